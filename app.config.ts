@@ -1,0 +1,28 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The two build settings the app reads at start-up. Both come from the environment
+// of the build, so a build for another server needs no code change.
+const apiPort = process.env.API_PORT ?? '4000';
+const rawApiUrl = process.env.API_URL ?? `http://localhost:${apiPort}/`;
+
+/** Every server address is this base followed directly by a path, so it always ends in "/". */
+/** Every server address is this base followed directly by a path, so it always ends in "/". */
+const withTrailingSlash = (url: string): string => (url.endsWith("/") ? url : `${url}/`);
+
+const config: ExpoConfig = {
+  name: 'ケルヴァラ',
+  slug: 'kelvara-fan-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'kelvara',
+  ios: { bundleIdentifier: 'jp.kelvara.app', buildNumber: '1' },
+  android: { package: 'jp.kelvara.app', versionCode: 1 },
+  web: { output: 'single', bundler: 'metro' },
+  extra: {
+    API_URL: withTrailingSlash(rawApiUrl),
+    ENV: process.env.ENV ?? 'dev',
+  },
+};
+
+export default config;

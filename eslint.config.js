@@ -1,0 +1,29 @@
+// Expo's flat config, prettier's switch-offs, and the house rules.
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+const { defineConfig } = require('eslint/config');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  {
+    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'src/gql/**', 'res/**', 'test-results/**', 'playwright-report/**', '.bench/**'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['../*', './../*'], message: 'Import across folders through the @/ alias.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.d.ts'],
+    rules: { 'no-var': 'off' },
+  },
+]);

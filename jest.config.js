@@ -1,0 +1,27 @@
+// Unit and component tests on jest-expo (iOS flavour unless a test sets the platform).
+const preset = require('jest-expo/jest-preset');
+
+const babelJs = preset.transform['\\.[jt]sx?$'];
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transform: {
+    ...preset.transform,
+    // .mjs-only packages (the upload link and its helpers)
+    '\\.mjs$': babelJs,
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@shopify|@gorhom|@ptomasroos|@lottiefiles|apollo-upload-client|extract-files|is-plain-obj|mobx-react|lottie-react-native|react-native-.*))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],
+};

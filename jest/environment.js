@@ -1,0 +1,17 @@
+// React Native's jest setup swaps fetch for a polyfill over a mocked XHR. Tests that talk to a
+// real local server (the stand-in server) need Node's own fetch, so keep it as `nodeFetch`.
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+class AppTestEnvironment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.global.nodeFetch = globalThis.fetch;
+    this.global.NodeRequest = globalThis.Request;
+    this.global.NodeResponse = globalThis.Response;
+    this.global.NodeHeaders = globalThis.Headers;
+    this.global.NodeFormData = globalThis.FormData;
+    this.global.NodeBlob = globalThis.Blob;
+  }
+}
+
+module.exports = AppTestEnvironment;
