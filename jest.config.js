@@ -3,7 +3,8 @@ const preset = require('jest-expo/jest-preset');
 
 const babelJs = preset.transform['\\.[jt]sx?$'];
 
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setup.ts'],
@@ -23,5 +24,15 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
-  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
 };
+
+// The stand-in server runs on plain Node: its own fetch, no React Native setup.
+const devserver = {
+  displayName: 'devserver',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/devserver'],
+  transform: { '\\.[jt]sx?$': babelJs },
+};
+
+module.exports = { projects: [app, devserver] };

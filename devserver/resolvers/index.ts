@@ -1,0 +1,26 @@
+import { GraphQLScalarType } from 'graphql';
+
+import type { ResolverMap } from '../fill';
+import { userResolvers } from './user';
+
+const passThrough = (name: string) =>
+  new GraphQLScalarType({ name, serialize: (v) => v, parseValue: (v) => v });
+
+const scalars = {
+  Upload: passThrough('Upload'),
+  Date: passThrough('Date'),
+  DateTime: passThrough('DateTime'),
+  JSON: passThrough('JSON'),
+};
+
+/** Every feature's resolvers, merged by type. */
+export function allResolvers(): ResolverMap {
+  const parts: ResolverMap[] = [userResolvers];
+  const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
+  for (const part of parts) {
+    for (const [type, fields] of Object.entries(part)) {
+      out[type] = { ...(out[type] ?? {}), ...fields };
+    }
+  }
+  return out;
+}

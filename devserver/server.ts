@@ -1,0 +1,343 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { buildSchema } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
+
+import { makeContext, type Context } from './context';
+import { toErrorRecord } from './errors';
+import { withFiller } from './fill';
+import { parseMultipart } from './multipart';
+import { allResolvers } from './resolvers';
+import {
+  matches,
+  Sessions,
+  type LoggedOperation,
+  type LoggedRequest,
+  type Session,
+  type Switches,
+} from './sessions';
+import { serveStatic } from './static';
+
+export type DevServerOptions = {
+  port?: number;
+  /** Origins of the web app allowed to call the server (CORS). */
+  webOrigins?: string[];
+  /** Let any http://localhost:* origin in (development and tests). */
+  allowAnyLocalhost?: boolean;
+  seed?: number;
+  quiet?: boolean;
+};
+
+export type DevServer = {
+  url: string;
+  port: number;
+  sessions: Sessions;
+  close(): Promise<void>;
+};
+
+const ROOT = path.resolve(__dirname, '..');
+const SESSION_HEADER = 'x-dev-session';
+const REQUEST_ID_HEADER = 'x-dev-request-id';
+
+export function loadSchemaText(): string {
+  return readFileSync(path.join(ROOT, 'schema', 'schema.graphql'), 'utf8');
+}
+
+/** Error records keep code, title and message at the top level of each `errors` entry. */
+function errorRecordPlugin(): Plugin<Context> {
+  return {
+    onExecute({ args, setResultAndStopExecution }) {
+      const ctx = args.contextValue as Context;
+      const name = args.operationName ?? operationNameOf(args.document);
+      const errors = ctx.session.switches.errors;
+      const forced = name ? errors?.[name] : undefined;
+      if (forced && errors && name) {
+        if (forced.times !== undefined) {
+          forced.times -= 1;
+          if (forced.times <= 0) delete errors[name];
+        }
+        const record: Record<string, unknown> = { message: forced.message ?? '' };
+        if (forced.code !== undefined) record.code = forced.code;
+        if (forced.title !== undefined) record.title = forced.title;
+        setResultAndStopExecution({
+          data: (forced.data ?? null) as Record<string, unknown> | null,
+          errors: [record as never],
+        });
+        return;
+      }
+      return {
+        onExecuteDone({ result, setResult }) {
+          if (!('errors' in result) || !result.errors) return;
+          setResult({ ...result, errors: result.errors.map((e) => toErrorRecord(e) as never) });
+        },
+      };
+    },
+  };
+}
+
+function operationNameOf(document: unknown): string | null {
+  const defs =
+    (document as { definitions?: { kind: string; name?: { value: string } }[] }).definitions ?? [];
+  const op = defs.find((d) => d.kind === 'OperationDefinition');
+  return op?.name?.value ?? null;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function describeBody(
+  body: Buffer,
+  contentType: string,
+): Pick<LoggedRequest, 'operations' | 'batched' | 'multipart' | 'files'> {
+  const toOp = (o: unknown): LoggedOperation => {
+    const rec = (o ?? {}) as {
+      operationName?: string;
+      variables?: Record<string, unknown>;
+      query?: string;
+    };
+    const fromQuery = rec.query
+      ? /(?:query|mutation|subscription)\s+([A-Za-z_][A-Za-z0-9_]*)/.exec(rec.query)?.[1]
+      : undefined;
+    return {
+      operationName: rec.operationName ?? fromQuery ?? null,
+      variables: rec.variables ?? {},
+    };
+  };
+  if (contentType.startsWith('multipart/form-data')) {
+    const parts = parseMultipart(body, contentType);
+    const opsPart = parts.find((p) => p.name === 'operations');
+    let parsed: unknown = null;
+    try {
+      parsed = opsPart ? JSON.parse(opsPart.body.toString('utf8')) : null;
+    } catch {
+      parsed = null;
+    }
+    const list = Array.isArray(parsed) ? parsed : parsed ? [parsed] : [];
+    return {
+      operations: list.map(toOp),
+      batched: Array.isArray(parsed),
+      multipart: true,
+      files: parts
+        .filter((p) => p.filename !== undefined)
+        .map((p) => ({
+          field: p.name,
+          filename: p.filename ?? '',
+          type: p.type ?? '',
+          size: p.body.length,
+        })),
+    };
+  }
+  let parsed: unknown = null;
+  try {
+    parsed = body.length ? JSON.parse(body.toString('utf8')) : null;
+  } catch {
+    parsed = null;
+  }
+  const list = Array.isArray(parsed) ? parsed : parsed ? [parsed] : [];
+  return {
+    operations: list.map(toOp),
+    batched: Array.isArray(parsed),
+    multipart: false,
+    files: [],
+  };
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const sessions = new Sessions(options.seed);
+  const typeDefs = loadSchemaText();
+  const plainSchema = buildSchema(typeDefs);
+  const schema = makeExecutableSchema({
+    typeDefs,
+    resolvers: withFiller(plainSchema, allResolvers()) as never,
+  });
+  const origins = new Set(options.webOrigins ?? []);
+  const log = (...args: unknown[]) => {
+    if (!options.quiet) console.log('[devserver]', ...args);
+  };
+
+  const yoga = createYoga<Record<string, never>, Context>({
+    schema,
+    batching: { limit: 50 },
+    maskedErrors: false,
+    cors: false,
+    graphiql: false,
+    logging: false,
+    landingPage: false,
+    graphqlEndpoint: '/graphql',
+    plugins: [errorRecordPlugin()],
+    context: ({ request }) => {
+      const session = sessions.get(request.headers.get(SESSION_HEADER));
+      const seq = Number(request.headers.get(REQUEST_ID_HEADER));
+      const entry = session.log.find((e) => e.seq === seq);
+      return makeContext(session, entry, request.headers.get('authorization'));
+    },
+  });
+
+  const corsHeaders = (req: IncomingMessage): Record<string, string> => {
+    const origin = req.headers.origin;
+    if (!origin) return {};
+    const localhost = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin);
+    if (!origins.has(origin) && !(options.allowAnyLocalhost && localhost)) return {};
+    return {
+      'access-control-allow-origin': origin,
+      vary: 'Origin',
+      'access-control-allow-methods': 'GET, POST, OPTIONS',
+      'access-control-allow-headers': String(
+        req.headers['access-control-request-headers'] ?? 'content-type',
+      ),
+      'access-control-max-age': '600',
+    };
+  };
+
+  const handleControl = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    cors: Record<string, string>,
+  ) => {
+    const sessionName =
+      (req.headers[SESSION_HEADER] as string | undefined) ?? url.searchParams.get('session');
+    const send = (status: number, body: unknown) => {
+      res.writeHead(status, { 'content-type': 'application/json', ...cors });
+      res.end(JSON.stringify(body));
+    };
+    const route = url.pathname.slice('/__dev/'.length);
+    if (route === 'reset' && req.method === 'POST') {
+      sessions.reset(sessionName);
+      return send(200, { ok: true });
+    }
+    const session: Session = sessions.get(sessionName);
+    if (route === 'log' && req.method === 'GET') return send(200, { requests: session.log });
+    if (route === 'log' && req.method === 'DELETE') {
+      session.log.length = 0;
+      return send(200, { ok: true });
+    }
+    if (route === 'switches' && req.method === 'POST') {
+      const body = await readBody(req);
+      session.switches = JSON.parse(body.toString('utf8') || '{}') as Switches;
+      return send(200, { ok: true });
+    }
+    if (route === 'world' && req.method === 'GET') {
+      const { rand: _rand, ...rest } = session.world;
+      return send(200, rest);
+    }
+    return send(404, { error: 'unknown control route' });
+  };
+
+  const handleGraphql = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    cors: Record<string, string>,
+  ) => {
+    const body = req.method === 'POST' ? await readBody(req) : Buffer.alloc(0);
+    const session = sessions.get(req.headers[SESSION_HEADER] as string | undefined);
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
+    const entry: LoggedRequest = {
+      seq: sessions.nextSeq(),
+      time: Date.now(),
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      headers,
+      ...describeBody(body, String(req.headers['content-type'] ?? '')),
+      mocked: [],
+    };
+    session.log.push(entry);
+    const sw = session.switches;
+    const names = entry.operations.map((o) => o.operationName ?? '');
+    const delay = Math.max(sw.delayMs ?? 0, ...names.map((n) => sw.delays?.[n] ?? 0));
+    if (delay > 0) await sleep(delay);
+    if (matches(sw.refuse, entry.operations)) {
+      if (sw.refuseTimes !== undefined) {
+        sw.refuseTimes -= 1;
+        if (sw.refuseTimes <= 0) delete sw.refuse;
+      }
+      entry.outcome = 'refused';
+      req.socket.destroy();
+      return;
+    }
+    const status = names
+      .map((n) => sw.httpStatus?.[n] ?? sw.httpStatus?.['*'])
+      .find((s) => s !== undefined);
+    if (status !== undefined) {
+      entry.status = status;
+      entry.outcome = 'http-error';
+      res.writeHead(status, { 'content-type': 'text/plain', ...cors });
+      res.end('Internal Server Error');
+      return;
+    }
+    if (matches(sw.malformed, entry.operations)) {
+      entry.status = 200;
+      entry.outcome = 'malformed';
+      res.writeHead(200, { 'content-type': 'application/json', ...cors });
+      res.end('<html>this is not json');
+      return;
+    }
+    const forward = new Headers();
+    for (const [k, v] of Object.entries(headers)) forward.set(k, v);
+    forward.set(REQUEST_ID_HEADER, String(entry.seq));
+    if (!forward.has(SESSION_HEADER)) forward.set(SESSION_HEADER, session.name);
+    const response = await yoga.fetch(new URL(`http://localhost${url.pathname}${url.search}`), {
+      method: req.method,
+      headers: forward,
+      body: req.method === 'POST' ? new Uint8Array(body) : undefined,
+    });
+    entry.status = response.status;
+    entry.outcome = 'answered';
+    if (entry.mocked.length > 0) log('filled without a resolver:', entry.mocked.join(', '));
+    const out: Record<string, string> = { ...cors };
+    response.headers.forEach((v, k) => {
+      if (!k.startsWith('access-control-')) out[k] = v;
+    });
+    res.writeHead(response.status, out);
+    res.end(Buffer.from(await response.arrayBuffer()));
+  };
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const cors = corsHeaders(req);
+    const run = async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, cors);
+        res.end();
+        return;
+      }
+      if (url.pathname.startsWith('/__dev/')) return handleControl(req, res, url, cors);
+      if (url.pathname === '/graphql') return handleGraphql(req, res, url, cors);
+      return serveStatic(req, res, url, cors);
+    };
+    run().catch((err: unknown) => {
+      log('request failed', err);
+      if (!res.headersSent) res.writeHead(500, cors);
+      res.end();
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://localhost:${port}/`;
+  log(`GraphQL at ${url}graphql`);
+  return {
+    url,
+    port,
+    sessions,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,79 @@
+import type { ServerErrorRecord } from './errors';
+import { createWorld, type World } from './world';
+
+/** Test switches, set per session so that parallel tests don't collide. */
+export type Switches = {
+  /** Delay before every GraphQL reply, in ms. */
+  delayMs?: number;
+  /** Delay before replies that hold the named operations. */
+  delays?: Record<string, number>;
+  /** Answer the named operation with this error record (and no data). `times` limits how often. */
+  errors?: Record<string, ServerErrorRecord & { times?: number; data?: unknown }>;
+  /** Reply with a body that is not JSON when a request holds one of these operations ("*": any). */
+  malformed?: string[];
+  /** Reply with this HTTP status and a plain-text body. */
+  httpStatus?: Record<string, number>;
+  /** Drop the connection without a reply. `refuseTimes` limits how often. */
+  refuse?: string[];
+  refuseTimes?: number;
+};
+
+export type LoggedOperation = { operationName: string | null; variables: Record<string, unknown> };
+
+export type LoggedRequest = {
+  seq: number;
+  time: number;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  operations: LoggedOperation[];
+  batched: boolean;
+  multipart: boolean;
+  files: { field: string; filename: string; type: string; size: number }[];
+  /** Fields answered by the fixed-value filler because no resolver exists yet. */
+  mocked: string[];
+  status?: number;
+  outcome?: 'answered' | 'malformed' | 'refused' | 'http-error';
+};
+
+export type Session = {
+  name: string;
+  world: World;
+  switches: Switches;
+  log: LoggedRequest[];
+};
+
+export class Sessions {
+  private readonly map = new Map<string, Session>();
+  private seq = 0;
+
+  constructor(private readonly seed?: number) {}
+
+  get(name: string | null | undefined): Session {
+    const key = name && name.length > 0 ? name : 'default';
+    let session = this.map.get(key);
+    if (!session) {
+      session = { name: key, world: createWorld(this.seed), switches: {}, log: [] };
+      this.map.set(key, session);
+    }
+    return session;
+  }
+
+  reset(name: string | null | undefined): Session {
+    const key = name && name.length > 0 ? name : 'default';
+    this.map.delete(key);
+    return this.get(key);
+  }
+
+  nextSeq(): number {
+    this.seq += 1;
+    return this.seq;
+  }
+}
+
+export function matches(list: string[] | undefined, ops: LoggedOperation[]): boolean {
+  if (!list || list.length === 0) return false;
+  return ops.some(
+    (op) => list.includes('*') || (op.operationName !== null && list.includes(op.operationName)),
+  );
+}
