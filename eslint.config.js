@@ -2,12 +2,24 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const { defineConfig } = require('eslint/config');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'src/gql/**', 'res/**', 'test-results/**', 'playwright-report/**', '.bench/**'],
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-e2e/**',
+      '.reports/**',
+      '.expo/**',
+      'src/gql/**',
+      'res/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.bench/**',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -25,5 +37,14 @@ module.exports = defineConfig([
   {
     files: ['**/*.d.ts'],
     rules: { 'no-var': 'off' },
+  },
+  {
+    // Playwright fixtures call `use`, which is not React's hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['scripts/**', 'bench/**', 'e2e/**', 'devserver/**', '*.config.*'],
+    languageOptions: { globals: globals.node },
   },
 ]);

@@ -1,0 +1,94 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { E2E_API_URL } from './ports.mjs';
+
+export type LoggedRequest = {
+  seq: number;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  operations: { operationName: string | null; variables: Record<string, unknown> }[];
+  batched: boolean;
+  multipart: boolean;
+  files: { field: string; filename: string; type: string; size: number }[];
+  mocked: string[];
+  status?: number;
+  outcome?: string;
+};
+
+export type StandIn = {
+  url: string;
+  session: string;
+  reset(): Promise<void>;
+  switches(switches: Record<string, unknown>): Promise<void>;
+  log(): Promise<LoggedRequest[]>;
+  graphqlRequests(): Promise<LoggedRequest[]>;
+  world<T = Record<string, unknown>>(): Promise<T>;
+  /** Operations that may be answered by the filler without failing the journey. */
+  allowMocked(...fields: string[]): void;
+};
+
+type Fixtures = {
+  api: StandIn;
+  pageErrors: string[];
+  seedLocalStorage: (entries: Record<string, string>) => Promise<void>;
+};
+
+let counter = 0;
+
+export const test = base.extend<Fixtures>({
+  api: async ({ page }, use, testInfo) => {
+    counter += 1;
+    const session = `e2e-${testInfo.workerIndex}-${counter}-${Date.now()}`;
+    const headers = { 'x-dev-session': session };
+    const control = (route: string, init?: RequestInit) =>
+      fetch(`${E2E_API_URL}__dev/${route}`, {
+        ...init,
+        headers: { ...headers, 'content-type': 'application/json' },
+      });
+    await control('reset', { method: 'POST' });
+    // Every request of this page names the session, so tests running side by side keep their own world.
+    await page.setExtraHTTPHeaders(headers);
+    const allowed = new Set<string>();
+    const api: StandIn = {
+      url: E2E_API_URL,
+      session,
+      reset: async () => void (await control('reset', { method: 'POST' })),
+      switches: async (sw) =>
+        void (await control('switches', { method: 'POST', body: JSON.stringify(sw) })),
+      log: async () =>
+        ((await (await control('log')).json()) as { requests: LoggedRequest[] }).requests,
+      graphqlRequests: async () =>
+        (await api.log()).filter((r) => r.path === '/graphql' && r.method === 'POST'),
+      world: async <T>() => (await (await control('world')).json()) as T,
+      allowMocked: (...fields) => fields.forEach((f) => allowed.add(f)),
+    };
+    await use(api);
+    // A journey whose road was answered by the filler proves nothing about the server's contract.
+    const mocked = (await api.log()).flatMap((r) => r.mocked).filter((f) => !allowed.has(f));
+    expect(mocked, 'operations answered without a resolver').toEqual([]);
+  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(String(err)));
+      await use(errors);
+      expect(errors, 'errors thrown in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  seedLocalStorage: async ({ page }, use) => {
+    await use(async (entries) => {
+      await page.addInitScript((e: Record<string, string>) => {
+        for (const [k, v] of Object.entries(e)) window.localStorage.setItem(k, v);
+      }, entries);
+    });
+  },
+});
+
+export { expect };
+
+/** Accepts the app's web alert by its button text. */
+export async function pressAlertButton(page: Page, text: string) {
+  await page.getByRole('button', { name: text }).click();
+}

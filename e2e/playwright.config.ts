@@ -1,0 +1,42 @@
+import { defineConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { E2E_API_PORT, E2E_DIST, E2E_WEB_PORT, E2E_WEB_URL } from './ports.mjs';
+
+// The journeys run against the web export served statically, beside the stand-in server.
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.spec.ts',
+  outputDir: '../test-results/e2e',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : 3,
+  retries: 0,
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: '../.reports/e2e.json' }]],
+  use: {
+    baseURL: E2E_WEB_URL,
+    viewport: { width: 375, height: 812 },
+    locale: 'ja-JP',
+    timezoneId: 'Asia/Tokyo',
+    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: `npx tsx devserver/main.ts`,
+      cwd: '..',
+      url: `http://localhost:${E2E_API_PORT}/`,
+      env: { API_PORT: String(E2E_API_PORT), WEB_ORIGINS: E2E_WEB_URL.replace(/\/$/, '') },
+      reuseExistingServer: false,
+      stdout: 'ignore',
+    },
+    {
+      command: `node scripts/serve-web.mjs`,
+      cwd: '..',
+      url: E2E_WEB_URL,
+      env: { WEB_PORT: String(E2E_WEB_PORT), WEB_DIR: E2E_DIST },
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,41 @@
+// Browser journeys: export the web build for the journeys' stand-in server, then run Playwright.
+// Prints a plain "N passed, N failed" line for CI.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+import { E2E_API_URL, E2E_DIST } from './ports.mjs';
+
+const run = (cmd, args, env = {}) =>
+  spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+
+if (!process.env.E2E_SKIP_EXPORT) {
+  const built = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_DIST, '--clear'], {
+    API_URL: E2E_API_URL,
+    ENV: 'e2e',
+  });
+  if (built !== 0) {
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  }
+}
+
+const status = run('npx', [
+  'playwright',
+  'test',
+  '-c',
+  'e2e/playwright.config.ts',
+  ...process.argv.slice(2),
+]);
+
+let passed = 0;
+let failed = 0;
+try {
+  const report = JSON.parse(readFileSync('.reports/e2e.json', 'utf8'));
+  passed = report.stats?.expected ?? 0;
+  failed = (report.stats?.unexpected ?? 0) + (report.stats?.flaky ?? 0);
+} catch {
+  failed = Math.max(failed, 1);
+}
+if (status !== 0 && failed === 0) failed = 1;
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exit(status === 0 && failed === 0 ? 0 : 1);

@@ -1,0 +1,47 @@
+// Checks every document exported from a documents.ts in src/ against the server's contract:
+// an unknown field, a wrong variable type or a misspelt argument fails the run.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildSchema, Kind, validate, type DocumentNode } from 'graphql';
+
+const root = path.resolve(__dirname, '..');
+
+function documentFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) {
+      if (name !== 'gql') out.push(...documentFiles(full));
+    } else if (name === 'documents.ts') out.push(full);
+  }
+  return out;
+}
+
+const isDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
+
+export function checkContract(): { checked: number; failures: string[] } {
+  const schema = buildSchema(readFileSync(path.join(root, 'schema', 'schema.graphql'), 'utf8'));
+  const failures: string[] = [];
+  let checked = 0;
+  for (const file of documentFiles(path.join(root, 'src'))) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(file) as Record<string, unknown>;
+    for (const [name, value] of Object.entries(mod)) {
+      if (!isDocument(value)) continue;
+      checked += 1;
+      for (const error of validate(schema, value)) {
+        failures.push(`${path.relative(root, file)} ${name}: ${error.message}`);
+      }
+    }
+  }
+  return { checked, failures };
+}
+
+if (require.main === module) {
+  const { checked, failures } = checkContract();
+  for (const f of failures) console.error(f);
+  console.log(`contract: ${checked} documents checked, ${failures.length} problems`);
+  process.exit(failures.length > 0 ? 1 : 0);
+}

@@ -1,0 +1,53 @@
+// `npm start`: the stand-in server and the web app side by side; Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+
+const apiPort = process.env.API_PORT ?? '4000';
+const webPort = process.env.WEB_PORT ?? '8081';
+const apiUrl = process.env.API_URL ?? `http://localhost:${apiPort}/`;
+const children = [];
+
+const start = (cmd, args, env) => {
+  const child = spawn(cmd, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+    detached: true,
+  });
+  children.push(child);
+  child.on('exit', (code) => {
+    if (!stopping) {
+      console.error(`${cmd} ${args.join(' ')} ended (${code}); stopping.`);
+      stop();
+    }
+  });
+  return child;
+};
+
+let stopping = false;
+function stop() {
+  stopping = true;
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  setTimeout(() => process.exit(0), 500);
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+if (!process.env.API_URL) {
+  start('npx', ['tsx', 'devserver/main.ts'], {
+    API_PORT: apiPort,
+    WEB_ORIGINS: `http://localhost:${webPort}`,
+  });
+}
+start('npx', ['expo', 'start', '--web', '--port', webPort], {
+  API_URL: apiUrl,
+  BROWSER: 'none',
+  CI: '1',
+});
+setTimeout(() => {
+  console.log(`\n  Open http://localhost:${webPort}/ in a browser (service at ${apiUrl}).\n`);
+}, 4000);

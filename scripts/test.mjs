@@ -1,0 +1,59 @@
+// `npm test`: every check, in order; the first failing step fails the run.
+// Jest and the journeys each end with a plain "N passed, N failed" line, which CI reads.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
+
+const run = (label, cmd, args, env = {}) => {
+  console.log(`\n=== ${label}`);
+  const started = Date.now();
+  const status =
+    spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
+  console.log(
+    `=== ${label}: ${status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
+  return status;
+};
+
+const fail = (label) => {
+  console.error(`\nnpm test failed at: ${label}`);
+  process.exit(1);
+};
+
+const gitStatus = () =>
+  spawnSync('git', ['status', '--porcelain', '--', 'src/gql'], { encoding: 'utf8' }).stdout ?? '';
+
+// 1. Generated types must match the documents and the schema.
+const before = gitStatus();
+if (run('codegen', 'npx', ['graphql-codegen', '--config', 'codegen.ts', '--silent']) !== 0)
+  fail('codegen');
+if (process.env.CI && gitStatus() !== before) {
+  console.error('src/gql is out of date: run `npm run codegen` and commit the result.');
+  fail('codegen');
+}
+
+if (run('type check', 'npx', ['tsc', '--noEmit']) !== 0) fail('type check');
+if (run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) !== 0) fail('lint');
+if (run('contract', 'npx', ['tsx', 'scripts/contract.ts']) !== 0) fail('contract');
+
+mkdirSync('.reports', { recursive: true });
+const jestStatus = run('jest', 'npx', [
+  'jest',
+  '--ci',
+  '--json',
+  '--outputFile=.reports/jest.json',
+]);
+let passed = 0;
+let failed = 0;
+try {
+  const report = JSON.parse(readFileSync('.reports/jest.json', 'utf8'));
+  passed = report.numPassedTests;
+  failed = report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+} catch {
+  failed = 1;
+}
+if (jestStatus !== 0 && failed === 0) failed = 1;
+console.log(`jest: ${passed} passed, ${failed} failed`);
+if (jestStatus !== 0) fail('jest');
+
+if (run('browser journeys', 'node', ['e2e/run.mjs']) !== 0) fail('browser journeys');
+console.log('\nAll checks passed.');
