@@ -29,8 +29,22 @@ module.exports = defineConfig([
         {
           patterns: [
             { group: ['../*', './../*'], message: 'Import across folders through the @/ alias.' },
+            {
+              group: ['dayjs', 'dayjs/*'],
+              message: 'Dates go through @/app/dates (Japan time); a bare dayjs() uses the machine zone.',
+            },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The one Japan-time helper is the only importer of dayjs.
+    files: ['src/app/dates.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*', './../*'], message: 'Import across folders through the @/ alias.' }] },
       ],
     },
   },
