@@ -174,7 +174,7 @@ export const G = {
   slash: (c) =>
     `<path d="M16 16 L84 84" stroke="#fff" stroke-width="14"/><path d="M16 16 L84 84" ${S(c, 7)}/>`,
   stadium: (c) =>
-    `<ellipse cx="50" cy="60" rx="40" ry="24" fill="${c}"/><ellipse cx="50" cy="56" rx="26" ry="13" fill="#fff"/><path d="M50 48 L60 56 L50 64 L40 56 Z" fill="${c}"/><path d="M18 40 V22 M82 40 V22 M18 22 L30 26 M82 22 L70 26" ${S(c, 5)}/>`,
+    `<path d="M50 92 L10 52 A56 56 0 0 1 90 52 Z" fill="${c}"/><path d="M50 82 L30 62 L50 42 L70 62 Z" fill="none" stroke="#fff" stroke-width="5" stroke-linejoin="round"/><rect x="46" y="78" width="8" height="8" fill="#fff"/><path d="M22 18 V6 M78 18 V6" ${S(c, 5)}/>`,
   pin: (c) =>
     `<path d="M50 92 C34 66 20 54 20 38 C20 22 34 10 50 10 C66 10 80 22 80 38 C80 54 66 66 50 92 Z" fill="${c}"/><circle cx="50" cy="38" r="12" fill="#fff"/>`,
   play: (c) => `<polygon points="30,16 84,50 30,84" fill="${c}"/>`,
@@ -184,11 +184,11 @@ export const G = {
     `<polygon points="12,38 32,38 54,18 54,82 32,62 12,62" fill="${c}"/><path d="M66 34 C74 42 74 58 66 66 M76 24 C90 38 90 62 76 76" ${S(c, 7)}/>`,
   speakerMute: (c) =>
     `<polygon points="12,38 32,38 54,18 54,82 32,62 12,62" fill="${c}"/><path d="M66 36 L88 64 M88 36 L66 64" ${S(c, 7)}/>`,
-  film: (c) => {
+  film: (c, k = '#fff') => {
     let holes = '';
     for (let i = 0; i < 4; i++)
-      holes += `<rect x="${19 + i * 17}" y="22" width="9" height="8" fill="#fff"/><rect x="${19 + i * 17}" y="70" width="9" height="8" fill="#fff"/>`;
-    return `<rect x="12" y="16" width="76" height="68" rx="6" fill="${c}"/>${holes}<polygon points="42,40 62,50 42,60" fill="#fff"/>`;
+      holes += `<rect x="${19 + i * 17}" y="22" width="9" height="8" fill="${k}"/><rect x="${19 + i * 17}" y="70" width="9" height="8" fill="${k}"/>`;
+    return `<rect x="12" y="16" width="76" height="68" rx="6" fill="${c}"/>${holes}<polygon points="42,38 64,50 42,62" fill="${k}"/>`;
   },
   note: (c) =>
     `<path d="M38 72 V20 L80 12 V62" ${S(c, 7)}/><ellipse cx="30" cy="74" rx="12" ry="9" fill="${c}"/><ellipse cx="72" cy="64" rx="12" ry="9" fill="${c}"/>`,
@@ -235,9 +235,9 @@ export const G = {
   board: (c) =>
     `<rect x="10" y="14" width="80" height="66" rx="6" fill="${c}"/><rect x="20" y="24" width="26" height="20" fill="#fff" opacity="0.85"/><rect x="54" y="24" width="26" height="20" fill="#fff" opacity="0.85"/><rect x="20" y="50" width="60" height="20" fill="#fff" opacity="0.85"/><path d="M30 80 L24 94 M70 80 L76 94" ${S(c, 6)}/>`,
   card: (c, k = '#fff') =>
-    `<rect x="24" y="10" width="52" height="80" rx="7" fill="${c}"/><rect x="31" y="17" width="38" height="50" rx="3" fill="${k}" opacity="0.9"/><path d="M32 78 H68" stroke="${k}" stroke-width="5" stroke-linecap="round"/>`,
+    `<rect x="20" y="10" width="60" height="80" rx="7" fill="${c}"/><rect x="27" y="17" width="46" height="48" rx="3" fill="${k}"/>${star(50, 42, 16, c)}<path d="M30 76 H70" stroke="${k}" stroke-width="6" stroke-linecap="round"/>`,
   cardOutline: (c) =>
-    `<rect x="24" y="10" width="52" height="80" rx="7" ${S(c, 7)}/><path d="M34 76 H66" ${S(c, 5)}/>`,
+    `<rect x="20" y="10" width="60" height="80" rx="7" ${S(c, 7)}/>${star(50, 42, 17, c)}<path d="M32 74 H68" ${S(c, 6)}/>`,
   printer: (c) =>
     `<rect x="28" y="12" width="44" height="24" fill="${c}" opacity="0.6"/><rect x="12" y="34" width="76" height="34" rx="6" fill="${c}"/><rect x="28" y="56" width="44" height="34" fill="#fff" stroke="${c}" stroke-width="5"/><path d="M36 70 H64 M36 80 H56" stroke="${c}" stroke-width="4"/>`,
   sparkle: (c) =>
@@ -352,7 +352,7 @@ export function caption(str, o = {}) {
   const size = o.size ?? 24;
   const lines = str.split('\n');
   const em = Math.max(...lines.map(textEm));
-  const pad = size * 0.3;
+  const pad = o.pad ?? size * 0.3;
   const w = o.w ?? Math.ceil(em * size * 1.06 + pad * 2);
   const h = o.h ?? Math.ceil(size * 1.15 * lines.length + pad * 1.4);
   let body = '';
@@ -432,10 +432,13 @@ export function starRow(n, o = {}) {
   let body = o.plate
     ? `<rect x="0" y="0" width="${w}" height="${h}" rx="${h / 2}" fill="${o.plate}"/>`
     : '';
-  for (let i = 0; i < total; i++) {
+  // `only`: draw just the n stars, centred, so that the count reads at a glance.
+  const drawn = o.only ? n : total;
+  const x0 = o.only ? (w - step * n) / 2 : 0;
+  for (let i = 0; i < drawn; i++) {
     const on = i < n;
     body += star(
-      step * (i + 0.5),
+      x0 + step * (i + 0.5),
       h / 2 + r * 0.08,
       r * (o.plate ? 0.8 : 1),
       on ? (o.on ?? C.gold) : (o.off ?? C.greyLight),
