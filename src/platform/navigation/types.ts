@@ -100,7 +100,7 @@ export interface BottomTabOptions {
   testID?: string;
 }
 
-export type TabsAttachMode = 'together' | 'afterInitialTab' | 'onSwitchToTab';
+export type TabsAttachMode = 'together' | 'afterInitialTab';
 
 export interface BottomTabsOptions {
   visible?: boolean;
