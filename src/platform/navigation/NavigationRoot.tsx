@@ -206,6 +206,8 @@ function Layers({ children }: { children?: ReactNode }) {
     model.rendererMounted();
     return () => model.rendererUnmounted();
   }, [model]);
+  // Runs after the effects of the screens that this state added: their listeners exist now.
+  useEffect(() => model.stateCommitted(state.version), [model, state.version]);
   const transition = state.transition;
   const roots = [transition?.leavingRoot, state.root].filter((r): r is RootNode => !!r);
   const modals = [...state.modals, ...(transition?.leavingModals ?? [])];

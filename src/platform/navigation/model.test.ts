@@ -29,9 +29,15 @@ const tabs = (current = 0) => ({
   },
 });
 
+/** Stands in for the renderer: commits every state it is given at once, animates nothing itself. */
+function attachRenderer(model: NavigationModel) {
+  model.rendererMounted();
+  model.subscribe(() => queueMicrotask(() => model.stateCommitted(model.getState().version)));
+}
+
 /** Lets the queued command start, then ends every animated part of its transition. */
 async function endTransition(model: NavigationModel) {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
   const t = model.getState().transition;
   t?.parts.forEach((p) => model.transitionPartEnded(t.id, p.key));
   return t?.parts ?? [];
@@ -88,12 +94,11 @@ describe('event order: the covered screen disappears, then the new one appears',
   it('sends the events only once the transition has ended, and then settles the promise', async () => {
     const { model, log } = setup();
     await model.setRoot(stackOf('a'));
-    model.rendererMounted();
+    attachRenderer(model);
     log.length = 0;
     let settled = false;
     const pushed = model.push('a', { component: { id: 'b', name: 'Detail' } }).then(() => (settled = true));
-    await Promise.resolve();
-    await Promise.resolve();
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
     const transition = model.getState().transition;
     expect(transition?.parts.map((p) => p.key)).toEqual(['component:b']);
     expect(log).toEqual([]);
@@ -107,10 +112,9 @@ describe('event order: the covered screen disappears, then the new one appears',
   it('keeps a popped screen drawn until its pop animation has ended', async () => {
     const { model } = setup();
     await model.setRoot(stackOf('a', 'b'));
-    model.rendererMounted();
+    attachRenderer(model);
     const popped = model.pop('b');
-    await Promise.resolve();
-    await Promise.resolve();
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
     const state = model.getState();
     expect(ids(state.root as StackNode)).toEqual(['a']);
     expect(state.transition?.leavingComponents.map((l) => l.node.id)).toEqual(['b']);
@@ -221,7 +225,7 @@ describe('options', () => {
   it('animates a push with its options: none when disabled, again for the next default push', async () => {
     const { model } = setup();
     await model.setRoot(stackOf('a'));
-    model.rendererMounted();
+    attachRenderer(model);
     const off: Options = { animations: { push: { enabled: false }, pop: { enabled: false } } };
     await model.push('a', { component: { id: 'b', name: 'Detail', options: off } });
     expect(model.getState().transition).toBeNull();

@@ -72,6 +72,8 @@ export interface Transition {
 }
 
 export interface NavigationState {
+  /** Grows with every change. */
+  readonly version: number;
   readonly root: RootNode | null;
   readonly modals: readonly StackNode[];
   readonly overlays: readonly ComponentNode[];
@@ -108,7 +110,7 @@ const now = (): number => Date.now();
 export class NavigationModel {
   readonly events = new NavigationEvents();
 
-  private state: NavigationState = { root: null, modals: [], overlays: [], defaults: {}, transition: null };
+  private state: NavigationState = { version: 0, root: null, modals: [], overlays: [], defaults: {}, transition: null };
   private readonly stateListeners = new Set<() => void>();
   private readonly components = new Map<string, () => unknown>();
   private readonly resolved = new Map<string, unknown>();
@@ -118,6 +120,8 @@ export class NavigationModel {
   private shown = new Map<string, Shown>();
   private rendererCount = 0;
   private pending: { id: number; remaining: Set<string>; done: () => void } | null = null;
+  private committedVersion = 0;
+  private commitWaiters: { version: number; done: () => void }[] = [];
 
   // ---- registration ----
 
@@ -152,7 +156,7 @@ export class NavigationModel {
   };
 
   private setState(next: NavigationState): void {
-    this.state = next;
+    this.state = { ...next, version: this.state.version + 1 };
     for (const listener of [...this.stateListeners]) listener();
   }
 
@@ -218,7 +222,35 @@ export class NavigationModel {
 
   rendererUnmounted(): void {
     this.rendererCount = Math.max(0, this.rendererCount - 1);
-    if (this.rendererCount === 0) this.finishPending();
+    if (this.rendererCount === 0) {
+      this.finishPending();
+      this.stateCommitted(this.state.version);
+    }
+  }
+
+  /**
+   * The renderer has committed the state of this version: the screens that it adds have mounted
+   * (and registered their listeners) before the events that announce them are sent.
+   */
+  stateCommitted(version: number): void {
+    this.committedVersion = Math.max(this.committedVersion, version);
+    const ready = this.commitWaiters.filter((w) => w.version <= this.committedVersion);
+    this.commitWaiters = this.commitWaiters.filter((w) => w.version > this.committedVersion);
+    ready.forEach((w) => w.done());
+  }
+
+  private waitForCommit(version: number): Promise<void> {
+    if (this.rendererCount === 0 || this.committedVersion >= version) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(() => this.stateCommitted(version), TRANSITION_TIMEOUT_MS);
+      this.commitWaiters.push({
+        version,
+        done: () => {
+          clearTimeout(timer);
+          resolve();
+        },
+      });
+    });
   }
 
   /** Sends the app-launched event (the renderer does on each mount; tests may too). */
@@ -460,6 +492,7 @@ export class NavigationModel {
           }
         : null;
       this.setState({ ...next, transition });
+      await this.waitForCommit(this.state.version);
       if (transition) await this.waitFor(transition);
       if (this.state.transition) this.setState({ ...this.state, transition: null });
       this.announce(command, started);

@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { Navigation } from '@/platform/navigation/Navigation';
+import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
+
+// Android's BackHandler: the newest listener is asked first; the first to answer true takes the press.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      exitApp: jest.fn(),
+      addEventListener: (_name: string, handler: () => boolean | null | undefined) => {
+        listeners.push(handler);
+        return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+      },
+      press: () => {
+        for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i]?.()) return true;
+        return false;
+      },
+    },
+  };
+});
+
+const pressBack = (): boolean => (BackHandler as unknown as { press: () => boolean }).press();
+
+function Plain({ componentId }: { componentId: string }) {
+  return <Text>{componentId}</Text>;
+}
+
+/** A screen that swallows the back button while it is shown. */
+function Swallowing({ componentId }: { componentId: string }) {
+  useEffect(() => {
+    let sub: { remove(): void } | undefined;
+    const nav = Navigation.events().registerComponentListener(
+      {
+        componentDidAppear: () => {
+          sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+        },
+        componentDidDisappear: () => sub?.remove(),
+      },
+      componentId,
+    );
+    return () => {
+      nav.remove();
+      sub?.remove();
+    };
+  }, [componentId]);
+  return <Text>{componentId}</Text>;
+}
+
+Navigation.registerComponent('Plain', () => Plain);
+Navigation.registerComponent('Swallowing', () => Swallowing);
+
+const still = { animations: { push: { enabled: false }, pop: { enabled: false }, showModal: { enabled: false }, dismissModal: { enabled: false } } };
+
+it('pops the stack, dismisses the top modal, leaves a screen that takes the button alone, and declines at the root', async () => {
+  render(<NavigationRoot />);
+  await act(() => Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Plain', options: still } }] } } }));
+  await act(() => Navigation.push('home', { component: { id: 'detail', name: 'Plain', options: still } }));
+
+  expect(pressBack()).toBe(true);
+  await act(async () => {});
+  expect(screen.queryByText('detail')).toBeNull();
+
+  await act(() => Navigation.showModal({ component: { id: 'modal', name: 'Plain', options: still } }));
+  expect(pressBack()).toBe(true);
+  await act(async () => {});
+  expect(screen.queryByText('modal')).toBeNull();
+
+  await act(() => Navigation.showModal({ component: { id: 'GachaExecResult', name: 'Swallowing', options: still } }));
+  expect(pressBack()).toBe(true);
+  await act(async () => {});
+  expect(screen.getByText('GachaExecResult')).toBeOnTheScreen();
+  await act(() => Navigation.dismissModal('GachaExecResult'));
+
+  // at the root nothing takes the press: Android's default (leaving the app) follows
+  expect(pressBack()).toBe(false);
+});
