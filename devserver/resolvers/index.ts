@@ -1,6 +1,7 @@
 import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../fill';
+import { deepLinkResolvers } from './deepLink';
 import { userResolvers } from './user';
 
 const passThrough = (name: string) =>
@@ -15,7 +16,7 @@ const scalars = {
 
 /** Every feature's resolvers, merged by type. */
 export function allResolvers(): ResolverMap {
-  const parts: ResolverMap[] = [userResolvers];
+  const parts: ResolverMap[] = [userResolvers, deepLinkResolvers];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {
     for (const [type, fields] of Object.entries(part)) {

@@ -15,9 +15,11 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  */
 type Documents = {
     "\n  query queryUser {\n    me {\n      userInfo {\n        id\n        uId\n      }\n      kelvaraTicketId\n      loginId\n    }\n  }\n": typeof types.QueryUserDocument,
+    "\n  mutation mutaionExecDeepLink($func: funcType!, $id: Int) {\n    execDeepLink(func: $func, id: $id)\n  }\n": typeof types.MutaionExecDeepLinkDocument,
 };
 const documents: Documents = {
     "\n  query queryUser {\n    me {\n      userInfo {\n        id\n        uId\n      }\n      kelvaraTicketId\n      loginId\n    }\n  }\n": types.QueryUserDocument,
+    "\n  mutation mutaionExecDeepLink($func: funcType!, $id: Int) {\n    execDeepLink(func: $func, id: $id)\n  }\n": types.MutaionExecDeepLinkDocument,
 };
 
 /**
@@ -38,6 +40,10 @@ export function graphql(source: string): unknown;
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query queryUser {\n    me {\n      userInfo {\n        id\n        uId\n      }\n      kelvaraTicketId\n      loginId\n    }\n  }\n"): (typeof documents)["\n  query queryUser {\n    me {\n      userInfo {\n        id\n        uId\n      }\n      kelvaraTicketId\n      loginId\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation mutaionExecDeepLink($func: funcType!, $id: Int) {\n    execDeepLink(func: $func, id: $id)\n  }\n"): (typeof documents)["\n  mutation mutaionExecDeepLink($func: funcType!, $id: Int) {\n    execDeepLink(func: $func, id: $id)\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
