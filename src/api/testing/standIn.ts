@@ -1,0 +1,50 @@
+// Test helper: the stand-in server started in-process, with a session of its own per test file,
+// and a fetch that names that session on every request.
+// eslint-disable-next-line no-restricted-imports
+import { startDevServer, type DevServer } from '../../../devserver/server';
+
+export type LoggedRequest = {
+  headers: Record<string, string>;
+  operations: { operationName: string | null; variables: Record<string, unknown> }[];
+  batched: boolean;
+  multipart: boolean;
+  files: { field: string; filename: string; type: string; size: number }[];
+  outcome?: string;
+};
+
+export type StandIn = {
+  url: string;
+  endpoint: string;
+  fetch: typeof fetch;
+  reset(): Promise<void>;
+  switches(switches: Record<string, unknown>): Promise<void>;
+  log(): Promise<LoggedRequest[]>;
+  world(): Promise<{ users: { id: number; accessToken: string; loginId: string }[] }>;
+  close(): Promise<void>;
+};
+
+export async function startStandIn(session: string): Promise<StandIn> {
+  const server: DevServer = await startDevServer({ quiet: true, allowAnyLocalhost: true });
+  const headers = { 'x-dev-session': session };
+  const control = (route: string, init: RequestInit = {}) =>
+    nodeFetch(`${server.url}__dev/${route}`, {
+      ...init,
+      headers: { ...headers, 'content-type': 'application/json' },
+    });
+  return {
+    url: server.url,
+    endpoint: `${server.url}graphql`,
+    fetch: (input, init) =>
+      nodeFetch(input, {
+        ...init,
+        headers: { ...((init?.headers as Record<string, string> | undefined) ?? {}), ...headers },
+      }),
+    reset: async () => void (await control('reset', { method: 'POST' })),
+    switches: async (sw) =>
+      void (await control('switches', { method: 'POST', body: JSON.stringify(sw) })),
+    log: async () =>
+      ((await (await control('log')).json()) as { requests: LoggedRequest[] }).requests,
+    world: async () => (await (await control('world')).json()) as never,
+    close: () => server.close(),
+  };
+}
