@@ -1,0 +1,188 @@
+import { gql } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError as ApolloServerError } from '@apollo/client/errors';
+import { Alert } from 'react-native';
+
+import {
+  KelvaraFailure,
+  KelvaraGraphql,
+  KelvaraGraphqlViewError,
+  errorAlertView,
+  errorMessage,
+  errorTitle,
+  toFailure,
+} from '@/api/KelvaraGraphql';
+
+const DEFAULT = '通信環境をご確認の上、再度お試しください。';
+
+const queryCards = gql`
+  query queryCards($listId: Int) {
+    cards(listId: $listId) {
+      id
+      numInBag
+    }
+  }
+`;
+
+/** A fetch that answers each operation of a batch with the next body of the list. */
+function scriptedFetch(bodies: unknown[]) {
+  const requests: unknown[] = [];
+  const fetchImpl: typeof fetch = async (_input, init) => {
+    const sent = JSON.parse(String(init?.body)) as unknown;
+    requests.push(sent);
+    const ops = Array.isArray(sent) ? sent : [sent];
+    const answer = ops.map(() => bodies.shift());
+    return new NodeResponse(JSON.stringify(Array.isArray(sent) ? answer : answer[0]), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    }) as unknown as Response;
+  };
+  return { fetchImpl, requests };
+}
+
+function client(bodies: unknown[]) {
+  const callbacks = [jest.fn(), jest.fn(), jest.fn()] as const;
+  const { fetchImpl, requests } = scriptedFetch(bodies);
+  const kg = new KelvaraGraphql('http://service.test/graphql', ...callbacks, {
+    fetch: fetchImpl,
+    platformHeaders: () => ({
+      AppOs: 'Ios',
+      AppVersion: '1',
+      SystemVersion: '17.4',
+      DeviceBrand: 'Apple',
+      DeviceName: 'iPhone15,2',
+    }),
+  });
+  return { kg, callbacks, requests };
+}
+
+const errorBody = (...errors: unknown[]) => ({ data: null, errors });
+
+describe('error step', () => {
+  it('looks only at the first error: 4001 after 1001 triggers only the 1001 callback', async () => {
+    const { kg, callbacks } = client([errorBody({ code: 1001, title: 'a', message: 'b' }, { code: 4001 })]);
+    const failure = (await kg.client.query({ query: queryCards }).catch((e: unknown) => e)) as KelvaraFailure;
+    expect(callbacks[0]).toHaveBeenCalledTimes(1);
+    expect(callbacks[2]).not.toHaveBeenCalled();
+    expect(failure.graphQLErrors.map((e) => e.canNotTry)).toEqual([true, undefined]);
+  });
+
+  it.each([['"1001" as text', '1001'], ['another code', 2002], ['no code', undefined]])(
+    '%s triggers nothing centrally and still reaches the caller',
+    async (_case, code) => {
+      const { kg, callbacks } = client([errorBody({ code, title: 't', message: 'm' })]);
+      const failure = await kg.client.query({ query: queryCards }).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(KelvaraFailure);
+      callbacks.forEach((cb) => expect(cb).not.toHaveBeenCalled());
+      expect((failure as KelvaraFailure).graphQLErrors[0]!.canNotTry).toBeUndefined();
+    },
+  );
+
+  it('two failing queries of one batch each reach their caller', async () => {
+    const { kg, callbacks, requests } = client([
+      errorBody({ code: 1001, title: 't1', message: 'm1' }),
+      errorBody({ code: 1001, title: 't2', message: 'm2' }),
+    ]);
+    const results = await Promise.allSettled([
+      kg.client.query({ query: queryCards, variables: { listId: 1 } }),
+      kg.client.query({ query: queryCards, variables: { listId: 2 } }),
+    ]);
+    expect(requests).toHaveLength(1);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(callbacks[0]).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['entries that are not records', [null, 'text']],
+    ['an entry with a numeric title', [{ code: 5, title: 12, message: 34 }]],
+  ])('survives %s', async (_case, errors) => {
+    const { kg } = client([errorBody(...errors)]);
+    const failure = await kg.client.query({ query: queryCards }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(KelvaraFailure);
+    expect(typeof errorTitle(failure)).toBe('string');
+    expect(errorMessage(failure)).not.toBe('');
+  });
+});
+
+describe('cache', () => {
+  it('keeps the same card in two lists with different holdings (no normalisation by id)', async () => {
+    const { kg } = client([
+      { data: { cards: [{ __typename: 'CardRecord', id: 1, numInBag: 2 }] } },
+      { data: { cards: [{ __typename: 'CardRecord', id: 1, numInBag: 5 }] } },
+    ]);
+    await kg.client.query({ query: queryCards, variables: { listId: 1 } });
+    await kg.client.query({ query: queryCards, variables: { listId: 2 } });
+    const read = (listId: number) =>
+      kg.client.readQuery<{ cards: { numInBag: number }[] }>({ query: queryCards, variables: { listId } });
+    expect(read(1)?.cards[0]?.numInBag).toBe(2);
+    expect(read(2)?.cards[0]?.numInBag).toBe(5);
+  });
+});
+
+describe('errorTitle and errorMessage', () => {
+  const network = new KelvaraFailure({ networkError: new Error('boom'), message: 'boom' });
+  it.each<[string, unknown, string, string]>([
+    ['server record', new KelvaraFailure({ graphQLErrors: [{ code: 1, title: 'T', message: 'M' }] }), 'T', 'M'],
+    ['empty title, no message, network', new KelvaraFailure({ graphQLErrors: [{ title: '' }], networkError: new Error('x'), message: 'x' }), '', DEFAULT],
+    ['no message, own message', new KelvaraFailure({ graphQLErrors: [{ title: 'T' }], message: '自前' }), 'T', '自前'],
+    ['network error', network, '', DEFAULT],
+    ['empty list, own message', new KelvaraFailure({ message: 'もう一度' }), '', 'もう一度'],
+    ['empty list, empty message', new KelvaraFailure({}), '', DEFAULT],
+    ["the app's own failure", new KelvaraGraphqlViewError('確認', '選手を選んでください'), '確認', '選手を選んでください'],
+    ['server title wins over addTitle', Object.assign(new KelvaraGraphqlViewError('確認', 'x'), { graphQLErrors: [{ title: 'S' }] }), 'S', 'x'],
+    ["Apollo's GraphQL error class", new CombinedGraphQLErrors({ errors: [{ message: 'M', title: 'T' } as never] }), 'T', 'M'],
+    ["Apollo's HTTP error class", new ApolloServerError('500', { response: new NodeResponse('', { status: 500 }) as never, bodyText: '' }), '', DEFAULT],
+    ['not an error at all', undefined, '', DEFAULT],
+  ])('%s', (_case, error, title, message) => {
+    expect(errorTitle(error)).toBe(title);
+    expect(errorMessage(error)).toBe(message);
+  });
+
+  it('adapts each of Apollo’s classes to the one shape', () => {
+    const graphql = toFailure(new CombinedGraphQLErrors({ errors: [{ message: 'a' }] }));
+    expect(graphql).toMatchObject({ graphQLErrors: [{ message: 'a' }], networkError: undefined });
+    const http = toFailure(new TypeError('Network request failed'));
+    expect(http.graphQLErrors).toEqual([]);
+    expect(http.networkError).toBeInstanceOf(TypeError);
+  });
+});
+
+describe('errorAlertView', () => {
+  let shown: { title: string; message?: string; press: () => void }[];
+  beforeEach(() => {
+    shown = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
+      expect(options?.cancelable).toBe(false);
+      expect(buttons?.map((b) => b.text)).toEqual(['OK']);
+      shown.push({ title, message, press: () => buttons![0]!.onPress!() });
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('resolves true after "OK"; a second error meanwhile resolves false at once and shows nothing', async () => {
+    const first = errorAlertView(new KelvaraFailure({ graphQLErrors: [{ title: 'T', message: 'M' }] }));
+    const second = await errorAlertView(new KelvaraFailure({ message: 'other' }));
+    expect(second).toBe(false);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).toMatchObject({ title: 'T', message: 'M' });
+    expect(KelvaraGraphql.errorAlertShow).toBe(true);
+    let settled = false;
+    void first.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    shown[0]!.press();
+    await expect(first).resolves.toBe(true);
+    expect(KelvaraGraphql.errorAlertShow).toBe(false);
+    // The next failure gets its alert again.
+    void errorAlertView(new KelvaraFailure({}));
+    expect(shown).toHaveLength(2);
+    expect(shown[1]!.message).toBe(DEFAULT);
+    shown[1]!.press();
+  });
+
+  it('never fails, whatever it is given', async () => {
+    const weird = { get graphQLErrors(): never { throw new Error('bad getter'); } };
+    const result = errorAlertView(weird);
+    shown[0]!.press();
+    await expect(result).resolves.toBe(true);
+  });
+});
