@@ -12,6 +12,9 @@ import {
   toFailure,
 } from '@/api/KelvaraGraphql';
 
+// Node's own Response, kept by the test environment beside React Native's polyfills.
+declare const NodeResponse: typeof Response;
+
 const DEFAULT = '通信環境をご確認の上、再度お試しください。';
 
 const queryCards = gql`
