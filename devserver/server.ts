@@ -167,6 +167,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (!options.quiet) console.log('[devserver]', ...args);
   };
 
+  // Known once the server listens; records point at pictures and movies under it.
+  let baseUrl = '';
   const yoga = createYoga<Record<string, never>, Context>({
     schema,
     batching: { limit: 50 },
@@ -181,7 +183,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const session = sessions.get(request.headers.get(SESSION_HEADER));
       const seq = Number(request.headers.get(REQUEST_ID_HEADER));
       const entry = session.log.find((e) => e.seq === seq);
-      return makeContext(session, entry, request.headers.get('authorization'));
+      return makeContext(session, entry, request.headers.get('authorization'), baseUrl);
     },
   });
 
@@ -329,6 +331,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
   const port = (server.address() as AddressInfo).port;
   const url = `http://localhost:${port}/`;
+  baseUrl = url;
   log(`GraphQL at ${url}graphql`);
   return {
     url,

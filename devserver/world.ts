@@ -1,3 +1,4 @@
+import { createCardWorld, type CardWorld } from './cards/world';
 import { seededRandom } from './random';
 
 export type WorldProfile = {
@@ -31,6 +32,8 @@ export type World = {
   uploads: UploadedFile[];
   nextUserId: number;
   rand: () => number;
+  /** Seasons, players, series, cards, the users' holdings and home movies. */
+  cards: CardWorld;
 };
 
 const NICKNAMES = ['ケルヴァラ太郎', 'ナルデル花子', '外野席の星', '三塁側', ''];
@@ -69,7 +72,16 @@ export function createWorld(seed = 20270101): World {
       },
     });
   }
-  return { users, uploads: [], nextUserId: 1001 + users.length, rand };
+  return {
+    users,
+    uploads: [],
+    nextUserId: 1001 + users.length,
+    rand,
+    cards: createCardWorld(
+      seed,
+      users.map((u) => u.id),
+    ),
+  };
 }
 
 export function userByToken(world: World, authorization: string | null): WorldUser | undefined {

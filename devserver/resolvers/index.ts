@@ -2,6 +2,8 @@ import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../fill';
 import { deepLinkResolvers } from './deepLink';
+import { cardHolderResolvers } from './cardHolder';
+import { cardResolvers } from './cards';
 import { userResolvers } from './user';
 
 const passThrough = (name: string) =>
@@ -16,7 +18,12 @@ const scalars = {
 
 /** Every feature's resolvers, merged by type. */
 export function allResolvers(): ResolverMap {
-  const parts: ResolverMap[] = [userResolvers, deepLinkResolvers];
+  const parts: ResolverMap[] = [
+    userResolvers,
+    deepLinkResolvers,
+    cardResolvers,
+    cardHolderResolvers,
+  ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {
     for (const [type, fields] of Object.entries(part)) {

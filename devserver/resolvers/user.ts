@@ -1,6 +1,6 @@
 import type { Context } from '../context';
 import type { ResolverMap } from '../fill';
-import type { WorldUser } from '../world';
+import type { WorldProfile, WorldUser } from '../world';
 
 type UploadValue = { name?: string; type?: string; size?: number } | null | undefined;
 
@@ -14,6 +14,11 @@ function recordUpload(ctx: Context, field: string, file: UploadValue): string | 
 export const userResolvers: ResolverMap = {
   Query: {
     me: (_p, _a, ctx: Context) => (ctx.user ? viewer(ctx.user) : null),
+  },
+  UserRecord: {
+    // A profile is the user's own: it carries the user's id.
+    profile: (u: { id: number; profile?: WorldProfile | null }) =>
+      u.profile ? { id: u.id, ...u.profile } : null,
   },
   Mutation: {
     editUserProfile: (_p, args: Record<string, unknown>, ctx: Context) => {
