@@ -1,0 +1,89 @@
+import React from 'react';
+import { BackHandler, Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { commonStyles } from '@/ui/commonStyles';
+import { DialogButton } from '@/ui/DialogButton';
+import { palette } from '@/ui/palette';
+import { SlideModal } from '@/ui/SlideModal';
+
+/** The props record of the confirmation light box. */
+export type ConfirmArgumentProps = {
+  /** Shown first, when not empty. */
+  message?: string;
+  /** Shown in red under the message, when not empty. */
+  note?: string;
+  /** The view under the texts. */
+  content: () => React.ReactNode;
+  haveHeader?: boolean;
+  /** Called only when `haveHeader` is set. */
+  headerContent?: () => React.ReactNode;
+  okBtnText?: string;
+  /** Runs after the dialog has faded out; it dismisses the light box. */
+  onOK?: () => void;
+  cancelBtnText?: string;
+  /** Runs after the dialog has faded out; it dismisses the light box. */
+  onCancel?: () => void;
+};
+
+type Props = ConfirmArgumentProps & { componentId?: string };
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/**
+ * The confirmation dialog shown over the current screen as a partial modal or a queued light
+ * box. It never removes itself: `onOK` and `onCancel` dismiss it. While shown it takes the
+ * Android back button and does nothing with it. The frame's under button ("閉じる") closes the
+ * dialog through `onCancel`; without `onCancel` it is not shown, so no button ever leaves a
+ * faded-out dialog that swallows every touch.
+ */
+export class ConfirmArgument extends React.Component<Props> {
+  private readonly frame = React.createRef<SlideModal>();
+  private backPress?: { remove(): void };
+
+  componentDidMount(): void {
+    this.backPress = BackHandler.addEventListener('hardwareBackPress', () => true);
+  }
+
+  componentWillUnmount(): void {
+    this.backPress?.remove();
+  }
+
+  private readonly pressOK = () => this.frame.current?.onPressCloseButton(this.props.onOK);
+  private readonly pressCancel = () => this.frame.current?.onPressCloseButton(this.props.onCancel);
+
+  render() {
+    const {
+      message,
+      note,
+      content,
+      haveHeader,
+      headerContent,
+      okBtnText,
+      cancelBtnText,
+      onCancel,
+    } = this.props;
+    return (
+      <SlideModal ref={this.frame} hideCloseButton onPressCloseButton={onCancel}>
+        {haveHeader ? <View style={styles.header}>{headerContent?.()}</View> : null}
+        <View style={styles.box}>
+          {message ? <Text style={[commonStyles.text, styles.message]}>{message}</Text> : null}
+          {note ? (
+            <Text style={[commonStyles.text, styles.message, styles.note]}>{note}</Text>
+          ) : null}
+          {content()}
+          {okBtnText ? <DialogButton kind="ok" text={okBtnText} onPress={this.pressOK} /> : null}
+          {cancelBtnText ? (
+            <DialogButton kind="cancel" text={cancelBtnText} onPress={this.pressCancel} />
+          ) : null}
+        </View>
+      </SlideModal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: { width: WINDOW_WIDTH * 0.85, backgroundColor: palette.cl004091 },
+  box: { width: WINDOW_WIDTH * 0.85, padding: 20, backgroundColor: palette.clF7F7F7 },
+  message: { marginBottom: 10 },
+  note: { color: 'red' },
+});

@@ -1,0 +1,202 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import {
+  Dimensions,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { commonStyles } from '@/ui/commonStyles';
+import { Images, type ImageKey } from '@/ui/images';
+import { palette } from '@/ui/palette';
+
+export type PickerSheetOption = {
+  label: string;
+  /** Handed to `setValue`; also the row's key, so unique within one list. */
+  value: string;
+  /** A UI-kit icon name, used when `imgIcon` is absent. */
+  icon?: string;
+  /** A picture of the image registry. */
+  imgIcon?: ImageKey;
+  /** Colour of the label and the icon; "#333" when absent. */
+  color?: string;
+  /** The row closes the sheet without a choice. */
+  cancel?: boolean;
+};
+
+export type PickerSheetProps = {
+  options: PickerSheetOption[];
+  /** A row's value, or null from "完了". */
+  setValue: (value: string | null) => void;
+  /** A grey header with the button "完了". */
+  hasHeader?: boolean;
+  /** Shown on white across the width, right above the open sheet, while it is visible. */
+  renderComponent?: React.ReactNode;
+};
+
+type State = { visible: boolean };
+
+export const ROW_HEIGHT = 65;
+export const MAX_SHEET_HEIGHT = 230;
+const SCREEN_WIDTH = Dimensions.get('window').width;
+
+/** The sheet's open height for `rows` options. */
+export function pickerSheetHeight(rows: number): number {
+  return Math.min(ROW_HEIGHT * rows, MAX_SHEET_HEIGHT);
+}
+
+/**
+ * A bottom sheet of a few action rows, held by its owner as `pickerSheet` and driven with
+ * `openModal()` / `closeModal()`. A chosen row only calls `setValue`: the owner closes the sheet.
+ */
+export class PickerSheet extends React.Component<PickerSheetProps, State> {
+  state: State = { visible: false };
+  private readonly sheet = React.createRef<BottomSheet>();
+
+  /** Shows the sheet; it rises to its open point as soon as the modal shows it. */
+  openModal(): void {
+    this.setState({ visible: true });
+  }
+
+  closeModal = (): void => {
+    this.sheet.current?.close();
+    this.setState({ visible: false });
+  };
+
+  private readonly pressDone = () => {
+    this.props.setValue(null);
+    this.closeModal();
+  };
+
+  private pressRow(option: PickerSheetOption): void {
+    if (option.cancel) {
+      this.closeModal();
+      return;
+    }
+    this.props.setValue(option.value);
+  }
+
+  private renderHeader() {
+    if (!this.props.hasHeader) return <View style={styles.strip} />;
+    return (
+      <View style={styles.header}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[commonStyles.button, commonStyles.buttonRounded, styles.doneButton]}
+          onPress={this.pressDone}
+        >
+          <Text style={[commonStyles.buttonText, styles.doneText]}>完了</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  private renderRow(option: PickerSheetOption, index: number) {
+    const color = option.color ?? '#333';
+    const picture = option.imgIcon ? Images[option.imgIcon] : undefined;
+    return (
+      <Pressable
+        key={option.value}
+        accessibilityRole="button"
+        style={[styles.row, index > 0 ? styles.rowLine : null]}
+        onPress={() => this.pressRow(option)}
+      >
+        {picture !== undefined ? (
+          <Image source={picture} style={styles.rowPicture} />
+        ) : option.icon ? (
+          <Ionicons
+            name={option.icon as React.ComponentProps<typeof Ionicons>['name']}
+            size={15}
+            color={color}
+            style={styles.rowIcon}
+          />
+        ) : null}
+        <Text style={[styles.rowLabel, { color }]}>{option.label}</Text>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const { options, renderComponent } = this.props;
+    const height = pickerSheetHeight(options.length);
+    return (
+      <Modal
+        transparent
+        animationType="none"
+        visible={this.state.visible}
+        onRequestClose={this.closeModal}
+      >
+        <GestureHandlerRootView style={styles.fill}>
+          <Pressable
+            testID="picker-sheet-backdrop"
+            style={styles.backdrop}
+            onPress={this.closeModal}
+          />
+          {renderComponent ? (
+            <View style={[styles.above, { bottom: height }]}>{renderComponent}</View>
+          ) : null}
+          <BottomSheet
+            ref={this.sheet}
+            index={0}
+            snapPoints={[height]}
+            enableDynamicSizing={false}
+            handleComponent={null}
+          >
+            <BottomSheetView>
+              {this.renderHeader()}
+              <View
+                testID="picker-sheet-list"
+                style={[styles.list, { height: ROW_HEIGHT * options.length }]}
+              >
+                {options.map((o, i) => this.renderRow(o, i))}
+              </View>
+            </BottomSheetView>
+          </BottomSheet>
+        </GestureHandlerRootView>
+      </Modal>
+    );
+  }
+}
+
+const HEADER_HEIGHT = 44;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: '#0002' },
+  above: { position: 'absolute', left: 0, right: 0, backgroundColor: palette.white },
+  strip: {
+    height: 30,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  header: {
+    height: HEADER_HEIGHT,
+    backgroundColor: '#F3F3F3',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  doneButton: { height: HEADER_HEIGHT * 0.6, marginBottom: 0, justifyContent: 'center' },
+  doneText: { fontWeight: 'bold', fontSize: 13 },
+  list: { width: SCREEN_WIDTH, backgroundColor: palette.white },
+  row: {
+    height: ROW_HEIGHT,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowLine: { borderTopWidth: 0.5, borderTopColor: '#c4c4c4' },
+  rowPicture: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain' },
+  rowIcon: { marginRight: 8 },
+  rowLabel: { fontSize: 15, lineHeight: 18 },
+});

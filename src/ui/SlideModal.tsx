@@ -1,0 +1,173 @@
+import React from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Images } from '@/ui/images';
+import { palette } from '@/ui/palette';
+
+export type SlideModalProps = {
+  /** true: no close icon (its place stays empty) and a wide button under the content. */
+  hideCloseButton?: boolean;
+  /** Label of the under button; "閉じる" when absent or empty. */
+  underCloseButtonText?: string;
+  /** The close action: runs after the frame has faded out. */
+  onPressCloseButton?: () => void;
+  /** When set, the close control calls it instead of closing. */
+  onCloseModal?: () => void;
+  /** The close control does nothing (unless `onCloseModal` is set). */
+  disableCloseButton?: boolean;
+  children?: React.ReactNode;
+};
+
+// The window as it was when the frame was loaded.
+const WINDOW = Dimensions.get('window');
+const SCALE = WINDOW.width / 375;
+const SLIDE_DISTANCE = WINDOW.height / 4;
+const ICON_SIZE = 30;
+const useNativeDriver = Platform.OS !== 'web';
+
+export const FADE_IN_DELAY = 50;
+export const FADE_DURATION = 150;
+export const SLIDE_DURATION = 250;
+
+/**
+ * A frame that fades and slides its content in when mounted and out when closed, with a close
+ * control: an icon at the top right, or a wide button under the content. It never removes itself:
+ * the close callback (run once the frame has faded out) removes the screen that holds it.
+ */
+export class SlideModal extends React.Component<SlideModalProps> {
+  private readonly opacity = new Animated.Value(0);
+  private readonly offset = new Animated.Value(SLIDE_DISTANCE);
+  private closing = false;
+
+  componentDidMount(): void {
+    this.fadeIn();
+  }
+
+  fadeIn(): void {
+    Animated.parallel([
+      Animated.timing(this.opacity, {
+        toValue: 1,
+        duration: FADE_DURATION,
+        delay: FADE_IN_DELAY,
+        useNativeDriver,
+      }),
+      Animated.timing(this.offset, {
+        toValue: 0,
+        duration: SLIDE_DURATION,
+        delay: FADE_IN_DELAY,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      }),
+    ]).start();
+  }
+
+  fadeOut(callback?: () => void): void {
+    Animated.parallel([
+      Animated.timing(this.opacity, { toValue: 0, duration: FADE_DURATION, useNativeDriver }),
+      Animated.timing(this.offset, {
+        toValue: SLIDE_DISTANCE,
+        duration: SLIDE_DURATION,
+        useNativeDriver,
+      }),
+    ]).start(() => callback?.());
+  }
+
+  /**
+   * The close action of the frame's controls and of its owner. A press while the frame is
+   * already fading out is ignored, so the callback (which usually dismisses a screen) runs once.
+   */
+  onPressCloseButton = (callback?: () => void): void => {
+    const { onCloseModal, disableCloseButton } = this.props;
+    if (onCloseModal) {
+      onCloseModal();
+      return;
+    }
+    if (disableCloseButton || this.closing) return;
+    this.closing = true;
+    this.fadeOut(() => {
+      this.closing = false;
+      callback?.();
+    });
+  };
+
+  private readonly pressClose = () => this.onPressCloseButton(this.props.onPressCloseButton);
+
+  render() {
+    const { hideCloseButton, underCloseButtonText, onPressCloseButton, onCloseModal, children } =
+      this.props;
+    // An under button with nothing to call would fade the frame out and leave its screen in
+    // place, swallowing every touch: it shows only when the frame has a close action.
+    const showUnderButton =
+      hideCloseButton && (onPressCloseButton !== undefined || onCloseModal !== undefined);
+    return (
+      <View style={styles.frame}>
+        <Animated.View style={{ opacity: this.opacity, transform: [{ translateY: this.offset }] }}>
+          {hideCloseButton ? (
+            <View style={styles.iconBlank} />
+          ) : (
+            <View style={styles.iconRow}>
+              <TouchableOpacity
+                testID="slide-modal-close"
+                accessibilityRole="button"
+                hitSlop={{ top: 10, left: 40, right: 20 }}
+                onPress={this.pressClose}
+              >
+                <Image source={Images.ic_close_white} style={styles.icon} />
+              </TouchableOpacity>
+            </View>
+          )}
+          {children}
+          {showUnderButton ? (
+            <TouchableOpacity
+              testID="slide-modal-under-button"
+              style={styles.underButton}
+              onPress={this.pressClose}
+            >
+              <Text style={styles.underButtonText}>{underCloseButtonText || '閉じる'}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: WINDOW.width,
+    height: WINDOW.height * 0.9,
+    marginTop: 50,
+    marginBottom: 40,
+    backgroundColor: '#00000040',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconRow: { alignItems: 'flex-end', height: ICON_SIZE },
+  iconBlank: { height: ICON_SIZE },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  underButton: {
+    width: WINDOW.width * 0.9,
+    alignSelf: 'center',
+    height: 44 * SCALE,
+    marginTop: 20 * SCALE,
+    backgroundColor: palette.cl004091,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  underButtonText: {
+    color: palette.white,
+    fontWeight: 'bold',
+    fontSize: 18 * SCALE,
+    textAlign: 'center',
+  },
+});
