@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Modal,
   Pressable,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { commonStyles } from '@/ui/commonStyles';
 import { DialogButton } from '@/ui/DialogButton';
 import { palette } from '@/ui/palette';
@@ -151,26 +151,21 @@ export class ConfirmModal extends React.Component<ConfirmModalProps, State> {
 
   render() {
     const { visible, options } = this.state;
+    const forcedLoadingMode = this.props.forcedLoadingMode === true;
     return (
       <Modal transparent animationType="fade" visible={visible} onRequestClose={this.onBack}>
         <View style={styles.backdrop}>
-          {options.isScroll ? (
-            <ScrollView bounces={false} contentContainerStyle={styles.scrollContent}>
-              {this.renderDialog()}
-            </ScrollView>
-          ) : (
-            <View style={styles.centred}>{this.renderDialog()}</View>
-          )}
-          {this.props.forcedLoadingMode ? (
-            // The overlay sits above the whole dialog and takes every tap while the owner is busy.
-            <View
-              testID="confirm-modal-loading"
-              style={styles.loading}
-              onStartShouldSetResponder={() => true}
-            >
-              <ActivityIndicator size="large" color={palette.cl004091} />
-            </View>
-          ) : null}
+          <View style={[styles.fill, { pointerEvents: forcedLoadingMode ? 'none' : 'auto' }]}>
+            {options.isScroll ? (
+              <ScrollView bounces={false} contentContainerStyle={styles.scrollContent}>
+                {this.renderDialog()}
+              </ScrollView>
+            ) : (
+              <View style={styles.centred}>{this.renderDialog()}</View>
+            )}
+          </View>
+          {/* above the whole dialog, taking every tap while the owner is busy */}
+          <KelvaraGraphqlView forcedLoadingMode={forcedLoadingMode} loadingView={false} />
         </View>
       </Modal>
     );
@@ -179,6 +174,7 @@ export class ConfirmModal extends React.Component<ConfirmModalProps, State> {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  fill: { flex: 1 },
   centred: {
     flex: 1,
     justifyContent: 'center',
@@ -203,14 +199,4 @@ const styles = StyleSheet.create({
   },
   note: { color: 'red' },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFF2',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -33,7 +33,8 @@ const WINDOW = Dimensions.get('window');
 const SCALE = WINDOW.width / 375;
 const SLIDE_DISTANCE = WINDOW.height / 4;
 const ICON_SIZE = 30;
-const useNativeDriver = Platform.OS !== 'web';
+// react-native-web has no native animation driver.
+const nativeDriver = () => Platform.OS !== 'web';
 
 export const FADE_IN_DELAY = 50;
 export const FADE_DURATION = 150;
@@ -59,25 +60,29 @@ export class SlideModal extends React.Component<SlideModalProps> {
         toValue: 1,
         duration: FADE_DURATION,
         delay: FADE_IN_DELAY,
-        useNativeDriver,
+        useNativeDriver: nativeDriver(),
       }),
       Animated.timing(this.offset, {
         toValue: 0,
         duration: SLIDE_DURATION,
         delay: FADE_IN_DELAY,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver,
+        useNativeDriver: nativeDriver(),
       }),
     ]).start();
   }
 
   fadeOut(callback?: () => void): void {
     Animated.parallel([
-      Animated.timing(this.opacity, { toValue: 0, duration: FADE_DURATION, useNativeDriver }),
+      Animated.timing(this.opacity, {
+        toValue: 0,
+        duration: FADE_DURATION,
+        useNativeDriver: nativeDriver(),
+      }),
       Animated.timing(this.offset, {
         toValue: SLIDE_DISTANCE,
         duration: SLIDE_DURATION,
-        useNativeDriver,
+        useNativeDriver: nativeDriver(),
       }),
     ]).start(() => callback?.());
   }
