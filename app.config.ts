@@ -22,6 +22,14 @@ const config: ExpoConfig = {
   extra: {
     API_URL: withTrailingSlash(rawApiUrl),
     ENV: process.env.ENV ?? 'dev',
+    // Deployment settings, never literals in the code: the attribution service's app token
+    // (12 lowercase letters and digits) and app secret ("id:info1:info2:info3:info4"), the
+    // GraphQL time-out, the iOS store id and the addresses of the club's pages (JSON record).
+    ATTRIBUTION_APP_TOKEN: process.env.ATTRIBUTION_APP_TOKEN ?? '',
+    ATTRIBUTION_APP_SECRET: process.env.ATTRIBUTION_APP_SECRET ?? '',
+    REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '30000',
+    IOS_APP_STORE_ID: process.env.IOS_APP_STORE_ID ?? '',
+    EXTERNAL_PAGES: JSON.parse(process.env.EXTERNAL_PAGES ?? '{}') as Record<string, string>,
   },
 };
 
