@@ -23,6 +23,7 @@ export function AlertDialog({ alert, onPress }: Props) {
   return (
     <View style={styles.backdrop} onStartShouldSetResponder={() => true} testID="alert-backdrop">
       <View
+        testID="alert-dialog"
         role="alertdialog"
         aria-modal
         aria-labelledby={titleId}
