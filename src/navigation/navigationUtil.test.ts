@@ -202,11 +202,13 @@ describe('the latch of a refused or failed navigation', () => {
     ['pop', (u: NavigationUtil) => u.pop('c1').catch(() => undefined)],
   ])('%s that the framework refuses releases the latch that was taken for it', async (command, run) => {
     const { util } = setup(ios, command);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const latch = new NavigationLatch();
     expect(latch.take()).toBe(true);
     run(util);
     await flush();
     expect(latch.isFree()).toBe(true);
+    warn.mockRestore();
   });
 
   it('a navigation that succeeds keeps the latch until the screen appears again', async () => {
