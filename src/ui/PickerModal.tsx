@@ -50,13 +50,9 @@ export class PickerModal extends React.Component<PickerModalProps> {
         options: options.map((o) => String(o.label)),
         icons: options.map((o, i) =>
           o.value === selected ? (
-            <Ionicons
-              key={i}
-              testID={`picker-mark-${i}`}
-              name="checkmark"
-              size={20}
-              color={palette.cl004091}
-            />
+            <View key={i} testID={`picker-mark-${i}`}>
+              <Ionicons name="checkmark" size={20} color={palette.cl004091} />
+            </View>
           ) : null,
         ),
         title,
