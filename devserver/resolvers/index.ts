@@ -4,6 +4,7 @@ import type { ResolverMap } from '../fill';
 import { deepLinkResolvers } from './deepLink';
 import { cardHolderResolvers } from './cardHolder';
 import { cardResolvers } from './cards';
+import { loginResolvers } from './login';
 import { userResolvers } from './user';
 
 const passThrough = (name: string) =>
@@ -23,6 +24,7 @@ export function allResolvers(): ResolverMap {
     deepLinkResolvers,
     cardResolvers,
     cardHolderResolvers,
+    loginResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {
