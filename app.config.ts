@@ -6,8 +6,7 @@ const apiPort = process.env.API_PORT ?? '4000';
 const rawApiUrl = process.env.API_URL ?? `http://localhost:${apiPort}/`;
 
 /** Every server address is this base followed directly by a path, so it always ends in "/". */
-/** Every server address is this base followed directly by a path, so it always ends in "/". */
-const withTrailingSlash = (url: string): string => (url.endsWith("/") ? url : `${url}/`);
+const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
 
 const config: ExpoConfig = {
   name: 'ケルヴァラ',
