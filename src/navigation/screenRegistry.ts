@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import type { Options } from '@/platform/navigation/types';
+import { Blank } from '@/ui/Blank';
+import { ConfirmArgument } from '@/ui/ConfirmArgument';
 import { Images } from '@/ui/images';
 
 /** Navigation options of an entry; `overrideBackPress` is only a mark (one entry keeps it here). */
@@ -89,13 +91,16 @@ function entry(key: string, row: Row = {}): ScreenEntry {
 }
 
 export const screenRegistry = {
-  Blank: entry('Blank'),
-  ConfirmArgument: entry('ConfirmArgument', {
-    id: 'ConfirmArgument',
-    options: { layout: { componentBackgroundColor: '#00000088' } },
-    ownBack: true,
-    plain: true,
-  }),
+  Blank: { ...entry('Blank'), class: Blank },
+  ConfirmArgument: {
+    ...entry('ConfirmArgument', {
+      id: 'ConfirmArgument',
+      options: { layout: { componentBackgroundColor: '#00000088' } },
+      ownBack: true,
+      plain: true,
+    }),
+    class: ConfirmArgument,
+  },
   WebViewModalScreen: entry('WebViewModalScreen', {
     id: 'WebViewModalScreen',
     options: opts(noBar, {

@@ -70,7 +70,8 @@ export class ConfirmArgument extends React.Component<Props> {
           {note ? (
             <Text style={[commonStyles.text, styles.message, styles.note]}>{note}</Text>
           ) : null}
-          {content()}
+          {/* opened without props (as a bare registry entry), it shows an empty dialog */}
+          {typeof content === 'function' ? content() : null}
           {okBtnText ? <DialogButton kind="ok" text={okBtnText} onPress={this.pressOK} /> : null}
           {cancelBtnText ? (
             <DialogButton kind="cancel" text={cancelBtnText} onPress={this.pressCancel} />
