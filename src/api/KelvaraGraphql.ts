@@ -9,6 +9,7 @@ import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { Observable } from 'rxjs';
 
+import { pagingfetchMore } from '@/api/paging';
 import { appConstants } from '@/app/appConstants';
 import { alertUtil } from '@/navigation/alertUtil';
 import { deviceHeaders, type DeviceHeaders } from '@/platform/device/device';
@@ -343,6 +344,9 @@ export class KelvaraGraphql {
   static errorAlertView(error: unknown): Promise<boolean> {
     return errorAlertView(error);
   }
+
+  /** Asks the next page of a bound paged query and merges it behind the held pages. */
+  static pagingfetchMore = pagingfetchMore;
 }
 
 /** A hand-off step between the header and error steps that passes every result on unchanged. */

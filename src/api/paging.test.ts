@@ -1,0 +1,59 @@
+import { KelvaraGraphql } from '@/api/KelvaraGraphql';
+import { mergePage, nextCursors, type PagedQuery } from '@/api/paging';
+
+const page = { cursors: [{ col: 'id', value: '9' }], hasNext: true, list: [{ id: 1 }] };
+
+describe('pagingfetchMore sends nothing when there is nothing to fetch', () => {
+  it.each<[string, Partial<PagedQuery>]>([
+    ['the query is loading', { loading: true, data: { cardsInBag: page } }],
+    ['the query has failed', { error: new Error('x'), data: { cardsInBag: page } }],
+    ['the field is absent', { data: {} }],
+    ['the server answered the field as null', { data: { cardsInBag: null } }],
+    ['no result yet', { data: undefined }],
+    ['hasNext is false', { data: { cardsInBag: { ...page, hasNext: false } } }],
+    ['hasNext is absent', { data: { cardsInBag: { ...page, hasNext: null } } }],
+  ])('%s', async (_case, state) => {
+    const fetchMore = jest.fn(async () => ({}));
+    await expect(
+      KelvaraGraphql.pagingfetchMore({ loading: false, fetchMore, ...state }, 'cardsInBag'),
+    ).resolves.toBeUndefined();
+    expect(fetchMore).not.toHaveBeenCalled();
+  });
+});
+
+describe('the cursors of the next page', () => {
+  it('keep their order; a position without a value goes back as its column alone', () => {
+    expect(
+      nextCursors([
+        { col: 'rarity', value: '5' },
+        { col: 'id', value: '' },
+        { col: 'lastObtainedAt', value: null },
+        { col: 'releasedAt' },
+        null,
+        { value: 'orphan' },
+      ]),
+    ).toEqual([{ col: 'rarity', value: '5' }, { col: 'id' }, { col: 'lastObtainedAt' }, { col: 'releasedAt' }]);
+  });
+
+  it('are none for a page without cursors', () => {
+    expect(nextCursors(null)).toEqual([]);
+    expect(nextCursors(undefined)).toEqual([]);
+  });
+});
+
+describe('merging a page', () => {
+  const held = { me: { id: 3 }, cardsInBag: { ...page, filterConditions: { rarities: [1] } } };
+
+  it('appends the new items and takes every other field from the new page', () => {
+    const incoming = { cardsInBag: { cursors: [{ col: 'id', value: '2' }], hasNext: false, list: [{ id: 2 }] } };
+    expect(mergePage(held, incoming, 'cardsInBag')).toEqual({
+      me: { id: 3 },
+      cardsInBag: { cursors: [{ col: 'id', value: '2' }], hasNext: false, list: [{ id: 1 }, { id: 2 }] },
+    });
+  });
+
+  it('leaves the held result as it was when the new page has no field', () => {
+    expect(mergePage(held, { cardsInBag: null }, 'cardsInBag')).toBe(held);
+    expect(mergePage(held, undefined, 'cardsInBag')).toBe(held);
+  });
+});

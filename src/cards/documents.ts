@@ -1,0 +1,215 @@
+import { gql } from '@apollo/client';
+
+/** One page of a user's cards with the holding of that user attached. */
+export const queryCardsInBag = gql`
+  query queryCardsInBag(
+    $cursors: [CursorInput]
+    $filterConditions: CardFilterInput
+    $desc: Boolean
+    $pageType: CardsInBagPageType!
+    $userId: Int
+    $specifiedUserId: Int
+    $specifiedCardIds: [Int]
+    $year: Int
+  ) {
+    cardsInBag(
+      cursors: $cursors
+      filterConditions: $filterConditions
+      desc: $desc
+      pageType: $pageType
+      userId: $userId
+      specifiedUserId: $specifiedUserId
+      specifiedCardIds: $specifiedCardIds
+      year: $year
+    ) {
+      cursors {
+        col
+        value
+      }
+      filterConditions {
+        rarities
+        cardSeriesNameGroupIds
+        filterType
+        isProtected
+      }
+      hasNext
+      list {
+        id
+        name
+        year
+        rarity
+        isInTeam
+        cannotTrade
+        realizationState
+        realizedNum
+        maxRealizedNum
+        stockNum
+        deliveryState
+        deliveredNum
+        maxDeliveredNum
+        stockNumDelivery
+        isLastOfRow
+        isWideImg
+        mediaUrl
+        mediaType
+        frontImgUrl
+        backImgUrl
+        frontThumbUrl
+        backThumbUrl
+        releasedAt
+        cardSeriesNameGroupId
+        player {
+          id
+          name
+          filterType
+          positionType
+          isInTeam
+        }
+        cardSeriesName {
+          id
+          name
+        }
+        userBulkCard {
+          id
+          userId
+          cardId
+          numInBag
+          numOnSetting
+          realizedNum
+          isProtected
+          lastObtainedAt
+          isNewArrival
+          cannotTradeMsg
+          numOnSettingDetail {
+            numInAlbum
+            numTrading
+            numInBattleDeck
+            numInMovie
+            numDelivering
+            cannotSetMsg
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The card holder's companions: the viewer, the open trades, the server settings, an unfinished order. */
+export const queryMyCardHolder = gql`
+  query queryMyCardHolder {
+    me {
+      userInfo {
+        id
+        profile {
+          id
+          nickname
+          fanFrom
+          avatarImgUrl
+          avatarThumbUrl
+        }
+      }
+      kelvaraTicketId
+    }
+    tradesPaging(state: InProgress) {
+      list {
+        id
+        state
+        user {
+          id
+          profile {
+            id
+            nickname
+            avatarImgUrl
+            avatarThumbUrl
+          }
+        }
+        targetUser {
+          id
+          profile {
+            id
+            nickname
+            avatarImgUrl
+            avatarThumbUrl
+          }
+        }
+        card {
+          id
+          name
+          frontThumbUrl
+        }
+        cardInBag {
+          id
+          name
+          frontThumbUrl
+          frontImgUrl
+          backImgUrl
+          mediaUrl
+          mediaType
+          userBulkCard {
+            numInBag
+            numOnSetting
+            realizedNum
+          }
+        }
+        targetCard {
+          id
+          name
+          frontThumbUrl
+          frontImgUrl
+          backImgUrl
+          mediaUrl
+          mediaType
+        }
+        targetCardInBag {
+          id
+          name
+          frontThumbUrl
+          userBulkCard {
+            numInBag
+            numOnSetting
+            realizedNum
+          }
+        }
+      }
+    }
+    config {
+      maxRealizableNum
+      maxDeliverableNum
+      unRealizableCardsUrl
+      unDeliverableCardsUrl
+    }
+    unfinishedDeliveryDeal
+  }
+`;
+
+/** The home movies; the card of the first entry is the home-movie card. */
+export const queryHomeFavoriteMovie = gql`
+  query queryHomeFavoriteMovie {
+    homeFavoriteMovieList {
+      card {
+        id
+        name
+      }
+      slotId
+    }
+  }
+`;
+
+/** Locks or unlocks the viewer's card. */
+export const mutationEditIsProtect = gql`
+  mutation mutationEditIsProtect($cardId: Int!, $isProtected: Boolean!) {
+    editIsProtect(cardId: $cardId, isProtected: $isProtected) {
+      id
+      userBulkCard {
+        isProtected
+      }
+    }
+  }
+`;
+
+/** Makes the card the home-movie card, or clears the setting when it already is. */
+export const mutationEditHomeFavoriteMovie = gql`
+  mutation mutationEditHomeFavoriteMovie($cardId: Int!) {
+    replaceHomeFavoriteMovie(cardId: $cardId)
+  }
+`;
