@@ -107,7 +107,8 @@ describe('paging against the stand-in server', () => {
 
   it('sends a position without a value as its column alone', async () => {
     // On the wish list the cards not held have no acquisition time: they come last, without a value.
-    const year = (await standIn.world<{ cards: { years: number[] } }>()).cards.years[0]!;
+    const world = (await standIn.world()) as unknown as { cards: { years: number[] } };
+    const year = world.cards.years[0]!;
     show({ pageType: 'WishList', year, cursors: [{ col: 'lastObtainedAt' }, { col: 'id' }] });
     await waitFor(() => expect(shownCount()).toBe(40));
     for (let page = 1; page < 6; page += 1) {

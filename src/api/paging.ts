@@ -16,8 +16,9 @@ export type PagedField<TItem = unknown> = {
 
 type FetchMoreOptions = {
   variables?: Record<string, unknown>;
-  updateQuery?: (previous: never, options: { fetchMoreResult: never }) => unknown;
+  updateQuery?: (previous: unknown, options: { fetchMoreResult: unknown }) => unknown;
 };
+type FetchMore = (this: PagedQuery, options: FetchMoreOptions) => Promise<unknown>;
 
 /**
  * The state of a bound paged query, as a query hook gives it: its result, whether it is loading,
@@ -29,8 +30,9 @@ export type PagedQuery = {
   error?: unknown;
   variables?: unknown;
   networkStatus?: number;
-  // Methods, so that a hook's result with its own typed operations fits.
-  fetchMore(options: FetchMoreOptions): Promise<unknown>;
+  // Typed loosely so that a hook's result with its own typed operations fits; called with
+  // `FetchMoreOptions`.
+  fetchMore(options: never): Promise<unknown>;
   refetch?(): Promise<unknown>;
 };
 
@@ -89,10 +91,10 @@ export async function pagingfetchMore(query: PagedQuery, name: string): Promise<
   if (query.loading || query.error) return;
   const field = pagedField(query.data, name);
   if (!field || field.hasNext !== true) return;
-  await query.fetchMore({
+  const fetchMore = query.fetchMore as FetchMore;
+  await fetchMore.call(query, {
     // The other variables (sort, filter, year, user, page type) stay those of the first page.
     variables: { cursors: nextCursors(field.cursors) },
-    updateQuery: ((previous: unknown, { fetchMoreResult }: { fetchMoreResult: unknown }) =>
-      mergePage(previous, fetchMoreResult, name)) as FetchMoreOptions['updateQuery'],
+    updateQuery: (previous, { fetchMoreResult }) => mergePage(previous, fetchMoreResult, name),
   });
 }
