@@ -3,22 +3,13 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { KelvaraGraphql } from '@/api/KelvaraGraphql';
+import type { LoadFirebase } from '@/app/LoadFirebase';
 import '@/app/mobxSetup';
 
 export type WindowSize = { width: number; height: number };
 
 /** A background picture the server offers; its index is the background id minus 1. */
 export type BackgroundImageRecord = { imgUrl?: string | null };
-
-/** The message whose notification launched the app, as the push layer hands it over. */
-export type LaunchMessage = { data?: Record<string, unknown> | null } | null | undefined;
-
-/** What the store needs of the platform services object. */
-export interface AppStoreServices {
-  setBadgeNumber(count: number): void;
-  setMessaging(): void;
-  getInitialNotification(): Promise<LaunchMessage>;
-}
 
 export class AppStore {
   backgroundImageUrl: string | null = null;
@@ -29,13 +20,13 @@ export class AppStore {
   /** The server's settings record, set by the home tab. */
   config: Record<string, unknown> = {};
 
-  readonly loadFirebase: AppStoreServices;
+  readonly loadFirebase: LoadFirebase;
   readonly kelvaraGraphql: KelvaraGraphql;
   window: WindowSize;
   /** "trade" when a trade notification launched the app; the home tab reads it once. */
   startMoveScreen: 'trade' | null = null;
 
-  constructor(loadFirebase: AppStoreServices, kelvaraGraphql: KelvaraGraphql, window: WindowSize) {
+  constructor(loadFirebase: LoadFirebase, kelvaraGraphql: KelvaraGraphql, window: WindowSize) {
     this.loadFirebase = loadFirebase;
     this.kelvaraGraphql = kelvaraGraphql;
     this.window = window;
@@ -90,7 +81,8 @@ export class AppStore {
     return this.loadFirebase
       .getInitialNotification()
       .then((message) => {
-        const type = message?.data?.notification_type;
+        // A launch message without a data payload changes nothing.
+        const type = (message?.data as Record<string, unknown> | null | undefined)?.notification_type;
         if (typeof type === 'string' && type.split('.')[0] === 'trade') this.startMoveScreen = 'trade';
       })
       .catch((error: unknown) => console.warn('launch notification', error));

@@ -2,6 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { KelvaraGraphql } from '@/api/KelvaraGraphql';
+import type { LoadFirebase } from '@/app/LoadFirebase';
 import '@/app/mobxSetup';
 import { startTabBasedApp } from '@/navigation/roots';
 
@@ -14,16 +15,6 @@ export type LoginPlatformRecord = {
 /** The user's club membership details, set by the prediction tab. */
 export type PlatformInfoRecord = Record<string, unknown>;
 
-/** What the store needs of the platform services object. */
-export interface AuthStoreServices {
-  setUserId(id: string): void;
-  setBadgeNumber(count: number): void;
-  getToken(): Promise<string | null>;
-}
-
-/** What the store needs of the GraphQL client pair. */
-export type AuthStoreClient = Pick<KelvaraGraphql, 'userId' | 'accessToken' | 'client'>;
-
 export class AuthStore {
   id = '';
   accessToken = '';
@@ -31,10 +22,10 @@ export class AuthStore {
   isLoginPlatform: LoginPlatformRecord = {};
   userPlatformInfo: PlatformInfoRecord = {};
 
-  readonly loadFirebase: AuthStoreServices;
-  readonly kelvaraGraphql: AuthStoreClient;
+  readonly loadFirebase: LoadFirebase;
+  readonly kelvaraGraphql: KelvaraGraphql;
 
-  constructor(loadFirebase: AuthStoreServices, kelvaraGraphql: AuthStoreClient) {
+  constructor(loadFirebase: LoadFirebase, kelvaraGraphql: KelvaraGraphql) {
     this.loadFirebase = loadFirebase;
     this.kelvaraGraphql = kelvaraGraphql;
     makeObservable(this, {

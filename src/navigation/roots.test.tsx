@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -42,8 +43,14 @@ const probeEntry: ScreenEntry = { class: Probe, option: { name: 'Probe', options
 const plainEntry: ScreenEntry = { class: Probe, option: { name: 'PlainProbe', options: {} }, backImage: false, gestureRoot: false };
 
 const loadFirebase = { setCurrentScreen: jest.fn(), setBadgeNumber: jest.fn(), setMessaging: jest.fn(), getInitialNotification: jest.fn() };
-const appStore = new AppStore(loadFirebase, {} as never, { width: 375, height: 812 });
+const appStore = new AppStore(loadFirebase as never, {} as never, { width: 375, height: 812 });
 const stores = { appStore, authStore: {}, gameStore: {}, tutorialStore: {} };
+// A client whose requests never answer: the splash stand-in's connection check stays pending.
+const client = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: new ApolloLink(() => new Observable(() => undefined)),
+  devtools: { enabled: false },
+});
 
 /** Issues a navigation without waiting for it, then lets its transition run. */
 async function go(command: () => Promise<unknown>) {
@@ -69,7 +76,7 @@ const topOfRoot = () => {
 };
 
 beforeAll(() => {
-  registerScreens(stores, null, loadFirebase);
+  registerScreens(stores, client, loadFirebase);
   Navigation.registerComponent('Probe', () => wrap(Probe, true));
   Navigation.registerComponent('PlainProbe', () => wrap(Probe, false));
 });

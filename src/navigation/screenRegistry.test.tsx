@@ -182,9 +182,9 @@ describe('screen registry', () => {
   it.each([
     ['Present', 'プレゼントBOX'],
     ['HomeTab', 'ホーム'],
-    ['SplashScreen', 'SplashScreen'],
+    ['CardTrade', 'トレード交渉'],
   ])('the stand-in of %s shows its title %s and that it is not built yet', (key, shown) => {
-    const Screen = screenRegistry[key as keyof typeof screenRegistry].class;
+    const Screen = (screenRegistry as Record<string, ScreenEntry>)[key]!.class as React.ComponentType<{ componentId: string }>;
     render(<Screen componentId="c1" />);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText(PLACEHOLDER_NOTICE)).toBeTruthy();

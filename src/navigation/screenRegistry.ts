@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { SplashStandIn } from '@/navigation/SplashStandIn';
 import type { Options } from '@/platform/navigation/types';
 import { Blank } from '@/ui/Blank';
 import { ConfirmArgument } from '@/ui/ConfirmArgument';
@@ -144,7 +145,7 @@ export const screenRegistry = {
   }),
   MyFavoritePlayerScreen: entry('MyFavoritePlayerScreen', { options: opts(noBar, modal) }),
   SelectPlayerScreen: entry('SelectPlayerScreen', { options: opts(title('選手を選ぶ'), modal, close) }),
-  SplashScreen: entry('SplashScreen', { options: opts(noBar, portrait) }),
+  SplashScreen: { ...entry('SplashScreen', { options: opts(noBar, portrait) }), class: SplashStandIn },
   // An empty title without a colour: the terms screen has no heading of its own.
   TermsOfServiceScreen: entry('TermsOfServiceScreen', { options: opts({ topBar: { title: { text: '' } } }, portrait) }),
   OpenLicenseListScreen: entry('OpenLicenseListScreen', { options: opts(title('ライセンス'), portrait) }),

@@ -1,0 +1,29 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { App } from '@/app/App';
+import { AppStore } from '@/app/AppStore';
+import { AuthStore } from '@/app/AuthStore';
+import { GameStore } from '@/app/GameStore';
+import { startUp } from '@/app/startUp';
+import { PLACEHOLDER_NOTICE } from '@/navigation/PlaceholderScreen';
+import { navigationModel } from '@/platform/navigation/Navigation';
+
+describe('the app root', () => {
+  it('starts, registers every screen with the real stores and shows the splash root once the root view mounts', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const result = startUp();
+    expect(result.stores.authStore).toBeInstanceOf(AuthStore);
+    expect(result.stores.gameStore).toBeInstanceOf(GameStore);
+    expect(result.stores.appStore).toBeInstanceOf(AppStore);
+    expect(navigationModel.isRegistered('SplashScreen')).toBe(true);
+    expect(navigationModel.getState().root).toBeNull();
+    render(<App />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.getByTestId('placeholder-SplashScreen')).toBeOnTheScreen();
+    expect(screen.getByText(PLACEHOLDER_NOTICE)).toBeOnTheScreen();
+    log.mockRestore();
+  });
+});

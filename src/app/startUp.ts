@@ -1,0 +1,16 @@
+// Start-up with the app's own screens and stores: runs once, before the root view mounts (the
+// splash root is set when the navigation root reports the launch).
+import { startApp, type AppEntryResult } from '@/app/appEntry';
+import { storeFactories } from '@/app/stores';
+import { registerScreens, registerScreenVisibilityListener, startSplashBasedApp } from '@/navigation/roots';
+
+export function startUp(): AppEntryResult {
+  const result = startApp({
+    stores: storeFactories,
+    registerScreens: (stores, client, loadFirebase) => registerScreens(stores, client, loadFirebase),
+    startSplashBasedApp: (restart) => startSplashBasedApp(restart ? { restart: true } : {}),
+  });
+  // Every screen shown is named to analytics.
+  registerScreenVisibilityListener();
+  return result;
+}
