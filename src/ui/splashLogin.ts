@@ -1,0 +1,96 @@
+// The splash screen's login step: the device logs in with the identifier stored on it while the
+// splash picture shows for at least SPLASH_MIN_MS; the outcome decides the next root. No React.
+import { KelvaraFailure, toFailure } from '@/api/KelvaraGraphql';
+import type { MutationAppLoginMutation, MutationAppLoginMutationVariables } from '@/gql/graphql';
+
+/** The splash picture shows at least this long, whatever the server does. */
+export const SPLASH_MIN_MS = 2000;
+
+/** The server holds no account for the identifier: the device starts as new. */
+export const NO_ACCOUNT_CODE = 2002;
+
+/** The crash-report line written when the device has logged in. */
+export const LOGIN_LOG_LINE = 'appLoginSplash';
+
+export type AppAccountRecord = NonNullable<MutationAppLoginMutation['appLogin']>;
+
+export type LoginOutcome =
+  | { kind: 'account'; account: AppAccountRecord }
+  | { kind: 'noIdentifier' }
+  | { kind: 'failure'; error: unknown };
+
+export interface SplashLoginServices {
+  /** The stored login identifier, or null. */
+  getAppUuid(): Promise<string | null>;
+  /** The device's push token, or null. */
+  firebaseToken(): Promise<string | null>;
+  /** Runs the device login; resolves to its `appLogin` answer. */
+  appLogin(
+    variables: MutationAppLoginMutationVariables,
+  ): Promise<AppAccountRecord | null | undefined>;
+  crashlytics: { log(line: string): void; setAttribute(name: string, value: string): void } | null;
+  /** Takes the credentials and makes the five tabs the root. */
+  signIn(
+    id: string,
+    accessToken: string | null | undefined,
+    kelvaraTicketId: string | null | undefined,
+  ): void;
+  /** Makes the walkthrough the root. */
+  startWalkThroughBasedApp(): void;
+  /** Shows the failure; resolves when the alert is closed (false at once when another is open). */
+  errorAlertView(error: unknown): Promise<boolean>;
+  wait(ms: number): Promise<void>;
+}
+
+/** One login attempt. Nothing is raised: every failure becomes the outcome. */
+export async function attemptLogin(services: SplashLoginServices): Promise<LoginOutcome> {
+  try {
+    const loginId = await services.getAppUuid();
+    if (loginId === null || loginId === '') return { kind: 'noIdentifier' };
+    const firebaseToken = await services.firebaseToken();
+    const account = await services.appLogin({ loginId, firebaseToken });
+    // An answer without the account cannot sign in; it is shown and tried again like a failure.
+    if (!account) return { kind: 'failure', error: new KelvaraFailure({ message: '' }) };
+    return { kind: 'account', account };
+  } catch (error) {
+    return { kind: 'failure', error };
+  }
+}
+
+const firstServerError = (error: unknown) => toFailure(error).graphQLErrors[0];
+
+/**
+ * Runs the login step until it reaches a root or a failure that the central handler owns
+ * (codes 1001, 4003 and 4001, marked `canNotTry`). Each try waits for both the attempt and a new
+ * SPLASH_MIN_MS timer. `isActive` turns false once the splash is gone; nothing follows then.
+ */
+export async function runSplashLogin(
+  services: SplashLoginServices,
+  isActive: () => boolean = () => true,
+): Promise<void> {
+  for (;;) {
+    const [outcome] = await Promise.all([attemptLogin(services), services.wait(SPLASH_MIN_MS)]);
+    if (!isActive()) return;
+
+    if (outcome.kind === 'account') {
+      const { account } = outcome;
+      // Neither the token nor the login identifier goes to the crash reports.
+      services.crashlytics?.log(LOGIN_LOG_LINE);
+      services.crashlytics?.setAttribute('id', String(account.id));
+      services.signIn(String(account.id), account.accessToken, account.kelvaraTicketId);
+      return;
+    }
+
+    if (
+      outcome.kind === 'noIdentifier' ||
+      firstServerError(outcome.error)?.code === NO_ACCOUNT_CODE
+    ) {
+      services.startWalkThroughBasedApp();
+      return;
+    }
+
+    await services.errorAlertView(outcome.error);
+    if (!isActive()) return;
+    if (firstServerError(outcome.error)?.canNotTry === true) return;
+  }
+}
