@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppStore } from '@/app/AppStore';
+import { lightBoxUtil } from '@/navigation/lightBoxUtil';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import {
   registerScreens,
@@ -184,6 +185,21 @@ describe('wrap', () => {
       appStore.backgroundImageUrl = null;
     });
     expect(screen.queryAllByTestId('background-image')).toHaveLength(0);
+  });
+});
+
+describe('the light-box queue on the navigation utility', () => {
+  it('shows a queued page as a partial modal, and moves on when the modal is dismissed by any path', async () => {
+    await probeRoot();
+    act(() => lightBoxUtil.showLightBox(screenRegistry.WebViewModalScreen, { passProps: { viewUrl: 'http://api.test/info' } }));
+    await flush();
+    const modal = state().modals[0]!.children[0]!;
+    expect(modal).toMatchObject({ id: 'WebViewModalScreen', passProps: { viewUrl: 'http://api.test/info' } });
+    expect(modal.options).toMatchObject({ modalPresentationStyle: 'overCurrentContext', layout: { componentBackgroundColor: '#00000000' } });
+    // The page closes itself, not through the queue: the queue learns of it all the same.
+    await go(() => Navigation.dismissModal('WebViewModalScreen'));
+    expect(lightBoxUtil.showingLightBox).toBeNull();
+    expect(lightBoxUtil.lightBoxStack).toHaveLength(0);
   });
 });
 
