@@ -6,7 +6,6 @@ import { AppStore } from '@/app/AppStore';
 import { AuthStore } from '@/app/AuthStore';
 import { GameStore } from '@/app/GameStore';
 import { startUp } from '@/app/startUp';
-import { PLACEHOLDER_NOTICE } from '@/navigation/PlaceholderScreen';
 import { navigationModel } from '@/platform/navigation/Navigation';
 
 describe('the app root', () => {
@@ -22,8 +21,10 @@ describe('the app root', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));
     });
-    expect(screen.getByTestId('placeholder-SplashScreen')).toBeOnTheScreen();
-    expect(screen.getByText(PLACEHOLDER_NOTICE)).toBeOnTheScreen();
+    const root = navigationModel.getState().root;
+    const splash = root?.type === 'stack' ? root.children[0] : undefined;
+    expect(root?.type === 'stack' && root.children.map((c) => c.name)).toEqual(['SplashScreen']);
+    expect(screen.getByTestId(`screen-${splash!.id}`)).toBeOnTheScreen();
     log.mockRestore();
   });
 });

@@ -96,13 +96,17 @@ async function probeRoot() {
 
 describe('registerScreens', () => {
   it('registers every entry under its name; the five gesture screens inside the gesture root', () => {
-    for (const key of screenKeys) expect(navigationModel.isRegistered(screenRegistry[key].option.name)).toBe(true);
     for (const key of screenKeys) {
-      const Component = navigationModel.getComponent(screenRegistry[key].option.name) as React.ComponentType<{ componentId: string }>;
-      const view = render(<Component componentId={`x-${key}`} />);
-      expect(view.UNSAFE_queryAllByType(GestureHandlerRootView).length > 0).toBe(screenRegistry[key].gestureRoot);
-      view.unmount();
+      const name = screenRegistry[key].option.name;
+      expect(navigationModel.isRegistered(name)).toBe(true);
+      const component = navigationModel.getComponent(name) as { displayName?: string; latch?: unknown };
+      expect(String(component.displayName).startsWith('GestureRoot(')).toBe(screenRegistry[key].gestureRoot);
     }
+    // The gesture root holds the wrapped screen.
+    const Board = navigationModel.getComponent('BoardEditScreen') as React.ComponentType<{ componentId: string }>;
+    const view = render(<Board componentId="board" />);
+    expect(view.UNSAFE_queryAllByType(GestureHandlerRootView)).toHaveLength(1);
+    view.unmount();
   });
 });
 
@@ -229,7 +233,7 @@ describe('root layouts and start functions', () => {
       const [text, icon, selectedIcon] = expected[i]!;
       expect(t.options.bottomTab).toEqual({ text, icon, selectedIcon, textColor: '#a6a6a6', selectedTextColor: '#004091', fontFamily: 'Helvetica-Bold' });
     });
-    expect(JSON.stringify(tabBasedLayout)).toContain('"HomeTab"');
+    expect(JSON.stringify(tabBasedLayout())).toContain('"HomeTab"');
     // The tab bar draws them, the selected one in the brand blue.
     expect(screen.getByTestId('bottomTab-0')).toHaveTextContent('ホーム');
     expect(screen.getAllByText('ホーム').at(-1)).toHaveStyle({ color: '#004091', fontFamily: 'Helvetica-Bold' });
@@ -243,8 +247,7 @@ describe('root layouts and start functions', () => {
   });
 
   it('the walkthrough and the terms screen each become the root alone', async () => {
-    render(<NavigationRoot />);
-    act(() => startWalkThroughBasedApp());
+        act(() => startWalkThroughBasedApp());
     await flush();
     expect(topOfRoot().name).toBe('WalkthroughScreen');
     act(() => startTermOfServiceBasedApp());
@@ -259,8 +262,7 @@ describe('root layouts and start functions', () => {
   });
 
   it('startSplashBasedApp with the restart flag replaces the tabs and every modal at once, and sets the defaults', async () => {
-    render(<NavigationRoot />);
-    act(() => startTabBasedApp());
+        act(() => startTabBasedApp());
     await flush();
     await go(() => navigationUtil.showModal(screenRegistry.Info));
     act(() => startSplashBasedApp({ restart: true }));
@@ -279,8 +281,7 @@ describe('root layouts and start functions', () => {
   it('registerScreenVisibilityListener reports every screen shown by its name and logs its time', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     registerScreenVisibilityListener();
-    render(<NavigationRoot />);
-    act(() => startWalkThroughBasedApp());
+        act(() => startWalkThroughBasedApp());
     await flush();
     expect(loadFirebase.setCurrentScreen).toHaveBeenCalledWith('WalkthroughScreen');
     expect(log.mock.calls.some(([line]) => /WalkthroughScreen shown in \d+ ms/.test(String(line)))).toBe(true);

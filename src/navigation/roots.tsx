@@ -26,16 +26,19 @@ function component(key: ScreenKey): { component: LayoutComponent } {
 
 const stackOf = (...keys: ScreenKey[]): LayoutStack => ({ children: keys.map(component) });
 
-export const splashBasedLayout: { root: RootLayout } = { root: { stack: stackOf('SplashScreen') } };
+// The layouts are built when asked for, not at load: screens import the start functions, and the
+// registry that the layouts read imports those screens.
 
-export const walkThroughBasedLayout: { root: RootLayout } = { root: { stack: stackOf('WalkthroughScreen') } };
+export const splashBasedLayout = (): { root: RootLayout } => ({ root: { stack: stackOf('SplashScreen') } });
+
+export const walkThroughBasedLayout = (): { root: RootLayout } => ({ root: { stack: stackOf('WalkthroughScreen') } });
 
 /** The five tabs in their order; each tab root carries its entry's options (text, icons, colours). */
 export const TAB_ROOTS = ['HomeTab', 'ProfileTab', 'PredictionTab', 'CardTab', 'Battle'] as const satisfies readonly ScreenKey[];
 
-export const tabBasedLayout: { root: RootLayout } = {
+export const tabBasedLayout = (): { root: RootLayout } => ({
   root: { bottomTabs: { children: TAB_ROOTS.map((key) => ({ stack: stackOf(key) })) } },
-};
+});
 
 /** The latch of every registered name, so that any screen of that name appearing clears it. */
 const latches = new Map<string, WrappedScreen['latch']>();
@@ -102,18 +105,18 @@ function setRoot(layout: { root: RootLayout }, what: string): void {
 export function startSplashBasedApp(args: { restart?: boolean } = {}): void {
   Navigation.setDefaultOptions(defaultOptions());
   if (args.restart === true) {
-    setRoot(splashBasedLayout, 'splash');
+    setRoot(splashBasedLayout(), 'splash');
     return;
   }
-  Navigation.events().registerAppLaunchedListener(() => setRoot(splashBasedLayout, 'splash'));
+  Navigation.events().registerAppLaunchedListener(() => setRoot(splashBasedLayout(), 'splash'));
 }
 
 export function startWalkThroughBasedApp(): void {
-  setRoot(walkThroughBasedLayout, 'walkthrough');
+  setRoot(walkThroughBasedLayout(), 'walkthrough');
 }
 
 export function startTabBasedApp(): void {
-  setRoot(tabBasedLayout, 'tabs');
+  setRoot(tabBasedLayout(), 'tabs');
 }
 
 /** The terms screen alone, fading in, as a single-screen app. */

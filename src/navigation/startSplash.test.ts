@@ -18,7 +18,7 @@ describe('startSplashBasedApp without the restart flag', () => {
     navigationModel.sendAppLaunched();
     await flush();
     expect(setRoot).toHaveBeenCalledTimes(2);
-    expect(setRoot).toHaveBeenCalledWith(splashBasedLayout);
+    expect(setRoot).toHaveBeenCalledWith(splashBasedLayout());
     const root = navigationModel.getState().root;
     expect(root?.type === 'stack' && root.children.map((c) => c.name)).toEqual(['SplashScreen']);
     navigationModel.sendAppLaunched();
