@@ -4,11 +4,11 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-import { SplashStandIn } from '@/navigation/SplashStandIn';
 import type { Options } from '@/platform/navigation/types';
 import { Blank } from '@/ui/Blank';
 import { ConfirmArgument } from '@/ui/ConfirmArgument';
 import { Images } from '@/ui/images';
+import { SplashScreen } from '@/ui/SplashScreen';
 
 /** Navigation options of an entry; `overrideBackPress` is only a mark (one entry keeps it here). */
 export type ScreenOptions = Options & { overrideBackPress?: boolean };
@@ -145,7 +145,7 @@ export const screenRegistry = {
   }),
   MyFavoritePlayerScreen: entry('MyFavoritePlayerScreen', { options: opts(noBar, modal) }),
   SelectPlayerScreen: entry('SelectPlayerScreen', { options: opts(title('選手を選ぶ'), modal, close) }),
-  SplashScreen: { ...entry('SplashScreen', { options: opts(noBar, portrait) }), class: SplashStandIn },
+  SplashScreen: { ...entry('SplashScreen', { options: opts(noBar, portrait) }), class: SplashScreen },
   // An empty title without a colour: the terms screen has no heading of its own.
   TermsOfServiceScreen: entry('TermsOfServiceScreen', { options: opts({ topBar: { title: { text: '' } } }, portrait) }),
   OpenLicenseListScreen: entry('OpenLicenseListScreen', { options: opts(title('ライセンス'), portrait) }),

@@ -8,7 +8,7 @@ import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { deviceStorage } from '@/app/deviceStorage';
 import type { MutationAppLoginMutation, MutationAppLoginMutationVariables } from '@/gql/graphql';
-import { startWalkThroughBasedApp } from '@/navigation/roots';
+import { devLog } from '@/platform/recorder';
 import { mutationAppLogin } from '@/ui/documents';
 import { Images } from '@/ui/images';
 import { palette } from '@/ui/palette';
@@ -23,7 +23,7 @@ export interface SplashAuthStore {
   ): void;
   firebaseToken(): Promise<string | null>;
   kelvaraGraphql: { client: Pick<ApolloClient, 'mutate'> };
-  loadFirebase: { crashlytics?: SplashLoginServices['crashlytics'] };
+  loadFirebase?: { crashlytics?: SplashLoginServices['crashlytics'] };
 }
 
 /** What the splash needs of `appStore`. */
@@ -38,6 +38,16 @@ export type SplashScreenProps = {
   /** Where the login identifier is read; the device storage unless a test gives another. */
   storage?: { getAppUuid(): Promise<string | null> };
 };
+
+/**
+ * The root layouts are built from the screen registry, which holds this screen: they are read
+ * when the walkthrough is due, not when this module loads, so the registry is complete by then.
+ */
+function startWalkThroughBasedApp(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const roots = require('@/navigation/roots') as typeof import('@/navigation/roots');
+  roots.startWalkThroughBasedApp();
+}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -55,7 +65,7 @@ export function splashLoginServices(
       >({ mutation: mutationAppLogin, variables });
       return result.data?.appLogin;
     },
-    crashlytics: authStore.loadFirebase.crashlytics ?? null,
+    crashlytics: authStore.loadFirebase?.crashlytics ?? null,
     signIn: (id, accessToken, kelvaraTicketId) =>
       authStore.signIn(id, accessToken, kelvaraTicketId),
     startWalkThroughBasedApp,
@@ -72,7 +82,14 @@ function SplashScreenView({ authStore, appStore, storage }: SplashScreenProps) {
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     let shown = true;
     if (authStore) void runSplashLogin(splashLoginServices(authStore, storage), () => shown);
-    appStore?.setMessaging();
+    try {
+      // Push messaging that fails to start must not take the splash and its login with it.
+      void Promise.resolve(appStore?.setMessaging()).catch((error: unknown) =>
+        devLog('[splash] messaging', error),
+      );
+    } catch (error) {
+      devLog('[splash] messaging', error);
+    }
     // The splash is unmounted when its root is replaced; a login still under way then changes
     // nothing.
     return () => {
