@@ -8,6 +8,7 @@ import { BackHandler, Image, StyleSheet, View } from 'react-native';
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { deviceStorage } from '@/app/deviceStorage';
 import type { MutationAppLoginMutation, MutationAppLoginMutationVariables } from '@/gql/graphql';
+import { startWalkThroughBasedApp } from '@/navigation/roots';
 import { devLog } from '@/platform/recorder';
 import { mutationAppLogin } from '@/ui/documents';
 import { Images } from '@/ui/images';
@@ -38,16 +39,6 @@ export type SplashScreenProps = {
   /** Where the login identifier is read; the device storage unless a test gives another. */
   storage?: { getAppUuid(): Promise<string | null> };
 };
-
-/**
- * The root layouts are built from the screen registry, which holds this screen: they are read
- * when the walkthrough is due, not when this module loads, so the registry is complete by then.
- */
-function startWalkThroughBasedApp(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const roots = require('@/navigation/roots') as typeof import('@/navigation/roots');
-  roots.startWalkThroughBasedApp();
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
