@@ -1,0 +1,92 @@
+// The card-grid bench page (web only, under `?bench=cardgrid`): 5,000 cells of the four-column
+// grid in a `PagingList`, built by repeating the cards of the stand-in server's first wish-list
+// page. `&list=flat` draws the same grid with React Native's own list, for comparison.
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { KelvaraGraphql } from '@/api/KelvaraGraphql';
+import type { PagedQuery } from '@/api/paging';
+import { PagingList } from '@/api/PagingList';
+import { buildConfig } from '@/app/config';
+import { CardThumbnail } from '@/cards/CardThumbnail';
+import { queryCardsInBag } from '@/cards/documents';
+import { pageType } from '@/cards/filterVocabulary';
+import { ownCardBadges } from '@/cards/holding';
+import type { CardRecord } from '@/cards/records';
+
+export const BENCH_CARD_COUNT = 5000;
+const COLUMNS = 4;
+const MARGIN = 4;
+
+const kelvaraGraphql = new KelvaraGraphql(`${buildConfig.API_URL}graphql`);
+
+/** `count` cells from the given cards, each copy with an id of its own. */
+export function repeatCards(cards: readonly CardRecord[], count: number): CardRecord[] {
+  if (cards.length === 0) return [];
+  return Array.from({ length: count }, (_, i) => {
+    const card = cards[i % cards.length]!;
+    return { ...card, id: i + 1 };
+  });
+}
+
+function Grid() {
+  const flat = new URLSearchParams(window.location.search).get('list') === 'flat';
+  const query = useQuery(queryCardsInBag, { variables: { pageType: pageType.wishList } });
+  const { width } = useWindowDimensions();
+  const cellWidth = Math.floor(width / COLUMNS) - 2 * MARGIN;
+  const cellHeight = Math.round(cellWidth * 1.4);
+  const page = (query.data as { cardsInBag?: { list?: (CardRecord | null)[] | null } | null } | undefined)?.cardsInBag;
+  const cards = useMemo(
+    () => repeatCards((page?.list ?? []).filter((c): c is CardRecord => !!c), BENCH_CARD_COUNT),
+    [page],
+  );
+  // The repeated list as one held page without a next one.
+  const benchQuery: PagedQuery = {
+    ...query,
+    data: page ? { cardsInBag: { ...page, list: cards, hasNext: false } } : undefined,
+  };
+  return (
+    <View style={styles.page}>
+      <Text testID="bench-total">{cards.length}</Text>
+      <PagingList<CardRecord>
+        query={benchQuery}
+        queryName="cardsInBag"
+        numColumns={COLUMNS}
+        noneDataSpine
+        style={styles.list}
+        {...(flat ? { windowSize: 5 } : {})}
+        renderItem={({ item }) => (
+          <CardThumbnail
+            width={cellWidth}
+            height={cellHeight}
+            areaStyle={styles.cell}
+            frontThumbUrl={item.frontThumbUrl}
+            cardName={item.name}
+            onPress={() => undefined}
+            mediaType={item.mediaType}
+            overlay="None"
+            cannotMessageType="None"
+            cannotMessageText=""
+            frame="None"
+            {...ownCardBadges(item, { newLabel: true })}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+export function CardGridBench() {
+  return (
+    <ApolloProvider client={kelvaraGraphql.client}>
+      <Grid />
+    </ApolloProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, height: '100%' },
+  list: { flex: 1 },
+  cell: { margin: MARGIN },
+});
