@@ -2,9 +2,11 @@ import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../fill';
 import { deepLinkResolvers } from './deepLink';
+import { accountResolvers } from './account';
 import { cardHolderResolvers } from './cardHolder';
 import { cardResolvers } from './cards';
 import { loginResolvers } from './login';
+import { tutorialResolvers } from './tutorial';
 import { userResolvers } from './user';
 
 const passThrough = (name: string) =>
@@ -25,6 +27,8 @@ export function allResolvers(): ResolverMap {
     cardResolvers,
     cardHolderResolvers,
     loginResolvers,
+    tutorialResolvers,
+    accountResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

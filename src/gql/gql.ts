@@ -22,6 +22,13 @@ type Documents = {
     "\n  mutation mutationEditHomeFavoriteMovie($cardId: Int!) {\n    replaceHomeFavoriteMovie(cardId: $cardId)\n  }\n": typeof types.MutationEditHomeFavoriteMovieDocument,
     "\n  mutation mutaionExecDeepLink($func: funcType!, $id: Int) {\n    execDeepLink(func: $func, id: $id)\n  }\n": typeof types.MutaionExecDeepLinkDocument,
     "\n  mutation mutationAppLogin($loginId: String!, $firebaseToken: String) {\n    appLogin(loginId: $loginId, firebaseToken: $firebaseToken) {\n      id\n      loginId\n      accessToken\n      kelvaraTicketId\n      firebaseToken\n    }\n  }\n": typeof types.MutationAppLoginDocument,
+    "\n  query queryLinkCategories {\n    me {\n      kelvaraTicketId\n    }\n    linkCategories {\n      id\n      name\n      links {\n        title\n        linkUrl\n        iconImgUrl\n        reopenUrlIos\n        reopenUrlAndroid\n      }\n    }\n  }\n": typeof types.QueryLinkCategoriesDocument,
+    "\n  query resetAccountInfo {\n    resetAccountInfo {\n      confirmTitle\n      confirmTexts\n      execTitle\n      execTexts\n      htmlString\n    }\n  }\n": typeof types.ResetAccountInfoDocument,
+    "\n  mutation requestResetAccount {\n    requestResetAccount\n  }\n": typeof types.RequestResetAccountDocument,
+    "\n  query tutorialStates($targets: [TutorialTargetType]!) {\n    tutorialStates(targets: $targets) {\n      userId\n      target\n      state\n      completedAt\n    }\n  }\n": typeof types.TutorialStatesDocument,
+    "\n  query queryTutorialTargetStates($targets: [TutorialTargetType]) {\n    tutorialTargetStates(targets: $targets)\n  }\n": typeof types.QueryTutorialTargetStatesDocument,
+    "\n  mutation mutationTutorialComplete($target: TutorialTargetType!, $state: String!) {\n    tutorialComplete(target: $target, state: $state) {\n      userId\n      target\n      state\n      completedAt\n    }\n  }\n": typeof types.MutationTutorialCompleteDocument,
+    "\n  mutation mutationFindOrCreateTutorialStates($targets: [TutorialTargetType]!) {\n    createTutorialStates(targets: $targets) {\n      userId\n      target\n      state\n      completedAt\n    }\n  }\n": typeof types.MutationFindOrCreateTutorialStatesDocument,
 };
 const documents: Documents = {
     "\n  query queryUser {\n    me {\n      userInfo {\n        id\n        uId\n      }\n      kelvaraTicketId\n      loginId\n    }\n  }\n": types.QueryUserDocument,
@@ -32,6 +39,13 @@ const documents: Documents = {
     "\n  mutation mutationEditHomeFavoriteMovie($cardId: Int!) {\n    replaceHomeFavoriteMovie(cardId: $cardId)\n  }\n": types.MutationEditHomeFavoriteMovieDocument,
     "\n  mutation mutaionExecDeepLink($func: funcType!, $id: Int) {\n    execDeepLink(func: $func, id: $id)\n  }\n": types.MutaionExecDeepLinkDocument,
     "\n  mutation mutationAppLogin($loginId: String!, $firebaseToken: String) {\n    appLogin(loginId: $loginId, firebaseToken: $firebaseToken) {\n      id\n      loginId\n      accessToken\n      kelvaraTicketId\n      firebaseToken\n    }\n  }\n": types.MutationAppLoginDocument,
+    "\n  query queryLinkCategories {\n    me {\n      kelvaraTicketId\n    }\n    linkCategories {\n      id\n      name\n      links {\n        title\n        linkUrl\n        iconImgUrl\n        reopenUrlIos\n        reopenUrlAndroid\n      }\n    }\n  }\n": types.QueryLinkCategoriesDocument,
+    "\n  query resetAccountInfo {\n    resetAccountInfo {\n      confirmTitle\n      confirmTexts\n      execTitle\n      execTexts\n      htmlString\n    }\n  }\n": types.ResetAccountInfoDocument,
+    "\n  mutation requestResetAccount {\n    requestResetAccount\n  }\n": types.RequestResetAccountDocument,
+    "\n  query tutorialStates($targets: [TutorialTargetType]!) {\n    tutorialStates(targets: $targets) {\n      userId\n      target\n      state\n      completedAt\n    }\n  }\n": types.TutorialStatesDocument,
+    "\n  query queryTutorialTargetStates($targets: [TutorialTargetType]) {\n    tutorialTargetStates(targets: $targets)\n  }\n": types.QueryTutorialTargetStatesDocument,
+    "\n  mutation mutationTutorialComplete($target: TutorialTargetType!, $state: String!) {\n    tutorialComplete(target: $target, state: $state) {\n      userId\n      target\n      state\n      completedAt\n    }\n  }\n": types.MutationTutorialCompleteDocument,
+    "\n  mutation mutationFindOrCreateTutorialStates($targets: [TutorialTargetType]!) {\n    createTutorialStates(targets: $targets) {\n      userId\n      target\n      state\n      completedAt\n    }\n  }\n": types.MutationFindOrCreateTutorialStatesDocument,
 };
 
 /**
@@ -80,6 +94,34 @@ export function graphql(source: "\n  mutation mutaionExecDeepLink($func: funcTyp
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation mutationAppLogin($loginId: String!, $firebaseToken: String) {\n    appLogin(loginId: $loginId, firebaseToken: $firebaseToken) {\n      id\n      loginId\n      accessToken\n      kelvaraTicketId\n      firebaseToken\n    }\n  }\n"): (typeof documents)["\n  mutation mutationAppLogin($loginId: String!, $firebaseToken: String) {\n    appLogin(loginId: $loginId, firebaseToken: $firebaseToken) {\n      id\n      loginId\n      accessToken\n      kelvaraTicketId\n      firebaseToken\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query queryLinkCategories {\n    me {\n      kelvaraTicketId\n    }\n    linkCategories {\n      id\n      name\n      links {\n        title\n        linkUrl\n        iconImgUrl\n        reopenUrlIos\n        reopenUrlAndroid\n      }\n    }\n  }\n"): (typeof documents)["\n  query queryLinkCategories {\n    me {\n      kelvaraTicketId\n    }\n    linkCategories {\n      id\n      name\n      links {\n        title\n        linkUrl\n        iconImgUrl\n        reopenUrlIos\n        reopenUrlAndroid\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query resetAccountInfo {\n    resetAccountInfo {\n      confirmTitle\n      confirmTexts\n      execTitle\n      execTexts\n      htmlString\n    }\n  }\n"): (typeof documents)["\n  query resetAccountInfo {\n    resetAccountInfo {\n      confirmTitle\n      confirmTexts\n      execTitle\n      execTexts\n      htmlString\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation requestResetAccount {\n    requestResetAccount\n  }\n"): (typeof documents)["\n  mutation requestResetAccount {\n    requestResetAccount\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query tutorialStates($targets: [TutorialTargetType]!) {\n    tutorialStates(targets: $targets) {\n      userId\n      target\n      state\n      completedAt\n    }\n  }\n"): (typeof documents)["\n  query tutorialStates($targets: [TutorialTargetType]!) {\n    tutorialStates(targets: $targets) {\n      userId\n      target\n      state\n      completedAt\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query queryTutorialTargetStates($targets: [TutorialTargetType]) {\n    tutorialTargetStates(targets: $targets)\n  }\n"): (typeof documents)["\n  query queryTutorialTargetStates($targets: [TutorialTargetType]) {\n    tutorialTargetStates(targets: $targets)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation mutationTutorialComplete($target: TutorialTargetType!, $state: String!) {\n    tutorialComplete(target: $target, state: $state) {\n      userId\n      target\n      state\n      completedAt\n    }\n  }\n"): (typeof documents)["\n  mutation mutationTutorialComplete($target: TutorialTargetType!, $state: String!) {\n    tutorialComplete(target: $target, state: $state) {\n      userId\n      target\n      state\n      completedAt\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation mutationFindOrCreateTutorialStates($targets: [TutorialTargetType]!) {\n    createTutorialStates(targets: $targets) {\n      userId\n      target\n      state\n      completedAt\n    }\n  }\n"): (typeof documents)["\n  mutation mutationFindOrCreateTutorialStates($targets: [TutorialTargetType]!) {\n    createTutorialStates(targets: $targets) {\n      userId\n      target\n      state\n      completedAt\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

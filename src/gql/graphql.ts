@@ -151,21 +151,49 @@ export type HomeFavoriteMovieRecord = {
   slotId?: Maybe<Scalars['Int']['output']>;
 };
 
+export type LinkCategoryRecord = {
+  __typename?: 'LinkCategoryRecord';
+  id?: Maybe<Scalars['Int']['output']>;
+  links?: Maybe<Array<Maybe<LinkRecord>>>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type LinkRecord = {
+  __typename?: 'LinkRecord';
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
+  linkUrl?: Maybe<Scalars['String']['output']>;
+  /** Opened on Android when linkUrl cannot be opened. */
+  reopenUrlAndroid?: Maybe<Scalars['String']['output']>;
+  /** Opened on iOS when linkUrl cannot be opened. */
+  reopenUrlIos?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   /** Logs the device in with its stored login identifier; an unknown identifier fails with code 2002. */
   appLogin?: Maybe<AppAccountRecord>;
+  /** The user's records of the targets, created where missing. */
+  createTutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
   editIsProtect?: Maybe<CardRecord>;
   editUserProfile?: Maybe<ProfileRecord>;
   /** Runs the action a link names; answers the address of the page to show afterwards. */
   execDeepLink?: Maybe<Scalars['String']['output']>;
   replaceHomeFavoriteMovie?: Maybe<Scalars['Boolean']['output']>;
+  /** Deletes the signed-in user's account. */
+  requestResetAccount?: Maybe<Scalars['Boolean']['output']>;
+  tutorialComplete?: Maybe<TutorialStateRecord>;
 };
 
 
 export type MutationAppLoginArgs = {
   firebaseToken?: InputMaybe<Scalars['String']['input']>;
   loginId: Scalars['String']['input'];
+};
+
+
+export type MutationCreateTutorialStatesArgs = {
+  targets: Array<InputMaybe<TutorialTargetType>>;
 };
 
 
@@ -194,6 +222,12 @@ export type MutationExecDeepLinkArgs = {
 
 export type MutationReplaceHomeFavoriteMovieArgs = {
   cardId: Scalars['Int']['input'];
+};
+
+
+export type MutationTutorialCompleteArgs = {
+  state: Scalars['String']['input'];
+  target: TutorialTargetType;
 };
 
 export type PlayerFilterType =
@@ -241,8 +275,13 @@ export type Query = {
   cardsInBag?: Maybe<CardCursorPage>;
   config?: Maybe<ConfigRecord>;
   homeFavoriteMovieList?: Maybe<Array<Maybe<HomeFavoriteMovieRecord>>>;
+  linkCategories?: Maybe<Array<Maybe<LinkCategoryRecord>>>;
   me?: Maybe<ViewerRecord>;
+  resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
   tradesPaging?: Maybe<TradeCursorPage>;
+  tutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
+  /** The definitions: the maps tutorialTargetStateInfo, tutorialTargetTextInfo and tutorialTargetImageInfo. */
+  tutorialTargetStates?: Maybe<Scalars['JSON']['output']>;
   unfinishedDeliveryDeal?: Maybe<Scalars['String']['output']>;
 };
 
@@ -264,11 +303,32 @@ export type QueryTradesPagingArgs = {
   state?: InputMaybe<TradeState>;
 };
 
+
+export type QueryTutorialStatesArgs = {
+  targets: Array<InputMaybe<TutorialTargetType>>;
+};
+
+
+export type QueryTutorialTargetStatesArgs = {
+  targets?: InputMaybe<Array<InputMaybe<TutorialTargetType>>>;
+};
+
 /** Sale of printed copies, at the stadium booth or by delivery. */
 export type RealizationState =
   | 'NotForSale'
   | 'OnSale'
   | 'Preparing';
+
+/** The texts of the account deletion page and of its two dialogs. */
+export type ResetAccountInfoRecord = {
+  __typename?: 'ResetAccountInfoRecord';
+  confirmTexts?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  confirmTitle?: Maybe<Scalars['String']['output']>;
+  execTexts?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  execTitle?: Maybe<Scalars['String']['output']>;
+  /** The notes shown on the page, as HTML. */
+  htmlString?: Maybe<Scalars['String']['output']>;
+};
 
 export type TradeCursorPage = {
   __typename?: 'TradeCursorPage';
@@ -294,6 +354,20 @@ export type TradeState =
   | 'Declined'
   | 'Done'
   | 'InProgress';
+
+/** One user's progress through one state of a tutorial. */
+export type TutorialStateRecord = {
+  __typename?: 'TutorialStateRecord';
+  /** Null while the state is not completed. */
+  completedAt?: Maybe<Scalars['DateTime']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  target?: Maybe<TutorialTargetType>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The screens that host a tutorial. */
+export type TutorialTargetType =
+  | 'Prediction';
 
 /** One user's holding of one card. */
 export type UserBulkCardRecord = {
@@ -391,6 +465,50 @@ export type MutationAppLoginMutationVariables = Exact<{
 
 export type MutationAppLoginMutation = { __typename?: 'Mutation', appLogin?: { __typename?: 'AppAccountRecord', id: number, loginId?: string | null, accessToken?: string | null, kelvaraTicketId?: string | null, firebaseToken?: string | null } | null };
 
+export type QueryLinkCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QueryLinkCategoriesQuery = { __typename?: 'Query', me?: { __typename?: 'ViewerRecord', kelvaraTicketId?: string | null } | null, linkCategories?: Array<{ __typename?: 'LinkCategoryRecord', id?: number | null, name?: string | null, links?: Array<{ __typename?: 'LinkRecord', title?: string | null, linkUrl?: string | null, iconImgUrl?: string | null, reopenUrlIos?: string | null, reopenUrlAndroid?: string | null } | null> | null } | null> | null };
+
+export type ResetAccountInfoQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ResetAccountInfoQuery = { __typename?: 'Query', resetAccountInfo?: { __typename?: 'ResetAccountInfoRecord', confirmTitle?: string | null, confirmTexts?: Array<string | null> | null, execTitle?: string | null, execTexts?: Array<string | null> | null, htmlString?: string | null } | null };
+
+export type RequestResetAccountMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type RequestResetAccountMutation = { __typename?: 'Mutation', requestResetAccount?: boolean | null };
+
+export type TutorialStatesQueryVariables = Exact<{
+  targets: Array<InputMaybe<TutorialTargetType>> | InputMaybe<TutorialTargetType>;
+}>;
+
+
+export type TutorialStatesQuery = { __typename?: 'Query', tutorialStates?: Array<{ __typename?: 'TutorialStateRecord', userId?: number | null, target?: TutorialTargetType | null, state?: string | null, completedAt?: any | null } | null> | null };
+
+export type QueryTutorialTargetStatesQueryVariables = Exact<{
+  targets?: InputMaybe<Array<InputMaybe<TutorialTargetType>> | InputMaybe<TutorialTargetType>>;
+}>;
+
+
+export type QueryTutorialTargetStatesQuery = { __typename?: 'Query', tutorialTargetStates?: any | null };
+
+export type MutationTutorialCompleteMutationVariables = Exact<{
+  target: TutorialTargetType;
+  state: Scalars['String']['input'];
+}>;
+
+
+export type MutationTutorialCompleteMutation = { __typename?: 'Mutation', tutorialComplete?: { __typename?: 'TutorialStateRecord', userId?: number | null, target?: TutorialTargetType | null, state?: string | null, completedAt?: any | null } | null };
+
+export type MutationFindOrCreateTutorialStatesMutationVariables = Exact<{
+  targets: Array<InputMaybe<TutorialTargetType>> | InputMaybe<TutorialTargetType>;
+}>;
+
+
+export type MutationFindOrCreateTutorialStatesMutation = { __typename?: 'Mutation', createTutorialStates?: Array<{ __typename?: 'TutorialStateRecord', userId?: number | null, target?: TutorialTargetType | null, state?: string | null, completedAt?: any | null } | null> | null };
+
 
 export const QueryUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"loginId"}}]}}]}}]} as unknown as DocumentNode<QueryUserQuery, QueryUserQueryVariables>;
 export const QueryCardsInBagDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryCardsInBag"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filterConditions"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CardFilterInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"desc"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pageType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CardsInBagPageType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"specifiedUserId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"specifiedCardIds"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardsInBag"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}},{"kind":"Argument","name":{"kind":"Name","value":"filterConditions"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filterConditions"}}},{"kind":"Argument","name":{"kind":"Name","value":"desc"},"value":{"kind":"Variable","name":{"kind":"Name","value":"desc"}}},{"kind":"Argument","name":{"kind":"Name","value":"pageType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pageType"}}},{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"specifiedUserId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"specifiedUserId"}}},{"kind":"Argument","name":{"kind":"Name","value":"specifiedCardIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"specifiedCardIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"filterConditions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rarities"}},{"kind":"Field","name":{"kind":"Name","value":"cardSeriesNameGroupIds"}},{"kind":"Field","name":{"kind":"Name","value":"filterType"}},{"kind":"Field","name":{"kind":"Name","value":"isProtected"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"cannotTrade"}},{"kind":"Field","name":{"kind":"Name","value":"realizationState"}},{"kind":"Field","name":{"kind":"Name","value":"realizedNum"}},{"kind":"Field","name":{"kind":"Name","value":"maxRealizedNum"}},{"kind":"Field","name":{"kind":"Name","value":"stockNum"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryState"}},{"kind":"Field","name":{"kind":"Name","value":"deliveredNum"}},{"kind":"Field","name":{"kind":"Name","value":"maxDeliveredNum"}},{"kind":"Field","name":{"kind":"Name","value":"stockNumDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"isLastOfRow"}},{"kind":"Field","name":{"kind":"Name","value":"isWideImg"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"releasedAt"}},{"kind":"Field","name":{"kind":"Name","value":"cardSeriesNameGroupId"}},{"kind":"Field","name":{"kind":"Name","value":"player"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"filterType"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cardSeriesName"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"numInBag"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSetting"}},{"kind":"Field","name":{"kind":"Name","value":"realizedNum"}},{"kind":"Field","name":{"kind":"Name","value":"isProtected"}},{"kind":"Field","name":{"kind":"Name","value":"lastObtainedAt"}},{"kind":"Field","name":{"kind":"Name","value":"isNewArrival"}},{"kind":"Field","name":{"kind":"Name","value":"cannotTradeMsg"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSettingDetail"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numInAlbum"}},{"kind":"Field","name":{"kind":"Name","value":"numTrading"}},{"kind":"Field","name":{"kind":"Name","value":"numInBattleDeck"}},{"kind":"Field","name":{"kind":"Name","value":"numInMovie"}},{"kind":"Field","name":{"kind":"Name","value":"numDelivering"}},{"kind":"Field","name":{"kind":"Name","value":"cannotSetMsg"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<QueryCardsInBagQuery, QueryCardsInBagQueryVariables>;
@@ -400,3 +518,10 @@ export const MutationEditIsProtectDocument = {"kind":"Document","definitions":[{
 export const MutationEditHomeFavoriteMovieDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationEditHomeFavoriteMovie"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"replaceHomeFavoriteMovie"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}}}]}]}}]} as unknown as DocumentNode<MutationEditHomeFavoriteMovieMutation, MutationEditHomeFavoriteMovieMutationVariables>;
 export const MutaionExecDeepLinkDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutaionExecDeepLink"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"func"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"funcType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"execDeepLink"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"func"},"value":{"kind":"Variable","name":{"kind":"Name","value":"func"}}},{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<MutaionExecDeepLinkMutation, MutaionExecDeepLinkMutationVariables>;
 export const MutationAppLoginDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationAppLogin"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"loginId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appLogin"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"loginId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"loginId"}}},{"kind":"Argument","name":{"kind":"Name","value":"firebaseToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"loginId"}},{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"firebaseToken"}}]}}]}}]} as unknown as DocumentNode<MutationAppLoginMutation, MutationAppLoginMutationVariables>;
+export const QueryLinkCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryLinkCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"linkCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"links"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"linkUrl"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reopenUrlIos"}},{"kind":"Field","name":{"kind":"Name","value":"reopenUrlAndroid"}}]}}]}}]}}]} as unknown as DocumentNode<QueryLinkCategoriesQuery, QueryLinkCategoriesQueryVariables>;
+export const ResetAccountInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"resetAccountInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetAccountInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmTitle"}},{"kind":"Field","name":{"kind":"Name","value":"confirmTexts"}},{"kind":"Field","name":{"kind":"Name","value":"execTitle"}},{"kind":"Field","name":{"kind":"Name","value":"execTexts"}},{"kind":"Field","name":{"kind":"Name","value":"htmlString"}}]}}]}}]} as unknown as DocumentNode<ResetAccountInfoQuery, ResetAccountInfoQueryVariables>;
+export const RequestResetAccountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"requestResetAccount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestResetAccount"}}]}}]} as unknown as DocumentNode<RequestResetAccountMutation, RequestResetAccountMutationVariables>;
+export const TutorialStatesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"tutorialStates"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"targets"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TutorialTargetType"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tutorialStates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"targets"},"value":{"kind":"Variable","name":{"kind":"Name","value":"targets"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"target"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}}]}}]}}]} as unknown as DocumentNode<TutorialStatesQuery, TutorialStatesQueryVariables>;
+export const QueryTutorialTargetStatesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryTutorialTargetStates"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"targets"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TutorialTargetType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tutorialTargetStates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"targets"},"value":{"kind":"Variable","name":{"kind":"Name","value":"targets"}}}]}]}}]} as unknown as DocumentNode<QueryTutorialTargetStatesQuery, QueryTutorialTargetStatesQueryVariables>;
+export const MutationTutorialCompleteDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationTutorialComplete"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"target"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TutorialTargetType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"state"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tutorialComplete"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"target"},"value":{"kind":"Variable","name":{"kind":"Name","value":"target"}}},{"kind":"Argument","name":{"kind":"Name","value":"state"},"value":{"kind":"Variable","name":{"kind":"Name","value":"state"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"target"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}}]}}]}}]} as unknown as DocumentNode<MutationTutorialCompleteMutation, MutationTutorialCompleteMutationVariables>;
+export const MutationFindOrCreateTutorialStatesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationFindOrCreateTutorialStates"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"targets"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TutorialTargetType"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createTutorialStates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"targets"},"value":{"kind":"Variable","name":{"kind":"Name","value":"targets"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"target"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}}]}}]}}]} as unknown as DocumentNode<MutationFindOrCreateTutorialStatesMutation, MutationFindOrCreateTutorialStatesMutationVariables>;
