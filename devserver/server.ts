@@ -113,19 +113,21 @@ function describeBody(
       variables: rec.variables ?? {},
     };
   };
-  if (contentType.startsWith('multipart/form-data')) {
-    const parts = parseMultipart(body, contentType);
-    const opsPart = parts.find((p) => p.name === 'operations');
+  // The operations travel as JSON: the whole body, or the "operations" part of an upload.
+  const operationsOf = (json: Buffer | undefined) => {
     let parsed: unknown = null;
     try {
-      parsed = opsPart ? JSON.parse(opsPart.body.toString('utf8')) : null;
+      parsed = json?.length ? JSON.parse(json.toString('utf8')) : null;
     } catch {
       parsed = null;
     }
     const list = Array.isArray(parsed) ? parsed : parsed ? [parsed] : [];
+    return { operations: list.map(toOp), batched: Array.isArray(parsed) };
+  };
+  if (contentType.startsWith('multipart/form-data')) {
+    const parts = parseMultipart(body, contentType);
     return {
-      operations: list.map(toOp),
-      batched: Array.isArray(parsed),
+      ...operationsOf(parts.find((p) => p.name === 'operations')?.body),
       multipart: true,
       files: parts
         .filter((p) => p.filename !== undefined)
@@ -137,19 +139,7 @@ function describeBody(
         })),
     };
   }
-  let parsed: unknown = null;
-  try {
-    parsed = body.length ? JSON.parse(body.toString('utf8')) : null;
-  } catch {
-    parsed = null;
-  }
-  const list = Array.isArray(parsed) ? parsed : parsed ? [parsed] : [];
-  return {
-    operations: list.map(toOp),
-    batched: Array.isArray(parsed),
-    multipart: false,
-    files: [],
-  };
+  return { ...operationsOf(body), multipart: false, files: [] };
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
