@@ -1,7 +1,10 @@
 // `npm run bench`: every measurement in this folder, one after another.
 import { spawnSync } from 'node:child_process';
 
-const benches = [['web bundle', 'bench/bundle.mjs']];
+const benches = [
+  ['web bundle', 'bench/bundle.mjs'],
+  ['start-up to the tabs', 'bench/startup.mjs'],
+];
 let failed = false;
 for (const [label, script] of benches) {
   console.log(`\n## ${label}`);
