@@ -1,0 +1,16 @@
+// What a screen may use of the navigation framework besides navigationUtil: its own appear,
+// disappear and top-bar button events, and its top-bar title.
+import { Navigation } from '@/platform/navigation/Navigation';
+import type { ComponentListener, EventSubscription } from '@/platform/navigation/types';
+
+export type ScreenEventListener = ComponentListener;
+
+/** Binds `listener` to the events of the screen `componentId`; `remove()` drops the binding. */
+export function bindScreenEvents(componentId: string, listener: ScreenEventListener): EventSubscription {
+  return Navigation.events().registerComponentListener(listener, componentId);
+}
+
+/** Sets the top-bar title of the screen `componentId`. */
+export function setScreenTitle(componentId: string, text: string): void {
+  Navigation.mergeOptions(componentId, { topBar: { title: { text } } });
+}

@@ -1,0 +1,47 @@
+import { frameMessage } from '@/platform/webView/frameMessages';
+import { isWebAddress, originOf } from '@/platform/webView/origin';
+
+describe('originOf', () => {
+  it.each([
+    ['http://localhost:4000/pf/login?fb_token=x', 'http://localhost:4000'],
+    ['HTTPS://Example.TEST/a', 'https://example.test'],
+    ['https://example.test:443/', 'https://example.test'],
+    ['http://example.test:80', 'http://example.test'],
+    ['https://user:pw@example.test/', 'https://example.test'],
+    ['javascript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['intent://x#Intent;end', null],
+    ['//example.test/', null],
+    ['', null],
+  ])('%s → %s', (address, expected) => expect(originOf(address)).toBe(expected));
+
+  it('only http and https addresses are web addresses', () => {
+    expect(isWebAddress('https://a.test/')).toBe(true);
+    expect(isWebAddress('market://details?id=x')).toBe(false);
+    expect(isWebAddress(undefined)).toBe(false);
+  });
+});
+
+describe('frameMessage (web)', () => {
+  const frame = { name: 'our iframe' };
+  it('hands on the text of a message from our own iframe with its origin', () => {
+    expect(frameMessage({ source: frame, origin: 'http://localhost:4000', data: 'abc' }, frame)).toEqual({
+      nativeEvent: { data: 'abc', url: 'http://localhost:4000', origin: 'http://localhost:4000' },
+    });
+  });
+
+  it('turns a posted record into its JSON text', () => {
+    expect(frameMessage({ source: frame, origin: 'http://a.test', data: { mode: 'backScreen' } }, frame)?.nativeEvent.data).toBe(
+      '{"mode":"backScreen"}',
+    );
+  });
+
+  it.each([
+    ['another window', { source: {}, origin: 'http://localhost:4000', data: 'x' }, frame],
+    ['no iframe yet', { source: frame, origin: 'http://localhost:4000', data: 'x' }, null],
+  ])('drops a message of %s', (_n, event, frameWindow) => expect(frameMessage(event, frameWindow)).toBeNull());
+
+  it('an opaque origin is no origin', () => {
+    expect(frameMessage({ source: frame, origin: 'null', data: 'x' }, frame)?.nativeEvent.origin).toBeNull();
+  });
+});
