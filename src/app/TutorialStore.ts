@@ -43,7 +43,7 @@ export type LayoutEventLike =
   | {
       target?: unknown;
       currentTarget?: unknown;
-      nativeEvent?: { target?: unknown } | null;
+      nativeEvent?: object | null;
     }
   | null
   | undefined;
@@ -66,7 +66,8 @@ const isMeasurable = (value: unknown): value is Measurable =>
 
 function viewOf(event: LayoutEventLike): Measurable | null {
   if (!event) return null;
-  for (const candidate of [event.currentTarget, event.target, event.nativeEvent?.target]) {
+  const nativeTarget = (event.nativeEvent as { target?: unknown } | null | undefined)?.target;
+  for (const candidate of [event.currentTarget, event.target, nativeTarget]) {
     if (isMeasurable(candidate)) return candidate;
   }
   return null;
