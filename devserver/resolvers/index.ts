@@ -6,6 +6,7 @@ import { accountResolvers } from './account';
 import { cardHolderResolvers } from './cardHolder';
 import { cardResolvers } from './cards';
 import { loginResolvers } from './login';
+import { registerResolvers } from './register';
 import { tutorialResolvers } from './tutorial';
 import { userResolvers } from './user';
 
@@ -29,6 +30,7 @@ export function allResolvers(): ResolverMap {
     loginResolvers,
     tutorialResolvers,
     accountResolvers,
+    registerResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

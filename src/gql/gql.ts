@@ -22,6 +22,8 @@ type Documents = {
     "\n  mutation mutationEditHomeFavoriteMovie($cardId: Int!) {\n    replaceHomeFavoriteMovie(cardId: $cardId)\n  }\n": typeof types.MutationEditHomeFavoriteMovieDocument,
     "\n  mutation mutaionExecDeepLink($func: funcType!, $id: Int) {\n    execDeepLink(func: $func, id: $id)\n  }\n": typeof types.MutaionExecDeepLinkDocument,
     "\n  mutation mutationAppLogin($loginId: String!, $firebaseToken: String) {\n    appLogin(loginId: $loginId, firebaseToken: $firebaseToken) {\n      id\n      loginId\n      accessToken\n      kelvaraTicketId\n      firebaseToken\n    }\n  }\n": typeof types.MutationAppLoginDocument,
+    "\n  mutation mutationAppRegister($firebaseToken: String) {\n    appRegister(firebaseToken: $firebaseToken) {\n      id\n      loginId\n      accessToken\n      kelvaraTicketId\n      firebaseToken\n    }\n  }\n": typeof types.MutationAppRegisterDocument,
+    "\n  mutation mutationIsLoginPlatform($withInfo: Boolean!) {\n    isLoginPlatform(withInfo: $withInfo) {\n      status\n      userPlatformInfo {\n        memberTypeName\n      }\n    }\n  }\n": typeof types.MutationIsLoginPlatformDocument,
     "\n  query queryLinkCategories {\n    me {\n      kelvaraTicketId\n    }\n    linkCategories {\n      id\n      name\n      links {\n        title\n        linkUrl\n        iconImgUrl\n        reopenUrlIos\n        reopenUrlAndroid\n      }\n    }\n  }\n": typeof types.QueryLinkCategoriesDocument,
     "\n  query resetAccountInfo {\n    resetAccountInfo {\n      confirmTitle\n      confirmTexts\n      execTitle\n      execTexts\n      htmlString\n    }\n  }\n": typeof types.ResetAccountInfoDocument,
     "\n  mutation requestResetAccount {\n    requestResetAccount\n  }\n": typeof types.RequestResetAccountDocument,
@@ -39,6 +41,8 @@ const documents: Documents = {
     "\n  mutation mutationEditHomeFavoriteMovie($cardId: Int!) {\n    replaceHomeFavoriteMovie(cardId: $cardId)\n  }\n": types.MutationEditHomeFavoriteMovieDocument,
     "\n  mutation mutaionExecDeepLink($func: funcType!, $id: Int) {\n    execDeepLink(func: $func, id: $id)\n  }\n": types.MutaionExecDeepLinkDocument,
     "\n  mutation mutationAppLogin($loginId: String!, $firebaseToken: String) {\n    appLogin(loginId: $loginId, firebaseToken: $firebaseToken) {\n      id\n      loginId\n      accessToken\n      kelvaraTicketId\n      firebaseToken\n    }\n  }\n": types.MutationAppLoginDocument,
+    "\n  mutation mutationAppRegister($firebaseToken: String) {\n    appRegister(firebaseToken: $firebaseToken) {\n      id\n      loginId\n      accessToken\n      kelvaraTicketId\n      firebaseToken\n    }\n  }\n": types.MutationAppRegisterDocument,
+    "\n  mutation mutationIsLoginPlatform($withInfo: Boolean!) {\n    isLoginPlatform(withInfo: $withInfo) {\n      status\n      userPlatformInfo {\n        memberTypeName\n      }\n    }\n  }\n": types.MutationIsLoginPlatformDocument,
     "\n  query queryLinkCategories {\n    me {\n      kelvaraTicketId\n    }\n    linkCategories {\n      id\n      name\n      links {\n        title\n        linkUrl\n        iconImgUrl\n        reopenUrlIos\n        reopenUrlAndroid\n      }\n    }\n  }\n": types.QueryLinkCategoriesDocument,
     "\n  query resetAccountInfo {\n    resetAccountInfo {\n      confirmTitle\n      confirmTexts\n      execTitle\n      execTexts\n      htmlString\n    }\n  }\n": types.ResetAccountInfoDocument,
     "\n  mutation requestResetAccount {\n    requestResetAccount\n  }\n": types.RequestResetAccountDocument,
@@ -94,6 +98,14 @@ export function graphql(source: "\n  mutation mutaionExecDeepLink($func: funcTyp
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation mutationAppLogin($loginId: String!, $firebaseToken: String) {\n    appLogin(loginId: $loginId, firebaseToken: $firebaseToken) {\n      id\n      loginId\n      accessToken\n      kelvaraTicketId\n      firebaseToken\n    }\n  }\n"): (typeof documents)["\n  mutation mutationAppLogin($loginId: String!, $firebaseToken: String) {\n    appLogin(loginId: $loginId, firebaseToken: $firebaseToken) {\n      id\n      loginId\n      accessToken\n      kelvaraTicketId\n      firebaseToken\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation mutationAppRegister($firebaseToken: String) {\n    appRegister(firebaseToken: $firebaseToken) {\n      id\n      loginId\n      accessToken\n      kelvaraTicketId\n      firebaseToken\n    }\n  }\n"): (typeof documents)["\n  mutation mutationAppRegister($firebaseToken: String) {\n    appRegister(firebaseToken: $firebaseToken) {\n      id\n      loginId\n      accessToken\n      kelvaraTicketId\n      firebaseToken\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation mutationIsLoginPlatform($withInfo: Boolean!) {\n    isLoginPlatform(withInfo: $withInfo) {\n      status\n      userPlatformInfo {\n        memberTypeName\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation mutationIsLoginPlatform($withInfo: Boolean!) {\n    isLoginPlatform(withInfo: $withInfo) {\n      status\n      userPlatformInfo {\n        memberTypeName\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

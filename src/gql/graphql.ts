@@ -169,16 +169,32 @@ export type LinkRecord = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+/** The club login state of the signed-in user. */
+export type LoginPlatformRecord = {
+  __typename?: 'LoginPlatformRecord';
+  status?: Maybe<LoginPlatformStatus>;
+  userPlatformInfo?: Maybe<UserPlatformInfoRecord>;
+};
+
+export type LoginPlatformStatus =
+  | 'LogIn'
+  | 'LogOut'
+  | 'NoData';
+
 export type Mutation = {
   __typename?: 'Mutation';
   /** Logs the device in with its stored login identifier; an unknown identifier fails with code 2002. */
   appLogin?: Maybe<AppAccountRecord>;
+  /** Registers the device as a new account and answers it, as the device login does. */
+  appRegister?: Maybe<AppAccountRecord>;
   /** The user's records of the targets, created where missing. */
   createTutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
   editIsProtect?: Maybe<CardRecord>;
   editUserProfile?: Maybe<ProfileRecord>;
   /** Runs the action a link names; answers the address of the page to show afterwards. */
   execDeepLink?: Maybe<Scalars['String']['output']>;
+  /** The user's club login state; with withInfo the membership details too. */
+  isLoginPlatform?: Maybe<LoginPlatformRecord>;
   replaceHomeFavoriteMovie?: Maybe<Scalars['Boolean']['output']>;
   /** Deletes the signed-in user's account. */
   requestResetAccount?: Maybe<Scalars['Boolean']['output']>;
@@ -189,6 +205,11 @@ export type Mutation = {
 export type MutationAppLoginArgs = {
   firebaseToken?: InputMaybe<Scalars['String']['input']>;
   loginId: Scalars['String']['input'];
+};
+
+
+export type MutationAppRegisterArgs = {
+  firebaseToken?: InputMaybe<Scalars['String']['input']>;
 };
 
 
@@ -217,6 +238,11 @@ export type MutationEditUserProfileArgs = {
 export type MutationExecDeepLinkArgs = {
   func: FuncType;
   id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationIsLoginPlatformArgs = {
+  withInfo: Scalars['Boolean']['input'];
 };
 
 
@@ -385,6 +411,12 @@ export type UserBulkCardRecord = {
   userId?: Maybe<Scalars['Int']['output']>;
 };
 
+export type UserPlatformInfoRecord = {
+  __typename?: 'UserPlatformInfoRecord';
+  /** Name of the user's membership type. */
+  memberTypeName?: Maybe<Scalars['String']['output']>;
+};
+
 export type UserRecord = {
   __typename?: 'UserRecord';
   id: Scalars['Int']['output'];
@@ -465,6 +497,20 @@ export type MutationAppLoginMutationVariables = Exact<{
 
 export type MutationAppLoginMutation = { __typename?: 'Mutation', appLogin?: { __typename?: 'AppAccountRecord', id: number, loginId?: string | null, accessToken?: string | null, kelvaraTicketId?: string | null, firebaseToken?: string | null } | null };
 
+export type MutationAppRegisterMutationVariables = Exact<{
+  firebaseToken?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type MutationAppRegisterMutation = { __typename?: 'Mutation', appRegister?: { __typename?: 'AppAccountRecord', id: number, loginId?: string | null, accessToken?: string | null, kelvaraTicketId?: string | null, firebaseToken?: string | null } | null };
+
+export type MutationIsLoginPlatformMutationVariables = Exact<{
+  withInfo: Scalars['Boolean']['input'];
+}>;
+
+
+export type MutationIsLoginPlatformMutation = { __typename?: 'Mutation', isLoginPlatform?: { __typename?: 'LoginPlatformRecord', status?: LoginPlatformStatus | null, userPlatformInfo?: { __typename?: 'UserPlatformInfoRecord', memberTypeName?: string | null } | null } | null };
+
 export type QueryLinkCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -518,6 +564,8 @@ export const MutationEditIsProtectDocument = {"kind":"Document","definitions":[{
 export const MutationEditHomeFavoriteMovieDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationEditHomeFavoriteMovie"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"replaceHomeFavoriteMovie"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}}}]}]}}]} as unknown as DocumentNode<MutationEditHomeFavoriteMovieMutation, MutationEditHomeFavoriteMovieMutationVariables>;
 export const MutaionExecDeepLinkDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutaionExecDeepLink"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"func"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"funcType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"execDeepLink"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"func"},"value":{"kind":"Variable","name":{"kind":"Name","value":"func"}}},{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<MutaionExecDeepLinkMutation, MutaionExecDeepLinkMutationVariables>;
 export const MutationAppLoginDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationAppLogin"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"loginId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appLogin"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"loginId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"loginId"}}},{"kind":"Argument","name":{"kind":"Name","value":"firebaseToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"loginId"}},{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"firebaseToken"}}]}}]}}]} as unknown as DocumentNode<MutationAppLoginMutation, MutationAppLoginMutationVariables>;
+export const MutationAppRegisterDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationAppRegister"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appRegister"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"firebaseToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"loginId"}},{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"firebaseToken"}}]}}]}}]} as unknown as DocumentNode<MutationAppRegisterMutation, MutationAppRegisterMutationVariables>;
+export const MutationIsLoginPlatformDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationIsLoginPlatform"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"withInfo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isLoginPlatform"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"withInfo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"withInfo"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"userPlatformInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberTypeName"}}]}}]}}]}}]} as unknown as DocumentNode<MutationIsLoginPlatformMutation, MutationIsLoginPlatformMutationVariables>;
 export const QueryLinkCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryLinkCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"linkCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"links"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"linkUrl"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reopenUrlIos"}},{"kind":"Field","name":{"kind":"Name","value":"reopenUrlAndroid"}}]}}]}}]}}]} as unknown as DocumentNode<QueryLinkCategoriesQuery, QueryLinkCategoriesQueryVariables>;
 export const ResetAccountInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"resetAccountInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetAccountInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmTitle"}},{"kind":"Field","name":{"kind":"Name","value":"confirmTexts"}},{"kind":"Field","name":{"kind":"Name","value":"execTitle"}},{"kind":"Field","name":{"kind":"Name","value":"execTexts"}},{"kind":"Field","name":{"kind":"Name","value":"htmlString"}}]}}]}}]} as unknown as DocumentNode<ResetAccountInfoQuery, ResetAccountInfoQueryVariables>;
 export const RequestResetAccountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"requestResetAccount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestResetAccount"}}]}}]} as unknown as DocumentNode<RequestResetAccountMutation, RequestResetAccountMutationVariables>;

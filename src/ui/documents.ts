@@ -12,3 +12,28 @@ export const mutationAppLogin = gql`
     }
   }
 `;
+
+/** Registers the device as a new account with its push token (or null). */
+export const mutationAppRegister = gql`
+  mutation mutationAppRegister($firebaseToken: String) {
+    appRegister(firebaseToken: $firebaseToken) {
+      id
+      loginId
+      accessToken
+      kelvaraTicketId
+      firebaseToken
+    }
+  }
+`;
+
+/** The user's club login state and membership type. */
+export const mutationIsLoginPlatform = gql`
+  mutation mutationIsLoginPlatform($withInfo: Boolean!) {
+    isLoginPlatform(withInfo: $withInfo) {
+      status
+      userPlatformInfo {
+        memberTypeName
+      }
+    }
+  }
+`;
