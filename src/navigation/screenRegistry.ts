@@ -8,6 +8,7 @@ import type { Options } from '@/platform/navigation/types';
 import { Blank } from '@/ui/Blank';
 import { ConfirmArgument } from '@/ui/ConfirmArgument';
 import { Images } from '@/ui/images';
+import { OpenLicenseListScreen } from '@/ui/OpenLicenseListScreen';
 import { SplashScreen } from '@/ui/SplashScreen';
 
 /** Navigation options of an entry; `overrideBackPress` is only a mark (one entry keeps it here). */
@@ -148,7 +149,10 @@ export const screenRegistry = {
   SplashScreen: { ...entry('SplashScreen', { options: opts(noBar, portrait) }), class: SplashScreen },
   // An empty title without a colour: the terms screen has no heading of its own.
   TermsOfServiceScreen: entry('TermsOfServiceScreen', { options: opts({ topBar: { title: { text: '' } } }, portrait) }),
-  OpenLicenseListScreen: entry('OpenLicenseListScreen', { options: opts(title('ライセンス'), portrait) }),
+  OpenLicenseListScreen: {
+    ...entry('OpenLicenseListScreen', { options: opts(title('ライセンス'), portrait) }),
+    class: OpenLicenseListScreen,
+  },
   DeleteAccountScreen: entry('DeleteAccountScreen', { options: opts(title('アカウント削除'), portrait) }),
   BadgeFilterModal: entry('BadgeFilterModal', { options: opts(modal, noBar), plain: true }),
   BadgeFilterBadgeGroupIdsModal: entry('BadgeFilterBadgeGroupIdsModal', { options: opts(noBar, modal), plain: true }),
