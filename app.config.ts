@@ -8,6 +8,8 @@ const rawApiUrl = process.env.API_URL ?? `http://localhost:${apiPort}/`;
 /** Every server address is this base followed directly by a path, so it always ends in "/". */
 const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
 
+const ANDROID_PACKAGE = 'jp.kelvara.app';
+
 const config: ExpoConfig = {
   name: 'ケルヴァラ',
   slug: 'kelvara-fan-app',
@@ -16,7 +18,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   scheme: 'kelvara',
   ios: { bundleIdentifier: 'jp.kelvara.app', buildNumber: '1' },
-  android: { package: 'jp.kelvara.app', versionCode: 1 },
+  android: { package: ANDROID_PACKAGE, versionCode: 1 },
   web: { output: 'single', bundler: 'metro' },
   extra: {
     API_URL: withTrailingSlash(rawApiUrl),
@@ -28,6 +30,8 @@ const config: ExpoConfig = {
     ATTRIBUTION_APP_SECRET: process.env.ATTRIBUTION_APP_SECRET ?? '',
     REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '30000',
     IOS_APP_STORE_ID: process.env.IOS_APP_STORE_ID ?? '',
+    // The web export drops the platform sections, so the store page needs the id here too.
+    ANDROID_APPLICATION_ID: ANDROID_PACKAGE,
     EXTERNAL_PAGES: JSON.parse(process.env.EXTERNAL_PAGES ?? '{}') as Record<string, string>,
   },
 };

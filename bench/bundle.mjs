@@ -11,7 +11,7 @@ const out = '.bench/web';
 if (!process.argv.includes('--no-build')) {
   const status = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', out],
+    ['expo', 'export', '-p', 'web', '--source-maps', '--clear', '--output-dir', out],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
     },

@@ -150,10 +150,6 @@ test.describe('splash screen and device login', () => {
     api,
     seedLocalStorage,
   }) => {
-    // Known fault outside the splash: the web export drops the config's `android` and `ios`
-    // sections, so the build has no store id and the store link is empty and never opened.
-    // Remove this mark once the store ids reach the web build.
-    test.fail();
     await knownDevice(api, seedLocalStorage);
     // What the page hands to the browser to open, kept where the journey can read it.
     await page.addInitScript(() => {

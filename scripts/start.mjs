@@ -43,7 +43,7 @@ if (!process.env.API_URL) {
     WEB_ORIGINS: `http://localhost:${webPort}`,
   });
 }
-start('npx', ['expo', 'start', '--web', '--port', webPort], {
+start('npx', ['expo', 'start', '--web', '--clear', '--port', webPort], {
   API_URL: apiUrl,
   BROWSER: 'none',
   CI: '1',

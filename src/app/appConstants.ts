@@ -60,6 +60,6 @@ export const appConstants = {
   AttributionAppToken: text(extra.ATTRIBUTION_APP_TOKEN),
   AttributionAppSecret: parseAttributionSecret(extra.ATTRIBUTION_APP_SECRET),
   IosAppStoreId: text(extra.IOS_APP_STORE_ID),
-  AndroidApplicationId: Constants.expoConfig?.android?.package ?? '',
+  AndroidApplicationId: text(extra.ANDROID_APPLICATION_ID) || (Constants.expoConfig?.android?.package ?? ''),
   ExternalPages: externalPages(extra.EXTERNAL_PAGES),
 } as const;
