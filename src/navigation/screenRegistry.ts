@@ -11,10 +11,6 @@ import { Images } from '@/ui/images';
 import { OpenLicenseListScreen } from '@/ui/OpenLicenseListScreen';
 import { SplashScreen } from '@/ui/SplashScreen';
 import { StyleReference } from '@/ui/StyleReference';
-import { TermsOfServiceScreen } from '@/ui/TermsOfServiceScreen';
-import { WalkthroughScreen } from '@/ui/WalkthroughScreen';
-import { WebViewModalScreen } from '@/ui/WebViewModalScreen';
-import { WebViewScreen } from '@/ui/WebViewScreen';
 
 /** Navigation options of an entry; `overrideBackPress` is only a mark (one entry keeps it here). */
 export type ScreenOptions = Options & { overrideBackPress?: boolean };
@@ -108,19 +104,16 @@ export const screenRegistry = {
     }),
     class: ConfirmArgument,
   },
-  WebViewModalScreen: {
-    ...entry('WebViewModalScreen', {
-      id: 'WebViewModalScreen',
-      options: opts(noBar, {
-        modalPresentationStyle: 'overFullScreen',
-        layout: { componentBackgroundColor: '#00000075' },
-        overlay: { interceptTouchOutside: true },
-      }),
-      ownBack: true,
-      plain: true,
+  WebViewModalScreen: entry('WebViewModalScreen', {
+    id: 'WebViewModalScreen',
+    options: opts(noBar, {
+      modalPresentationStyle: 'overFullScreen',
+      layout: { componentBackgroundColor: '#00000075' },
+      overlay: { interceptTouchOutside: true },
     }),
-    class: WebViewModalScreen,
-  },
+    ownBack: true,
+    plain: true,
+  }),
   ProfileSetting: entry('ProfileSetting', { options: opts(title('プロフィール編集'), modal, portrait) }),
   ListFriend: entry('ListFriend', { options: opts(title('フレンド'), modal) }),
   BadgeCollectionSettingScreen: entry('BadgeCollectionSettingScreen', { options: opts(title('獲得バッジ'), modal, portrait) }),
@@ -130,9 +123,9 @@ export const screenRegistry = {
   Present: entry('Present', { options: opts(title('プレゼントBOX'), modal, close) }),
   Info: entry('Info', { options: opts(title('お知らせ'), modal, close) }),
   InfoDetail: entry('InfoDetail', { options: opts(title('お知らせ'), modal, portrait) }),
-  WebViewScreen: { ...entry('WebViewScreen', { options: opts(modal, close) }), class: WebViewScreen },
+  WebViewScreen: entry('WebViewScreen', { options: opts(modal, close) }),
   StyleReference: { ...entry('StyleReference'), class: StyleReference },
-  WalkthroughScreen: { ...entry('WalkthroughScreen', { options: opts(noBar, modal) }), class: WalkthroughScreen },
+  WalkthroughScreen: entry('WalkthroughScreen', { options: opts(noBar, modal) }),
   BoardEdit: entry('BoardEdit', { name: 'BoardEditScreen', options: opts(title('ボード作成'), back), gestures: true }),
   BoardList: entry('BoardList', { name: 'BoardListScreen', options: title('マイボード一覧') }),
   BoardOrderChange: entry('BoardOrderChange', {
@@ -156,10 +149,7 @@ export const screenRegistry = {
   SelectPlayerScreen: entry('SelectPlayerScreen', { options: opts(title('選手を選ぶ'), modal, close) }),
   SplashScreen: { ...entry('SplashScreen', { options: opts(noBar, portrait) }), class: SplashScreen },
   // An empty title without a colour: the terms screen has no heading of its own.
-  TermsOfServiceScreen: {
-    ...entry('TermsOfServiceScreen', { options: opts({ topBar: { title: { text: '' } } }, portrait) }),
-    class: TermsOfServiceScreen,
-  },
+  TermsOfServiceScreen: entry('TermsOfServiceScreen', { options: opts({ topBar: { title: { text: '' } } }, portrait) }),
   OpenLicenseListScreen: {
     ...entry('OpenLicenseListScreen', { options: opts(title('ライセンス'), portrait) }),
     class: OpenLicenseListScreen,
