@@ -11,6 +11,10 @@ import { Images } from '@/ui/images';
 import { OpenLicenseListScreen } from '@/ui/OpenLicenseListScreen';
 import { SplashScreen } from '@/ui/SplashScreen';
 import { StyleReference } from '@/ui/StyleReference';
+import { TermsOfServiceScreen } from '@/ui/TermsOfServiceScreen';
+import { WalkthroughScreen } from '@/ui/WalkthroughScreen';
+import { WebViewModalScreen } from '@/ui/WebViewModalScreen';
+import { WebViewScreen } from '@/ui/WebViewScreen';
 
 /** Navigation options of an entry; `overrideBackPress` is only a mark (one entry keeps it here). */
 export type ScreenOptions = Options & { overrideBackPress?: boolean };
@@ -104,16 +108,19 @@ export const screenRegistry = {
     }),
     class: ConfirmArgument,
   },
-  WebViewModalScreen: entry('WebViewModalScreen', {
-    id: 'WebViewModalScreen',
-    options: opts(noBar, {
-      modalPresentationStyle: 'overFullScreen',
-      layout: { componentBackgroundColor: '#00000075' },
-      overlay: { interceptTouchOutside: true },
+  WebViewModalScreen: {
+    ...entry('WebViewModalScreen', {
+      id: 'WebViewModalScreen',
+      options: opts(noBar, {
+        modalPresentationStyle: 'overFullScreen',
+        layout: { componentBackgroundColor: '#00000075' },
+        overlay: { interceptTouchOutside: true },
+      }),
+      ownBack: true,
+      plain: true,
     }),
-    ownBack: true,
-    plain: true,
-  }),
+    class: WebViewModalScreen,
+  },
   ProfileSetting: entry('ProfileSetting', { options: opts(title('プロフィール編集'), modal, portrait) }),
   ListFriend: entry('ListFriend', { options: opts(title('フレンド'), modal) }),
   BadgeCollectionSettingScreen: entry('BadgeCollectionSettingScreen', { options: opts(title('獲得バッジ'), modal, portrait) }),
@@ -123,9 +130,9 @@ export const screenRegistry = {
   Present: entry('Present', { options: opts(title('プレゼントBOX'), modal, close) }),
   Info: entry('Info', { options: opts(title('お知らせ'), modal, close) }),
   InfoDetail: entry('InfoDetail', { options: opts(title('お知らせ'), modal, portrait) }),
-  WebViewScreen: entry('WebViewScreen', { options: opts(modal, close) }),
+  WebViewScreen: { ...entry('WebViewScreen', { options: opts(modal, close) }), class: WebViewScreen },
   StyleReference: { ...entry('StyleReference'), class: StyleReference },
-  WalkthroughScreen: entry('WalkthroughScreen', { options: opts(noBar, modal) }),
+  WalkthroughScreen: { ...entry('WalkthroughScreen', { options: opts(noBar, modal) }), class: WalkthroughScreen },
   BoardEdit: entry('BoardEdit', { name: 'BoardEditScreen', options: opts(title('ボード作成'), back), gestures: true }),
   BoardList: entry('BoardList', { name: 'BoardListScreen', options: title('マイボード一覧') }),
   BoardOrderChange: entry('BoardOrderChange', {
@@ -149,7 +156,10 @@ export const screenRegistry = {
   SelectPlayerScreen: entry('SelectPlayerScreen', { options: opts(title('選手を選ぶ'), modal, close) }),
   SplashScreen: { ...entry('SplashScreen', { options: opts(noBar, portrait) }), class: SplashScreen },
   // An empty title without a colour: the terms screen has no heading of its own.
-  TermsOfServiceScreen: entry('TermsOfServiceScreen', { options: opts({ topBar: { title: { text: '' } } }, portrait) }),
+  TermsOfServiceScreen: {
+    ...entry('TermsOfServiceScreen', { options: opts({ topBar: { title: { text: '' } } }, portrait) }),
+    class: TermsOfServiceScreen,
+  },
   OpenLicenseListScreen: {
     ...entry('OpenLicenseListScreen', { options: opts(title('ライセンス'), portrait) }),
     class: OpenLicenseListScreen,
