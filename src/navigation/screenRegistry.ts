@@ -11,6 +11,7 @@ import { Images } from '@/ui/images';
 import { OpenLicenseListScreen } from '@/ui/OpenLicenseListScreen';
 import { SplashScreen } from '@/ui/SplashScreen';
 import { StyleReference } from '@/ui/StyleReference';
+import { Submenu } from '@/ui/SubMenu';
 import { TermsOfServiceScreen } from '@/ui/TermsOfServiceScreen';
 import { WalkthroughScreen } from '@/ui/WalkthroughScreen';
 import { WebViewModalScreen } from '@/ui/WebViewModalScreen';
@@ -175,7 +176,7 @@ export const screenRegistry = {
     options: opts(title('過去のランキング'), modal, close),
   }),
   RecoverStaminaScreen: entry('RecoverStaminaScreen', { name: 'RecoverStamina', options: opts(title('スタミナ回復'), modal) }),
-  Submenu: entry('Submenu', { options: opts(modal, close) }),
+  Submenu: { ...entry('Submenu', { options: opts(modal, close) }), class: Submenu },
   HomeTab: entry('HomeTab', { id: 'HomeTab', options: tab('ホーム', Images.ic_home_off, Images.ic_home_on) }),
   MvpRanking: entry('MvpRanking', { options: title('シーズンMVP投票結果') }),
   WatchingLog: entry('WatchingLog', { options: title('観戦記録') }),
