@@ -1,5 +1,8 @@
+import { Linking } from 'react-native';
+
 import { frameMessage } from '@/platform/webView/frameMessages';
 import { isWebAddress, originOf } from '@/platform/webView/origin';
+import { openWebAddress } from '@/platform/webView/systemBrowser';
 
 describe('originOf', () => {
   it.each([
@@ -43,5 +46,18 @@ describe('frameMessage (web)', () => {
 
   it('an opaque origin is no origin', () => {
     expect(frameMessage({ source: frame, origin: 'null', data: 'x' }, frame)?.nativeEvent.origin).toBeNull();
+  });
+});
+
+describe('openWebAddress', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands only http and https addresses to the system, and reports whether it took them', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(await openWebAddress('https://club.test/')).toBe(true);
+    for (const address of ['javascript:alert(1)', 'intent://x', 'file:///x', '', 42]) expect(await openWebAddress(address)).toBe(false);
+    expect(open.mock.calls).toEqual([['https://club.test/']]);
+    open.mockRejectedValueOnce(new Error('no browser'));
+    expect(await openWebAddress('https://club.test/')).toBe(false);
   });
 });
