@@ -7,6 +7,7 @@ import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import type { Options } from '@/platform/navigation/types';
 import { Blank } from '@/ui/Blank';
 import { ConfirmArgument } from '@/ui/ConfirmArgument';
+import { DeleteAccountScreen } from '@/ui/DeleteAccountScreen';
 import { Images } from '@/ui/images';
 import { OpenLicenseListScreen } from '@/ui/OpenLicenseListScreen';
 import { SplashScreen } from '@/ui/SplashScreen';
@@ -165,7 +166,10 @@ export const screenRegistry = {
     ...entry('OpenLicenseListScreen', { options: opts(title('ライセンス'), portrait) }),
     class: OpenLicenseListScreen,
   },
-  DeleteAccountScreen: entry('DeleteAccountScreen', { options: opts(title('アカウント削除'), portrait) }),
+  DeleteAccountScreen: {
+    ...entry('DeleteAccountScreen', { options: opts(title('アカウント削除'), portrait) }),
+    class: DeleteAccountScreen,
+  },
   BadgeFilterModal: entry('BadgeFilterModal', { options: opts(modal, noBar), plain: true }),
   BadgeFilterBadgeGroupIdsModal: entry('BadgeFilterBadgeGroupIdsModal', { options: opts(noBar, modal), plain: true }),
   CardFilterModal: entry('CardFilterModal', { options: opts(modal, noBar), plain: true }),
