@@ -11,7 +11,7 @@ import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import { fakePage } from '@/ui/testing/fakeWebView';
 
-jest.mock('@/platform/webView/WebView', () => ({ WebView: jest.requireActual('@/ui/testing/fakeWebView').FakeWebView }));
+jest.mock('@/platform/webView/WebView', () => jest.requireActual('@/ui/testing/fakeWebView').fakeWebViewModule);
 
 const client = new ApolloClient({
   cache: new InMemoryCache(),

@@ -9,7 +9,7 @@ import { openWebAddress } from '@/platform/webView/systemBrowser';
 import { fakePage } from '@/ui/testing/fakeWebView';
 import { WebViewModalScreen, adjustedHeight, type WebViewModalScreenProps } from '@/ui/WebViewModalScreen';
 
-jest.mock('@/platform/webView/WebView', () => ({ WebView: jest.requireActual('@/ui/testing/fakeWebView').FakeWebView }));
+jest.mock('@/platform/webView/WebView', () => jest.requireActual('@/ui/testing/fakeWebView').fakeWebViewModule);
 jest.mock('@/platform/webView/systemBrowser', () => ({ openWebAddress: jest.fn(async () => true) }));
 const mockListeners: ScreenEventListener[] = [];
 const mockRemoved = jest.fn();

@@ -10,7 +10,7 @@ import { openWebAddress } from '@/platform/webView/systemBrowser';
 import { fakePage } from '@/ui/testing/fakeWebView';
 import { WebViewScreen, type WebViewScreenProps } from '@/ui/WebViewScreen';
 
-jest.mock('@/platform/webView/WebView', () => ({ WebView: jest.requireActual('@/ui/testing/fakeWebView').FakeWebView }));
+jest.mock('@/platform/webView/WebView', () => jest.requireActual('@/ui/testing/fakeWebView').fakeWebViewModule);
 jest.mock('@/platform/webView/systemBrowser', () => ({ openWebAddress: jest.fn(async () => true) }));
 const mockListeners: ScreenEventListener[] = [];
 jest.mock('@/navigation/screenEvents', () => ({

@@ -13,7 +13,7 @@ import type { EventSubscription } from '@/platform/navigation/types';
 import { devLog } from '@/platform/recorder';
 import { openWebAddress } from '@/platform/webView/systemBrowser';
 import type { WebViewHandle, WebViewMessageEvent, WebViewNavigationState, WebViewSource } from '@/platform/webView/types';
-import { WebView } from '@/platform/webView/WebView';
+import { WebView, webViewAbilities } from '@/platform/webView/WebView';
 import { handleScreenMessage, pageRequestHeaders, trustedOrigins } from '@/ui/pageBridge';
 
 /** The opener's record. */
@@ -145,8 +145,18 @@ class WebViewScreenView extends React.Component<Props, State> {
               <MaterialIcons name="arrow-forward-ios" size={ICON_SIZE} color={canGoForward ? 'black' : DISABLED} />
             </TouchableOpacity>
             <View style={styles.space} />
-            <TouchableOpacity testID="web-view-reload" accessibilityRole="button" onPress={this.reloadOrStop}>
-              <MaterialIcons name={loading ? 'close' : 'refresh'} size={ICON_SIZE} color="black" />
+            {/* Where a load cannot be stopped (the web), the stop control stays disabled. */}
+            <TouchableOpacity
+              testID="web-view-reload"
+              accessibilityRole="button"
+              disabled={loading && !webViewAbilities.stopLoading}
+              onPress={this.reloadOrStop}
+            >
+              <MaterialIcons
+                name={loading ? 'close' : 'refresh'}
+                size={ICON_SIZE}
+                color={loading && !webViewAbilities.stopLoading ? DISABLED : 'black'}
+              />
             </TouchableOpacity>
           </View>
         )}

@@ -3,14 +3,14 @@
 // origin, so that nothing reaches a window of another site that framed the page.
 (function () {
   // The stand-in server lets the web app in from any localhost origin; the pages do the same.
-  var APP_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+  const APP_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
   function parentOrigin() {
-    var ancestors = window.location.ancestorOrigins;
+    const ancestors = window.location.ancestorOrigins;
     if (ancestors && ancestors.length > 0) return ancestors[0];
     try {
       return document.referrer ? new URL(document.referrer).origin : null;
-    } catch (e) {
+    } catch {
       return null;
     }
   }
@@ -20,7 +20,7 @@
       window.ReactNativeWebView.postMessage(text);
       return true;
     }
-    var origin = parentOrigin();
+    const origin = parentOrigin();
     if (window.parent === window || !origin || !APP_ORIGIN.test(origin)) return false;
     window.parent.postMessage(text, origin);
     return true;

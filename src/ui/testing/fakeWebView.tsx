@@ -32,3 +32,9 @@ export const FakeWebView = forwardRef<WebViewHandle, WebViewProps>(function Fake
   }));
   return <View testID={props.testID} />;
 });
+
+/** The layer's module as the tests mock it: `jest.mock('@/platform/webView/WebView', () => …fakeWebViewModule)`. */
+export const fakeWebViewModule = {
+  WebView: FakeWebView,
+  webViewAbilities: { requestHeaders: true, pageNavigation: true, stopLoading: true },
+};
