@@ -149,6 +149,41 @@ describe('stand-in server', () => {
     expect(again.status).toBe(200);
   });
 
+  it('bends the real answer of an operation when switched to hostile, the same way for the same seed', async () => {
+    const { users } = await world();
+    const auth = { authorization: `Bearer ${users[0]!.accessToken}` };
+    const answer = async (kind: string, seed: number) => {
+      await control('switches', { hostile: { seed, operations: { queryUser: kind } } });
+      return (await (
+        await post({ operationName: 'queryUser', query: queryUser }, auth)
+      ).json()) as {
+        data: unknown;
+        errors?: { code: number }[];
+      };
+    };
+    const real = (await (
+      await post({ operationName: 'queryUser', query: queryUser }, auth)
+    ).json()) as { data: unknown };
+    const nulls = await answer('null-fields', 7);
+    expect(nulls).toEqual(await answer('null-fields', 7));
+    expect(JSON.stringify(nulls.data)).toContain('null');
+    const partial = await answer('partial-errors', 7);
+    expect(partial.data).toEqual(real.data);
+    expect(partial.errors?.[0]?.code).toBe(9000);
+    const log = await requestLog();
+    expect(log.at(-1)).toMatchObject({ hostile: ['queryUser:partial-errors'] });
+  });
+
+  it.each([
+    ['empty-lists', { a: [] }],
+    ['long-lists', { a: Array.from({ length: 1000 }, (_, i) => ({ n: i % 2 })) }],
+  ])('bends lists: %s', async (kind, expected) => {
+    const { hostileResult } = jest.requireActual<typeof import('./hostile')>('./hostile');
+    expect(
+      hostileResult({ data: { a: [{ n: 0 }, { n: 1 }] } }, kind as never, 1, 'op').data,
+    ).toEqual(expected);
+  });
+
   it('keeps sessions apart', async () => {
     await control('switches', { malformed: ['*'] });
     const other = await post(

@@ -10,6 +10,7 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 import { makeContext, type Context } from './context';
 import { toErrorRecord } from './errors';
 import { withFiller } from './fill';
+import { hostileResult } from './hostile';
 import { parseMultipart } from './multipart';
 import { allResolvers } from './resolvers';
 import {
@@ -71,8 +72,18 @@ function errorRecordPlugin(): Plugin<Context> {
       }
       return {
         onExecuteDone({ result, setResult }) {
-          if (!('errors' in result) || !result.errors) return;
-          setResult({ ...result, errors: result.errors.map((e) => toErrorRecord(e) as never) });
+          if (!('data' in result || 'errors' in result)) return;
+          let out = result;
+          if (result.errors) {
+            out = { ...result, errors: result.errors.map((e) => toErrorRecord(e) as never) };
+          }
+          const hostile = ctx.session.switches.hostile;
+          const kind = name ? (hostile?.operations[name] ?? hostile?.operations['*']) : undefined;
+          if (hostile && kind && name) {
+            out = hostileResult(out, kind, hostile.seed ?? 1, name) as typeof out;
+            ctx.entry?.hostile.push(`${name}:${kind}`);
+          }
+          if (out !== result) setResult(out);
         },
       };
     },
@@ -246,6 +257,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       headers,
       ...describeBody(body, String(req.headers['content-type'] ?? '')),
       mocked: [],
+      hostile: [],
     };
     session.log.push(entry);
     const sw = session.switches;

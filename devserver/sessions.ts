@@ -1,4 +1,5 @@
 import type { ServerErrorRecord } from './errors';
+import type { HostileSwitch } from './hostile';
 import { createWorld, type World } from './world';
 
 /** Test switches, set per session so that parallel tests don't collide. */
@@ -16,6 +17,8 @@ export type Switches = {
   /** Drop the connection without a reply. `refuseTimes` limits how often. */
   refuse?: string[];
   refuseTimes?: number;
+  /** Bend the real answers of the named operations ("*": any) for resilience tests. */
+  hostile?: HostileSwitch;
 };
 
 export type LoggedOperation = { operationName: string | null; variables: Record<string, unknown> };
@@ -32,6 +35,8 @@ export type LoggedRequest = {
   files: { field: string; filename: string; type: string; size: number }[];
   /** Fields answered by the fixed-value filler because no resolver exists yet. */
   mocked: string[];
+  /** Operations whose answer was bent by the hostile switch, as "name:kind". */
+  hostile: string[];
   status?: number;
   outcome?: 'answered' | 'malformed' | 'refused' | 'http-error';
 };

@@ -12,6 +12,7 @@ export type LoggedRequest = {
   multipart: boolean;
   files: { field: string; filename: string; type: string; size: number }[];
   mocked: string[];
+  hostile: string[];
   status?: number;
   outcome?: string;
 };

@@ -1,0 +1,69 @@
+import { seededRandom } from './random';
+
+/**
+ * Hostile replies for resilience tests: the real answer of an operation, bent the way a faulty
+ * or changed server might send it. The same seed bends it the same way, so a failure replays.
+ */
+export type HostileKind =
+  'null-fields' | 'absent-fields' | 'empty-lists' | 'long-lists' | 'partial-errors';
+
+export const HOSTILE_KINDS: readonly HostileKind[] = [
+  'null-fields',
+  'absent-fields',
+  'empty-lists',
+  'long-lists',
+  'partial-errors',
+];
+
+export type HostileSwitch = { seed?: number; operations: Record<string, HostileKind> };
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+const LONG_LIST = 1000;
+
+function bend(value: Json, kind: HostileKind, rand: () => number, depth: number): Json {
+  if (Array.isArray(value)) {
+    if (kind === 'empty-lists') return [];
+    const items = value.map((v) => bend(v, kind, rand, depth + 1));
+    if (kind === 'long-lists' && items.length > 0) {
+      return Array.from({ length: LONG_LIST }, (_, i) => items[i % items.length] as Json);
+    }
+    return items;
+  }
+  if (value === null || typeof value !== 'object') return value;
+  const out: { [key: string]: Json } = {};
+  for (const [key, field] of Object.entries(value)) {
+    // The root fields are bent too: a whole answer may come back null or missing.
+    const hit = rand() < (depth === 0 ? 0.5 : 0.35);
+    if (kind === 'null-fields' && hit) out[key] = null;
+    else if (kind === 'absent-fields' && hit) continue;
+    else out[key] = bend(field, kind, rand, depth + 1);
+  }
+  return out;
+}
+
+/** Bends `result` (an execution result) for `kind`; `seed` and the operation name fix the choice. */
+export function hostileResult(
+  result: { data?: unknown; errors?: readonly unknown[] },
+  kind: HostileKind,
+  seed: number,
+  operationName: string,
+): { data: unknown; errors?: unknown[] } {
+  let opSeed = seed;
+  for (const ch of operationName) opSeed = (Math.imul(opSeed, 31) + ch.charCodeAt(0)) >>> 0;
+  const rand = seededRandom(opSeed);
+  const data = (result.data ?? null) as Json;
+  if (kind === 'partial-errors') {
+    return {
+      data,
+      errors: [
+        ...(result.errors ?? []),
+        { message: '一部の情報を取得できませんでした。', code: 9000, title: 'エラー', path: [] },
+      ],
+    };
+  }
+  return {
+    data: bend(data, kind, rand, 0),
+    errors: result.errors ? [...result.errors] : undefined,
+  };
+}
