@@ -13,11 +13,21 @@ import type {
   TutorialStatesQueryVariables,
 } from '@/gql/graphql';
 import { TAP_LOCK_MS, TutorialOverlay } from '@/ui/TutorialOverlay';
+import { WebViewModalScreen } from '@/ui/WebViewModalScreen';
 import {
   mutationTutorialComplete,
   queryTutorialStates,
   queryTutorialTargetStates,
 } from '@/ui/tutorial/documents';
+
+jest.mock(
+  '@/platform/webView/WebView',
+  () => jest.requireActual('@/ui/testing/fakeWebView').fakeWebViewModule,
+);
+jest.mock('@/navigation/screenEvents', () => ({
+  bindScreenEvents: () => ({ remove: () => undefined }),
+  setScreenTitle: () => undefined,
+}));
 
 let standIn: StandIn;
 let kg: KelvaraGraphql;
@@ -43,7 +53,15 @@ afterEach(() => {
 const variables: TutorialStatesQueryVariables = { targets: ['Prediction'] };
 
 /** A host of our own: binds the two queries, registers step 2 on a view of its own. */
-function Host({ store, offer = true }: { store: TutorialStore; offer?: boolean }) {
+function Host({
+  store,
+  offer = true,
+  webView = false,
+}: {
+  store: TutorialStore;
+  offer?: boolean;
+  webView?: boolean;
+}) {
   const states = useQuery<TutorialStatesQuery>(queryTutorialStates, { variables });
   const defs = useQuery<QueryTutorialTargetStatesQuery>(queryTutorialTargetStates, { variables });
   return (
@@ -70,18 +88,27 @@ function Host({ store, offer = true }: { store: TutorialStore; offer?: boolean }
         queryTutorialStates={states}
         queryTutorialTargetStates={defs}
       />
+      {webView && (
+        <WebViewModalScreen componentId="WebViewModalScreen" viewUrl={`${standIn.url}info/page`} />
+      )}
     </View>
   );
 }
 
-function mount(store: TutorialStore, offer = true) {
-  return render(
+const webViewAuthStore = { accessToken: null };
+
+function tree(store: TutorialStore, offer = true, webView = false) {
+  return (
     <ApolloProvider client={kg.client}>
-      <Provider tutorialStore={store}>
-        <Host store={store} offer={offer} />
+      <Provider tutorialStore={store} authStore={webViewAuthStore}>
+        <Host store={store} offer={offer} webView={webView} />
       </Provider>
-    </ApolloProvider>,
+    </ApolloProvider>
   );
+}
+
+function mount(store: TutorialStore, offer = true, webView = false) {
+  return render(tree(store, offer, webView));
 }
 
 const layoutAt = (x: number, y: number, width: number, height: number) => ({
@@ -208,22 +235,53 @@ describe('TutorialOverlay against the stand-in server', () => {
     ]);
   });
 
-  it('starts nothing while an overlay web view is open, and starts once it closes', async () => {
+  it('waits for an open overlay web view; a web view opened during the tutorial shows no page and its taps advance', async () => {
     const store = new TutorialStore();
-    store.setShowWebView(true);
-    mount(store);
+    const view = mount(store, true, true);
+    expect(store.showWebView).toBe(true);
     await waitFor(async () => {
       const ops = (await standIn.log()).flatMap((r) => r.operations.map((o) => o.operationName));
       expect(ops).toEqual(expect.arrayContaining(['tutorialStates', 'queryTutorialTargetStates']));
     });
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
+      await new Promise((r) => setTimeout(r, 100));
     });
     expect(store.showTutorial).toBe(false);
     expect(screen.queryByText('試合予想へようこそ！')).toBeNull();
-    await act(async () => store.setShowWebView(false));
+    expect(screen.getByTestId('web-view-modal')).toBeTruthy();
+
+    // The web view goes: the tutorial starts.
+    view.rerender(tree(store, true, false));
     expect(await screen.findByText('試合予想へようこそ！')).toBeTruthy();
-    expect(store.showTutorial).toBe(true);
+    expect(store.showWebView).toBe(false);
+
+    // A web view opened now draws only a tap area, which moves the tutorial on.
+    view.rerender(tree(store, true, true));
+    expect(screen.queryByTestId('web-view-modal')).toBeNull();
+    jest.useFakeTimers();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('web-view-modal-tutorial'));
+    });
+    expect(store.step).toBe(2);
+    for (let step = 3; step <= 9; step += 1) {
+      await waitLock();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('web-view-modal-tutorial'));
+      });
+    }
+    expect(store.step).toBe(9);
+    await waitLock();
+    jest.useRealTimers();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('web-view-modal-tutorial'));
+    });
+    // After the last step the web view shows its page again, and the next state waits for it.
+    expect(screen.getByTestId('web-view-modal')).toBeTruthy();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 200));
+    });
+    expect(store.freeze).toBe(false);
+    expect(store.showTutorial).toBe(false);
   });
 
   it('starts nothing when the host offers no target or every state is completed', async () => {
