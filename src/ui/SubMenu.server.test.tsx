@@ -12,6 +12,7 @@ import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import licenseTable from '@/ui/licenses/licenseTable.json';
 import { FIXED_LICENSE_ROW } from '@/ui/licenses/licenseRows';
+import * as authWebview from '@/ui/AuthWebview';
 import { appVersion } from '@/ui/menu/appVersion';
 import { clubIdTitle, openLink, OPEN_FAILED_TEXT } from '@/ui/SubMenu';
 
@@ -223,6 +224,22 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
         'DeleteAccountScreen',
       ]);
     });
+  });
+
+  it('opens the club-ID login from its row; a completed login closes the submenu', async () => {
+    const open = jest.spyOn(authWebview, 'openAuthWebview').mockResolvedValue(undefined);
+    await openSubmenu();
+    fireEvent.press(await screen.findByTestId('submenu-club-id'));
+    expect(open).toHaveBeenCalledTimes(1);
+    const [store, login, close, afterOpen] = open.mock.calls[0]!;
+    expect(store).toBe(authStore);
+    expect(close).toBeUndefined();
+    expect(afterOpen).toBeUndefined();
+    await act(async () => {
+      await login?.();
+    });
+    await waitFor(() => expect(modals()).toHaveLength(0));
+    open.mockRestore();
   });
 
   it('keeps the spinner over the list when the query fails, and "close" still leaves', async () => {
