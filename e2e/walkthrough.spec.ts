@@ -25,11 +25,15 @@ test('a new device: the walkthrough, the terms page, a new account, the five tab
   await expect(page.getByText('新しくはじめる')).toBeDisabled();
   await toLastPage(page);
 
-  await page.getByText('利用規約', { exact: true }).click();
-  const terms = page.frameLocator('[data-testid="web-view-screen-page-frame"]');
-  await expect(terms.getByRole('heading', { name: '利用規約' })).toBeVisible();
-  await page.getByTestId('topBarButton-close').click();
-  await expect(page.locator('[data-testid="web-view-screen-page-frame"]')).toHaveCount(0);
+  // Two quick taps open one terms page; once it is closed the link opens it again.
+  for (const taps of [2, 1]) {
+    await page.getByText('利用規約', { exact: true }).click({ clickCount: taps });
+    const terms = page.frameLocator('[data-testid="web-view-screen-page-frame"]');
+    await expect(terms.getByRole('heading', { name: '利用規約' })).toBeVisible();
+    await expect(page.locator('[data-testid="web-view-screen-page-frame"]')).toHaveCount(1);
+    await page.getByTestId('topBarButton-close').click();
+    await expect(page.locator('[data-testid="web-view-screen-page-frame"]')).toHaveCount(0);
+  }
 
   await page.getByText('新しくはじめる').click();
   await expectFiveTabs(page);
