@@ -350,7 +350,7 @@ class TutorialOverlayViewBase extends React.Component<ViewProps, State> {
       >
         <Image
           testID="tutorial-mascot"
-          source={{ uri: mascot.uri }}
+          source={mascot.uri !== '' ? { uri: mascot.uri } : undefined}
           style={{
             width: mascot.width * C,
             height: mascot.height * C,
@@ -381,7 +381,7 @@ class TutorialOverlayViewBase extends React.Component<ViewProps, State> {
     return (
       <Animated.Image
         testID="tutorial-tap"
-        source={{ uri: tap.uri }}
+        source={tap.uri !== '' ? { uri: tap.uri } : undefined}
         resizeMode="contain"
         style={{
           width: tap.width * this.C,
