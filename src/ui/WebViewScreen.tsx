@@ -56,10 +56,12 @@ class WebViewScreenView extends React.Component<Props, State> {
       : undefined;
     this.source = headers ? { ...source, headers } : { ...source };
     this.trusted = trustedOrigins(appConstants.ApiHost, source.uri);
-    if (props.title) setScreenTitle(this.componentId, props.title);
   }
 
   componentDidMount(): void {
+    // Set once the screen is mounted: changing the navigation state while it renders would
+    // update the navigation root in the middle of a render.
+    if (this.props.title) setScreenTitle(this.componentId, this.props.title);
     this.appStateListener = AppState.addEventListener('change', this.onAppState);
     this.events = bindScreenEvents(this.componentId, {
       navigationButtonPressed: ({ buttonId }) => {
