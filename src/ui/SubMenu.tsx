@@ -84,7 +84,6 @@ export async function openLink(link: LinkRecord, os: string = Platform.OS): Prom
   const fallback =
     os === 'ios' ? link.reopenUrlIos : os === 'android' ? link.reopenUrlAndroid : null;
   if (fallback && (await tryOpenAddress(fallback))) return true;
-  devLog(OPEN_FAILED_TEXT, link.linkUrl);
   console.warn(OPEN_FAILED_TEXT);
   return false;
 }

@@ -17,7 +17,7 @@ export type LicenseRow = { title: string; source?: { uri: string } };
  */
 export const FIXED_LICENSE_ROW: LicenseRow = {
   title: '@lottiefiles/dotlottie-web',
-  source: { uri: 'https://github.com/LottieFiles/dotlottie-web/blob/HEAD/LICENSE' },
+  source: { uri: 'https://github.com/LottieFiles/dotlottie-web/blob/HEAD/packages/web/LICENSE' },
 };
 
 /** The first "http://", in any case, becomes "https://"; everything else stays as it is. */
