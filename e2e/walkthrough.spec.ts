@@ -64,6 +64,8 @@ test('take-over: the club login page logs a member in and the app is signed in a
   await login.getByRole('button', { name: 'ログイン' }).click();
 
   await expectFiveTabs(page);
+  // The new root replaces everything, the login overlay included.
+  await expect(overlay).toHaveCount(0);
   const asked = (await operations(api)).filter((o) => o.operationName === 'queryUser');
   expect(asked).toHaveLength(1);
   expect(asked[0]!.headers.authorization).toBe(`Bearer ${member.accessToken}`);
