@@ -15,7 +15,10 @@ async function openClubLogin(page: import('@playwright/test').Page) {
   return frame!;
 }
 
-test('page messages from the service close and lock the overlay; its close icon closes it', async ({ page, api }) => {
+test('page messages from the service close and lock the overlay; its close icon closes it', async ({
+  page,
+  api,
+}) => {
   const frame = await openClubLogin(page);
   // A page reached later on the service's own origin is still heard.
   await frame.goto(`${api.url}test/bridge`);
@@ -35,7 +38,10 @@ test('page messages from the service close and lock the overlay; its close icon 
   await expect(page.locator(FRAME)).toHaveCount(0);
 });
 
-test('a page reached later on another origin is not heard: its token signs nobody in', async ({ page, api }) => {
+test('a page reached later on another origin is not heard: its token signs nobody in', async ({
+  page,
+  api,
+}) => {
   const frame = await openClubLogin(page);
   // The same stand-in under another host name is another origin than the service's.
   const foreign = api.url.replace('localhost', '127.0.0.1');
@@ -46,7 +52,9 @@ test('a page reached later on another origin is not heard: its token signs nobod
   await expect(login.locator('#status')).toHaveText('');
   await login.getByRole('button', { name: 'ログイン' }).click();
   await page.waitForTimeout(1000);
-  const asked = (await api.graphqlRequests()).flatMap((r) => r.operations).filter((o) => o.operationName === 'queryUser');
+  const asked = (await api.graphqlRequests())
+    .flatMap((r) => r.operations)
+    .filter((o) => o.operationName === 'queryUser');
   expect(asked).toEqual([]);
   await expect(page.getByTestId('bottomTabs')).toHaveCount(0);
   await expect(page.locator(FRAME)).toBeVisible();

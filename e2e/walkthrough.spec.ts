@@ -1,12 +1,18 @@
 import { expect, test, type StandIn } from './fixtures';
 
-type WorldUser = { id: number; loginId: string; accessToken: string; kelvaraTicketId: string | null };
+type WorldUser = {
+  id: number;
+  loginId: string;
+  accessToken: string;
+  kelvaraTicketId: string | null;
+};
 
 const TAB_TEXTS = ['ホーム', 'プロフィール', '試合予想', 'カード', 'ゲーム'];
 
 async function expectFiveTabs(page: import('@playwright/test').Page) {
   await expect(page.getByTestId('bottomTabs')).toBeVisible();
-  for (const [i, text] of TAB_TEXTS.entries()) await expect(page.getByTestId(`bottomTab-${i}`)).toContainText(text);
+  for (const [i, text] of TAB_TEXTS.entries())
+    await expect(page.getByTestId(`bottomTab-${i}`)).toContainText(text);
 }
 
 async function toLastPage(page: import('@playwright/test').Page) {
@@ -16,9 +22,14 @@ async function toLastPage(page: import('@playwright/test').Page) {
 }
 
 const operations = async (api: StandIn) =>
-  (await api.graphqlRequests()).flatMap((r) => r.operations.map((o) => ({ ...o, headers: r.headers })));
+  (await api.graphqlRequests()).flatMap((r) =>
+    r.operations.map((o) => ({ ...o, headers: r.headers })),
+  );
 
-test('a new device: the walkthrough, the terms page, a new account, the five tabs; after a reload it logs in', async ({ page, api }) => {
+test('a new device: the walkthrough, the terms page, a new account, the five tabs; after a reload it logs in', async ({
+  page,
+  api,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('walkthrough')).toBeVisible({ timeout: 15_000 });
   // The start buttons are there but cannot be used before the last page.
@@ -37,7 +48,9 @@ test('a new device: the walkthrough, the terms page, a new account, the five tab
 
   await page.getByText('新しくはじめる').click();
   await expectFiveTabs(page);
-  const registered = (await operations(api)).filter((o) => o.operationName === 'mutationAppRegister');
+  const registered = (await operations(api)).filter(
+    (o) => o.operationName === 'mutationAppRegister',
+  );
   expect(registered).toHaveLength(1);
   const users = (await api.world<{ users: WorldUser[] }>()).users;
   const account = users[users.length - 1]!;
@@ -47,10 +60,15 @@ test('a new device: the walkthrough, the terms page, a new account, the five tab
   await expect(page.getByTestId('walkthrough')).toHaveCount(0);
   const logins = (await operations(api)).filter((o) => o.operationName === 'mutationAppLogin');
   expect(logins.map((o) => o.variables.loginId)).toEqual([account.loginId]);
-  expect((await operations(api)).filter((o) => o.operationName === 'mutationAppRegister')).toHaveLength(1);
+  expect(
+    (await operations(api)).filter((o) => o.operationName === 'mutationAppRegister'),
+  ).toHaveLength(1);
 });
 
-test('take-over: the club login page logs a member in and the app is signed in as that account', async ({ page, api }) => {
+test('take-over: the club login page logs a member in and the app is signed in as that account', async ({
+  page,
+  api,
+}) => {
   const member = (await api.world<{ users: WorldUser[] }>()).users.find((u) => u.kelvaraTicketId)!;
   await page.goto('/');
   await toLastPage(page);

@@ -23,7 +23,10 @@ export const registerResolvers: ResolverMap = {
         loginId: makeLoginId(world.rand),
         accessToken: `token-${hex(world.rand, 24)}`,
         kelvaraTicketId: null,
-        firebaseToken: typeof args.firebaseToken === 'string' && args.firebaseToken !== '' ? args.firebaseToken : null,
+        firebaseToken:
+          typeof args.firebaseToken === 'string' && args.firebaseToken !== ''
+            ? args.firebaseToken
+            : null,
         profile: {
           nickname: '',
           note: '',

@@ -5,7 +5,8 @@ import { screenRegistry } from '@/navigation/screenRegistry';
 import { devLog } from '@/platform/recorder';
 import { openWebAddress } from '@/platform/webView/systemBrowser';
 
-export type BannerTransitionType = 'WebView' | 'WebViewScreen' | 'InApp' | 'ExtBrowser' | 'Questionnaire';
+export type BannerTransitionType =
+  'WebView' | 'WebViewScreen' | 'InApp' | 'ExtBrowser' | 'Questionnaire';
 
 export type BannerTransition = {
   transitionType: BannerTransitionType | string;
@@ -41,7 +42,8 @@ export function adBannerOnPress(
       return;
     case 'InApp':
       navigationUtil.handleDeepLink({ link: transitionUrl });
-      if (banner.componentId) navigationUtil.changeTab(banner.componentId, transitionUrl === '/profile' ? 1 : 0);
+      if (banner.componentId)
+        navigationUtil.changeTab(banner.componentId, transitionUrl === '/profile' ? 1 : 0);
       return;
     case 'ExtBrowser':
     case 'Questionnaire':

@@ -6,7 +6,10 @@ import type { ComponentListener, EventSubscription } from '@/platform/navigation
 export type ScreenEventListener = ComponentListener;
 
 /** Binds `listener` to the events of the screen `componentId`; `remove()` drops the binding. */
-export function bindScreenEvents(componentId: string, listener: ScreenEventListener): EventSubscription {
+export function bindScreenEvents(
+  componentId: string,
+  listener: ScreenEventListener,
+): EventSubscription {
   return Navigation.events().registerComponentListener(listener, componentId);
 }
 

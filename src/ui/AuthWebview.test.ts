@@ -8,24 +8,50 @@ const event = (data: string, url = `${API}pf/login?fb_token=null`): WebViewMessa
   nativeEvent: { data, url, origin: /^https?:\/\/[^/]+/.exec(url)?.[0] ?? null },
 });
 
-type Me = { userInfo: { id: number; uId: string }; kelvaraTicketId: string | null; loginId: string } | null;
+type Me = {
+  userInfo: { id: number; uId: string };
+  kelvaraTicketId: string | null;
+  loginId: string;
+} | null;
 
-function setup(options: { me?: Me; queryFails?: boolean; stored?: string | null; pushToken?: string | null; id?: string } = {}) {
+function setup(
+  options: {
+    me?: Me;
+    queryFails?: boolean;
+    stored?: string | null;
+    pushToken?: string | null;
+    id?: string;
+  } = {},
+) {
   const storage = new Map<string, string>();
   if (options.stored) storage.set('AppUuid', options.stored);
   const steps: string[] = [];
   const client = {
     query: jest.fn(async () => {
       steps.push(`query with ${graphql.accessToken}`);
-      if (options.queryFails) throw new KelvaraFailure({ graphQLErrors: [{ code: 1, title: 'エラー', message: 'bad token' }] });
-      return { data: { me: options.me === undefined ? { userInfo: { id: 1004, uId: '1' }, kelvaraTicketId: 'KT1', loginId: 'member-id' } : options.me } };
+      if (options.queryFails)
+        throw new KelvaraFailure({
+          graphQLErrors: [{ code: 1, title: 'エラー', message: 'bad token' }],
+        });
+      return {
+        data: {
+          me:
+            options.me === undefined
+              ? { userInfo: { id: 1004, uId: '1' }, kelvaraTicketId: 'KT1', loginId: 'member-id' }
+              : options.me,
+        },
+      };
     }),
-    mutate: jest.fn(async () => ({ data: { isLoginPlatform: { status: 'LogIn', userPlatformInfo: { memberTypeName: 'x' } } } })),
+    mutate: jest.fn(async () => ({
+      data: { isLoginPlatform: { status: 'LogIn', userPlatformInfo: { memberTypeName: 'x' } } },
+    })),
   };
   const graphql = { accessToken: 'old-token' as string | null, client: client as never };
   const authStore: AuthWebviewStore = {
     id: options.id ?? '',
-    firebaseToken: jest.fn(async () => (options.pushToken === undefined ? null : options.pushToken)),
+    firebaseToken: jest.fn(async () =>
+      options.pushToken === undefined ? null : options.pushToken,
+    ),
     signIn: jest.fn((id: string) => void steps.push(`signIn ${id}`)),
     setLoginPlatform: jest.fn(),
     kelvaraGraphql: graphql,
@@ -60,13 +86,16 @@ describe('openAuthWebview / openReLoginWebview', () => {
   it.each([
     ['openAuthWebview', 'pf/login?fb_token=', null, 'null'],
     ['openReLoginWebview', 'pf/relogin?fb_token=', 'push:abc', 'push:abc'],
-  ] as const)('%s opens the page with the push token (or "null") as a partial overlay, then the after-open step', async (name, path, token, shown) => {
-    const { authStore, opened } = setup({ pushToken: token });
-    const afterOpen = jest.fn();
-    await AuthWebview[name](authStore, undefined, undefined, afterOpen);
-    expect(opened[0]?.viewUrl).toBe(`${API}${path}${shown}`);
-    expect(afterOpen).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    '%s opens the page with the push token (or "null") as a partial overlay, then the after-open step',
+    async (name, path, token, shown) => {
+      const { authStore, opened } = setup({ pushToken: token });
+      const afterOpen = jest.fn();
+      await AuthWebview[name](authStore, undefined, undefined, afterOpen);
+      expect(opened[0]?.viewUrl).toBe(`${API}${path}${shown}`);
+      expect(afterOpen).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('closing asks for the club login state only for a signed-in user, then the close callback or the dismissal', async () => {
     const nobody = setup();
@@ -80,8 +109,13 @@ describe('openAuthWebview / openReLoginWebview', () => {
     await AuthWebview.openAuthWebview(user.authStore, undefined, close);
     user.opened[0]?.onPress?.();
     await flush();
-    expect(user.client.mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { withInfo: true } }));
-    expect(user.authStore.setLoginPlatform).toHaveBeenCalledWith({ status: 'LogIn', userPlatformInfo: { memberTypeName: 'x' } });
+    expect(user.client.mutate).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { withInfo: true } }),
+    );
+    expect(user.authStore.setLoginPlatform).toHaveBeenCalledWith({
+      status: 'LogIn',
+      userPlatformInfo: { memberTypeName: 'x' },
+    });
     expect(close).toHaveBeenCalledTimes(1);
     expect(authWebviewServices.dismissOverlay).not.toHaveBeenCalled();
   });
@@ -131,11 +165,25 @@ describe('onLogin', () => {
   });
 
   it.each([
-    ['puts the device’s own identifier back', 'device-id', ['store member-id', 'store device-id', 'alert'], 'device-id'],
-    ['removes the new identifier when the device had none', null, ['store member-id', 'remove', 'alert'], undefined],
+    [
+      'puts the device’s own identifier back',
+      'device-id',
+      ['store member-id', 'store device-id', 'alert'],
+      'device-id',
+    ],
+    [
+      'removes the new identifier when the device had none',
+      null,
+      ['store member-id', 'remove', 'alert'],
+      undefined,
+    ],
   ])('a failing callback %s', async (_n, stored, expected, left) => {
     const { authStore, graphql, steps, storage } = setup({ stored });
-    const ok = await AuthWebview.onLogin(authStore, async () => Promise.reject(new Error('refetch failed')), 'new-token');
+    const ok = await AuthWebview.onLogin(
+      authStore,
+      async () => Promise.reject(new Error('refetch failed')),
+      'new-token',
+    );
     expect(ok).toBe(false);
     expect(steps.slice(1)).toEqual(expected);
     expect(storage.get('AppUuid')).toBe(left);

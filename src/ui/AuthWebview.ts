@@ -33,7 +33,10 @@ export interface AuthWebviewStore {
 
 /** The device's identifier store, the overlay and the error alert; tests replace them. */
 export const authWebviewServices = {
-  storage: deviceStorage as Pick<typeof deviceStorage, 'getAppUuid' | 'setAppUuid' | 'removeAppUuid'>,
+  storage: deviceStorage as Pick<
+    typeof deviceStorage,
+    'getAppUuid' | 'setAppUuid' | 'removeAppUuid'
+  >,
   showOverlay: (passProps: WebViewModalScreenProps) =>
     navigationUtil.showModal(screenRegistry.WebViewModalScreen, { passProps, partial: true }),
   dismissOverlay: () => navigationUtil.dismissModal('WebViewModalScreen'),
@@ -50,7 +53,10 @@ export const RELOGIN_PATH = 'pf/relogin?fb_token=';
  * a token, and only as a non-empty text that is not a JSON record (the page bridge's records
  * never are tokens); anything else changes no credential.
  */
-export function tokenOf(event: WebViewMessageEvent, apiHost: string = appConstants.ApiHost): string | null {
+export function tokenOf(
+  event: WebViewMessageEvent,
+  apiHost: string = appConstants.ApiHost,
+): string | null {
   const service = originOf(apiHost);
   const { data, origin } = event.nativeEvent;
   if (service === null || origin !== service) return null;
@@ -95,7 +101,10 @@ export class AuthWebview {
         onPress: () => {
           if (authStore.id !== '') void AuthWebview.loadIsLoginPlatform(authStore);
           if (closeCallback) closeCallback();
-          else authWebviewServices.dismissOverlay().catch((error: unknown) => devLog('[club login] dismiss', error));
+          else
+            authWebviewServices
+              .dismissOverlay()
+              .catch((error: unknown) => devLog('[club login] dismiss', error));
         },
         onMessage: (event) => {
           const token = tokenOf(event);
@@ -116,7 +125,11 @@ export class AuthWebview {
    * put back (or the new one removed when there was none), so the device's own account is never
    * lost; the previous token goes back to the client as well.
    */
-  static async onLogin(authStore: AuthWebviewStore, callback: LoginCallback, accessToken: string): Promise<boolean> {
+  static async onLogin(
+    authStore: AuthWebviewStore,
+    callback: LoginCallback,
+    accessToken: string,
+  ): Promise<boolean> {
     // A second token while one is being taken over waits for nothing and changes nothing.
     if (loginRunning) return false;
     loginRunning = true;
@@ -127,7 +140,10 @@ export class AuthWebview {
     let stored = false;
     let previousId: string | null = null;
     try {
-      const result = await client.client.query<QueryUserQuery>({ query: queryUser, fetchPolicy: 'network-only' });
+      const result = await client.client.query<QueryUserQuery>({
+        query: queryUser,
+        fetchPolicy: 'network-only',
+      });
       const me = result.data?.me;
       const loginId = me?.loginId;
       if (!me || !me.userInfo || typeof loginId !== 'string' || loginId === '') {
@@ -160,9 +176,14 @@ export class AuthWebview {
   }
 
   /** Asks the server for the club login state; a failure leaves the state as it was. */
-  static async loadIsLoginPlatform(authStore: Pick<AuthWebviewStore, 'setLoginPlatform' | 'kelvaraGraphql'>): Promise<void> {
+  static async loadIsLoginPlatform(
+    authStore: Pick<AuthWebviewStore, 'setLoginPlatform' | 'kelvaraGraphql'>,
+  ): Promise<void> {
     try {
-      const result = await authStore.kelvaraGraphql.client.mutate<MutationIsLoginPlatformMutation, MutationIsLoginPlatformMutationVariables>({
+      const result = await authStore.kelvaraGraphql.client.mutate<
+        MutationIsLoginPlatformMutation,
+        MutationIsLoginPlatformMutationVariables
+      >({
         mutation: mutationIsLoginPlatform,
         variables: { withInfo: true },
       });

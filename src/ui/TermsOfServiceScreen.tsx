@@ -10,7 +10,11 @@ import { devLog } from '@/platform/recorder';
 import { messaging } from '@/platform/messaging/messaging';
 import { BackController } from '@/ui/BackController';
 import { palette } from '@/ui/palette';
-import { registerDevice, registrationServices, type RegistrationAuthStore } from '@/ui/registration';
+import {
+  registerDevice,
+  registrationServices,
+  type RegistrationAuthStore,
+} from '@/ui/registration';
 import { openTermsPage } from '@/ui/WalkthroughScreen';
 
 type Props = { componentId?: string; toNav?: () => boolean; authStore?: RegistrationAuthStore };
@@ -86,13 +90,30 @@ export const TermsOfServiceScreen = inject('authStore')(TermsOfServiceScreenView
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EEEEEE', padding: 20, justifyContent: 'center' },
   card: { backgroundColor: palette.white, borderRadius: 8, padding: 20 },
-  header: { fontSize: 18, fontWeight: 'bold', color: palette.cl004091, textAlign: 'center', marginBottom: 16 },
+  header: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: palette.cl004091,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
   sentence: { fontSize: 14, color: '#333333', marginBottom: 20 },
   link: { color: palette.cl004091, textDecorationLine: 'underline' },
-  button: { height: 44, borderRadius: 22, backgroundColor: palette.themeColor, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: palette.themeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonDisabled: { backgroundColor: '#AAAAAA' },
   buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
-  consentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
+  consentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
   box: {
     width: 24,
     height: 24,

@@ -7,9 +7,18 @@ import { AuthWebview } from '@/ui/AuthWebview';
 import { TermsOfServiceScreen } from '@/ui/TermsOfServiceScreen';
 import { textSizeFor, WalkthroughScreen } from '@/ui/WalkthroughScreen';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn(), hide: jest.fn() } }));
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
 
-const account = { id: 1013, loginId: 'new-id', accessToken: 'tok', kelvaraTicketId: null, firebaseToken: null };
+const account = {
+  id: 1013,
+  loginId: 'new-id',
+  accessToken: 'tok',
+  kelvaraTicketId: null,
+  firebaseToken: null,
+};
 
 function authStore() {
   let answer: (value: unknown) => void = () => undefined;
@@ -65,7 +74,9 @@ describe('WalkthroughScreen', () => {
       expect(screen.queryByText('利用規約')).toBeNull();
       // Invisible and disabled, but in their place.
       fireEvent.press(screen.getByText('新しくはじめる', { includeHiddenElements: true }));
-      fireEvent.press(screen.getByText('データ引継ぎをしてはじめる', { includeHiddenElements: true }));
+      fireEvent.press(
+        screen.getByText('データ引継ぎをしてはじめる', { includeHiddenElements: true }),
+      );
       fireEvent.press(screen.getByText('次へ'));
     }
     await flush();
@@ -85,7 +96,9 @@ describe('WalkthroughScreen', () => {
     fireEvent.press(screen.getByText('利用規約'));
     expect(showModal).toHaveBeenCalledTimes(1);
     expect(showModal.mock.calls[0][0].option.name).toBe('WebViewScreen');
-    expect(showModal.mock.calls[0][1]).toEqual({ passProps: { source: { uri: 'http://localhost:4000/info/terms' } } });
+    expect(showModal.mock.calls[0][1]).toEqual({
+      passProps: { source: { uri: 'http://localhost:4000/info/terms' } },
+    });
     nav.release(); // the walkthrough shows again
     fireEvent.press(screen.getByText('利用規約'));
     expect(showModal).toHaveBeenCalledTimes(2);
@@ -100,7 +113,9 @@ describe('WalkthroughScreen', () => {
     fireEvent.press(screen.getByText('データ引継ぎをしてはじめる'));
     await flush();
     expect(mutate).toHaveBeenCalledTimes(1);
-    expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { firebaseToken: null } }));
+    expect(mutate).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { firebaseToken: null } }),
+    );
     expect(takeOver).not.toHaveBeenCalled();
     expect(screen.getByTestId('kelvara-graphql-view')).toBeTruthy();
     await act(async () => answer());
@@ -156,6 +171,8 @@ describe('TermsOfServiceScreen', () => {
       </Provider>,
     );
     fireEvent.press(screen.getByRole('link', { name: '利用規約' }));
-    expect(showModal.mock.calls[0][1]).toEqual({ passProps: { source: { uri: 'http://localhost:4000/info/terms' } } });
+    expect(showModal.mock.calls[0][1]).toEqual({
+      passProps: { source: { uri: 'http://localhost:4000/info/terms' } },
+    });
   });
 });

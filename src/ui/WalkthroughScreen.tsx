@@ -23,7 +23,11 @@ import { screenRegistry } from '@/navigation/screenRegistry';
 import { AuthWebview, type AuthWebviewStore } from '@/ui/AuthWebview';
 import { Images } from '@/ui/images';
 import { palette } from '@/ui/palette';
-import { registerDevice, registrationServices, type RegistrationAuthStore } from '@/ui/registration';
+import {
+  registerDevice,
+  registrationServices,
+  type RegistrationAuthStore,
+} from '@/ui/registration';
 
 export const WALKTHROUGH_PAGES = [
   Images.img_walkthrough01,
@@ -38,7 +42,9 @@ const LAST = WALKTHROUGH_PAGES.length - 1;
 export function openTermsPage(toNav: (() => boolean) | undefined): void {
   if (toNav && !toNav()) return;
   navigationUtil
-    .showModal(screenRegistry.WebViewScreen, { passProps: { source: { uri: `${appConstants.ApiHost}info/terms` } } })
+    .showModal(screenRegistry.WebViewScreen, {
+      passProps: { source: { uri: `${appConstants.ApiHost}info/terms` } },
+    })
     .catch((error: unknown) => console.warn('terms page', error));
 }
 
@@ -101,7 +107,11 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
         style={styles.arrow}
         onPress={() => goTo(activeSlide + (direction === 'back' ? -1 : 1))}
       >
-        <MaterialIcons name={direction === 'back' ? 'arrow-back-ios' : 'arrow-forward-ios'} size={24} color={palette.cl004091} />
+        <MaterialIcons
+          name={direction === 'back' ? 'arrow-back-ios' : 'arrow-forward-ios'}
+          size={24}
+          color={palette.cl004091}
+        />
       </TouchableOpacity>
     );
   };
@@ -119,7 +129,11 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
         style={styles.carousel}
       >
         {WALKTHROUGH_PAGES.map((picture, index) => (
-          <View key={index} style={{ width, alignItems: 'center' }} testID={`walkthrough-page-${index}`}>
+          <View
+            key={index}
+            style={{ width, alignItems: 'center' }}
+            testID={`walkthrough-page-${index}`}
+          >
             <Image
               source={picture}
               resizeMode="contain"
@@ -157,7 +171,11 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
             </Text>
           </View>
         ) : (
-          <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.filled]} onPress={() => goTo(activeSlide + 1)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, styles.filled]}
+            onPress={() => goTo(activeSlide + 1)}
+          >
             <Text allowFontScaling={false} style={[styles.filledText, text]}>
               次へ
             </Text>
@@ -198,16 +216,34 @@ export const WalkthroughScreen = inject('authStore')(WalkthroughScreenView);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   carousel: { flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    marginTop: 12,
+  },
   arrow: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#CCCCCC' },
   dotActive: { backgroundColor: palette.cl004091 },
   bottom: { paddingHorizontal: 30, marginTop: 12 },
-  consent: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 44, marginVertical: 6 },
+  consent: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    height: 44,
+    marginVertical: 6,
+  },
   link: { color: palette.cl004091, textDecorationLine: 'underline' },
   plain: { color: '#333333' },
-  button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
+  button: {
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 6,
+  },
   filled: { backgroundColor: palette.themeColor },
   filledText: { color: palette.white, fontWeight: 'bold' },
   outlined: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.themeColor },

@@ -11,7 +11,10 @@ import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import { fakePage } from '@/ui/testing/fakeWebView';
 
-jest.mock('@/platform/webView/WebView', () => jest.requireActual('@/ui/testing/fakeWebView').fakeWebViewModule);
+jest.mock(
+  '@/platform/webView/WebView',
+  () => jest.requireActual('@/ui/testing/fakeWebView').fakeWebViewModule,
+);
 
 const client = new ApolloClient({
   cache: new InMemoryCache(),
@@ -21,7 +24,11 @@ const client = new ApolloClient({
 const loadFirebase = { setCurrentScreen: jest.fn() };
 
 beforeAll(() => {
-  registerScreens({ authStore: { accessToken: '' }, tutorialStore: {}, appStore: {}, gameStore: {} }, client, loadFirebase);
+  registerScreens(
+    { authStore: { accessToken: '' }, tutorialStore: {}, appStore: {}, gameStore: {} },
+    client,
+    loadFirebase,
+  );
 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -39,10 +46,18 @@ it('a queued page that sends "backScreen" closes, and the next queued page shows
     void Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Blank' } }] } } });
   });
   await advance(1000);
-  const page = (viewUrl: string) => ({ passProps: { viewUrl, onPress: lightBoxUtil.dismissLightBox } });
+  const page = (viewUrl: string) => ({
+    passProps: { viewUrl, onPress: lightBoxUtil.dismissLightBox },
+  });
   act(() => {
-    lightBoxUtil.showLightBox(screenRegistry.WebViewModalScreen, page('http://localhost:4000/popup/1'));
-    lightBoxUtil.showLightBox(screenRegistry.WebViewModalScreen, page('http://localhost:4000/popup/2'));
+    lightBoxUtil.showLightBox(
+      screenRegistry.WebViewModalScreen,
+      page('http://localhost:4000/popup/1'),
+    );
+    lightBoxUtil.showLightBox(
+      screenRegistry.WebViewModalScreen,
+      page('http://localhost:4000/popup/2'),
+    );
   });
   await advance(500);
   expect(shownPage()).toBe('http://localhost:4000/popup/1');

@@ -7,10 +7,19 @@ import { navigationUtil } from '@/navigation/navigationUtil';
 import type { ScreenEventListener } from '@/navigation/screenEvents';
 import { openWebAddress } from '@/platform/webView/systemBrowser';
 import { fakePage } from '@/ui/testing/fakeWebView';
-import { WebViewModalScreen, adjustedHeight, type WebViewModalScreenProps } from '@/ui/WebViewModalScreen';
+import {
+  WebViewModalScreen,
+  adjustedHeight,
+  type WebViewModalScreenProps,
+} from '@/ui/WebViewModalScreen';
 
-jest.mock('@/platform/webView/WebView', () => jest.requireActual('@/ui/testing/fakeWebView').fakeWebViewModule);
-jest.mock('@/platform/webView/systemBrowser', () => ({ openWebAddress: jest.fn(async () => true) }));
+jest.mock(
+  '@/platform/webView/WebView',
+  () => jest.requireActual('@/ui/testing/fakeWebView').fakeWebViewModule,
+);
+jest.mock('@/platform/webView/systemBrowser', () => ({
+  openWebAddress: jest.fn(async () => true),
+}));
 const mockListeners: ScreenEventListener[] = [];
 const mockRemoved = jest.fn();
 jest.mock('@/navigation/screenEvents', () => ({
@@ -53,10 +62,18 @@ const flush = () => act(async () => undefined);
 
 function open(props: Partial<WebViewModalScreenProps> = {}, stores: Record<string, unknown> = {}) {
   const authStore = { accessToken: 'secret-token' };
-  const tutorialStore = { showTutorial: false, setShowWebView: jest.fn(), callbackNextStep: jest.fn() };
+  const tutorialStore = {
+    showTutorial: false,
+    setShowWebView: jest.fn(),
+    callbackNextStep: jest.fn(),
+  };
   render(
     <Provider authStore={authStore} tutorialStore={tutorialStore} {...stores}>
-      <WebViewModalScreen componentId="WebViewModalScreen" viewUrl="http://localhost:4000/info/page" {...props} />
+      <WebViewModalScreen
+        componentId="WebViewModalScreen"
+        viewUrl="http://localhost:4000/info/page"
+        {...props}
+      />
     </Provider>,
   );
   advance(300); // faded in
@@ -68,7 +85,11 @@ describe('the page request', () => {
     open();
     expect(fakePage.props?.source).toEqual({
       uri: 'http://localhost:4000/info/page',
-      headers: { AppOs: expect.stringMatching(/^(Ios|Android)$/), AppVersion: expect.any(String), Authorization: 'Bearer secret-token' },
+      headers: {
+        AppOs: expect.stringMatching(/^(Ios|Android)$/),
+        AppVersion: expect.any(String),
+        Authorization: 'Bearer secret-token',
+      },
     });
   });
 
@@ -160,15 +181,25 @@ describe('page messages through the screen', () => {
     await flush();
     await flush();
     expect(popToRoot).toHaveBeenCalledWith('CardTab');
-    expect(push).toHaveBeenCalledWith('CardTab', expect.objectContaining({ option: expect.objectContaining({ name: 'CardHolder' }) }), {
-      passProps: { mergeOptions: true, screeMode: 'Realize' },
-    });
+    expect(push).toHaveBeenCalledWith(
+      'CardTab',
+      expect.objectContaining({ option: expect.objectContaining({ name: 'CardHolder' }) }),
+      {
+        passProps: { mergeOptions: true, screeMode: 'Realize' },
+      },
+    );
     act(() => fakePage.post({ mode: 'openCardGet', value: 0 }));
     await flush();
     await flush();
-    expect(push).toHaveBeenLastCalledWith('CardTab', expect.objectContaining({ option: expect.objectContaining({ id: 'GachaExecListScreenNew' }) }), {
-      passProps: { mergeOptions: true, selectLotId: -1 },
-    });
+    expect(push).toHaveBeenLastCalledWith(
+      'CardTab',
+      expect.objectContaining({
+        option: expect.objectContaining({ id: 'GachaExecListScreenNew' }),
+      }),
+      {
+        passProps: { mergeOptions: true, selectLotId: -1 },
+      },
+    );
   });
 
   it('open links only through the browser layer and hand every other message to the opener', async () => {
@@ -195,16 +226,32 @@ describe('lifecycle', () => {
     const { tutorialStore } = open();
     expect(tutorialStore.setShowWebView).toHaveBeenLastCalledWith(true);
     expect(handler).toBeUndefined();
-    act(() => mockListeners[0]?.componentDidAppear?.({ componentId: 'WebViewModalScreen', componentName: 'WebViewModalScreen', passProps: {} }));
+    act(() =>
+      mockListeners[0]?.componentDidAppear?.({
+        componentId: 'WebViewModalScreen',
+        componentName: 'WebViewModalScreen',
+        passProps: {},
+      }),
+    );
     expect(handler?.()).toBe(true);
-    act(() => mockListeners[0]?.componentDidDisappear?.({ componentId: 'WebViewModalScreen', componentName: 'WebViewModalScreen', passProps: {} }));
+    act(() =>
+      mockListeners[0]?.componentDidDisappear?.({
+        componentId: 'WebViewModalScreen',
+        componentName: 'WebViewModalScreen',
+        passProps: {},
+      }),
+    );
     expect(remove).toHaveBeenCalledTimes(1);
     expect(mockRemoved).toHaveBeenCalled();
     expect(tutorialStore.setShowWebView).toHaveBeenLastCalledWith(false);
   });
 
   it('shows only a tap area during a tutorial, which moves the tutorial on', () => {
-    const tutorialStore = { showTutorial: true, setShowWebView: jest.fn(), callbackNextStep: jest.fn() };
+    const tutorialStore = {
+      showTutorial: true,
+      setShowWebView: jest.fn(),
+      callbackNextStep: jest.fn(),
+    };
     open({}, { tutorialStore });
     expect(fakePage.props).toBeNull();
     fireEvent.press(screen.getByTestId('web-view-modal-tutorial'));
@@ -218,5 +265,7 @@ describe('adjustedHeight', () => {
     [{ type: 'rate_w', value: 0.5 }, 187.5],
     [{ type: 'other', value: 0.5 }, null],
     [null, null],
-  ])('%j gives %s', (adjust, expected) => expect(adjustedHeight(adjust, { width: 375, height: 800 })).toBe(expected));
+  ])('%j gives %s', (adjust, expected) =>
+    expect(adjustedHeight(adjust, { width: 375, height: 800 })).toBe(expected),
+  );
 });

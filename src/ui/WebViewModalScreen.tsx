@@ -2,7 +2,14 @@
 // which stays visible, dimmed, behind it. Pages talk back through the page bridge.
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { BackHandler, Dimensions, Pressable, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import {
+  BackHandler,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
 
 import { appConstants } from '@/app/appConstants';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -12,16 +19,30 @@ import { deviceHeaders } from '@/platform/device/device';
 import type { EventSubscription } from '@/platform/navigation/types';
 import { devLog } from '@/platform/recorder';
 import { openWebAddress } from '@/platform/webView/systemBrowser';
-import type { WebViewHandle, WebViewLoadEvent, WebViewMessageEvent, WebViewSource } from '@/platform/webView/types';
+import type {
+  WebViewHandle,
+  WebViewLoadEvent,
+  WebViewMessageEvent,
+  WebViewSource,
+} from '@/platform/webView/types';
 import { WebView } from '@/platform/webView/WebView';
-import { handleOverlayMessage, pageRequestHeaders, trustedOrigins, type OverlayActions } from '@/ui/pageBridge';
+import {
+  handleOverlayMessage,
+  pageRequestHeaders,
+  trustedOrigins,
+  type OverlayActions,
+} from '@/ui/pageBridge';
 import { SlideModal } from '@/ui/SlideModal';
 
 export const OVERLAY_ID = 'WebViewModalScreen';
 
 export type ViewAdjustHeight = { type?: string | null; value?: number | null };
 
-export type OnCloseInfo = { showUnderButton?: boolean | null; goBack?: boolean | null; goBackText?: string | null };
+export type OnCloseInfo = {
+  showUnderButton?: boolean | null;
+  goBack?: boolean | null;
+  goBackText?: string | null;
+};
 
 /** The opener's record. */
 export type WebViewModalScreenProps = {
@@ -63,8 +84,12 @@ const FRAME_PAGE_HEIGHT = WINDOW.height * 0.9 - 30;
 const UNDER_BUTTON_SPACE = 64 * SCALE;
 
 /** The page height that `viewAdjustHeight` asks for, or null for the frame's own height. */
-export function adjustedHeight(adjust: ViewAdjustHeight | null | undefined, window: { width: number; height: number }): number | null {
-  const value = typeof adjust?.value === 'number' && Number.isFinite(adjust.value) ? adjust.value : null;
+export function adjustedHeight(
+  adjust: ViewAdjustHeight | null | undefined,
+  window: { width: number; height: number },
+): number | null {
+  const value =
+    typeof adjust?.value === 'number' && Number.isFinite(adjust.value) ? adjust.value : null;
   if (value === null) return null;
   if (adjust?.type === 'rate') return window.height * value;
   if (adjust?.type === 'rate_w') return window.width * value;
@@ -83,10 +108,19 @@ class WebViewModalScreenView extends React.Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const headers = pageRequestHeaders(props.viewUrl, props.authStore?.accessToken, appConstants.ApiHost, deviceHeaders());
+    const headers = pageRequestHeaders(
+      props.viewUrl,
+      props.authStore?.accessToken,
+      appConstants.ApiHost,
+      deviceHeaders(),
+    );
     this.source = { uri: props.viewUrl, headers };
     this.trusted = trustedOrigins(appConstants.ApiHost, props.viewUrl);
-    this.state = { disableCloseButton: false, underCloseButtonText: '閉じる', onCloseModal: undefined };
+    this.state = {
+      disableCloseButton: false,
+      underCloseButtonText: '閉じる',
+      onCloseModal: undefined,
+    };
   }
 
   componentDidMount(): void {
@@ -131,20 +165,28 @@ class WebViewModalScreenView extends React.Component<Props, State> {
     dismiss: () => this.dismiss(),
     setCloseDisabled: (disabled) => this.setState({ disableCloseButton: disabled }),
     showPresentBox: () => {
-      navigationUtil.showModal(screenRegistry.Present).catch((error: unknown) => devLog('[overlay] present box', error));
+      navigationUtil
+        .showModal(screenRegistry.Present)
+        .catch((error: unknown) => devLog('[overlay] present box', error));
     },
     openCardRealize: () => {
       navigationUtil
         .popToRoot('CardTab')
         .then(() =>
-          navigationUtil.push('CardTab', screenRegistry.CardHolder, { passProps: { mergeOptions: true, screeMode: 'Realize' } }),
+          navigationUtil.push('CardTab', screenRegistry.CardHolder, {
+            passProps: { mergeOptions: true, screeMode: 'Realize' },
+          }),
         )
         .catch((error: unknown) => devLog('[overlay] card holder', error));
     },
     openCardGet: (lotteryId) => {
       navigationUtil
         .popToRoot('CardTab')
-        .then(() => navigationUtil.push('CardTab', screenRegistry.CardGet, { passProps: { mergeOptions: true, selectLotId: lotteryId } }))
+        .then(() =>
+          navigationUtil.push('CardTab', screenRegistry.CardGet, {
+            passProps: { mergeOptions: true, selectLotId: lotteryId },
+          }),
+        )
         .catch((error: unknown) => devLog('[overlay] lottery', error));
     },
     forward: (event) => this.props.onMessage?.(event),
@@ -153,7 +195,11 @@ class WebViewModalScreenView extends React.Component<Props, State> {
   private readonly onMessage = (event: WebViewMessageEvent) => {
     handleOverlayMessage(
       event,
-      { trusted: this.trusted, currentRoot: this.props.currentRoot, onPressInWebViewLink: this.props.onPressInWebViewLink },
+      {
+        trusted: this.trusted,
+        currentRoot: this.props.currentRoot,
+        onPressInWebViewLink: this.props.onPressInWebViewLink,
+      },
       this.actions,
     );
   };
@@ -162,7 +208,10 @@ class WebViewModalScreenView extends React.Component<Props, State> {
   private readonly onLoadStart = ({ nativeEvent }: WebViewLoadEvent) => {
     const info = this.props.onCloseInfo;
     if (nativeEvent.url !== this.props.viewUrl && info?.goBack === true) {
-      this.setState({ underCloseButtonText: info.goBackText || '戻る', onCloseModal: () => this.page.current?.goBack() });
+      this.setState({
+        underCloseButtonText: info.goBackText || '戻る',
+        onCloseModal: () => this.page.current?.goBack(),
+      });
     } else {
       this.setState({ underCloseButtonText: '閉じる', onCloseModal: undefined });
     }
@@ -181,7 +230,8 @@ class WebViewModalScreenView extends React.Component<Props, State> {
     }
     const underButton = onCloseInfo?.showUnderButton === true;
     const height =
-      adjustedHeight(viewAdjustHeight, WINDOW) ?? FRAME_PAGE_HEIGHT - (underButton ? UNDER_BUTTON_SPACE : 0);
+      adjustedHeight(viewAdjustHeight, WINDOW) ??
+      FRAME_PAGE_HEIGHT - (underButton ? UNDER_BUTTON_SPACE : 0);
     return (
       <View style={styles.fill} testID="web-view-modal">
         <View style={styles.backdrop} />
@@ -212,10 +262,20 @@ class WebViewModalScreenView extends React.Component<Props, State> {
   }
 }
 
-export const WebViewModalScreen = inject('authStore', 'tutorialStore')(observer(WebViewModalScreenView));
+export const WebViewModalScreen = inject(
+  'authStore',
+  'tutorialStore',
+)(observer(WebViewModalScreenView));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#00000075' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#00000075',
+  },
   page: { width: WINDOW.width * 0.93, alignSelf: 'center', backgroundColor: 'white' },
 });

@@ -10,8 +10,13 @@ import { openWebAddress } from '@/platform/webView/systemBrowser';
 import { fakePage } from '@/ui/testing/fakeWebView';
 import { WebViewScreen, type WebViewScreenProps } from '@/ui/WebViewScreen';
 
-jest.mock('@/platform/webView/WebView', () => jest.requireActual('@/ui/testing/fakeWebView').fakeWebViewModule);
-jest.mock('@/platform/webView/systemBrowser', () => ({ openWebAddress: jest.fn(async () => true) }));
+jest.mock(
+  '@/platform/webView/WebView',
+  () => jest.requireActual('@/ui/testing/fakeWebView').fakeWebViewModule,
+);
+jest.mock('@/platform/webView/systemBrowser', () => ({
+  openWebAddress: jest.fn(async () => true),
+}));
 const mockListeners: ScreenEventListener[] = [];
 jest.mock('@/navigation/screenEvents', () => ({
   bindScreenEvents: (_id: string, listener: ScreenEventListener) => {
@@ -36,15 +41,28 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const flush = () => act(async () => undefined);
-const navState = (s: Partial<{ loading: boolean; canGoBack: boolean; canGoForward: boolean; title: string }>) =>
+const navState = (
+  s: Partial<{ loading: boolean; canGoBack: boolean; canGoForward: boolean; title: string }>,
+) =>
   act(() =>
-    fakePage.props?.onNavigationStateChange?.({ url: 'x', title: '', loading: false, canGoBack: false, canGoForward: false, ...s }),
+    fakePage.props?.onNavigationStateChange?.({
+      url: 'x',
+      title: '',
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+      ...s,
+    }),
   );
 
 function open(props: Partial<WebViewScreenProps> = {}, accessToken = 'secret-token') {
   render(
     <Provider authStore={{ accessToken }}>
-      <WebViewScreen componentId="WebViewScreen" source={{ uri: 'http://localhost:4000/guide' }} {...props} />
+      <WebViewScreen
+        componentId="WebViewScreen"
+        source={{ uri: 'http://localhost:4000/guide' }}
+        {...props}
+      />
     </Provider>,
   );
 }
@@ -82,7 +100,12 @@ describe('WebViewScreen', () => {
     const onPressBackScreen = jest.fn();
     open({ noFooter: true, onCancel, onPressBackScreen });
     expect(screen.queryByTestId('web-view-footer')).toBeNull();
-    act(() => mockListeners[0]?.navigationButtonPressed?.({ componentId: 'WebViewScreen', buttonId: 'close' }));
+    act(() =>
+      mockListeners[0]?.navigationButtonPressed?.({
+        componentId: 'WebViewScreen',
+        buttonId: 'close',
+      }),
+    );
     await flush();
     expect(dismiss).toHaveBeenCalledWith('WebViewScreen');
     expect(onCancel).toHaveBeenCalledTimes(1);

@@ -3,7 +3,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { AppState, StyleSheet, TouchableOpacity, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import {
+  AppState,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
 
 import { appConstants } from '@/app/appConstants';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -12,7 +19,12 @@ import { deviceHeaders } from '@/platform/device/device';
 import type { EventSubscription } from '@/platform/navigation/types';
 import { devLog } from '@/platform/recorder';
 import { openWebAddress } from '@/platform/webView/systemBrowser';
-import type { WebViewHandle, WebViewMessageEvent, WebViewNavigationState, WebViewSource } from '@/platform/webView/types';
+import type {
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigationState,
+  WebViewSource,
+} from '@/platform/webView/types';
 import { WebView, webViewAbilities } from '@/platform/webView/WebView';
 import { handleScreenMessage, pageRequestHeaders, trustedOrigins } from '@/ui/pageBridge';
 
@@ -31,7 +43,10 @@ export type WebViewScreenProps = {
   onPressBackScreen?: () => void;
 };
 
-type Props = WebViewScreenProps & { componentId?: string; authStore?: { accessToken?: string | null } };
+type Props = WebViewScreenProps & {
+  componentId?: string;
+  authStore?: { accessToken?: string | null };
+};
 
 type State = { loading: boolean; canGoBack: boolean; canGoForward: boolean };
 
@@ -52,7 +67,12 @@ class WebViewScreenView extends React.Component<Props, State> {
     super(props);
     const { source } = props;
     const headers = props.authHeader
-      ? pageRequestHeaders(source.uri, props.authStore?.accessToken, appConstants.ApiHost, deviceHeaders())
+      ? pageRequestHeaders(
+          source.uri,
+          props.authStore?.accessToken,
+          appConstants.ApiHost,
+          deviceHeaders(),
+        )
       : undefined;
     this.source = headers ? { ...source, headers } : { ...source };
     this.trusted = trustedOrigins(appConstants.ApiHost, source.uri);
@@ -90,13 +110,22 @@ class WebViewScreenView extends React.Component<Props, State> {
   private readonly onAppState = (next: AppStateStatus) => {
     const from = this.appState;
     this.appState = next;
-    if (next === 'active' && (from === 'inactive' || from === 'background') && !this.state.loading && this.page.current) {
+    if (
+      next === 'active' &&
+      (from === 'inactive' || from === 'background') &&
+      !this.state.loading &&
+      this.page.current
+    ) {
       this.page.current.reload();
     }
   };
 
   private readonly onNavigationStateChange = (nav: WebViewNavigationState) => {
-    this.setState({ loading: nav.loading, canGoBack: nav.canGoBack, canGoForward: nav.canGoForward });
+    this.setState({
+      loading: nav.loading,
+      canGoBack: nav.canGoBack,
+      canGoForward: nav.canGoForward,
+    });
     // Where the page's title cannot be read it is empty, and the bar keeps what it shows.
     if (!this.props.title && nav.title !== '') setScreenTitle(this.componentId, nav.title);
   };
@@ -135,7 +164,11 @@ class WebViewScreenView extends React.Component<Props, State> {
               disabled={!canGoBack}
               onPress={() => this.page.current?.goBack()}
             >
-              <MaterialIcons name="arrow-back-ios" size={ICON_SIZE} color={canGoBack ? 'black' : DISABLED} />
+              <MaterialIcons
+                name="arrow-back-ios"
+                size={ICON_SIZE}
+                color={canGoBack ? 'black' : DISABLED}
+              />
             </TouchableOpacity>
             <TouchableOpacity
               testID="web-view-forward"
@@ -144,7 +177,11 @@ class WebViewScreenView extends React.Component<Props, State> {
               disabled={!canGoForward}
               onPress={() => this.page.current?.goForward()}
             >
-              <MaterialIcons name="arrow-forward-ios" size={ICON_SIZE} color={canGoForward ? 'black' : DISABLED} />
+              <MaterialIcons
+                name="arrow-forward-ios"
+                size={ICON_SIZE}
+                color={canGoForward ? 'black' : DISABLED}
+              />
             </TouchableOpacity>
             <View style={styles.space} />
             {/* Where a load cannot be stopped (the web), the stop control stays disabled. */}
@@ -172,6 +209,12 @@ export const WebViewScreen = inject('authStore')(observer(WebViewScreenView));
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   page: { flex: 1 },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4, backgroundColor: 'white' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    backgroundColor: 'white',
+  },
   space: { flex: 1 },
 });

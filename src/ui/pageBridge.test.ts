@@ -16,7 +16,9 @@ const trusted = trustedOrigins(API, VIEW);
 
 const message = (data: unknown, url = 'http://api.test:4000/info/page'): WebViewMessageEvent => {
   const origin = /^https?:\/\/[^/]+/.exec(url)?.[0] ?? null;
-  return { nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url, origin } };
+  return {
+    nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data), url, origin },
+  };
 };
 
 function actions(opened = true) {
@@ -40,12 +42,24 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the overlay page bridge', () => {
   it.each([
-    ['openLink', { mode: 'openLink', value: 'https://club.test/news' }, ['openLink https://club.test/news']],
+    [
+      'openLink',
+      { mode: 'openLink', value: 'https://club.test/news' },
+      ['openLink https://club.test/news'],
+    ],
     ['backScreen', { mode: 'backScreen' }, ['dismiss']],
     ['disableCloseButton', { mode: 'disableCloseButton' }, ['closeDisabled true']],
     ['activeCloseButton', { mode: 'activeCloseButton' }, ['closeDisabled false']],
-    ['closeAndOpenLink', { mode: 'closeAndOpenLink', value: 'https://club.test/a' }, ['openLink https://club.test/a', 'dismiss']],
-    ['opePresentBox closeBeforeOpen', { mode: 'opePresentBox', value: 'closeBeforeOpen' }, ['dismiss', 'present']],
+    [
+      'closeAndOpenLink',
+      { mode: 'closeAndOpenLink', value: 'https://club.test/a' },
+      ['openLink https://club.test/a', 'dismiss'],
+    ],
+    [
+      'opePresentBox closeBeforeOpen',
+      { mode: 'opePresentBox', value: 'closeBeforeOpen' },
+      ['dismiss', 'present'],
+    ],
     ['opePresentBox over the overlay', { mode: 'opePresentBox', value: 'stay' }, ['present']],
     ['openGameTop', { mode: 'openGameTop' }, []],
     ['openCardRealize', { mode: 'openCardRealize' }, ['dismiss', 'cardRealize']],
@@ -64,7 +78,11 @@ describe('the overlay page bridge', () => {
 
   it('closeAndOpenLink leaves the overlay open when the browser does not take the address', async () => {
     const { a, calls } = actions(false);
-    handleOverlayMessage(message({ mode: 'closeAndOpenLink', value: 'intent://x' }), { trusted }, a);
+    handleOverlayMessage(
+      message({ mode: 'closeAndOpenLink', value: 'intent://x' }),
+      { trusted },
+      a,
+    );
     await settle();
     expect(calls).toEqual(['openLink intent://x']);
   });
@@ -72,7 +90,11 @@ describe('the overlay page bridge', () => {
   it('openCardGet from the lottery screen (currentRoot "CardTab") selects in place instead of pushing', async () => {
     const { a, calls } = actions();
     const onPressInWebViewLink = jest.fn();
-    handleOverlayMessage(message({ mode: 'openCardGet', value: '7' }), { trusted, currentRoot: 'CardTab', onPressInWebViewLink }, a);
+    handleOverlayMessage(
+      message({ mode: 'openCardGet', value: '7' }),
+      { trusted, currentRoot: 'CardTab', onPressInWebViewLink },
+      a,
+    );
     await settle();
     expect(calls).toEqual(['dismiss']);
     expect(onPressInWebViewLink).toHaveBeenCalledWith(7);
@@ -103,7 +125,11 @@ describe('the overlay page bridge', () => {
 describe('the in-app web view messages', () => {
   it('carries out only openLink and backScreen, and only from trusted pages', async () => {
     const screen = { openLink: jest.fn(async () => true), backScreen: jest.fn() };
-    handleScreenMessage(message({ mode: 'openLink', value: 'https://club.test/' }), trusted, screen);
+    handleScreenMessage(
+      message({ mode: 'openLink', value: 'https://club.test/' }),
+      trusted,
+      screen,
+    );
     handleScreenMessage(message({ mode: 'backScreen' }), trusted, screen);
     handleScreenMessage(message({ mode: 'disableCloseButton' }), trusted, screen);
     handleScreenMessage(message({ mode: 'backScreen' }, 'https://evil.test/'), trusted, screen);
@@ -148,7 +174,12 @@ describe('page request headers', () => {
       AppVersion: '42',
       Authorization: 'Bearer tok',
     });
-    for (const other of ['https://partner.test/', 'http://api.test:4001/', 'https://api.test:4000/', 'http://api.test.evil.test:4000/']) {
+    for (const other of [
+      'https://partner.test/',
+      'http://api.test:4001/',
+      'https://api.test:4000/',
+      'http://api.test.evil.test:4000/',
+    ]) {
       expect(pageRequestHeaders(other, 'tok', API, device)).toEqual(device);
     }
   });

@@ -11,7 +11,9 @@ export function parsePageMessage(text: string): PageMessage {
   if (text === '') return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as PageMessage) : {};
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as PageMessage)
+      : {};
   } catch {
     return {};
   }
@@ -42,7 +44,12 @@ export function isTrustedMessage(event: WebViewMessageEvent, trusted: readonly s
 
 /** The lottery of "openCardGet": its id, or −1 when the value is empty, 0 or not a whole number. */
 export function lotteryIdOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\s*\d+\s*$/.test(value)
+        ? Number(value)
+        : NaN;
   return Number.isInteger(n) && n > 0 ? n : -1;
 }
 
@@ -75,7 +82,11 @@ export type OverlayContext = {
 const log = (what: string, error: unknown) => console.warn(`[page bridge] ${what}`, error);
 
 /** Carries out one page message of the overlay web view. Returns the mode that was carried out. */
-export function handleOverlayMessage(event: WebViewMessageEvent, context: OverlayContext, actions: OverlayActions): string | null {
+export function handleOverlayMessage(
+  event: WebViewMessageEvent,
+  context: OverlayContext,
+  actions: OverlayActions,
+): string | null {
   if (!isTrustedMessage(event, context.trusted)) return null;
   const { mode, value } = parsePageMessage(event.nativeEvent.data);
   switch (mode) {
@@ -132,7 +143,11 @@ export function handleOverlayMessage(event: WebViewMessageEvent, context: Overla
 /** The two modes of the in-app web view screen. */
 export type ScreenActions = { openLink(address: string): Promise<boolean>; backScreen(): void };
 
-export function handleScreenMessage(event: WebViewMessageEvent, trusted: readonly string[], actions: ScreenActions): void {
+export function handleScreenMessage(
+  event: WebViewMessageEvent,
+  trusted: readonly string[],
+  actions: ScreenActions,
+): void {
   if (!isTrustedMessage(event, trusted)) return;
   const { mode, value } = parsePageMessage(event.nativeEvent.data);
   if (mode === 'openLink') void actions.openLink(text(value));
@@ -151,6 +166,7 @@ export function pageRequestHeaders(
 ): Record<string, string> {
   const headers: Record<string, string> = { AppOs: device.AppOs, AppVersion: device.AppVersion };
   const service = originOf(apiHost);
-  if (accessToken && service !== null && originOf(address) === service) headers.Authorization = `Bearer ${accessToken}`;
+  if (accessToken && service !== null && originOf(address) === service)
+    headers.Authorization = `Bearer ${accessToken}`;
   return headers;
 }

@@ -1,7 +1,13 @@
 import { KelvaraFailure, KelvaraGraphqlViewError } from '@/api/KelvaraGraphql';
 import { registerDevice, STORE_FAILED_MESSAGE, type RegistrationServices } from '@/ui/registration';
 
-const account = { id: 1013, loginId: 'new-login-id', accessToken: 'new-token', kelvaraTicketId: null, firebaseToken: null };
+const account = {
+  id: 1013,
+  loginId: 'new-login-id',
+  accessToken: 'new-token',
+  kelvaraTicketId: null,
+  firebaseToken: null,
+};
 
 function services(overrides: Partial<RegistrationServices> = {}) {
   const attributes: Record<string, string> = {};
@@ -11,7 +17,10 @@ function services(overrides: Partial<RegistrationServices> = {}) {
     appRegister: jest.fn(async () => account),
     setAppUuid: jest.fn(async () => undefined),
     signIn: jest.fn(),
-    crashlytics: { log: (l) => void lines.push(l), setAttribute: (n, v) => void (attributes[n] = v) },
+    crashlytics: {
+      log: (l) => void lines.push(l),
+      setAttribute: (n, v) => void (attributes[n] = v),
+    },
     errorAlertView: jest.fn(async () => true),
     ...overrides,
   };
@@ -31,12 +40,16 @@ describe('registerDevice', () => {
     expect(s.signIn).toHaveBeenCalledWith('1013', 'new-token', '');
     expect(lines).toEqual(['MutationAppRegister']);
     expect(attributes.variables).toBe('{"firebaseToken":null}');
-    expect(JSON.parse(attributes.data!)).toEqual({ appRegister: { id: 1013, kelvaraTicketId: null, firebaseToken: null } });
+    expect(JSON.parse(attributes.data!)).toEqual({
+      appRegister: { id: 1013, kelvaraTicketId: null, firebaseToken: null },
+    });
     expect(JSON.stringify(attributes)).not.toMatch(/new-token|new-login-id/);
   });
 
   it('a failed registration is shown and signs nobody in', async () => {
-    const failure = new KelvaraFailure({ graphQLErrors: [{ code: 500, title: 'エラー', message: 'failed' }] });
+    const failure = new KelvaraFailure({
+      graphQLErrors: [{ code: 500, title: 'エラー', message: 'failed' }],
+    });
     const { s } = services({ appRegister: jest.fn(async () => Promise.reject(failure)) });
     expect(await registerDevice(s)).toBe(false);
     expect(s.errorAlertView).toHaveBeenCalledWith(failure);
@@ -52,7 +65,10 @@ describe('registerDevice', () => {
   });
 
   it('keeps the account it made: a failure to store is shown, and "OK" stores the same identifier again without a second registration', async () => {
-    const setAppUuid = jest.fn().mockRejectedValueOnce(new Error('disk full')).mockResolvedValueOnce(undefined);
+    const setAppUuid = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('disk full'))
+      .mockResolvedValueOnce(undefined);
     const { s } = services({ setAppUuid });
     expect(await registerDevice(s)).toBe(true);
     expect(s.appRegister).toHaveBeenCalledTimes(1);
@@ -63,7 +79,10 @@ describe('registerDevice', () => {
   });
 
   it('signs in for this run when the store failure cannot be shown (another error alert is open)', async () => {
-    const { s } = services({ setAppUuid: jest.fn(async () => Promise.reject(new Error('x'))), errorAlertView: jest.fn(async () => false) });
+    const { s } = services({
+      setAppUuid: jest.fn(async () => Promise.reject(new Error('x'))),
+      errorAlertView: jest.fn(async () => false),
+    });
     expect(await registerDevice(s)).toBe(true);
     expect(s.setAppUuid).toHaveBeenCalledTimes(1);
     expect(s.signIn).toHaveBeenCalledTimes(1);

@@ -4,20 +4,26 @@ import type { ApolloClient } from '@apollo/client';
 
 import { errorAlertView, KelvaraFailure, KelvaraGraphqlViewError } from '@/api/KelvaraGraphql';
 import { deviceStorage } from '@/app/deviceStorage';
-import type { MutationAppRegisterMutation, MutationAppRegisterMutationVariables } from '@/gql/graphql';
+import type {
+  MutationAppRegisterMutation,
+  MutationAppRegisterMutationVariables,
+} from '@/gql/graphql';
 import { mutationAppRegister } from '@/ui/documents';
 
 export const REGISTER_LOG_LINE = 'MutationAppRegister';
 
 /** Shown when the new account's identifier could not be kept; "OK" tries to keep it again. */
 export const STORE_FAILED_TITLE = '保存エラー';
-export const STORE_FAILED_MESSAGE = 'アカウント情報を端末に保存できませんでした。OKを押すともう一度保存します。';
+export const STORE_FAILED_MESSAGE =
+  'アカウント情報を端末に保存できませんでした。OKを押すともう一度保存します。';
 
 export type RegisteredAccount = NonNullable<MutationAppRegisterMutation['appRegister']>;
 
 export interface RegistrationServices {
   firebaseToken(): Promise<string | null>;
-  appRegister(variables: MutationAppRegisterMutationVariables): Promise<RegisteredAccount | null | undefined>;
+  appRegister(
+    variables: MutationAppRegisterMutationVariables,
+  ): Promise<RegisteredAccount | null | undefined>;
   setAppUuid(loginId: string): Promise<void>;
   signIn(id: string, accessToken: string, kelvaraTicketId: string): void;
   crashlytics: { log(line: string): void; setAttribute(name: string, value: string): void } | null;
@@ -56,7 +62,9 @@ export async function registerDevice(services: RegistrationServices): Promise<bo
       await services.setAppUuid(loginId);
       break;
     } catch {
-      const again = await services.errorAlertView(new KelvaraGraphqlViewError(STORE_FAILED_TITLE, STORE_FAILED_MESSAGE));
+      const again = await services.errorAlertView(
+        new KelvaraGraphqlViewError(STORE_FAILED_TITLE, STORE_FAILED_MESSAGE),
+      );
       // Another error alert is open: sign in for this run rather than lose the account now.
       if (!again) break;
     }
@@ -80,14 +88,18 @@ export function registrationServices(
   return {
     firebaseToken: () => authStore.firebaseToken(),
     appRegister: async (variables) => {
-      const result = await authStore.kelvaraGraphql.client.mutate<MutationAppRegisterMutation, MutationAppRegisterMutationVariables>({
+      const result = await authStore.kelvaraGraphql.client.mutate<
+        MutationAppRegisterMutation,
+        MutationAppRegisterMutationVariables
+      >({
         mutation: mutationAppRegister,
         variables,
       });
       return result.data?.appRegister;
     },
     setAppUuid: (loginId) => storage.setAppUuid(loginId),
-    signIn: (id, accessToken, kelvaraTicketId) => authStore.signIn(id, accessToken, kelvaraTicketId),
+    signIn: (id, accessToken, kelvaraTicketId) =>
+      authStore.signIn(id, accessToken, kelvaraTicketId),
     crashlytics: authStore.loadFirebase?.crashlytics ?? null,
     errorAlertView,
   };

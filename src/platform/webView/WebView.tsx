@@ -9,7 +9,9 @@ import { isWebAddress, originOf } from '@/platform/webView/origin';
 import type { WebViewAbilities, WebViewHandle, WebViewProps } from '@/platform/webView/types';
 
 type NativeHandle = Partial<WebViewHandle>;
-type NativeWebView = React.ComponentType<Record<string, unknown> & { ref?: React.Ref<NativeHandle> }>;
+type NativeWebView = React.ComponentType<
+  Record<string, unknown> & { ref?: React.Ref<NativeHandle> }
+>;
 
 function loadNativeWebView(): NativeWebView | null {
   try {
@@ -23,15 +25,34 @@ function loadNativeWebView(): NativeWebView | null {
 
 const NativeView = loadNativeWebView();
 
-export const webViewAbilities: WebViewAbilities = { requestHeaders: true, pageNavigation: true, stopLoading: true };
+export const webViewAbilities: WebViewAbilities = {
+  requestHeaders: true,
+  pageNavigation: true,
+  stopLoading: true,
+};
 
 type NativeMessage = { nativeEvent: { data?: unknown; url?: unknown } };
-type NativeNavigation = { url?: unknown; title?: unknown; loading?: unknown; canGoBack?: unknown; canGoForward?: unknown };
+type NativeNavigation = {
+  url?: unknown;
+  title?: unknown;
+  loading?: unknown;
+  canGoBack?: unknown;
+  canGoForward?: unknown;
+};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
-  const { source, style, testID, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, onError } = props;
+  const {
+    source,
+    style,
+    testID,
+    onMessage,
+    onLoadStart,
+    onLoadEnd,
+    onNavigationStateChange,
+    onError,
+  } = props;
   const inner = useRef<NativeHandle>(null);
   useImperativeHandle(ref, () => ({
     goBack: () => inner.current?.goBack?.(),
@@ -55,9 +76,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       bounces={props.bounces ?? false}
       onMessage={(event: NativeMessage) => {
         const url = text(event.nativeEvent.url);
-        onMessage?.({ nativeEvent: { data: text(event.nativeEvent.data), url, origin: originOf(url) } });
+        onMessage?.({
+          nativeEvent: { data: text(event.nativeEvent.data), url, origin: originOf(url) },
+        });
       }}
-      onLoadStart={(event: NativeMessage) => onLoadStart?.({ nativeEvent: { url: text(event.nativeEvent.url) } })}
+      onLoadStart={(event: NativeMessage) =>
+        onLoadStart?.({ nativeEvent: { url: text(event.nativeEvent.url) } })
+      }
       onLoadEnd={() => onLoadEnd?.()}
       onError={(event: { nativeEvent?: unknown }) => onError?.(event.nativeEvent)}
       onNavigationStateChange={(state: NativeNavigation) =>

@@ -8,7 +8,11 @@ import { frameMessage } from '@/platform/webView/frameMessages';
 import { isWebAddress } from '@/platform/webView/origin';
 import type { WebViewAbilities, WebViewHandle, WebViewProps } from '@/platform/webView/types';
 
-export const webViewAbilities: WebViewAbilities = { requestHeaders: false, pageNavigation: false, stopLoading: false };
+export const webViewAbilities: WebViewAbilities = {
+  requestHeaders: false,
+  pageNavigation: false,
+  stopLoading: false,
+};
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, style, testID } = props;
@@ -20,7 +24,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const uri = isWebAddress(source.uri) ? source.uri : 'about:blank';
 
   const report = (loading: boolean) =>
-    latest.current.onNavigationStateChange?.({ url: uri, title: '', loading, canGoBack: false, canGoForward: false });
+    latest.current.onNavigationStateChange?.({
+      url: uri,
+      title: '',
+      loading,
+      canGoBack: false,
+      canGoForward: false,
+    });
 
   useImperativeHandle(ref, () => ({
     goBack: () => undefined,

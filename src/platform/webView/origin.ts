@@ -16,7 +16,9 @@ export function originOf(address: string | null | undefined): string | null {
   if (!hostPort || !hostPort[1]) return null;
   const host = hostPort[1];
   const port = hostPort[2] ?? '';
-  return port === '' || port === DEFAULT_PORTS[scheme] ? `${scheme}://${host}` : `${scheme}://${host}:${port}`;
+  return port === '' || port === DEFAULT_PORTS[scheme]
+    ? `${scheme}://${host}`
+    : `${scheme}://${host}:${port}`;
 }
 
 /** True for an http or https address with a host: the only addresses that web views and the browser open. */

@@ -28,24 +28,31 @@ describe('originOf', () => {
 describe('frameMessage (web)', () => {
   const frame = { name: 'our iframe' };
   it('hands on the text of a message from our own iframe with its origin', () => {
-    expect(frameMessage({ source: frame, origin: 'http://localhost:4000', data: 'abc' }, frame)).toEqual({
+    expect(
+      frameMessage({ source: frame, origin: 'http://localhost:4000', data: 'abc' }, frame),
+    ).toEqual({
       nativeEvent: { data: 'abc', url: 'http://localhost:4000', origin: 'http://localhost:4000' },
     });
   });
 
   it('turns a posted record into its JSON text', () => {
-    expect(frameMessage({ source: frame, origin: 'http://a.test', data: { mode: 'backScreen' } }, frame)?.nativeEvent.data).toBe(
-      '{"mode":"backScreen"}',
-    );
+    expect(
+      frameMessage({ source: frame, origin: 'http://a.test', data: { mode: 'backScreen' } }, frame)
+        ?.nativeEvent.data,
+    ).toBe('{"mode":"backScreen"}');
   });
 
   it.each([
     ['another window', { source: {}, origin: 'http://localhost:4000', data: 'x' }, frame],
     ['no iframe yet', { source: frame, origin: 'http://localhost:4000', data: 'x' }, null],
-  ])('drops a message of %s', (_n, event, frameWindow) => expect(frameMessage(event, frameWindow)).toBeNull());
+  ])('drops a message of %s', (_n, event, frameWindow) =>
+    expect(frameMessage(event, frameWindow)).toBeNull(),
+  );
 
   it('an opaque origin is no origin', () => {
-    expect(frameMessage({ source: frame, origin: 'null', data: 'x' }, frame)?.nativeEvent.origin).toBeNull();
+    expect(
+      frameMessage({ source: frame, origin: 'null', data: 'x' }, frame)?.nativeEvent.origin,
+    ).toBeNull();
   });
 });
 
@@ -55,7 +62,8 @@ describe('openWebAddress', () => {
   it('hands only http and https addresses to the system, and reports whether it took them', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     expect(await openWebAddress('https://club.test/')).toBe(true);
-    for (const address of ['javascript:alert(1)', 'intent://x', 'file:///x', '', 42]) expect(await openWebAddress(address)).toBe(false);
+    for (const address of ['javascript:alert(1)', 'intent://x', 'file:///x', '', 42])
+      expect(await openWebAddress(address)).toBe(false);
     expect(open.mock.calls).toEqual([['https://club.test/']]);
     open.mockRejectedValueOnce(new Error('no browser'));
     expect(await openWebAddress('https://club.test/')).toBe(false);
