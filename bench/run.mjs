@@ -1,13 +1,141 @@
-// `npm run bench`: every measurement in this folder, one after another.
-import { spawnSync } from 'node:child_process';
+// `npm run bench`: every measurement of this folder against one web export of the app, its
+// stand-in server and one chromium, printed as one table. A part that fails shows in the table
+// and makes the exit status non-zero; the servers stop in every case.
+// Usage: node bench/run.mjs [--no-build] [--runs N]
+import { firstScreenScripts, kib, measureBundle } from './bundle.mjs';
+import {
+  argNumber,
+  CPU_SLOWDOWN,
+  ensureAppBuild,
+  ensureBareBuild,
+  hasFlag,
+  launchBrowser,
+  runMain,
+  startServers,
+  stopAllProcesses,
+  withTimeout,
+} from './lib.mjs';
+import { describeRequests, measureRequests, REQUEST_BUDGET } from './requests.mjs';
+import { LONG_FRAME_MS, measureScroll, SCROLL } from './scroll.mjs';
+import { measureStartup, SPLASH_FLOOR_MS } from './startup.mjs';
 
-const benches = [
-  ['web bundle', 'bench/bundle.mjs'],
-  ['start-up to the tabs', 'bench/startup.mjs'],
+const WHOLE_BENCH_MS = 9 * 60_000;
+const RUNS = argNumber('--runs', 5);
+if (RUNS < 5) console.error(`note: ${RUNS} run(s) per figure; the bench's figures are medians of 5`);
+
+const rows = [];
+const row = (part, measure, ours, beside = '', ratio = '', note = '') => rows.push([part, measure, ours, beside, ratio, note]);
+const fmtRatio = (r) => (Number.isFinite(r) ? r.toFixed(2) : '—');
+const ms = (v) => `${Math.round(v)} ms`;
+const pct = (v) => `${(v * 100).toFixed(1)} %`;
+
+const PARTS = [
+  {
+    name: 'requests per opening',
+    timeoutMs: 120_000,
+    async run(browser) {
+      for (const r of await measureRequests({ browser, runs: RUNS })) {
+        const { value, note } = describeRequests(r);
+        row('requests per opening', r.how ? `${r.screen} (${r.how})` : r.screen, value, r.how ? `budget ${REQUEST_BUDGET} + uploads` : '', '', note);
+      }
+    },
+  },
+  {
+    name: 'start-up',
+    timeoutMs: 150_000,
+    async run(browser) {
+      const r = await measureStartup({ browser, runs: RUNS });
+      row(
+        'start-up',
+        `page open → five tabs, less the ${SPLASH_FLOOR_MS} ms floor (returning device)`,
+        ms(r.appMs),
+        `bare Expo page: ${ms(r.bareMs)}`,
+        fmtRatio(r.ratio),
+        `${r.cpuSlowdown}× CPU; runs ${r.app.map((v) => Math.round(v)).join('/')} vs ${r.bare.map((v) => Math.round(v)).join('/')} ms`,
+      );
+    },
+  },
+  {
+    name: 'web JavaScript',
+    timeoutMs: 60_000,
+    async run(browser) {
+      const r = measureBundle({ firstScreen: await firstScreenScripts(browser), topN: 8 });
+      const files = `${r.firstScreen.files.length} of ${r.all.files} file(s)`;
+      row('web JavaScript', 'first screen, raw', kib(r.firstScreen.raw), `whole build: ${kib(r.all.raw)}`, fmtRatio(r.firstScreen.raw / r.all.raw), files);
+      row('web JavaScript', 'first screen, gzip', kib(r.firstScreen.gzip), `whole build: ${kib(r.all.gzip)}`, fmtRatio(r.firstScreen.gzip / r.all.gzip), files);
+      for (const p of r.packages.slice(0, 5)) row('biggest packages', p.name, kib(p.bytes), '', '', `${pct(p.bytes / r.firstScreen.raw)} of the first screen`);
+      for (const m of r.modules) row('biggest modules', m.name, kib(m.bytes), '', '', `${pct(m.bytes / r.firstScreen.raw)} of the first screen`);
+    },
+  },
+  {
+    name: 'list scrolling',
+    timeoutMs: 180_000,
+    async run(browser) {
+      const { flash, flat, ratios, cpuSlowdown } = await measureScroll({ browser, runs: RUNS });
+      const part = 'scrolling 5,000 cards';
+      const target = (SCROLL.pxPerSecond * SCROLL.durationMs) / 1000;
+      const speed = `${SCROLL.pxPerSecond} px/s for ${SCROLL.durationMs / 1000} s, ${cpuSlowdown}× CPU`;
+      const longFrames = (f) => `${f.longFrames} of ${f.frames} (${pct(f.longShare)})`;
+      row(part, `frames over ${LONG_FRAME_MS} ms`, longFrames(flash), `FlatList: ${longFrames(flat)}`, fmtRatio(ratios.longShare), `ratio of the shares; ${speed}`);
+      row(part, 'p95 frame time', ms(flash.p95), `FlatList: ${ms(flat.p95)}`, fmtRatio(ratios.p95));
+      row(part, 'blank area (mean of sampled frames)', pct(flash.blank), `FlatList: ${pct(flat.blank)}`, fmtRatio(ratios.blank), `viewport height no drawn cell covers, every ${SCROLL.sampleEvery}rd frame`);
+      row(part, `distance reached of ${target} px`, `${Math.round(flash.distance)} px`, `FlatList: ${Math.round(flat.distance)} px`, fmtRatio(ratios.distance), 'a list whose content lags stops at its end');
+      row(part, 'DOM nodes after the scroll', String(Math.round(flash.domNodes)), `FlatList: ${Math.round(flat.domNodes)}`, fmtRatio(ratios.domNodes));
+      row(part, 'JS heap after the scroll (after GC)', `${flash.heapMiB.toFixed(1)} MiB`, `FlatList: ${flat.heapMiB.toFixed(1)} MiB`, fmtRatio(ratios.heapMiB), 'ours = PagingList (FlashList); ratio ours / FlatList');
+    },
+  },
 ];
-let failed = false;
-for (const [label, script] of benches) {
-  console.log(`\n## ${label}`);
-  failed ||= spawnSync('node', [script], { stdio: 'inherit' }).status !== 0;
+
+function printTable() {
+  const header = ['part', 'measure', 'ours', 'beside', 'ratio', 'note'];
+  const cell = (v) => String(v).replaceAll('|', '\\|');
+  const all = [header, ...rows].map((r) => r.map(cell));
+  // East Asian characters take two columns in a terminal.
+  const width = (s) => [...s].reduce((n, ch) => n + (/[\u3000-\u9fff\uff00-\uffef]/.test(ch) ? 2 : 1), 0);
+  const widths = header.map((_, i) => Math.max(...all.map((r) => width(r[i]))));
+  const line = (r) => `| ${r.map((v, i) => v + ' '.repeat(widths[i] - width(v))).join(' | ')} |`;
+  console.log(
+    [
+      line(all[0]),
+      `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+      ...all.slice(1).map(line),
+    ].join('\n'),
+  );
 }
-process.exit(failed ? 1 : 0);
+
+async function main() {
+  const watchdog = setTimeout(() => {
+    console.error(`the bench took longer than ${WHOLE_BENCH_MS / 60_000} min: stopped`);
+    printTable();
+    stopAllProcesses();
+    process.exit(1);
+  }, WHOLE_BENCH_MS);
+  watchdog.unref();
+
+  const build = !hasFlag('--no-build');
+  ensureAppBuild({ build });
+  ensureBareBuild({ build });
+  await startServers({ bare: true });
+  const browser = await launchBrowser();
+  let failed = false;
+  try {
+    for (const part of PARTS) {
+      console.error(`measuring ${part.name} …`);
+      const started = Date.now();
+      try {
+        await withTimeout(part.run(browser), part.timeoutMs, part.name);
+      } catch (error) {
+        failed = true;
+        row(part.name, 'FAILED', '', '', '', String(error?.message ?? error).split('\n')[0]);
+      }
+      console.error(`  ${part.name}: ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    }
+  } finally {
+    await browser.close().catch(() => undefined);
+  }
+  console.log(`\nBench: medians of ${RUNS} runs in chromium, phone viewport 375×812; ${CPU_SLOWDOWN}× CPU slowdown for start-up and scrolling.\n`);
+  printTable();
+  if (failed) throw new Error('a part of the bench failed (see the table)');
+}
+
+runMain(main);

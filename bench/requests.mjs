@@ -1,0 +1,221 @@
+// Requests per screen opening: for every screen of the registry with a class of its own, the
+// HTTP requests to the GraphQL endpoint that opening it sends (budget: one, uploads apart), read
+// from the stand-in server's log. Each screen is reached through the app's own flows; a built
+// screen that nothing in the app opens yet is listed as such.
+// Usage: node bench/requests.mjs [--no-build] [--runs N]
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  argNumber,
+  ensureAppBuild,
+  hasFlag,
+  isMain,
+  launchBrowser,
+  median,
+  newPhonePage,
+  ROOT,
+  runMain,
+  sleep,
+  StandIn,
+  startServers,
+  WEB_URL,
+} from './lib.mjs';
+
+export const REQUEST_BUDGET = 1;
+const APP_UUID_KEY = 'AppUuid';
+const QUIET_MS = 1000;
+const SETTLE_MAX_MS = 8000;
+const MARKERS = ['splash-screen', 'bottomTabs', 'walkthrough', 'web-view-screen', 'web-view-modal'];
+
+/** Keys of the registry's entries that carry a screen class of their own (not the stand-in). */
+export function builtScreens(source = readFileSync(path.join(ROOT, 'src/navigation/screenRegistry.ts'), 'utf8')) {
+  const start = source.indexOf('export const screenRegistry = {');
+  if (start < 0) throw new Error('screenRegistry not found in its module');
+  const keys = [];
+  let current = null;
+  for (const line of source.slice(start).split('\n').slice(1)) {
+    if (/^\}/.test(line)) break;
+    const key = /^ {2}(\w+): /.exec(line);
+    if (key) current = key[1];
+    if (current && /\bclass: [A-Z]\w*/.test(line) && !keys.includes(current)) keys.push(current);
+  }
+  return keys;
+}
+
+/** The rows of the table: each road to a screen, and which journey measures it. */
+export const ROADS = [
+  { key: 'splash-returning', screen: 'SplashScreen', how: 'returning device: page open → tabs', journey: 'returning' },
+  { key: 'splash-new', screen: 'SplashScreen', how: 'new device: page open → walkthrough', journey: 'terms' },
+  { key: 'walkthrough', screen: 'WalkthroughScreen', how: 'new device, after the splash', journey: 'terms' },
+  { key: 'webview', screen: 'WebViewScreen', how: 'walkthrough, last page → 利用規約', journey: 'terms' },
+  { key: 'webview-modal', screen: 'WebViewModalScreen', how: 'walkthrough, last page → データ引継ぎ', journey: 'takeover' },
+];
+
+/** The page notes, on its own clock, when each marker first appears. */
+async function watchMarkers(page) {
+  await page.addInitScript((ids) => {
+    const seen = {};
+    window.__seen = seen;
+    const check = () => {
+      for (const id of ids) {
+        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+          seen[id] = performance.timeOrigin + performance.now();
+        }
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  }, MARKERS);
+}
+
+/** Epoch milliseconds at which `id` first showed (the server logs on the same clock). */
+async function shownAt(page, id) {
+  await page.waitForFunction((m) => window.__seen?.[m] !== undefined, id, { timeout: 30_000 });
+  return page.evaluate((m) => window.__seen[m], id);
+}
+
+/** Waits until the server's log has had no new entry for QUIET_MS; returns the log. */
+async function settledLog(standIn) {
+  const end = Date.now() + SETTLE_MAX_MS;
+  let log = await standIn.graphqlRequests();
+  let stableSince = Date.now();
+  while (Date.now() < end) {
+    await sleep(200);
+    const next = await standIn.graphqlRequests();
+    if (next.length !== log.length) {
+      log = next;
+      stableSince = Date.now();
+    } else if (Date.now() - stableSince >= QUIET_MS) break;
+  }
+  return log;
+}
+
+const summary = (entries) => ({
+  requests: entries.filter((r) => !r.multipart).length,
+  uploads: entries.filter((r) => r.multipart).length,
+  operations: entries.flatMap((r) => r.operations.map((o) => o.operationName ?? '(anonymous)')),
+});
+
+async function toLastWalkthroughPage(page) {
+  const forward = page.getByTestId('walkthrough-forward');
+  while (await forward.isVisible()) await forward.click();
+}
+
+const JOURNEYS = {
+  /** A device the server knows: the splash logs in, then the tabs. */
+  async returning(page, standIn) {
+    const { users } = await standIn.world();
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    const tabsAt = await shownAt(page, 'bottomTabs');
+    const log = await standIn.graphqlRequests();
+    return { 'splash-returning': summary(log.filter((r) => r.time < tabsAt)) };
+  },
+
+  /** A new device: the splash, the walkthrough, and from its last page the terms in the web view. */
+  async terms(page, standIn) {
+    await page.goto(WEB_URL);
+    const walkthroughAt = await shownAt(page, 'walkthrough');
+    const log = await settledLog(standIn);
+    const out = {
+      'splash-new': summary(log.filter((r) => r.time < walkthroughAt)),
+      walkthrough: summary(log.filter((r) => r.time >= walkthroughAt)),
+    };
+    await toLastWalkthroughPage(page);
+    await standIn.clearLog();
+    await page.getByRole('link', { name: '利用規約' }).click();
+    await shownAt(page, 'web-view-screen');
+    out.webview = summary(await settledLog(standIn));
+    return out;
+  },
+
+  /** A new device taking over an account: the club login in the overlay web view. */
+  async takeover(page, standIn) {
+    await page.goto(WEB_URL);
+    await shownAt(page, 'walkthrough');
+    await settledLog(standIn);
+    await toLastWalkthroughPage(page);
+    await standIn.clearLog();
+    await page.getByRole('button', { name: 'データ引継ぎをしてはじめる' }).click();
+    await shownAt(page, 'web-view-modal');
+    return { 'webview-modal': summary(await settledLog(standIn)) };
+  },
+};
+
+async function runJourney(browser, name, run) {
+  const standIn = new StandIn(`bench-${name}-${run}-${Date.now()}`);
+  await standIn.reset();
+  const { context, page } = await newPhonePage(browser, { headers: standIn.headers });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error).split('\n')[0]));
+  try {
+    await watchMarkers(page);
+    const figures = await JOURNEYS[name](page, standIn);
+    for (const f of Object.values(figures)) f.errors = errors;
+    return figures;
+  } catch (error) {
+    throw new Error(`journey "${name}" (run ${run + 1}): ${error.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Every built screen with its figures: for a screen with a road, the median requests and uploads
+ * of `runs` openings and the operations they sent; otherwise `road: null`.
+ */
+export async function measureRequests({ browser, runs = 5 }) {
+  const perRun = [];
+  for (let run = 0; run < runs; run += 1) {
+    // The journeys of one run go side by side, each in a session of the stand-in of its own.
+    const figures = await Promise.all(Object.keys(JOURNEYS).map((name) => runJourney(browser, name, run)));
+    perRun.push(Object.assign({}, ...figures));
+  }
+  const rows = ROADS.map((road) => {
+    const samples = perRun.map((r) => r[road.key]).filter(Boolean);
+    const requests = samples.map((s) => s.requests);
+    return {
+      screen: road.screen,
+      how: road.how,
+      requests: median(requests),
+      range: [Math.min(...requests), Math.max(...requests)],
+      uploads: median(samples.map((s) => s.uploads)),
+      operations: [...new Set(samples.flatMap((s) => s.operations))],
+      errors: [...new Set(samples.flatMap((s) => s.errors))],
+      runs: samples.length,
+    };
+  });
+  const withRoad = new Set(ROADS.map((r) => r.screen));
+  for (const screen of builtScreens()) {
+    if (!withRoad.has(screen)) rows.push({ screen, how: null });
+  }
+  return rows;
+}
+
+/** The table's text for a row's figure and its note. */
+export function describeRequests(row) {
+  if (row.how === null) return { value: 'no road yet', note: 'nothing in the app opens it yet' };
+  const spread = row.range[0] === row.range[1] ? '' : ` (runs ${row.range[0]}–${row.range[1]})`;
+  const value = `${row.requests}${row.uploads ? ` + ${row.uploads} upload(s)` : ''}${spread}`;
+  const verdict = row.range[1] <= REQUEST_BUDGET ? 'ok' : 'OVER BUDGET';
+  const ops = row.operations.length ? row.operations.join(', ') : 'no operation';
+  const errors = row.errors.length ? `; page errors: ${row.errors.join(' | ')}` : '';
+  return { value, note: `${verdict}: ${ops}${errors}` };
+}
+
+async function main() {
+  ensureAppBuild({ build: !hasFlag('--no-build') });
+  await startServers();
+  const browser = await launchBrowser();
+  try {
+    const rows = await measureRequests({ browser, runs: argNumber('--runs', 5) });
+    for (const row of rows) {
+      const { value, note } = describeRequests(row);
+      console.log(`${row.screen} (${row.how ?? '—'}): ${value} — ${note}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+if (isMain(import.meta.url)) runMain(main);
