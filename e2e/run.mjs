@@ -9,6 +9,8 @@ const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
 if (!process.env.E2E_SKIP_EXPORT) {
+  // The licence table is part of the build: made from the installed dependencies first.
+  if (run('node', ['scripts/licences.mjs']) !== 0) process.exit(1);
   const built = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_DIST, '--clear'], {
     API_URL: E2E_API_URL,
     ENV: 'e2e',

@@ -1,5 +1,5 @@
 // `npm start`: the stand-in server and the web app side by side; Ctrl-C stops both.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 
 const apiPort = process.env.API_PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
@@ -36,6 +36,9 @@ function stop() {
 }
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+
+// The licence table is part of the build: made from the installed dependencies first.
+spawnSync('node', ['scripts/licences.mjs'], { stdio: 'inherit' });
 
 if (!process.env.API_URL) {
   start('npx', ['tsx', 'devserver/main.ts'], {
