@@ -17,7 +17,7 @@ async function watchStart(page: Page) {
     const seen: Record<string, number> = {};
     (window as unknown as { __seen: Record<string, number> }).__seen = seen;
     const check = () => {
-      for (const id of ['splash-picture', 'bottomTabs', 'placeholder-WalkthroughScreen']) {
+      for (const id of ['splash-picture', 'bottomTabs', 'walkthrough']) {
         if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
           seen[id] = performance.now();
       }
@@ -71,9 +71,9 @@ test.describe('splash screen and device login', () => {
   test('a new device: the walkthrough after 2000 ms without a request', async ({ page, api }) => {
     await watchStart(page);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-WalkthroughScreen')).toBeVisible();
+    await expect(page.getByTestId('walkthrough')).toBeVisible();
     const seen = await seenAt(page);
-    expect(seen['placeholder-WalkthroughScreen']! - seen['splash-picture']!).toBeGreaterThanOrEqual(
+    expect(seen['walkthrough']! - seen['splash-picture']!).toBeGreaterThanOrEqual(
       2000,
     );
     expect(await api.log()).toEqual([]);
@@ -86,7 +86,7 @@ test.describe('splash screen and device login', () => {
   }) => {
     await seedLocalStorage({ [APP_UUID_KEY]: 'a-device-the-server-never-saw' });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-WalkthroughScreen')).toBeVisible();
+    await expect(page.getByTestId('walkthrough')).toBeVisible();
     expect(await loginRequests(api)).toHaveLength(1);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
