@@ -194,7 +194,7 @@ export async function measureRequests({ browser, runs = 5 }) {
 
 /** The table's text for a row's figure and its note. */
 export function describeRequests(row) {
-  if (row.how === null) return { value: 'no road yet', note: 'nothing in the app opens it yet' };
+  if (row.how === null) return { value: 'no road yet', note: 'nothing the web build reaches opens it yet' };
   const spread = row.range[0] === row.range[1] ? '' : ` (runs ${row.range[0]}–${row.range[1]})`;
   const value = `${row.requests}${row.uploads ? ` + ${row.uploads} upload(s)` : ''}${spread}`;
   const verdict = row.range[1] <= REQUEST_BUDGET ? 'ok' : 'OVER BUDGET';
