@@ -18,6 +18,9 @@ const TYPES: Record<string, string> = {
   '.css': 'text/css',
 };
 
+// The service renews a club login with the same page as the first login.
+const ALIASES: Record<string, string> = { '/pf/relogin': '/pf/login' };
+
 /** Pages, pictures and movies under the base address. A page path may omit ".html". */
 export function serveStatic(
   req: IncomingMessage,
@@ -31,6 +34,7 @@ export function serveStatic(
   } catch {
     rel = '/';
   }
+  rel = ALIASES[rel] ?? rel;
   const file = path.normalize(path.join(PUBLIC, rel));
   // Never leave the public folder, whatever the address says.
   const inside = file === PUBLIC || file.startsWith(PUBLIC + path.sep);
