@@ -3,13 +3,18 @@
 import type { ApolloClient } from '@apollo/client';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/platform/gestureRoot/GestureRoot';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { screenKeys, screenRegistry, type ScreenKey } from '@/navigation/screenRegistry';
 import { kept, wrap, type WrappedScreen } from '@/navigation/wrap';
 import { Navigation } from '@/platform/navigation/Navigation';
-import type { LayoutComponent, LayoutStack, Options, RootLayout } from '@/platform/navigation/types';
+import type {
+  LayoutComponent,
+  LayoutStack,
+  Options,
+  RootLayout,
+} from '@/platform/navigation/types';
 import { palette } from '@/ui/palette';
 
 /** What the visibility listener needs of the platform services object. */
@@ -29,12 +34,22 @@ const stackOf = (...keys: ScreenKey[]): LayoutStack => ({ children: keys.map(com
 // The layouts are built when asked for, not at load: screens import the start functions, and the
 // registry that the layouts read imports those screens.
 
-export const splashBasedLayout = (): { root: RootLayout } => ({ root: { stack: stackOf('SplashScreen') } });
+export const splashBasedLayout = (): { root: RootLayout } => ({
+  root: { stack: stackOf('SplashScreen') },
+});
 
-export const walkThroughBasedLayout = (): { root: RootLayout } => ({ root: { stack: stackOf('WalkthroughScreen') } });
+export const walkThroughBasedLayout = (): { root: RootLayout } => ({
+  root: { stack: stackOf('WalkthroughScreen') },
+});
 
 /** The five tabs in their order; each tab root carries its entry's options (text, icons, colours). */
-export const TAB_ROOTS = ['HomeTab', 'ProfileTab', 'PredictionTab', 'CardTab', 'Battle'] as const satisfies readonly ScreenKey[];
+export const TAB_ROOTS = [
+  'HomeTab',
+  'ProfileTab',
+  'PredictionTab',
+  'CardTab',
+  'Battle',
+] as const satisfies readonly ScreenKey[];
 
 export const tabBasedLayout = (): { root: RootLayout } => ({
   root: { bottomTabs: { children: TAB_ROOTS.map((key) => ({ stack: stackOf(key) })) } },
@@ -45,19 +60,23 @@ const latches = new Map<string, WrappedScreen['latch']>();
 let appearListening = false;
 
 function withGestureRoot(Screen: React.ComponentType<any>): React.ComponentType<any> {
-  function GestureRoot(props: Record<string, unknown>) {
+  function WithGestures(props: Record<string, unknown>) {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Screen {...props} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
-  GestureRoot.displayName = `GestureRoot(${Screen.displayName ?? 'Screen'})`;
-  return GestureRoot;
+  WithGestures.displayName = `GestureRoot(${Screen.displayName ?? 'Screen'})`;
+  return WithGestures;
 }
 
 /** Keeps the stores, the main client and the services object, and registers every entry. */
-export function registerScreens(stores: object, client: ApolloClient | null, loadFirebase: unknown): void {
+export function registerScreens(
+  stores: object,
+  client: ApolloClient | null,
+  loadFirebase: unknown,
+): void {
   kept.stores = stores as Record<string, unknown>;
   kept.client = client;
   kept.loadFirebase = loadFirebase;
@@ -65,11 +84,15 @@ export function registerScreens(stores: object, client: ApolloClient | null, loa
     const entry = screenRegistry[key];
     const wrapped = wrap(entry.class, entry.backImage);
     latches.set(entry.option.name, wrapped.latch);
-    Navigation.registerComponent(entry.option.name, () => (entry.gestureRoot ? withGestureRoot(wrapped) : wrapped));
+    Navigation.registerComponent(entry.option.name, () =>
+      entry.gestureRoot ? withGestureRoot(wrapped) : wrapped,
+    );
   }
   if (!appearListening) {
     appearListening = true;
-    Navigation.events().registerComponentDidAppearListener((event) => latches.get(event.componentName)?.release());
+    Navigation.events().registerComponentDidAppearListener((event) =>
+      latches.get(event.componentName)?.release(),
+    );
   }
 }
 
@@ -82,7 +105,11 @@ export function defaultOptions(): Options {
       backButton: { color: palette.clA6A6A6, showTitle: false },
       background: { color: 'white' },
     },
-    bottomTabs: { titleDisplayMode: 'alwaysShow', backgroundColor: 'white', tabsAttachMode: 'afterInitialTab' },
+    bottomTabs: {
+      titleDisplayMode: 'alwaysShow',
+      backgroundColor: 'white',
+      tabsAttachMode: 'afterInitialTab',
+    },
     layout: {
       orientation: ['portrait'],
       topMargin: android4x ? Math.ceil(-18 * navigationUtil.deviceInfo.topMarginMultiplier) : 0,
@@ -132,7 +159,10 @@ export function startTermOfServiceBasedApp(): void {
       backButton: { color: palette.clA6A6A6, showTitle: false },
     },
   };
-  setRoot({ root: { stack: { children: [{ component: { name: option.name, options } }] } } }, 'terms');
+  setRoot(
+    { root: { stack: { children: [{ component: { name: option.name, options } }] } } },
+    'terms',
+  );
 }
 
 /** Reports every screen shown to analytics by its name, and logs how long it took to show. */

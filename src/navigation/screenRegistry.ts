@@ -3,20 +3,22 @@
 // constant: a navigation call merges its presets into a copy of an entry's options.
 import type { ComponentType } from 'react';
 
+import {
+  DeleteAccountScreen,
+  OpenLicenseListScreen,
+  StyleReference,
+  Submenu,
+  TermsOfServiceScreen,
+  WebViewScreen,
+} from '@/navigation/lazyScreens';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import type { Options } from '@/platform/navigation/types';
 import { Blank } from '@/ui/Blank';
 import { ConfirmArgument } from '@/ui/ConfirmArgument';
-import { DeleteAccountScreen } from '@/ui/DeleteAccountScreen';
 import { Images } from '@/ui/images';
-import { OpenLicenseListScreen } from '@/ui/OpenLicenseListScreen';
 import { SplashScreen } from '@/ui/SplashScreen';
-import { StyleReference } from '@/ui/StyleReference';
-import { Submenu } from '@/ui/SubMenu';
-import { TermsOfServiceScreen } from '@/ui/TermsOfServiceScreen';
 import { WalkthroughScreen } from '@/ui/WalkthroughScreen';
 import { WebViewModalScreen } from '@/ui/WebViewModalScreen';
-import { WebViewScreen } from '@/ui/WebViewScreen';
 
 /** Navigation options of an entry; `overrideBackPress` is only a mark (one entry keeps it here). */
 export type ScreenOptions = Options & { overrideBackPress?: boolean };

@@ -79,7 +79,12 @@ export function wrap(Screen: React.ComponentType<any>, backImage = true): Wrappe
     canNav = (): boolean => latch.isFree();
 
     render() {
-      const screen = <Screen {...this.toProps} />;
+      // A screen that the web build loads on first use shows nothing until it has arrived.
+      const screen = (
+        <React.Suspense fallback={null}>
+          <Screen {...this.toProps} />
+        </React.Suspense>
+      );
       const body = backImage ? <BackgroundView>{screen}</BackgroundView> : screen;
       const withClient = kept.client ? <ApolloProvider client={kept.client}>{body}</ApolloProvider> : body;
       return <Provider {...kept.stores}>{withClient}</Provider>;
