@@ -73,8 +73,27 @@ export const test = base.extend<Fixtures>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (err) => errors.push(String(err)));
+      // A promise rejected with nobody to catch it is a fault as well; the page keeps a note.
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { __unhandledRejections: string[] }).__unhandledRejections = seen;
+        window.addEventListener('unhandledrejection', (event) => {
+          const reason: unknown = event.reason;
+          seen.push(reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason));
+        });
+      });
       await use(errors);
+      const rejections = page.isClosed()
+        ? []
+        : await page
+            .evaluate(
+              () =>
+                (window as unknown as { __unhandledRejections?: string[] }).__unhandledRejections ??
+                [],
+            )
+            .catch(() => [] as string[]);
       expect(errors, 'errors thrown in the page').toEqual([]);
+      expect(rejections, 'promises rejected with no handler').toEqual([]);
     },
     { auto: true },
   ],

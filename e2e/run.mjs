@@ -14,6 +14,9 @@ if (!process.env.E2E_SKIP_EXPORT) {
   const built = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_DIST, '--clear'], {
     API_URL: E2E_API_URL,
     ENV: 'e2e',
+    // A short time-out, so that the resilience journeys can wait one out; no other journey's
+    // request takes nearly this long.
+    REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '4000',
   });
   if (built !== 0) {
     console.log('0 passed, 1 failed');

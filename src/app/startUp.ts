@@ -1,6 +1,7 @@
 // Start-up with the app's own screens and stores: runs once, before the root view mounts (the
 // splash root is set when the navigation root reports the launch).
 import { startApp, type AppEntryResult } from '@/app/appEntry';
+import { exposeRecordedCalls } from '@/app/recordedCalls';
 import { storeFactories } from '@/app/stores';
 import { registerScreens, registerScreenVisibilityListener, startSplashBasedApp } from '@/navigation/roots';
 
@@ -12,5 +13,7 @@ export function startUp(): AppEntryResult {
   });
   // Every screen shown is named to analytics.
   registerScreenVisibilityListener();
+  // Browser tests read the masked crash-report lines and analytics events (never in production).
+  exposeRecordedCalls();
   return result;
 }

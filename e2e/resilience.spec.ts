@@ -1,0 +1,320 @@
+// Resilience of the screens the web build can reach: every operation they send is answered with
+// hostile replies (fields null or absent, lists empty or very long, errors beside the data,
+// HTTP 500, a body that is not JSON, no answer within the time-out). Each screen shows its data,
+// its empty state or its error, never throws, never leaves a rejection unhandled, never asks
+// again and again, and can be left where an overlay stays after the failure.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, pressAlertButton, test, type StandIn } from './fixtures';
+import {
+  FAULTS,
+  faultSwitches,
+  REQUEST_TIMEOUT_MS,
+  RESILIENCE_SEED,
+  type Fault,
+} from './resilience/faults';
+
+type World = {
+  users: { id: number; loginId: string; accessToken: string; kelvaraTicketId: string | null }[];
+};
+
+type Ctx = {
+  page: Page;
+  api: StandIn;
+  fault: Fault;
+  seedLocalStorage: (entries: Record<string, string>) => Promise<void>;
+};
+
+type Road = {
+  name: string;
+  operation: string;
+  /** Drives the road up to the point where the operation has been sent. */
+  drive(ctx: Ctx): Promise<void>;
+  /** What the screen may show once the reply is in. */
+  outcomes(page: Page): Record<string, Locator>;
+  /** After an error alert: the way to try again or to leave, with the switches cleared. */
+  afterAlert?(ctx: Ctx): Promise<void>;
+};
+
+const NETWORK_TEXT = '通信環境をご確認の上、再度お試しください。';
+const FRAME = '[data-testid="web-view-modal-page-frame"]';
+
+async function toLastWalkthroughPage(page: Page) {
+  await expect(page.getByTestId('walkthrough')).toBeVisible({ timeout: 15_000 });
+  for (let i = 0; i < 4; i += 1) await page.getByText('次へ', { exact: true }).click();
+  await expect(page.getByText('次へ', { exact: true })).toHaveCount(0);
+}
+
+const common = (page: Page) => ({
+  tabs: page.getByTestId('bottomTabs'),
+  alert: page.getByRole('alertdialog'),
+});
+
+const ROADS: Road[] = [
+  {
+    name: 'splash: the device login',
+    operation: 'mutationAppLogin',
+    drive: async ({ page, api, seedLocalStorage }) => {
+      const { users } = await api.world<World>();
+      await seedLocalStorage({ AppUuid: users[0]!.loginId });
+      await page.goto('/');
+    },
+    outcomes: (page) => ({ ...common(page), walkthrough: page.getByTestId('walkthrough') }),
+    // "OK" runs the login again, which now gets through.
+    afterAlert: async ({ page }) => {
+      await pressAlertButton(page, 'OK');
+      await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'walkthrough: a new account',
+    operation: 'mutationAppRegister',
+    drive: async ({ page }) => {
+      await page.goto('/');
+      await toLastWalkthroughPage(page);
+      await page.getByText('新しくはじめる').click();
+    },
+    outcomes: common,
+    // The walkthrough stays, and its start button works again.
+    afterAlert: async ({ page }) => {
+      await pressAlertButton(page, 'OK');
+      await expect(page.getByTestId('walkthrough')).toBeVisible();
+      await page.getByText('新しくはじめる').click();
+      await expect(page.getByTestId('bottomTabs')).toBeVisible();
+    },
+  },
+  {
+    name: 'take-over: the account of the club login',
+    operation: 'queryUser',
+    drive: async ({ page, api }) => {
+      const member = (await api.world<World>()).users.find((u) => u.kelvaraTicketId)!;
+      await page.goto('/');
+      await toLastWalkthroughPage(page);
+      await page.getByText('データ引継ぎをしてはじめる').click();
+      const login = page.frameLocator(FRAME);
+      await login.locator('#member').selectOption(member.kelvaraTicketId!);
+      await login.getByRole('button', { name: 'ログイン' }).click();
+    },
+    outcomes: common,
+    // The login overlay stays after the failure; its close icon still leaves it.
+    afterAlert: async ({ page }) => {
+      await pressAlertButton(page, 'OK');
+      await expect(page.locator(FRAME)).toBeVisible();
+      await page.getByTestId('slide-modal-close').click();
+      await expect(page.locator(FRAME)).toHaveCount(0);
+      await expect(page.getByTestId('walkthrough')).toBeVisible();
+    },
+  },
+  {
+    // A page of the bench, not of the app; its cells are the card widgets the screens use.
+    name: 'card grid: the wish list',
+    operation: 'queryCardsInBag',
+    drive: async ({ page, api, fault }) => {
+      const user = (await api.world<World>()).users[0]!;
+      await page.setExtraHTTPHeaders({
+        'x-dev-session': api.session,
+        authorization: `Bearer ${user.accessToken}`,
+        userid: String(user.id),
+      });
+      await page.goto('/?bench=cardgrid');
+      await expect.poll(() => requestsOf(api, 'queryCardsInBag')).toBeGreaterThan(0);
+      // The grid has no alert of its own: wait until the reply (or the time-out) is in.
+      await page.waitForTimeout(fault === 'time-out' ? REQUEST_TIMEOUT_MS + 500 : 1000);
+    },
+    outcomes: (page) => ({ grid: page.getByTestId('bench-total') }),
+  },
+];
+
+async function requestsOf(api: StandIn, operation: string): Promise<number> {
+  return (await api.graphqlRequests()).filter((r) =>
+    r.operations.some((o) => o.operationName === operation),
+  ).length;
+}
+
+/** The first outcome that shows; fails when none does. */
+async function outcomeOf(outcomes: Record<string, Locator>): Promise<string> {
+  let shown = '';
+  await expect
+    .poll(
+      async () => {
+        for (const [name, locator] of Object.entries(outcomes)) {
+          if (await locator.first().isVisible()) return (shown = name);
+        }
+        return '';
+      },
+      { timeout: 20_000, message: `one of ${Object.keys(outcomes).join(', ')}` },
+    )
+    .not.toBe('');
+  return shown;
+}
+
+test.beforeAll(() => {
+  // Printed so that a failing case can be replayed with the same bending.
+  console.log(
+    `resilience seed: ${RESILIENCE_SEED} (replay with RESILIENCE_SEED=${RESILIENCE_SEED})`,
+  );
+});
+
+for (const road of ROADS) {
+  test.describe(road.name, () => {
+    for (const fault of FAULTS) {
+      test(`${road.operation}: ${fault}`, async ({ page, api, seedLocalStorage, pageErrors }) => {
+        test.info().annotations.push({ type: 'seed', description: String(RESILIENCE_SEED) });
+        api.allowMocked(); // nothing is allowed to be filled
+        await api.switches(faultSwitches(road.operation, fault));
+        const ctx: Ctx = { page, api, fault, seedLocalStorage };
+        await road.drive(ctx);
+        const shown = await outcomeOf(road.outcomes(page));
+        test.info().annotations.push({ type: 'outcome', description: shown });
+        if (fault !== 'http-500' && fault !== 'non-json' && fault !== 'time-out') {
+          // The reply was really bent (the stand-in notes what it bent).
+          const bent = (await api.graphqlRequests()).flatMap((r) => r.hostile);
+          expect(bent).toContain(`${road.operation}:${fault}`);
+        }
+        if (process.env.RESILIENCE_VERBOSE)
+          console.log(
+            `${road.operation} ${fault}: ${shown}`,
+            JSON.stringify(
+              (await api.graphqlRequests()).map((r) => [
+                r.operations.map((o) => o.operationName),
+                r.hostile,
+                r.outcome,
+              ]),
+            ),
+          );
+        if (shown === 'alert') {
+          // An error says something: the server's text or the connection text, never nothing.
+          const text = (await page.getByRole('alertdialog').innerText()).trim();
+          expect(text.length).toBeGreaterThan(0);
+          if (fault === 'http-500' || fault === 'non-json' || fault === 'time-out')
+            expect(text).toContain(NETWORK_TEXT);
+        }
+
+        // No refetch loop: over a few seconds the operation is not asked again by itself.
+        const asked = await requestsOf(api, road.operation);
+        expect(asked).toBeGreaterThanOrEqual(1);
+        await page.waitForTimeout(2500);
+        expect(await requestsOf(api, road.operation), 'requests while nothing was done').toBe(
+          asked,
+        );
+        expect(asked).toBeLessThanOrEqual(2);
+        expect(pageErrors).toEqual([]);
+
+        if (shown === 'alert' && road.afterAlert) {
+          await api.switches({});
+          await road.afterAlert(ctx);
+        }
+      });
+    }
+  });
+}
+
+type RecordedCall = { op: string; args: unknown[] };
+type RecordedCalls = { crashReports: RecordedCall[]; analytics: RecordedCall[] };
+
+const recordedCalls = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __kelvaraRecordedCalls?: RecordedCalls }).__kelvaraRecordedCalls ?? {
+        crashReports: [],
+        analytics: [],
+      },
+  );
+
+for (const journey of ['registration', 'take-over'] as const) {
+  test(`a whole journey (start-up, ${journey}, tabs, a new start) keeps the token and the login identifier out of logs, reports, events and addresses`, async ({
+    page,
+    api,
+  }) => {
+    const serviceOrigin = new URL(api.url).origin;
+    const consoleLines: Promise<string>[] = [];
+    page.on('console', (message) => {
+      // The text and every argument as the page holds it, objects included.
+      consoleLines.push(
+        Promise.all(message.args().map((a) => a.jsonValue().catch(() => ''))).then(
+          (args) => `${message.text()} ${JSON.stringify(args)}`,
+        ),
+      );
+    });
+    const requests: Promise<{ url: string; authorization?: string }>[] = [];
+    page.on('request', (request) => {
+      requests.push(
+        request
+          .allHeaders()
+          .catch(() => request.headers())
+          .then((h) => ({ url: request.url(), authorization: h.authorization })),
+      );
+    });
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => addresses.push(frame.url()));
+    const calls: RecordedCalls[] = [];
+
+    // Start-up of a new device, its terms page, the registration, every tab.
+    await page.goto('/');
+    await toLastWalkthroughPage(page);
+    await page.getByText('利用規約', { exact: true }).click();
+    await expect(page.locator('[data-testid="web-view-screen-page-frame"]')).toBeVisible();
+    await page.getByTestId('topBarButton-close').click();
+    const member = (await api.world<World>()).users.find((u) => u.kelvaraTicketId)!;
+    if (journey === 'registration') {
+      await page.getByText('新しくはじめる').click();
+    } else {
+      await page.getByText('データ引継ぎをしてはじめる').click();
+      const login = page.frameLocator(FRAME);
+      await login.locator('#member').selectOption(member.kelvaraTicketId!);
+      await login.getByRole('button', { name: 'ログイン' }).click();
+    }
+    await expect(page.getByTestId('bottomTabs')).toBeVisible();
+    for (let i = 4; i >= 0; i -= 1) await page.getByTestId(`bottomTab-${i}`).click();
+    addresses.push(page.url());
+    calls.push(await recordedCalls(page));
+
+    // The next start logs in with the stored identifier.
+    await page.reload();
+    await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
+    for (let i = 0; i < 5; i += 1) await page.getByTestId(`bottomTab-${i}`).click();
+    await page.waitForTimeout(300);
+    addresses.push(page.url());
+    calls.push(await recordedCalls(page));
+
+    const users = (await api.world<World>()).users;
+    const account = journey === 'registration' ? users[users.length - 1]! : member;
+    const secrets = { token: account.accessToken, loginId: account.loginId };
+    expect(secrets.token.length).toBeGreaterThan(8);
+    expect(secrets.loginId.length).toBeGreaterThan(8);
+
+    const sent = await Promise.all(requests);
+    // The take-over reads its account with the new token: the token did go to the service.
+    if (journey === 'take-over')
+      expect(sent.some((r) => r.authorization === `Bearer ${secrets.token}`)).toBe(true);
+    const lines = await Promise.all(consoleLines);
+    // The layers did record: an empty record would prove nothing.
+    expect(calls.every((c) => c.crashReports.length + c.analytics.length > 0)).toBe(true);
+    const places: [string, string][] = [
+      ...lines.map((l) => ['console', l] as [string, string]),
+      ...calls.flatMap((c) => [
+        ...c.crashReports.map((x) => ['crash report', JSON.stringify(x)] as [string, string]),
+        ...c.analytics.map((x) => ['analytics', JSON.stringify(x)] as [string, string]),
+      ]),
+      ...sent.map((r) => ['request address', r.url] as [string, string]),
+      ...addresses.map((a) => ['location', a] as [string, string]),
+    ];
+    for (const [name, secret] of Object.entries(secrets)) {
+      // Also as the address would carry it, percent-encoded.
+      const forms = [secret, encodeURIComponent(secret)];
+      const leaks = places.filter(([, text]) => forms.some((f) => text.includes(f)));
+      expect(leaks, `${name} seen`).toEqual([]);
+    }
+
+    // The bearer header goes to the service's own origin and nowhere else.
+    const elsewhere = sent.filter(
+      (r) => r.authorization && new URL(r.url).origin !== serviceOrigin,
+    );
+    expect(elsewhere).toEqual([]);
+    // The server's log agrees: whatever carried a bearer token carried this account's.
+    for (const r of await api.graphqlRequests()) {
+      if (r.headers.authorization !== undefined)
+        expect(r.headers.authorization).toBe(`Bearer ${secrets.token}`);
+    }
+  });
+}

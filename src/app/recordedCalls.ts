@@ -1,0 +1,25 @@
+// Outside production builds the web page lets browser tests read what the crash-report and
+// analytics layers recorded. The records are already masked by the layers (no credential is
+// kept), and a production build exposes nothing.
+import { buildConfig } from '@/app/config';
+import { analyticsRecorder } from '@/platform/analytics/analytics';
+import { crashReportsRecorder } from '@/platform/crashReports/crashReports';
+import type { RecordedCall } from '@/platform/recorder';
+
+export type RecordedCalls = { crashReports: RecordedCall[]; analytics: RecordedCall[] };
+
+export const RECORDED_CALLS_KEY = '__kelvaraRecordedCalls';
+
+export function exposeRecordedCalls(
+  env: string = buildConfig.ENV,
+  target: Record<string, unknown> | undefined = typeof window === 'undefined'
+    ? undefined
+    : (window as unknown as Record<string, unknown>),
+): void {
+  if (env === 'prod' || target === undefined) return;
+  const calls: RecordedCalls = {
+    crashReports: crashReportsRecorder.calls,
+    analytics: analyticsRecorder.calls,
+  };
+  target[RECORDED_CALLS_KEY] = calls;
+}
