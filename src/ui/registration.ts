@@ -9,6 +9,7 @@ import type {
   MutationAppRegisterMutationVariables,
 } from '@/gql/graphql';
 import { mutationAppRegister } from '@/ui/documents';
+import { isUsableAccount } from '@/ui/splashLogin';
 
 export const REGISTER_LOG_LINE = 'MutationAppRegister';
 
@@ -44,7 +45,9 @@ export async function registerDevice(services: RegistrationServices): Promise<bo
   let account: RegisteredAccount;
   try {
     const answer = await services.appRegister(variables);
-    if (!answer) {
+    // Without its id, token or login identifier the new account can neither sign in nor be
+    // kept on the device: shown as a failure, to be tried again.
+    if (!isUsableAccount(answer) || typeof answer.loginId !== 'string' || answer.loginId === '') {
       services.crashlytics?.setAttribute('data', '###');
       throw new KelvaraFailure({ message: '' });
     }

@@ -42,6 +42,17 @@ export interface SplashLoginServices {
   wait(ms: number): Promise<void>;
 }
 
+/** An account record that a sign-in can use: an id and a non-empty access token. */
+export function isUsableAccount(
+  account: { id?: unknown; accessToken?: string | null } | null | undefined,
+): account is AppAccountRecord {
+  if (!account) return false;
+  const { id, accessToken } = account;
+  const hasId =
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return hasId && typeof accessToken === 'string' && accessToken !== '';
+}
+
 /** One login attempt. Nothing is raised: every failure becomes the outcome. */
 export async function attemptLogin(services: SplashLoginServices): Promise<LoginOutcome> {
   try {
@@ -49,8 +60,11 @@ export async function attemptLogin(services: SplashLoginServices): Promise<Login
     if (loginId === null || loginId === '') return { kind: 'noIdentifier' };
     const firebaseToken = await services.firebaseToken();
     const account = await services.appLogin({ loginId, firebaseToken });
-    // An answer without the account cannot sign in; it is shown and tried again like a failure.
-    if (!account) return { kind: 'failure', error: new KelvaraFailure({ message: '' }) };
+    // An answer without the account, or without its id or token, cannot sign in (the tabs would
+    // run without credentials); it is shown and tried again like a failure.
+    if (!isUsableAccount(account)) {
+      return { kind: 'failure', error: new KelvaraFailure({ message: '' }) };
+    }
     return { kind: 'account', account };
   } catch (error) {
     return { kind: 'failure', error };
