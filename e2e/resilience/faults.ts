@@ -2,8 +2,8 @@
 // operation's answer go wrong in each way, and the seed that fixes how the answers are bent.
 import { HOSTILE_KINDS, type HostileKind } from '../../devserver/hostile';
 
-/** Fixed in CI; set RESILIENCE_SEED=n to replay a failure with the seed the suite printed. */
-export const RESILIENCE_SEED = Number(process.env.RESILIENCE_SEED ?? 1107);
+/** Fixed in CI (this seed bends the credentials of the login and registration answers); set RESILIENCE_SEED=n to replay a failure with the seed the suite printed. */
+export const RESILIENCE_SEED = Number(process.env.RESILIENCE_SEED ?? 1);
 
 /** The web export of the journeys is built with REQUEST_TIMEOUT_MS=4000 (e2e/run.mjs). */
 export const REQUEST_TIMEOUT_MS = 4000;

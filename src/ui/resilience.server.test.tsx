@@ -38,7 +38,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
 });
 
 /** Fixed in CI; RESILIENCE_SEED=n replays a failure with the seed printed below. */
-const SEED = Number(process.env.RESILIENCE_SEED ?? 1107);
+const SEED = Number(process.env.RESILIENCE_SEED ?? 1);
 const TIMEOUT_MS = 300;
 const HOSTILE = ['null-fields', 'absent-fields', 'empty-lists', 'long-lists', 'partial-errors'];
 const FAULTS = [...HOSTILE, 'http-500', 'non-json', 'time-out'] as const;
