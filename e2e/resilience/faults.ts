@@ -6,7 +6,7 @@ import { HOSTILE_KINDS, type HostileKind } from '../../devserver/hostile';
 export const RESILIENCE_SEED = Number(process.env.RESILIENCE_SEED ?? 1);
 
 /** The web export of the journeys is built with REQUEST_TIMEOUT_MS=4000 (e2e/run.mjs). */
-export const REQUEST_TIMEOUT_MS = 4000;
+export const REQUEST_TIMEOUT_MS = Number(process.env.REQUEST_TIMEOUT_MS ?? 4000);
 
 export type Fault = HostileKind | 'http-500' | 'non-json' | 'time-out';
 
