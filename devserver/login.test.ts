@@ -1,31 +1,13 @@
-import { startDevServer, type DevServer } from './server';
+import { standInForTests } from './testkit';
 
-let server: DevServer;
-const session = 'login-test';
-
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() =>
-  fetch(`${server.url}__dev/reset`, { method: 'POST', headers: { 'x-dev-session': session } }),
-);
+const standIn = standInForTests('login-test');
 
 const LOGIN = `mutation mutationAppLogin($loginId: String!, $firebaseToken: String) {
   appLogin(loginId: $loginId, firebaseToken: $firebaseToken) { id loginId accessToken kelvaraTicketId firebaseToken }
 }`;
 
-async function login(variables: Record<string, unknown>) {
-  const res = await fetch(`${server.url}graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-dev-session': session },
-    body: JSON.stringify({ query: LOGIN, variables }),
-  });
-  return (await res.json()) as {
-    data: { appLogin: Record<string, unknown> | null } | null;
-    errors?: Record<string, unknown>[];
-  };
-}
+const login = (variables: Record<string, unknown>) =>
+  standIn.gql<{ appLogin: Record<string, unknown> | null }>(LOGIN, variables);
 
 type User = {
   id: number;
@@ -34,12 +16,7 @@ type User = {
   kelvaraTicketId: string | null;
   firebaseToken: string | null;
 };
-const users = async () =>
-  (
-    (await (
-      await fetch(`${server.url}__dev/world`, { headers: { 'x-dev-session': session } })
-    ).json()) as { users: User[] }
-  ).users;
+const users = async () => (await standIn.world<{ users: User[] }>()).users;
 
 describe('device login', () => {
   it('answers a known identifier with its account record and keeps the push token it was given', async () => {

@@ -1,44 +1,14 @@
-import { startDevServer, type DevServer } from './server';
+import { standInForTests } from './testkit';
 
-let server: DevServer;
-const session = 'periphery-test';
-
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() =>
-  fetch(`${server.url}__dev/reset`, { method: 'POST', headers: { 'x-dev-session': session } }),
-);
-
-type Reply = { data: Record<string, unknown> | null; errors?: Record<string, unknown>[] };
-
-async function gql(
-  query: string,
-  variables: Record<string, unknown> = {},
-  token?: string,
-): Promise<Reply> {
-  const headers: Record<string, string> = {
-    'content-type': 'application/json',
-    'x-dev-session': session,
-  };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const res = await fetch(`${server.url}graphql`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as Reply;
-}
+const standIn = standInForTests('periphery-test');
+const { gql } = standIn;
 
 type User = { id: number; loginId: string; accessToken: string };
-const world = async () =>
-  (await (
-    await fetch(`${server.url}__dev/world`, { headers: { 'x-dev-session': session } })
-  ).json()) as {
+const world = () =>
+  standIn.world<{
     users: User[];
     tutorialStates?: { userId: number; state: string; completedAt: string | null }[];
-  };
+  }>();
 
 const STATES = `query tutorialStates($targets: [TutorialTargetType]!) {
   tutorialStates(targets: $targets) { userId target state completedAt } }`;
@@ -95,7 +65,7 @@ describe('tutorial records', () => {
     expect(defs.tutorialTargetStateInfo.Prediction).toEqual(['Intro', 'Reward']);
     expect(defs.tutorialTargetTextInfo.Prediction?.Intro).toHaveLength(10);
     expect(defs.tutorialTargetImageInfo.popupVunko?.uri).toBe(
-      `${server.url}img/tutorial/popup_mascot.svg`,
+      `${standIn.url()}img/tutorial/popup_mascot.svg`,
     );
     const picture = await fetch(defs.tutorialTargetImageInfo.popupTap!.uri!);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');

@@ -1,29 +1,7 @@
-import { startDevServer, type DevServer } from './server';
+import { standInForTests } from './testkit';
 
-let server: DevServer;
-const session = 'register-test';
-
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() =>
-  fetch(`${server.url}__dev/reset`, { method: 'POST', headers: { 'x-dev-session': session } }),
-);
-
-async function gql(query: string, variables: Record<string, unknown> = {}, token?: string) {
-  const headers: Record<string, string> = {
-    'content-type': 'application/json',
-    'x-dev-session': session,
-  };
-  if (token) headers.authorization = `Bearer ${token}`;
-  const res = await fetch(`${server.url}graphql`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as { data: Record<string, any> | null; errors?: unknown[] };
-}
+const standIn = standInForTests('register-test');
+const { gql } = standIn;
 
 const REGISTER = `mutation mutationAppRegister($firebaseToken: String) {
   appRegister(firebaseToken: $firebaseToken) { id loginId accessToken kelvaraTicketId firebaseToken }
@@ -51,11 +29,9 @@ describe('device registration', () => {
 
 describe('club login state', () => {
   it('is "LogIn" with the membership for a member, "LogOut" for others and "NoData" for nobody', async () => {
-    const world = (await (
-      await fetch(`${server.url}__dev/world`, { headers: { 'x-dev-session': session } })
-    ).json()) as {
+    const world = await standIn.world<{
       users: { accessToken: string; kelvaraTicketId: string | null }[];
-    };
+    }>();
     const member = world.users.find((u) => u.kelvaraTicketId)!;
     const other = world.users.find((u) => !u.kelvaraTicketId)!;
     expect(
@@ -79,7 +55,7 @@ describe('the club login pages', () => {
     'test/bridge',
     'pf/app-bridge.js',
   ])('serves %s', async (path) => {
-    const res = await fetch(`${server.url}${path}`);
+    const res = await fetch(`${standIn.url()}${path}`);
     expect(res.status).toBe(200);
   });
 });
