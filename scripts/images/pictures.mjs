@@ -120,24 +120,19 @@ function matchPlate(n, navy) {
   };
 }
 
-function walkthrough(n, title, sub, glyph) {
+// The walkthrough shows each page whole in a 324 × 380 box, so the pictures have that shape.
+function walkthrough(title, sub, glyph) {
   return ground({
-    w: 375,
-    h: 667,
+    w: 324,
+    h: 380,
     title,
-    titleY: 430,
-    titleSize: 30,
+    titleY: 262,
+    titleSize: 26,
     sub,
-    subY: 490,
-    subSize: 16,
-    extra:
-      `<circle cx="187.5" cy="250" r="110" fill="#fff" opacity="0.95"/>${place(glyph, 117.5, 180, 140)}` +
-      [0, 1, 2, 3, 4]
-        .map(
-          (i) =>
-            `<circle cx="${147.5 + i * 20}" cy="600" r="5" fill="#fff" opacity="${i === n ? 1 : 0.4}"/>`,
-        )
-        .join(''),
+    subY: 318,
+    subSize: 15,
+    // No page dots in the picture: the walkthrough draws its own row of dots under it.
+    extra: `<circle cx="162" cy="128" r="88" fill="#fff" opacity="0.95"/>${place(glyph, 107, 73, 110)}`,
   });
 }
 
@@ -1077,29 +1072,22 @@ export const PICTURES = {
     }),
   img_walkthrough01: () =>
     walkthrough(
-      0,
       'ようこそ',
       '公式ファンアプリで\nチームをもっと楽しもう',
       G.emblem(C.blue, C.goldLight),
     ),
   img_walkthrough02: () =>
     walkthrough(
-      1,
       'カードを集めよう',
       '選手のカードを引いて\nコレクションしよう',
       G.cards(C.blue, C.goldLight),
     ),
   img_walkthrough03: () =>
-    walkthrough(
-      2,
-      '試合を予想しよう',
-      '試合の結果を予想して\nポイントをゲット',
-      G.prediction(C.blue),
-    ),
+    walkthrough('試合を予想しよう', '試合の結果を予想して\nポイントをゲット', G.prediction(C.blue)),
   img_walkthrough06: () =>
-    walkthrough(3, 'ゲームで対戦', 'カードでチームを組んで\nバトルしよう', G.game(C.blue)),
+    walkthrough('ゲームで対戦', 'カードでチームを組んで\nバトルしよう', G.game(C.blue)),
   img_walkthrough07: () =>
-    walkthrough(4, 'さあ、はじめよう', '下のボタンから\nスタートしてください', G.play(C.blue)),
+    walkthrough('さあ、はじめよう', '下のボタンから\nスタートしてください', G.play(C.blue)),
 
   // labels on cards
   label_caver: () => tag('表紙', C.blueLight),
