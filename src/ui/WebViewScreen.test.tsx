@@ -95,6 +95,18 @@ describe('WebViewScreen', () => {
     expect(fakePage.commands).toEqual(['goBack', 'stopLoading', 'goForward', 'reload']);
   });
 
+  it('after a failed load the right button reloads again, and so does a return to the foreground', () => {
+    open();
+    navState({ loading: true });
+    act(() => fakePage.props?.onError?.({ description: 'net::ERR_CONNECTION_REFUSED' }));
+    expect(screen.getByTestId('web-view-reload')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('web-view-reload'));
+    expect(fakePage.commands).toEqual(['reload']);
+    act(() => appStateHandler?.('background'));
+    act(() => appStateHandler?.('active'));
+    expect(fakePage.commands).toEqual(['reload', 'reload']);
+  });
+
   it('has no footer with noFooter, and the close button still dismisses and then calls onCancel', async () => {
     const onCancel = jest.fn();
     const onPressBackScreen = jest.fn();

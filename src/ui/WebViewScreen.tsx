@@ -136,6 +136,15 @@ class WebViewScreenView extends React.Component<Props, State> {
       backScreen: () => this.dismissThen(this.props.onPressBackScreen),
     });
 
+  /**
+   * A failed load ends the load: the phone's web view reports no further navigation state, so
+   * without this the right-hand button would stay a stop button and nothing could load again.
+   */
+  private readonly onError = (error: unknown) => {
+    devLog('[web view] page failed to load', error);
+    this.setState({ loading: false });
+  };
+
   private readonly reloadOrStop = () => {
     if (this.state.loading) this.page.current?.stopLoading();
     else this.page.current?.reload();
@@ -152,7 +161,7 @@ class WebViewScreenView extends React.Component<Props, State> {
           source={this.source}
           onMessage={this.onMessage}
           onNavigationStateChange={this.onNavigationStateChange}
-          onError={(error) => devLog('[web view] page failed to load', error)}
+          onError={this.onError}
           scrollEnabled
         />
         {this.props.noFooter ? null : (
