@@ -6,12 +6,19 @@ const confirm: LightBoxEntry = { option: { id: 'ConfirmArgument', name: 'Confirm
 
 function setup() {
   const alerts: AlertButton[][] = [];
+  // An overlay with the queue's fixed id that the user opened himself; the navigation refuses
+  // a second screen with that id while it is open.
+  let userOverlay = false;
   const alertUtil = new AlertUtil((_t, _m, buttons) => alerts.push(buttons));
   const shown: string[] = [];
   const events: string[] = [];
   let onScreen: string | null = null;
   const queue = new LightBoxUtil(alertUtil, {
-    showModal: (screen, options) => {
+    showModal: async (screen, options) => {
+      if (userOverlay) {
+        events.push('refused');
+        throw new Error('already open');
+      }
       expect(onScreen).toBeNull(); // never two at once
       expect(alertUtil.visibleAlert()).toBe(false); // never over an alert
       expect(options.partial).toBe(true);
@@ -31,7 +38,22 @@ function setup() {
   };
   const pressAlert = (i: number, b = 0) => alerts[i]![b]!.onPress!();
   const page = (viewUrl: string) => ({ passProps: { viewUrl } });
-  return { alertUtil, queue, shown, events, closedByItself, pressAlert, page };
+  const openUserOverlay = () => (userOverlay = true);
+  const closeUserOverlay = () => {
+    userOverlay = false;
+    queue.modalDismissed('WebViewModalScreen');
+  };
+  return {
+    alertUtil,
+    queue,
+    shown,
+    events,
+    closedByItself,
+    pressAlert,
+    page,
+    openUserOverlay,
+    closeUserOverlay,
+  };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -151,5 +173,23 @@ describe('lightBoxUtil', () => {
     jest.advanceTimersByTime(LIGHT_BOX_GAP_MS);
     expect(shown).toEqual(['a', 'b']);
     expect(queue.lightBoxStack).toHaveLength(2);
+  });
+
+  it('keeps a page whose showing was refused, and shows it 600 ms after the screen in its way closed', async () => {
+    const { queue, shown, events, page, openUserOverlay, closeUserOverlay, closedByItself } =
+      setup();
+    openUserOverlay();
+    queue.showLightBox(webView, page('a'));
+    await Promise.resolve();
+    expect(events).toEqual(['refused']);
+    // The user's own overlay closing is not taken for the queued page's.
+    closeUserOverlay();
+    jest.advanceTimersByTime(LIGHT_BOX_GAP_MS - 1);
+    expect(shown).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(shown).toEqual(['a']);
+    closedByItself('WebViewModalScreen');
+    jest.advanceTimersByTime(LIGHT_BOX_GAP_MS);
+    expect(queue.lightBoxStack).toEqual([]);
   });
 });

@@ -13,7 +13,8 @@ export type LightBox = { screen: LightBoxEntry; options: LightBoxOptions };
  * fixed component id.
  */
 export type LightBoxPresenter = {
-  showModal(screen: LightBoxEntry, options: LightBoxOptions): void;
+  /** Settles when shown; rejects when the navigation refused it (its fixed id is already open). */
+  showModal(screen: LightBoxEntry, options: LightBoxOptions): Promise<unknown>;
   dismissModal(componentId: string): void;
 };
 
@@ -28,6 +29,14 @@ export class LightBoxUtil {
   showingLightBox: LightBox | null = null;
   /** The head whose closing has begun; it leaves the queue when the gap ends. */
   private closing: LightBox | null = null;
+  /**
+   * The head whose showing was refused because a screen with its fixed id was already open (an
+   * overlay the user opened): it waits for that screen to close, so it is neither lost nor taken
+   * for the screen that closes.
+   */
+  private refused: LightBox | null = null;
+  /** The gap after the screen in a refused head's way closed. */
+  private inGap = false;
 
   constructor(
     readonly alertUtil: AlertUtil,
@@ -62,15 +71,22 @@ export class LightBoxUtil {
    */
   modalDismissed = (componentId: string): void => {
     const head = this.lightBoxStack[0];
+    if (head && head === this.refused && head.screen.option.id === componentId) {
+      this.refused = null;
+      this.inGap = true;
+      setTimeout(() => {
+        this.inGap = false;
+        this.showNextUnlessAlert();
+      }, LIGHT_BOX_GAP_MS);
+      return;
+    }
     if (!head || head !== this.showingLightBox || this.closing === head) return;
     if (head.screen.option.id !== componentId) return;
     this.beginClosing(head);
   };
 
   emitLightBox = (): void => {
-    if (this.lightBoxStack.length > 0 && !this.showingLightBox && !this.closing) {
-      this.lightBoxStackView();
-    }
+    if (!this.refused && !this.inGap) this.showNextUnlessAlert();
   };
 
   lightBoxStackView(): void {
@@ -78,7 +94,11 @@ export class LightBoxUtil {
     if (!head) return;
     this.showingLightBox = head;
     head.options = { ...head.options, partial: true };
-    this.presenter?.showModal(head.screen, head.options);
+    this.presenter?.showModal(head.screen, head.options).catch(() => {
+      if (this.showingLightBox !== head) return;
+      this.showingLightBox = null;
+      this.refused = head;
+    });
   }
 
   private beginClosing(head: LightBox): void {
@@ -87,8 +107,14 @@ export class LightBoxUtil {
       if (this.lightBoxStack[0] === head) this.lightBoxStack.shift();
       this.showingLightBox = null;
       this.closing = null;
-      if (!this.alertUtil.visibleAlert() && this.lightBoxStack.length > 0) this.lightBoxStackView();
+      this.showNextUnlessAlert();
     }, LIGHT_BOX_GAP_MS);
+  }
+
+  /** Over an alert nothing shows: the alert's closing shows the next one (emitLightBox). */
+  private showNextUnlessAlert(): void {
+    if (this.showingLightBox || this.closing || this.alertUtil.visibleAlert()) return;
+    if (this.lightBoxStack.length > 0) this.lightBoxStackView();
   }
 }
 

@@ -5,7 +5,10 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { appConstants } from '@/app/appConstants';
-import type { MutaionExecDeepLinkMutation, MutaionExecDeepLinkMutationVariables } from '@/gql/graphql';
+import type {
+  MutaionExecDeepLinkMutation,
+  MutaionExecDeepLinkMutationVariables,
+} from '@/gql/graphql';
 import { mutaionExecDeepLink } from '@/navigation/documents';
 import { claimPendingLatches, releaseLatches } from '@/navigation/latch';
 import { lightBoxUtil as sharedLightBoxUtil } from '@/navigation/lightBoxUtil';
@@ -48,7 +51,10 @@ export interface DeepLinkClient {
 
 /** What the outside links need of the light-box queue. */
 export interface LightBoxQueue {
-  showLightBox(entry: ScreenEntry, options: { passProps?: Record<string, unknown>; partial?: boolean }): void;
+  showLightBox(
+    entry: ScreenEntry,
+    options: { passProps?: Record<string, unknown>; partial?: boolean },
+  ): void;
   dismissLightBox: () => void;
 }
 
@@ -65,7 +71,12 @@ export interface ModalOptions {
 export const DEEP_LINK_MARKER = 'kelvara-app/';
 
 /** Window size and system as the animations and margins need them. */
-export function deviceInfoFor(os: string, version: string, width: number, height: number): DeviceInfo {
+export function deviceInfoFor(
+  os: string,
+  version: string,
+  width: number,
+  height: number,
+): DeviceInfo {
   return {
     os,
     version,
@@ -85,7 +96,8 @@ export function readDeviceInfo(): DeviceInfo {
   return deviceInfoFor(Platform.OS, version, width, height);
 }
 
-export const isAndroid4xDevice = (info: DeviceInfo): boolean => info.os === 'android' && info.version.startsWith('4.');
+export const isAndroid4xDevice = (info: DeviceInfo): boolean =>
+  info.os === 'android' && info.version.startsWith('4.');
 
 /** The option presets of one navigation call, for the device they were taken on. */
 export function navigationAnimations(info: DeviceInfo) {
@@ -96,11 +108,24 @@ export function navigationAnimations(info: DeviceInfo) {
     duration,
     interpolation: 'decelerate',
   });
-  const enter = { alpha: decelerate(0, 1, 250), translationY: decelerate(info.translationY, 0, 250) };
-  const exit = { alpha: decelerate(1, 0, 100), translationY: decelerate(0, info.translationY, 250) };
-  const noAnimation: Options = { animations: { push: { enabled: false }, pop: { enabled: false } } };
+  const enter = {
+    alpha: decelerate(0, 1, 250),
+    translationY: decelerate(info.translationY, 0, 250),
+  };
+  const exit = {
+    alpha: decelerate(1, 0, 100),
+    translationY: decelerate(0, info.translationY, 250),
+  };
+  const noAnimation: Options = {
+    animations: { push: { enabled: false }, pop: { enabled: false } },
+  };
   const androidPush: Options = android
-    ? { animations: { push: { waitForRender: true, topBar: enter, content: enter }, pop: { content: exit } } }
+    ? {
+        animations: {
+          push: { waitForRender: true, topBar: enter, content: enter },
+          pop: { content: exit },
+        },
+      }
     : {};
   const androidModal: Options = android
     ? { animations: { showModal: { waitForRender: true, ...enter }, dismissModal: { ...exit } } }
@@ -114,7 +139,9 @@ export function navigationAnimations(info: DeviceInfo) {
     modalPresentationStyle: 'overCurrentContext',
     layout: { backgroundColor: 'transparent', componentBackgroundColor: '#00000075' },
   };
-  const android4xModalMargin: Options = { layout: { topMargin: Math.ceil(-55 * info.topMarginMultiplier) } };
+  const android4xModalMargin: Options = {
+    layout: { topMargin: Math.ceil(-55 * info.topMarginMultiplier) },
+  };
   return { noAnimation, androidPush, androidModal, partial, android4xModalMargin };
 }
 
@@ -181,11 +208,18 @@ export class NavigationUtil {
   }
 
   pop(componentId: string, options: { animated?: boolean } = {}): Promise<string> {
-    return this.issue(() => this.nav.pop(componentId, options.animated === false ? this.presets.noAnimation : undefined));
+    return this.issue(() =>
+      this.nav.pop(componentId, options.animated === false ? this.presets.noAnimation : undefined),
+    );
   }
 
   popToRoot(componentId: string, options: { animated?: boolean } = {}): Promise<string> {
-    return this.issue(() => this.nav.popToRoot(componentId, options.animated === false ? this.presets.noAnimation : undefined));
+    return this.issue(() =>
+      this.nav.popToRoot(
+        componentId,
+        options.animated === false ? this.presets.noAnimation : undefined,
+      ),
+    );
   }
 
   showModal(entry: ScreenEntry, options: ModalOptions = {}): Promise<string> {
@@ -194,7 +228,8 @@ export class NavigationUtil {
     if (options.partial) {
       layers.push(this.presets.partial);
       // The overlay web view draws its own dimmed backdrop.
-      if (entry.option.id === 'WebViewModalScreen') layers.push({ layout: { componentBackgroundColor: '#00000000' } });
+      if (entry.option.id === 'WebViewModalScreen')
+        layers.push({ layout: { componentBackgroundColor: '#00000000' } });
     }
     layers.push(this.presets.androidModal);
     const component: LayoutComponent = {
@@ -275,7 +310,10 @@ export class NavigationUtil {
       // Only a plain function name and a whole-number id go to the server.
       if (func === undefined || !IDENTIFIER.test(func)) return;
       if (id !== undefined && (!WHOLE_NUMBER.test(id) || Number(id) > MAX_INT)) return;
-      const variables = { func: func as MutaionExecDeepLinkMutationVariables['func'], ...(id !== undefined ? { id: Number(id) } : {}) };
+      const variables = {
+        func: func as MutaionExecDeepLinkMutationVariables['func'],
+        ...(id !== undefined ? { id: Number(id) } : {}),
+      };
       client
         .mutate({ mutation: mutaionExecDeepLink, variables })
         .then((result) => {
@@ -306,11 +344,14 @@ export const navigationUtil = new NavigationUtil();
 // The light-box queue shows and closes its pop-up pages through the utility, and learns of
 // every dismissal of a modal, whichever way it was closed.
 sharedLightBoxUtil.setPresenter({
-  showModal: (screen, options) => {
-    navigationUtil.showModal(screen as ScreenEntry, options).catch((error: unknown) => console.warn('light box', error));
-  },
+  // A refusal reaches the queue, which then waits for the screen in the way to close.
+  showModal: (screen, options) => navigationUtil.showModal(screen as ScreenEntry, options),
   dismissModal: (componentId) => {
-    navigationUtil.dismissModal(componentId).catch((error: unknown) => console.warn('light box dismissal', error));
+    navigationUtil
+      .dismissModal(componentId)
+      .catch((error: unknown) => console.warn('light box dismissal', error));
   },
 });
-Navigation.events().registerModalDismissedListener((event) => sharedLightBoxUtil.modalDismissed(event.componentId));
+Navigation.events().registerModalDismissedListener((event) =>
+  sharedLightBoxUtil.modalDismissed(event.componentId),
+);
