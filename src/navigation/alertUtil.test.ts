@@ -15,9 +15,12 @@ function setup() {
 }
 
 describe('alertUtil', () => {
-  it('gives an alert without buttons one "OK" that closes it', () => {
+  it.each([
+    ['no list', undefined],
+    ['an empty list', []],
+  ])('gives an alert with %s of buttons one "OK" that closes it', (_name, buttons) => {
     const { util, shown, onAll, press } = setup();
-    util.showAlert('タイトル', 'メッセージ');
+    util.showAlert('タイトル', 'メッセージ', buttons);
     expect(shown[0]!.buttons.map((b) => b.text)).toEqual(['OK']);
     expect(util.visibleAlert()).toBe(true);
     press(0);
@@ -37,7 +40,10 @@ describe('alertUtil', () => {
   it("runs the button's own action before the count drops", () => {
     const { util, shown, press } = setup();
     const seen: number[] = [];
-    util.showAlert('t', 'm', [{ text: 'A', onPress: () => seen.push(util.alertCount) }, { text: 'B' }]);
+    util.showAlert('t', 'm', [
+      { text: 'A', onPress: () => seen.push(util.alertCount) },
+      { text: 'B' },
+    ]);
     press(0);
     expect(seen).toEqual([1]);
     expect(util.alertCount).toBe(0);

@@ -18,10 +18,17 @@ export class AlertUtil {
 
   constructor(private readonly show: ShowAlert = showPlatformAlert) {}
 
-  showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  showAlert(
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ): void {
     // The button's own action runs before the count drops, so an action that opens a further
     // alert keeps the count above 0 and no light box slips in between the two alerts.
-    const wrapped: AlertButton[] = buttons
+    // An empty list gets the one "OK" too: the platform would add a button of its own that never
+    // counts the alert closed, and no queued page would show again.
+    const wrapped: AlertButton[] = buttons?.length
       ? buttons.map((b) => ({
           ...b,
           onPress: () => {
