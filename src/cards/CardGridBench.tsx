@@ -2,14 +2,14 @@
 // grid in a `PagingList`, built by repeating the cards of the stand-in server's first wish-list
 // page. `&list=flat` draws the same grid with React Native's own list, for comparison.
 import { ApolloProvider, useQuery } from '@apollo/client/react';
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import type { PagedQuery } from '@/api/paging';
 import { PagingList } from '@/api/PagingList';
 import { buildConfig } from '@/app/config';
-import { CardThumbnail } from '@/cards/CardThumbnail';
+import { CardThumbnail, thumbnailMarksKey } from '@/cards/CardThumbnail';
 import { queryCardsInBag } from '@/cards/documents';
 import { pageType } from '@/cards/filterVocabulary';
 import { ownCardBadges } from '@/cards/holding';
@@ -30,6 +30,41 @@ export function repeatCards(cards: readonly CardRecord[], count: number): CardRe
   });
 }
 
+const openNothing = () => undefined;
+const badgesOf = (card: CardRecord) => ownCardBadges(card, { newLabel: true });
+// The list asks an item's type many times per scroll step: worked out once per record.
+const itemTypes = new WeakMap<CardRecord, string>();
+function itemTypeOf(card: CardRecord): string {
+  let type = itemTypes.get(card);
+  if (type === undefined) {
+    type = thumbnailMarksKey(badgesOf(card));
+    itemTypes.set(card, type);
+  }
+  return type;
+}
+
+type BenchCellProps = { card: CardRecord; width: number; height: number };
+
+/** One cell of the grid, drawn again only when its card record or the cell size changes. */
+const BenchCell = React.memo(function BenchCell({ card, width, height }: BenchCellProps) {
+  return (
+    <CardThumbnail
+      width={width}
+      height={height}
+      areaStyle={styles.cell}
+      frontThumbUrl={card.frontThumbUrl}
+      cardName={card.name}
+      onPress={openNothing}
+      mediaType={card.mediaType}
+      overlay="None"
+      cannotMessageType="None"
+      cannotMessageText=""
+      frame="None"
+      {...badgesOf(card)}
+    />
+  );
+});
+
 function Grid() {
   const flat = new URLSearchParams(window.location.search).get('list') === 'flat';
   const query = useQuery(queryCardsInBag, { variables: { pageType: pageType.wishList } });
@@ -46,6 +81,11 @@ function Grid() {
     ...query,
     data: page ? { cardsInBag: { ...page, list: cards, hasNext: false } } : undefined,
   };
+  // One callback for the list's life: the list's cells keep their drawing while it scrolls.
+  const renderItem = useCallback(
+    ({ item }: { item: CardRecord }) => <BenchCell card={item} width={cellWidth} height={cellHeight} />,
+    [cellWidth, cellHeight],
+  );
   return (
     <View style={styles.page}>
       <Text testID="bench-total">{cards.length}</Text>
@@ -55,23 +95,8 @@ function Grid() {
         numColumns={COLUMNS}
         noneDataSpine
         style={styles.list}
-        {...(flat ? { windowSize: 5 } : {})}
-        renderItem={({ item }) => (
-          <CardThumbnail
-            width={cellWidth}
-            height={cellHeight}
-            areaStyle={styles.cell}
-            frontThumbUrl={item.frontThumbUrl}
-            cardName={item.name}
-            onPress={() => undefined}
-            mediaType={item.mediaType}
-            overlay="None"
-            cannotMessageType="None"
-            cannotMessageText=""
-            frame="None"
-            {...ownCardBadges(item, { newLabel: true })}
-          />
-        )}
+        {...(flat ? { windowSize: 5 } : { getItemType: itemTypeOf })}
+        renderItem={renderItem}
       />
     </View>
   );

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { cardSortOptions } from '@/cards/cardSortOptions';
-import { CardThumbnail, type CardThumbnailProps } from '@/cards/CardThumbnail';
+import { CardThumbnail, thumbnailMarksKey, type CardThumbnailProps } from '@/cards/CardThumbnail';
 import { ownCardBadges, type CardLike } from '@/cards/holding';
 import { SortButton } from '@/cards/SortButton';
 import { YearSwitchButton } from '@/cards/YearSwitchButton';
@@ -101,6 +101,29 @@ describe('CardThumbnail drawing', () => {
     expect(at('card-new')).toBeLessThan(at('card-not-in-bag'));
     expect(at('card-not-in-bag')).toBeLessThan(at('card-home-movie'));
     expect(styleOf('card-frame')).toMatchObject({ width: 84, height: 116, top: -2, left: -2, borderWidth: 2 });
+  });
+});
+
+describe('CardThumbnail in a recycling list', () => {
+  it('a cell handed another card draws that card: its picture, name and marks', () => {
+    const first = ownCardBadges({ id: 1, userBulkCard: { cardId: 1, numInBag: 2, isProtected: true } });
+    const second = ownCardBadges({ id: 2, userBulkCard: { cardId: 2, numInBag: 0, numOnSetting: 1 } });
+    render(<CardThumbnail {...base} {...first} />);
+    expect(shownMarks()).toEqual(['card-lock']);
+    screen.rerender(<CardThumbnail {...base} {...second} frontThumbUrl="http://localhost/img/c2.png" cardName="田中 一郎" />);
+    expect(shownMarks()).toEqual(['card-in-use']);
+    expect(screen.queryByText(/^×/)).toBeNull();
+    expect(JSON.stringify(screen.getByTestId('card-picture').props.source)).toContain('img/c2.png');
+    expect(screen.getByLabelText('田中 一郎、詳細を開く')).toBeTruthy();
+  });
+
+  it('the marks key is the same for cells with the same marks and differs when any mark differs', () => {
+    const none = { cardNumType: 'None', playlable: 'None', newArrival: 'None', protection: 'None' } as const;
+    const keys = (['cardNumType', 'playlable', 'newArrival', 'homeMvSet', 'notInBag', 'protection', 'userSetting'] as const).map(
+      (mark) => thumbnailMarksKey({ ...none, [mark]: 'Show' }),
+    );
+    expect(new Set([thumbnailMarksKey(none), ...keys]).size).toBe(keys.length + 1);
+    expect(thumbnailMarksKey({ ...none, homeMvSet: 'None', userSetting: 'None' })).toBe(thumbnailMarksKey(none));
   });
 });
 

@@ -40,20 +40,72 @@ export type CardThumbnailProps = {
   frame: FrameKey;
 };
 
+type MarkKeys = Pick<
+  CardThumbnailProps,
+  'cardNumType' | 'playlable' | 'newArrival' | 'homeMvSet' | 'notInBag' | 'protection' | 'userSetting'
+>;
+
+/**
+ * Which marks a cell draws, as one short key. A recycling list given this as the item type hands
+ * a scrolled-off cell to a card with the same marks, so recycling changes pictures and texts but
+ * mounts and unmounts no marks.
+ */
+export function thumbnailMarksKey(marks: MarkKeys): string {
+  const on = (key: ShowKey | undefined) => (key === 'Show' ? '1' : '0');
+  return (
+    on(marks.cardNumType) +
+    on(marks.playlable) +
+    on(marks.newArrival) +
+    on(marks.homeMvSet) +
+    on(marks.notInBag) +
+    on(marks.protection) +
+    on(marks.userSetting)
+  );
+}
+
+type SizeStyles = ReturnType<typeof createSizeStyles>;
+
+function createSizeStyles(width: number, height: number) {
+  const iconSize = 0.3 * width;
+  return StyleSheet.create({
+    box: { width, height },
+    frame: { width: width + 4, height: height + 4 },
+    message: { width, top: height - 30 },
+    iconUnderCount: { width: iconSize, height: iconSize, right: 0, top: 15 },
+    iconAlone: { width: iconSize, height: iconSize, right: 0, top: 1 },
+  });
+}
+
+// A grid has one cell size, so every cell of it shares one set of style objects: a recycled cell
+// keeps the same styles and the web build writes no inline styles for them.
+const sizeStyles = new Map<string, SizeStyles>();
+
+function stylesForSize(width: number, height: number): SizeStyles {
+  const key = `${width}x${height}`;
+  let found = sizeStyles.get(key);
+  if (!found) {
+    found = createSizeStyles(width, height);
+    sizeStyles.set(key, found);
+  }
+  return found;
+}
+
 /**
  * One cell of the four-column card grids. Every badge is decided by the caller from the card
- * record; the cell only draws the keys it is given, later elements over earlier ones.
+ * record; the cell only draws the keys it is given, later elements over earlier ones. It draws
+ * again only when one of its properties changes (compared one by one), so a list's cells whose
+ * card did not change are left alone.
  */
-export function CardThumbnail(props: CardThumbnailProps) {
+export const CardThumbnail = React.memo(function CardThumbnail(props: CardThumbnailProps) {
   const { width, height } = props;
-  const box = { width, height };
+  const sized = stylesForSize(width, height);
+  const box = sized.box;
   const label = props.cardName ? `${props.cardName}、詳細を開く` : '詳細を開く';
   const showCount = props.cardNumType === 'Show';
-  const iconSize = 0.3 * width;
   return (
     <View style={props.areaStyle}>
       {props.frame === 'Yellow' ? (
-        <View testID="card-frame" style={[styles.frame, { width: width + 4, height: height + 4 }]} />
+        <View testID="card-frame" style={[styles.frame, sized.frame]} />
       ) : null}
       <TouchableWithoutFeedback
         accessibilityLabel={label}
@@ -64,6 +116,9 @@ export function CardThumbnail(props: CardThumbnailProps) {
           <Image
             testID="card-picture"
             source={props.frontThumbUrl ? { uri: props.frontThumbUrl } : Images.card_noimage}
+            // A recycled cell drops the previous card's picture at once instead of showing it
+            // until the new one has loaded.
+            recyclingKey={props.frontThumbUrl ?? ''}
             style={box}
             contentFit="contain"
           />
@@ -81,7 +136,7 @@ export function CardThumbnail(props: CardThumbnailProps) {
           pointerEvents="none"
           style={[
             styles.message,
-            { width, top: height - 30 },
+            sized.message,
             props.cannotMessageType === 'White' ? styles.textWhite : styles.textBlack,
           ]}
         >
@@ -100,7 +155,7 @@ export function CardThumbnail(props: CardThumbnailProps) {
           resizeMode="contain"
           style={[
             styles.mark,
-            { width: iconSize, height: iconSize, right: 0, top: showCount ? 15 : 1 },
+            showCount ? sized.iconUnderCount : sized.iconAlone,
             props.mediaIconStyle,
           ]}
         />
@@ -126,7 +181,7 @@ export function CardThumbnail(props: CardThumbnailProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: {
