@@ -3,14 +3,21 @@
 import { startApp, type AppEntryResult } from '@/app/appEntry';
 import { exposeRecordedCalls } from '@/app/recordedCalls';
 import { storeFactories } from '@/app/stores';
-import { registerScreens, registerScreenVisibilityListener, startSplashBasedApp } from '@/navigation/roots';
+import {
+  registerScreens,
+  registerScreenVisibilityListener,
+  startSplashBasedApp,
+} from '@/navigation/roots';
+
+/** The app's own stores, screens and splash start: what fills start-up's seams. */
+export const appSeams = {
+  stores: storeFactories,
+  registerScreens,
+  startSplashBasedApp: (restart?: boolean) => startSplashBasedApp(restart ? { restart: true } : {}),
+};
 
 export function startUp(): AppEntryResult {
-  const result = startApp({
-    stores: storeFactories,
-    registerScreens: (stores, client, loadFirebase) => registerScreens(stores, client, loadFirebase),
-    startSplashBasedApp: (restart) => startSplashBasedApp(restart ? { restart: true } : {}),
-  });
+  const result = startApp(appSeams);
   // Every screen shown is named to analytics.
   registerScreenVisibilityListener();
   // Browser tests read the masked crash-report lines and analytics events (never in production).

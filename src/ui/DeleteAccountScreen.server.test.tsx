@@ -10,11 +10,9 @@ import { Alert, type AlertButton } from 'react-native';
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { App } from '@/app/App';
-import { appEntry, defaultAppEntryServices } from '@/app/appEntry';
+import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
 import { deviceStorage } from '@/app/deviceStorage';
-import { storeFactories } from '@/app/stores';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { registerScreens, startSplashBasedApp } from '@/navigation/roots';
 import { screenRegistry } from '@/navigation/screenRegistry';
 import { navigationModel } from '@/platform/navigation/Navigation';
 import { buildMessage, DeleteAccountScreen } from '@/ui/DeleteAccountScreen';
@@ -78,17 +76,7 @@ it('deletes the account: agree, confirm, complete, then the splash and the walkt
   const { users } = await standIn.world();
   const me = users[0]!;
   await deviceStorage.setAppUuid(me.loginId);
-  appEntry({
-    ...defaultAppEntryServices({
-      stores: storeFactories,
-      registerScreens,
-      startSplashBasedApp: (restart) => startSplashBasedApp(restart ? { restart: true } : {}),
-    }),
-    createKelvaraGraphql: (_uri, logoutFnc, updateFnc, restartFnc) =>
-      new KelvaraGraphql(standIn.endpoint, logoutFnc, updateFnc, restartFnc, {
-        fetch: standIn.fetch,
-      }),
-  });
+  startAppOnStandIn(standIn);
   render(<App />);
   await until(() => rootNames() === 'tabs', 'the tabs');
 

@@ -4,13 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { App } from '@/app/App';
-import { appEntry, defaultAppEntryServices } from '@/app/appEntry';
+import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
 import { deviceStorage } from '@/app/deviceStorage';
-import { storeFactories } from '@/app/stores';
-import { registerScreens, startSplashBasedApp } from '@/navigation/roots';
 import { navigationModel } from '@/platform/navigation/Navigation';
 
 jest.setTimeout(30_000);
@@ -69,17 +66,7 @@ it('code 4001: after OK the splash stays; at the next launch a new splash logs i
     },
   });
 
-  appEntry({
-    ...defaultAppEntryServices({
-      stores: storeFactories,
-      registerScreens,
-      startSplashBasedApp: (restart) => startSplashBasedApp(restart ? { restart: true } : {}),
-    }),
-    createKelvaraGraphql: (_uri, logoutFnc, updateFnc, restartFnc) =>
-      new KelvaraGraphql(standIn.endpoint, logoutFnc, updateFnc, restartFnc, {
-        fetch: standIn.fetch,
-      }),
-  });
+  startAppOnStandIn(standIn);
   render(<App />);
 
   await until(() => root()?.kind === 'stack', 'the splash root');

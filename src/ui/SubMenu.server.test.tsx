@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
+import { fakeLoadFirebase } from '@/app/testing/appOnStandIn';
 import { AuthStore, type LoginPlatformRecord } from '@/app/AuthStore';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { registerScreens } from '@/navigation/roots';
@@ -107,12 +108,7 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
     kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, {
       fetch: standIn.fetch,
     });
-    const loadFirebase = {
-      setUserId: jest.fn(),
-      setBadgeNumber: jest.fn(),
-      getToken: jest.fn(async () => null),
-      setCurrentScreen: jest.fn(),
-    };
+    const loadFirebase = fakeLoadFirebase();
     authStore = new AuthStore(loadFirebase as never, kg);
     registerScreens(
       { authStore, appStore: {}, gameStore: {}, tutorialStore: {} },

@@ -12,6 +12,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
+import { fakeLoadFirebase } from '@/app/testing/appOnStandIn';
 import { AuthStore, type LoginPlatformRecord } from '@/app/AuthStore';
 import { TutorialStore } from '@/app/TutorialStore';
 import type { QueryTutorialTargetStatesQuery, TutorialStatesQuery } from '@/gql/graphql';
@@ -114,12 +115,7 @@ afterEach(() => {
 describe('Submenu', () => {
   let authStore: AuthStore;
   beforeEach(async () => {
-    const loadFirebase = {
-      setUserId: jest.fn(),
-      setBadgeNumber: jest.fn(),
-      getToken: jest.fn(async () => null),
-      setCurrentScreen: jest.fn(),
-    };
+    const loadFirebase = fakeLoadFirebase();
     authStore = new AuthStore(loadFirebase as never, kg);
     registerScreens(
       { authStore, appStore: {}, gameStore: {}, tutorialStore: {} },
