@@ -31,7 +31,7 @@ module.exports = defineConfig([
             { group: ['../*', './../*'], message: 'Import across folders through the @/ alias.' },
             {
               group: ['dayjs', 'dayjs/*'],
-              message: 'Dates go through @/app/dates (Japan time); a bare dayjs() uses the machine zone.',
+              message: 'Dates go through @/config/dates (Japan time); a bare dayjs() uses the machine zone.',
             },
           ],
         },
@@ -40,7 +40,7 @@ module.exports = defineConfig([
   },
   {
     // The one Japan-time helper is the only importer of dayjs.
-    files: ['src/app/dates.ts'],
+    files: ['src/config/dates.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const OUTPUT = path.join(root, 'src/ui/licenses/licenseTable.json');
+export const OUTPUT = path.join(root, 'src/menu/licenses/licenseTable.json');
 
 const LICENCE_FILE = /^(licen[cs]e|copying)(\.|-|$)/i;
 

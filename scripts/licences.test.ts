@@ -10,7 +10,7 @@ describe('licence table', () => {
     });
     expect(result.stderr).toBe('');
     expect(result.status).toBe(0);
-    const table = require('../src/ui/licenses/licenseTable.json') as Record<
+    const table = require('../src/menu/licenses/licenseTable.json') as Record<
       string,
       { parents: string }
     >;

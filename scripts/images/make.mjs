@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Draws the app's own pictures, one per key of the image registry, and writes:
 //   res/img/<key>.png and <key>@2x.png   (now_loading: an animated .gif, 1x and @2x)
-//   src/ui/images.ts                      (the registry: key → bundled picture)
+//   src/theme/images.ts                      (the registry: key → bundled picture)
 //   scripts/images/contact-sheets/*.png   (every picture on a labelled sheet, for review;
 //                                          outside res/ so it never enters the app bundle)
 //
@@ -28,7 +28,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 const outDir = path.join(root, 'res/img');
 const sheetDir = path.join(here, 'contact-sheets');
-const registryFile = path.join(root, 'src/ui/images.ts');
+const registryFile = path.join(root, 'src/theme/images.ts');
 
 const FONT_CANDIDATES = [
   '/usr/share/fonts/opentype/ipafont-gothic/ipag.ttf',

@@ -10,7 +10,7 @@ import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { Observable } from 'rxjs';
 
 import { pagingfetchMore } from '@/api/paging';
-import { appConstants } from '@/app/appConstants';
+import { appConstants } from '@/config/appConstants';
 import { alertUtil } from '@/navigation/alertUtil';
 import { deviceHeaders, type DeviceHeaders } from '@/platform/device/device';
 import { devLog } from '@/platform/recorder';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
+import { palette } from '@/theme/palette';
 
 /** What the overlay reads of a bound query's state. */
 export type BoundQueryState = { loading: boolean; error?: unknown };

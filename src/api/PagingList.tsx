@@ -17,7 +17,7 @@ import {
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { pagedField, pagedItems, type PagedQuery } from '@/api/paging';
-import { palette } from '@/ui/palette';
+import { palette } from '@/theme/palette';
 
 /** Extra settings of the footer's button. */
 export type PagingFooterButtonOption = Partial<TouchableOpacityProps>;

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { App } from '@/app/App';
-import { AppStore } from '@/app/AppStore';
-import { AuthStore } from '@/app/AuthStore';
-import { GameStore } from '@/app/GameStore';
+import { AppStore } from '@/stores/AppStore';
+import { AuthStore } from '@/stores/AuthStore';
+import { GameStore } from '@/stores/GameStore';
 import { startUp } from '@/app/startUp';
 import { navigationModel } from '@/platform/navigation/Navigation';
 

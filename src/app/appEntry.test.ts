@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { KelvaraFailure, KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { appEntry, defaultAppEntryServices, type AppEntryServices, type WindowSize } from '@/app/appEntry';
-import { LoadFirebase, type LoadFirebaseServices } from '@/app/LoadFirebase';
+import { LoadFirebase, type LoadFirebaseServices } from '@/platform/LoadFirebase';
 import type { AttributionConfig } from '@/platform/attribution/attribution';
 import type { PushRegistration } from '@/platform/messaging/messaging';
 

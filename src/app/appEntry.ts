@@ -8,11 +8,11 @@ import {
   type CentralCallback,
   type KelvaraFailure,
 } from '@/api/KelvaraGraphql';
-import { appConstants } from '@/app/appConstants';
-import { buildConfig, type BuildConfig } from '@/app/config';
-import { setDefaultTimeZone } from '@/app/dates';
-import { ExternalLink } from '@/app/ExternalLink';
-import { LoadFirebase } from '@/app/LoadFirebase';
+import { appConstants } from '@/config/appConstants';
+import { buildConfig, type BuildConfig } from '@/config/config';
+import { setDefaultTimeZone } from '@/config/dates';
+import { ExternalLink } from '@/navigation/ExternalLink';
+import { LoadFirebase } from '@/platform/LoadFirebase';
 import { attribution as attributionLayer, type Attribution } from '@/platform/attribution/attribution';
 import { deviceFacts, deviceHeaders, type DeviceFacts } from '@/platform/device/device';
 import { incomingLinks, type IncomingLinks } from '@/platform/dynamicLinks/dynamicLinks';

@@ -1,7 +1,7 @@
 // Outside production builds the web page lets browser tests read what the crash-report and
 // analytics layers recorded. The records are already masked by the layers (no credential is
 // kept), and a production build exposes nothing.
-import { buildConfig } from '@/app/config';
+import { buildConfig } from '@/config/config';
 import { analyticsRecorder } from '@/platform/analytics/analytics';
 import { crashReportsRecorder } from '@/platform/crashReports/crashReports';
 import type { RecordedCall } from '@/platform/recorder';

@@ -1,9 +1,9 @@
 // The stores of the app, built once by start-up and given to every screen by name.
-import { AppStore } from '@/app/AppStore';
+import { AppStore } from '@/stores/AppStore';
 import type { StoreFactories } from '@/app/appEntry';
-import { AuthStore } from '@/app/AuthStore';
-import { GameStore } from '@/app/GameStore';
-import { TutorialStore } from '@/app/TutorialStore';
+import { AuthStore } from '@/stores/AuthStore';
+import { GameStore } from '@/stores/GameStore';
+import { TutorialStore } from '@/stores/TutorialStore';
 
 export const storeFactories: StoreFactories = {
   authStore: (loadFirebase, kelvaraGraphql) => new AuthStore(loadFirebase, kelvaraGraphql),

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { CardFilterParts as P } from '@/cards/CardFilterParts';
 import { labelColours } from '@/cards/CardFilterWidgets';
-import { Images } from '@/ui/images';
+import { Images } from '@/theme/images';
 
 const pairs = (list: { text: string; type: unknown }[]) => list.map((e) => [e.text, e.type]);
 const handlers = (n: number) => Array.from({ length: n }, () => jest.fn());

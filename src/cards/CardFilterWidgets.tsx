@@ -19,9 +19,9 @@ import {
 
 import type { FilterEntry, MediaCardEntry } from '@/cards/filterVocabulary';
 import { rate } from '@/cards/rate';
-import { commonStyles } from '@/ui/commonStyles';
-import { Images } from '@/ui/images';
-import { palette } from '@/ui/palette';
+import { commonStyles } from '@/theme/commonStyles';
+import { Images } from '@/theme/images';
+import { palette } from '@/theme/palette';
 
 /** Label tones: selected, not selected, disabled, and the clear button's active blue. */
 export const labelColours = {

@@ -8,7 +8,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import type { PagedQuery } from '@/api/paging';
 import { PagingList } from '@/api/PagingList';
-import { buildConfig } from '@/app/config';
+import { buildConfig } from '@/config/config';
 import { CardThumbnail, thumbnailMarksKey } from '@/cards/CardThumbnail';
 import { queryCardsInBag } from '@/cards/documents';
 import { pageType } from '@/cards/filterVocabulary';

@@ -7,7 +7,7 @@ import { CardThumbnail, thumbnailMarksKey, type CardThumbnailProps } from '@/car
 import { ownCardBadges, type CardLike } from '@/cards/holding';
 import { SortButton } from '@/cards/SortButton';
 import { YearSwitchButton } from '@/cards/YearSwitchButton';
-import { Images } from '@/ui/images';
+import { Images } from '@/theme/images';
 
 const base: CardThumbnailProps = {
   width: 80,

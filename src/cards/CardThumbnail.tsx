@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import type { FrameKey, ShowKey, VeilKey } from '@/cards/records';
-import { Images } from '@/ui/images';
+import { Images } from '@/theme/images';
 import { GetMediaIcon, type MediaType } from '@/ui/media';
-import { palette } from '@/ui/palette';
+import { palette } from '@/theme/palette';
 
 export type CardThumbnailProps = {
   width: number;

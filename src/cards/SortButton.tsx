@@ -1,8 +1,8 @@
 import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { commonStyles } from '@/ui/commonStyles';
-import { Images } from '@/ui/images';
+import { commonStyles } from '@/theme/commonStyles';
+import { Images } from '@/theme/images';
 import { PickerModal, type PickerModalOption } from '@/ui/PickerModal';
 
 export type SortButtonProps<T = unknown> = {

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { Images } from '@/ui/images';
+import { Images } from '@/theme/images';
 import { PickerModal, type PickerModalOption } from '@/ui/PickerModal';
 
 export type YearSwitchButtonProps<T = unknown> = {

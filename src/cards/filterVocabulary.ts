@@ -2,7 +2,7 @@
 // the buttons, and its default. The values go to the server as they stand.
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '@/ui/images';
+import { Images } from '@/theme/images';
 import { MEDIA_TYPE } from '@/ui/media';
 
 /** One choice: `text` is shown, `type` is stored in the filter state and sent. */

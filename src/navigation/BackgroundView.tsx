@@ -2,7 +2,7 @@ import { inject, observer } from 'mobx-react';
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AppStore } from '@/app/AppStore';
+import type { AppStore } from '@/stores/AppStore';
 
 type Props = { appStore?: AppStore; children: ReactNode };
 

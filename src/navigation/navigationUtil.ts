@@ -4,7 +4,7 @@
 // every handler that a tab root registered.
 import { Dimensions, Platform } from 'react-native';
 
-import { appConstants } from '@/app/appConstants';
+import { appConstants } from '@/config/appConstants';
 import type {
   MutaionExecDeepLinkMutation,
   MutaionExecDeepLinkMutationVariables,

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AppStore } from '@/app/AppStore';
+import { AppStore } from '@/stores/AppStore';
 import { lightBoxUtil } from '@/navigation/lightBoxUtil';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import {
@@ -21,7 +21,7 @@ import type { ScreenProps } from '@/navigation/wrap';
 import { wrap } from '@/navigation/wrap';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
-import { Images } from '@/ui/images';
+import { Images } from '@/theme/images';
 
 // A screen of our own that records the props it was created with and navigates on a tap.
 const seen: Record<string, ScreenProps & Record<string, unknown>> = {};

@@ -15,7 +15,7 @@ import type {
   Options,
   RootLayout,
 } from '@/platform/navigation/types';
-import { palette } from '@/ui/palette';
+import { palette } from '@/theme/palette';
 
 /** What the visibility listener needs of the platform services object. */
 export interface ScreenReporting {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { PLACEHOLDER_NOTICE } from '@/navigation/PlaceholderScreen';
 import { screenKeys, screenRegistry, type ScreenEntry } from '@/navigation/screenRegistry';
-import { Images } from '@/ui/images';
+import { Images } from '@/theme/images';
 
 // The registry as the product table states it, in its abbreviations:
 // modal, nobar, close, back, portrait, notabs, plain, ownback, gesture, and name=/id=/title=/bg=.

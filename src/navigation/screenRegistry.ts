@@ -10,15 +10,15 @@ import {
   Submenu,
   TermsOfServiceScreen,
   WebViewScreen,
-} from '@/navigation/lazyScreens';
+} from '@/app/lazyScreens';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import type { Options } from '@/platform/navigation/types';
 import { Blank } from '@/ui/Blank';
 import { ConfirmArgument } from '@/ui/ConfirmArgument';
-import { Images } from '@/ui/images';
-import { SplashScreen } from '@/ui/SplashScreen';
-import { WalkthroughScreen } from '@/ui/WalkthroughScreen';
-import { WebViewModalScreen } from '@/ui/WebViewModalScreen';
+import { Images } from '@/theme/images';
+import { SplashScreen } from '@/start/SplashScreen';
+import { WalkthroughScreen } from '@/start/WalkthroughScreen';
+import { WebViewModalScreen } from '@/webview/WebViewModalScreen';
 
 /** Navigation options of an entry; `overrideBackPress` is only a mark (one entry keeps it here). */
 export type ScreenOptions = Options & { overrideBackPress?: boolean };

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AvatarThumbnail } from '@/ui/AvatarThumbnail';
-import { Images } from '@/ui/images';
-import { palette } from '@/ui/palette';
+import { Images } from '@/theme/images';
+import { palette } from '@/theme/palette';
 
 const picture = () => screen.UNSAFE_getByProps({ testID: 'avatar-thumbnail' });
 

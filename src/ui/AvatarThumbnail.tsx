@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { commonStyles } from '@/ui/commonStyles';
-import { Images } from '@/ui/images';
-import { palette } from '@/ui/palette';
+import { commonStyles } from '@/theme/commonStyles';
+import { Images } from '@/theme/images';
+import { palette } from '@/theme/palette';
 
 export type AvatarThumbnailProps = {
   /** Address of the user's picture; none or empty draws the no-image picture. */

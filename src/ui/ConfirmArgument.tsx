@@ -1,9 +1,9 @@
 import React from 'react';
 import { BackHandler, Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { commonStyles } from '@/ui/commonStyles';
+import { commonStyles } from '@/theme/commonStyles';
 import { DialogButton } from '@/ui/DialogButton';
-import { palette } from '@/ui/palette';
+import { palette } from '@/theme/palette';
 import { SlideModal } from '@/ui/SlideModal';
 
 /** The props record of the confirmation light box. */

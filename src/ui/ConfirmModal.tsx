@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import { commonStyles } from '@/ui/commonStyles';
+import { commonStyles } from '@/theme/commonStyles';
 import { DialogButton } from '@/ui/DialogButton';
-import { palette } from '@/ui/palette';
+import { palette } from '@/theme/palette';
 
 export type ConfirmModalCheckBoxInfo = {
   /** The box's state when the dialog opens. */

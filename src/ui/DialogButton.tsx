@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { commonStyles } from '@/ui/commonStyles';
-import { palette } from '@/ui/palette';
+import { commonStyles } from '@/theme/commonStyles';
+import { palette } from '@/theme/palette';
 
 export type DialogButtonProps = {
   /** "ok": brand blue with a white label; "cancel": white with a brand-blue label. */

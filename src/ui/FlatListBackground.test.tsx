@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FlatListBackground } from '@/ui/FlatListBackground';
-import { palette } from '@/ui/palette';
+import { palette } from '@/theme/palette';
 
 describe('FlatListBackground', () => {
   it('is grey from the top of its parent until setTop moves its top edge', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
+import { palette } from '@/theme/palette';
 
 type State = { marginTop: number };
 

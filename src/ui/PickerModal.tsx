@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '@/ui/palette';
+import { palette } from '@/theme/palette';
 
 export type PickerModalOption<T = unknown> = {
   /** Shown as text (a year as its digits). */

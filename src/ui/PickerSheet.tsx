@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { commonStyles } from '@/ui/commonStyles';
-import { Images, type ImageKey } from '@/ui/images';
-import { palette } from '@/ui/palette';
+import { commonStyles } from '@/theme/commonStyles';
+import { Images, type ImageKey } from '@/theme/images';
+import { palette } from '@/theme/palette';
 
 export type PickerSheetOption = {
   label: string;

@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { Images } from '@/ui/images';
-import { palette } from '@/ui/palette';
+import { Images } from '@/theme/images';
+import { palette } from '@/theme/palette';
 
 export type SlideModalProps = {
   /** true: no close icon (its place stays empty) and a wide button under the content. */

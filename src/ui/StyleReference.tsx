@@ -14,10 +14,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { commonStyles as cs } from '@/ui/commonStyles';
-import { Images } from '@/ui/images';
-import { palette as p } from '@/ui/palette';
-import { ThemedText, ThemedView } from '@/ui/ThemedView';
+import { commonStyles as cs } from '@/theme/commonStyles';
+import { Images } from '@/theme/images';
+import { palette as p } from '@/theme/palette';
+import { ThemedText, ThemedView } from '@/theme/ThemedView';
 
 export const STYLE_TABS = ['View', 'Button', 'Text', 'Item', 'Thumbnail', 'ListItem'] as const;
 export type StyleTab = (typeof STYLE_TABS)[number];

@@ -1,4 +1,4 @@
-import { Images } from '@/ui/images';
+import { Images } from '@/theme/images';
 import { GetMediaIcon, MEDIA_STATE, MEDIA_TYPE } from '@/ui/media';
 
 describe('card media vocabulary', () => {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '@/ui/images';
+import { Images } from '@/theme/images';
 
 /** The kind of media a card carries, as the server sends `mediaType` and takes `mediaTypes`. */
 export const MEDIA_TYPE = {

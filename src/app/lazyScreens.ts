@@ -1,0 +1,9 @@
+// Screens that no start-up road needs. Phones bundle everything, so here they are the screens
+// themselves; the web build loads each on first use (lazyScreens.web.ts), which keeps the first
+// screen's JavaScript small. Both files export the same names (a test checks it).
+export { DeleteAccountScreen } from '@/menu/DeleteAccountScreen';
+export { OpenLicenseListScreen } from '@/menu/OpenLicenseListScreen';
+export { StyleReference } from '@/ui/StyleReference';
+export { Submenu } from '@/menu/Submenu';
+export { TermsOfServiceScreen } from '@/start/TermsOfServiceScreen';
+export { WebViewScreen } from '@/webview/WebViewScreen';

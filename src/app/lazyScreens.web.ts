@@ -1,0 +1,19 @@
+// The web build loads these screens when first shown; the wrapper draws nothing until then.
+import { lazy } from 'react';
+
+export const DeleteAccountScreen = lazy(() =>
+  import('@/menu/DeleteAccountScreen').then((m) => ({ default: m.DeleteAccountScreen })),
+);
+export const OpenLicenseListScreen = lazy(() =>
+  import('@/menu/OpenLicenseListScreen').then((m) => ({ default: m.OpenLicenseListScreen })),
+);
+export const StyleReference = lazy(() =>
+  import('@/ui/StyleReference').then((m) => ({ default: m.StyleReference })),
+);
+export const Submenu = lazy(() => import('@/menu/Submenu').then((m) => ({ default: m.Submenu })));
+export const TermsOfServiceScreen = lazy(() =>
+  import('@/start/TermsOfServiceScreen').then((m) => ({ default: m.TermsOfServiceScreen })),
+);
+export const WebViewScreen = lazy(() =>
+  import('@/webview/WebViewScreen').then((m) => ({ default: m.WebViewScreen })),
+);

@@ -1,0 +1,343 @@
+// Resilience of the screens the web build cannot reach yet (the submenu, the account deletion,
+// the tutorial overlay, the club login state), on the real components against the stand-in
+// server: every operation they send is answered with fields null or absent, lists empty or very
+// long, errors beside the data, HTTP 500, a body that is not JSON, or no answer within the
+// time-out. Each screen shows its data, its empty state or its error, never throws, never asks
+// again by itself, and can be left where an overlay stays after the failure.
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
+
+import { KelvaraGraphql } from '@/api/KelvaraGraphql';
+import { startStandIn, type StandIn } from '@/api/testing/standIn';
+import { fakeLoadFirebase } from '@/app/testing/appOnStandIn';
+import { AuthStore, type LoginPlatformRecord } from '@/stores/AuthStore';
+import { TutorialStore } from '@/stores/TutorialStore';
+import type { QueryTutorialTargetStatesQuery, TutorialStatesQuery } from '@/gql/graphql';
+import { navigationUtil } from '@/navigation/navigationUtil';
+import { registerScreens } from '@/navigation/roots';
+import { screenRegistry } from '@/navigation/screenRegistry';
+import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
+import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
+import { loadIsLoginPlatform } from '@/start/AuthWebview';
+import { DeleteAccountScreen } from '@/menu/DeleteAccountScreen';
+import { registerDevice } from '@/start/registration';
+import { attemptLogin } from '@/start/splashLogin';
+import { TutorialOverlay } from '@/tutorial/TutorialOverlay';
+import { queryTutorialStates, queryTutorialTargetStates } from '@/tutorial/documents';
+
+jest.setTimeout(20_000);
+
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: { name: string }) => <Text>{`[${props.name}]`}</Text>,
+  };
+});
+
+/** Fixed in CI; RESILIENCE_SEED=n replays a failure with the seed printed below. */
+const SEED = Number(process.env.RESILIENCE_SEED ?? 1);
+const TIMEOUT_MS = 300;
+const HOSTILE = ['null-fields', 'absent-fields', 'empty-lists', 'long-lists', 'partial-errors'];
+const FAULTS = [...HOSTILE, 'http-500', 'non-json', 'time-out'] as const;
+type Fault = (typeof FAULTS)[number];
+
+function faultSwitches(operation: string, fault: Fault): Record<string, unknown> {
+  if (fault === 'http-500') return { httpStatus: { [operation]: 500 } };
+  if (fault === 'non-json') return { malformed: [operation] };
+  if (fault === 'time-out') return { delays: { [operation]: TIMEOUT_MS + 400 } };
+  return { hostile: { seed: SEED, operations: { [operation]: fault } } };
+}
+
+let standIn: StandIn;
+let kg: KelvaraGraphql;
+let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
+
+const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const asked = async (operation: string) =>
+  (await standIn.log()).filter((r) => r.operations.some((o) => o.operationName === operation))
+    .length;
+
+/**
+ * Waits for the operation and its reply (or the time-out), then checks over a while that it is
+ * not asked again by itself.
+ */
+async function expectAskedWithoutLoop(operation: string, fault: Fault) {
+  const end = Date.now() + 5000;
+  while ((await asked(operation)) === 0) {
+    if (Date.now() > end) throw new Error(`${operation} was never sent`);
+    await sleep(30);
+  }
+  await sleep(fault === 'time-out' ? TIMEOUT_MS + 200 : 150);
+  const before = await asked(operation);
+  await sleep(400);
+  expect(await asked(operation)).toBe(before);
+  expect(before).toBeLessThanOrEqual(2);
+}
+
+/** An error alert says something, and "OK" closes it so that the next one can show. */
+function closeErrorAlerts() {
+  for (const alert of alerts.filter((a) => a.buttons?.length === 1)) {
+    expect(`${alert.title}${alert.message ?? ''}`.trim()).not.toBe('');
+  }
+  KelvaraGraphql.errorAlertShow = false;
+}
+
+beforeAll(async () => {
+  // Printed so that a failing case can be replayed with the same bending.
+  console.log(`resilience seed: ${SEED} (replay with RESILIENCE_SEED=${SEED})`);
+  standIn = await startStandIn('resilience');
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.reset();
+  kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, {
+    fetch: standIn.fetch,
+    timeoutMs: TIMEOUT_MS,
+  });
+  const user = (await standIn.world()).users[0]!;
+  kg.accessToken = user.accessToken;
+  kg.userId = user.id;
+  alerts = [];
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((title, message, buttons) => void alerts.push({ title, message, buttons }));
+});
+afterEach(() => {
+  KelvaraGraphql.errorAlertShow = false;
+  jest.restoreAllMocks();
+});
+
+describe('Submenu', () => {
+  let authStore: AuthStore;
+  beforeEach(async () => {
+    const loadFirebase = fakeLoadFirebase();
+    authStore = new AuthStore(loadFirebase as never, kg);
+    registerScreens(
+      { authStore, appStore: {}, gameStore: {}, tutorialStore: {} },
+      kg.client,
+      loadFirebase,
+    );
+    Navigation.registerComponent('ResilienceHost', () => () => null);
+    render(<NavigationRoot />);
+    await act(async () => {
+      await Navigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'HomeTab', name: 'ResilienceHost' } }] } },
+      });
+    });
+  });
+
+  async function expectShownAndLeft() {
+    await act(async () => {
+      await navigationUtil.showModal(screenRegistry.Submenu);
+    });
+    // Its rows, or the spinner that stays after a failure; the version row is always there.
+    await sleep(50);
+    const spinner = screen.queryByTestId('kelvara-graphql-view');
+    if (!spinner) expect(screen.getByTestId('submenu-version')).toBeTruthy();
+    return async () => {
+      // Whatever it shows, "close" leaves it.
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('topBarButton-close'));
+      });
+      await sleep(50);
+      expect(navigationModel.getState().modals).toHaveLength(0);
+    };
+  }
+
+  it.each(FAULTS)('queryLinkCategories: %s', async (fault) => {
+    await standIn.switches(faultSwitches('queryLinkCategories', fault));
+    const leave = await expectShownAndLeft();
+    await expectAskedWithoutLoop('queryLinkCategories', fault);
+    // Rows for whatever the answer held, or the spinner; never a crash.
+    if (!screen.queryByTestId('kelvara-graphql-view')) {
+      expect(screen.getByTestId('submenu-version')).toBeTruthy();
+    }
+    closeErrorAlerts();
+    await leave();
+  });
+
+  it.each(FAULTS)(
+    'mutationIsLoginPlatform: %s leaves a state the submenu can show',
+    async (fault) => {
+      const before: LoginPlatformRecord = { status: 'LogIn' };
+      authStore.setLoginPlatform(before);
+      await standIn.switches(faultSwitches('mutationIsLoginPlatform', fault));
+      await expect(loadIsLoginPlatform(authStore)).resolves.toBeUndefined();
+      await expectAskedWithoutLoop('mutationIsLoginPlatform', fault);
+      await standIn.switches({});
+      const leave = await expectShownAndLeft();
+      expect(await screen.findByText('クラブ公式サイト')).toBeTruthy();
+      await leave();
+    },
+  );
+});
+
+describe('DeleteAccountScreen', () => {
+  const signOut = jest.fn();
+  function mount() {
+    render(
+      <ApolloProvider client={kg.client}>
+        <Provider authStore={{ kelvaraGraphql: kg, signOut }}>
+          <DeleteAccountScreen />
+        </Provider>
+      </ApolloProvider>,
+    );
+  }
+
+  it.each(FAULTS)('resetAccountInfo: %s', async (fault) => {
+    await standIn.switches(faultSwitches('resetAccountInfo', fault));
+    mount();
+    await expectAskedWithoutLoop('resetAccountInfo', fault);
+    // The page stands; with the texts its button asks for confirmation, without them it does nothing.
+    fireEvent.press(screen.getByText('上記注意事項に同意します'));
+    fireEvent.press(screen.getByTestId('delete-account-button'));
+    const confirm = alerts.find((a) => a.buttons?.length === 2);
+    if (confirm) expect(confirm.buttons?.map((b) => b.text)).toEqual(['キャンセル', 'OK']);
+    closeErrorAlerts();
+    expect(await asked('requestResetAccount')).toBe(0);
+  });
+
+  it.each(FAULTS)('requestResetAccount: %s', async (fault) => {
+    mount();
+    await screen.findByText('アカウント削除の注意事項', {}, { timeout: 4000 });
+    await standIn.switches(faultSwitches('requestResetAccount', fault));
+    fireEvent.press(screen.getByText('上記注意事項に同意します'));
+    fireEvent.press(screen.getByTestId('delete-account-button'));
+    act(() => alerts[0]!.buttons?.[1]?.onPress?.());
+    await expectAskedWithoutLoop('requestResetAccount', fault);
+    // The completion alert or the error alert, one of them.
+    expect(alerts).toHaveLength(2);
+    const outcome = alerts[1]!;
+    if (outcome.title === 'アカウント削除完了') return;
+    closeErrorAlerts();
+    expect(signOut).not.toHaveBeenCalled();
+    // After the failure the page can try again.
+    await standIn.switches({});
+    fireEvent.press(screen.getByTestId('delete-account-button'));
+    act(() => alerts[2]!.buttons?.[1]?.onPress?.());
+    const end = Date.now() + 4000;
+    while (alerts.length < 4 && Date.now() < end) await sleep(30);
+    // The completion, or an error where the first deletion went through behind its failure.
+    expect(alerts).toHaveLength(4);
+    expect(screen.getByTestId('delete-account-button')).toBeTruthy();
+  });
+});
+
+describe('TutorialOverlay', () => {
+  const variables = { targets: ['Prediction' as const] };
+
+  function Host({ store }: { store: TutorialStore }) {
+    const states = useQuery<TutorialStatesQuery>(queryTutorialStates, { variables });
+    const defs = useQuery<QueryTutorialTargetStatesQuery>(queryTutorialTargetStates, {
+      variables,
+    });
+    return (
+      <TutorialOverlay
+        getTargetType={() => (store ? 'Prediction' : null)}
+        queryTutorialStates={states}
+        queryTutorialTargetStates={defs}
+      />
+    );
+  }
+
+  const cases = [
+    'tutorialStates',
+    'queryTutorialTargetStates',
+    'mutationFindOrCreateTutorialStates',
+  ].flatMap((operation) => FAULTS.map((fault) => [operation, fault] as const));
+
+  it.each(cases)('%s: %s', async (operation, fault) => {
+    await standIn.switches(faultSwitches(operation, fault));
+    const store = new TutorialStore();
+    render(
+      <ApolloProvider client={kg.client}>
+        <Provider tutorialStore={store}>
+          <Host store={store} />
+        </Provider>
+      </ApolloProvider>,
+    );
+    await expectAskedWithoutLoop(operation, fault);
+    // Either no tutorial (nothing to show from what came back) or a running one that a tap moves
+    // on: a shown overlay never blocks the screen without a way on.
+    if (screen.queryByTestId('tutorial-overlay')) {
+      expect(screen.getByTestId(/^tutorial-(focus-)?tap-area$/)).toBeTruthy();
+    } else {
+      expect(store.target).toBeNull();
+    }
+    closeErrorAlerts();
+  });
+});
+
+describe('account records that lack what a sign-in needs', () => {
+  const full = {
+    id: 7,
+    loginId: 'L-7',
+    accessToken: 'T-7',
+    kelvaraTicketId: null,
+    firebaseToken: null,
+  };
+  // As the bent replies of the device login and the registration came back.
+  const broken = [
+    { ...full, accessToken: null },
+    { ...full, id: null },
+    { kelvaraTicketId: 'K' },
+    { ...full, accessToken: '' },
+  ];
+
+  it.each(broken)(
+    'the splash login shows %j as a failure, never signs in with it',
+    async (account) => {
+      const signIn = jest.fn();
+      const outcome = await attemptLogin({
+        getAppUuid: async () => 'L-7',
+        firebaseToken: async () => null,
+        appLogin: async () => account as never,
+        crashlytics: null,
+        signIn,
+        startWalkThroughBasedApp: jest.fn(),
+        errorAlertView: async () => true,
+        wait: async () => undefined,
+      });
+      expect(outcome.kind).toBe('failure');
+      expect(signIn).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([...broken, { ...full, loginId: null }])(
+    'the registration shows %j as a failure, keeps and signs in nothing',
+    async (account) => {
+      const services = {
+        firebaseToken: async () => null,
+        appRegister: async () => account as never,
+        setAppUuid: jest.fn(async () => undefined),
+        signIn: jest.fn(),
+        crashlytics: null,
+        errorAlertView: jest.fn(async () => true),
+      };
+      await expect(registerDevice(services)).resolves.toBe(false);
+      expect(services.errorAlertView).toHaveBeenCalledTimes(1);
+      expect(services.setAppUuid).not.toHaveBeenCalled();
+      expect(services.signIn).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a whole record still signs in', async () => {
+    const signIn = jest.fn();
+    const outcome = await attemptLogin({
+      getAppUuid: async () => 'L-7',
+      firebaseToken: async () => null,
+      appLogin: async () => full,
+      crashlytics: null,
+      signIn,
+      startWalkThroughBasedApp: jest.fn(),
+      errorAlertView: async () => true,
+      wait: async () => undefined,
+    });
+    expect(outcome).toEqual({ kind: 'account', account: full });
+  });
+});

@@ -1,0 +1,164 @@
+// Deletes the account of this device after the user has read the server's notes and agreed to
+// them. Every word about the consequences is the server's; afterwards the app starts again at
+// the splash screen, whose login with the kept identifier decides what follows.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ApolloClient } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { inject } from 'mobx-react';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { errorAlertView } from '@/api/KelvaraGraphql';
+import type {
+  RequestResetAccountMutation,
+  RequestResetAccountMutationVariables,
+  ResetAccountInfoQuery,
+} from '@/gql/graphql';
+import { alertUtil } from '@/navigation/alertUtil';
+import { startSplashBasedApp } from '@/navigation/roots';
+import { devLog } from '@/platform/recorder';
+import { commonStyles } from '@/theme/commonStyles';
+import { mutationRequestResetAccount, queryResetAccountInfo } from '@/menu/documents';
+import { palette } from '@/theme/palette';
+
+/** What the page needs of `authStore`. */
+export interface DeleteAccountAuthStore {
+  kelvaraGraphql: { client: Pick<ApolloClient, 'mutate'> };
+  signOut(): void;
+}
+
+export type DeleteAccountScreenProps = { authStore?: DeleteAccountAuthStore };
+
+/** Each text with the prefix "※", one line break between two texts and none after the last. */
+export function buildMessage(texts: readonly (string | null)[] | null | undefined): string {
+  return (texts ?? []).map((t) => `※${t ?? ''}`).join('\n');
+}
+
+function DeleteAccountScreenView({ authStore }: DeleteAccountScreenProps) {
+  const queryResetAccountInfoResult = useQuery<ResetAccountInfoQuery>(queryResetAccountInfo);
+  const info = queryResetAccountInfoResult.data?.resetAccountInfo;
+  const [agree, setAgree] = useState(false);
+  // Set while the deletion is under way: a second "OK" then sends nothing.
+  const busy = useRef(false);
+  const { width } = useWindowDimensions();
+  const rate = width / 375;
+
+  const setAgreeState = () => setAgree((a) => !a);
+
+  const requestDeleteAccount = () => {
+    if (busy.current || !authStore) return;
+    busy.current = true;
+    const message = buildMessage(info?.execTexts);
+    const title = info?.execTitle ?? '';
+    authStore.kelvaraGraphql.client
+      .mutate<RequestResetAccountMutation, RequestResetAccountMutationVariables>({
+        mutation: mutationRequestResetAccount,
+      })
+      .then(
+        () => {
+          alertUtil.showAlert(title, message, [
+            {
+              text: 'OK',
+              onPress: () => {
+                authStore.signOut();
+                startSplashBasedApp({ restart: true });
+              },
+            },
+          ]);
+        },
+        (error: unknown) => {
+          busy.current = false;
+          void errorAlertView(error);
+        },
+      )
+      .catch((error: unknown) => devLog('[delete account]', error));
+  };
+
+  const deleteAccount = () => {
+    if (!info?.confirmTexts) return;
+    alertUtil.showAlert(info.confirmTitle ?? '', buildMessage(info.confirmTexts), [
+      { text: 'キャンセル' },
+      { text: 'OK', onPress: requestDeleteAccount },
+    ]);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll}>
+      <View style={[styles.column, { width: width * 0.9 }]}>
+        {info?.htmlString ? (
+          <RenderHTML contentWidth={width * 0.9} source={{ html: info.htmlString }} />
+        ) : null}
+        <Pressable
+          testID="delete-account-agree"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agree }}
+          onPress={setAgreeState}
+          style={[styles.agreeRow, { marginVertical: 20 * rate }]}
+        >
+          <View style={[styles.box, agree ? commonStyles.checked : null]}>
+            {agree ? <Ionicons name="checkmark" size={16} color={palette.white} /> : null}
+          </View>
+          <Text style={[styles.agreeText, { fontSize: 14 * rate }]}>上記注意事項に同意します</Text>
+        </Pressable>
+        <Pressable
+          testID="delete-account-button"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !agree }}
+          onPress={agree ? deleteAccount : undefined}
+          style={[
+            styles.button,
+            { height: 44 * rate, marginBottom: 40 * rate },
+            agree ? styles.buttonOn : styles.buttonOff,
+          ]}
+        >
+          <Text
+            style={[
+              styles.buttonText,
+              { fontSize: 15 * rate },
+              { color: agree ? '#004091' : '#7B7B7B' },
+            ]}
+          >
+            アカウントを削除する
+          </Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+export const DeleteAccountScreen = inject('authStore')(DeleteAccountScreenView);
+
+const styles = StyleSheet.create({
+  scroll: { alignItems: 'center', paddingTop: 10 },
+  column: { alignSelf: 'center' },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    borderColor: palette.clA6A6A6,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  agreeText: { color: palette.cl272727 },
+  button: {
+    width: '75%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+  },
+  buttonOff: { backgroundColor: '#A6A6A6' },
+  buttonOn: {
+    backgroundColor: '#F7F7F7',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  buttonText: { fontWeight: 'bold' },
+});

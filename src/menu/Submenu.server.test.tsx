@@ -1,0 +1,260 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { KelvaraGraphql } from '@/api/KelvaraGraphql';
+import { startStandIn, type StandIn } from '@/api/testing/standIn';
+import { fakeLoadFirebase } from '@/app/testing/appOnStandIn';
+import { AuthStore, type LoginPlatformRecord } from '@/stores/AuthStore';
+import { navigationUtil } from '@/navigation/navigationUtil';
+import { registerScreens } from '@/navigation/roots';
+import { screenRegistry } from '@/navigation/screenRegistry';
+import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
+import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
+import licenseTable from '@/menu/licenses/licenseTable.json';
+import { FIXED_LICENSE_ROW } from '@/menu/licenses/licenseRows';
+import * as authWebview from '@/start/AuthWebview';
+import { appVersion } from '@/menu/appVersion';
+import { clubIdTitle, openLink, OPEN_FAILED_TEXT } from '@/menu/Submenu';
+
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: { name: string }) => <Text>{`[${props.name}]`}</Text>,
+  };
+});
+
+const openURL = Linking.openURL as jest.Mock;
+
+describe('club-ID row title', () => {
+  it.each([
+    ['LogIn', undefined, 'KELVARA IDの変更'],
+    ['LogIn', { kelvaraTicketId: '' }, 'KELVARA IDの変更'],
+    ['LogOut', undefined, 'KELVARA IDでログイン'],
+    ['NoData', { kelvaraTicketId: 'KT1' }, 'KELVARA IDでログイン'],
+    ['NoData', { kelvaraTicketId: '' }, 'データ引継ぎ・バックアップ'],
+    ['NoData', { kelvaraTicketId: null }, 'データ引継ぎ・バックアップ'],
+    [undefined, { kelvaraTicketId: 'KT1' }, 'KELVARA IDでログイン'],
+    ['Other', {}, 'データ引継ぎ・バックアップ'],
+    ['NoData', undefined, null],
+    [undefined, undefined, null],
+  ])('state %s with me %j: %s', (status, me, title) => {
+    const record = (status === undefined ? {} : { status }) as LoginPlatformRecord;
+    expect(clubIdTitle(record, me)).toBe(title);
+  });
+
+  it('no record, no row', () => {
+    expect(clubIdTitle(null, { kelvaraTicketId: 'KT1' })).toBeNull();
+  });
+});
+
+describe('link rows', () => {
+  beforeEach(() => openURL.mockReset());
+  const link = (linkUrl: string, ios?: string, android?: string) => ({
+    title: 't',
+    linkUrl,
+    reopenUrlIos: ios ?? null,
+    reopenUrlAndroid: android ?? null,
+  });
+
+  it.each([
+    ['ios', 'https://ios.example/app'],
+    ['android', 'https://android.example/app'],
+  ])('a refused address opens the %s fallback', async (os, fallback) => {
+    openURL.mockRejectedValueOnce(new Error('no app')).mockResolvedValue(true);
+    await expect(
+      openLink(link('app-x://top', 'https://ios.example/app', 'https://android.example/app'), os),
+    ).resolves.toBe(true);
+    expect(openURL.mock.calls).toEqual([['app-x://top'], [fallback]]);
+  });
+
+  it('on Android with only the iOS fallback set, the failure is logged and nothing opens', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openURL.mockRejectedValue(new Error('no app'));
+    await expect(openLink(link('app-x://top', 'https://ios.example/app'), 'android')).resolves.toBe(
+      false,
+    );
+    expect(openURL.mock.calls).toEqual([['app-x://top']]);
+    expect(warn).toHaveBeenCalledWith(OPEN_FAILED_TEXT);
+    warn.mockRestore();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,x',
+    'file:///etc/passwd',
+    'blob:https://x/1',
+  ])('never opens %j, nor lets a fallback of that kind through', async (address) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openURL.mockResolvedValue(true);
+    await expect(openLink(link(address, address, address), 'ios')).resolves.toBe(false);
+    openURL.mockRejectedValueOnce(new Error('no app'));
+    await expect(openLink(link('refused://x', address, address), 'android')).resolves.toBe(false);
+    expect(openURL.mock.calls).toEqual([['refused://x']]);
+    warn.mockRestore();
+  });
+});
+
+describe('Submenu in its own modal stack, against the stand-in server', () => {
+  let standIn: StandIn;
+  let kg: KelvaraGraphql;
+  let authStore: AuthStore;
+
+  beforeAll(async () => {
+    standIn = await startStandIn('submenu');
+    kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, {
+      fetch: standIn.fetch,
+    });
+    const loadFirebase = fakeLoadFirebase();
+    authStore = new AuthStore(loadFirebase as never, kg);
+    registerScreens(
+      { authStore, appStore: {}, gameStore: {}, tutorialStore: {} },
+      kg.client,
+      loadFirebase,
+    );
+    Navigation.registerComponent('SubmenuHost', () => () => null);
+  });
+  afterAll(() => standIn.close());
+  beforeEach(async () => {
+    await standIn.reset();
+    await kg.client.clearStore();
+    const user = (await standIn.world()).users[0]!;
+    kg.accessToken = user.accessToken;
+    kg.userId = user.id;
+    authStore.setLoginPlatform({});
+    render(<NavigationRoot />);
+    await act(async () => {
+      await Navigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'HomeTab', name: 'SubmenuHost' } }] } },
+      });
+    });
+  });
+
+  const modals = () => navigationModel.getState().modals;
+
+  async function openSubmenu() {
+    // As the tab roots open it: the registry entry as a modal of its own.
+    await act(async () => {
+      await navigationUtil.showModal(screenRegistry.Submenu);
+    });
+    expect(modals()).toHaveLength(1);
+    const stack = modals()[0]!;
+    return stack.type === 'stack' ? stack.children[0]!.id : '';
+  }
+
+  it('shows the link categories, the club-ID row by the state and me, the two pages and the version', async () => {
+    await openSubmenu();
+    expect(await screen.findByText('クラブ公式サイト')).toBeTruthy();
+    expect(screen.getByText('公式サイト')).toBeTruthy();
+    expect(screen.getByText('サポート')).toBeTruthy();
+    expect(screen.getAllByTestId('submenu-link')).toHaveLength(4);
+    expect(screen.getAllByTestId('submenu-link-icon')).toHaveLength(1);
+    // User 1001 has a club ticket, and the state says nothing.
+    expect(screen.getByTestId('submenu-club-id')).toHaveTextContent(
+      'KELVARA IDでログイン[log-in-outline]',
+    );
+    await act(async () => authStore.setLoginPlatform({ status: 'LogIn' }));
+    expect(screen.getByTestId('submenu-club-id')).toHaveTextContent(
+      'KELVARA IDの変更[log-in-outline]',
+    );
+    expect(screen.getByText('アカウント削除')).toBeTruthy();
+    expect(screen.getByText('ライセンス')).toBeTruthy();
+    expect(screen.getByTestId('submenu-version')).toHaveTextContent(`Version: ${appVersion()}`);
+    expect(appVersion()).not.toBe('');
+    await waitFor(() => expect(screen.queryByTestId('kelvara-graphql-view')).toBeNull());
+
+    openURL.mockReset().mockResolvedValue(true);
+    fireEvent.press(screen.getByText('サービスのご案内'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(standIn.url));
+  });
+
+  it('pushes the licence list onto its own stack, which shows every row and comes back', async () => {
+    const submenuId = await openSubmenu();
+    fireEvent.press(await screen.findByText('ライセンス'));
+    // A second tap while the push runs is ignored by the latch.
+    fireEvent.press(screen.getByText('ライセンス'));
+    await waitFor(() => {
+      const stack = modals()[0]!;
+      expect(stack.type === 'stack' && stack.children.map((c) => c.name)).toEqual([
+        'Submenu',
+        'OpenLicenseListScreen',
+      ]);
+    });
+    const list = await screen.findByTestId('license-list');
+    const titles = within(list)
+      .getAllByTestId('license-row')
+      .map(
+        (row) =>
+          row.findAll(
+            (n) => typeof n.props.children === 'string' && !n.props.children.startsWith('['),
+          )[0]?.props.children,
+      );
+    expect(titles).toEqual([...Object.keys(licenseTable), FIXED_LICENSE_ROW.title]);
+    const stack = modals()[0]!;
+    const top = stack.type === 'stack' ? stack.children[1]!.options : {};
+    expect(top.topBar?.title).toEqual({ text: 'ライセンス', color: '#004091' });
+
+    // Once the push has run, the top bar's back button comes back to the submenu.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 600));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('topBarBack').at(-1)!);
+    });
+    await waitFor(() => {
+      const s = modals()[0]!;
+      expect(s.type === 'stack' && s.children.map((c) => c.id)).toEqual([submenuId]);
+    });
+    // After coming back the rows work again.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 600));
+    });
+    fireEvent.press(screen.getByText('アカウント削除'));
+    await waitFor(() => {
+      const s = modals()[0]!;
+      expect(s.type === 'stack' && s.children.map((c) => c.name)).toEqual([
+        'Submenu',
+        'DeleteAccountScreen',
+      ]);
+    });
+  });
+
+  it('opens the club-ID login from its row; a completed login closes the submenu', async () => {
+    const open = jest.spyOn(authWebview, 'openAuthWebview').mockResolvedValue(undefined);
+    await openSubmenu();
+    fireEvent.press(await screen.findByTestId('submenu-club-id'));
+    expect(open).toHaveBeenCalledTimes(1);
+    const [store, login, close, afterOpen] = open.mock.calls[0]!;
+    expect(store).toBe(authStore);
+    expect(close).toBeUndefined();
+    expect(afterOpen).toBeUndefined();
+    await act(async () => {
+      await login?.();
+    });
+    await waitFor(() => expect(modals()).toHaveLength(0));
+    open.mockRestore();
+  });
+
+  it('keeps the spinner over the list when the query fails, and "close" still leaves', async () => {
+    await standIn.switches({
+      errors: { queryLinkCategories: { code: 500, title: 'エラー', message: 'failed' } },
+    });
+    await openSubmenu();
+    await waitFor(async () => {
+      const ops = (await standIn.log()).flatMap((r) => r.operations.map((o) => o.operationName));
+      expect(ops).toContain('queryLinkCategories');
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.getByTestId('kelvara-graphql-view')).toBeTruthy();
+    expect(screen.queryByText('クラブ公式サイト')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('topBarButton-close'));
+    });
+    await waitFor(() => expect(modals()).toHaveLength(0));
+  });
+});

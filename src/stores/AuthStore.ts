@@ -1,0 +1,81 @@
+// The signed-in user and the credentials. `signIn` is the only way into the main tab layout.
+import { action, makeObservable, observable } from 'mobx';
+
+import type { KelvaraGraphql } from '@/api/KelvaraGraphql';
+import type { LoadFirebase } from '@/platform/LoadFirebase';
+import '@/stores/mobxSetup';
+import { startTabBasedApp } from '@/navigation/roots';
+
+/** The club login state. */
+export type LoginPlatformRecord = {
+  status?: 'LogIn' | 'LogOut' | 'NoData';
+  userPlatformInfo?: { memberTypeName?: string | null } | null;
+};
+
+/** The user's club membership details, set by the prediction tab. */
+export type PlatformInfoRecord = Record<string, unknown>;
+
+export class AuthStore {
+  id = '';
+  accessToken = '';
+  kelvaraTicketId = '';
+  isLoginPlatform: LoginPlatformRecord = {};
+  userPlatformInfo: PlatformInfoRecord = {};
+
+  readonly loadFirebase: LoadFirebase;
+  readonly kelvaraGraphql: KelvaraGraphql;
+
+  constructor(loadFirebase: LoadFirebase, kelvaraGraphql: KelvaraGraphql) {
+    this.loadFirebase = loadFirebase;
+    this.kelvaraGraphql = kelvaraGraphql;
+    makeObservable(this, {
+      id: observable,
+      accessToken: observable,
+      kelvaraTicketId: observable,
+      isLoginPlatform: observable,
+      userPlatformInfo: observable,
+      signIn: action,
+      signOut: action,
+      setLoginPlatform: action,
+      setUserPlatformInfo: action,
+    });
+  }
+
+  /** Takes the credentials, hands them to analytics and the client, and shows the five tabs. */
+  signIn(id: string, accessToken: string, kelvaraTicketId: string): void {
+    this.id = id;
+    this.accessToken = accessToken;
+    this.kelvaraTicketId = kelvaraTicketId;
+    this.loadFirebase.setUserId(String(id));
+    this.kelvaraGraphql.userId = id;
+    this.kelvaraGraphql.accessToken = accessToken;
+    // Cached answers belonged to the previous user; watched queries fetch again. Not awaited,
+    // and a failure does not stop the change of root.
+    this.kelvaraGraphql.client.resetStore().catch((error: unknown) => console.warn('cache reset', error));
+    startTabBasedApp();
+  }
+
+  /** Forgets the credentials; the caller decides where the app goes next. */
+  signOut(): void {
+    this.id = '';
+    this.accessToken = '';
+    this.kelvaraTicketId = '';
+    this.loadFirebase.setUserId('');
+    this.kelvaraGraphql.userId = null;
+    this.kelvaraGraphql.accessToken = null;
+    this.loadFirebase.setBadgeNumber(0);
+  }
+
+  setLoginPlatform(record: LoginPlatformRecord): void {
+    this.isLoginPlatform = record;
+  }
+
+  setUserPlatformInfo(record: PlatformInfoRecord): void {
+    this.userPlatformInfo = record;
+  }
+
+  /** The device's push token, or null. */
+  firebaseToken(): Promise<string | null> {
+    return this.loadFirebase.getToken();
+  }
+}
