@@ -4,6 +4,8 @@
 import { startDevServer, type DevServer } from '../../../devserver/server';
 
 export type LoggedRequest = {
+  /** When the request reached the server (ms since the epoch). */
+  time: number;
   headers: Record<string, string>;
   operations: { operationName: string | null; variables: Record<string, unknown> }[];
   batched: boolean;
