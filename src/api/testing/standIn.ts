@@ -12,6 +12,8 @@ export type LoggedRequest = {
   multipart: boolean;
   files: { field: string; filename: string; type: string; size: number }[];
   outcome?: string;
+  /** Fields the server filled without a resolver. */
+  mocked: string[];
 };
 
 export type StandIn = {
