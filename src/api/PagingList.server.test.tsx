@@ -2,7 +2,6 @@ import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { nextCursors, pagedField, type PagedQuery } from '@/api/paging';
@@ -10,6 +9,7 @@ import { PagingList, type PagingListProps } from '@/api/PagingList';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { queryCardsInBag } from '@/cards/documents';
 import type { QueryCardsInBagQuery, QueryCardsInBagQueryVariables } from '@/gql/graphql';
+import { Text } from '@/theme/Text';
 
 // FlashList measures its views; under jest they have no size, so give it a window of 400 × 900.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

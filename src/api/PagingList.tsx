@@ -6,7 +6,6 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type FlatListProps,
@@ -18,6 +17,7 @@ import {
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { pagedField, pagedItems, type PagedQuery } from '@/api/paging';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 /** Extra settings of the footer's button. */
 export type PagingFooterButtonOption = Partial<TouchableOpacityProps>;

@@ -3,7 +3,6 @@ import React from 'react';
 import {
   Image as PlainImage,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 
 import type { FrameKey, ShowKey, VeilKey } from '@/cards/records';
 import { Images } from '@/theme/images';
+import { Text } from '@/theme/Text';
 import { GetMediaIcon, type MediaType } from '@/ui/media';
 import { palette } from '@/theme/palette';
 

@@ -6,7 +6,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { inject } from 'mobx-react';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
@@ -21,6 +21,7 @@ import { devLog } from '@/platform/recorder';
 import { commonStyles } from '@/theme/commonStyles';
 import { mutationRequestResetAccount, queryResetAccountInfo } from '@/menu/documents';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 /** What the page needs of `authStore`. */
 export interface DeleteAccountAuthStore {

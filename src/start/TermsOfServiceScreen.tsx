@@ -3,11 +3,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { inject } from 'mobx-react';
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { devLog } from '@/platform/recorder';
 import { messaging } from '@/platform/messaging/messaging';
+import { Text } from '@/theme/Text';
 import { BackController } from '@/ui/BackController';
 import { palette } from '@/theme/palette';
 import {

@@ -9,7 +9,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
@@ -28,6 +27,7 @@ import {
   registrationServices,
   type RegistrationAuthStore,
 } from '@/start/registration';
+import { Text } from '@/theme/Text';
 
 export const WALKTHROUGH_PAGES = [
   Images.img_walkthrough01,
@@ -159,16 +159,13 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
         {last ? (
           <View style={styles.consent}>
             <Text
-              allowFontScaling={false}
               accessibilityRole="link"
               style={[styles.link, text]}
               onPress={() => openTermsPage(toNav)}
             >
               利用規約
             </Text>
-            <Text allowFontScaling={false} style={[styles.plain, text]}>
-              に同意して
-            </Text>
+            <Text style={[styles.plain, text]}>に同意して</Text>
           </View>
         ) : (
           <TouchableOpacity
@@ -176,9 +173,7 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
             style={[styles.button, styles.filled]}
             onPress={() => goTo(activeSlide + 1)}
           >
-            <Text allowFontScaling={false} style={[styles.filledText, text]}>
-              次へ
-            </Text>
+            <Text style={[styles.filledText, text]}>次へ</Text>
           </TouchableOpacity>
         )}
         <View style={last ? null : styles.hidden} pointerEvents={last ? 'auto' : 'none'}>
@@ -189,9 +184,7 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
             style={[styles.button, styles.filled]}
             onPress={() => void register()}
           >
-            <Text allowFontScaling={false} style={[styles.filledText, text]}>
-              新しくはじめる
-            </Text>
+            <Text style={[styles.filledText, text]}>新しくはじめる</Text>
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
@@ -200,9 +193,7 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
             style={[styles.button, styles.outlined]}
             onPress={takeOver}
           >
-            <Text allowFontScaling={false} style={[styles.outlinedText, text]}>
-              データ引継ぎをしてはじめる
-            </Text>
+            <Text style={[styles.outlinedText, text]}>データ引継ぎをしてはじめる</Text>
           </TouchableOpacity>
         </View>
       </View>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { BackHandler, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 
 import { commonStyles } from '@/theme/commonStyles';
+import { Text } from '@/theme/Text';
 import { DialogButton } from '@/ui/DialogButton';
 import { palette } from '@/theme/palette';
 import { SlideModal } from '@/ui/SlideModal';

@@ -6,7 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -15,6 +14,7 @@ import {
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { commonStyles } from '@/theme/commonStyles';
+import { Text } from '@/theme/Text';
 import { DialogButton } from '@/ui/DialogButton';
 import { palette } from '@/theme/palette';
 

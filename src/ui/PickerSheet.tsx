@@ -7,7 +7,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -16,6 +15,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { commonStyles } from '@/theme/commonStyles';
 import { Images, type ImageKey } from '@/theme/images';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 export type PickerSheetOption = {
   label: string;

@@ -6,13 +6,13 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 export type SlideModalProps = {
   /** true: no close icon (its place stays empty) and a wide button under the content. */

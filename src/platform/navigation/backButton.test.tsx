@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { Navigation } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
+import { Text } from '@/theme/Text';
 
 // Android's BackHandler: the newest listener is asked first; the first to answer true takes the press.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
