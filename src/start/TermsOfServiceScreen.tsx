@@ -2,7 +2,7 @@
 // registration as the walkthrough's "新しくはじめる".
 import { Ionicons } from '@expo/vector-icons';
 import { inject } from 'mobx-react';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
@@ -10,6 +10,7 @@ import { devLog } from '@/platform/recorder';
 import { messaging } from '@/platform/messaging/messaging';
 import { Text } from '@/theme/Text';
 import { BackController } from '@/ui/BackController';
+import { useInFlight } from '@/ui/useInFlight';
 import { palette } from '@/theme/palette';
 import {
   registerDevice,
@@ -32,19 +33,19 @@ function askNotificationPermission(): void {
 function TermsOfServiceScreenView({ toNav, authStore }: Props) {
   const [agree, setAgree] = useState(false);
   const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const registering = useInFlight();
 
   const start = async () => {
-    if (!agree || busy.current || !authStore) return;
-    askNotificationPermission();
-    busy.current = true;
-    setLoading(true);
-    try {
-      await registerDevice(registrationServices(authStore));
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    if (!agree || registering.isBusy() || !authStore) return;
+    await registering(async () => {
+      askNotificationPermission();
+      setLoading(true);
+      try {
+        await registerDevice(registrationServices(authStore));
+      } finally {
+        setLoading(false);
+      }
+    });
   };
 
   return (

@@ -28,6 +28,7 @@ import {
   type RegistrationAuthStore,
 } from '@/start/registration';
 import { Text } from '@/theme/Text';
+import { useInFlight } from '@/ui/useInFlight';
 
 export const WALKTHROUGH_PAGES = [
   Images.img_walkthrough01,
@@ -63,8 +64,7 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
   const fontSize = textSizeFor(width);
   const [activeSlide, setActiveSlide] = useState(0);
   const [loading, setLoading] = useState(false);
-  // The state changes after the render; the ref stops a second tap of the same frame.
-  const busy = useRef(false);
+  const registering = useInFlight();
   const scroller = useRef<ScrollView>(null);
   const last = activeSlide === LAST;
 
@@ -80,19 +80,19 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
   };
 
   const register = async () => {
-    if (busy.current || !authStore) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      await registerDevice(registrationServices(authStore));
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    if (registering.isBusy() || !authStore) return;
+    await registering(async () => {
+      setLoading(true);
+      try {
+        await registerDevice(registrationServices(authStore));
+      } finally {
+        setLoading(false);
+      }
+    });
   };
 
   const takeOver = () => {
-    if (busy.current || !authStore) return;
+    if (registering.isBusy() || !authStore) return;
     void AuthWebview.openAuthWebview(authStore);
   };
 
