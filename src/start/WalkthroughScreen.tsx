@@ -5,11 +5,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { inject } from 'mobx-react';
 import React, { useRef, useState } from 'react';
 import {
-  Dimensions,
   Image,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -59,7 +59,7 @@ type Props = {
 };
 
 function WalkthroughScreenView({ toNav, authStore }: Props) {
-  const { width } = Dimensions.get('window');
+  const { width } = useWindowDimensions();
   const ratio = width / 375;
   const fontSize = textSizeFor(width);
   const [activeSlide, setActiveSlide] = useState(0);
