@@ -30,14 +30,6 @@ import { queryTutorialStates, queryTutorialTargetStates } from '@/tutorial/docum
 
 jest.setTimeout(20_000);
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { name: string }) => <Text>{`[${props.name}]`}</Text>,
-  };
-});
-
 /** Fixed in CI; RESILIENCE_SEED=n replays a failure with the seed printed below. */
 const SEED = Number(process.env.RESILIENCE_SEED ?? 1);
 const TIMEOUT_MS = 300;

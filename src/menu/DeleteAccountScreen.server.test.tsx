@@ -19,14 +19,6 @@ import { buildMessage, DeleteAccountScreen } from '@/menu/DeleteAccountScreen';
 
 jest.setTimeout(30_000);
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { name: string }) => <Text>{`[${props.name}]`}</Text>,
-  };
-});
-
 let standIn: StandIn;
 
 beforeAll(async () => {

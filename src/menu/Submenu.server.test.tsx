@@ -17,14 +17,6 @@ import * as authWebview from '@/start/AuthWebview';
 import { appVersion } from '@/menu/appVersion';
 import { clubIdTitle, openLink, OPEN_FAILED_TEXT } from '@/menu/Submenu';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { name: string }) => <Text>{`[${props.name}]`}</Text>,
-  };
-});
-
 const openURL = Linking.openURL as jest.Mock;
 
 describe('club-ID row title', () => {

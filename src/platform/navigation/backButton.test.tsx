@@ -6,25 +6,6 @@ import { Navigation } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import { Text } from '@/theme/Text';
 
-// Android's BackHandler: the newest listener is asked first; the first to answer true takes the press.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  return {
-    __esModule: true,
-    default: {
-      exitApp: jest.fn(),
-      addEventListener: (_name: string, handler: () => boolean | null | undefined) => {
-        listeners.push(handler);
-        return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
-      },
-      press: () => {
-        for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i]?.()) return true;
-        return false;
-      },
-    },
-  };
-});
-
 const pressBack = (): boolean => (BackHandler as unknown as { press: () => boolean }).press();
 
 function Plain({ componentId }: { componentId: string }) {
