@@ -12,12 +12,11 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
-import { fakeLoadFirebase } from '@/app/testing/appOnStandIn';
-import { AuthStore, type LoginPlatformRecord } from '@/stores/AuthStore';
+import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
+import type { AuthStore, LoginPlatformRecord } from '@/stores/AuthStore';
 import { TutorialStore } from '@/stores/TutorialStore';
 import type { QueryTutorialTargetStatesQuery, TutorialStatesQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { registerScreens } from '@/navigation/roots';
 import { screenRegistry } from '@/navigation/screenRegistry';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
@@ -107,13 +106,13 @@ afterEach(() => {
 describe('Submenu', () => {
   let authStore: AuthStore;
   beforeEach(async () => {
-    const loadFirebase = fakeLoadFirebase();
-    authStore = new AuthStore(loadFirebase as never, kg);
-    registerScreens(
-      { authStore, appStore: {}, gameStore: {}, tutorialStore: {} },
-      kg.client,
-      loadFirebase,
-    );
+    // The app's start-up without its splash, signed in as the file's client is: the submenu
+    // opens over a host root of the test's own.
+    const app = startAppOnStandIn(standIn, { splash: false, timeoutMs: TIMEOUT_MS });
+    app.kelvaraGraphql.accessToken = kg.accessToken;
+    app.kelvaraGraphql.userId = kg.userId;
+    kg = app.kelvaraGraphql;
+    authStore = app.stores.authStore as AuthStore;
     Navigation.registerComponent('ResilienceHost', () => () => null);
     render(<NavigationRoot />);
     await act(async () => {

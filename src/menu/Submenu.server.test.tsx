@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { KelvaraGraphql } from '@/api/KelvaraGraphql';
+import type { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
-import { fakeLoadFirebase } from '@/app/testing/appOnStandIn';
-import { AuthStore, type LoginPlatformRecord } from '@/stores/AuthStore';
+import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
+import type { AuthStore, LoginPlatformRecord } from '@/stores/AuthStore';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { registerScreens } from '@/navigation/roots';
 import { screenRegistry } from '@/navigation/screenRegistry';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
@@ -97,16 +96,10 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
 
   beforeAll(async () => {
     standIn = await startStandIn('submenu');
-    kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, {
-      fetch: standIn.fetch,
-    });
-    const loadFirebase = fakeLoadFirebase();
-    authStore = new AuthStore(loadFirebase as never, kg);
-    registerScreens(
-      { authStore, appStore: {}, gameStore: {}, tutorialStore: {} },
-      kg.client,
-      loadFirebase,
-    );
+    // The app's start-up without its splash: the submenu opens over a host root of the test's own.
+    const app = startAppOnStandIn(standIn, { splash: false });
+    kg = app.kelvaraGraphql;
+    authStore = app.stores.authStore as AuthStore;
     Navigation.registerComponent('SubmenuHost', () => () => null);
   });
   afterAll(() => standIn.close());
