@@ -39,7 +39,10 @@ function TermsOfServiceScreenView({ toNav, authStore }: Props) {
     busy.current = true;
     setLoading(true);
     try {
-      await registerDevice(registrationServices(authStore));
+      await registerDevice({
+        ...registrationServices(authStore),
+        stopLoading: () => setLoading(false),
+      });
     } finally {
       busy.current = false;
       setLoading(false);

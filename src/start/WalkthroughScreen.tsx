@@ -84,7 +84,10 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
     busy.current = true;
     setLoading(true);
     try {
-      await registerDevice(registrationServices(authStore));
+      await registerDevice({
+        ...registrationServices(authStore),
+        stopLoading: () => setLoading(false),
+      });
     } finally {
       busy.current = false;
       setLoading(false);
