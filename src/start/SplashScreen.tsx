@@ -5,6 +5,7 @@ import { inject } from 'mobx-react';
 import React, { useLayoutEffect } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
+import { wasFailureAlerted } from '@/api/alertedFailures';
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { deviceStorage } from '@/stores/deviceStorage';
 import type { MutationAppLoginMutation, MutationAppLoginMutationVariables } from '@/gql/graphql';
@@ -61,6 +62,7 @@ export function splashLoginServices(
       authStore.signIn(id, accessToken, kelvaraTicketId),
     startWalkThroughBasedApp,
     errorAlertView,
+    alreadyAlerted: wasFailureAlerted,
     wait,
   };
 }
