@@ -15,6 +15,7 @@ import { mutationAppLogin } from '@/start/documents';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { runSplashLogin, type SplashLoginServices } from '@/start/splashLogin';
+import type { ScreenProps } from '@/navigation/wrap';
 
 /** What the splash needs of `authStore`. */
 export interface SplashAuthStore {
@@ -33,8 +34,7 @@ export interface SplashAppStore {
   setMessaging(): unknown;
 }
 
-export type SplashScreenProps = {
-  componentId?: string;
+export type SplashScreenProps = Partial<ScreenProps> & {
   authStore?: SplashAuthStore;
   appStore?: SplashAppStore;
   /** Where the login identifier is read; the device storage unless a test gives another. */

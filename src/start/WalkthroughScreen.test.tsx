@@ -6,7 +6,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { KelvaraFailure, KelvaraGraphql } from '@/api/KelvaraGraphql';
 
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { AuthWebview } from '@/start/AuthWebview';
+import { authWebview } from '@/start/AuthWebview';
 import { TermsOfServiceScreen } from '@/start/TermsOfServiceScreen';
 import { textSizeFor, WalkthroughScreen } from '@/start/WalkthroughScreen';
 
@@ -75,7 +75,7 @@ describe('WalkthroughScreen', () => {
 
   it('leads through five pages with "次へ"; the start buttons work only on the last page', async () => {
     const { mutate } = open();
-    const takeOver = jest.spyOn(AuthWebview, 'openAuthWebview').mockResolvedValue();
+    const takeOver = jest.spyOn(authWebview, 'openAuthWebview').mockResolvedValue();
     for (let page = 0; page < 4; page += 1) {
       expect(screen.queryByText('利用規約')).toBeNull();
       // Invisible and disabled, but in their place.
@@ -101,7 +101,7 @@ describe('WalkthroughScreen', () => {
     fireEvent.press(screen.getByText('利用規約'));
     fireEvent.press(screen.getByText('利用規約'));
     expect(showModal).toHaveBeenCalledTimes(1);
-    expect(showModal.mock.calls[0][0].option.name).toBe('WebViewScreen');
+    expect(showModal.mock.calls[0][0]).toBe('WebViewScreen');
     expect(showModal.mock.calls[0][1]).toEqual({
       passProps: { source: { uri: 'http://localhost:4000/info/terms' } },
     });
@@ -113,7 +113,7 @@ describe('WalkthroughScreen', () => {
   it('"新しくはじめる" tapped twice sends one registration, covers the screen meanwhile and then signs in', async () => {
     const { store, mutate, answer } = open();
     for (let page = 0; page < 4; page += 1) fireEvent.press(screen.getByText('次へ'));
-    const takeOver = jest.spyOn(AuthWebview, 'openAuthWebview').mockResolvedValue();
+    const takeOver = jest.spyOn(authWebview, 'openAuthWebview').mockResolvedValue();
     fireEvent.press(screen.getByText('新しくはじめる'));
     fireEvent.press(screen.getByText('新しくはじめる'));
     fireEvent.press(screen.getByText('データ引継ぎをしてはじめる'));
@@ -133,7 +133,7 @@ describe('WalkthroughScreen', () => {
   it('"データ引継ぎをしてはじめる" opens the club-ID login', () => {
     const { store } = open();
     for (let page = 0; page < 4; page += 1) fireEvent.press(screen.getByText('次へ'));
-    const takeOver = jest.spyOn(AuthWebview, 'openAuthWebview').mockResolvedValue();
+    const takeOver = jest.spyOn(authWebview, 'openAuthWebview').mockResolvedValue();
     fireEvent.press(screen.getByText('データ引継ぎをしてはじめる'));
     expect(takeOver).toHaveBeenCalledWith(store);
   });
