@@ -9,6 +9,7 @@ import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { Observable } from 'rxjs';
 
+import { noteFailureAlerted } from '@/api/alertedFailures';
 import { pagingfetchMore } from '@/api/paging';
 import { appConstants } from '@/config/appConstants';
 import { alertUtil } from '@/navigation/alertUtil';
@@ -394,6 +395,7 @@ export function errorAlertView(error: unknown): Promise<boolean> {
     return Promise.resolve(false);
   }
   KelvaraGraphql.errorAlertShow = true;
+  noteFailureAlerted(error);
   return new Promise<boolean>((resolve) => {
     try {
       alertUtil.showAlert(title, message, [

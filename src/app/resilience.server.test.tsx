@@ -17,7 +17,6 @@ import type { AuthStore, LoginPlatformRecord } from '@/stores/AuthStore';
 import { TutorialStore } from '@/stores/TutorialStore';
 import type { QueryTutorialTargetStatesQuery, TutorialStatesQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { screenRegistry } from '@/navigation/screenRegistry';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import { loadIsLoginPlatform } from '@/start/AuthWebview';
@@ -124,7 +123,7 @@ describe('Submenu', () => {
 
   async function expectShownAndLeft() {
     await act(async () => {
-      await navigationUtil.showModal(screenRegistry.Submenu);
+      await navigationUtil.showModal('Submenu');
     });
     // Its rows, or the spinner that stays after a failure; the version row is always there.
     await sleep(50);

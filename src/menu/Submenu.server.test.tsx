@@ -7,7 +7,6 @@ import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
 import type { AuthStore, LoginPlatformRecord } from '@/stores/AuthStore';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { screenRegistry } from '@/navigation/screenRegistry';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import licenseTable from '@/menu/licenses/licenseTable.json';
@@ -123,7 +122,7 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
   async function openSubmenu() {
     // As the tab roots open it: the registry entry as a modal of its own.
     await act(async () => {
-      await navigationUtil.showModal(screenRegistry.Submenu);
+      await navigationUtil.showModal('Submenu');
     });
     expect(modals()).toHaveLength(1);
     const stack = modals()[0]!;

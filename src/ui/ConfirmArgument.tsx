@@ -7,6 +7,7 @@ import { DialogButton } from '@/ui/DialogButton';
 import { palette } from '@/theme/palette';
 import { SlideModal } from '@/ui/SlideModal';
 import { WindowSized } from '@/ui/WindowSized';
+import type { ScreenProps } from '@/navigation/wrap';
 
 /** The props record of the confirmation light box. */
 export type ConfirmArgumentProps = {
@@ -27,7 +28,7 @@ export type ConfirmArgumentProps = {
   onCancel?: () => void;
 };
 
-type Props = ConfirmArgumentProps & { componentId?: string };
+type Props = ConfirmArgumentProps & Partial<ScreenProps>;
 
 /**
  * The confirmation dialog shown over the current screen as a partial modal or a queued light
