@@ -105,7 +105,7 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
 
   beforeAll(async () => {
     standIn = await startStandIn('submenu');
-    kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, {
+    kg = new KelvaraGraphql(standIn.endpoint, {
       fetch: standIn.fetch,
     });
     const loadFirebase = fakeLoadFirebase();

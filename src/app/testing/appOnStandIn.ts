@@ -10,7 +10,10 @@ export function startAppOnStandIn(standIn: StandIn) {
   return appEntry({
     ...defaultAppEntryServices(appSeams),
     createKelvaraGraphql: (_uri, logoutFnc, updateFnc, restartFnc) =>
-      new KelvaraGraphql(standIn.endpoint, logoutFnc, updateFnc, restartFnc, {
+      new KelvaraGraphql(standIn.endpoint, {
+        logoutFnc,
+        updateFnc,
+        restartFnc,
         fetch: standIn.fetch,
       }),
   });
