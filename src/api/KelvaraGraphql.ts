@@ -13,6 +13,7 @@ import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { Observable } from 'rxjs';
 
+import { noteFailureAlerted } from '@/api/alertedFailures';
 import { appConstants } from '@/config/appConstants';
 import { alertUtil } from '@/navigation/alertUtil';
 import { deviceHeaders, type DeviceHeaders } from '@/platform/device/device';
@@ -461,6 +462,7 @@ export function errorAlertView(error: unknown): Promise<boolean> {
     return Promise.resolve(false);
   }
   KelvaraGraphql.errorAlertShow = true;
+  noteFailureAlerted(error);
   return new Promise<boolean>((resolve) => {
     try {
       alertUtil.showAlert(title, message, [

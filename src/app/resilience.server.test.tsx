@@ -17,8 +17,8 @@ import { AuthStore, type LoginPlatformRecord } from '@/stores/AuthStore';
 import { TutorialStore } from '@/stores/TutorialStore';
 import type { QueryTutorialTargetStatesQuery, TutorialStatesQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { registerScreens } from '@/navigation/roots';
-import { screenRegistry } from '@/navigation/screenRegistry';
+import { screens } from '@/app/screens';
+import { registerScreens, startTabBasedApp } from '@/navigation/roots';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import { loadIsLoginPlatform } from '@/start/AuthWebview';
@@ -116,12 +116,8 @@ describe('Submenu', () => {
   let authStore: AuthStore;
   beforeEach(async () => {
     const loadFirebase = fakeLoadFirebase();
-    authStore = new AuthStore(loadFirebase as never, kg);
-    registerScreens(
-      { authStore, appStore: {}, gameStore: {}, tutorialStore: {} },
-      kg.client,
-      loadFirebase,
-    );
+    authStore = new AuthStore(loadFirebase as never, kg, startTabBasedApp);
+    registerScreens(screens, { stores: { authStore, appStore: {}, gameStore: {}, tutorialStore: {} }, client: kg.client });
     Navigation.registerComponent('ResilienceHost', () => () => null);
     render(<NavigationRoot />);
     await act(async () => {
@@ -133,7 +129,7 @@ describe('Submenu', () => {
 
   async function expectShownAndLeft() {
     await act(async () => {
-      await navigationUtil.showModal(screenRegistry.Submenu);
+      await navigationUtil.showModal('Submenu');
     });
     // Its rows, or the spinner that stays after a failure; the version row is always there.
     await sleep(50);

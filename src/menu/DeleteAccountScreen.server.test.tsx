@@ -13,7 +13,6 @@ import { App } from '@/app/App';
 import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
 import { deviceStorage } from '@/stores/deviceStorage';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { screenRegistry } from '@/navigation/screenRegistry';
 import { navigationModel } from '@/platform/navigation/Navigation';
 import { buildMessage, DeleteAccountScreen } from '@/menu/DeleteAccountScreen';
 
@@ -82,7 +81,7 @@ it('deletes the account: agree, confirm, complete, then the splash and the walkt
 
   // The submenu as the tab roots open it, and the deletion page pushed onto its stack.
   await act(async () => {
-    await navigationUtil.showModal(screenRegistry.Submenu);
+    await navigationUtil.showModal('Submenu');
   });
   fireEvent.press(await screen.findByText('アカウント削除', {}, { timeout: 4000 }));
   expect(await screen.findByText('アカウント削除の注意事項', {}, { timeout: 4000 })).toBeTruthy();

@@ -7,8 +7,8 @@ import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { fakeLoadFirebase } from '@/app/testing/appOnStandIn';
 import { AuthStore, type LoginPlatformRecord } from '@/stores/AuthStore';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { registerScreens } from '@/navigation/roots';
-import { screenRegistry } from '@/navigation/screenRegistry';
+import { screens } from '@/app/screens';
+import { registerScreens, startTabBasedApp } from '@/navigation/roots';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import licenseTable from '@/menu/licenses/licenseTable.json';
@@ -109,12 +109,8 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
       fetch: standIn.fetch,
     });
     const loadFirebase = fakeLoadFirebase();
-    authStore = new AuthStore(loadFirebase as never, kg);
-    registerScreens(
-      { authStore, appStore: {}, gameStore: {}, tutorialStore: {} },
-      kg.client,
-      loadFirebase,
-    );
+    authStore = new AuthStore(loadFirebase as never, kg, startTabBasedApp);
+    registerScreens(screens, { stores: { authStore, appStore: {}, gameStore: {}, tutorialStore: {} }, client: kg.client });
     Navigation.registerComponent('SubmenuHost', () => () => null);
   });
   afterAll(() => standIn.close());
@@ -138,7 +134,7 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
   async function openSubmenu() {
     // As the tab roots open it: the registry entry as a modal of its own.
     await act(async () => {
-      await navigationUtil.showModal(screenRegistry.Submenu);
+      await navigationUtil.showModal('Submenu');
     });
     expect(modals()).toHaveLength(1);
     const stack = modals()[0]!;

@@ -12,13 +12,13 @@ import type { LoginPlatformRecord } from '@/stores/AuthStore';
 import type { QueryLinkCategoriesQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { bindScreenEvents } from '@/navigation/screenEvents';
-import { screenRegistry, type ScreenEntry } from '@/navigation/screenRegistry';
 import { devLog } from '@/platform/recorder';
 import { openAuthWebview, type AuthWebviewStore } from '@/start/AuthWebview';
 import { appVersion } from '@/menu/appVersion';
 import { queryLinkCategories } from '@/menu/documents';
 import { tryOpenAddress } from '@/menu/openAddress';
 import { palette } from '@/theme/palette';
+import type { ScreenProps } from '@/navigation/wrap';
 
 export type LinkRecord = NonNullable<
   NonNullable<
@@ -32,7 +32,7 @@ export type SubmenuRow =
   | { kind: 'heading'; title: string }
   | { kind: 'link'; link: LinkRecord }
   | { kind: 'clubId'; title: string }
-  | { kind: 'registry'; entry: ScreenEntry; title: string }
+  | { kind: 'registry'; key: 'DeleteAccountScreen' | 'OpenLicenseListScreen'; title: string }
   | { kind: 'version'; title: string };
 
 export const OPEN_FAILED_TEXT = 'URLを開けませんでした。';
@@ -67,10 +67,10 @@ export function submenuRows(
   if (clubId !== null) rows.push({ kind: 'clubId', title: clubId });
   rows.push({
     kind: 'registry',
-    entry: screenRegistry.DeleteAccountScreen,
+    key: 'DeleteAccountScreen',
     title: 'アカウント削除',
   });
-  rows.push({ kind: 'registry', entry: screenRegistry.OpenLicenseListScreen, title: 'ライセンス' });
+  rows.push({ kind: 'registry', key: 'OpenLicenseListScreen', title: 'ライセンス' });
   rows.push({ kind: 'version', title: `Version: ${version}` });
   return rows;
 }
@@ -88,9 +88,7 @@ export async function openLink(link: LinkRecord, os: string = Platform.OS): Prom
   return false;
 }
 
-export type SubmenuProps = {
-  componentId: string;
-  toNav: () => boolean;
+export type SubmenuProps = ScreenProps & {
   authStore?: AuthWebviewStore & { isLoginPlatform: LoginPlatformRecord };
   appStore?: unknown;
 };
@@ -127,7 +125,7 @@ function SubmenuView({ componentId, toNav, authStore }: SubmenuProps) {
       void openLink(row.link);
       return;
     }
-    if (row.kind === 'registry' && toNav()) navigationUtil.push(componentId, row.entry);
+    if (row.kind === 'registry' && toNav()) navigationUtil.push(componentId, row.key);
   };
 
   const rows = submenuRows(query.data, authStore?.isLoginPlatform, appVersion());

@@ -16,8 +16,9 @@ import {
   type RegistrationAuthStore,
 } from '@/start/registration';
 import { openTermsPage } from '@/start/WalkthroughScreen';
+import type { ScreenProps } from '@/navigation/wrap';
 
-type Props = { componentId?: string; toNav?: () => boolean; authStore?: RegistrationAuthStore };
+type Props = Partial<ScreenProps> & { authStore?: RegistrationAuthStore };
 
 /** On iOS, asks for the notification permission unless it is held already; not waited for. */
 function askNotificationPermission(): void {
@@ -39,7 +40,10 @@ function TermsOfServiceScreenView({ toNav, authStore }: Props) {
     busy.current = true;
     setLoading(true);
     try {
-      await registerDevice(registrationServices(authStore));
+      await registerDevice({
+        ...registrationServices(authStore),
+        stopLoading: () => setLoading(false),
+      });
     } finally {
       busy.current = false;
       setLoading(false);

@@ -19,8 +19,7 @@ import {
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { appConstants } from '@/config/appConstants';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { screenRegistry } from '@/navigation/screenRegistry';
-import { AuthWebview, type AuthWebviewStore } from '@/start/AuthWebview';
+import { authWebview, type AuthWebviewStore } from '@/start/AuthWebview';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import {
@@ -28,6 +27,7 @@ import {
   registrationServices,
   type RegistrationAuthStore,
 } from '@/start/registration';
+import type { ScreenProps } from '@/navigation/wrap';
 
 export const WALKTHROUGH_PAGES = [
   Images.img_walkthrough01,
@@ -42,7 +42,7 @@ const LAST = WALKTHROUGH_PAGES.length - 1;
 export function openTermsPage(toNav: (() => boolean) | undefined): void {
   if (toNav && !toNav()) return;
   navigationUtil
-    .showModal(screenRegistry.WebViewScreen, {
+    .showModal('WebViewScreen', {
       passProps: { source: { uri: `${appConstants.ApiHost}info/terms` } },
     })
     .catch((error: unknown) => console.warn('terms page', error));
@@ -51,9 +51,7 @@ export function openTermsPage(toNav: (() => boolean) | undefined): void {
 /** Text size: 14 points on windows 375 points wide or wider, 12 on narrower ones. */
 export const textSizeFor = (width: number): number => (width >= 375 ? 14 : 12);
 
-type Props = {
-  componentId?: string;
-  toNav?: () => boolean;
+type Props = Partial<ScreenProps> & {
   authStore?: RegistrationAuthStore & AuthWebviewStore;
 };
 
@@ -84,7 +82,10 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
     busy.current = true;
     setLoading(true);
     try {
-      await registerDevice(registrationServices(authStore));
+      await registerDevice({
+        ...registrationServices(authStore),
+        stopLoading: () => setLoading(false),
+      });
     } finally {
       busy.current = false;
       setLoading(false);
@@ -93,7 +94,7 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
 
   const takeOver = () => {
     if (busy.current || !authStore) return;
-    void AuthWebview.openAuthWebview(authStore);
+    void authWebview.openAuthWebview(authStore);
   };
 
   const text = { fontSize };

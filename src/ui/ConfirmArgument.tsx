@@ -5,6 +5,7 @@ import { commonStyles } from '@/theme/commonStyles';
 import { DialogButton } from '@/ui/DialogButton';
 import { palette } from '@/theme/palette';
 import { SlideModal } from '@/ui/SlideModal';
+import type { ScreenProps } from '@/navigation/wrap';
 
 /** The props record of the confirmation light box. */
 export type ConfirmArgumentProps = {
@@ -25,7 +26,7 @@ export type ConfirmArgumentProps = {
   onCancel?: () => void;
 };
 
-type Props = ConfirmArgumentProps & { componentId?: string };
+type Props = ConfirmArgumentProps & Partial<ScreenProps>;
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

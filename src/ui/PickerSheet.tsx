@@ -45,11 +45,19 @@ type State = { visible: boolean };
 
 export const ROW_HEIGHT = 65;
 export const MAX_SHEET_HEIGHT = 230;
+/** The white strip with rounded corners over the rows, without a header. */
+export const STRIP_HEIGHT = 30;
+/** The grey bar with "完了". */
+export const HEADER_HEIGHT = 44;
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
-/** The sheet's open height for `rows` options. */
-export function pickerSheetHeight(rows: number): number {
-  return Math.min(ROW_HEIGHT * rows, MAX_SHEET_HEIGHT);
+/**
+ * The sheet's open height: 65 points per option, at most 230, and the strip or the header on top
+ * of that, so that the last row ("キャンセル") stays inside the window.
+ */
+export function pickerSheetHeight(rows: number, hasHeader = false): number {
+  const top = hasHeader ? HEADER_HEIGHT : STRIP_HEIGHT;
+  return Math.min(ROW_HEIGHT * rows, MAX_SHEET_HEIGHT) + top;
 }
 
 /**
@@ -124,8 +132,8 @@ export class PickerSheet extends React.Component<PickerSheetProps, State> {
   }
 
   render() {
-    const { options, renderComponent } = this.props;
-    const height = pickerSheetHeight(options.length);
+    const { options, renderComponent, hasHeader } = this.props;
+    const height = pickerSheetHeight(options.length, hasHeader === true);
     return (
       <Modal
         transparent
@@ -165,14 +173,12 @@ export class PickerSheet extends React.Component<PickerSheetProps, State> {
   }
 }
 
-const HEADER_HEIGHT = 44;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: '#0002' },
   above: { position: 'absolute', left: 0, right: 0, backgroundColor: palette.white },
   strip: {
-    height: 30,
+    height: STRIP_HEIGHT,
     backgroundColor: palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { screens } from '@/app/screens';
 import { screenRegistry } from '@/navigation/screenRegistry';
 import { STYLE_TABS, StyleReference, sectionNames } from '@/ui/StyleReference';
 
@@ -15,7 +16,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
 describe('StyleReference', () => {
   it('is registered under its key with the default options and the background picture', () => {
     const entry = screenRegistry.StyleReference;
-    expect(entry.class).toBe(StyleReference);
+    expect(screens.StyleReference).toBe(StyleReference);
     expect(entry.option).toEqual({ name: 'StyleReference', options: {} });
     expect(entry.backImage).toBe(true);
   });

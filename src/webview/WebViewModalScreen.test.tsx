@@ -172,7 +172,7 @@ describe('page messages through the screen', () => {
     await flush();
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(showModal).toHaveBeenCalledTimes(2);
-    expect(showModal.mock.calls[1][0].option.name).toBe('Present');
+    expect(showModal.mock.calls[1][0]).toBe('Present');
   });
 
   it('open the card holder and the lottery on the card tab after closing', async () => {
@@ -183,7 +183,7 @@ describe('page messages through the screen', () => {
     expect(popToRoot).toHaveBeenCalledWith('CardTab');
     expect(push).toHaveBeenCalledWith(
       'CardTab',
-      expect.objectContaining({ option: expect.objectContaining({ name: 'CardHolder' }) }),
+      'CardHolder',
       {
         passProps: { mergeOptions: true, screeMode: 'Realize' },
       },
@@ -193,9 +193,7 @@ describe('page messages through the screen', () => {
     await flush();
     expect(push).toHaveBeenLastCalledWith(
       'CardTab',
-      expect.objectContaining({
-        option: expect.objectContaining({ id: 'GachaExecListScreenNew' }),
-      }),
+      'CardGet',
       {
         passProps: { mergeOptions: true, selectLotId: -1 },
       },

@@ -14,7 +14,6 @@ import {
 import { appConstants } from '@/config/appConstants';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { bindScreenEvents } from '@/navigation/screenEvents';
-import { screenRegistry } from '@/navigation/screenRegistry';
 import { deviceHeaders } from '@/platform/device/device';
 import type { EventSubscription } from '@/platform/navigation/types';
 import { devLog } from '@/platform/recorder';
@@ -33,6 +32,7 @@ import {
   type OverlayActions,
 } from '@/webview/pageBridge';
 import { SlideModal } from '@/ui/SlideModal';
+import type { ScreenProps } from '@/navigation/wrap';
 
 export const OVERLAY_ID = 'WebViewModalScreen';
 
@@ -64,8 +64,8 @@ type OverlayTutorialStore = {
   setShowWebView?: (showing: boolean) => void;
 };
 
-type Props = WebViewModalScreenProps & {
-  componentId?: string;
+type Props = WebViewModalScreenProps &
+  Partial<ScreenProps> & {
   authStore?: OverlayAuthStore;
   tutorialStore?: OverlayTutorialStore;
 };
@@ -166,14 +166,14 @@ class WebViewModalScreenView extends React.Component<Props, State> {
     setCloseDisabled: (disabled) => this.setState({ disableCloseButton: disabled }),
     showPresentBox: () => {
       navigationUtil
-        .showModal(screenRegistry.Present)
+        .showModal('Present')
         .catch((error: unknown) => devLog('[overlay] present box', error));
     },
     openCardRealize: () => {
       navigationUtil
         .popToRoot('CardTab')
         .then(() =>
-          navigationUtil.push('CardTab', screenRegistry.CardHolder, {
+          navigationUtil.push('CardTab', 'CardHolder', {
             passProps: { mergeOptions: true, screeMode: 'Realize' },
           }),
         )
@@ -183,7 +183,7 @@ class WebViewModalScreenView extends React.Component<Props, State> {
       navigationUtil
         .popToRoot('CardTab')
         .then(() =>
-          navigationUtil.push('CardTab', screenRegistry.CardGet, {
+          navigationUtil.push('CardTab', 'CardGet', {
             passProps: { mergeOptions: true, selectLotId: lotteryId },
           }),
         )

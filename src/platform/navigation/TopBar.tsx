@@ -114,7 +114,8 @@ export function TopBar({ componentId, options, showBack, topInset, titleKey, onB
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   side: { flexDirection: 'row', alignItems: 'center', minWidth: 44, zIndex: 1 },
-  right: { justifyContent: 'flex-end' },
+  // The right side keeps to the right edge also when a centred title leaves the row's flow.
+  right: { justifyContent: 'flex-end', marginLeft: 'auto' },
   title: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
   titleCentred: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', paddingHorizontal: 56 },
   button: { flexDirection: 'row', alignItems: 'center', padding: 8 },
