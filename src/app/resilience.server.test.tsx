@@ -85,7 +85,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(async () => {
   await standIn.reset();
-  kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, {
+  kg = new KelvaraGraphql(standIn.endpoint, {
     fetch: standIn.fetch,
     timeoutMs: TIMEOUT_MS,
   });

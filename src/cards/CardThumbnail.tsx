@@ -1,3 +1,7 @@
+// The cell of every four-column card grid (holder, album, wish list, trade, mixer ...): a card's
+// thumbnail with the marks its list decides for it (count, movie, new, locked, veils, frame). It
+// is the model for list cells: memoised on its own props, styles shared per cell size, and an
+// item type by marks so that a recycled cell keeps its marks.
 import { Image } from 'expo-image';
 import React from 'react';
 import {

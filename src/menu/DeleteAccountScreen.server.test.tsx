@@ -129,7 +129,7 @@ it('deletes the account: agree, confirm, complete, then the splash and the walkt
 it('a failed deletion shows the error and leaves the page as it was, signed in', async () => {
   // The page alone, on a client of its own.
   const { users } = await standIn.world();
-  const kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, {
+  const kg = new KelvaraGraphql(standIn.endpoint, {
     fetch: standIn.fetch,
   });
   kg.accessToken = users[0]!.accessToken;

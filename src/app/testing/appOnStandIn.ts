@@ -22,7 +22,10 @@ export function startAppOnStandIn(standIn: StandIn, options: AppOnStandInOptions
   return appEntry({
     ...defaultAppEntryServices(seams),
     createKelvaraGraphql: (_uri, logoutFnc, updateFnc, restartFnc) =>
-      new KelvaraGraphql(standIn.endpoint, logoutFnc, updateFnc, restartFnc, {
+      new KelvaraGraphql(standIn.endpoint, {
+        logoutFnc,
+        updateFnc,
+        restartFnc,
         fetch: standIn.fetch,
         ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
       }),
