@@ -10,6 +10,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { App } from '@/app/App';
+import { sleep, until as untilEvery } from '@/app/testing/until';
 import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
 import { deviceStorage } from '@/stores/deviceStorage';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -25,16 +26,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-async function until(check: () => boolean, what: string, timeoutMs = 8000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await sleep(50);
-  }
-}
-
+const until = (check: () => boolean, what: string, timeoutMs = 8000) => untilEvery(check, what, timeoutMs, 50);
 const rootNames = (): string[] | 'tabs' | null => {
   const root = navigationModel.getState().root;
   if (!root) return null;

@@ -10,14 +10,9 @@ import { devLog } from '@/platform/recorder';
 import { messaging } from '@/platform/messaging/messaging';
 import { Text } from '@/theme/Text';
 import { BackController } from '@/ui/BackController';
-import { useInFlight } from '@/ui/useInFlight';
 import { palette } from '@/theme/palette';
-import {
-  registerDevice,
-  registrationServices,
-  type RegistrationAuthStore,
-} from '@/start/registration';
-import { openTermsPage } from '@/start/WalkthroughScreen';
+import type { RegistrationAuthStore } from '@/start/registration';
+import { openTermsPage, useDeviceRegistration } from '@/start/useDeviceRegistration';
 import type { ScreenProps } from '@/navigation/wrap';
 
 type Props = Partial<ScreenProps> & { authStore?: RegistrationAuthStore };
@@ -33,23 +28,11 @@ function askNotificationPermission(): void {
 
 function TermsOfServiceScreenView({ toNav, authStore }: Props) {
   const [agree, setAgree] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const registering = useInFlight();
+  const { loading, register } = useDeviceRegistration(authStore);
 
   const start = async () => {
-    if (!agree || registering.isBusy() || !authStore) return;
-    await registering(async () => {
-      askNotificationPermission();
-      setLoading(true);
-      try {
-        await registerDevice({
-          ...registrationServices(authStore),
-          stopLoading: () => setLoading(false),
-        });
-      } finally {
-        setLoading(false);
-      }
-    });
+    if (!agree) return;
+    await register(askNotificationPermission);
   };
 
   return (

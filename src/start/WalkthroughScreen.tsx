@@ -16,18 +16,12 @@ import {
 } from 'react-native';
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import { appConstants } from '@/config/appConstants';
-import { navigationUtil } from '@/navigation/navigationUtil';
 import { authWebview, type AuthWebviewStore } from '@/start/AuthWebview';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
-import {
-  registerDevice,
-  registrationServices,
-  type RegistrationAuthStore,
-} from '@/start/registration';
+import type { RegistrationAuthStore } from '@/start/registration';
 import { Text } from '@/theme/Text';
-import { useInFlight } from '@/ui/useInFlight';
+import { openTermsPage, useDeviceRegistration } from '@/start/useDeviceRegistration';
 import type { ScreenProps } from '@/navigation/wrap';
 
 export const WALKTHROUGH_PAGES = [
@@ -40,14 +34,6 @@ export const WALKTHROUGH_PAGES = [
 const LAST = WALKTHROUGH_PAGES.length - 1;
 
 /** Opens the terms of use in the in-app web view, when the screen's latch admits it. */
-export function openTermsPage(toNav: (() => boolean) | undefined): void {
-  if (toNav && !toNav()) return;
-  navigationUtil
-    .showModal('WebViewScreen', {
-      passProps: { source: { uri: `${appConstants.ApiHost}info/terms` } },
-    })
-    .catch((error: unknown) => console.warn('terms page', error));
-}
 
 /** Text size: 14 points on windows 375 points wide or wider, 12 on narrower ones. */
 export const textSizeFor = (width: number): number => (width >= 375 ? 14 : 12);
@@ -61,8 +47,7 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
   const ratio = width / 375;
   const fontSize = textSizeFor(width);
   const [activeSlide, setActiveSlide] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const registering = useInFlight();
+  const { loading, register, isBusy } = useDeviceRegistration(authStore);
   const scroller = useRef<ScrollView>(null);
   const last = activeSlide === LAST;
 
@@ -77,23 +62,8 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
     if (page >= 0 && page <= LAST && page !== activeSlide) setActiveSlide(page);
   };
 
-  const register = async () => {
-    if (registering.isBusy() || !authStore) return;
-    await registering(async () => {
-      setLoading(true);
-      try {
-        await registerDevice({
-          ...registrationServices(authStore),
-          stopLoading: () => setLoading(false),
-        });
-      } finally {
-        setLoading(false);
-      }
-    });
-  };
-
   const takeOver = () => {
-    if (registering.isBusy() || !authStore) return;
+    if (isBusy() || !authStore) return;
     void authWebview.openAuthWebview(authStore);
   };
 
