@@ -69,9 +69,7 @@ function Harness({ variables }: { variables: GeneralRankingVariables }) {
 }
 
 async function show(user: { id: number; accessToken: string }, variables: GeneralRankingVariables) {
-  const kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, {
-    fetch: bendingFetch,
-  });
+  const kg = new KelvaraGraphql(standIn.endpoint, { fetch: bendingFetch });
   kg.accessToken = user.accessToken;
   kg.userId = user.id;
   render(

@@ -32,9 +32,7 @@ beforeEach(async () => {
 });
 
 async function topData(user = world.users[0]!) {
-  const kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, {
-    fetch: standIn.fetch,
-  });
+  const kg = new KelvaraGraphql(standIn.endpoint, { fetch: standIn.fetch });
   kg.accessToken = user.accessToken;
   kg.userId = user.id;
   const result = await kg.client.query<QueryTopDataQuery>({ query: queryTopData });

@@ -1,7 +1,7 @@
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '@/theme/Text';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
@@ -29,9 +29,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(async () => {
   await standIn.reset();
-  kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, {
-    fetch: standIn.fetch,
-  });
+  kg = new KelvaraGraphql(standIn.endpoint, { fetch: standIn.fetch });
   const world = (await standIn.world()) as unknown as World;
   me = world.users[0]!;
   before = world.home.unread[me.id]!;
