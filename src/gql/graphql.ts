@@ -47,12 +47,32 @@ export type BackgroundImageRecord = {
   __typename?: 'BackgroundImageRecord';
   id: Scalars['Int']['output'];
   imgUrl?: Maybe<Scalars['String']['output']>;
+  thumbUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** A badge a user can hold. */
+export type BadgeRecord = {
+  __typename?: 'BadgeRecord';
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
 };
 
 /** One of a user's badge slots. */
 export type BadgeSlotRecord = {
   __typename?: 'BadgeSlotRecord';
+  /** Null for an empty slot. */
+  badgeId?: Maybe<Scalars['Int']['output']>;
   iconImgUrl?: Maybe<Scalars['String']['output']>;
+  /** From 1; slot 1 holds the favourite badge. */
+  slotNo?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A block that `user` set against `targetUser`. */
+export type BlockRecord = {
+  __typename?: 'BlockRecord';
+  id: Scalars['Int']['output'];
+  targetUser?: Maybe<UserRecord>;
+  user?: Maybe<UserRecord>;
 };
 
 export type CardCursorPage = {
@@ -295,6 +315,14 @@ export type GeneralRankingUserRecord = {
   userId?: Maybe<Scalars['Int']['output']>;
 };
 
+/** A category of club goods; `hasNum` counts the items of the user concerned. */
+export type GoodsCategoryRecord = {
+  __typename?: 'GoodsCategoryRecord';
+  hasNum?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type HomeFavoriteMovieRecord = {
   __typename?: 'HomeFavoriteMovieRecord';
   card?: Maybe<CardRecord>;
@@ -367,9 +395,13 @@ export type Mutation = {
   replaceHomeFavoriteMovie?: Maybe<Scalars['Boolean']['output']>;
   /** Deletes the signed-in user's account. */
   requestResetAccount?: Maybe<Scalars['Boolean']['output']>;
+  /** Blocks a user; blocking oneself or an unknown user is an error. */
+  setBlock?: Maybe<BlockRecord>;
   /** Registers the signed-in user with the topic push messages. */
   topicSubscription?: Maybe<Scalars['Boolean']['output']>;
   tutorialComplete?: Maybe<TutorialStateRecord>;
+  /** Lifts the viewer's block of a user. */
+  unsetBlock?: Maybe<BlockRecord>;
   /** Records that the signed-in user visited a place; the place's unread count is cleared. */
   visit?: Maybe<VisitRecord>;
 };
@@ -430,6 +462,11 @@ export type MutationReplaceHomeFavoriteMovieArgs = {
 };
 
 
+export type MutationSetBlockArgs = {
+  targetUserId: Scalars['Int']['input'];
+};
+
+
 export type MutationTopicSubscriptionArgs = {
   userId?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -438,6 +475,11 @@ export type MutationTopicSubscriptionArgs = {
 export type MutationTutorialCompleteArgs = {
   state: Scalars['String']['input'];
   target: TutorialTargetType;
+};
+
+
+export type MutationUnsetBlockArgs = {
+  targetUserId: Scalars['Int']['input'];
 };
 
 
@@ -533,6 +575,8 @@ export type Query = {
   linkCategories?: Maybe<Array<Maybe<LinkCategoryRecord>>>;
   me?: Maybe<ViewerRecord>;
   mission?: Maybe<MissionRecord>;
+  /** The club's players, in uniform-number order. */
+  players?: Maybe<Array<Maybe<PlayerRecord>>>;
   /** Presents in the user's present box not yet received. */
   presentBoxesCount?: Maybe<Scalars['Int']['output']>;
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
@@ -548,6 +592,8 @@ export type Query = {
   tutorialTargetStates?: Maybe<Scalars['JSON']['output']>;
   unfinishedDeliveryDeal?: Maybe<Scalars['String']['output']>;
   unreadCount?: Maybe<UnreadCountRecord>;
+  /** A user as the viewer sees that user; null for an id that names nobody. */
+  user?: Maybe<UserRecord>;
   yearsForBadge?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
 };
 
@@ -613,6 +659,11 @@ export type QueryTutorialStatesArgs = {
 
 export type QueryTutorialTargetStatesArgs = {
   targets?: InputMaybe<Array<InputMaybe<TutorialTargetType>>>;
+};
+
+
+export type QueryUserArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
 };
 
 /** Sale of printed copies, at the stadium booth or by delivery. */
@@ -711,6 +762,14 @@ export type UserBulkCardRecord = {
   userId?: Maybe<Scalars['Int']['output']>;
 };
 
+/** One goods category of a user, with the picture that stands for it (empty when there is none). */
+export type UserGoodsRecord = {
+  __typename?: 'UserGoodsRecord';
+  goodsCategory?: Maybe<GoodsCategoryRecord>;
+  id: Scalars['Int']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+};
+
 export type UserPlatformInfoRecord = {
   __typename?: 'UserPlatformInfoRecord';
   /** Name of the user's membership type. */
@@ -729,25 +788,60 @@ export type UserRankingRecord = {
 
 export type UserRecord = {
   __typename?: 'UserRecord';
+  badgeCountInBag?: Maybe<Scalars['Int']['output']>;
+  badgeSlots?: Maybe<Array<Maybe<BadgeSlotRecord>>>;
+  /** Badges obtained lately, newest first. */
+  badgesRecently?: Maybe<Array<Maybe<BadgeRecord>>>;
   /** Picture of the user's board. */
   boardSlotImgUrl?: Maybe<Scalars['String']['output']>;
-  /** Kinds of the season's cards held. */
+  /** Why the viewer cannot trade with this user; empty when trading is possible. */
+  cannotTradeMsgWithMe?: Maybe<Scalars['String']['output']>;
+  coinNum?: Maybe<Scalars['Int']['output']>;
+  /** Kinds of the season's cards held; of the given season when a year is given. */
   collectionNum?: Maybe<Scalars['Int']['output']>;
   favoriteBadge?: Maybe<BadgeSlotRecord>;
+  friendList?: Maybe<Array<Maybe<UserRecord>>>;
+  /** The user's relation to the viewer; "friend" marks a friend. */
+  friendStatus?: Maybe<Scalars['String']['output']>;
   /** The user's current monthly card-point ranking, with the user's entry. */
   generalRankingMonthly?: Maybe<GeneralRankingRecord>;
   /** The user's current season card-point ranking, with the user's entry. */
   generalRankingYearly?: Maybe<GeneralRankingRecord>;
+  /** One entry per goods category. */
+  goodsCollections?: Maybe<Array<Maybe<UserGoodsRecord>>>;
+  goodsHasNum?: Maybe<Scalars['Int']['output']>;
   id: Scalars['Int']['output'];
+  /** The viewer has blocked this user. */
+  isBlockedByMe?: Maybe<Scalars['Boolean']['output']>;
+  isKelticketMember?: Maybe<Scalars['Boolean']['output']>;
+  /** The account has been reset. */
+  isResetAccount?: Maybe<Scalars['Boolean']['output']>;
+  isTradableWithMe?: Maybe<Scalars['Boolean']['output']>;
+  isTrading?: Maybe<Scalars['Boolean']['output']>;
+  /** The user's places in past seasons. */
+  pastRankings?: Maybe<Array<Maybe<UserRankingRecord>>>;
   profile?: Maybe<ProfileRecord>;
+  /** The user's place in the current season's card-point ranking. */
+  ranking?: Maybe<UserRankingRecord>;
+  starNum?: Maybe<Scalars['Int']['output']>;
   uId?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type UserRecordCollectionNumArgs = {
+  year?: InputMaybe<Scalars['Int']['input']>;
 };
 
 /** The signed-in user as the app reads itself. */
 export type ViewerRecord = {
   __typename?: 'ViewerRecord';
+  /** Users to whom the viewer sent a friend request that awaits their answer. */
+  appliedFriends?: Maybe<Array<Maybe<UserRecord>>>;
+  blocksByMe?: Maybe<Array<Maybe<BlockRecord>>>;
   kelvaraTicketId?: Maybe<Scalars['String']['output']>;
   loginId?: Maybe<Scalars['String']['output']>;
+  /** Users whose friend request awaits the viewer's answer. */
+  receptedFriends?: Maybe<Array<Maybe<UserRecord>>>;
   userInfo?: Maybe<UserRecord>;
 };
 
