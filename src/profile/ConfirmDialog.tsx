@@ -95,7 +95,13 @@ export class ConfirmDialog extends React.Component<ConfirmDialogProps, State> {
         <View style={styles.backdrop}>
           <WindowSized>
             {({ width }) => (
-              <View testID="confirm-dialog" style={[styles.panel, { width: width * 0.85 }]}>
+              <View
+                testID="confirm-dialog"
+                style={[
+                  styles.panel,
+                  { width: width * 0.85, pointerEvents: forcedLoadingMode ? 'none' : 'auto' },
+                ]}
+              >
                 {message ? <Text style={styles.message}>{message}</Text> : null}
                 {subMessage ? <Text style={styles.subMessage}>{subMessage}</Text> : null}
                 {okBtnText ? (
