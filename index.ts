@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { App } from '@/app/App';
 import { startUp } from '@/app/startUp';
 import { isCardGridBench } from '@/cards/benchFlag';
+import { isProfileWidgetsBench } from '@/profile/benchFlag';
 import { isPickerSheetBench } from '@/ui/pickerSheetBenchFlag';
 
 if (isCardGridBench()) {
@@ -12,6 +13,11 @@ if (isCardGridBench()) {
   // The picker-sheet page of the browser tests; its module loads only under the flag.
   void import('@/ui/PickerSheetBench').then(({ PickerSheetBench }) =>
     registerRootComponent(PickerSheetBench),
+  );
+} else if (isProfileWidgetsBench()) {
+  // The profile-widget page of the browser tests; its module loads only under the flag.
+  void import('@/profile/ProfileWidgetsBench').then(({ ProfileWidgetsBench }) =>
+    registerRootComponent(ProfileWidgetsBench),
   );
 } else {
   startUp();
