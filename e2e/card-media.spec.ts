@@ -1,9 +1,11 @@
-import { expect, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // The card media view with its own play button, on its bench page, playing the stand-in
 // server's H.264 clip and voice in chromium.
 const media = (page: Page, selector: 'video' | 'audio') =>
-  page.evaluate((s) => {
+  page.evaluate((s: string) => {
     const m = document.querySelector<HTMLMediaElement>(s);
     return m ? { time: m.currentTime, paused: m.paused, ended: m.ended } : null;
   }, selector);
