@@ -6,6 +6,23 @@ const globals = require('globals');
 
 const localRules = require('./eslint/local-rules');
 
+// The house import rules, named so that each file-specific block below keeps all the others:
+// a later block's `no-restricted-imports` replaces an earlier one's options, it does not add.
+const acrossFolders = {
+  group: ['../*', './../*'],
+  message: 'Import across folders through the @/ alias.',
+};
+const bareDayjs = {
+  group: ['dayjs', 'dayjs/*'],
+  message: 'Dates go through @/config/dates (Japan time); a bare dayjs() uses the machine zone.',
+};
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text from '@/theme/Text' and TextInput from '@/theme/TextInput' (font scaling off).",
+};
+const restrictedImports = ({ patterns, paths }) => ['error', { patterns, paths }];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -26,19 +43,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['../*', './../*'], message: 'Import across folders through the @/ alias.' },
-            {
-              group: ['dayjs', 'dayjs/*'],
-              message:
-                'Dates go through @/config/dates (Japan time); a bare dayjs() uses the machine zone.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        patterns: [acrossFolders, bareDayjs],
+        paths: [rawText],
+      }),
     },
   },
   {
@@ -84,14 +92,17 @@ module.exports = defineConfig([
     // The one Japan-time helper is the only importer of dayjs.
     files: ['src/config/dates.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['../*', './../*'], message: 'Import across folders through the @/ alias.' },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({ patterns: [acrossFolders], paths: [rawText] }),
+    },
+  },
+  {
+    // The text wrappers are the only importers of React Native's Text and TextInput.
+    files: ['src/theme/Text.tsx', 'src/theme/TextInput.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        patterns: [acrossFolders, bareDayjs],
+        paths: [],
+      }),
     },
   },
   {

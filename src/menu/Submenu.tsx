@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@apollo/client/react';
 import { inject, observer } from 'mobx-react';
 import React, { useEffect } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import type { LoginPlatformRecord } from '@/stores/AuthStore';
@@ -18,6 +18,7 @@ import { appVersion } from '@/menu/appVersion';
 import { queryLinkCategories } from '@/menu/documents';
 import { tryOpenAddress } from '@/menu/openAddress';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 import type { ScreenProps } from '@/navigation/wrap';
 
 export type LinkRecord = NonNullable<

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppStore } from '@/stores/AppStore';
@@ -23,6 +23,7 @@ import { wrap } from '@/navigation/wrap';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import { Images } from '@/theme/images';
+import { Text } from '@/theme/Text';
 
 // A screen of our own that records the props it was created with and navigates on a tap.
 const seen: Record<string, ScreenProps & Record<string, unknown>> = {};

@@ -7,6 +7,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { App } from '@/app/App';
+import { sleep, until } from '@/app/testing/until';
 import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
 import { ExternalLink } from '@/navigation/ExternalLink';
 import { navigationModel } from '@/platform/navigation/Navigation';
@@ -20,16 +21,6 @@ beforeAll(async () => {
   standIn = await startStandIn('splash-one-alert');
 });
 afterAll(() => standIn.close());
-
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-async function until(check: () => boolean, what: string, timeoutMs = 8000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await sleep(20);
-  }
-}
 
 it('code 4003 closed with "OK" before 2000 ms: one alert, the store page once, the splash stays', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -39,7 +39,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(async () => {
   await standIn.reset();
-  kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, {
+  kg = new KelvaraGraphql(standIn.endpoint, {
     fetch: standIn.fetch,
   });
   user = (await standIn.world()).users[0]!;

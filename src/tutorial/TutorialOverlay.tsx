@@ -12,7 +12,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type TextStyle,
@@ -29,6 +28,7 @@ import type {
   TutorialTargetType,
 } from '@/gql/graphql';
 import { devLog } from '@/platform/recorder';
+import { Text } from '@/theme/Text';
 import {
   mutationFindOrCreateTutorialStates,
   mutationTutorialComplete,

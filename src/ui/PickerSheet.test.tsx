@@ -1,6 +1,8 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+// React Native's own Text: the test finds the sheet's holder two host levels above the text.
+// eslint-disable-next-line no-restricted-imports
 import { Modal, Text } from 'react-native';
 
 import { PickerSheet, type PickerSheetOption, type PickerSheetProps } from '@/ui/PickerSheet';

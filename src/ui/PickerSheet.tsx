@@ -1,21 +1,14 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import {
-  Dimensions,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { commonStyles } from '@/theme/commonStyles';
 import { Images, type ImageKey } from '@/theme/images';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import { WindowSized } from '@/ui/WindowSized';
 
 export type PickerSheetOption = {
   label: string;
@@ -49,7 +42,6 @@ export const MAX_SHEET_HEIGHT = 230;
 export const STRIP_HEIGHT = 30;
 /** The grey bar with "完了". */
 export const HEADER_HEIGHT = 44;
-const SCREEN_WIDTH = Dimensions.get('window').width;
 
 /**
  * The sheet's open height: 65 points per option, at most 230, and the strip or the header on top
@@ -159,12 +151,16 @@ export class PickerSheet extends React.Component<PickerSheetProps, State> {
           >
             <BottomSheetView>
               {this.renderHeader()}
-              <View
-                testID="picker-sheet-list"
-                style={[styles.list, { height: ROW_HEIGHT * options.length }]}
-              >
-                {options.map((o, i) => this.renderRow(o, i))}
-              </View>
+              <WindowSized>
+                {({ width }) => (
+                  <View
+                    testID="picker-sheet-list"
+                    style={[styles.list, { width, height: ROW_HEIGHT * options.length }]}
+                  >
+                    {options.map((o, i) => this.renderRow(o, i))}
+                  </View>
+                )}
+              </WindowSized>
             </BottomSheetView>
           </BottomSheet>
         </GestureHandlerRootView>
@@ -193,7 +189,7 @@ const styles = StyleSheet.create({
   },
   doneButton: { height: HEADER_HEIGHT * 0.6, marginBottom: 0, justifyContent: 'center' },
   doneText: { fontWeight: 'bold', fontSize: 13 },
-  list: { width: SCREEN_WIDTH, backgroundColor: palette.white },
+  list: { backgroundColor: palette.white },
   row: {
     height: ROW_HEIGHT,
     width: '100%',

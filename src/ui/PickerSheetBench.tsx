@@ -2,8 +2,9 @@
 // the start, for the browser tests that measure where its rows lie in the window. `rows` (2 to 6)
 // sets the number of rows, the last of them "キャンセル"; `header=1` adds the "完了" header.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/theme/Text';
 import { PickerSheet, type PickerSheetOption } from '@/ui/PickerSheet';
 
 const CHOICES: PickerSheetOption[] = [

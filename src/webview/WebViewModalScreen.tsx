@@ -4,7 +4,6 @@ import { inject, observer } from 'mobx-react';
 import React from 'react';
 import {
   BackHandler,
-  Dimensions,
   Pressable,
   StyleSheet,
   View,
@@ -32,6 +31,7 @@ import {
   type OverlayActions,
 } from '@/webview/pageBridge';
 import { SlideModal } from '@/ui/SlideModal';
+import { WindowSized, type WindowSize } from '@/ui/WindowSized';
 import type { ScreenProps } from '@/navigation/wrap';
 
 export const OVERLAY_ID = 'WebViewModalScreen';
@@ -76,12 +76,20 @@ type State = {
   onCloseModal: (() => void) | undefined;
 };
 
-// The window as it was when this unit was loaded.
-const WINDOW = Dimensions.get('window');
-const SCALE = WINDOW.width / 375;
-// The frame's height less its close icon and, with the under button, that button and its margin.
-const FRAME_PAGE_HEIGHT = WINDOW.height * 0.9 - 30;
-const UNDER_BUTTON_SPACE = 64 * SCALE;
+/**
+ * The page's height in a window: as `viewAdjustHeight` asks, or else the frame's height less its
+ * close icon and, with the under button, that button and its margin.
+ */
+export function pageHeight(
+  adjust: ViewAdjustHeight | null | undefined,
+  underButton: boolean,
+  window: WindowSize,
+): number {
+  const scale = window.width / 375;
+  return (
+    adjustedHeight(adjust, window) ?? window.height * 0.9 - 30 - (underButton ? 64 * scale : 0)
+  );
+}
 
 /** The page height that `viewAdjustHeight` asks for, or null for the frame's own height. */
 export function adjustedHeight(
@@ -229,9 +237,19 @@ class WebViewModalScreenView extends React.Component<Props, State> {
       );
     }
     const underButton = onCloseInfo?.showUnderButton === true;
-    const height =
-      adjustedHeight(viewAdjustHeight, WINDOW) ??
-      FRAME_PAGE_HEIGHT - (underButton ? UNDER_BUTTON_SPACE : 0);
+    return (
+      <WindowSized>
+        {(window) => this.renderFrame(window, underButton, viewAdjustHeight)}
+      </WindowSized>
+    );
+  }
+
+  private renderFrame(
+    window: WindowSize,
+    underButton: boolean,
+    viewAdjustHeight: ViewAdjustHeight | null | undefined,
+  ) {
+    const height = pageHeight(viewAdjustHeight, underButton, window);
     return (
       <View style={styles.fill} testID="web-view-modal">
         <View style={styles.backdrop} />
@@ -243,7 +261,7 @@ class WebViewModalScreenView extends React.Component<Props, State> {
           onCloseModal={this.state.onCloseModal}
           disableCloseButton={this.state.disableCloseButton}
         >
-          <View style={[styles.page, { height }]}>
+          <View style={[styles.page, { width: window.width * 0.93, height }]}>
             <WebView
               ref={this.page}
               testID="web-view-modal-page"
@@ -277,5 +295,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: '#00000075',
   },
-  page: { width: WINDOW.width * 0.93, alignSelf: 'center', backgroundColor: 'white' },
+  page: { alignSelf: 'center', backgroundColor: 'white' },
 });

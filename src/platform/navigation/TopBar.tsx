@@ -2,9 +2,10 @@
 // component), right buttons.
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { createElement, type ComponentType } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TopBarButton, TopBarOptions } from '@/platform/navigation/types';
+import { Text } from '@/theme/Text';
 
 export const TOP_BAR_HEIGHT = Platform.OS === 'android' ? 56 : 44;
 
