@@ -5,9 +5,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { AppStore } from '@/stores/AppStore';
+import { Text } from '@/theme/Text';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { MEDIA_STATE, MEDIA_TYPE, type MediaState } from '@/ui/media';

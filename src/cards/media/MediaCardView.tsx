@@ -3,7 +3,7 @@
 // be played (a notice says so), and a card the viewer does not own plays its sample movie under
 // the "SAMPLE" overlay.
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CardFace, SampleOverlay } from '@/cards/media/CardFace';
 import {
@@ -22,6 +22,7 @@ import { useOrientation, usePlayback } from '@/cards/media/useCardMedia';
 import { MediaPlayer } from '@/platform/mediaPlayer/MediaPlayer';
 import { devLog } from '@/platform/recorder';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 import { GetMediaIcon, MEDIA_STATE, MEDIA_TYPE } from '@/ui/media';
 
 export const DEFAULT_CANNOT_PLAY_TEXT = '他人のカード画面では再生できません';

@@ -1,7 +1,7 @@
 // One card large for the card detail modal: its name above, the picture turned by a tap, and its
 // movie or voice, which the modal's own control starts and pauses through the view's handle.
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CardFace } from '@/cards/media/CardFace';
 import {
@@ -16,6 +16,7 @@ import {
 import { useOrientation, usePlayback } from '@/cards/media/useCardMedia';
 import { MediaPlayer } from '@/platform/mediaPlayer/MediaPlayer';
 import { devLog } from '@/platform/recorder';
+import { Text } from '@/theme/Text';
 import { GetMediaIcon, MEDIA_STATE } from '@/ui/media';
 
 const Body = forwardRef<MediaCardViewHandle, MediaCardViewProps>(function MediaCardViewNewBody(props, ref) {
