@@ -54,6 +54,9 @@ const Body = forwardRef<MediaCardViewHandle, MediaCardViewProps>(function MediaC
     pauseCardMedia: () => apply('pause'),
   }), [apply]);
 
+  const turnCardImage = () => setIsFront((front) => !front);
+  const movieLoadEnd = () => apply('loaded');
+
   const heights = boxHeights({
     cardSize: size,
     isFront,
@@ -72,7 +75,7 @@ const Body = forwardRef<MediaCardViewHandle, MediaCardViewProps>(function MediaC
         uri={imgUrl}
         width={size.width}
         height={heights.picture}
-        onPress={disableTurnCard ? undefined : () => setIsFront((front) => !front)}
+        onPress={disableTurnCard ? undefined : turnCardImage}
         mediaIcon={icon}
       >
         {overlay ? <SampleOverlay testID="sample-overlay-picture" uri={overlay} height={heights.picture} /> : null}
@@ -86,7 +89,7 @@ const Body = forwardRef<MediaCardViewHandle, MediaCardViewProps>(function MediaC
             kind={kind}
             paused={playback.mediaState !== MEDIA_STATE.started}
             style={styles.fill}
-            onLoaded={() => apply('loaded')}
+            onLoaded={movieLoadEnd}
             onEnded={() => apply('ended')}
             onFailed={(message) => {
               devLog('[MediaCardView] media not played', mediaUrl, message);

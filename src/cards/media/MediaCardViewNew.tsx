@@ -37,6 +37,9 @@ const Body = forwardRef<MediaCardViewHandle, MediaCardViewProps>(function MediaC
     pauseCardMedia: () => apply('pause'),
   }), [apply]);
 
+  const turnCardImage = () => setIsFront((front) => !front);
+  const movieLoadEnd = () => apply('loaded');
+
   const heights = boxHeights({
     cardSize: size,
     isFront,
@@ -58,7 +61,7 @@ const Body = forwardRef<MediaCardViewHandle, MediaCardViewProps>(function MediaC
         uri={imgUrl}
         width={size.width}
         height={heights.picture}
-        onPress={disableTurnCard ? undefined : () => setIsFront((front) => !front)}
+        onPress={disableTurnCard ? undefined : turnCardImage}
         accessibilityLabel="カードを裏返す"
         mediaIcon={icon}
       />
@@ -71,7 +74,7 @@ const Body = forwardRef<MediaCardViewHandle, MediaCardViewProps>(function MediaC
             kind={kind}
             paused={playback.mediaState !== MEDIA_STATE.started}
             style={styles.fill}
-            onLoaded={() => apply('loaded')}
+            onLoaded={movieLoadEnd}
             onEnded={() => apply('ended')}
             onFailed={(message) => {
               devLog('[MediaCardViewNew] media not played', mediaUrl, message);
