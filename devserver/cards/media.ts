@@ -1,6 +1,6 @@
 /**
  * The pictures, movies and sounds of the card world: a few dozen files, each reused by many cards.
- * Paths are relative to the server's base address; `scripts/make-card-media.ts` writes exactly
+ * Paths are relative to the server's base address; `scripts/make-media.ts` writes exactly
  * these files under `devserver/public/`.
  */
 

@@ -364,16 +364,21 @@ function obtainedAt(rand: () => number, card: WorldCard): string {
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(hour)}:30:00+09:00`;
 }
 
+/** Users after the seeded ones collect less: a quarter of the share of their place. */
+const CROWD_SHARE = 0.25;
+
 function makeHoldings(
   rand: () => number,
   userIds: number[],
   cards: WorldCard[],
   players: WorldPlayer[],
+  seededUsers: number,
 ): WorldHolding[] {
   const holdings: WorldHolding[] = [];
   let id = 50001;
   for (const [index, userId] of userIds.entries()) {
-    const share = HOLDING_SHARE[index % HOLDING_SHARE.length] ?? 0;
+    const share =
+      (HOLDING_SHARE[index % HOLDING_SHARE.length] ?? 0) * (index < seededUsers ? 1 : CROWD_SHARE);
     for (const card of cards) {
       if (rand() >= share) continue;
       const lastObtainedAt = obtainedAt(rand, card);
@@ -490,8 +495,15 @@ function fixCases(world: CardWorld, userId: number): void {
   }
 }
 
-/** The card world: seasons, players, series, cards and the seeded users' holdings. */
-export function createCardWorld(seed: number, userIds: number[]): CardWorld {
+/**
+ * The card world: seasons, players, series, cards and the users' holdings; the users after the
+ * first `seededUsers` hold fewer cards.
+ */
+export function createCardWorld(
+  seed: number,
+  userIds: number[],
+  seededUsers: number = userIds.length,
+): CardWorld {
   const rand = seededRandom(seed ^ 0x5eed_ca7d);
   const players = makePlayers(rand);
   const series: WorldSeries[] = [];
@@ -506,7 +518,7 @@ export function createCardWorld(seed: number, userIds: number[]): CardWorld {
     }
   }
   const cards = makeCards(rand, players, series);
-  const holdings = makeHoldings(rand, userIds, cards, players);
+  const holdings = makeHoldings(rand, userIds, cards, players, seededUsers);
   const world: CardWorld = {
     years: [...CARD_YEARS],
     players,
