@@ -206,6 +206,7 @@ function recordArb(
   ctx: Context,
   type: GraphQLObjectType,
   selections: readonly SelectionNode[],
+  long: boolean,
 ): fc.Arbitrary<Record<string, unknown>> {
   const fields = collectFields(ctx, type, selections);
   const parts: Record<string, fc.Arbitrary<Slot>> = {};
@@ -216,7 +217,7 @@ function recordArb(
     }
     const field = type.getFields()[fieldName];
     if (!field) throw new Error(`${type.name} has no field ${fieldName}`);
-    parts[key] = slotArb(ctx, field.type, sub);
+    parts[key] = slotArb(ctx, field.type, sub, long);
   }
   return fc.record(parts).map((record) => {
     const out: Record<string, unknown> = {};
@@ -225,34 +226,42 @@ function recordArb(
   });
 }
 
-/** A value of `type` without its nullability: a record, a list or a scalar. */
+/**
+ * A value of `type` without its nullability: a record, a list or a scalar. `long` says whether a
+ * very long list may come here: the items of any list hold only short ones, so that nested lists
+ * never multiply to a million rows.
+ */
 function valueArb(
   ctx: Context,
   type: GraphQLOutputType,
   selections: readonly SelectionNode[],
+  long: boolean,
 ): fc.Arbitrary<unknown> {
-  if (isNonNullType(type)) return valueArb(ctx, type.ofType, selections);
+  if (isNonNullType(type)) return valueArb(ctx, type.ofType, selections, long);
   if (isListType(type)) {
     // List items are never absent: a missing item travels as null.
-    const item = slotArb(ctx, type.ofType, selections, true);
-    return fc.oneof(
-      { withCrossShrink: true },
+    const item = slotArb(ctx, type.ofType, selections, false, true);
+    const lists: fc.WeightedArbitrary<unknown[]>[] = [
       { arbitrary: fc.constant([]), weight: 2 },
       { arbitrary: fc.array(item, { minLength: 1, maxLength: 1 }), weight: 3 },
-      { arbitrary: fc.array(item, { minLength: 2, maxLength: 5 }), weight: 3 },
-      {
+      { arbitrary: fc.array(item, { minLength: 1, maxLength: 5 }), weight: 3 },
+    ];
+    if (long) {
+      // A few items repeated: a long list costs little to make and to shrink.
+      lists.push({
         arbitrary: fc
           .array(item, { minLength: 1, maxLength: 3 })
           .map((base) => Array.from({ length: LONG_LIST_LENGTH }, (_, i) => base[i % base.length])),
         weight: 1,
-      },
-    );
+      });
+    }
+    return fc.oneof({ withCrossShrink: true }, ...lists);
   }
   const named = getNamedType(type);
-  if (isObjectType(named)) return recordArb(ctx, named, selections);
+  if (isObjectType(named)) return recordArb(ctx, named, selections, long);
   if (isAbstractType(named)) {
     const possible = ctx.schema.getPossibleTypes(named);
-    return fc.oneof(...possible.map((t) => recordArb(ctx, t, selections)));
+    return fc.oneof(...possible.map((t) => recordArb(ctx, t, selections, long)));
   }
   if (isEnumType(named))
     return scalarArb(
@@ -270,10 +279,11 @@ function slotArb(
   ctx: Context,
   type: GraphQLOutputType,
   selections: readonly SelectionNode[],
+  long: boolean,
   inList = false,
 ): fc.Arbitrary<Slot> {
   const nonNull = isNonNullType(type);
-  const value = valueArb(ctx, type, selections);
+  const value = valueArb(ctx, type, selections, long);
   const empties = inList
     ? [{ arbitrary: fc.constant(null), weight: nonNull ? 1 : 2 }]
     : [
@@ -346,7 +356,7 @@ export function replyArbitrary(
     { withCrossShrink: true },
     { arbitrary: fc.constant(ABSENT), weight: 1 },
     { arbitrary: fc.constant(null), weight: 1 },
-    { arbitrary: recordArb(ctx, root, operation.selectionSet.selections), weight: 14 },
+    { arbitrary: recordArb(ctx, root, operation.selectionSet.selections, true), weight: 14 },
   );
   const errors = fc.oneof(
     { withCrossShrink: true },

@@ -4,6 +4,7 @@
 // no uncaught error, no rejection left unhandled, no error boundary, no request loop, the screen
 // showing its data, its empty state or its error, and its close or back control still working.
 import { act, cleanup, render } from '@testing-library/react-native';
+import { format } from 'node:util';
 import type { DocumentNode } from 'graphql';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
@@ -56,6 +57,10 @@ export type ReplyMounts = Record<string, ReplyMount>;
 const QUIET_MS = 25;
 const SEND_WAIT_MS = 3000;
 const SETTLE_MAX_MS = 3000;
+/** How long after the first send a run watches for further ones at least. */
+const LOOK_MS = 100;
+/** A mount, a leave or a clean-up step that takes longer has hung. */
+const STEP_MAX_MS = 10_000;
 
 const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -75,12 +80,30 @@ class HarnessBoundary extends React.Component<
   }
 }
 
+/** `step`, failing when it has not finished within STEP_MAX_MS. */
+async function bounded<T>(what: string, step: () => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what} did not finish within ${STEP_MAX_MS} ms`)),
+      STEP_MAX_MS,
+    );
+  });
+  try {
+    return await Promise.race([step(), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 const describe = (error: unknown): string =>
   error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 /** The harness's stand-in, transport and error listeners, shared by the runs of one test file. */
 export class ReplyHarness {
   readonly transport: ReplyTransport;
+  /** What the screens showed, per document, over the runs so far. */
+  readonly tally = new Map<string, Record<ReplyOutcome, number>>();
   private user: SeededUser | null = null;
   private problems: string[] = [];
   private logs: string[] = [];
@@ -116,10 +139,18 @@ export class ReplyHarness {
     const keep =
       (level: string) =>
       (...args: unknown[]) => {
-        const line = args.map((a) => (typeof a === 'string' ? a : describe(a))).join(' ');
+        const line = format(...args.map((a) => (a instanceof Error ? describe(a) : a))).replace(
+          /\s+/g,
+          ' ',
+        );
         this.logs.push(`${level}: ${line.slice(0, 300)}`);
-        // React reports an error that an error boundary caught on the console.
-        if (level === 'error' && /error boundary|above error occurred/i.test(line)) {
+        // React reports an error that an error boundary caught on the console; the harness's
+        // own boundary reports its catch itself.
+        if (
+          level === 'error' &&
+          /above error occurred/i.test(line) &&
+          !/error boundary you provided, HarnessBoundary/.test(line)
+        ) {
           this.problems.push(`an error boundary was shown: ${line.slice(0, 300)}`);
         }
       };
@@ -199,25 +230,33 @@ export class ReplyHarness {
     };
     const failures: string[] = [];
     try {
-      const mounted = await mount.mount(ctx);
+      const mounted = await bounded('mounting', () => mount.mount(ctx));
       const end = Date.now() + SEND_WAIT_MS;
       while (this.transport.targetSends === 0 && Date.now() < end) await ctx.sleep(5);
       if (this.transport.targetSends === 0) {
         failures.push(`the mount never sent ${name}`);
       } else {
+        const sentAt = Date.now();
+        await this.settle();
+        const outcome = this.problems.length === 0 ? mounted.shows() : null;
+        if (outcome !== null) {
+          const counts = this.tally.get(name) ?? { data: 0, empty: 0, error: 0 };
+          counts[outcome] += 1;
+          this.tally.set(name, counts);
+        } else if (this.problems.length === 0)
+          failures.push('the screen shows neither data, its empty state nor an error');
+        if (mounted.leave && this.problems.length === 0) {
+          await bounded('leaving', () => mounted.leave!());
+        }
+        // A loop slower than the quiet window shows itself over a longer look.
+        const looked = Date.now() - sentAt;
+        if (looked < LOOK_MS) await ctx.sleep(LOOK_MS - looked);
         await this.settle();
         const maxSends = mount.maxSends ?? 1;
         if (this.transport.targetSends > maxSends) {
           failures.push(
             `${name} was sent ${this.transport.targetSends} times (at most ${maxSends})`,
           );
-        }
-        const outcome = this.problems.length === 0 ? mounted.shows() : 'error';
-        if (outcome === null)
-          failures.push('the screen shows neither data, its empty state nor an error');
-        if (mounted.leave && this.problems.length === 0) {
-          await mounted.leave();
-          await this.settle();
         }
       }
     } catch (error) {
@@ -233,7 +272,7 @@ export class ReplyHarness {
       }
       for (const step of this.cleanups.splice(0)) {
         try {
-          await step();
+          await bounded('a clean-up step', async () => step());
         } catch (error) {
           failures.push(`cleaning up failed: ${describe(error)}`);
         }

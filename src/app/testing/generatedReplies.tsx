@@ -24,6 +24,7 @@
 // RESILIENCE_SEED (printed at the start and in every failure; a failure replays with it, and
 // `-t <document>` runs that document alone).
 import * as fc from 'fast-check';
+import React from 'react';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -32,6 +33,27 @@ import { ReplyHarness, type ReplyMount, type ReplyMounts } from '@/api/testing/r
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 // eslint-disable-next-line no-restricted-imports
 import { exportedDocuments, type ExportedDocument } from '../../../scripts/contract';
+
+// What the screens under the harness need of jest, set up here for every shard file: glyphs as
+// their names (readable in a failure), and a window of 400 × 900 for FlashList, which measures
+// its views and finds no size under jest.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: { name: string }) => <Text>{`[${props.name}]`}</Text>,
+  };
+});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});
 
 const SRC = path.resolve(__dirname, '../..');
 const DEFAULT_RUNS = 1000;
@@ -104,7 +126,14 @@ export function describeGeneratedReplies(shard: number, shards: number): void {
         `(replay with RESILIENCE_SEED=${plan.seed})`,
     );
   });
-  afterAll(() => standIn?.close());
+  afterAll(async () => {
+    const lines = [...harness.tally].map(
+      ([name, c]) =>
+        `  ${name}: ${c.data + c.empty + c.error} (data ${c.data}, empty ${c.empty}, error ${c.error})`,
+    );
+    console.log(`generated replies answered (shard ${shard}/${shards}):\n${lines.join('\n')}`);
+    await standIn?.close();
+  });
 
   if (shard === 1) {
     it('every mount belongs to one exported document', () => {
@@ -116,24 +145,37 @@ export function describeGeneratedReplies(shard: number, shards: number): void {
     });
   }
 
-  it.each(mine.map((d) => [d.name, d] as const))('%s', async (name, { file, document }) => {
-    const held = mounts.get(name);
-    if (!held) {
-      throw new Error(
-        `${name} (${file}) has no mount function: add one to the replyMounts.tsx beside the ` +
-          'tests of the screen that sends it',
-      );
-    }
-    harness.begin();
-    try {
-      await fc.assert(
-        fc.asyncProperty(replyArbitrary(document), (reply) =>
-          harness.run(name, document, held.mount, reply),
-        ),
-        { seed: plan.seed, numRuns: plan.runsEach },
-      );
-    } finally {
-      harness.end();
-    }
-  });
+  // Room for the runs and for shrinking a failure.
+  const timeout = 120_000 + plan.runsEach * 1000;
+  it.each(mine.map((d) => [d.name, d] as const))(
+    '%s',
+    async (name, { file, document }) => {
+      const held = mounts.get(name);
+      if (!held) {
+        throw new Error(
+          `${name} (${file}) has no mount function: add one to the replyMounts.tsx beside the ` +
+            'tests of the screen that sends it',
+        );
+      }
+      harness.begin();
+      try {
+        await fc.assert(
+          fc.asyncProperty(replyArbitrary(document), (reply) =>
+            harness.run(name, document, held.mount, reply),
+          ),
+          // Stopped in time to report (with the smallest failing reply found so far), before
+          // jest gives up on the test.
+          {
+            seed: plan.seed,
+            numRuns: plan.runsEach,
+            interruptAfterTimeLimit: timeout - 15_000,
+            markInterruptAsFailure: true,
+          },
+        );
+      } finally {
+        harness.end();
+      }
+    },
+    timeout,
+  );
 }

@@ -29,7 +29,8 @@ export async function showOnNavigation(
     fakeLoadFirebase(),
   );
   Navigation.registerComponent(HOST, () => () => null);
-  ctx.render(<NavigationRoot />);
+  // The root is set before anything is drawn: what a run before this one left open (a modal
+  // that a failure kept from closing) is gone, and none of it mounts again on this run's client.
   await act(async () => {
     await Navigation.setRoot({
       root: {
@@ -41,8 +42,13 @@ export async function showOnNavigation(
         },
       },
     });
-    if (open) await open();
   });
+  ctx.render(<NavigationRoot />);
+  if (open) {
+    await act(async () => {
+      await open();
+    });
+  }
 }
 
 /** The names on the root stack and the number of open modals. */
