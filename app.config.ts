@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import ownTeam from './src/config/ownTeam.json';
+
 // The two build settings the app reads at start-up. Both come from the environment
 // of the build, so a build for another server needs no code change.
 const apiPort = process.env.API_PORT ?? '4000';
@@ -9,6 +11,9 @@ const rawApiUrl = process.env.API_URL ?? `http://localhost:${apiPort}/`;
 const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
 
 const ANDROID_PACKAGE = 'jp.kelvara.app';
+/** The build numbers the stores know a build by; raised with every build sent to a store. */
+const IOS_BUILD_NUMBER = '1';
+const ANDROID_VERSION_CODE = 1;
 
 const config: ExpoConfig = {
   name: 'ケルヴァラ',
@@ -17,8 +22,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'kelvara',
-  ios: { bundleIdentifier: 'jp.kelvara.app', buildNumber: '1' },
-  android: { package: ANDROID_PACKAGE, versionCode: 1 },
+  ios: { bundleIdentifier: 'jp.kelvara.app', buildNumber: IOS_BUILD_NUMBER },
+  android: { package: ANDROID_PACKAGE, versionCode: ANDROID_VERSION_CODE },
   web: { output: 'single', bundler: 'metro' },
   extra: {
     API_URL: withTrailingSlash(rawApiUrl),
@@ -30,9 +35,14 @@ const config: ExpoConfig = {
     ATTRIBUTION_APP_SECRET: process.env.ATTRIBUTION_APP_SECRET ?? '',
     REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '30000',
     IOS_APP_STORE_ID: process.env.IOS_APP_STORE_ID ?? '',
-    // The web export drops the platform sections, so the store page needs the id here too.
+    // The web export drops the platform sections, so the store page needs the id here too, and
+    // the requests' AppVersion header the build numbers.
     ANDROID_APPLICATION_ID: ANDROID_PACKAGE,
+    IOS_BUILD_NUMBER,
+    ANDROID_VERSION_CODE,
     EXTERNAL_PAGES: JSON.parse(process.env.EXTERNAL_PAGES ?? '{}') as Record<string, string>,
+    // The own club's team code in the game data; the stand-in server's club has the same one.
+    OWN_TEAM_CODE: process.env.OWN_TEAM_CODE ?? String(ownTeam.ownTeamCode),
   },
 };
 
