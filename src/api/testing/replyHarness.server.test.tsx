@@ -3,7 +3,7 @@
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text } from '@/theme/Text';
 
 import { ReplyHarness, type ReplyMount } from '@/api/testing/replyHarness';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';

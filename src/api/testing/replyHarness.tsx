@@ -27,6 +27,8 @@ export type ReplyMountContext = {
   kg: KelvaraGraphql;
   user: SeededUser;
   standIn: StandIn;
+  /** The harness's transport, for a client that a mount makes itself (the app's start-up). */
+  fetch: typeof fetch;
   /** Every `Alert.alert` of this run, in order. */
   alerts: RecordedAlert[];
   /** Renders inside the harness's error boundary; use it, not `render`, so crashes are seen. */
@@ -207,7 +209,10 @@ export class ReplyHarness {
       .mockImplementation(
         (title, message, buttons) => void alerts.push({ title, message, buttons }),
       );
-    const kg = new KelvaraGraphql(this.standIn.endpoint, jest.fn(), jest.fn(), jest.fn(), {
+    const kg = new KelvaraGraphql(this.standIn.endpoint, {
+      logoutFnc: jest.fn(),
+      updateFnc: jest.fn(),
+      restartFnc: jest.fn(),
       fetch: this.transport.fetch,
     });
     kg.accessToken = user.accessToken;
@@ -216,6 +221,7 @@ export class ReplyHarness {
       kg,
       user,
       standIn: this.standIn,
+      fetch: this.transport.fetch,
       alerts,
       render: (element) => {
         render(

@@ -2,7 +2,8 @@
 // screen (or the smallest real caller) and answered with replies that fast-check generates from
 // the schema and the document's selection, each checked by `ReplyHarness.run`.
 //
-// How a feature joins: beside its tests, a `replyMounts.tsx` exports
+// How a feature joins: beside its tests, a `testing/replyMounts.tsx` (jest-only code, like the
+// other test helpers) exports
 //
 //   export const replyMounts: ReplyMounts = {
 //     queryMyThing: {            // the document's export name (two documents may share a wire name)
@@ -153,8 +154,8 @@ export function describeGeneratedReplies(shard: number, shards: number): void {
       const held = mounts.get(name);
       if (!held) {
         throw new Error(
-          `${name} (${file}) has no mount function: add one to the replyMounts.tsx beside the ` +
-            'tests of the screen that sends it',
+          `${name} (${file}) has no mount function: add one to the testing/replyMounts.tsx ` +
+            'beside the tests of the screen that sends it',
         );
       }
       harness.begin();

@@ -1,11 +1,12 @@
-// Test helpers for the mount functions of the generated-replies harness: registered screens on
-// the real navigation framework with the run's client, and the alerts a run recorded.
+// Test helpers for the mount functions of the generated-replies harness: the app's own start-up
+// on the harness's transport, its registered screens on the real navigation framework, and the
+// alerts a run recorded.
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RecordedAlert, ReplyMountContext } from '@/api/testing/replyHarness';
-import { fakeLoadFirebase } from '@/app/testing/appOnStandIn';
-import { registerScreens } from '@/navigation/roots';
+import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
+import type { AuthStore } from '@/stores/AuthStore';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import type { LayoutComponent } from '@/platform/navigation/types';
@@ -13,21 +14,19 @@ import type { LayoutComponent } from '@/platform/navigation/types';
 const HOST = 'ReplyHost';
 
 /**
- * Registers every screen with `stores` and the run's client and puts the navigation root on
- * screen: a stack of an empty host screen and then `stack` (registered names), so that the last
- * one shows with its back button. `open` then runs a navigation command (a modal, a push).
+ * Starts the app without its splash, its client on the harness's transport and signed in as the
+ * seeded user, and puts the navigation root on screen: a stack of an empty host screen and then
+ * `stack` (registered names), so that the last one shows with its back button. `open` then runs
+ * a navigation command (a modal, a push).
  */
 export async function showOnNavigation(
   ctx: ReplyMountContext,
-  stores: Record<string, unknown>,
   stack: LayoutComponent[] = [],
   open?: () => Promise<unknown>,
-): Promise<void> {
-  registerScreens(
-    { appStore: {}, gameStore: {}, tutorialStore: {}, ...stores },
-    ctx.kg.client,
-    fakeLoadFirebase(),
-  );
+) {
+  const app = startAppOnStandIn(ctx.standIn, { splash: false, fetch: ctx.fetch });
+  app.kelvaraGraphql.accessToken = ctx.user.accessToken;
+  app.kelvaraGraphql.userId = ctx.user.id;
   Navigation.registerComponent(HOST, () => () => null);
   // The root is set before anything is drawn: what a run before this one left open (a modal
   // that a failure kept from closing) is gone, and none of it mounts again on this run's client.
@@ -49,6 +48,7 @@ export async function showOnNavigation(
       await open();
     });
   }
+  return { ...app, authStore: app.stores.authStore as AuthStore };
 }
 
 /** The names on the root stack and the number of open modals. */

@@ -83,7 +83,7 @@ export const replyMounts: ReplyMounts = {
     // What the club-ID login page's message starts: the new token's account is read.
     async mount(ctx) {
       const authStore = startAuthStore(ctx);
-      const done = AuthWebview.onLogin(authStore, () => undefined, ctx.user.accessToken);
+      const done = new AuthWebview().onLogin(authStore, () => undefined, ctx.user.accessToken);
       ctx.onCleanup(async () => {
         await pressOnAlerts(ctx.alerts);
         await done;

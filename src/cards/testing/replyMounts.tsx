@@ -7,9 +7,11 @@ import type { DocumentNode } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { errorAlertView, KelvaraGraphql } from '@/api/KelvaraGraphql';
+import { Text } from '@/theme/Text';
+
+import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { PagingList } from '@/api/PagingList';
 import { lastNotice } from '@/app/testing/replyScreens';
@@ -61,8 +63,7 @@ function BagGrid() {
 function BareBinding({ document }: { document: DocumentNode }) {
   const query = useQuery(document);
   if (query.loading) return <Text testID="bare-loading">…</Text>;
-  if (query.error)
-    return <Text testID="bare-error">{KelvaraGraphql.errorMessage(query.error)}</Text>;
+  if (query.error) return <Text testID="bare-error">{errorMessage(query.error)}</Text>;
   return <Text testID="bare-data">{query.data ? 'data' : ''}</Text>;
 }
 

@@ -1,20 +1,18 @@
-// The submenu's and the account deletion's documents in the generated-replies harness.
+// The submenu's and the account deletion's documents in the generated-replies harness, on the
+// app's own start-up and navigation.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { lastNotice, navigationShape, showOnNavigation } from '@/app/testing/replyScreens';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { screenRegistry } from '@/navigation/screenRegistry';
-import { AuthStore } from '@/stores/AuthStore';
 import { loadIsLoginPlatform } from '@/start/AuthWebview';
-import { fakeLoadFirebase } from '@/app/testing/appOnStandIn';
 
 /** The submenu as a tab root opens it: a modal with its own stack. */
-async function openSubmenu(ctx: ReplyMountContext, authStore: AuthStore) {
-  await showOnNavigation(ctx, { authStore }, [], () =>
-    navigationUtil.showModal(screenRegistry.Submenu),
-  );
-}
+const openSubmenu = () =>
+  act(async () => {
+    await navigationUtil.showModal('Submenu');
+  });
 
 /** Its rows, its spinner (loading, or after a failure: the spinner stays), or nothing. */
 function submenuShows() {
@@ -35,16 +33,13 @@ async function closeSubmenu() {
 }
 
 /** The deletion page pushed over a host, as on the submenu's stack; its back button pops it. */
-async function openDeletion(ctx: ReplyMountContext) {
-  const authStore = { kelvaraGraphql: ctx.kg, signOut: jest.fn() };
-  await showOnNavigation(ctx, { authStore }, [
+const openDeletion = (ctx: ReplyMountContext) =>
+  showOnNavigation(ctx, [
     {
       name: screenRegistry.DeleteAccountScreen.option.name,
       options: screenRegistry.DeleteAccountScreen.option.options,
     },
   ]);
-  return authStore;
-}
 
 async function backFromDeletion() {
   await act(async () => {
@@ -56,10 +51,13 @@ async function backFromDeletion() {
   }
 }
 
+const COMPLETED = 'アカウント削除完了';
+
 export const replyMounts: ReplyMounts = {
   queryLinkCategories: {
     async mount(ctx) {
-      await openSubmenu(ctx, new AuthStore(fakeLoadFirebase() as never, ctx.kg));
+      await showOnNavigation(ctx);
+      await openSubmenu();
       return { shows: submenuShows, leave: closeSubmenu };
     },
   },
@@ -84,7 +82,7 @@ export const replyMounts: ReplyMounts = {
 
   mutationRequestResetAccount: {
     async mount(ctx) {
-      const authStore = await openDeletion(ctx);
+      await openDeletion(ctx);
       // The stand-in's notes first; then agree, delete and confirm.
       await ctx.settle();
       fireEvent.press(screen.getByTestId('delete-account-agree'));
@@ -93,16 +91,16 @@ export const replyMounts: ReplyMounts = {
       if (!confirm) throw new Error('the deletion page asked for no confirmation');
       await act(async () => confirm.buttons?.[1]?.onPress?.());
       return {
-        // The completion alert, or the error alert with the user still signed in.
+        // The completion alert, or the error alert on the page that stays.
         shows: () => {
           const outcome = lastNotice(ctx.alerts);
           if (!outcome) return null;
-          if (outcome.title === 'アカウント削除完了') return 'data';
-          return authStore.signOut.mock.calls.length === 0 ? 'error' : null;
+          if (outcome.title === COMPLETED) return 'data';
+          return screen.queryByTestId('delete-account-button') ? 'error' : null;
         },
         leave: async () => {
-          // After a failure the page stays and can be left.
-          if (lastNotice(ctx.alerts)?.title !== 'アカウント削除完了') await backFromDeletion();
+          // After a failure the page can be left.
+          if (lastNotice(ctx.alerts)?.title !== COMPLETED) await backFromDeletion();
         },
       };
     },
@@ -110,11 +108,11 @@ export const replyMounts: ReplyMounts = {
 
   mutationIsLoginPlatform: {
     async mount(ctx) {
-      const authStore = new AuthStore(fakeLoadFirebase() as never, ctx.kg);
+      const { authStore } = await showOnNavigation(ctx);
       authStore.setLoginPlatform({ status: 'LogIn' });
       // As closing the club login page does; a failure leaves the state as it was.
       await act(() => loadIsLoginPlatform(authStore));
-      await openSubmenu(ctx, authStore);
+      await openSubmenu();
       return {
         shows: () => {
           if (!screen.queryByTestId('submenu-version')) return null;
