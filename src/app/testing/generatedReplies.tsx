@@ -98,11 +98,25 @@ export type GeneratedRepliesPlan = {
   runsEach: number;
 };
 
-export function generatedRepliesPlan(): GeneratedRepliesPlan {
+/** A whole-number setting, or its default; anything else stops the run with the setting's name. */
+function wholeNumber(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isSafeInteger(value)) throw new Error(`${name} must be a whole number, not ${text}`);
+  return value;
+}
+
+/**
+ * The documents, the seed and the replies for each document: RESILIENCE_RUNS spread over the
+ * documents that have a mount (those without one fail at once and answer nothing).
+ */
+export function generatedRepliesPlan(mounted: (name: string) => boolean): GeneratedRepliesPlan {
   const documents = exportedDocuments().sort((a, b) => a.name.localeCompare(b.name));
-  const total = Number(process.env.RESILIENCE_RUNS ?? DEFAULT_RUNS);
-  const seed = Number(process.env.RESILIENCE_SEED ?? DEFAULT_SEED);
-  const runsEach = Math.max(MIN_RUNS_EACH, Math.ceil(total / Math.max(1, documents.length)));
+  const total = wholeNumber('RESILIENCE_RUNS', DEFAULT_RUNS);
+  const seed = wholeNumber('RESILIENCE_SEED', DEFAULT_SEED);
+  const answering = documents.filter((d) => mounted(d.name)).length;
+  const runsEach = Math.max(MIN_RUNS_EACH, Math.ceil(total / Math.max(1, answering)));
   return { documents, seed, runsEach };
 }
 
@@ -111,8 +125,8 @@ export function generatedRepliesPlan(): GeneratedRepliesPlan {
  * round by round in name order), so that jest runs the shards side by side.
  */
 export function describeGeneratedReplies(shard: number, shards: number): void {
-  const plan = generatedRepliesPlan();
   const { mounts, clashes } = allReplyMounts();
+  const plan = generatedRepliesPlan((name) => mounts.has(name));
   const mine = plan.documents.filter((_, i) => i % shards === shard - 1);
   let standIn: StandIn;
   let harness: ReplyHarness;
