@@ -99,8 +99,7 @@ export type GeneratedRepliesPlan = {
 };
 
 /** A whole-number setting, or its default; anything else stops the run with the setting's name. */
-function wholeNumber(name: string, fallback: number): number {
-  const text = process.env[name];
+function wholeNumber(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
   if (!Number.isSafeInteger(value)) throw new Error(`${name} must be a whole number, not ${text}`);
@@ -113,8 +112,8 @@ function wholeNumber(name: string, fallback: number): number {
  */
 export function generatedRepliesPlan(mounted: (name: string) => boolean): GeneratedRepliesPlan {
   const documents = exportedDocuments().sort((a, b) => a.name.localeCompare(b.name));
-  const total = wholeNumber('RESILIENCE_RUNS', DEFAULT_RUNS);
-  const seed = wholeNumber('RESILIENCE_SEED', DEFAULT_SEED);
+  const total = wholeNumber('RESILIENCE_RUNS', process.env.RESILIENCE_RUNS, DEFAULT_RUNS);
+  const seed = wholeNumber('RESILIENCE_SEED', process.env.RESILIENCE_SEED, DEFAULT_SEED);
   const answering = documents.filter((d) => mounted(d.name)).length;
   const runsEach = Math.max(MIN_RUNS_EACH, Math.ceil(total / Math.max(1, answering)));
   return { documents, seed, runsEach };
