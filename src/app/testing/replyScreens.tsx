@@ -1,8 +1,13 @@
 // Test helpers for the mount functions of the generated-replies harness: the app's own start-up
 // on the harness's transport, its registered screens on the real navigation framework, and the
 // alerts a run recorded.
-import { act } from '@testing-library/react-native';
+import type { DocumentNode } from '@apollo/client';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
+import { Text } from '@/theme/Text';
 
 import type { RecordedAlert, ReplyMountContext } from '@/api/testing/replyHarness';
 import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
@@ -75,4 +80,64 @@ export async function pressOnAlerts(alerts: RecordedAlert[], text = 'OK'): Promi
       button.onPress?.();
     }
   });
+}
+
+/**
+ * For documents whose screen is not built yet: the bound query, or the mutation with the error
+ * alert, exercising the client and its cache until the screen's own mount replaces it.
+ */
+
+/** A bound query with nothing but its state: loading, failed, or answered. */
+function BareBinding({
+  document,
+  variables,
+}: {
+  document: DocumentNode;
+  variables?: Record<string, unknown>;
+}) {
+  const query = useQuery(document, { variables });
+  if (query.loading) return <Text testID="bare-loading">…</Text>;
+  if (query.error) return <Text testID="bare-error">{errorMessage(query.error)}</Text>;
+  return <Text testID="bare-data">{query.data ? 'data' : ''}</Text>;
+}
+
+export function bareQuery(document: DocumentNode, variables?: Record<string, unknown>) {
+  return {
+    async mount(ctx: ReplyMountContext) {
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <BareBinding document={document} variables={variables} />
+        </ApolloProvider>,
+      );
+      return {
+        shows: () =>
+          screen.queryByTestId('bare-data')
+            ? ('data' as const)
+            : screen.queryByTestId('bare-error')
+              ? ('error' as const)
+              : null,
+      };
+    },
+  };
+}
+
+export function bareMutation(document: DocumentNode, variables: Record<string, unknown>) {
+  return {
+    async mount(ctx: ReplyMountContext) {
+      let done = false;
+      ctx.kg.client
+        .mutate({ mutation: document, variables })
+        .then(
+          () => undefined,
+          (error: unknown) => errorAlertView(error),
+        )
+        .finally(() => {
+          done = true;
+        });
+      return {
+        shows: () =>
+          lastNotice(ctx.alerts) ? ('error' as const) : done ? ('data' as const) : null,
+      };
+    },
+  };
 }

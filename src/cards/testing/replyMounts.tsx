@@ -3,18 +3,14 @@
 // with its badges from the holding rules. The card holder's companions, the home movies and the
 // two card mutations have no screen yet: until the card holder lands they are sent by a bare
 // binding (the bound query, or the mutation with the error alert), which its mounts replace.
-import type { DocumentNode } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/theme/Text';
-
-import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
-import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
+import type { ReplyMounts } from '@/api/testing/replyHarness';
 import { PagingList } from '@/api/PagingList';
-import { lastNotice } from '@/app/testing/replyScreens';
+import { bareMutation, bareQuery } from '@/app/testing/replyScreens';
 import { CardThumbnail } from '@/cards/CardThumbnail';
 import {
   mutationEditHomeFavoriteMovie,
@@ -57,55 +53,6 @@ function BagGrid() {
       )}
     />
   );
-}
-
-/** A bound query with nothing but its state: loading, failed, or answered. */
-function BareBinding({ document }: { document: DocumentNode }) {
-  const query = useQuery(document);
-  if (query.loading) return <Text testID="bare-loading">…</Text>;
-  if (query.error) return <Text testID="bare-error">{errorMessage(query.error)}</Text>;
-  return <Text testID="bare-data">{query.data ? 'data' : ''}</Text>;
-}
-
-function bareQuery(document: DocumentNode) {
-  return {
-    async mount(ctx: ReplyMountContext) {
-      ctx.render(
-        <ApolloProvider client={ctx.kg.client}>
-          <BareBinding document={document} />
-        </ApolloProvider>,
-      );
-      return {
-        shows: () =>
-          screen.queryByTestId('bare-data')
-            ? ('data' as const)
-            : screen.queryByTestId('bare-error')
-              ? ('error' as const)
-              : null,
-      };
-    },
-  };
-}
-
-function bareMutation(document: DocumentNode, variables: Record<string, unknown>) {
-  return {
-    async mount(ctx: ReplyMountContext) {
-      let done = false;
-      ctx.kg.client
-        .mutate({ mutation: document, variables })
-        .then(
-          () => undefined,
-          (error: unknown) => errorAlertView(error),
-        )
-        .finally(() => {
-          done = true;
-        });
-      return {
-        shows: () =>
-          lastNotice(ctx.alerts) ? ('error' as const) : done ? ('data' as const) : null,
-      };
-    },
-  };
 }
 
 export const replyMounts: ReplyMounts = {

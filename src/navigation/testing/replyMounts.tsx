@@ -1,8 +1,14 @@
 // The navigation's documents in the generated-replies harness: the action an outside link
-// names, run by the link dispatcher as an incoming link does.
+// names, run by the link dispatcher as an incoming link does; the unread counts through the
+// badge rules; a visit with its refetch; the present count as a bound query.
 import type { ReplyMounts } from '@/api/testing/replyHarness';
 import type { MutaionExecDeepLinkMutation } from '@/gql/graphql';
+import { bareQuery, lastNotice } from '@/app/testing/replyScreens';
+import { errorAlertView } from '@/api/KelvaraGraphql';
+import { queryPresentBoxesCount, queryUnreadCount } from '@/navigation/documents';
 import { deviceInfoFor, NavigationUtil, type DeepLinkClient } from '@/navigation/navigationUtil';
+import { countsMount } from '@/navigation/testing/unreadMounts';
+import { sendVisit } from '@/navigation/visits';
 
 export const replyMounts: ReplyMounts = {
   mutaionExecDeepLink: {
@@ -31,4 +37,23 @@ export const replyMounts: ReplyMounts = {
       };
     },
   },
+  queryUnreadCount: countsMount(queryUnreadCount),
+  // The visit, then (after its answer) the counts it refetches, from the stand-in.
+  mutationVisit: {
+    async mount(ctx) {
+      let done = false;
+      sendVisit(ctx.kg.client, 'Notice', { refetchCounts: true })
+        .then(
+          () => undefined,
+          (error: unknown) => errorAlertView(error),
+        )
+        .finally(() => {
+          done = true;
+        });
+      return {
+        shows: () => (lastNotice(ctx.alerts) ? 'error' : done ? 'data' : null),
+      };
+    },
+  },
+  queryPresentBoxesCount: bareQuery(queryPresentBoxesCount),
 };
