@@ -1,4 +1,5 @@
 import { readOwnTeamCode } from '../src/config/teamCode';
+import { createBannerWorld, type BannerWorld } from './banners/world';
 import { createCardWorld, type CardWorld } from './cards/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
@@ -45,6 +46,8 @@ export type World = {
   games: GameWorld;
   /** Card-point and prediction-point rankings of every season. */
   rankings: RankingWorld;
+  /** Headlines, the click logs of banners and headlines, and what the pop-ups granted. */
+  banners: BannerWorld;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -163,6 +166,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
         predicts: i === 0 || predictRand() < 0.7,
       })),
     ),
+    banners: createBannerWorld(seed, today),
   };
 }
 
