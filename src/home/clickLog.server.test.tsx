@@ -10,6 +10,8 @@ import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { HeadlineItem } from '@/home/HeadlineItem';
 import { HomeBannerSlider } from '@/home/HomeBannerSlider';
+import { adBannerOnPress } from '@/navigation/adBannerOnPress';
+import { navigationUtil } from '@/navigation/navigationUtil';
 import { BannerCarousel } from '@/ui/banners/BannerCarousel';
 import type { BannerRecord } from '@/ui/banners/records';
 
@@ -49,8 +51,14 @@ beforeEach(async () => {
     return true;
   });
   openURL.mockClear();
+  navigationUtil.registerDeepLinkHandleListener('ProbeTab', (event) =>
+    events.push(`link ${event.link}`),
+  );
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  navigationUtil.removeDeepLinkHandleListener('ProbeTab');
+  jest.restoreAllMocks();
+});
 
 const banner: BannerRecord = {
   __typename: 'BannerRecord',
@@ -81,6 +89,18 @@ const TAPS = [
     ),
     target: 'banner-carousel-item-0',
     action: 'onPress 203 CardTab',
+  },
+  {
+    name: 'an in-app banner handed to adBannerOnPress',
+    show: () => (
+      <BannerCarousel
+        banners={[{ ...banner, id: 202, transitionType: 'InApp', transitionUrl: '/trade' }]}
+        onPress={adBannerOnPress}
+        autoplay={false}
+      />
+    ),
+    target: 'banner-carousel-item-0',
+    action: 'link /trade',
   },
   {
     name: 'a HomeBannerSlider banner',
