@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { App } from '@/app/App';
 import { startUp } from '@/app/startUp';
 import { isCardGridBench } from '@/cards/benchFlag';
+import { isCardMediaBench } from '@/cards/media/benchFlag';
 import { isPickerSheetBench } from '@/ui/pickerSheetBenchFlag';
 
 if (isCardGridBench()) {
@@ -12,6 +13,11 @@ if (isCardGridBench()) {
   // The picker-sheet page of the browser tests; its module loads only under the flag.
   void import('@/ui/PickerSheetBench').then(({ PickerSheetBench }) =>
     registerRootComponent(PickerSheetBench),
+  );
+} else if (isCardMediaBench()) {
+  // The card-media page of the browser tests; its module loads only under the flag.
+  void import('@/cards/media/CardMediaBench').then(({ CardMediaBench }) =>
+    registerRootComponent(CardMediaBench),
   );
 } else {
   startUp();

@@ -1,5 +1,5 @@
 import { pick, seededRandom } from '../random';
-import { CARD_YEARS, cardMedia, MOVIE_COUNT, SOUND_COUNT, type PlayerFilterType } from './media';
+import { CARD_YEARS, cardMedia, MOVIE_COUNT, sampleOf, SOUND_COUNT, type PlayerFilterType } from './media';
 
 export type PositionType = 'Pitcher' | 'Catcher' | 'Infielder' | 'Outfielder';
 export type SaleState = 'OnSale' | 'Preparing' | 'NotForSale';
@@ -40,10 +40,13 @@ export type WorldCard = {
   isWideImg: boolean;
   mediaType: MediaType;
   mediaPath: string | null;
+  /** The movie's sample (the clip with a "SAMPLE" mark); null without a movie. */
+  samplePath: string | null;
   frontImgPath: string;
   frontThumbPath: string;
-  backImgPath: string;
-  backThumbPath: string;
+  /** Null for a card that has no back picture. */
+  backImgPath: string | null;
+  backThumbPath: string | null;
   releasedAt: string;
 };
 
@@ -324,6 +327,7 @@ function makeCards(rand: () => number, players: WorldPlayer[], series: WorldSeri
         isWideImg,
         mediaType,
         mediaPath,
+        samplePath: mediaType === 'Movie' ? sampleOf(mediaPath) : null,
         frontImgPath: isWideImg
           ? cardMedia.wideFront(rarity)
           : cardMedia.front(rarity, player.filterType),
@@ -472,6 +476,22 @@ function fixCases(world: CardWorld, userId: number): void {
     h.numInBag = Math.max(1, h.numInBag);
     h.usage = { ...(h.usage ?? emptyUsage()), numInMovie: 1 };
     world.homeMovies.push({ userId, cardId: movieCard.id, slotId: 1 });
+  }
+  // A wide card (a movie one, where the season has it) whose back is upright.
+  const wide =
+    current.find((x) => x.isWideImg && x.mediaType === 'Movie' && x.mediaPath) ??
+    current.find((x) => x.isWideImg && ![a, b, c, d, e].includes(x));
+  if (wide) {
+    wide.backImgPath = cardMedia.back(wide.year, false);
+    wide.backThumbPath = cardMedia.backThumb(wide.year, false);
+    ensure(wide);
+  }
+  // A voice card without a back picture.
+  const backless = current.find((x) => x.mediaType === 'Sound' && x.mediaPath);
+  if (backless) {
+    backless.backImgPath = null;
+    backless.backThumbPath = null;
+    ensure(backless);
   }
 }
 

@@ -8,7 +8,7 @@
  *
  * The pictures are drawn here (flat SVG rendered with resvg, with Debian's IPA Gothic font); the
  * movies and sounds come from ffmpeg's own test sources when ffmpeg is on PATH, otherwise they
- * are left as they are.
+ * are left as they are. Each card movie's sample is that clip again with a "SAMPLE" mark burnt in.
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -119,6 +119,16 @@ function back(year: number, wide: boolean): string {
 </svg>`;
 }
 
+/** The "SAMPLE" mark the app lays over sample cards: the word alone on a clear ground. */
+function sampleOverlay(): string {
+  const w = 600;
+  const h = 200;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
+  <text x="${w / 2}" y="${h / 2 + 48}" font-size="136" font-weight="bold" text-anchor="middle"
+    fill="#ffffff" fill-opacity="0.8" stroke="#c8102e" stroke-width="6" letter-spacing="6">SAMPLE</text>
+</svg>`;
+}
+
 function writePng(rel: string, svg: string, width: number): number {
   const png = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
@@ -172,6 +182,7 @@ function cardPictures() {
       png(cardMedia.backThumb(year, wide), svg, wide ? THUMB.height : THUMB.width);
     }
   }
+  png(cardMedia.sampleOverlay, sampleOverlay(), 600);
 }
 
 function movies() {
@@ -205,8 +216,25 @@ function movies() {
       ...['-c:a', 'aac', '-b:a', '32k'],
     ]);
   }
-  console.log(`${MOVIE_COUNT + 1} movies and ${SOUND_COUNT} sounds`);
-  if (!existsSync(path.join(PUBLIC, cardMedia.wideMovie))) throw new Error('movie missing');
+  // The samples: each clip again, its sound kept, with the mark across the middle.
+  const mark = [
+    `drawtext=fontfile=${FONT}:text=SAMPLE:fontsize=h/7:fontcolor=white@0.85`,
+    'borderw=3:bordercolor=0xc8102e@0.9:x=(w-text_w)/2:y=(h-text_h)/2',
+  ].join(':');
+  const samples: [string, string][] = [
+    ...Array.from({ length: MOVIE_COUNT }, (_, i): [string, string] => [
+      cardMedia.movie(i + 1),
+      cardMedia.sampleMovie(i + 1),
+    ]),
+    [cardMedia.wideMovie, cardMedia.wideSampleMovie],
+  ];
+  for (const [clip, sample] of samples) {
+    ffmpeg(sample, ['-i', path.join(PUBLIC, clip), '-vf', mark, ...video, '-c:a', 'copy']);
+  }
+  console.log(`${MOVIE_COUNT + 1} movies, their samples and ${SOUND_COUNT} sounds`);
+  for (const file of [cardMedia.wideMovie, cardMedia.wideSampleMovie]) {
+    if (!existsSync(path.join(PUBLIC, file))) throw new Error(`${file} missing`);
+  }
 }
 
 const OWN_COLOUR = '#004091';
