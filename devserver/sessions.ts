@@ -21,6 +21,8 @@ export type Switches = {
   hostile?: HostileSwitch;
   /** Today is the world's next day without a game (for the home data of such a day). */
   dayWithoutGame?: boolean;
+  /** The answer of `requestPopUpInfos` for the named types ("Home", "Card", "Game"), as given. */
+  popUpInfos?: Record<string, unknown>;
 };
 
 export type LoggedOperation = { operationName: string | null; variables: Record<string, unknown> };

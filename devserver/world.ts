@@ -1,4 +1,5 @@
 import { readOwnTeamCode } from '../src/config/teamCode';
+import { createBannerWorld, type BannerWorld } from './banners/world';
 import { createCardWorld, type CardWorld } from './cards/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
@@ -49,6 +50,8 @@ export type World = {
   rankings: RankingWorld;
   /** Badges, friends, blocks, goods, coins, reset accounts and uploaded pictures. */
   profile: ProfileWorld;
+  /** Headlines, the click logs of banners and headlines, and what the pop-ups granted. */
+  banners: BannerWorld;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -169,6 +172,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
       })),
     ),
     profile,
+    banners: createBannerWorld(seed, today),
   };
 }
 

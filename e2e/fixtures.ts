@@ -100,6 +100,9 @@ export const test = base.extend<Fixtures>({
   seedLocalStorage: async ({ page }, use) => {
     await use(async (entries) => {
       await page.addInitScript((e: Record<string, string>) => {
+        // The app's own document only: a page of another site framed by the app may not even
+        // read its storage.
+        if (window !== window.top) return;
         for (const [k, v] of Object.entries(e)) window.localStorage.setItem(k, v);
       }, entries);
     });

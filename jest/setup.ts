@@ -5,6 +5,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
+// Animated values and worklets: their official mocks (the native halves do not exist under jest);
+// the carousels run on them, autoplay included. The official `useSharedValue` makes a new value
+// at every render, which puts a carousel back at its first item whenever its owner redraws; here
+// a component keeps its shared value for its life, as on a device.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useRef } = require('react');
+  const useSharedValue = (init: unknown) => {
+    const held = useRef(null);
+    if (held.current === null) held.current = mock.useSharedValue(init);
+    return held.current;
+  };
+  return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
+});
 // The bottom sheet's official mock; wrapped so that its default export (the sheet) is found.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 // Push messaging: no native module under jest (the real one also warns about Expo Go at import).

@@ -3,6 +3,7 @@ import { GraphQLScalarType } from 'graphql';
 import type { ResolverMap } from '../fill';
 import { deepLinkResolvers } from './deepLink';
 import { accountResolvers } from './account';
+import { bannerResolvers } from './banners';
 import { cardHolderResolvers } from './cardHolder';
 import { cardResolvers } from './cards';
 import { gameResolvers } from './games';
@@ -39,6 +40,7 @@ export function allResolvers(): ResolverMap {
     gameResolvers,
     rankingResolvers,
     profileResolvers,
+    bannerResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

@@ -1,8 +1,9 @@
 /**
  * Writes the world's pictures, movies and sounds under devserver/public/: the cards' pictures,
  * movies and sounds, the players' pictures, the team logos, the rank groups' tabs and emblems,
- * the background presets and the home screen's own pictures.
+ * the background presets, the home screen's own pictures, the banners and the headlines.
  * Run: npx tsx devserver/scripts/make-media.ts [cards] [movies] [players] [teams] [rankings] [home]
+ * [banners]
  * (no names: everything).
  *
  * The pictures are drawn here (flat SVG rendered with resvg, with Debian's IPA Gothic font); the
@@ -45,6 +46,14 @@ import {
   type RankGroupKey,
 } from '../pictures';
 import { readOwnTeamCode } from '../../src/config/teamCode';
+import {
+  BANNER_PICTURE,
+  BANNER_PICTURE_KEYS,
+  bannerPicture,
+  HEADLINE_PICTURE,
+  HEADLINE_PICTURE_COUNT,
+  headlinePicture,
+} from '../banners/world';
 
 const PUBLIC = path.resolve(__dirname, '..', 'public');
 const FONT = '/usr/share/fonts/opentype/ipafont-gothic/ipag.ttf';
@@ -394,6 +403,48 @@ function homeAndBackgrounds() {
   );
 }
 
+const BANNER_LOOK: Record<(typeof BANNER_PICTURE_KEYS)[number], [string, string]> = {
+  campaign: ['#c8102e', 'カードキャンペーン開催中'],
+  lot: ['#004091', 'ガチャ 12 はこちら'],
+  trade: ['#2f7d4f', 'トレードで集めよう'],
+  news: ['#3c3c3c', '球団ニュース'],
+  questionnaire: ['#d98a1c', 'アンケートにご協力ください'],
+  special: ['#6b3f96', 'シーズン特設ページ'],
+  event: ['#0b2545', 'バトルイベント開催'],
+  realize: ['#52707a', 'リアルカードをつくろう'],
+};
+
+const HEADLINE_LOOK = ['#004091', '#c8102e', '#2f7d4f', '#6b3f96', '#d98a1c', '#0b2545'];
+
+function bannersAndHeadlines() {
+  const { width: w, height: h } = BANNER_PICTURE;
+  for (const key of BANNER_PICTURE_KEYS) {
+    const [colour, text] = BANNER_LOOK[key];
+    png(
+      bannerPicture(key),
+      `${svgOpen(w, h)}
+  <rect width="${w}" height="${h}" fill="${colour}"/>
+  <rect x="8" y="8" width="${w - 16}" height="${h - 16}" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="4"/>
+  <text x="${w / 2}" y="${h / 2 + 14}" font-size="40" fill="#ffffff" text-anchor="middle">${text}</text>
+</svg>`,
+      w,
+    );
+  }
+  const s = HEADLINE_PICTURE.width;
+  for (let n = 1; n <= HEADLINE_PICTURE_COUNT; n += 1) {
+    const colour = HEADLINE_LOOK[n % HEADLINE_LOOK.length] ?? '#004091';
+    png(
+      headlinePicture(n),
+      `${svgOpen(s, HEADLINE_PICTURE.height)}
+  <rect width="${s}" height="${s}" fill="${colour}"/>
+  ${figure(s / 2, s * 0.92, s * 0.3)}
+  <text x="${s / 2}" y="${s * 0.22}" font-size="40" fill="#ffffff" text-anchor="middle">NEWS ${n}</text>
+</svg>`,
+      s,
+    );
+  }
+}
+
 const SECTIONS: Record<string, () => void> = {
   cards: cardPictures,
   movies,
@@ -401,6 +452,7 @@ const SECTIONS: Record<string, () => void> = {
   teams: teamLogos,
   rankings: rankingPictures,
   home: homeAndBackgrounds,
+  banners: bannersAndHeadlines,
 };
 
 function main() {

@@ -27,7 +27,8 @@ describe('Japan time whatever the machine zone', () => {
     expect(r).toMatchObject({
       wallClock: '2024-04-01T01:00:00.000Z',
       instant: '2024-04-01 08:30',
-      epoch: '2025-01-01 00:00 We',
+      epoch: '2025-01-01 00:00 水',
+      weekdays: '日月火水木金土',
       nowOffset: 540,
       sameDay: true,
     });

@@ -2,6 +2,7 @@
 // time, whatever zone the phone or the test machine is set to. A bare `dayjs()` would use the
 // machine's zone, so the lint configuration forbids importing dayjs anywhere but here.
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import 'dayjs/locale/ja';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
@@ -12,9 +13,16 @@ export const JAPAN_TIME_ZONE = 'Asia/Tokyo';
 
 export type { Dayjs };
 
-/** Start-up step 1: every later `dayjs.tz` call without a zone works in Japan time. */
+export const JAPANESE_LOCALE = 'ja';
+
+/**
+ * Start-up step 1, before any screen shows: every later `dayjs.tz` call without a zone works in
+ * Japan time, and every date is written in Japanese (the short weekdays 日 月 火 水 木 金 土,
+ * Sunday first, which "ddd" gives).
+ */
 export function setDefaultTimeZone(): void {
   dayjs.tz.setDefault(JAPAN_TIME_ZONE);
+  dayjs.locale(JAPANESE_LOCALE);
 }
 
 // A written date with its own offset ("2024-04-01T00:00:00Z", "...+09:00") names an instant;

@@ -155,3 +155,40 @@ export const mutationTopicSubscription = gql`
     topicSubscription(userId: $userId)
   }
 `;
+
+/**
+ * The home page's banners (and the dynamic ones, which no screen shows) with one page of the
+ * news headlines. The home tab and the pick-up screen bind it without variables and so share the
+ * first page; the pick-up screen pages on with the cursors.
+ */
+export const queryHeadlines = gql`
+  query queryHeadlines($cursors: [CursorInput]) {
+    bannerAds(pageType: Home) {
+      id
+      bannerImgUrl
+      transitionType
+      transitionUrl
+      spotType
+    }
+    dynamicBannerImgUrls(pageType: Home) {
+      bannerImgUrl
+      transitionType
+      transitionUrl
+      spotType
+    }
+    headlines(cursors: $cursors) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        id
+        title
+        imgUrl
+        linkUrl
+        releaseDate
+      }
+    }
+  }
+`;

@@ -3,6 +3,7 @@
 import type {
   GameResultState as GeneratedGameResultState,
   PositionType,
+  QueryHeadlinesQuery,
   QueryTopDataQuery,
   WatchingStyle as GeneratedWatchingStyle,
 } from '@/gql/graphql';
@@ -52,3 +53,8 @@ export const POSITION_TYPE_LABEL = {
   Infielder: '内野手',
   Outfielder: '外野手',
 } as const satisfies Record<PositionType, string>;
+
+/** A news headline as `queryHeadlines` reads it. */
+export type HeadlineRecord = NonNullable<
+  NonNullable<NonNullable<QueryHeadlinesQuery['headlines']>['list']>[number]
+>;

@@ -75,8 +75,12 @@ describe('adBannerOnPress', () => {
     },
   );
 
-  it('another kind does nothing', () => {
-    adBannerOnPress({ transitionType: 'Unknown', transitionUrl: 'https://club.test/' });
+  it.each([
+    ['another kind', { transitionType: 'Unknown', transitionUrl: 'https://club.test/' }],
+    ['a server banner without its target', { transitionType: 'InApp', transitionUrl: null }],
+    ['a banner without a kind', { transitionUrl: 'https://club.test/' }],
+  ])('%s does nothing', (_case, banner) => {
+    adBannerOnPress(banner);
     expect(showModal).not.toHaveBeenCalled();
     expect(handleDeepLink).not.toHaveBeenCalled();
     expect(openWebAddress).not.toHaveBeenCalled();

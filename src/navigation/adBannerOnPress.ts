@@ -8,9 +8,9 @@ export type BannerTransitionType =
   'WebView' | 'WebViewScreen' | 'InApp' | 'ExtBrowser' | 'Questionnaire';
 
 export type BannerTransition = {
-  transitionType: BannerTransitionType | string;
+  transitionType?: BannerTransitionType | string | null;
   /** An address (web kinds) or an in-app path beginning with "/" ("InApp"). */
-  transitionUrl: string;
+  transitionUrl?: string | null;
   /** A screen inside the bottom tabs, named only by hand-made transitions. */
   componentId?: string | null;
 };
@@ -23,6 +23,8 @@ export function adBannerOnPress(
   onPressInWebViewLink?: (lotteryId: number) => void,
 ): void {
   const { transitionType, transitionUrl } = banner;
+  // A server banner may come without its target: it leads nowhere.
+  if (typeof transitionUrl !== 'string') return;
   switch (transitionType) {
     case 'WebView':
       navigationUtil

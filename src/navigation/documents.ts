@@ -43,3 +43,13 @@ export const queryPresentBoxesCount = gql`
     presentBoxesCount
   }
 `;
+
+/**
+ * The server's pop-up pages for one tab root. The answer is a JSON list of page records
+ * (`url`, `isShowOnce`, `adjustHeightInfo`, `onCloseInfo`) in the order they are to be shown.
+ */
+export const mutationRequestPopUpInfos = gql`
+  mutation mutationRequestPopUpInfos($type: PopUpType!) {
+    requestPopUpInfos(type: $type)
+  }
+`;

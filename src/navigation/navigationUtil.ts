@@ -270,6 +270,14 @@ export class NavigationUtil {
     this.nav.mergeOptions(componentId, { topBar: { backButton: { visible: true } } });
   }
 
+  /**
+   * Sets the top-bar title of `componentId` to the component registered under `name`, built with
+   * `passProps`. Each call builds a new title component, even with the same name and props.
+   */
+  setTitleComponent(componentId: string, name: string, passProps: Record<string, unknown>): void {
+    this.nav.mergeOptions(componentId, { topBar: { title: { component: { name, passProps } } } });
+  }
+
   /** Shows `count` on the tab of the root `key` (nothing for 0 or less); writes only on a change. */
   setTabBadge(key: ScreenKey, count: number): void {
     const text = count > 0 ? String(count) : '';

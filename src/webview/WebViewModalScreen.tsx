@@ -55,6 +55,11 @@ export type WebViewModalScreenProps = {
   onPressInWebViewLink?: (lotteryId: number) => void;
   viewAdjustHeight?: ViewAdjustHeight | null;
   onCloseInfo?: OnCloseInfo | null;
+  /**
+   * true: only pages of the service's own origin are heard, not pages of the opened address's
+   * origin (for pages that the server puts up without a tap).
+   */
+  serviceOnly?: boolean;
 };
 
 type OverlayAuthStore = { accessToken?: string | null };
@@ -123,7 +128,10 @@ class WebViewModalScreenView extends React.Component<Props, State> {
       deviceHeaders(),
     );
     this.source = { uri: props.viewUrl, headers };
-    this.trusted = trustedOrigins(appConstants.ApiHost, props.viewUrl);
+    this.trusted = trustedOrigins(
+      appConstants.ApiHost,
+      props.serviceOnly === true ? appConstants.ApiHost : props.viewUrl,
+    );
     this.state = {
       disableCloseButton: false,
       underCloseButtonText: '閉じる',
