@@ -1,6 +1,8 @@
 // The card-grid bench page (web only, under `?bench=cardgrid`): 5,000 cells of the four-column
-// grid in a `PagingList`, built by repeating the cards of the stand-in server's first wish-list
-// page. `&list=flat` draws the same grid with React Native's own list, for comparison.
+// grid in a `PagingList` told the rows' height, as the app's grids are, built by repeating the
+// cards of the stand-in server's first wish-list page. For comparison, `&list=flash` draws the
+// same grid with FlashList (a `PagingList` that is not told the height) and `&list=flat` with
+// React Native's own list.
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -66,7 +68,8 @@ const BenchCell = React.memo(function BenchCell({ card, width, height }: BenchCe
 });
 
 function Grid() {
-  const flat = new URLSearchParams(window.location.search).get('list') === 'flat';
+  const list = new URLSearchParams(window.location.search).get('list');
+  const flat = list === 'flat';
   const query = useQuery(queryCardsInBag, { variables: { pageType: pageType.wishList } });
   const { width } = useWindowDimensions();
   const cellWidth = Math.floor(width / COLUMNS) - 2 * MARGIN;
@@ -96,6 +99,7 @@ function Grid() {
         noneDataSpine
         style={styles.list}
         {...(flat ? { windowSize: 5 } : { getItemType: itemTypeOf })}
+        {...(flat || list === 'flash' ? {} : { rowHeight: cellHeight + 2 * MARGIN })}
         renderItem={renderItem}
       />
     </View>
