@@ -9,6 +9,9 @@ const rawApiUrl = process.env.API_URL ?? `http://localhost:${apiPort}/`;
 const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
 
 const ANDROID_PACKAGE = 'jp.kelvara.app';
+/** The build numbers the stores know a build by; raised with every build sent to a store. */
+const IOS_BUILD_NUMBER = '1';
+const ANDROID_VERSION_CODE = 1;
 
 const config: ExpoConfig = {
   name: 'ケルヴァラ',
@@ -17,8 +20,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'kelvara',
-  ios: { bundleIdentifier: 'jp.kelvara.app', buildNumber: '1' },
-  android: { package: ANDROID_PACKAGE, versionCode: 1 },
+  ios: { bundleIdentifier: 'jp.kelvara.app', buildNumber: IOS_BUILD_NUMBER },
+  android: { package: ANDROID_PACKAGE, versionCode: ANDROID_VERSION_CODE },
   web: { output: 'single', bundler: 'metro' },
   extra: {
     API_URL: withTrailingSlash(rawApiUrl),
@@ -30,8 +33,11 @@ const config: ExpoConfig = {
     ATTRIBUTION_APP_SECRET: process.env.ATTRIBUTION_APP_SECRET ?? '',
     REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '30000',
     IOS_APP_STORE_ID: process.env.IOS_APP_STORE_ID ?? '',
-    // The web export drops the platform sections, so the store page needs the id here too.
+    // The web export drops the platform sections, so the store page needs the id here too, and
+    // the requests' AppVersion header the build numbers.
     ANDROID_APPLICATION_ID: ANDROID_PACKAGE,
+    IOS_BUILD_NUMBER,
+    ANDROID_VERSION_CODE,
     EXTERNAL_PAGES: JSON.parse(process.env.EXTERNAL_PAGES ?? '{}') as Record<string, string>,
   },
 };

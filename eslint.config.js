@@ -4,6 +4,25 @@ const prettierConfig = require('eslint-config-prettier');
 const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 
+const localRules = require('./eslint/local-rules');
+
+// The house import rules, named so that each file-specific block below keeps all the others:
+// a later block's `no-restricted-imports` replaces an earlier one's options, it does not add.
+const acrossFolders = {
+  group: ['../*', './../*'],
+  message: 'Import across folders through the @/ alias.',
+};
+const bareDayjs = {
+  group: ['dayjs', 'dayjs/*'],
+  message: 'Dates go through @/config/dates (Japan time); a bare dayjs() uses the machine zone.',
+};
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use Text from '@/theme/Text' and TextInput from '@/theme/TextInput' (font scaling off).",
+};
+const restrictedImports = ({ patterns, paths }) => ['error', { patterns, paths }];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -24,14 +43,45 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': restrictedImports({
+        patterns: [acrossFolders, bareDayjs],
+        paths: [rawText],
+      }),
+    },
+  },
+  {
+    // Arrows run one way: no import circle, nothing imports the wiring in src/app, and a feature
+    // reaches another feature's screen only by registry key. Type-only imports are not circles.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: localRules },
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'] },
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'local/no-foreign-screen-import': 'error',
+    },
+  },
+  {
+    // A feature's tests may mount another feature's screen beside their own.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'local/no-foreign-screen-import': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
         'error',
         {
-          patterns: [
-            { group: ['../*', './../*'], message: 'Import across folders through the @/ alias.' },
+          zones: [
             {
-              group: ['dayjs', 'dayjs/*'],
-              message: 'Dates go through @/config/dates (Japan time); a bare dayjs() uses the machine zone.',
+              target: './src',
+              from: './src/app',
+              message: 'src/app wires everything; nothing imports it (start-up hands things in).',
             },
           ],
         },
@@ -42,10 +92,17 @@ module.exports = defineConfig([
     // The one Japan-time helper is the only importer of dayjs.
     files: ['src/config/dates.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['../*', './../*'], message: 'Import across folders through the @/ alias.' }] },
-      ],
+      'no-restricted-imports': restrictedImports({ patterns: [acrossFolders], paths: [rawText] }),
+    },
+  },
+  {
+    // The text wrappers are the only importers of React Native's Text and TextInput.
+    files: ['src/theme/Text.tsx', 'src/theme/TextInput.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        patterns: [acrossFolders, bareDayjs],
+        paths: [],
+      }),
     },
   },
   {
@@ -58,7 +115,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['scripts/**', 'bench/**', 'e2e/**', 'devserver/**', '*.config.*'],
+    files: ['scripts/**', 'bench/**', 'e2e/**', 'devserver/**', 'eslint/**', '*.config.*'],
     languageOptions: { globals: globals.node },
   },
 ]);

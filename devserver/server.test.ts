@@ -209,6 +209,16 @@ describe('stand-in server', () => {
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  it.each([
+    ['the same port under 127.0.0.1', 'http://127.0.0.1:8081', true],
+    ['another port', 'http://127.0.0.1:8082', false],
+    ['another scheme', 'https://localhost:8081', false],
+    ['a name that only starts like it', 'http://localhost.evil.example:8081', false],
+  ])('takes the web app origin under both local names: %s', async (_case, origin, allowed) => {
+    const res = await fetch(`${server.url}graphql`, { method: 'OPTIONS', headers: { origin } });
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+  });
+
   it('never serves a file outside its public folder', async () => {
     const res = await fetch(`${server.url}..%2f..%2fpackage.json`);
     expect(res.status).toBe(404);

@@ -1,3 +1,7 @@
+// The stand-in for the service's server, for development and tests: GraphQL at /graphql over the
+// seeded world (batched requests and multipart uploads as the app sends them), the service's small
+// web pages and pictures under the base address, a request log and switches (delays, error
+// records, HTTP failures, bent replies) under /__dev/, and CORS for the web app's own origins.
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -25,7 +29,10 @@ import { serveStatic } from './static';
 
 export type DevServerOptions = {
   port?: number;
-  /** Origins of the web app allowed to call the server (CORS). */
+  /**
+   * Origins of the web app allowed to call the server (CORS). A local origin counts under both of
+   * its names: `http://localhost:8081` lets `http://127.0.0.1:8081` in too, and the other way.
+   */
   webOrigins?: string[];
   /** Let any http://localhost:* origin in (development and tests). */
   allowAnyLocalhost?: boolean;
@@ -155,6 +162,17 @@ function describeBody(
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+const LOCAL_ORIGIN = /^(https?):\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+
+/** An origin, and for a local one the same port under the machine's other local name. */
+export function withLocalTwin(origin: string): string[] {
+  const trimmed = origin.replace(/\/+$/, '');
+  const local = LOCAL_ORIGIN.exec(trimmed);
+  if (!local) return [trimmed];
+  const other = local[2] === 'localhost' ? '127.0.0.1' : 'localhost';
+  return [trimmed, `${local[1]}://${other}${local[3] ?? ''}`];
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const sessions = new Sessions(options.seed);
   const typeDefs = loadSchemaText();
@@ -163,7 +181,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     typeDefs,
     resolvers: withFiller(plainSchema, allResolvers()) as never,
   });
-  const origins = new Set(options.webOrigins ?? []);
+  const origins = new Set((options.webOrigins ?? []).flatMap(withLocalTwin));
   const log = (...args: unknown[]) => {
     if (!options.quiet) console.log('[devserver]', ...args);
   };

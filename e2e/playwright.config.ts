@@ -18,7 +18,9 @@ export default defineConfig({
     baseURL: E2E_WEB_URL,
     viewport: { width: 375, height: 812 },
     locale: 'ja-JP',
-    timezoneId: 'Asia/Tokyo',
+    // Far from Japan time, so that a date the app computes in the device's zone instead of
+    // Japan's shows.
+    timezoneId: 'America/Los_Angeles',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'retain-on-failure',
   },

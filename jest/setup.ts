@@ -30,3 +30,33 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
   };
 });
+// Ionicons: a text with the icon's name in brackets ("[checkmark-sharp]"), so a test can find an
+// icon by what it shows; the test id passes through.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { createElement } = require('react');
+  const { Text } = jest.requireActual('react-native');
+  const Ionicons = ({ name, testID }: { name: string; testID?: string }) =>
+    createElement(Text, { testID }, `[${name}]`);
+  return { __esModule: true, default: Ionicons };
+});
+// Android's back button, which tests press with `press()`: the newest listener is asked first
+// and the first to answer true takes the press (press() is then true); when none takes it, the
+// platform's default runs, which leaves the app (`exitApp`). `listenerCount()` tells how many
+// listen.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const handler = {
+    exitApp: jest.fn(),
+    addEventListener: (_name: string, listener: () => boolean | null | undefined) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener) >>> 0, 1) };
+    },
+    listenerCount: () => listeners.length,
+    press: (): boolean => {
+      for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i]?.()) return true;
+      handler.exitApp();
+      return false;
+    },
+  };
+  return { __esModule: true, default: handler };
+});

@@ -43,13 +43,15 @@ spawnSync('node', ['scripts/licences.mjs'], { stdio: 'inherit' });
 if (!process.env.API_URL) {
   start('npx', ['tsx', 'devserver/main.ts'], {
     API_PORT: apiPort,
+    // The page may be opened as localhost or 127.0.0.1; the server takes the origin under both.
     WEB_ORIGINS: `http://localhost:${webPort}`,
   });
 }
+// Expo reloads the app on every code change; it runs in CI mode (no watching, no reload) only
+// when CI is set in the environment it was started from.
 start('npx', ['expo', 'start', '--web', '--clear', '--port', webPort], {
   API_URL: apiUrl,
   BROWSER: 'none',
-  CI: '1',
 });
 setTimeout(() => {
   console.log(`\n  Open http://localhost:${webPort}/ in a browser (service at ${apiUrl}).\n`);

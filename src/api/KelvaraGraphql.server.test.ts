@@ -47,7 +47,10 @@ afterAll(() => standIn.close());
 beforeEach(() => standIn.reset());
 
 function makeClient(options: KelvaraGraphqlOptions = {}, callbacks: ReturnType<typeof jest.fn>[] = []) {
-  return new KelvaraGraphql(standIn.endpoint, callbacks[0], callbacks[1], callbacks[2], {
+  return new KelvaraGraphql(standIn.endpoint, {
+    logoutFnc: callbacks[0],
+    updateFnc: callbacks[1],
+    restartFnc: callbacks[2],
     fetch: standIn.fetch,
     FormData: NodeFormData,
     platformHeaders: () => platform,

@@ -6,6 +6,7 @@ import {
   KelvaraFailure,
   KelvaraGraphql,
   KelvaraGraphqlViewError,
+  RequestTimeoutError,
   errorAlertView,
   errorMessage,
   errorTitle,
@@ -42,10 +43,15 @@ function scriptedFetch(bodies: unknown[]) {
   return { fetchImpl, requests };
 }
 
-function client(bodies: unknown[]) {
+function client(bodies: unknown[], transport?: typeof fetch) {
   const callbacks = [jest.fn(), jest.fn(), jest.fn()] as const;
-  const { fetchImpl, requests } = scriptedFetch(bodies);
-  const kg = new KelvaraGraphql('http://service.test/graphql', ...callbacks, {
+  const scripted = scriptedFetch(bodies);
+  const fetchImpl = transport ?? scripted.fetchImpl;
+  const requests = scripted.requests;
+  const kg = new KelvaraGraphql('http://service.test/graphql', {
+    logoutFnc: callbacks[0],
+    updateFnc: callbacks[1],
+    restartFnc: callbacks[2],
     fetch: fetchImpl,
     platformHeaders: () => ({
       AppOs: 'Ios',
@@ -103,6 +109,84 @@ describe('error step', () => {
     expect(failure).toBeInstanceOf(KelvaraFailure);
     expect(typeof errorTitle(failure)).toBe('string');
     expect(errorMessage(failure)).not.toBe('');
+  });
+});
+
+describe('replies with an HTTP error status', () => {
+  const replying =
+    (status: number, body: string): typeof fetch =>
+    async () =>
+      new NodeResponse(body, { status, headers: { 'content-type': 'application/json' } }) as unknown as Response;
+  const logout = JSON.stringify({ data: null, errors: [{ code: 1001, title: '認証エラー', message: '再度ログインしてください' }] });
+  const bodies: [string, string, boolean][] = [
+    ['JSON with errors', logout, true],
+    ['a batch list with errors', `[${logout}]`, true],
+    ['JSON without errors', JSON.stringify({ data: null, message: 'Unauthorized' }), false],
+    ['JSON with an empty errors list', JSON.stringify({ data: null, errors: [] }), false],
+    ['not JSON', 'Internal Server Error', false],
+    ['empty', '', false],
+  ];
+  const cases = [401, 500].flatMap((status) =>
+    bodies.map(([name, body, graphql]) => [status, name, body, graphql] as const),
+  );
+  it.each(cases)('status %i, body %s', async (status, _name, body, graphql) => {
+    const { kg, callbacks } = client([], replying(status, body));
+    const failure = (await kg.client.query({ query: queryCards }).catch((e: unknown) => e)) as KelvaraFailure;
+    expect(failure).toBeInstanceOf(KelvaraFailure);
+    if (graphql) {
+      // A GraphQL failure: the records reach the caller and the central handler runs.
+      expect(failure.networkError).toBeUndefined();
+      expect(failure.graphQLErrors).toEqual([expect.objectContaining({ code: 1001, canNotTry: true })]);
+      expect(callbacks[0]).toHaveBeenCalledTimes(1);
+      expect(errorTitle(failure)).toBe('認証エラー');
+      expect(errorMessage(failure)).toBe('再度ログインしてください');
+    } else {
+      expect(failure.networkError).toBeInstanceOf(Error);
+      expect(failure.graphQLErrors).toEqual([]);
+      callbacks.forEach((cb) => expect(cb).not.toHaveBeenCalled());
+      expect(errorTitle(failure)).toBe('');
+      expect(errorMessage(failure)).toBe(DEFAULT);
+    }
+  });
+
+  it('each operation of a failed batch gets its own records', async () => {
+    const transport: typeof fetch = async () =>
+      new NodeResponse(
+        JSON.stringify([
+          { data: null, errors: [{ code: 3001, title: 'a', message: '一つ目' }] },
+          { data: null, errors: [{ code: 3002, title: 'b', message: '二つ目' }] },
+        ]),
+        { status: 500, headers: { 'content-type': 'application/json' } },
+      ) as unknown as Response;
+    const { kg } = client([], transport);
+    const results = await Promise.allSettled([
+      kg.client.query({ query: queryCards, variables: { listId: 1 } }),
+      kg.client.query({ query: queryCards, variables: { listId: 2 } }),
+    ]);
+    expect(results.map((r) => (r.status === 'rejected' ? errorMessage(r.reason) : 'answered'))).toEqual(['一つ目', '二つ目']);
+  });
+});
+
+describe('failures that are not the network', () => {
+  it.each<[string, unknown, string]>([
+    ['a plain error keeps its own text', new Error('storage is locked'), 'storage is locked'],
+    ['a failed fetch is the network', new TypeError('Failed to fetch'), DEFAULT],
+    ['a failed fetch on phones', new TypeError('Network request failed'), DEFAULT],
+    ['a time-out is the network', new RequestTimeoutError(30_000), DEFAULT],
+    ['a thrown text keeps its text', 'ストレージが使えません', 'ストレージが使えません'],
+  ])('%s', (_case, error, message) => {
+    const failure = toFailure(error);
+    expect(errorMessage(failure)).toBe(message);
+    expect(failure.networkError !== undefined).toBe(message === DEFAULT);
+  });
+
+  it('a request whose connection fails is a network failure, whatever fetch says', async () => {
+    const { kg } = client([], async () => {
+      throw new TypeError('socket hang up');
+    });
+    const failure = (await kg.client.query({ query: queryCards }).catch((e: unknown) => e)) as KelvaraFailure;
+    expect(failure.networkError).toBeInstanceOf(Error);
+    expect(errorMessage(failure)).toBe(DEFAULT);
   });
 });
 

@@ -1,3 +1,7 @@
+// The app's one door to the service's GraphQL server: the batched client and the upload client
+// with their shared header step (platform headers, credentials) and error step (central codes
+// 1001, 4003, 4001), the one failure shape every caller reads, and the error alert that reports
+// a failure to the user.
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import {
   CombinedGraphQLErrors,
@@ -9,7 +13,7 @@ import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { Observable } from 'rxjs';
 
-import { pagingfetchMore } from '@/api/paging';
+import { noteFailureAlerted } from '@/api/alertedFailures';
 import { appConstants } from '@/config/appConstants';
 import { alertUtil } from '@/navigation/alertUtil';
 import { deviceHeaders, type DeviceHeaders } from '@/platform/device/device';
@@ -79,26 +83,63 @@ function graphQLFailure(errors: readonly unknown[]): KelvaraFailure {
 }
 
 /**
+ * What fetch itself throws when no answer came: the connection could not be made or dropped.
+ * The texts are those of React Native, the browsers and Node.
+ */
+const FETCH_FAILURE_TEXTS = new Set([
+  'Network request failed',
+  'Failed to fetch',
+  'fetch failed',
+  'Load failed',
+  'NetworkError when attempting to fetch resource.',
+]);
+
+/** A request that got no answer: the connection could not be made or dropped on the way. */
+export class NetworkRequestError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : 'network request failed');
+    this.name = 'NetworkRequestError';
+  }
+}
+
+/**
+ * A network failure is a request that did not complete (no connection, time-out, cancelled) or
+ * a reply that is not a GraphQL response (an HTTP error without a GraphQL body, a body that is
+ * not JSON). Any other error carries its own text.
+ */
+function isNetworkFailure(error: Error): boolean {
+  return (
+    ApolloServerError.is(error) ||
+    ServerParseError.is(error) ||
+    CombinedProtocolErrors.is(error) ||
+    error instanceof RequestTimeoutError ||
+    error instanceof NetworkRequestError ||
+    error.name === 'AbortError' ||
+    (error instanceof TypeError && FETCH_FAILURE_TEXTS.has(error.message))
+  );
+}
+
+/**
  * The one place where Apollo's error classes become the failure shape. Everything else of the
  * app reads only `graphQLErrors`, `networkError` and `message`.
  */
 export function toFailure(error: unknown): KelvaraFailure {
   if (error instanceof KelvaraFailure) return error;
   if (CombinedGraphQLErrors.is(error)) return graphQLFailure(error.errors);
-  if (
-    ApolloServerError.is(error) ||
-    ServerParseError.is(error) ||
-    CombinedProtocolErrors.is(error) ||
-    error instanceof Error
-  ) {
-    // HTTP errors, replies that are not JSON, dropped connections and time-outs.
-    return new KelvaraFailure({ networkError: error, message: error.message });
+  if (error instanceof Error) {
+    return isNetworkFailure(error)
+      ? new KelvaraFailure({ networkError: error, message: error.message })
+      : new KelvaraFailure({ message: error.message });
   }
-  const text = typeof error === 'string' ? error : '';
-  return new KelvaraFailure({ networkError: new Error(text), message: text });
+  // Something that is not an error: its text when it is one, else the default text.
+  return new KelvaraFailure({ message: typeof error === 'string' ? error : '' });
 }
 
-/** Wraps a fetch so that a request without an answer fails after `timeoutMs`. */
+/**
+ * Wraps a fetch so that a request without an answer fails after `timeoutMs` with a
+ * `RequestTimeoutError`, and one whose connection fails with a `NetworkRequestError`. A request
+ * cancelled by its caller fails as fetch fails it.
+ */
 export function fetchWithTimeout(fetchImpl: typeof fetch, timeoutMs: number): typeof fetch {
   return (input, init) =>
     new Promise<Response>((resolve, reject) => {
@@ -112,12 +153,58 @@ export function fetchWithTimeout(fetchImpl: typeof fetch, timeoutMs: number): ty
         controller.abort();
       }, timeoutMs);
       fetchImpl(input, { ...init, signal: controller.signal })
-        .then(resolve, reject)
+        .then(resolve, (error: unknown) =>
+          reject(outer?.aborted ? error : new NetworkRequestError(error)),
+        )
         .finally(() => {
           clearTimeout(timer);
           outer?.removeEventListener('abort', forwardAbort);
         });
     });
+}
+
+const isErrorsList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
+
+/**
+ * Whether a reply's body is a GraphQL response with an `errors` list: one record, or the list of
+ * a batch in which every entry has its errors.
+ */
+export function isGraphQLErrorBody(bodyText: string): boolean {
+  let body: unknown;
+  try {
+    body = JSON.parse(bodyText);
+  } catch {
+    return false;
+  }
+  const hasErrors = (entry: unknown) =>
+    entry !== null &&
+    typeof entry === 'object' &&
+    isErrorsList((entry as { errors?: unknown }).errors);
+  return Array.isArray(body) ? body.length > 0 && body.every(hasErrors) : hasErrors(body);
+}
+
+/**
+ * A reply with an HTTP error status whose body is a GraphQL response with errors is handed on as
+ * the GraphQL response it is, so that its error records reach the error step and the caller (the
+ * transports would otherwise drop the body and report a bare HTTP failure). Any other HTTP error
+ * stays as it came: a network failure.
+ */
+export function readGraphQLBodyOfHttpErrors(fetchImpl: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    const response = await fetchImpl(input, init);
+    if (response.status < 300) return response;
+    let bodyText: string;
+    try {
+      bodyText = await response.clone().text();
+    } catch {
+      return response;
+    }
+    if (!isGraphQLErrorBody(bodyText)) return response;
+    return new Response(bodyText, {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  };
 }
 
 /** A picture to upload on phones: a local file address with its name and media type. */
@@ -166,7 +253,14 @@ function appendFile(form: FormData, field: string, file: FileRecord | Blob): voi
 
 export type CentralCallback = (error: KelvaraFailure) => void;
 
+/** The clients' settings; every one may be left out. */
 export type KelvaraGraphqlOptions = {
+  /** Called for code 1001 with the failure; absent: nothing is called for that code. */
+  logoutFnc?: CentralCallback;
+  /** Called for code 4003. */
+  updateFnc?: CentralCallback;
+  /** Called for code 4001. */
+  restartFnc?: CentralCallback;
   /** fetch used by both transports (tests pass Node's own). */
   fetch?: typeof fetch;
   /** FormData class of the upload transport. */
@@ -215,24 +309,18 @@ export class KelvaraGraphql {
   readonly fileupApolloClient: ApolloClient;
   private token: string | null = null;
 
-  constructor(
-    uri: string,
-    logoutFnc?: CentralCallback,
-    updateFnc?: CentralCallback,
-    restartFnc?: CentralCallback,
-    options: KelvaraGraphqlOptions = {},
-  ) {
-    this.logoutFnc = logoutFnc;
-    this.updateFnc = updateFnc;
-    this.restartFnc = restartFnc;
+  constructor(uri: string, options: KelvaraGraphqlOptions = {}) {
+    this.logoutFnc = options.logoutFnc;
+    this.updateFnc = options.updateFnc;
+    this.restartFnc = options.restartFnc;
     const timeoutMs = options.timeoutMs ?? appConstants.RequestTimeoutMs;
     const baseFetch = options.fetch ?? ((input, init) => fetch(input, init));
-    const timedFetch = fetchWithTimeout(baseFetch, timeoutMs);
+    const transportFetch = readGraphQLBodyOfHttpErrors(fetchWithTimeout(baseFetch, timeoutMs));
     const platformHeaders = options.platformHeaders ?? deviceHeaders;
 
-    const steps = () => ApolloLink.from([this.headerStep(platformHeaders), passThroughStep(), this.errorStep()]);
+    const steps = () => ApolloLink.from([this.headerStep(platformHeaders), this.errorStep()]);
     this.mainApolloClient = new ApolloClient({
-      link: steps().concat(new BatchHttpLink({ uri, fetch: timedFetch })),
+      link: steps().concat(new BatchHttpLink({ uri, fetch: transportFetch })),
       cache: createCache(),
       defaultOptions,
       devtools: { enabled: false },
@@ -241,7 +329,7 @@ export class KelvaraGraphql {
       link: steps().concat(
         new UploadHttpLink({
           uri,
-          fetch: timedFetch,
+          fetch: transportFetch,
           FormData: options.FormData,
           isExtractableFile: isUploadable,
           formDataAppendFile: appendFile,
@@ -332,26 +420,6 @@ export class KelvaraGraphql {
     first.canNotTry = true;
     callbacks[first.code]?.(failure);
   }
-
-  static errorTitle(error: unknown): string {
-    return errorTitle(error);
-  }
-
-  static errorMessage(error: unknown): string {
-    return errorMessage(error);
-  }
-
-  static errorAlertView(error: unknown): Promise<boolean> {
-    return errorAlertView(error);
-  }
-
-  /** Asks the next page of a bound paged query and merges it behind the held pages. */
-  static pagingfetchMore = pagingfetchMore;
-}
-
-/** A hand-off step between the header and error steps that passes every result on unchanged. */
-function passThroughStep(): ApolloLink {
-  return new ApolloLink((operation, forward) => forward(operation));
 }
 
 const asText = (value: unknown): string =>
@@ -394,6 +462,7 @@ export function errorAlertView(error: unknown): Promise<boolean> {
     return Promise.resolve(false);
   }
   KelvaraGraphql.errorAlertShow = true;
+  noteFailureAlerted(error);
   return new Promise<boolean>((resolve) => {
     try {
       alertUtil.showAlert(title, message, [

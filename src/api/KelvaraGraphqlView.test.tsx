@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { KelvaraGraphqlView, type KelvaraGraphqlViewProps } from '@/api/KelvaraGraphqlView';
+import { Text } from '@/theme/Text';
 
 const loading = { loading: true };
 const failed = { loading: false, error: new Error('x') };

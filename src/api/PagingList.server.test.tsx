@@ -2,14 +2,14 @@ import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
-import { nextCursors, pagedField, type PagedQuery } from '@/api/paging';
+import { nextCursors, pagedField, pagingfetchMore, type PagedQuery } from '@/api/paging';
 import { PagingList, type PagingListProps } from '@/api/PagingList';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { queryCardsInBag } from '@/cards/documents';
 import type { QueryCardsInBagQuery, QueryCardsInBagQueryVariables } from '@/gql/graphql';
+import { Text } from '@/theme/Text';
 
 // FlashList measures its views; under jest they have no size, so give it a window of 400 × 900.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -33,7 +33,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(async () => {
   await standIn.reset();
-  kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, { fetch: standIn.fetch });
+  kg = new KelvaraGraphql(standIn.endpoint, { fetch: standIn.fetch });
   const user = (await standIn.world()).users[0]!;
   kg.accessToken = user.accessToken;
   kg.userId = user.id;
@@ -176,7 +176,7 @@ describe('paging against the stand-in server', () => {
     show(holder);
     await waitFor(() => expect(shownCount()).toBe(40));
     await standIn.switches({ errors: { queryCardsInBag: { code: 3001, title: 'エラー', message: '失敗', times: 1 } } });
-    await expect(KelvaraGraphql.pagingfetchMore(current, 'cardsInBag')).rejects.toBeTruthy();
+    await expect(pagingfetchMore(current, 'cardsInBag')).rejects.toBeTruthy();
     await endReached();
     await waitFor(() => expect(shownCount()).toBe(40));
     await waitFor(() => expect(current.loading).toBe(false));

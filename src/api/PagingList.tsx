@@ -6,7 +6,6 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type FlatListProps,
@@ -17,9 +16,10 @@ import {
 
 import { FixedRowList } from '@/api/FixedRowList';
 import { drawableAsFixedRows, type FixedRowListHandle } from '@/api/fixedRows';
-import { KelvaraGraphql } from '@/api/KelvaraGraphql';
-import { pagedField, pagedItems, type PagedQuery } from '@/api/paging';
+import { errorMessage } from '@/api/KelvaraGraphql';
+import { pagedField, pagedItems, pagingfetchMore, type PagedQuery } from '@/api/paging';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 /** Extra settings of the footer's button. */
 export type PagingFooterButtonOption = Partial<TouchableOpacityProps>;
@@ -68,7 +68,7 @@ export function PagingFooter({
           <Ionicons name="chevron-down" size={16} color={palette.cl004091} />
         </TouchableOpacity>
       ) : null}
-      {failed ? <Text style={styles.errorText}>{KelvaraGraphql.errorMessage(query.error)}</Text> : null}
+      {failed ? <Text style={styles.errorText}>{errorMessage(query.error)}</Text> : null}
     </View>
   );
 }
@@ -177,7 +177,7 @@ export function PagingList<T>(props: PagingListProps<T>) {
   const pagingStep = () => {
     if (paging.current || query.loading) return;
     if (limitNum !== undefined && held.length >= limitNum) return;
-    run(() => KelvaraGraphql.pagingfetchMore(query, queryName));
+    run(() => pagingfetchMore(query, queryName));
   };
 
   // The footer's button shows only after the query itself failed, when a next page would not be

@@ -1,5 +1,4 @@
-import { KelvaraGraphql } from '@/api/KelvaraGraphql';
-import { mergePage, nextCursors, type PagedQuery } from '@/api/paging';
+import { mergePage, nextCursors, pagingfetchMore, type PagedQuery } from '@/api/paging';
 
 const page = { cursors: [{ col: 'id', value: '9' }], hasNext: true, list: [{ id: 1 }] };
 
@@ -15,7 +14,7 @@ describe('pagingfetchMore sends nothing when there is nothing to fetch', () => {
   ])('%s', async (_case, state) => {
     const fetchMore = jest.fn(async () => ({}));
     await expect(
-      KelvaraGraphql.pagingfetchMore({ loading: false, fetchMore, ...state }, 'cardsInBag'),
+      pagingfetchMore({ loading: false, fetchMore, ...state }, 'cardsInBag'),
     ).resolves.toBeUndefined();
     expect(fetchMore).not.toHaveBeenCalled();
   });

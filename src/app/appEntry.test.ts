@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { Alert } from 'react-native';
 
-import { KelvaraFailure, KelvaraGraphql } from '@/api/KelvaraGraphql';
+import { KelvaraFailure, KelvaraGraphql, errorAlertView } from '@/api/KelvaraGraphql';
 import { appEntry, defaultAppEntryServices, type AppEntryServices, type WindowSize } from '@/app/appEntry';
 import { LoadFirebase, type LoadFirebaseServices } from '@/platform/LoadFirebase';
 import type { AttributionConfig } from '@/platform/attribution/attribution';
@@ -39,9 +39,12 @@ function recording(options: { env?: string; os?: 'ios' | 'android'; apiLevel?: n
       rec(`loadFirebase ${env}`);
       return new LoadFirebase(env, nullServices());
     },
-    createKelvaraGraphql: (uri, ...callbacks) => {
+    createKelvaraGraphql: (uri, logoutFnc, updateFnc, restartFnc) => {
       rec(`kelvaraGraphql ${uri}`);
-      return new KelvaraGraphql(uri, ...callbacks, {
+      return new KelvaraGraphql(uri, {
+        logoutFnc,
+        updateFnc,
+        restartFnc,
         fetch: async () =>
           new NodeResponse(JSON.stringify([replies.shift()]), {
             headers: { 'content-type': 'application/json' },
@@ -231,7 +234,7 @@ describe('central error handlers run only after "OK"', () => {
     const r = recording({ replies: [{ data: null, errors: [{ code: 1001, title: 't', message: 'm' }] }] });
     const { kelvaraGraphql } = appEntry(r.services);
     r.calls.length = 0;
-    const other = KelvaraGraphql.errorAlertView(new KelvaraFailure({ message: '別のエラー' }));
+    const other = errorAlertView(new KelvaraFailure({ message: '別のエラー' }));
     await kelvaraGraphql.client.query({ query }).catch(() => undefined);
     await flush();
     expect(pressOk).toHaveLength(1);

@@ -122,7 +122,7 @@ export function defaultAppEntryServices(
     setDefaultTimeZone,
     createLoadFirebase: (env) => new LoadFirebase(env),
     createKelvaraGraphql: (uri, logoutFnc, updateFnc, restartFnc) =>
-      new KelvaraGraphql(uri, logoutFnc, updateFnc, restartFnc),
+      new KelvaraGraphql(uri, { logoutFnc, updateFnc, restartFnc }),
     stores: placeholderStoreFactories,
     windowSize: () => {
       const { width, height } = Dimensions.get('window');

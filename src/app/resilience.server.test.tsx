@@ -12,13 +12,11 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
-import { fakeLoadFirebase } from '@/app/testing/appOnStandIn';
-import { AuthStore, type LoginPlatformRecord } from '@/stores/AuthStore';
+import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
+import type { AuthStore, LoginPlatformRecord } from '@/stores/AuthStore';
 import { TutorialStore } from '@/stores/TutorialStore';
 import type { QueryTutorialTargetStatesQuery, TutorialStatesQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { registerScreens } from '@/navigation/roots';
-import { screenRegistry } from '@/navigation/screenRegistry';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import { loadIsLoginPlatform } from '@/start/AuthWebview';
@@ -29,14 +27,6 @@ import { TutorialOverlay } from '@/tutorial/TutorialOverlay';
 import { queryTutorialStates, queryTutorialTargetStates } from '@/tutorial/documents';
 
 jest.setTimeout(20_000);
-
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { name: string }) => <Text>{`[${props.name}]`}</Text>,
-  };
-});
 
 /** Fixed in CI; RESILIENCE_SEED=n replays a failure with the seed printed below. */
 const SEED = Number(process.env.RESILIENCE_SEED ?? 1);
@@ -95,7 +85,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(async () => {
   await standIn.reset();
-  kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, {
+  kg = new KelvaraGraphql(standIn.endpoint, {
     fetch: standIn.fetch,
     timeoutMs: TIMEOUT_MS,
   });
@@ -115,13 +105,13 @@ afterEach(() => {
 describe('Submenu', () => {
   let authStore: AuthStore;
   beforeEach(async () => {
-    const loadFirebase = fakeLoadFirebase();
-    authStore = new AuthStore(loadFirebase as never, kg);
-    registerScreens(
-      { authStore, appStore: {}, gameStore: {}, tutorialStore: {} },
-      kg.client,
-      loadFirebase,
-    );
+    // The app's start-up without its splash, signed in as the file's client is: the submenu
+    // opens over a host root of the test's own.
+    const app = startAppOnStandIn(standIn, { splash: false, timeoutMs: TIMEOUT_MS });
+    app.kelvaraGraphql.accessToken = kg.accessToken;
+    app.kelvaraGraphql.userId = kg.userId;
+    kg = app.kelvaraGraphql;
+    authStore = app.stores.authStore as AuthStore;
     Navigation.registerComponent('ResilienceHost', () => () => null);
     render(<NavigationRoot />);
     await act(async () => {
@@ -133,7 +123,7 @@ describe('Submenu', () => {
 
   async function expectShownAndLeft() {
     await act(async () => {
-      await navigationUtil.showModal(screenRegistry.Submenu);
+      await navigationUtil.showModal('Submenu');
     });
     // Its rows, or the spinner that stays after a failure; the version row is always there.
     await sleep(50);

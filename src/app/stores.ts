@@ -2,11 +2,12 @@
 import { AppStore } from '@/stores/AppStore';
 import type { StoreFactories } from '@/app/appEntry';
 import { AuthStore } from '@/stores/AuthStore';
+import { startTabBasedApp } from '@/navigation/roots';
 import { GameStore } from '@/stores/GameStore';
 import { TutorialStore } from '@/stores/TutorialStore';
 
 export const storeFactories: StoreFactories = {
-  authStore: (loadFirebase, kelvaraGraphql) => new AuthStore(loadFirebase, kelvaraGraphql),
+  authStore: (loadFirebase, kelvaraGraphql) => new AuthStore(loadFirebase, kelvaraGraphql, startTabBasedApp),
   gameStore: () => new GameStore(),
   appStore: (loadFirebase, kelvaraGraphql, window) => new AppStore(loadFirebase, kelvaraGraphql, window),
   tutorialStore: () => new TutorialStore(),

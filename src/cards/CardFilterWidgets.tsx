@@ -8,7 +8,6 @@ import {
   ImageBackground,
   Platform,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
   type ImageSourcePropType,
@@ -22,6 +21,7 @@ import { rate } from '@/cards/rate';
 import { commonStyles } from '@/theme/commonStyles';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 /** Label tones: selected, not selected, disabled, and the clear button's active blue. */
 export const labelColours = {

@@ -5,7 +5,7 @@
 // React Native's own list.
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import type { PagedQuery } from '@/api/paging';
@@ -16,6 +16,7 @@ import { queryCardsInBag } from '@/cards/documents';
 import { pageType } from '@/cards/filterVocabulary';
 import { ownCardBadges } from '@/cards/holding';
 import type { CardRecord } from '@/cards/records';
+import { Text } from '@/theme/Text';
 
 export const BENCH_CARD_COUNT = 5000;
 const COLUMNS = 4;

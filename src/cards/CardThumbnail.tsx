@@ -1,9 +1,12 @@
+// The cell of every four-column card grid (holder, album, wish list, trade, mixer ...): a card's
+// thumbnail with the marks its list decides for it (count, movie, new, locked, veils, frame). It
+// is the model for list cells: memoised on its own props, styles shared per cell size, and an
+// item type by marks so that a recycled cell keeps its marks.
 import { Image } from 'expo-image';
 import React from 'react';
 import {
   Image as PlainImage,
   StyleSheet,
-  Text,
   TouchableWithoutFeedback,
   View,
   type StyleProp,
@@ -13,6 +16,7 @@ import {
 
 import type { FrameKey, ShowKey, VeilKey } from '@/cards/records';
 import { Images } from '@/theme/images';
+import { Text } from '@/theme/Text';
 import { GetMediaIcon, type MediaType } from '@/ui/media';
 import { palette } from '@/theme/palette';
 

@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { commonStyles } from '@/theme/commonStyles';
 import { Images } from '@/theme/images';
+import { Text } from '@/theme/Text';
 import { PickerModal, type PickerModalOption } from '@/ui/PickerModal';
 
 export type SortButtonProps<T = unknown> = {

@@ -10,22 +10,14 @@ import { Alert, type AlertButton } from 'react-native';
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { App } from '@/app/App';
+import { sleep, until as untilEvery } from '@/app/testing/until';
 import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
 import { deviceStorage } from '@/stores/deviceStorage';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { screenRegistry } from '@/navigation/screenRegistry';
 import { navigationModel } from '@/platform/navigation/Navigation';
 import { buildMessage, DeleteAccountScreen } from '@/menu/DeleteAccountScreen';
 
 jest.setTimeout(30_000);
-
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { name: string }) => <Text>{`[${props.name}]`}</Text>,
-  };
-});
 
 let standIn: StandIn;
 
@@ -34,16 +26,7 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
-async function until(check: () => boolean, what: string, timeoutMs = 8000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await sleep(50);
-  }
-}
-
+const until = (check: () => boolean, what: string, timeoutMs = 8000) => untilEvery(check, what, timeoutMs, 50);
 const rootNames = (): string[] | 'tabs' | null => {
   const root = navigationModel.getState().root;
   if (!root) return null;
@@ -82,7 +65,7 @@ it('deletes the account: agree, confirm, complete, then the splash and the walkt
 
   // The submenu as the tab roots open it, and the deletion page pushed onto its stack.
   await act(async () => {
-    await navigationUtil.showModal(screenRegistry.Submenu);
+    await navigationUtil.showModal('Submenu');
   });
   fireEvent.press(await screen.findByText('アカウント削除', {}, { timeout: 4000 }));
   expect(await screen.findByText('アカウント削除の注意事項', {}, { timeout: 4000 })).toBeTruthy();
@@ -138,7 +121,7 @@ it('deletes the account: agree, confirm, complete, then the splash and the walkt
 it('a failed deletion shows the error and leaves the page as it was, signed in', async () => {
   // The page alone, on a client of its own.
   const { users } = await standIn.world();
-  const kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, {
+  const kg = new KelvaraGraphql(standIn.endpoint, {
     fetch: standIn.fetch,
   });
   kg.accessToken = users[0]!.accessToken;

@@ -5,8 +5,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { inject } from 'mobx-react';
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
@@ -21,6 +21,8 @@ import { devLog } from '@/platform/recorder';
 import { commonStyles } from '@/theme/commonStyles';
 import { mutationRequestResetAccount, queryResetAccountInfo } from '@/menu/documents';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import { useInFlight } from '@/ui/useInFlight';
 
 /** What the page needs of `authStore`. */
 export interface DeleteAccountAuthStore {
@@ -39,40 +41,41 @@ function DeleteAccountScreenView({ authStore }: DeleteAccountScreenProps) {
   const queryResetAccountInfoResult = useQuery<ResetAccountInfoQuery>(queryResetAccountInfo);
   const info = queryResetAccountInfoResult.data?.resetAccountInfo;
   const [agree, setAgree] = useState(false);
-  // Set while the deletion is under way: a second "OK" then sends nothing.
-  const busy = useRef(false);
+  // Held from the first "OK" until the completion's "OK" restarts the app, or released by a
+  // failure: a second "OK" meanwhile sends nothing.
+  const deleting = useInFlight();
   const { width } = useWindowDimensions();
   const rate = width / 375;
 
   const setAgreeState = () => setAgree((a) => !a);
 
   const requestDeleteAccount = () => {
-    if (busy.current || !authStore) return;
-    busy.current = true;
+    if (deleting.isBusy() || !authStore) return;
     const message = buildMessage(info?.execTexts);
     const title = info?.execTitle ?? '';
-    authStore.kelvaraGraphql.client
-      .mutate<RequestResetAccountMutation, RequestResetAccountMutationVariables>({
-        mutation: mutationRequestResetAccount,
-      })
-      .then(
-        () => {
-          alertUtil.showAlert(title, message, [
-            {
-              text: 'OK',
-              onPress: () => {
-                authStore.signOut();
-                startSplashBasedApp({ restart: true });
-              },
+    deleting(async () => {
+      try {
+        await authStore.kelvaraGraphql.client.mutate<
+          RequestResetAccountMutation,
+          RequestResetAccountMutationVariables
+        >({ mutation: mutationRequestResetAccount });
+      } catch (error) {
+        void errorAlertView(error);
+        return;
+      }
+      await new Promise<void>((done) =>
+        alertUtil.showAlert(title, message, [
+          {
+            text: 'OK',
+            onPress: () => {
+              authStore.signOut();
+              startSplashBasedApp({ restart: true });
+              done();
             },
-          ]);
-        },
-        (error: unknown) => {
-          busy.current = false;
-          void errorAlertView(error);
-        },
-      )
-      .catch((error: unknown) => devLog('[delete account]', error));
+          },
+        ]),
+      );
+    }).catch((error: unknown) => devLog('[delete account]', error));
   };
 
   const deleteAccount = () => {

@@ -7,16 +7,6 @@ import licenseTable from '@/menu/licenses/licenseTable.json';
 import { OpenLicenseListScreen } from '@/menu/OpenLicenseListScreen';
 
 // The icon font loads asynchronously; a plain glyph keeps the tests synchronous.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { name: string; testID?: string }) => (
-      <Text testID={props.testID}>{`[${props.name}]`}</Text>
-    ),
-  };
-});
-
 beforeEach(() => (Linking.openURL as jest.Mock).mockClear());
 afterEach(() => jest.restoreAllMocks());
 

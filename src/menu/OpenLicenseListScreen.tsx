@@ -1,11 +1,12 @@
 // The open-source libraries the app is built with; a tap opens a library's licence text outside.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { licenseRows, type LicenseRow } from '@/menu/licenses/licenseRows';
 import { tryOpenAddress } from '@/menu/openAddress';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 export type OpenLicenseListScreenProps = {
   /** The rows to show; the generated table and the fixed row unless a test gives others. */

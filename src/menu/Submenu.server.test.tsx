@@ -2,13 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { KelvaraGraphql } from '@/api/KelvaraGraphql';
+import type { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
-import { fakeLoadFirebase } from '@/app/testing/appOnStandIn';
-import { AuthStore, type LoginPlatformRecord } from '@/stores/AuthStore';
+import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
+import type { AuthStore, LoginPlatformRecord } from '@/stores/AuthStore';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { registerScreens } from '@/navigation/roots';
-import { screenRegistry } from '@/navigation/screenRegistry';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import licenseTable from '@/menu/licenses/licenseTable.json';
@@ -16,14 +14,6 @@ import { FIXED_LICENSE_ROW } from '@/menu/licenses/licenseRows';
 import * as authWebview from '@/start/AuthWebview';
 import { appVersion } from '@/menu/appVersion';
 import { clubIdTitle, openLink, OPEN_FAILED_TEXT } from '@/menu/Submenu';
-
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { name: string }) => <Text>{`[${props.name}]`}</Text>,
-  };
-});
 
 const openURL = Linking.openURL as jest.Mock;
 
@@ -105,16 +95,10 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
 
   beforeAll(async () => {
     standIn = await startStandIn('submenu');
-    kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, {
-      fetch: standIn.fetch,
-    });
-    const loadFirebase = fakeLoadFirebase();
-    authStore = new AuthStore(loadFirebase as never, kg);
-    registerScreens(
-      { authStore, appStore: {}, gameStore: {}, tutorialStore: {} },
-      kg.client,
-      loadFirebase,
-    );
+    // The app's start-up without its splash: the submenu opens over a host root of the test's own.
+    const app = startAppOnStandIn(standIn, { splash: false });
+    kg = app.kelvaraGraphql;
+    authStore = app.stores.authStore as AuthStore;
     Navigation.registerComponent('SubmenuHost', () => () => null);
   });
   afterAll(() => standIn.close());
@@ -138,7 +122,7 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
   async function openSubmenu() {
     // As the tab roots open it: the registry entry as a modal of its own.
     await act(async () => {
-      await navigationUtil.showModal(screenRegistry.Submenu);
+      await navigationUtil.showModal('Submenu');
     });
     expect(modals()).toHaveLength(1);
     const stack = modals()[0]!;

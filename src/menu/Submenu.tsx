@@ -5,20 +5,21 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@apollo/client/react';
 import { inject, observer } from 'mobx-react';
 import React, { useEffect } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import type { LoginPlatformRecord } from '@/stores/AuthStore';
 import type { QueryLinkCategoriesQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { bindScreenEvents } from '@/navigation/screenEvents';
-import { screenRegistry, type ScreenEntry } from '@/navigation/screenRegistry';
 import { devLog } from '@/platform/recorder';
 import { openAuthWebview, type AuthWebviewStore } from '@/start/AuthWebview';
 import { appVersion } from '@/menu/appVersion';
 import { queryLinkCategories } from '@/menu/documents';
 import { tryOpenAddress } from '@/menu/openAddress';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import type { ScreenProps } from '@/navigation/wrap';
 
 export type LinkRecord = NonNullable<
   NonNullable<
@@ -32,7 +33,7 @@ export type SubmenuRow =
   | { kind: 'heading'; title: string }
   | { kind: 'link'; link: LinkRecord }
   | { kind: 'clubId'; title: string }
-  | { kind: 'registry'; entry: ScreenEntry; title: string }
+  | { kind: 'registry'; key: 'DeleteAccountScreen' | 'OpenLicenseListScreen'; title: string }
   | { kind: 'version'; title: string };
 
 export const OPEN_FAILED_TEXT = 'URLを開けませんでした。';
@@ -67,10 +68,10 @@ export function submenuRows(
   if (clubId !== null) rows.push({ kind: 'clubId', title: clubId });
   rows.push({
     kind: 'registry',
-    entry: screenRegistry.DeleteAccountScreen,
+    key: 'DeleteAccountScreen',
     title: 'アカウント削除',
   });
-  rows.push({ kind: 'registry', entry: screenRegistry.OpenLicenseListScreen, title: 'ライセンス' });
+  rows.push({ kind: 'registry', key: 'OpenLicenseListScreen', title: 'ライセンス' });
   rows.push({ kind: 'version', title: `Version: ${version}` });
   return rows;
 }
@@ -88,9 +89,7 @@ export async function openLink(link: LinkRecord, os: string = Platform.OS): Prom
   return false;
 }
 
-export type SubmenuProps = {
-  componentId: string;
-  toNav: () => boolean;
+export type SubmenuProps = ScreenProps & {
   authStore?: AuthWebviewStore & { isLoginPlatform: LoginPlatformRecord };
   appStore?: unknown;
 };
@@ -127,7 +126,7 @@ function SubmenuView({ componentId, toNav, authStore }: SubmenuProps) {
       void openLink(row.link);
       return;
     }
-    if (row.kind === 'registry' && toNav()) navigationUtil.push(componentId, row.entry);
+    if (row.kind === 'registry' && toNav()) navigationUtil.push(componentId, row.key);
   };
 
   const rows = submenuRows(query.data, authStore?.isLoginPlatform, appVersion());

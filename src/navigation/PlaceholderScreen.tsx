@@ -1,7 +1,9 @@
 // A stand-in for a registered screen that is not built yet: it shows the screen's title and
 // says so. Each one is replaced in the registry by the real screen when that screen is built.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/theme/Text';
 
 export const PLACEHOLDER_NOTICE = 'この画面はまだできていません';
 

@@ -27,7 +27,7 @@ describe('adBannerOnPress', () => {
     );
     expect(showModal).toHaveBeenCalledTimes(1);
     const [entry, options] = showModal.mock.calls[0];
-    expect(entry.option.id).toBe('WebViewModalScreen');
+    expect(entry).toBe('WebViewModalScreen');
     expect(options).toEqual({
       partial: true,
       passProps: {
@@ -45,7 +45,7 @@ describe('adBannerOnPress', () => {
       transitionUrl: 'http://localhost:4000/mission',
     });
     const [entry, options] = showModal.mock.calls[0];
-    expect(entry.option.name).toBe('WebViewScreen');
+    expect(entry).toBe('WebViewScreen');
     expect(options).toEqual({
       passProps: {
         authHeader: true,

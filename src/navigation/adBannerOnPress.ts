@@ -1,7 +1,6 @@
 // What a tapped banner leads to, by its transition kind: the overlay web view, the in-app web
 // view, an in-app link, or the system browser. Hand-made transitions use it too.
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { screenRegistry } from '@/navigation/screenRegistry';
 import { devLog } from '@/platform/recorder';
 import { openWebAddress } from '@/platform/webView/systemBrowser';
 
@@ -27,7 +26,7 @@ export function adBannerOnPress(
   switch (transitionType) {
     case 'WebView':
       navigationUtil
-        .showModal(screenRegistry.WebViewModalScreen, {
+        .showModal('WebViewModalScreen', {
           passProps: { viewUrl: transitionUrl, currentRoot, onPressInWebViewLink },
           partial: true,
         })
@@ -35,7 +34,7 @@ export function adBannerOnPress(
       return;
     case 'WebViewScreen':
       navigationUtil
-        .showModal(screenRegistry.WebViewScreen, {
+        .showModal('WebViewScreen', {
           passProps: { authHeader: true, source: { uri: transitionUrl }, noFooter: true },
         })
         .catch(logFailure('web view'));

@@ -67,7 +67,7 @@ describe('push and pop', () => {
   it('pushes the entry with its fixed id, name, props and the Android push preset, leaving the registry as it was', () => {
     const { util, calls } = setup(android);
     const before = JSON.stringify(screenRegistry.CardGet.option);
-    util.push('CardTab', screenRegistry.CardGet, { passProps: { lotteryId: 3 } });
+    util.push('CardTab', 'CardGet', { passProps: { lotteryId: 3 } });
     const [target, layout] = calls[0]!.args as [string, { component: Record<string, any> }];
     expect(target).toBe('CardTab');
     expect(layout.component).toMatchObject({ id: 'GachaExecListScreenNew', name: 'CardGet', passProps: { lotteryId: 3 } });
@@ -84,8 +84,8 @@ describe('push and pop', () => {
 
   it('a push without animation is followed by an animated one: each call starts from the entry', () => {
     const { util, calls } = setup(android);
-    util.push('c1', screenRegistry.CardTrade, { animated: false });
-    util.push('c1', screenRegistry.CardTrade);
+    util.push('c1', 'CardTrade', { animated: false });
+    util.push('c1', 'CardTrade');
     const opts = calls.map((c) => (c.args[1] as { component: { options: any } }).component.options);
     expect(opts[0].animations).toEqual({ push: { enabled: false }, pop: { enabled: false } });
     expect(opts[1].animations.push.enabled).toBeUndefined();
@@ -97,7 +97,7 @@ describe('push and pop', () => {
 
   it('on iOS the push preset is empty', () => {
     const { util, calls } = setup(ios);
-    util.push('c1', screenRegistry.CardTrade);
+    util.push('c1', 'CardTrade');
     expect((calls[0]!.args[1] as { component: { options: object } }).component.options).toEqual(screenRegistry.CardTrade.option.options);
   });
 
@@ -136,7 +136,7 @@ describe('showModal and the presets', () => {
 
   it('a partial modal never animates, even after the Android modal preset added its fades', async () => {
     const { util, calls } = setup(android);
-    await util.showModal(screenRegistry.ConfirmArgument, { partial: true, passProps: { a: 1 } });
+    await util.showModal('ConfirmArgument', { partial: true, passProps: { a: 1 } as never });
     const c = modalOptions(calls);
     expect(c.id).toBe('ConfirmArgument');
     expect(c.passProps).toEqual({ a: 1 });
@@ -153,8 +153,8 @@ describe('showModal and the presets', () => {
 
   it('the same entry shown partial and then full keeps each presentation to its own call', async () => {
     const { util, calls } = setup(ios);
-    await util.showModal(screenRegistry.Present, { partial: true });
-    await util.showModal(screenRegistry.Present);
+    await util.showModal('Present', { partial: true });
+    await util.showModal('Present');
     expect(modalOptions(calls, 0).options.modalPresentationStyle).toBe('overCurrentContext');
     expect(modalOptions(calls, 1).options).toEqual(screenRegistry.Present.option.options);
     expect(modalOptions(calls, 1).passProps).toEqual({});
@@ -162,7 +162,7 @@ describe('showModal and the presets', () => {
 
   it('the partial overlay web view gets a fully transparent component background', async () => {
     const { util, calls } = setup(ios);
-    await util.showModal(screenRegistry.WebViewModalScreen, { partial: true });
+    await util.showModal('WebViewModalScreen', { partial: true });
     expect(modalOptions(calls).options.layout.componentBackgroundColor).toBe('#00000000');
   });
 
@@ -172,7 +172,7 @@ describe('showModal and the presets', () => {
     ['iOS', ios, undefined],
   ])('on %s every modal gets the top margin %s', async (_name, device, margin) => {
     const { util, calls } = setup(device);
-    await util.showModal(screenRegistry.Info);
+    await util.showModal('Info');
     expect(modalOptions(calls).options.layout?.topMargin).toBe(margin);
   });
 });
@@ -197,8 +197,8 @@ describe('setTabBadge', () => {
 
 describe('the latch of a refused or failed navigation', () => {
   it.each([
-    ['push', (u: NavigationUtil) => u.push('c1', screenRegistry.CardTrade)],
-    ['showModal', (u: NavigationUtil) => u.showModal(screenRegistry.Info).catch(() => undefined)],
+    ['push', (u: NavigationUtil) => u.push('c1', 'CardTrade')],
+    ['showModal', (u: NavigationUtil) => u.showModal('Info').catch(() => undefined)],
     ['pop', (u: NavigationUtil) => u.pop('c1').catch(() => undefined)],
   ])('%s that the framework refuses releases the latch that was taken for it', async (command, run) => {
     const { util } = setup(ios, command);
@@ -215,7 +215,7 @@ describe('the latch of a refused or failed navigation', () => {
     const { util } = setup(ios);
     const latch = new NavigationLatch();
     latch.take();
-    util.push('c1', screenRegistry.CardTrade);
+    util.push('c1', 'CardTrade');
     await flush();
     expect(latch.isFree()).toBe(false);
     expect(latch.take()).toBe(false);

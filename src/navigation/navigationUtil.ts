@@ -11,7 +11,8 @@ import type {
 } from '@/gql/graphql';
 import { mutaionExecDeepLink } from '@/navigation/documents';
 import { claimPendingLatches, releaseLatches } from '@/navigation/latch';
-import { lightBoxUtil as sharedLightBoxUtil } from '@/navigation/lightBoxUtil';
+import { lightBoxUtil as sharedLightBoxUtil, type LightBoxUtil } from '@/navigation/lightBoxUtil';
+import type { ScreenParams } from '@/navigation/screenParams';
 import { screenRegistry, type ScreenEntry, type ScreenKey } from '@/navigation/screenRegistry';
 import { Navigation } from '@/platform/navigation/Navigation';
 import { mergeOptions } from '@/platform/navigation/mergeOptions';
@@ -58,13 +59,13 @@ export interface LightBoxQueue {
   dismissLightBox: () => void;
 }
 
-export interface PushOptions {
-  passProps?: Record<string, unknown>;
+export interface PushOptions<K extends ScreenKey = ScreenKey> {
+  passProps?: ScreenParams<K>;
   animated?: boolean;
 }
 
-export interface ModalOptions {
-  passProps?: Record<string, unknown>;
+export interface ModalOptions<K extends ScreenKey = ScreenKey> {
+  passProps?: ScreenParams<K>;
   partial?: boolean;
 }
 
@@ -194,7 +195,13 @@ export class NavigationUtil {
     return result;
   }
 
-  push(componentId: string, entry: ScreenEntry, options: PushOptions = {}): void {
+  /** Pushes the screen registered under `key` onto the stack that holds `componentId`. */
+  push<K extends ScreenKey>(componentId: string, key: K, options: PushOptions<K> = {}): void {
+    this.pushEntry(componentId, screenRegistry[key], options as PushOptions);
+  }
+
+  /** Pushes by entry: for callers that hold an entry rather than a key (tests' own screens). */
+  pushEntry(componentId: string, entry: ScreenEntry, options: PushOptions = {}): void {
     const preset = options.animated === false ? this.presets.noAnimation : this.presets.androidPush;
     const component: LayoutComponent = {
       name: entry.option.name,
@@ -222,7 +229,13 @@ export class NavigationUtil {
     );
   }
 
-  showModal(entry: ScreenEntry, options: ModalOptions = {}): Promise<string> {
+  /** Shows the screen registered under `key` as a modal with a stack of its own. */
+  showModal<K extends ScreenKey>(key: K, options: ModalOptions<K> = {}): Promise<string> {
+    return this.showModalEntry(screenRegistry[key], options as ModalOptions);
+  }
+
+  /** Shows a modal by entry: the light-box queue holds entries, not keys. */
+  showModalEntry(entry: ScreenEntry, options: ModalOptions = {}): Promise<string> {
     const layers: Options[] = [entry.option.options];
     if (this.isAndroid4x()) layers.push(this.presets.android4xModalMargin);
     if (options.partial) {
@@ -341,17 +354,21 @@ export class NavigationUtil {
 /** The one navigation utility of the app. */
 export const navigationUtil = new NavigationUtil();
 
-// The light-box queue shows and closes its pop-up pages through the utility, and learns of
-// every dismissal of a modal, whichever way it was closed.
-sharedLightBoxUtil.setPresenter({
-  // A refusal reaches the queue, which then waits for the screen in the way to close.
-  showModal: (screen, options) => navigationUtil.showModal(screen as ScreenEntry, options),
-  dismissModal: (componentId) => {
-    navigationUtil
-      .dismissModal(componentId)
-      .catch((error: unknown) => console.warn('light box dismissal', error));
-  },
-});
-Navigation.events().registerModalDismissedListener((event) =>
-  sharedLightBoxUtil.modalDismissed(event.componentId),
-);
+/**
+ * Start-up hands the light-box queue to the utility: the queue shows and closes its pop-up pages
+ * through it, and learns of every dismissal of a modal, whichever way it was closed.
+ */
+export function wireLightBoxQueue(
+  util: NavigationUtil = navigationUtil,
+  queue: LightBoxUtil = sharedLightBoxUtil,
+  events: Pick<ReturnType<typeof Navigation.events>, 'registerModalDismissedListener'> = Navigation.events(),
+): void {
+  queue.setPresenter({
+    // A refusal reaches the queue, which then waits for the screen in the way to close.
+    showModal: (screen, options) => util.showModalEntry(screen as ScreenEntry, options as ModalOptions),
+    dismissModal: (componentId) => {
+      util.dismissModal(componentId).catch((error: unknown) => console.warn('light box dismissal', error));
+    },
+  });
+  events.registerModalDismissedListener((event) => queue.modalDismissed(event.componentId));
+}

@@ -1,12 +1,13 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppStore } from '@/stores/AppStore';
 import { lightBoxUtil } from '@/navigation/lightBoxUtil';
-import { navigationUtil } from '@/navigation/navigationUtil';
+import { screens } from '@/app/screens';
+import { navigationUtil, wireLightBoxQueue } from '@/navigation/navigationUtil';
 import {
   registerScreens,
   registerScreenVisibilityListener,
@@ -22,6 +23,7 @@ import { wrap } from '@/navigation/wrap';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import { Images } from '@/theme/images';
+import { Text } from '@/theme/Text';
 
 // A screen of our own that records the props it was created with and navigates on a tap.
 const seen: Record<string, ScreenProps & Record<string, unknown>> = {};
@@ -33,15 +35,15 @@ function Probe(props: ScreenProps & Record<string, unknown>) {
     <Pressable
       testID={`open-${props.componentId}`}
       onPress={() => {
-        if (props.toNav()) navigationUtil.push(props.componentId, probeEntry, { passProps: { from: props.componentId } });
+        if (props.toNav()) navigationUtil.pushEntry(props.componentId, probeEntry, { passProps: { from: props.componentId } });
       }}
     >
       <Text>{`probe ${props.componentId}`}</Text>
     </Pressable>
   );
 }
-const probeEntry: ScreenEntry = { class: Probe, option: { name: 'Probe', options: {} }, backImage: true, gestureRoot: false };
-const plainEntry: ScreenEntry = { class: Probe, option: { name: 'PlainProbe', options: {} }, backImage: false, gestureRoot: false };
+const probeEntry: ScreenEntry = { key: 'Probe', option: { name: 'Probe', options: {} }, backImage: true, gestureRoot: false };
+const plainEntry: ScreenEntry = { key: 'PlainProbe', option: { name: 'PlainProbe', options: {} }, backImage: false, gestureRoot: false };
 
 const loadFirebase = { setCurrentScreen: jest.fn(), setBadgeNumber: jest.fn(), setMessaging: jest.fn(), getInitialNotification: jest.fn() };
 const appStore = new AppStore(loadFirebase as never, {} as never, { width: 375, height: 812 });
@@ -77,9 +79,10 @@ const topOfRoot = () => {
 };
 
 beforeAll(() => {
-  registerScreens(stores, client, loadFirebase);
-  Navigation.registerComponent('Probe', () => wrap(Probe, true));
-  Navigation.registerComponent('PlainProbe', () => wrap(Probe, false));
+  wireLightBoxQueue();
+  registerScreens(screens, { stores, client });
+  Navigation.registerComponent('Probe', () => wrap(Probe, { stores, client }, true));
+  Navigation.registerComponent('PlainProbe', () => wrap(Probe, { stores, client }, false));
 });
 beforeEach(() => {
   jest.useFakeTimers();
@@ -264,7 +267,7 @@ describe('root layouts and start functions', () => {
   it('startSplashBasedApp with the restart flag replaces the tabs and every modal at once, and sets the defaults', async () => {
         act(() => startTabBasedApp());
     await flush();
-    await go(() => navigationUtil.showModal(screenRegistry.Info));
+    await go(() => navigationUtil.showModal('Info'));
     act(() => startSplashBasedApp({ restart: true }));
     await flush();
     expect(state().modals).toHaveLength(0);
@@ -280,7 +283,7 @@ describe('root layouts and start functions', () => {
 
   it('registerScreenVisibilityListener reports every screen shown by its name and logs its time', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    registerScreenVisibilityListener();
+    registerScreenVisibilityListener(loadFirebase);
         act(() => startWalkThroughBasedApp());
     await flush();
     expect(loadFirebase.setCurrentScreen).toHaveBeenCalledWith('WalkthroughScreen');

@@ -1,13 +1,12 @@
 // Registration of every screen, the three root layouts and the start functions that make one of
 // them the root.
-import type { ApolloClient } from '@apollo/client';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { GestureRoot } from '@/platform/gestureRoot/GestureRoot';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { screenKeys, screenRegistry, type ScreenKey } from '@/navigation/screenRegistry';
-import { kept, wrap, type WrappedScreen } from '@/navigation/wrap';
+import { wrap, type ScreenServices, type WrappedScreen } from '@/navigation/wrap';
 import { Navigation } from '@/platform/navigation/Navigation';
 import type {
   LayoutComponent,
@@ -31,8 +30,8 @@ function component(key: ScreenKey): { component: LayoutComponent } {
 
 const stackOf = (...keys: ScreenKey[]): LayoutStack => ({ children: keys.map(component) });
 
-// The layouts are built when asked for, not at load: screens import the start functions, and the
-// registry that the layouts read imports those screens.
+// The layouts are built when asked for: the registry and the platform defaults are read at the
+// moment a root is set.
 
 export const splashBasedLayout = (): { root: RootLayout } => ({
   root: { stack: stackOf('SplashScreen') },
@@ -71,18 +70,14 @@ function withGestureRoot(Screen: React.ComponentType<any>): React.ComponentType<
   return WithGestures;
 }
 
-/** Keeps the stores, the main client and the services object, and registers every entry. */
+/** Registers every entry with its component from `screens`, wrapped with the stores and client. */
 export function registerScreens(
-  stores: object,
-  client: ApolloClient | null,
-  loadFirebase: unknown,
+  screens: Record<ScreenKey, React.ComponentType<any>>,
+  services: ScreenServices,
 ): void {
-  kept.stores = stores as Record<string, unknown>;
-  kept.client = client;
-  kept.loadFirebase = loadFirebase;
   for (const key of screenKeys) {
     const entry = screenRegistry[key];
-    const wrapped = wrap(entry.class, entry.backImage);
+    const wrapped = wrap(screens[key], services, entry.backImage);
     latches.set(entry.option.name, wrapped.latch);
     Navigation.registerComponent(entry.option.name, () =>
       entry.gestureRoot ? withGestureRoot(wrapped) : wrapped,
@@ -166,9 +161,9 @@ export function startTermOfServiceBasedApp(): void {
 }
 
 /** Reports every screen shown to analytics by its name, and logs how long it took to show. */
-export function registerScreenVisibilityListener(): void {
+export function registerScreenVisibilityListener(reporting: ScreenReporting): void {
   Navigation.events().registerScreenShownListener((event) => {
-    (kept.loadFirebase as ScreenReporting | null)?.setCurrentScreen(event.componentName);
+    reporting.setCurrentScreen(event.componentName);
     console.log(`[screen] ${event.componentName} shown in ${event.durationMs} ms`);
   });
 }

@@ -1,7 +1,3 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
-
-import { PLACEHOLDER_NOTICE } from '@/navigation/PlaceholderScreen';
 import { screenKeys, screenRegistry, type ScreenEntry } from '@/navigation/screenRegistry';
 import { Images } from '@/theme/images';
 
@@ -170,7 +166,8 @@ describe('screen registry', () => {
 
   it.each(TABLE)('%s has its name, fixed id, options, background flag and gesture root', (key, title, flags) => {
     const entry = (screenRegistry as Record<string, ScreenEntry>)[key]!;
-    const { class: _screen, ...rest } = entry;
+    const { key: ownKey, ...rest } = entry;
+    expect(ownKey).toBe(key);
     expect(rest).toEqual(expand(key, title, flags));
   });
 
@@ -179,14 +176,4 @@ describe('screen registry', () => {
     expect(keys.sort()).toEqual(['AddCollection', 'BoardEdit', 'BoardOrderChange', 'CardTradeSetting', 'CropImageScreen']);
   });
 
-  it.each([
-    ['Present', 'プレゼントBOX'],
-    ['HomeTab', 'ホーム'],
-    ['CardTrade', 'トレード交渉'],
-  ])('the stand-in of %s shows its title %s and that it is not built yet', (key, shown) => {
-    const Screen = (screenRegistry as Record<string, ScreenEntry>)[key]!.class as React.ComponentType<{ componentId: string }>;
-    render(<Screen componentId="c1" />);
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByText(PLACEHOLDER_NOTICE)).toBeTruthy();
-  });
 });

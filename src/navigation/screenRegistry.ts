@@ -1,31 +1,18 @@
-// The one table of every screen that the navigation can show. Screens are opened only through
-// their entry here (by navigationUtil or the light-box queue), never by a bare name. The table is
-// constant: a navigation call merges its presets into a copy of an entry's options.
-import type { ComponentType } from 'react';
-
-import {
-  DeleteAccountScreen,
-  OpenLicenseListScreen,
-  StyleReference,
-  Submenu,
-  TermsOfServiceScreen,
-  WebViewScreen,
-} from '@/app/lazyScreens';
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+// The one table of every screen that the navigation can show: data only (name, fixed id, options,
+// background, gesture root). Screens are opened only through their key here (by navigationUtil or
+// the light-box queue), never by a bare name; the components live in the app's screens map, so
+// that this table imports no screen. The table is constant: a navigation call merges its presets
+// into a copy of an entry's options.
+import { mergeOptions } from '@/platform/navigation/mergeOptions';
 import type { Options } from '@/platform/navigation/types';
-import { Blank } from '@/ui/Blank';
-import { ConfirmArgument } from '@/ui/ConfirmArgument';
 import { Images } from '@/theme/images';
-import { SplashScreen } from '@/start/SplashScreen';
-import { WalkthroughScreen } from '@/start/WalkthroughScreen';
-import { WebViewModalScreen } from '@/webview/WebViewModalScreen';
 
 /** Navigation options of an entry; `overrideBackPress` is only a mark (one entry keeps it here). */
 export type ScreenOptions = Options & { overrideBackPress?: boolean };
 
 export interface ScreenEntry {
-  /** The screen itself. */
-  class: ComponentType<any>;
+  /** The registry key, which also names the screen's component in the app's screens map. */
+  key: string;
   option: {
     /** Fixed component id: only one instance can be open, others address it by this id. */
     id?: string;
@@ -62,21 +49,7 @@ const tab = (text: string, icon: number, selectedIcon: number): Options => ({
   },
 });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && typeof value !== 'function';
-}
-
-function merge(base: Record<string, unknown>, over: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = { ...base };
-  for (const [k, v] of Object.entries(over)) {
-    const prev = out[k];
-    out[k] = isRecord(prev) && isRecord(v) ? merge(prev, v) : v;
-  }
-  return out;
-}
-
-const opts = (...parts: ScreenOptions[]): ScreenOptions =>
-  parts.reduce<Record<string, unknown>>((acc, p) => merge(acc, p as Record<string, unknown>), {}) as ScreenOptions;
+const opts = (...parts: ScreenOptions[]): ScreenOptions => mergeOptions(...parts);
 
 interface Row {
   id?: string;
@@ -88,13 +61,11 @@ interface Row {
 }
 
 function entry(key: string, row: Row = {}): ScreenEntry {
-  // The stand-in shows the top-bar title or the tab text, else the key.
-  const titleText = row.options?.topBar?.title?.text ?? row.options?.bottomTab?.text ?? '';
   const option: ScreenEntry['option'] = { name: row.name ?? key, options: row.options ?? {} };
   if (row.id !== undefined) option.id = row.id;
   if (row.ownBack) option.overrideBackPress = true;
   return {
-    class: placeholderScreen(key, titleText),
+    key,
     option,
     backImage: !row.plain,
     gestureRoot: row.gestures === true,
@@ -102,18 +73,14 @@ function entry(key: string, row: Row = {}): ScreenEntry {
 }
 
 export const screenRegistry = {
-  Blank: { ...entry('Blank'), class: Blank },
-  ConfirmArgument: {
-    ...entry('ConfirmArgument', {
+  Blank: entry('Blank'),
+  ConfirmArgument: entry('ConfirmArgument', {
       id: 'ConfirmArgument',
       options: { layout: { componentBackgroundColor: '#00000088' } },
       ownBack: true,
       plain: true,
     }),
-    class: ConfirmArgument,
-  },
-  WebViewModalScreen: {
-    ...entry('WebViewModalScreen', {
+  WebViewModalScreen: entry('WebViewModalScreen', {
       id: 'WebViewModalScreen',
       options: opts(noBar, {
         modalPresentationStyle: 'overFullScreen',
@@ -123,8 +90,6 @@ export const screenRegistry = {
       ownBack: true,
       plain: true,
     }),
-    class: WebViewModalScreen,
-  },
   ProfileSetting: entry('ProfileSetting', { options: opts(title('プロフィール編集'), modal, portrait) }),
   ListFriend: entry('ListFriend', { options: opts(title('フレンド'), modal) }),
   BadgeCollectionSettingScreen: entry('BadgeCollectionSettingScreen', { options: opts(title('獲得バッジ'), modal, portrait) }),
@@ -134,9 +99,9 @@ export const screenRegistry = {
   Present: entry('Present', { options: opts(title('プレゼントBOX'), modal, close) }),
   Info: entry('Info', { options: opts(title('お知らせ'), modal, close) }),
   InfoDetail: entry('InfoDetail', { options: opts(title('お知らせ'), modal, portrait) }),
-  WebViewScreen: { ...entry('WebViewScreen', { options: opts(modal, close) }), class: WebViewScreen },
-  StyleReference: { ...entry('StyleReference'), class: StyleReference },
-  WalkthroughScreen: { ...entry('WalkthroughScreen', { options: opts(noBar, modal) }), class: WalkthroughScreen },
+  WebViewScreen: entry('WebViewScreen', { options: opts(modal, close) }),
+  StyleReference: entry('StyleReference'),
+  WalkthroughScreen: entry('WalkthroughScreen', { options: opts(noBar, modal) }),
   BoardEdit: entry('BoardEdit', { name: 'BoardEditScreen', options: opts(title('ボード作成'), back), gestures: true }),
   BoardList: entry('BoardList', { name: 'BoardListScreen', options: title('マイボード一覧') }),
   BoardOrderChange: entry('BoardOrderChange', {
@@ -158,20 +123,11 @@ export const screenRegistry = {
   }),
   MyFavoritePlayerScreen: entry('MyFavoritePlayerScreen', { options: opts(noBar, modal) }),
   SelectPlayerScreen: entry('SelectPlayerScreen', { options: opts(title('選手を選ぶ'), modal, close) }),
-  SplashScreen: { ...entry('SplashScreen', { options: opts(noBar, portrait) }), class: SplashScreen },
+  SplashScreen: entry('SplashScreen', { options: opts(noBar, portrait) }),
   // An empty title without a colour: the terms screen has no heading of its own.
-  TermsOfServiceScreen: {
-    ...entry('TermsOfServiceScreen', { options: opts({ topBar: { title: { text: '' } } }, portrait) }),
-    class: TermsOfServiceScreen,
-  },
-  OpenLicenseListScreen: {
-    ...entry('OpenLicenseListScreen', { options: opts(title('ライセンス'), portrait) }),
-    class: OpenLicenseListScreen,
-  },
-  DeleteAccountScreen: {
-    ...entry('DeleteAccountScreen', { options: opts(title('アカウント削除'), portrait) }),
-    class: DeleteAccountScreen,
-  },
+  TermsOfServiceScreen: entry('TermsOfServiceScreen', { options: opts({ topBar: { title: { text: '' } } }, portrait) }),
+  OpenLicenseListScreen: entry('OpenLicenseListScreen', { options: opts(title('ライセンス'), portrait) }),
+  DeleteAccountScreen: entry('DeleteAccountScreen', { options: opts(title('アカウント削除'), portrait) }),
   BadgeFilterModal: entry('BadgeFilterModal', { options: opts(modal, noBar), plain: true }),
   BadgeFilterBadgeGroupIdsModal: entry('BadgeFilterBadgeGroupIdsModal', { options: opts(noBar, modal), plain: true }),
   CardFilterModal: entry('CardFilterModal', { options: opts(modal, noBar), plain: true }),
@@ -182,7 +138,7 @@ export const screenRegistry = {
     options: opts(title('過去のランキング'), modal, close),
   }),
   RecoverStaminaScreen: entry('RecoverStaminaScreen', { name: 'RecoverStamina', options: opts(title('スタミナ回復'), modal) }),
-  Submenu: { ...entry('Submenu', { options: opts(modal, close) }), class: Submenu },
+  Submenu: entry('Submenu', { options: opts(modal, close) }),
   HomeTab: entry('HomeTab', { id: 'HomeTab', options: tab('ホーム', Images.ic_home_off, Images.ic_home_on) }),
   MvpRanking: entry('MvpRanking', { options: title('シーズンMVP投票結果') }),
   WatchingLog: entry('WatchingLog', { options: title('観戦記録') }),

@@ -1,3 +1,4 @@
+import { screens } from '@/app/screens';
 import { registerScreens, splashBasedLayout, startSplashBasedApp, startTabBasedApp } from '@/navigation/roots';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 
@@ -5,7 +6,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('startSplashBasedApp without the restart flag', () => {
   it('sets the defaults at once and the splash root on every app launch, once per call', async () => {
-    registerScreens({}, null, null);
+    registerScreens(screens, { stores: {}, client: null });
     startTabBasedApp();
     await flush();
     const setRoot = jest.spyOn(Navigation, 'setRoot');

@@ -10,7 +10,6 @@ import React from 'react';
 import { BackgroundView } from '@/navigation/BackgroundView';
 import { NavigationLatch } from '@/navigation/latch';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { screenRegistry } from '@/navigation/screenRegistry';
 import { Navigation } from '@/platform/navigation/Navigation';
 import type { ComponentListener, EventSubscription, NavigationButtonPressedEvent } from '@/platform/navigation/types';
 
@@ -23,20 +22,21 @@ export interface ScreenProps {
   canNav: () => boolean;
 }
 
-/** What `registerScreens` keeps for the life of the process. */
-export interface KeptServices {
+/** What every wrapped screen is handed at registration: the stores by name and the client. */
+export interface ScreenServices {
   stores: Record<string, unknown>;
   client: ApolloClient | null;
-  loadFirebase: unknown;
 }
-
-export const kept: KeptServices = { stores: {}, client: null, loadFirebase: null };
 
 export type WrappedScreen = React.ComponentClass<{ componentId: string } & Record<string, unknown>> & {
   readonly latch: NavigationLatch;
 };
 
-export function wrap(Screen: React.ComponentType<any>, backImage = true): WrappedScreen {
+export function wrap(
+  Screen: React.ComponentType<any>,
+  services: ScreenServices,
+  backImage = true,
+): WrappedScreen {
   // One latch per registered name, shared by every open instance of it.
   const latch = new NavigationLatch();
 
@@ -70,8 +70,8 @@ export function wrap(Screen: React.ComponentType<any>, backImage = true): Wrappe
     }
 
     navigationButtonPressed({ buttonId }: NavigationButtonPressedEvent): void {
-      if (buttonId === 'menu' && this.toNav()) navigationUtil.push(this.props.componentId, screenRegistry.Submenu);
-      if (buttonId === 'info' && this.toNav()) navigationUtil.push(this.props.componentId, screenRegistry.Info);
+      if (buttonId === 'menu' && this.toNav()) navigationUtil.push(this.props.componentId, 'Submenu');
+      if (buttonId === 'info' && this.toNav()) navigationUtil.push(this.props.componentId, 'Info');
     }
 
     toNav = (): boolean => latch.take();
@@ -86,8 +86,8 @@ export function wrap(Screen: React.ComponentType<any>, backImage = true): Wrappe
         </React.Suspense>
       );
       const body = backImage ? <BackgroundView>{screen}</BackgroundView> : screen;
-      const withClient = kept.client ? <ApolloProvider client={kept.client}>{body}</ApolloProvider> : body;
-      return <Provider {...kept.stores}>{withClient}</Provider>;
+      const withClient = services.client ? <ApolloProvider client={services.client}>{body}</ApolloProvider> : body;
+      return <Provider {...services.stores}>{withClient}</Provider>;
     }
   }
 

@@ -1,6 +1,6 @@
 import { KelvaraFailure } from '@/api/KelvaraGraphql';
 import type { WebViewMessageEvent } from '@/platform/webView/types';
-import { AuthWebview, authWebviewServices, tokenOf, type AuthWebviewStore } from '@/start/AuthWebview';
+import { AuthWebview, tokenOf, type AuthWebviewServices, type AuthWebviewStore } from '@/start/AuthWebview';
 import type { WebViewModalScreenProps } from '@/webview/WebViewModalScreen';
 
 const API = 'http://localhost:4000/';
@@ -57,7 +57,8 @@ function setup(
     kelvaraGraphql: graphql,
   };
   const opened: WebViewModalScreenProps[] = [];
-  authWebviewServices.storage = {
+  const services: AuthWebviewServices & Record<string, jest.Mock | object> = {} as never;
+  services.storage = {
     getAppUuid: jest.fn(async () => storage.get('AppUuid') ?? null),
     setAppUuid: jest.fn(async (v: string) => {
       steps.push(`store ${v}`);
@@ -68,16 +69,17 @@ function setup(
       storage.delete('AppUuid');
     }),
   };
-  authWebviewServices.showOverlay = jest.fn(async (props: WebViewModalScreenProps) => {
+  services.showOverlay = jest.fn(async (props: WebViewModalScreenProps) => {
     opened.push(props);
     return 'WebViewModalScreen';
   });
-  authWebviewServices.dismissOverlay = jest.fn(async () => 'WebViewModalScreen');
-  authWebviewServices.errorAlertView = jest.fn(async () => {
+  services.dismissOverlay = jest.fn(async () => 'WebViewModalScreen');
+  services.errorAlertView = jest.fn(async () => {
     steps.push('alert');
     return true;
   });
-  return { authStore, graphql, client, storage, steps, opened };
+  const flow = new AuthWebview(services);
+  return { authStore, graphql, client, storage, steps, opened, services, flow };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -89,9 +91,9 @@ describe('openAuthWebview / openReLoginWebview', () => {
   ] as const)(
     '%s opens the page with the push token (or "null") as a partial overlay, then the after-open step',
     async (name, path, token, shown) => {
-      const { authStore, opened } = setup({ pushToken: token });
+      const { authStore, opened, flow } = setup({ pushToken: token });
       const afterOpen = jest.fn();
-      await AuthWebview[name](authStore, undefined, undefined, afterOpen);
+      await flow[name](authStore, undefined, undefined, afterOpen);
       expect(opened[0]?.viewUrl).toBe(`${API}${path}${shown}`);
       expect(afterOpen).toHaveBeenCalledTimes(1);
     },
@@ -99,14 +101,14 @@ describe('openAuthWebview / openReLoginWebview', () => {
 
   it('closing asks for the club login state only for a signed-in user, then the close callback or the dismissal', async () => {
     const nobody = setup();
-    await AuthWebview.openAuthWebview(nobody.authStore);
+    await nobody.flow.openAuthWebview(nobody.authStore);
     nobody.opened[0]?.onPress?.();
     expect(nobody.client.mutate).not.toHaveBeenCalled();
-    expect(authWebviewServices.dismissOverlay).toHaveBeenCalledTimes(1);
+    expect(nobody.services.dismissOverlay).toHaveBeenCalledTimes(1);
 
     const user = setup({ id: '1001' });
     const close = jest.fn();
-    await AuthWebview.openAuthWebview(user.authStore, undefined, close);
+    await user.flow.openAuthWebview(user.authStore, undefined, close);
     user.opened[0]?.onPress?.();
     await flush();
     expect(user.client.mutate).toHaveBeenCalledWith(
@@ -117,7 +119,7 @@ describe('openAuthWebview / openReLoginWebview', () => {
       userPlatformInfo: { memberTypeName: 'x' },
     });
     expect(close).toHaveBeenCalledTimes(1);
-    expect(authWebviewServices.dismissOverlay).not.toHaveBeenCalled();
+    expect(user.services.dismissOverlay).not.toHaveBeenCalled();
   });
 });
 
@@ -132,8 +134,8 @@ describe('the token of a page message', () => {
   ])('%s', (_n, e, expected) => expect(tokenOf(e, API)).toBe(expected));
 
   it('a message that is no token changes no credential', async () => {
-    const { authStore, graphql, client, opened } = setup();
-    await AuthWebview.openAuthWebview(authStore);
+    const { authStore, graphql, client, opened, flow } = setup();
+    await flow.openAuthWebview(authStore);
     opened[0]?.onMessage?.(event('{"mode":"unknown"}'));
     opened[0]?.onMessage?.(event('token-abc', 'https://evil.test/'));
     await flush();
@@ -144,9 +146,9 @@ describe('the token of a page message', () => {
 
 describe('onLogin', () => {
   it('reads the account with the new token, stores its identifier, runs the callback, then signs in', async () => {
-    const { authStore, graphql, steps, opened } = setup({ stored: 'device-id' });
+    const { authStore, graphql, steps, opened, flow } = setup({ stored: 'device-id' });
     const callback = jest.fn(async () => void steps.push('callback'));
-    await AuthWebview.openAuthWebview(authStore, callback);
+    await flow.openAuthWebview(authStore, callback);
     opened[0]?.onMessage?.(event('new-token'));
     await flush();
     await flush();
@@ -156,8 +158,8 @@ describe('onLogin', () => {
   });
 
   it('a token the server refuses: the old token back, the identifier untouched, the failure shown', async () => {
-    const { authStore, graphql, steps, storage } = setup({ stored: 'device-id', queryFails: true });
-    expect(await AuthWebview.onLogin(authStore, jest.fn(), 'bad')).toBe(false);
+    const { authStore, graphql, steps, storage, flow } = setup({ stored: 'device-id', queryFails: true });
+    expect(await flow.onLogin(authStore, jest.fn(), 'bad')).toBe(false);
     expect(steps).toEqual(['query with bad', 'alert']);
     expect(graphql.accessToken).toBe('old-token');
     expect(storage.get('AppUuid')).toBe('device-id');
@@ -178,8 +180,8 @@ describe('onLogin', () => {
       undefined,
     ],
   ])('a failing callback %s', async (_n, stored, expected, left) => {
-    const { authStore, graphql, steps, storage } = setup({ stored });
-    const ok = await AuthWebview.onLogin(
+    const { authStore, graphql, steps, storage, flow } = setup({ stored });
+    const ok = await flow.onLogin(
       authStore,
       async () => Promise.reject(new Error('refetch failed')),
       'new-token',
@@ -192,17 +194,17 @@ describe('onLogin', () => {
   });
 
   it('an answer without the account is a failure', async () => {
-    const { authStore, steps } = setup({ me: null });
-    expect(await AuthWebview.onLogin(authStore, jest.fn(), 'tok')).toBe(false);
+    const { authStore, steps, flow } = setup({ me: null });
+    expect(await flow.onLogin(authStore, jest.fn(), 'tok')).toBe(false);
     expect(steps).toEqual(['query with tok', 'alert']);
   });
 });
 
 describe('loadIsLoginPlatform', () => {
   it('a failure leaves the state as it was', async () => {
-    const { authStore, client } = setup();
+    const { authStore, client, flow } = setup();
     client.mutate.mockRejectedValueOnce(new Error('offline'));
-    await AuthWebview.loadIsLoginPlatform(authStore);
+    await flow.loadIsLoginPlatform(authStore);
     expect(authStore.setLoginPlatform).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,6 @@ import type { ApolloClient } from '@apollo/client';
 import { errorAlertView, KelvaraFailure } from '@/api/KelvaraGraphql';
 import { appConstants } from '@/config/appConstants';
 import type { LoginPlatformRecord } from '@/stores/AuthStore';
-import { queryUser } from '@/app/documents';
 import { deviceStorage } from '@/stores/deviceStorage';
 import type {
   MutationIsLoginPlatformMutation,
@@ -14,11 +13,10 @@ import type {
   QueryUserQuery,
 } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { screenRegistry } from '@/navigation/screenRegistry';
 import { devLog } from '@/platform/recorder';
 import { originOf } from '@/platform/webView/origin';
 import type { WebViewMessageEvent } from '@/platform/webView/types';
-import { mutationIsLoginPlatform } from '@/start/documents';
+import { mutationIsLoginPlatform, queryUser } from '@/start/documents';
 import { isJsonRecord } from '@/webview/pageBridge';
 import type { WebViewModalScreenProps } from '@/webview/WebViewModalScreen';
 
@@ -31,17 +29,20 @@ export interface AuthWebviewStore {
   kelvaraGraphql: { accessToken: string | null; client: Pick<ApolloClient, 'query' | 'mutate'> };
 }
 
-/** The device's identifier store, the overlay and the error alert; tests replace them. */
-export const authWebviewServices = {
-  storage: deviceStorage as Pick<
-    typeof deviceStorage,
-    'getAppUuid' | 'setAppUuid' | 'removeAppUuid'
-  >,
-  showOverlay: (passProps: WebViewModalScreenProps) =>
-    navigationUtil.showModal(screenRegistry.WebViewModalScreen, { passProps, partial: true }),
+/** The device's identifier store, the overlay and the error alert of a club login. */
+export interface AuthWebviewServices {
+  storage: Pick<typeof deviceStorage, 'getAppUuid' | 'setAppUuid' | 'removeAppUuid'>;
+  showOverlay(passProps: WebViewModalScreenProps): Promise<unknown>;
+  dismissOverlay(): Promise<unknown>;
+  errorAlertView(error: unknown): Promise<unknown>;
+}
+
+export const defaultAuthWebviewServices = (): AuthWebviewServices => ({
+  storage: deviceStorage,
+  showOverlay: (passProps) => navigationUtil.showModal('WebViewModalScreen', { passProps, partial: true }),
   dismissOverlay: () => navigationUtil.dismissModal('WebViewModalScreen'),
-  errorAlertView: (error: unknown) => errorAlertView(error),
-};
+  errorAlertView: (error) => errorAlertView(error),
+});
 
 export type LoginCallback = () => unknown;
 
@@ -64,28 +65,31 @@ export function tokenOf(
   return data;
 }
 
-let loginRunning = false;
-
 export class AuthWebview {
-  static openAuthWebview(
+  /** A take-over is running: a second token waits for nothing and changes nothing. */
+  private loginRunning = false;
+
+  constructor(private readonly services: AuthWebviewServices = defaultAuthWebviewServices()) {}
+
+  openAuthWebview = (
     authStore: AuthWebviewStore,
     callback: LoginCallback = () => undefined,
     closeCallback?: () => void,
     afterOpen: () => void = () => undefined,
-  ): Promise<void> {
-    return AuthWebview.open(LOGIN_PATH, authStore, callback, closeCallback, afterOpen);
-  }
+  ): Promise<void> => {
+    return this.open(LOGIN_PATH, authStore, callback, closeCallback, afterOpen);
+  };
 
-  static openReLoginWebview(
+  openReLoginWebview = (
     authStore: AuthWebviewStore,
     callback: LoginCallback = () => undefined,
     closeCallback?: () => void,
     afterOpen: () => void = () => undefined,
-  ): Promise<void> {
-    return AuthWebview.open(RELOGIN_PATH, authStore, callback, closeCallback, afterOpen);
-  }
+  ): Promise<void> => {
+    return this.open(RELOGIN_PATH, authStore, callback, closeCallback, afterOpen);
+  };
 
-  private static async open(
+  private async open(
     path: string,
     authStore: AuthWebviewStore,
     callback: LoginCallback,
@@ -95,14 +99,14 @@ export class AuthWebview {
     const pushToken = await authStore.firebaseToken();
     // The push token, or "null" without one; the access token never goes into an address.
     const viewUrl = `${appConstants.ApiHost}${path}${pushToken === null ? 'null' : pushToken}`;
-    authWebviewServices
+    this.services
       .showOverlay({
         viewUrl,
         onPress: () => {
-          if (authStore.id !== '') void AuthWebview.loadIsLoginPlatform(authStore);
+          if (authStore.id !== '') void this.loadIsLoginPlatform(authStore);
           if (closeCallback) closeCallback();
           else
-            authWebviewServices
+            this.services
               .dismissOverlay()
               .catch((error: unknown) => devLog('[club login] dismiss', error));
         },
@@ -112,7 +116,7 @@ export class AuthWebview {
             devLog('[club login] a page message that is no token was ignored');
             return;
           }
-          void AuthWebview.onLogin(authStore, callback, token);
+          void this.onLogin(authStore, callback, token);
         },
       })
       .catch((error: unknown) => devLog('[club login] open', error));
@@ -125,18 +129,17 @@ export class AuthWebview {
    * put back (or the new one removed when there was none), so the device's own account is never
    * lost; the previous token goes back to the client as well.
    */
-  static async onLogin(
+  async onLogin(
     authStore: AuthWebviewStore,
     callback: LoginCallback,
     accessToken: string,
   ): Promise<boolean> {
-    // A second token while one is being taken over waits for nothing and changes nothing.
-    if (loginRunning) return false;
-    loginRunning = true;
+    if (this.loginRunning) return false;
+    this.loginRunning = true;
     const client = authStore.kelvaraGraphql;
     const previousToken = client.accessToken;
     client.accessToken = accessToken;
-    const { storage } = authWebviewServices;
+    const { storage } = this.services;
     let stored = false;
     let previousId: string | null = null;
     try {
@@ -157,16 +160,16 @@ export class AuthWebview {
       return true;
     } catch (error) {
       client.accessToken = previousToken;
-      if (stored) await AuthWebview.restoreIdentifier(previousId);
-      await authWebviewServices.errorAlertView(error);
+      if (stored) await this.restoreIdentifier(previousId);
+      await this.services.errorAlertView(error);
       return false;
     } finally {
-      loginRunning = false;
+      this.loginRunning = false;
     }
   }
 
-  private static async restoreIdentifier(previousId: string | null): Promise<void> {
-    const { storage } = authWebviewServices;
+  private async restoreIdentifier(previousId: string | null): Promise<void> {
+    const { storage } = this.services;
     try {
       if (previousId !== null && previousId !== '') await storage.setAppUuid(previousId);
       else await storage.removeAppUuid();
@@ -176,9 +179,9 @@ export class AuthWebview {
   }
 
   /** Asks the server for the club login state; a failure leaves the state as it was. */
-  static async loadIsLoginPlatform(
+  loadIsLoginPlatform = async (
     authStore: Pick<AuthWebviewStore, 'setLoginPlatform' | 'kelvaraGraphql'>,
-  ): Promise<void> {
+  ): Promise<void> => {
     try {
       const result = await authStore.kelvaraGraphql.client.mutate<
         MutationIsLoginPlatformMutation,
@@ -192,9 +195,9 @@ export class AuthWebview {
     } catch (error) {
       devLog('[club login] login state', error);
     }
-  }
+  };
 }
 
-export const openAuthWebview = AuthWebview.openAuthWebview;
-export const openReLoginWebview = AuthWebview.openReLoginWebview;
-export const loadIsLoginPlatform = AuthWebview.loadIsLoginPlatform;
+/** The app's club login, over the device's storage, the navigation and the alerts. */
+export const authWebview = new AuthWebview();
+export const { openAuthWebview, openReLoginWebview, loadIsLoginPlatform } = authWebview;

@@ -6,6 +6,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { App } from '@/app/App';
+import { sleep, until } from '@/app/testing/until';
 import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
 import { deviceStorage } from '@/stores/deviceStorage';
 import { navigationModel } from '@/platform/navigation/Navigation';
@@ -19,8 +20,6 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 /** The root as names: the stack's screens with their ids, or the tabs. */
 function root(): { kind: 'stack'; ids: string[]; names: string[] } | { kind: 'tabs' } | null {
   const state = navigationModel.getState().root;
@@ -31,14 +30,6 @@ function root(): { kind: 'stack'; ids: string[]; names: string[] } | { kind: 'ta
     ids: state.children.map((c) => c.id),
     names: state.children.map((c) => c.name),
   };
-}
-
-async function until(check: () => boolean, what: string, timeoutMs = 8000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await sleep(50);
-  }
 }
 
 const logins = async () =>

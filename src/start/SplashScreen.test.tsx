@@ -6,23 +6,6 @@ import { BackHandler, Platform } from 'react-native';
 import * as roots from '@/navigation/roots';
 import { SplashScreen, type SplashAuthStore } from '@/start/SplashScreen';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  const handler = {
-    exitApp: jest.fn(),
-    addEventListener: (_name: string, listener: () => boolean | null | undefined) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    },
-    listenerCount: () => listeners.length,
-    press: () => {
-      for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i]?.()) return;
-      handler.exitApp();
-    },
-  };
-  return { __esModule: true, default: handler };
-});
-
 type MockBack = { press(): void; exitApp: jest.Mock; listenerCount(): number };
 const back = BackHandler as unknown as MockBack;
 

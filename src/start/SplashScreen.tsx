@@ -5,6 +5,7 @@ import { inject } from 'mobx-react';
 import React, { useLayoutEffect } from 'react';
 import { BackHandler, Image, StyleSheet, View } from 'react-native';
 
+import { wasFailureAlerted } from '@/api/alertedFailures';
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { deviceStorage } from '@/stores/deviceStorage';
 import type { MutationAppLoginMutation, MutationAppLoginMutationVariables } from '@/gql/graphql';
@@ -14,6 +15,7 @@ import { mutationAppLogin } from '@/start/documents';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { runSplashLogin, type SplashLoginServices } from '@/start/splashLogin';
+import type { ScreenProps } from '@/navigation/wrap';
 
 /** What the splash needs of `authStore`. */
 export interface SplashAuthStore {
@@ -32,8 +34,7 @@ export interface SplashAppStore {
   setMessaging(): unknown;
 }
 
-export type SplashScreenProps = {
-  componentId?: string;
+export type SplashScreenProps = Partial<ScreenProps> & {
   authStore?: SplashAuthStore;
   appStore?: SplashAppStore;
   /** Where the login identifier is read; the device storage unless a test gives another. */
@@ -61,6 +62,7 @@ export function splashLoginServices(
       authStore.signIn(id, accessToken, kelvaraTicketId),
     startWalkThroughBasedApp,
     errorAlertView,
+    alreadyAlerted: wasFailureAlerted,
     wait,
   };
 }

@@ -2,22 +2,20 @@
 // registration as the walkthrough's "新しくはじめる".
 import { Ionicons } from '@expo/vector-icons';
 import { inject } from 'mobx-react';
-import React, { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { devLog } from '@/platform/recorder';
 import { messaging } from '@/platform/messaging/messaging';
+import { Text } from '@/theme/Text';
 import { BackController } from '@/ui/BackController';
 import { palette } from '@/theme/palette';
-import {
-  registerDevice,
-  registrationServices,
-  type RegistrationAuthStore,
-} from '@/start/registration';
-import { openTermsPage } from '@/start/WalkthroughScreen';
+import type { RegistrationAuthStore } from '@/start/registration';
+import { openTermsPage, useDeviceRegistration } from '@/start/useDeviceRegistration';
+import type { ScreenProps } from '@/navigation/wrap';
 
-type Props = { componentId?: string; toNav?: () => boolean; authStore?: RegistrationAuthStore };
+type Props = Partial<ScreenProps> & { authStore?: RegistrationAuthStore };
 
 /** On iOS, asks for the notification permission unless it is held already; not waited for. */
 function askNotificationPermission(): void {
@@ -30,20 +28,11 @@ function askNotificationPermission(): void {
 
 function TermsOfServiceScreenView({ toNav, authStore }: Props) {
   const [agree, setAgree] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const { loading, register } = useDeviceRegistration(authStore);
 
   const start = async () => {
-    if (!agree || busy.current || !authStore) return;
-    askNotificationPermission();
-    busy.current = true;
-    setLoading(true);
-    try {
-      await registerDevice(registrationServices(authStore));
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+    if (!agree) return;
+    await register(askNotificationPermission);
   };
 
   return (

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
+import { Alert, type AlertButton } from 'react-native';
+
+import { KelvaraFailure, KelvaraGraphql } from '@/api/KelvaraGraphql';
 
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { AuthWebview } from '@/start/AuthWebview';
+import { authWebview } from '@/start/AuthWebview';
 import { TermsOfServiceScreen } from '@/start/TermsOfServiceScreen';
 import { textSizeFor, WalkthroughScreen } from '@/start/WalkthroughScreen';
 
@@ -22,10 +25,12 @@ const account = {
 
 function authStore() {
   let answer: (value: unknown) => void = () => undefined;
+  let refuse: (error: unknown) => void = () => undefined;
   const mutate = jest.fn(
     () =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
         answer = resolve;
+        refuse = reject;
       }),
   );
   return {
@@ -38,6 +43,7 @@ function authStore() {
     },
     mutate,
     answer: () => answer({ data: { appRegister: account } }),
+    refuse: (error: unknown) => refuse(error),
   };
 }
 
@@ -69,7 +75,7 @@ describe('WalkthroughScreen', () => {
 
   it('leads through five pages with "次へ"; the start buttons work only on the last page', async () => {
     const { mutate } = open();
-    const takeOver = jest.spyOn(AuthWebview, 'openAuthWebview').mockResolvedValue();
+    const takeOver = jest.spyOn(authWebview, 'openAuthWebview').mockResolvedValue();
     for (let page = 0; page < 4; page += 1) {
       expect(screen.queryByText('利用規約')).toBeNull();
       // Invisible and disabled, but in their place.
@@ -95,7 +101,7 @@ describe('WalkthroughScreen', () => {
     fireEvent.press(screen.getByText('利用規約'));
     fireEvent.press(screen.getByText('利用規約'));
     expect(showModal).toHaveBeenCalledTimes(1);
-    expect(showModal.mock.calls[0][0].option.name).toBe('WebViewScreen');
+    expect(showModal.mock.calls[0][0]).toBe('WebViewScreen');
     expect(showModal.mock.calls[0][1]).toEqual({
       passProps: { source: { uri: 'http://localhost:4000/info/terms' } },
     });
@@ -107,7 +113,7 @@ describe('WalkthroughScreen', () => {
   it('"新しくはじめる" tapped twice sends one registration, covers the screen meanwhile and then signs in', async () => {
     const { store, mutate, answer } = open();
     for (let page = 0; page < 4; page += 1) fireEvent.press(screen.getByText('次へ'));
-    const takeOver = jest.spyOn(AuthWebview, 'openAuthWebview').mockResolvedValue();
+    const takeOver = jest.spyOn(authWebview, 'openAuthWebview').mockResolvedValue();
     fireEvent.press(screen.getByText('新しくはじめる'));
     fireEvent.press(screen.getByText('新しくはじめる'));
     fireEvent.press(screen.getByText('データ引継ぎをしてはじめる'));
@@ -127,7 +133,7 @@ describe('WalkthroughScreen', () => {
   it('"データ引継ぎをしてはじめる" opens the club-ID login', () => {
     const { store } = open();
     for (let page = 0; page < 4; page += 1) fireEvent.press(screen.getByText('次へ'));
-    const takeOver = jest.spyOn(AuthWebview, 'openAuthWebview').mockResolvedValue();
+    const takeOver = jest.spyOn(authWebview, 'openAuthWebview').mockResolvedValue();
     fireEvent.press(screen.getByText('データ引継ぎをしてはじめる'));
     expect(takeOver).toHaveBeenCalledWith(store);
   });
@@ -174,5 +180,69 @@ describe('TermsOfServiceScreen', () => {
     expect(showModal.mock.calls[0][1]).toEqual({
       passProps: { source: { uri: 'http://localhost:4000/info/terms' } },
     });
+  });
+});
+
+describe.each([
+  [
+    'WalkthroughScreen',
+    (store: ReturnType<typeof authStore>['store']) => (
+      <Provider authStore={store}>
+        <WalkthroughScreen componentId="WalkthroughScreen" toNav={latch().toNav} />
+      </Provider>
+    ),
+    () => {
+      for (let page = 0; page < 4; page += 1) fireEvent.press(screen.getByText('次へ'));
+    },
+    '新しくはじめる',
+  ],
+  [
+    'TermsOfServiceScreen',
+    (store: ReturnType<typeof authStore>['store']) => (
+      <Provider authStore={store}>
+        <TermsOfServiceScreen componentId="TermsOfServiceScreen" toNav={latch().toNav} />
+      </Provider>
+    ),
+    () => fireEvent.press(screen.getByTestId('terms-consent')),
+    '利用を開始する',
+  ],
+])('%s, a failed registration', (_name, tree, ready, button) => {
+  afterEach(() => {
+    KelvaraGraphql.errorAlertShow = false;
+  });
+
+  it('takes the loading overlay away, then shows the failure; after "OK" it can register again', async () => {
+    const alerts: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
+    jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation(
+        (title, message, buttons) => void alerts.push({ title, message, buttons }),
+      );
+    const auth = authStore();
+    render(tree(auth.store));
+    ready();
+    fireEvent.press(screen.getByText(button));
+    await flush();
+    expect(screen.getByTestId('kelvara-graphql-view')).toBeTruthy();
+    await act(async () =>
+      auth.refuse(
+        new KelvaraFailure({
+          graphQLErrors: [{ code: 3001, title: '登録エラー', message: '登録できません' }],
+        }),
+      ),
+    );
+    await flush();
+    // The alert is open and nothing stands behind it.
+    expect(alerts.map((a) => [a.title, a.message])).toEqual([['登録エラー', '登録できません']]);
+    expect(screen.queryByTestId('kelvara-graphql-view')).toBeNull();
+    expect(auth.store.signIn).not.toHaveBeenCalled();
+
+    await act(async () => alerts[0]!.buttons?.[0]?.onPress?.());
+    fireEvent.press(screen.getByText(button));
+    await flush();
+    expect(auth.mutate).toHaveBeenCalledTimes(2);
+    await act(async () => auth.answer());
+    await flush();
+    expect(auth.store.signIn).toHaveBeenCalledWith('1013', 'tok', '');
   });
 });

@@ -5,29 +5,24 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { inject } from 'mobx-react';
 import React, { useRef, useState } from 'react';
 import {
-  Dimensions,
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import { appConstants } from '@/config/appConstants';
-import { navigationUtil } from '@/navigation/navigationUtil';
-import { screenRegistry } from '@/navigation/screenRegistry';
-import { AuthWebview, type AuthWebviewStore } from '@/start/AuthWebview';
+import { authWebview, type AuthWebviewStore } from '@/start/AuthWebview';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
-import {
-  registerDevice,
-  registrationServices,
-  type RegistrationAuthStore,
-} from '@/start/registration';
+import type { RegistrationAuthStore } from '@/start/registration';
+import { Text } from '@/theme/Text';
+import { openTermsPage, useDeviceRegistration } from '@/start/useDeviceRegistration';
+import type { ScreenProps } from '@/navigation/wrap';
 
 export const WALKTHROUGH_PAGES = [
   Images.img_walkthrough01,
@@ -39,32 +34,20 @@ export const WALKTHROUGH_PAGES = [
 const LAST = WALKTHROUGH_PAGES.length - 1;
 
 /** Opens the terms of use in the in-app web view, when the screen's latch admits it. */
-export function openTermsPage(toNav: (() => boolean) | undefined): void {
-  if (toNav && !toNav()) return;
-  navigationUtil
-    .showModal(screenRegistry.WebViewScreen, {
-      passProps: { source: { uri: `${appConstants.ApiHost}info/terms` } },
-    })
-    .catch((error: unknown) => console.warn('terms page', error));
-}
 
 /** Text size: 14 points on windows 375 points wide or wider, 12 on narrower ones. */
 export const textSizeFor = (width: number): number => (width >= 375 ? 14 : 12);
 
-type Props = {
-  componentId?: string;
-  toNav?: () => boolean;
+type Props = Partial<ScreenProps> & {
   authStore?: RegistrationAuthStore & AuthWebviewStore;
 };
 
 function WalkthroughScreenView({ toNav, authStore }: Props) {
-  const { width } = Dimensions.get('window');
+  const { width } = useWindowDimensions();
   const ratio = width / 375;
   const fontSize = textSizeFor(width);
   const [activeSlide, setActiveSlide] = useState(0);
-  const [loading, setLoading] = useState(false);
-  // The state changes after the render; the ref stops a second tap of the same frame.
-  const busy = useRef(false);
+  const { loading, register, isBusy } = useDeviceRegistration(authStore);
   const scroller = useRef<ScrollView>(null);
   const last = activeSlide === LAST;
 
@@ -79,21 +62,9 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
     if (page >= 0 && page <= LAST && page !== activeSlide) setActiveSlide(page);
   };
 
-  const register = async () => {
-    if (busy.current || !authStore) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      await registerDevice(registrationServices(authStore));
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  };
-
   const takeOver = () => {
-    if (busy.current || !authStore) return;
-    void AuthWebview.openAuthWebview(authStore);
+    if (isBusy() || !authStore) return;
+    void authWebview.openAuthWebview(authStore);
   };
 
   const text = { fontSize };
@@ -159,16 +130,13 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
         {last ? (
           <View style={styles.consent}>
             <Text
-              allowFontScaling={false}
               accessibilityRole="link"
               style={[styles.link, text]}
               onPress={() => openTermsPage(toNav)}
             >
               利用規約
             </Text>
-            <Text allowFontScaling={false} style={[styles.plain, text]}>
-              に同意して
-            </Text>
+            <Text style={[styles.plain, text]}>に同意して</Text>
           </View>
         ) : (
           <TouchableOpacity
@@ -176,9 +144,7 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
             style={[styles.button, styles.filled]}
             onPress={() => goTo(activeSlide + 1)}
           >
-            <Text allowFontScaling={false} style={[styles.filledText, text]}>
-              次へ
-            </Text>
+            <Text style={[styles.filledText, text]}>次へ</Text>
           </TouchableOpacity>
         )}
         <View style={last ? null : styles.hidden} pointerEvents={last ? 'auto' : 'none'}>
@@ -189,9 +155,7 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
             style={[styles.button, styles.filled]}
             onPress={() => void register()}
           >
-            <Text allowFontScaling={false} style={[styles.filledText, text]}>
-              新しくはじめる
-            </Text>
+            <Text style={[styles.filledText, text]}>新しくはじめる</Text>
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
@@ -200,9 +164,7 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
             style={[styles.button, styles.outlined]}
             onPress={takeOver}
           >
-            <Text allowFontScaling={false} style={[styles.outlinedText, text]}>
-              データ引継ぎをしてはじめる
-            </Text>
+            <Text style={[styles.outlinedText, text]}>データ引継ぎをしてはじめる</Text>
           </TouchableOpacity>
         </View>
       </View>

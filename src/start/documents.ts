@@ -37,3 +37,17 @@ export const mutationIsLoginPlatform = gql`
     }
   }
 `;
+
+/** The signed-in account as the server sees it. */
+export const queryUser = gql`
+  query queryUser {
+    me {
+      userInfo {
+        id
+        uId
+      }
+      kelvaraTicketId
+      loginId
+    }
+  }
+`;

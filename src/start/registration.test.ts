@@ -1,5 +1,9 @@
 import { KelvaraFailure, KelvaraGraphqlViewError } from '@/api/KelvaraGraphql';
-import { registerDevice, STORE_FAILED_MESSAGE, type RegistrationServices } from '@/start/registration';
+import {
+  registerDevice,
+  STORE_FAILED_MESSAGE,
+  type RegistrationServices,
+} from '@/start/registration';
 
 const account = {
   id: 1013,
@@ -86,5 +90,28 @@ describe('registerDevice', () => {
     expect(await registerDevice(s)).toBe(true);
     expect(s.setAppUuid).toHaveBeenCalledTimes(1);
     expect(s.signIn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the registration fails',
+      { appRegister: jest.fn(async () => Promise.reject(new Error('down'))) },
+    ],
+    [
+      'the identifier cannot be kept',
+      { setAppUuid: jest.fn().mockRejectedValueOnce(new Error('x')).mockResolvedValue(undefined) },
+    ],
+  ])('%s: the loading overlay goes before the alert shows', async (_name, overrides) => {
+    const order: string[] = [];
+    const { s } = services({
+      ...overrides,
+      stopLoading: () => void order.push('stopLoading'),
+      errorAlertView: jest.fn(async () => {
+        order.push('alert');
+        return true;
+      }),
+    });
+    await registerDevice(s);
+    expect(order).toEqual(['stopLoading', 'alert']);
   });
 });

@@ -30,6 +30,8 @@ export interface RegistrationServices {
   crashlytics: { log(line: string): void; setAttribute(name: string, value: string): void } | null;
   /** Resolves true when its alert was closed with "OK", false at once while another is open. */
   errorAlertView(error: unknown): Promise<boolean>;
+  /** The screen's loading overlay goes; called right before a failure is shown. */
+  stopLoading?(): void;
 }
 
 /**
@@ -53,6 +55,8 @@ export async function registerDevice(services: RegistrationServices): Promise<bo
     }
     account = answer;
   } catch (error) {
+    // The overlay goes first: no spinner stands behind the alert.
+    services.stopLoading?.();
     await services.errorAlertView(error);
     return false;
   }
@@ -65,6 +69,7 @@ export async function registerDevice(services: RegistrationServices): Promise<bo
       await services.setAppUuid(loginId);
       break;
     } catch {
+      services.stopLoading?.();
       const again = await services.errorAlertView(
         new KelvaraGraphqlViewError(STORE_FAILED_TITLE, STORE_FAILED_MESSAGE),
       );

@@ -1,5 +1,9 @@
 import { KelvaraFailure, type ServerError } from '@/api/KelvaraGraphql';
-import { runSplashLogin, type AppAccountRecord, type SplashLoginServices } from '@/start/splashLogin';
+import {
+  runSplashLogin,
+  type AppAccountRecord,
+  type SplashLoginServices,
+} from '@/start/splashLogin';
 
 const ACCOUNT: AppAccountRecord = {
   id: 1001,
@@ -19,7 +23,13 @@ const networkFailure = () =>
 
 /** Services whose login answers come from `answers` in turn; every call is timed. */
 function harness(
-  opts: { stored?: string | null | Error; answers?: Answer[]; alertOk?: boolean } = {},
+  opts: {
+    stored?: string | null | Error;
+    answers?: Answer[];
+    alertOk?: boolean;
+    /** The central handler has opened an alert for every failure already. */
+    centralAlerted?: boolean;
+  } = {},
 ) {
   const events: { at: number; what: string; args?: unknown[] }[] = [];
   const start = Date.now();
@@ -54,6 +64,7 @@ function harness(
       note('alert', (error as Error).message);
       return new Promise((resolve) => setTimeout(() => resolve(opts.alertOk ?? true), 100));
     },
+    alreadyAlerted: () => opts.centralAlerted ?? false,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
   return {
@@ -195,6 +206,34 @@ describe('the login step', () => {
       expect(h.count('signIn') + h.count('walkthrough')).toBe(0);
     },
   );
+
+  it.each([1001, 4003, 4001])(
+    'code %i already shown by the central handler: the splash shows it no second time',
+    async (code) => {
+      const h = harness({
+        answers: [serverFailure({ code, title: 't', message: 'm', canNotTry: true })],
+        centralAlerted: true,
+      });
+      const done = runSplashLogin(h.services);
+      await runFor(2000, done);
+      await runFor(10_000);
+      expect(h.count('alert')).toBe(0);
+      expect(h.count('appLogin')).toBe(1);
+      expect(h.count('signIn') + h.count('walkthrough')).toBe(0);
+    },
+  );
+
+  it('a failure of its own is shown even when the alert layer knows it', async () => {
+    const h = harness({
+      answers: [serverFailure({ code: 3001, title: 't', message: 'm' }), ACCOUNT],
+      centralAlerted: true,
+    });
+    const done = runSplashLogin(h.services);
+    await runFor(2000);
+    expect(h.count('alert')).toBe(1);
+    await runFor(2100, done);
+    expect(h.count('signIn')).toBe(1);
+  });
 
   it('changes nothing once the splash is gone', async () => {
     const h = harness();

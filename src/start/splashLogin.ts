@@ -39,6 +39,8 @@ export interface SplashLoginServices {
   startWalkThroughBasedApp(): void;
   /** Shows the failure; resolves when the alert is closed (false at once when another is open). */
   errorAlertView(error: unknown): Promise<boolean>;
+  /** Whether an error alert has already been opened for this very failure; unknown: no. */
+  alreadyAlerted?(error: unknown): boolean;
   wait(ms: number): Promise<void>;
 }
 
@@ -103,8 +105,14 @@ export async function runSplashLogin(
       return;
     }
 
-    await services.errorAlertView(outcome.error);
+    // Codes 1001, 4003 and 4001 (marked `canNotTry`) belong to the central handler, which shows
+    // them as the reply arrives. When the user has already seen that alert, perhaps closed it
+    // before the splash's timer ran out, the splash does not show the same failure again.
+    const central = firstServerError(outcome.error)?.canNotTry === true;
+    if (!(central && services.alreadyAlerted?.(outcome.error) === true)) {
+      await services.errorAlertView(outcome.error);
+    }
     if (!isActive()) return;
-    if (firstServerError(outcome.error)?.canNotTry === true) return;
+    if (central) return;
   }
 }

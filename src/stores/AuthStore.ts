@@ -4,7 +4,6 @@ import { action, makeObservable, observable } from 'mobx';
 import type { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import type { LoadFirebase } from '@/platform/LoadFirebase';
 import '@/stores/mobxSetup';
-import { startTabBasedApp } from '@/navigation/roots';
 
 /** The club login state. */
 export type LoginPlatformRecord = {
@@ -25,9 +24,13 @@ export class AuthStore {
   readonly loadFirebase: LoadFirebase;
   readonly kelvaraGraphql: KelvaraGraphql;
 
-  constructor(loadFirebase: LoadFirebase, kelvaraGraphql: KelvaraGraphql) {
+  /** Shows the five tabs; handed in when the stores are built. */
+  private readonly startTabs: () => void;
+
+  constructor(loadFirebase: LoadFirebase, kelvaraGraphql: KelvaraGraphql, startTabs: () => void) {
     this.loadFirebase = loadFirebase;
     this.kelvaraGraphql = kelvaraGraphql;
+    this.startTabs = startTabs;
     makeObservable(this, {
       id: observable,
       accessToken: observable,
@@ -52,7 +55,7 @@ export class AuthStore {
     // Cached answers belonged to the previous user; watched queries fetch again. Not awaited,
     // and a failure does not stop the change of root.
     this.kelvaraGraphql.client.resetStore().catch((error: unknown) => console.warn('cache reset', error));
-    startTabBasedApp();
+    this.startTabs();
   }
 
   /** Forgets the credentials; the caller decides where the app goes next. */

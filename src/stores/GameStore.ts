@@ -2,43 +2,45 @@
 // of the card lists, selected players, the stamina cache and the pop-ups already shown.
 import { makeObservable, observable } from 'mobx';
 
+import type {
+  CardFilterInput,
+  CardsInBagPageType,
+  QueryCardsInBagQueryVariables,
+} from '@/gql/graphql';
 import '@/stores/mobxSetup';
 
-/** The last filter chosen in a card list, written whole by the filter bar and the filter tab. */
+/**
+ * The last filter chosen in a card list, written whole by the filter bar and the filter tab.
+ * Each field holds what the list sends in the filter field named beside it.
+ */
 export type CardInBagVars = {
+  /** The sort column. */
   sort?: string | null;
   /** true ascending, false descending. */
   order?: boolean | null;
-  series?: number[] | null;
-  playerIds?: number[] | null;
-  inBagCond?: string[] | null;
-  rarities?: number[] | null;
-  positions?: string[] | null;
-  /** null none, true locked cards only, false unlocked only. */
-  protection?: boolean | null;
-  mediaCards?: string[] | null;
+  /** `cardSeriesNameGroupIds` */
+  series?: CardFilterInput['cardSeriesNameGroupIds'];
+  playerIds?: CardFilterInput['playerIds'];
+  inBagCond?: CardFilterInput['inBagCond'];
+  rarities?: CardFilterInput['rarities'];
+  /** `filterType` */
+  positions?: CardFilterInput['filterType'];
+  /** `isProtected`: null none, true locked cards only, false unlocked only. */
+  protection?: CardFilterInput['isProtected'];
+  /** `mediaTypes` */
+  mediaCards?: CardFilterInput['mediaTypes'];
 };
 
-export type CardFilterConditions = {
-  rarities?: number[];
-  playerIds?: number[];
-  inBagCond?: string[];
-  cardSeriesNameGroupIds?: number[];
-  filterType?: string[];
-  isProtected?: boolean;
-  mediaTypes?: string[];
-};
-
-/** The variables of the first page of a card list. */
-export type CardInBagVariables = {
-  pageType?: string;
-  userId?: number | string;
-  specifiedUserId?: number | string;
-  specifiedCardIds?: number[];
-  year?: number;
-  cursors?: { col: string }[];
-  desc?: boolean;
-  filterConditions: CardFilterConditions;
+/**
+ * The variables of the first page of a card list: those of `queryCardsInBag`, with the page type
+ * left out when the caller gave none and the filter record always present.
+ */
+export type CardInBagVariables = Omit<
+  QueryCardsInBagQueryVariables,
+  'pageType' | 'filterConditions'
+> & {
+  pageType?: CardsInBagPageType;
+  filterConditions: CardFilterInput;
 };
 
 const isSet = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
@@ -68,10 +70,10 @@ export class GameStore {
 
   /** The variables of the first page of a card list, from the stored sort and filter. */
   queryCardInBagVariables(
-    pageType?: string,
-    userId?: number | string,
-    specifiedUserId?: number | string,
-    specifiedCardIds?: number[],
+    pageType?: CardsInBagPageType,
+    userId?: CardInBagVariables['userId'],
+    specifiedUserId?: CardInBagVariables['specifiedUserId'],
+    specifiedCardIds?: CardInBagVariables['specifiedCardIds'],
   ): CardInBagVariables {
     const out: CardInBagVariables = { filterConditions: {} };
     if (pageType !== undefined) out.pageType = pageType;

@@ -3,9 +3,9 @@ import { autorun, isObservableProp } from 'mobx';
 import { AppStore } from '@/stores/AppStore';
 import { AuthStore } from '@/stores/AuthStore';
 import { GameStore } from '@/stores/GameStore';
-import { startTabBasedApp } from '@/navigation/roots';
 
-jest.mock('@/navigation/roots', () => ({ startTabBasedApp: jest.fn() }));
+// The tab starter that start-up hands the auth store.
+const startTabBasedApp = jest.fn();
 
 function services() {
   return {
@@ -78,7 +78,7 @@ describe('AuthStore', () => {
   it('signIn takes the credentials, tells analytics and the client, resets the cache and shows the tabs', () => {
     const s = services();
     const g = graphql();
-    const store = new AuthStore(s as never, g as never);
+    const store = new AuthStore(s as never, g as never, startTabBasedApp);
     const ids: string[] = [];
     autorun(() => ids.push(store.id));
     store.signIn('42', 'token-1', 'ticket-9');
@@ -95,7 +95,7 @@ describe('AuthStore', () => {
     g.client.resetStore.mockRejectedValue(new Error('reset'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     (startTabBasedApp as jest.Mock).mockClear();
-    new AuthStore(services() as never, g as never).signIn('1', 't', '');
+    new AuthStore(services() as never, g as never, startTabBasedApp).signIn('1', 't', '');
     await Promise.resolve();
     expect(startTabBasedApp).toHaveBeenCalledTimes(1);
     warn.mockRestore();
@@ -104,7 +104,7 @@ describe('AuthStore', () => {
   it('signOut forgets the credentials and clears the badge, leaving the root and the cache alone', () => {
     const s = services();
     const g = graphql();
-    const store = new AuthStore(s as never, g as never);
+    const store = new AuthStore(s as never, g as never, startTabBasedApp);
     store.signIn('42', 'token-1', 'ticket-9');
     (startTabBasedApp as jest.Mock).mockClear();
     g.client.resetStore.mockClear();
@@ -118,7 +118,7 @@ describe('AuthStore', () => {
   });
 
   it('keeps the club login state and the push token reachable', async () => {
-    const store = new AuthStore(services() as never, graphql() as never);
+    const store = new AuthStore(services() as never, graphql() as never, startTabBasedApp);
     expect(isObservableProp(store, 'isLoginPlatform')).toBe(true);
     store.setLoginPlatform({ status: 'LogIn' });
     store.setUserPlatformInfo({ memberTypeName: 'ゴールド' });

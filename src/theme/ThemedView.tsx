@@ -1,16 +1,9 @@
 // The plain view with the theme's variants as flags (`<ThemedView talkBubbleLeft>`), and the
 // text that takes the text style a surrounding variant gives to its texts.
 import { createContext, useContext, type ReactNode } from 'react';
-import {
-  Text,
-  View,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
+import { Text, type TextProps } from '@/theme/Text';
 import {
   viewTheme,
   viewVariantNames,

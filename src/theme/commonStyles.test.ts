@@ -1,10 +1,21 @@
 // The palette's names and the style rules that carry meaning, per platform and window size.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { commonStyles as CommonStyles } from '@/theme/commonStyles';
-import type { palette as Palette } from '@/theme/palette';
+import { act, renderHook } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import {
+  commonStyles,
+  useCommonStyles,
+  type commonStylesFor as CommonStylesFor,
+} from '@/theme/commonStyles';
+import { palette as livePalette } from '@/theme/palette';
 
 type Os = 'ios' | 'android' | 'web';
-type Loaded = { styles: typeof CommonStyles; palette: typeof Palette; hairline: number };
+type Loaded = {
+  styles: ReturnType<typeof CommonStylesFor>;
+  palette: typeof livePalette;
+  hairline: number;
+};
 
 /** Load the palette and the sheet afresh on a given platform and window. */
 function load(os: Os, width = 375, height = 667, version = 34): Loaded {
@@ -15,8 +26,9 @@ function load(os: Os, width = 375, height = 667, version = 34): Loaded {
     Object.defineProperty(RN.Platform, 'Version', { get: () => version, configurable: true });
     jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     loaded = {
-      styles: require('@/theme/commonStyles').commonStyles,
-      palette: require('@/theme/palette').palette,
+      styles: require('@/theme/commonStyles').commonStylesFor({ width, height }),
+      // a copy, taken while this window is the one the module sees
+      palette: { ...require('@/theme/palette').palette },
       hairline: RN.StyleSheet.hairlineWidth,
     };
   });
@@ -252,7 +264,7 @@ describe('palette', () => {
     expect(require('@/theme/palette').themeColor).toBe('#004091');
   });
 
-  it('reads the window width once into deviceWidth', () => {
+  it('reads the window width into deviceWidth', () => {
     expect(load('ios', 320, 568).palette.deviceWidth).toBe(320);
   });
 });
@@ -407,5 +419,26 @@ describe('commonStyles', () => {
       segment: [45, 20, 40, '#0D294B', 7, 7, '#1B3E69', '#004091', '#C7C7C7', '#F7F7F7'],
       cardholder: ['row', 'wrap'],
     });
+  });
+});
+
+describe('useCommonStyles', () => {
+  it('follows the window as it changes, sharing one sheet per size', () => {
+    const resize = (width: number, height: number) =>
+      act(() =>
+        Dimensions.set({
+          window: { width, height, scale: 2, fontScale: 1 },
+          screen: { width, height, scale: 2, fontScale: 1 },
+        }),
+      );
+    resize(414, 736);
+    const { result } = renderHook(() => useCommonStyles());
+    const first = result.current;
+    expect([first.tabText.fontSize, first.container.height]).toEqual([14, 736]);
+    resize(320, 568);
+    expect([result.current.tabText.fontSize, result.current.container.height]).toEqual([13, 568]);
+    expect(result.current.button).toBe(commonStyles.button);
+    expect(renderHook(() => useCommonStyles()).result.current).toBe(result.current);
+    expect(livePalette.deviceWidth).toBe(320);
   });
 });

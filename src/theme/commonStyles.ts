@@ -1,25 +1,25 @@
-// The one shared style sheet. Built once, when this module is first imported, from the palette,
-// the platform and the window size at that moment.
+// The one shared style sheet, built once from the palette and the platform. The two rules that
+// depend on the window (the screen ground's height and the segment tab's text size) follow it:
+// they come from `useCommonStyles()` (or `commonStylesFor(window)`), never from a size read once.
 //
 // Platform notes: Android keeps 20 points of the window for its status bar (container) and,
 // before API level 21 (no elevation shadows), draws thin borders in place of shadows. iOS gets
 // hairline borders, the header's 15-point top padding and the badge text offsets. The web build
 // takes the neutral values: full window height, no status-bar padding, no badge offsets, and,
 // like iOS, the hairlines and the centred header body.
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { palette as p } from '@/theme/palette';
 
 const isIOS = Platform.OS === 'ios';
 const isAndroid = Platform.OS === 'android';
 const oldAndroid = isAndroid && typeof Platform.Version === 'number' && Platform.Version < 21;
-const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 
 /** One device pixel where the platform draws hairlines (not on Android). */
 const hairline = isAndroid ? 0 : StyleSheet.hairlineWidth;
 const shadowBorderColor = 'rgba(0,0,0,0.2)';
 
-export const commonStyles = StyleSheet.create({
+const sheet = StyleSheet.create({
   // badges
   badge: {
     height: 20,
@@ -191,10 +191,8 @@ export const commonStyles = StyleSheet.create({
   checkedIcon: { color: p.white },
 
   // screen ground
-  container: {
-    height: isAndroid ? windowHeight - 20 : windowHeight,
-    backgroundColor: 'transparent',
-  },
+  // its height follows the window (windowRules)
+  container: { backgroundColor: 'transparent' },
   translucentBlack: { flex: 1, backgroundColor: p.translucentBlack },
   translucentDarkBlack: { flex: 1, backgroundColor: p.translucentDarkBlack },
   content: { flex: 1, backgroundColor: 'transparent' },
@@ -413,7 +411,7 @@ export const commonStyles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
     color: p.clC7C7C7,
-    fontSize: windowWidth < 375 ? 13 : 14,
+    // its size follows the window (windowRules)
   },
   tabActiveText: { color: p.clF7F7F7 },
 
@@ -429,4 +427,44 @@ export const commonStyles = StyleSheet.create({
   viewRow: { flexDirection: 'row' },
 });
 
-export type CommonStyleName = keyof typeof commonStyles;
+type WindowSize = { width: number; height: number };
+
+/** The rules that depend on the window: Android keeps 20 points for its status bar. */
+function windowRules({ width, height }: WindowSize) {
+  return {
+    container: { ...sheet.container, height: isAndroid ? height - 20 : height },
+    tabText: { ...sheet.tabText, fontSize: width < 375 ? 13 : 14 },
+  };
+}
+
+type Sheet = typeof sheet & ReturnType<typeof windowRules>;
+
+/**
+ * The styles that need no window: every name but `container` and `tabText`, which only
+ * `useCommonStyles()` gives.
+ */
+export const commonStyles: Omit<Sheet, 'container' | 'tabText'> = (() => {
+  const { container: _container, tabText: _tabText, ...fixed } = sheet;
+  return fixed;
+})();
+
+let last: { width: number; height: number; styles: Sheet } | null = null;
+
+/** The whole sheet for a window; one set of objects per size, shared by every caller. */
+export function commonStylesFor(window: WindowSize): Sheet {
+  if (last?.width !== window.width || last.height !== window.height)
+    last = {
+      width: window.width,
+      height: window.height,
+      styles: { ...sheet, ...windowRules(window) },
+    };
+  return last.styles;
+}
+
+/** The whole sheet for the window as it is now; the component draws again when it changes. */
+export function useCommonStyles(): Sheet {
+  const { width, height } = useWindowDimensions();
+  return commonStylesFor({ width, height });
+}
+
+export type CommonStyleName = keyof Sheet;

@@ -1,5 +1,6 @@
 // The app's palette: the UI kit's theme variables (sizes, type, colours by role) and the colour
-// entries, each named cl + its own six hexadecimal digits. Read once, when this module loads.
+// entries, each named cl + its own six hexadecimal digits. Fixed when this module loads, but for
+// `deviceWidth`, which reads the window as it is at each use.
 import { Dimensions, Platform } from 'react-native';
 
 const isIOS = Platform.OS === 'ios';
@@ -63,7 +64,10 @@ export const palette = {
   CheckboxPaddingTop: isIOS ? 0 : 1,
   CheckboxPaddingBottom: isIOS ? 0 : 5,
   CheckboxIconMarginTop: isIOS ? undefined : 1,
-  deviceWidth: Dimensions.get('window').width,
+  /** The window's width now; a component drawn to it takes `useWindowDimensions()` instead. */
+  get deviceWidth(): number {
+    return Dimensions.get('window').width;
+  },
 
   // type
   fontFamily: systemFont,

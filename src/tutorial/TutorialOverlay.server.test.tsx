@@ -39,7 +39,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 beforeEach(async () => {
   await standIn.reset();
-  kg = new KelvaraGraphql(standIn.endpoint, undefined, undefined, undefined, {
+  kg = new KelvaraGraphql(standIn.endpoint, {
     fetch: standIn.fetch,
   });
   user = (await standIn.world()).users[0]!;
@@ -145,6 +145,8 @@ describe('TutorialOverlay against the stand-in server', () => {
     expect(screen.queryByTestId('tutorial-dim')).toBeNull();
     fireEvent(screen.getByTestId('tutorial-screen'), 'layout', layoutAt(0, 0, 750, 1334));
     expect(screen.getByTestId('tutorial-dim')).toBeTruthy();
+    // The first step of a state shows the tap hint at once: no lock precedes it.
+    expect(styleOf('tutorial-tap').opacity).toBe(1);
     expect(screen.getByTestId('tutorial-mascot').props.source).toEqual({
       uri: `${standIn.url}img/tutorial/popup_mascot.svg`,
     });
@@ -218,6 +220,7 @@ describe('TutorialOverlay against the stand-in server', () => {
     expect(await screen.findByText('月末')).toBeTruthy();
     expect(store.freeze).toBe(false);
     expect(store.IsCurrentState('Prediction', 'Reward', 1)).toBe(true);
+    expect(styleOf('tutorial-tap').opacity).toBe(1);
     expect(StyleSheet.flatten(screen.getByText('月末').props.style)).toMatchObject({
       fontSize: 12,
       color: 'red',
@@ -319,10 +322,18 @@ describe('TutorialOverlay against the stand-in server', () => {
     first.unmount();
     mount(store);
     expect(await screen.findByText('ファンクラブ会員は')).toBeTruthy();
+    // Resumed: the hint shows; only an advance hides it, for the lock's time.
+    expect(styleOf('tutorial-tap').opacity).toBe(1);
     // The advance of the store now goes to the new overlay.
     jest.useFakeTimers();
     await act(async () => store.callbackNextStep?.());
     expect(store.step).toBe(5);
+    expect(styleOf('tutorial-tap').opacity).toBe(0);
+    await waitLock();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(styleOf('tutorial-tap').opacity).toBe(1);
     expect(screen.getAllByTestId('tutorial-image-frame')).toHaveLength(1);
     await act(async () => {
       screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose();

@@ -12,7 +12,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type TextStyle,
@@ -29,6 +28,7 @@ import type {
   TutorialTargetType,
 } from '@/gql/graphql';
 import { devLog } from '@/platform/recorder';
+import { Text } from '@/theme/Text';
 import {
   mutationFindOrCreateTutorialStates,
   mutationTutorialComplete,
@@ -177,8 +177,12 @@ class TutorialOverlayViewBase extends React.Component<ViewProps, State> {
     this.setState({ visible: true });
   }
 
-  /** Reads the running step's rectangle; the new text fades in once laid out, the hint is hidden. */
-  setFocusInfo(): void {
+  /**
+   * Reads the running step's rectangle; the new text fades in once laid out. The tap hint is
+   * hidden only for an advance (`hideTap`), whose lock fades it in again; the first step of a
+   * state and a resumed step show it, as no lock runs there to bring it back.
+   */
+  setFocusInfo(hideTap = false): void {
     const focus = this.props.tutorialStore.getCurrentForcus();
     const viewSize = focus
       ? { x: focus.view.left, y: focus.view.top, w: focus.view.width, h: focus.view.height }
@@ -187,7 +191,7 @@ class TutorialOverlayViewBase extends React.Component<ViewProps, State> {
       viewSize,
       hasFocus: focus !== null || this.screenLaidOut,
       textOpacity: new Animated.Value(0),
-      tapImageOpacity: new Animated.Value(0),
+      tapImageOpacity: new Animated.Value(hideTap ? 0 : 1),
     });
   }
 
@@ -217,7 +221,7 @@ class TutorialOverlayViewBase extends React.Component<ViewProps, State> {
     if (this.nextStepInfo.locked) return;
     const store = this.props.tutorialStore;
     if (store.nextStep() !== null) {
-      this.setFocusInfo();
+      this.setFocusInfo(true);
       this.lockNextStep();
       return;
     }

@@ -5,25 +5,6 @@ import Toast from 'react-native-toast-message';
 
 import { BackController, EXIT_WARNING } from '@/ui/BackController';
 
-// Android's BackHandler: the newest listener is asked first; when none takes the press, the
-// platform's default runs, which leaves the app from a root screen.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  const handler = {
-    exitApp: jest.fn(),
-    addEventListener: (_name: string, listener: () => boolean | null | undefined) => {
-      listeners.push(listener);
-      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
-    },
-    listenerCount: () => listeners.length,
-    press: () => {
-      for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i]?.()) return;
-      handler.exitApp();
-    },
-  };
-  return { __esModule: true, default: handler };
-});
-
 type MockBack = { press(): void; exitApp: jest.Mock; listenerCount(): number };
 const back = BackHandler as unknown as MockBack;
 const press = () => act(() => back.press());

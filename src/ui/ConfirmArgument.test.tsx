@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Platform, Text } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
+import { Text } from '@/theme/Text';
 import { Blank } from '@/ui/Blank';
 import { ConfirmArgument, type ConfirmArgumentProps } from '@/ui/ConfirmArgument';
 

@@ -1,10 +1,13 @@
 import React from 'react';
-import { BackHandler, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { commonStyles } from '@/theme/commonStyles';
+import { Text } from '@/theme/Text';
 import { DialogButton } from '@/ui/DialogButton';
 import { palette } from '@/theme/palette';
 import { SlideModal } from '@/ui/SlideModal';
+import { WindowSized } from '@/ui/WindowSized';
+import type { ScreenProps } from '@/navigation/wrap';
 
 /** The props record of the confirmation light box. */
 export type ConfirmArgumentProps = {
@@ -25,9 +28,7 @@ export type ConfirmArgumentProps = {
   onCancel?: () => void;
 };
 
-type Props = ConfirmArgumentProps & { componentId?: string };
-
-const WINDOW_WIDTH = Dimensions.get('window').width;
+type Props = ConfirmArgumentProps & Partial<ScreenProps>;
 
 /**
  * The confirmation dialog shown over the current screen as a partial modal or a queued light
@@ -64,27 +65,39 @@ export class ConfirmArgument extends React.Component<Props> {
     } = this.props;
     return (
       <SlideModal ref={this.frame} hideCloseButton onPressCloseButton={onCancel}>
-        {haveHeader ? <View style={styles.header}>{headerContent?.()}</View> : null}
-        <View style={styles.box}>
-          {message ? <Text style={[commonStyles.text, styles.message]}>{message}</Text> : null}
-          {note ? (
-            <Text style={[commonStyles.text, styles.message, styles.note]}>{note}</Text>
-          ) : null}
-          {/* opened without props (as a bare registry entry), it shows an empty dialog */}
-          {typeof content === 'function' ? content() : null}
-          {okBtnText ? <DialogButton kind="ok" text={okBtnText} onPress={this.pressOK} /> : null}
-          {cancelBtnText ? (
-            <DialogButton kind="cancel" text={cancelBtnText} onPress={this.pressCancel} />
-          ) : null}
-        </View>
+        <WindowSized>
+          {({ width }) => (
+            <>
+              {haveHeader ? (
+                <View style={[styles.header, { width: width * 0.85 }]}>{headerContent?.()}</View>
+              ) : null}
+              <View style={[styles.box, { width: width * 0.85 }]}>
+                {message ? (
+                  <Text style={[commonStyles.text, styles.message]}>{message}</Text>
+                ) : null}
+                {note ? (
+                  <Text style={[commonStyles.text, styles.message, styles.note]}>{note}</Text>
+                ) : null}
+                {/* opened without props (as a bare registry entry), it shows an empty dialog */}
+                {typeof content === 'function' ? content() : null}
+                {okBtnText ? (
+                  <DialogButton kind="ok" text={okBtnText} onPress={this.pressOK} />
+                ) : null}
+                {cancelBtnText ? (
+                  <DialogButton kind="cancel" text={cancelBtnText} onPress={this.pressCancel} />
+                ) : null}
+              </View>
+            </>
+          )}
+        </WindowSized>
       </SlideModal>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  header: { width: WINDOW_WIDTH * 0.85, backgroundColor: palette.cl004091 },
-  box: { width: WINDOW_WIDTH * 0.85, padding: 20, backgroundColor: palette.clF7F7F7 },
+  header: { backgroundColor: palette.cl004091 },
+  box: { padding: 20, backgroundColor: palette.clF7F7F7 },
   message: { marginBottom: 10 },
   note: { color: 'red' },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, Text } from 'react-native';
+import { Modal } from 'react-native';
 
+import { Text } from '@/theme/Text';
 import { ConfirmModal, type ConfirmModalOptions } from '@/ui/ConfirmModal';
 
 function setup(forcedLoadingMode = false) {

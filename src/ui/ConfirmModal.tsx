@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
-  Dimensions,
   Modal,
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -15,7 +13,9 @@ import {
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { commonStyles } from '@/theme/commonStyles';
+import { Text } from '@/theme/Text';
 import { DialogButton } from '@/ui/DialogButton';
+import { WindowSized, type WindowSize } from '@/ui/WindowSized';
 import { palette } from '@/theme/palette';
 
 export type ConfirmModalCheckBoxInfo = {
@@ -59,8 +59,6 @@ type State = {
 
 const DEFAULTS: ConfirmModalOptions = { haveHeader: false, message: '', disableClose: false };
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
 /**
  * The confirmation dialog that a screen keeps in its own tree and drives through a reference
  * (`confirmModal.visibleModal(options)`, `hiddenModal()`). OK and cancel only call the owner's
@@ -98,7 +96,7 @@ export class ConfirmModal extends React.Component<ConfirmModalProps, State> {
   private readonly pressCancel = () => this.state.options.onCancel?.();
   private readonly pressCheckBox = () => this.setCheckBoxValue();
 
-  private renderDialog() {
+  private renderDialog({ width }: WindowSize) {
     const {
       haveHeader,
       headerContent,
@@ -112,8 +110,10 @@ export class ConfirmModal extends React.Component<ConfirmModalProps, State> {
     const checked = this.state.checkBoxValue === true;
     return (
       <View style={styles.dialog}>
-        {haveHeader ? <View style={styles.header}>{headerContent}</View> : null}
-        <View style={styles.box}>
+        {haveHeader ? (
+          <View style={[styles.header, { width: width * 0.85 }]}>{headerContent}</View>
+        ) : null}
+        <View style={[styles.box, { width: width * 0.9 }]}>
           {message ? <Text style={styles.message}>{message}</Text> : null}
           {note ? <Text style={[styles.message, styles.note]}>{note}</Text> : null}
           {content}
@@ -158,10 +158,12 @@ export class ConfirmModal extends React.Component<ConfirmModalProps, State> {
           <View style={[styles.fill, { pointerEvents: forcedLoadingMode ? 'none' : 'auto' }]}>
             {options.isScroll ? (
               <ScrollView bounces={false} contentContainerStyle={styles.scrollContent}>
-                {this.renderDialog()}
+                <WindowSized>{(window) => this.renderDialog(window)}</WindowSized>
               </ScrollView>
             ) : (
-              <View style={styles.centred}>{this.renderDialog()}</View>
+              <View style={styles.centred}>
+                <WindowSized>{(window) => this.renderDialog(window)}</WindowSized>
+              </View>
             )}
           </View>
           {/* above the whole dialog, taking every tap while the owner is busy */}
@@ -188,8 +190,8 @@ const styles = StyleSheet.create({
     padding: palette.contentPadding,
   },
   dialog: { alignItems: 'center' },
-  header: { width: WINDOW_WIDTH * 0.85, backgroundColor: palette.cl004091 },
-  box: { width: WINDOW_WIDTH * 0.9, padding: 20, backgroundColor: palette.clF7F7F7 },
+  header: { backgroundColor: palette.cl004091 },
+  box: { padding: 20, backgroundColor: palette.clF7F7F7 },
   message: {
     fontWeight: 'bold',
     fontSize: 18,

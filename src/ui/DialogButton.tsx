@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { commonStyles } from '@/theme/commonStyles';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 export type DialogButtonProps = {
   /** "ok": brand blue with a white label; "cancel": white with a brand-blue label. */

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   Platform,
-  Text,
   TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
@@ -15,6 +14,7 @@ import { crashReports } from '@/platform/crashReports/crashReports';
 import { openAppSettings, photoLibraryPermission } from '@/platform/permissions';
 import { pickSquarePhoto, type PickedPhoto } from '@/platform/photoPicker';
 import { devLog } from '@/platform/recorder';
+import { Text } from '@/theme/Text';
 
 export type ImagePickerButtonProps = {
   buttonTitle?: string;

@@ -1,6 +1,8 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+// React Native's own Text: the test finds the sheet's holder two host levels above the text.
+// eslint-disable-next-line no-restricted-imports
 import { Modal, Text } from 'react-native';
 
 import { PickerSheet, type PickerSheetOption, type PickerSheetProps } from '@/ui/PickerSheet';
@@ -23,19 +25,27 @@ function setup(props: Partial<PickerSheetProps> = {}) {
 }
 
 describe('PickerSheet', () => {
+  // The rows take 65 points each, at most 230; the white strip (30) or the header (44) comes on
+  // top, so the sheet holds all of its rows.
   it.each([
-    [1, 65],
-    [2, 130],
-    [3, 195],
-    [4, 230],
-    [6, 230],
-  ])('with %i options opens to %i points; its list is 65 points a row', (n, height) => {
-    setup({ options: rows(n) });
-    const sheet = screen.UNSAFE_getByType(BottomSheet);
-    expect(sheet.props.snapPoints).toEqual([height]);
-    expect(sheet.props.index).toBe(0);
-    expect(screen.getByTestId('picker-sheet-list')).toHaveStyle({ height: 65 * n });
-  });
+    [1, false, 95],
+    [2, false, 160],
+    [3, false, 225],
+    [4, false, 260],
+    [6, false, 260],
+    [2, true, 174],
+    [3, true, 239],
+    [4, true, 274],
+  ])(
+    'with %i options (header: %s) opens to %i points; its list is 65 points a row',
+    (n, hasHeader, height) => {
+      setup({ options: rows(n), hasHeader });
+      const sheet = screen.UNSAFE_getByType(BottomSheet);
+      expect(sheet.props.snapPoints).toEqual([height]);
+      expect(sheet.props.index).toBe(0);
+      expect(screen.getByTestId('picker-sheet-list')).toHaveStyle({ height: 65 * n });
+    },
+  );
 
   it('openModal shows it; a row without cancel only calls setValue and leaves it open', () => {
     const { setValue, visible } = setup();
@@ -90,7 +100,8 @@ describe('PickerSheet', () => {
   it('shows renderComponent right above the open sheet while visible', () => {
     const { ref } = setup({ options: rows(2), renderComponent: <Text>preview</Text> });
     const above = screen.getByText('preview').parent!.parent!;
-    expect(above).toHaveStyle({ bottom: 130 });
+    // Above the whole sheet: the rows and the strip over them.
+    expect(above).toHaveStyle({ bottom: 160 });
     act(() => ref.current!.closeModal());
     expect(screen.queryByText('preview')).toBeNull();
   });

@@ -1,21 +1,14 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import {
-  Dimensions,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { commonStyles } from '@/theme/commonStyles';
 import { Images, type ImageKey } from '@/theme/images';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import { WindowSized } from '@/ui/WindowSized';
 
 export type PickerSheetOption = {
   label: string;
@@ -45,11 +38,18 @@ type State = { visible: boolean };
 
 export const ROW_HEIGHT = 65;
 export const MAX_SHEET_HEIGHT = 230;
-const SCREEN_WIDTH = Dimensions.get('window').width;
+/** The white strip with rounded corners over the rows, without a header. */
+export const STRIP_HEIGHT = 30;
+/** The grey bar with "完了". */
+export const HEADER_HEIGHT = 44;
 
-/** The sheet's open height for `rows` options. */
-export function pickerSheetHeight(rows: number): number {
-  return Math.min(ROW_HEIGHT * rows, MAX_SHEET_HEIGHT);
+/**
+ * The sheet's open height: 65 points per option, at most 230, and the strip or the header on top
+ * of that, so that the last row ("キャンセル") stays inside the window.
+ */
+export function pickerSheetHeight(rows: number, hasHeader = false): number {
+  const top = hasHeader ? HEADER_HEIGHT : STRIP_HEIGHT;
+  return Math.min(ROW_HEIGHT * rows, MAX_SHEET_HEIGHT) + top;
 }
 
 /**
@@ -124,8 +124,8 @@ export class PickerSheet extends React.Component<PickerSheetProps, State> {
   }
 
   render() {
-    const { options, renderComponent } = this.props;
-    const height = pickerSheetHeight(options.length);
+    const { options, renderComponent, hasHeader } = this.props;
+    const height = pickerSheetHeight(options.length, hasHeader === true);
     return (
       <Modal
         transparent
@@ -151,12 +151,16 @@ export class PickerSheet extends React.Component<PickerSheetProps, State> {
           >
             <BottomSheetView>
               {this.renderHeader()}
-              <View
-                testID="picker-sheet-list"
-                style={[styles.list, { height: ROW_HEIGHT * options.length }]}
-              >
-                {options.map((o, i) => this.renderRow(o, i))}
-              </View>
+              <WindowSized>
+                {({ width }) => (
+                  <View
+                    testID="picker-sheet-list"
+                    style={[styles.list, { width, height: ROW_HEIGHT * options.length }]}
+                  >
+                    {options.map((o, i) => this.renderRow(o, i))}
+                  </View>
+                )}
+              </WindowSized>
             </BottomSheetView>
           </BottomSheet>
         </GestureHandlerRootView>
@@ -165,14 +169,12 @@ export class PickerSheet extends React.Component<PickerSheetProps, State> {
   }
 }
 
-const HEADER_HEIGHT = 44;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: '#0002' },
   above: { position: 'absolute', left: 0, right: 0, backgroundColor: palette.white },
   strip: {
-    height: 30,
+    height: STRIP_HEIGHT,
     backgroundColor: palette.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
@@ -187,7 +189,7 @@ const styles = StyleSheet.create({
   },
   doneButton: { height: HEADER_HEIGHT * 0.6, marginBottom: 0, justifyContent: 'center' },
   doneText: { fontWeight: 'bold', fontSize: 13 },
-  list: { width: SCREEN_WIDTH, backgroundColor: palette.white },
+  list: { backgroundColor: palette.white },
   row: {
     height: ROW_HEIGHT,
     width: '100%',

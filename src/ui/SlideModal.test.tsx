@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { Text } from '@/theme/Text';
 import { SlideModal } from '@/ui/SlideModal';
 
 // On the web, where the app runs, the animated values are driven in JS and can be read.

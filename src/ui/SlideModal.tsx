@@ -6,13 +6,14 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import { WindowSized, type WindowSize } from '@/ui/WindowSized';
 
 export type SlideModalProps = {
   /** true: no close icon (its place stays empty) and a wide button under the content. */
@@ -28,11 +29,9 @@ export type SlideModalProps = {
   children?: React.ReactNode;
 };
 
-// The window as it was when the frame was loaded.
-const WINDOW = Dimensions.get('window');
-const SCALE = WINDOW.width / 375;
-const SLIDE_DISTANCE = WINDOW.height / 4;
 const ICON_SIZE = 30;
+/** How far the frame slides: a quarter of the window as it is when the slide starts. */
+const slideDistance = () => Dimensions.get('window').height / 4;
 // react-native-web has no native animation driver.
 const nativeDriver = () => Platform.OS !== 'web';
 
@@ -47,7 +46,7 @@ export const SLIDE_DURATION = 250;
  */
 export class SlideModal extends React.Component<SlideModalProps> {
   private readonly opacity = new Animated.Value(0);
-  private readonly offset = new Animated.Value(SLIDE_DISTANCE);
+  private readonly offset = new Animated.Value(slideDistance());
   private closing = false;
 
   componentDidMount(): void {
@@ -80,7 +79,7 @@ export class SlideModal extends React.Component<SlideModalProps> {
         useNativeDriver: nativeDriver(),
       }),
       Animated.timing(this.offset, {
-        toValue: SLIDE_DISTANCE,
+        toValue: slideDistance(),
         duration: SLIDE_DURATION,
         useNativeDriver: nativeDriver(),
       }),
@@ -108,14 +107,19 @@ export class SlideModal extends React.Component<SlideModalProps> {
   private readonly pressClose = () => this.onPressCloseButton(this.props.onPressCloseButton);
 
   render() {
-    const { hideCloseButton, underCloseButtonText, onPressCloseButton, onCloseModal, children } =
-      this.props;
+    const { hideCloseButton, onPressCloseButton, onCloseModal } = this.props;
     // An under button with nothing to call would fade the frame out and leave its screen in
     // place, swallowing every touch: it shows only when the frame has a close action.
     const showUnderButton =
       hideCloseButton && (onPressCloseButton !== undefined || onCloseModal !== undefined);
+    return <WindowSized>{(window) => this.renderFrame(window, showUnderButton)}</WindowSized>;
+  }
+
+  private renderFrame(window: WindowSize, showUnderButton: boolean | undefined) {
+    const { hideCloseButton, underCloseButtonText, children } = this.props;
+    const scale = window.width / 375;
     return (
-      <View style={styles.frame}>
+      <View style={[styles.frame, { width: window.width, height: window.height * 0.9 }]}>
         <Animated.View style={{ opacity: this.opacity, transform: [{ translateY: this.offset }] }}>
           {hideCloseButton ? (
             <View style={styles.iconBlank} />
@@ -135,10 +139,15 @@ export class SlideModal extends React.Component<SlideModalProps> {
           {showUnderButton ? (
             <TouchableOpacity
               testID="slide-modal-under-button"
-              style={styles.underButton}
+              style={[
+                styles.underButton,
+                { width: window.width * 0.9, height: 44 * scale, marginTop: 20 * scale },
+              ]}
               onPress={this.pressClose}
             >
-              <Text style={styles.underButtonText}>{underCloseButtonText || '閉じる'}</Text>
+              <Text style={[styles.underButtonText, { fontSize: 18 * scale }]}>
+                {underCloseButtonText || '閉じる'}
+              </Text>
             </TouchableOpacity>
           ) : null}
         </Animated.View>
@@ -149,8 +158,6 @@ export class SlideModal extends React.Component<SlideModalProps> {
 
 const styles = StyleSheet.create({
   frame: {
-    width: WINDOW.width,
-    height: WINDOW.height * 0.9,
     marginTop: 50,
     marginBottom: 40,
     backgroundColor: '#00000040',
@@ -161,10 +168,7 @@ const styles = StyleSheet.create({
   iconBlank: { height: ICON_SIZE },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   underButton: {
-    width: WINDOW.width * 0.9,
     alignSelf: 'center',
-    height: 44 * SCALE,
-    marginTop: 20 * SCALE,
     backgroundColor: palette.cl004091,
     alignItems: 'center',
     justifyContent: 'center',
@@ -172,7 +176,6 @@ const styles = StyleSheet.create({
   underButtonText: {
     color: palette.white,
     fontWeight: 'bold',
-    fontSize: 18 * SCALE,
     textAlign: 'center',
   },
 });

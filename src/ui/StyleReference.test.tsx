@@ -1,21 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { screens } from '@/app/screens';
 import { screenRegistry } from '@/navigation/screenRegistry';
 import { STYLE_TABS, StyleReference, sectionNames } from '@/ui/StyleReference';
-
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: { name: string }) => <Text>{`[${props.name}]`}</Text>,
-  };
-});
 
 describe('StyleReference', () => {
   it('is registered under its key with the default options and the background picture', () => {
     const entry = screenRegistry.StyleReference;
-    expect(entry.class).toBe(StyleReference);
+    expect(screens.StyleReference).toBe(StyleReference);
     expect(entry.option).toEqual({ name: 'StyleReference', options: {} });
     expect(entry.backImage).toBe(true);
   });

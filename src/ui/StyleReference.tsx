@@ -7,8 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type TextStyle,
   type ViewStyle,
@@ -17,6 +15,8 @@ import {
 import { commonStyles as cs } from '@/theme/commonStyles';
 import { Images } from '@/theme/images';
 import { palette as p } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+import { TextInput } from '@/theme/TextInput';
 import { ThemedText, ThemedView } from '@/theme/ThemedView';
 
 export const STYLE_TABS = ['View', 'Button', 'Text', 'Item', 'Thumbnail', 'ListItem'] as const;

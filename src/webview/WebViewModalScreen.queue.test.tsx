@@ -4,9 +4,11 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { screens } from '@/app/screens';
 import { registerScreens } from '@/navigation/roots';
 import { screenRegistry } from '@/navigation/screenRegistry';
 import { lightBoxUtil } from '@/navigation/lightBoxUtil';
+import { wireLightBoxQueue } from '@/navigation/navigationUtil';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import { fakePage } from '@/webview/testing/fakeWebView';
@@ -21,14 +23,9 @@ const client = new ApolloClient({
   link: new ApolloLink(() => new Observable(() => undefined)),
   devtools: { enabled: false },
 });
-const loadFirebase = { setCurrentScreen: jest.fn() };
-
 beforeAll(() => {
-  registerScreens(
-    { authStore: { accessToken: '' }, tutorialStore: {}, appStore: {}, gameStore: {} },
-    client,
-    loadFirebase,
-  );
+  wireLightBoxQueue();
+  registerScreens(screens, { stores: { authStore: { accessToken: '' }, tutorialStore: {}, appStore: {}, gameStore: {} }, client: client });
 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

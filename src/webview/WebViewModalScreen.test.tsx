@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { navigationUtil } from '@/navigation/navigationUtil';
 import type { ScreenEventListener } from '@/navigation/screenEvents';
@@ -10,6 +10,7 @@ import { fakePage } from '@/webview/testing/fakeWebView';
 import {
   WebViewModalScreen,
   adjustedHeight,
+  pageHeight,
   type WebViewModalScreenProps,
 } from '@/webview/WebViewModalScreen';
 
@@ -172,7 +173,7 @@ describe('page messages through the screen', () => {
     await flush();
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(showModal).toHaveBeenCalledTimes(2);
-    expect(showModal.mock.calls[1][0].option.name).toBe('Present');
+    expect(showModal.mock.calls[1][0]).toBe('Present');
   });
 
   it('open the card holder and the lottery on the card tab after closing', async () => {
@@ -183,7 +184,7 @@ describe('page messages through the screen', () => {
     expect(popToRoot).toHaveBeenCalledWith('CardTab');
     expect(push).toHaveBeenCalledWith(
       'CardTab',
-      expect.objectContaining({ option: expect.objectContaining({ name: 'CardHolder' }) }),
+      'CardHolder',
       {
         passProps: { mergeOptions: true, screeMode: 'Realize' },
       },
@@ -193,9 +194,7 @@ describe('page messages through the screen', () => {
     await flush();
     expect(push).toHaveBeenLastCalledWith(
       'CardTab',
-      expect.objectContaining({
-        option: expect.objectContaining({ id: 'GachaExecListScreenNew' }),
-      }),
+      'CardGet',
       {
         passProps: { mergeOptions: true, selectLotId: -1 },
       },
@@ -268,4 +267,35 @@ describe('adjustedHeight', () => {
   ])('%j gives %s', (adjust, expected) =>
     expect(adjustedHeight(adjust, { width: 375, height: 800 })).toBe(expected),
   );
+});
+
+describe('the page size', () => {
+  it.each([
+    ['the frame less its close icon', null, false, 667 * 0.9 - 30],
+    ['less the under button too', null, true, 667 * 0.9 - 30 - 64 * 2],
+    ['as viewAdjustHeight asks', { type: 'rate', value: 0.5 }, true, 333.5],
+  ])('is %s', (_, adjust, underButton, expected) =>
+    expect(pageHeight(adjust, underButton, { width: 750, height: 667 })).toBeCloseTo(expected),
+  );
+
+  it('follows the window as it changes', () => {
+    const resize = (width: number, height: number) =>
+      act(() =>
+        Dimensions.set({
+          window: { width, height, scale: 2, fontScale: 1 },
+          screen: { width, height, scale: 2, fontScale: 1 },
+        }),
+      );
+    const size = () => {
+      let node = screen.getByTestId('web-view-modal-page').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+      const { width, height } = StyleSheet.flatten(node?.props.style) ?? {};
+      return [width, height];
+    };
+    resize(375, 667);
+    open();
+    expect(size()).toEqual([375 * 0.93, 667 * 0.9 - 30]);
+    resize(414, 896);
+    expect(size()).toEqual([414 * 0.93, 896 * 0.9 - 30]);
+  });
 });

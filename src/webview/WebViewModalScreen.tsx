@@ -4,7 +4,6 @@ import { inject, observer } from 'mobx-react';
 import React from 'react';
 import {
   BackHandler,
-  Dimensions,
   Pressable,
   StyleSheet,
   View,
@@ -14,7 +13,6 @@ import {
 import { appConstants } from '@/config/appConstants';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { bindScreenEvents } from '@/navigation/screenEvents';
-import { screenRegistry } from '@/navigation/screenRegistry';
 import { deviceHeaders } from '@/platform/device/device';
 import type { EventSubscription } from '@/platform/navigation/types';
 import { devLog } from '@/platform/recorder';
@@ -33,6 +31,8 @@ import {
   type OverlayActions,
 } from '@/webview/pageBridge';
 import { SlideModal } from '@/ui/SlideModal';
+import { WindowSized, type WindowSize } from '@/ui/WindowSized';
+import type { ScreenProps } from '@/navigation/wrap';
 
 export const OVERLAY_ID = 'WebViewModalScreen';
 
@@ -64,8 +64,8 @@ type OverlayTutorialStore = {
   setShowWebView?: (showing: boolean) => void;
 };
 
-type Props = WebViewModalScreenProps & {
-  componentId?: string;
+type Props = WebViewModalScreenProps &
+  Partial<ScreenProps> & {
   authStore?: OverlayAuthStore;
   tutorialStore?: OverlayTutorialStore;
 };
@@ -76,12 +76,20 @@ type State = {
   onCloseModal: (() => void) | undefined;
 };
 
-// The window as it was when this unit was loaded.
-const WINDOW = Dimensions.get('window');
-const SCALE = WINDOW.width / 375;
-// The frame's height less its close icon and, with the under button, that button and its margin.
-const FRAME_PAGE_HEIGHT = WINDOW.height * 0.9 - 30;
-const UNDER_BUTTON_SPACE = 64 * SCALE;
+/**
+ * The page's height in a window: as `viewAdjustHeight` asks, or else the frame's height less its
+ * close icon and, with the under button, that button and its margin.
+ */
+export function pageHeight(
+  adjust: ViewAdjustHeight | null | undefined,
+  underButton: boolean,
+  window: WindowSize,
+): number {
+  const scale = window.width / 375;
+  return (
+    adjustedHeight(adjust, window) ?? window.height * 0.9 - 30 - (underButton ? 64 * scale : 0)
+  );
+}
 
 /** The page height that `viewAdjustHeight` asks for, or null for the frame's own height. */
 export function adjustedHeight(
@@ -166,14 +174,14 @@ class WebViewModalScreenView extends React.Component<Props, State> {
     setCloseDisabled: (disabled) => this.setState({ disableCloseButton: disabled }),
     showPresentBox: () => {
       navigationUtil
-        .showModal(screenRegistry.Present)
+        .showModal('Present')
         .catch((error: unknown) => devLog('[overlay] present box', error));
     },
     openCardRealize: () => {
       navigationUtil
         .popToRoot('CardTab')
         .then(() =>
-          navigationUtil.push('CardTab', screenRegistry.CardHolder, {
+          navigationUtil.push('CardTab', 'CardHolder', {
             passProps: { mergeOptions: true, screeMode: 'Realize' },
           }),
         )
@@ -183,7 +191,7 @@ class WebViewModalScreenView extends React.Component<Props, State> {
       navigationUtil
         .popToRoot('CardTab')
         .then(() =>
-          navigationUtil.push('CardTab', screenRegistry.CardGet, {
+          navigationUtil.push('CardTab', 'CardGet', {
             passProps: { mergeOptions: true, selectLotId: lotteryId },
           }),
         )
@@ -229,9 +237,19 @@ class WebViewModalScreenView extends React.Component<Props, State> {
       );
     }
     const underButton = onCloseInfo?.showUnderButton === true;
-    const height =
-      adjustedHeight(viewAdjustHeight, WINDOW) ??
-      FRAME_PAGE_HEIGHT - (underButton ? UNDER_BUTTON_SPACE : 0);
+    return (
+      <WindowSized>
+        {(window) => this.renderFrame(window, underButton, viewAdjustHeight)}
+      </WindowSized>
+    );
+  }
+
+  private renderFrame(
+    window: WindowSize,
+    underButton: boolean,
+    viewAdjustHeight: ViewAdjustHeight | null | undefined,
+  ) {
+    const height = pageHeight(viewAdjustHeight, underButton, window);
     return (
       <View style={styles.fill} testID="web-view-modal">
         <View style={styles.backdrop} />
@@ -243,7 +261,7 @@ class WebViewModalScreenView extends React.Component<Props, State> {
           onCloseModal={this.state.onCloseModal}
           disableCloseButton={this.state.disableCloseButton}
         >
-          <View style={[styles.page, { height }]}>
+          <View style={[styles.page, { width: window.width * 0.93, height }]}>
             <WebView
               ref={this.page}
               testID="web-view-modal-page"
@@ -277,5 +295,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: '#00000075',
   },
-  page: { width: WINDOW.width * 0.93, alignSelf: 'center', backgroundColor: 'white' },
+  page: { alignSelf: 'center', backgroundColor: 'white' },
 });

@@ -27,6 +27,7 @@ import type {
 } from '@/platform/webView/types';
 import { WebView, webViewAbilities } from '@/platform/webView/WebView';
 import { handleScreenMessage, pageRequestHeaders, trustedOrigins } from '@/webview/pageBridge';
+import type { ScreenProps } from '@/navigation/wrap';
 
 /** The opener's record. */
 export type WebViewScreenProps = {
@@ -43,8 +44,8 @@ export type WebViewScreenProps = {
   onPressBackScreen?: () => void;
 };
 
-type Props = WebViewScreenProps & {
-  componentId?: string;
+type Props = WebViewScreenProps &
+  Partial<ScreenProps> & {
   authStore?: { accessToken?: string | null };
 };
 

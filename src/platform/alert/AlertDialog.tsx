@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OpenAlert } from '@/platform/alert/alertHostStore';
+import { Text } from '@/theme/Text';
 
 type Props = { alert: OpenAlert; onPress(index: number): void };
 

@@ -33,6 +33,9 @@ function browserName(ua: string): string | undefined {
   return `${names[found[1]!] ?? found[1]} ${found[2]}`;
 }
 
+const buildNumber = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
 const orUnknown = (value: string | number | null | undefined): string =>
   value === null || value === undefined || value === '' ? 'unknown' : String(value);
 
@@ -41,8 +44,8 @@ const orUnknown = (value: string | number | null | undefined): string =>
  * for the family of device it runs on:
  * - `AppOs`: "Ios" when the browser runs on an Apple device (iPhone, iPad, iPod, Mac), else
  *   "Android".
- * - `AppVersion`: the build number of that family from the app config (`ios.buildNumber` or
- *   `android.versionCode`), falling back to the app's `version`.
+ * - `AppVersion`: the build number of that family (iOS `buildNumber`, Android `versionCode`),
+ *   from the build settings, which the web export keeps where it drops the platform sections.
  * - `SystemVersion`: the operating system version the browser reports ("17.4", "14"), if any.
  * - `DeviceBrand`: the browser and its major version ("Chrome 156", "Safari 17").
  * - `DeviceName`: the browser's platform text (`navigator.platform`: "iPhone", "Linux x86_64").
@@ -50,11 +53,14 @@ const orUnknown = (value: string | number | null | undefined): string =>
  */
 export function deviceHeaders(from: Browser = browser()): DeviceHeaders {
   const config = Constants.expoConfig;
+  const extra = (config?.extra ?? {}) as Record<string, unknown>;
   const apple = APPLE.test(from.userAgent) || /^(iPhone|iPad|iPod|Mac)/.test(from.platform);
-  const build = apple ? config?.ios?.buildNumber : config?.android?.versionCode;
+  const build = apple
+    ? (buildNumber(extra.IOS_BUILD_NUMBER) ?? config?.ios?.buildNumber)
+    : (buildNumber(extra.ANDROID_VERSION_CODE) ?? config?.android?.versionCode);
   return {
     AppOs: apple ? 'Ios' : 'Android',
-    AppVersion: orUnknown(build ?? config?.version),
+    AppVersion: orUnknown(build),
     SystemVersion: orUnknown(systemVersion(from.userAgent)),
     DeviceBrand: orUnknown(browserName(from.userAgent)),
     DeviceName: orUnknown(from.platform),

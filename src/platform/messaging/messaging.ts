@@ -22,6 +22,7 @@ export type Messaging = {
   onTokenRefresh(handler: (token: string) => void): Unsubscribe;
   onMessage(handler: (message: PushMessage) => void): Unsubscribe;
   onNotificationOpened(handler: (message: PushMessage) => void): Unsubscribe;
+  /** The message whose notification launched the app; answered once per process, null after. */
   getInitialNotification(): Promise<PushMessage | null>;
   /** Every push registration the platform hands over, now or later. */
   onPushRegistration(handler: (registration: PushRegistration) => void): Unsubscribe;
@@ -45,6 +46,12 @@ export function toPushMessage(notification: Notifications.Notification): PushMes
   return message;
 }
 
+// The platform keeps the most recent notification response of the run, not the one that launched
+// the app: once a notification has been tapped while the app ran, it would answer that one. The
+// launch notification is read at the first call (the first splash) and answered once per process;
+// later notifications reach the opened-notification listener instead.
+let launchNotificationRead = false;
+
 export const messaging: Messaging = {
   isRegisteredForRemoteMessages: async () => {
     const permission = await Notifications.getPermissionsAsync();
@@ -59,6 +66,8 @@ export const messaging: Messaging = {
       handler(toPushMessage(r.notification)),
     ),
   getInitialNotification: async () => {
+    if (launchNotificationRead) return null;
+    launchNotificationRead = true;
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? toPushMessage(response.notification) : null;
   },

@@ -1,8 +1,9 @@
 // The bar of the bottom tabs: icon or selected icon, text colours and font, a badge.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BottomTabOptions, BottomTabsOptions } from '@/platform/navigation/types';
+import { Text } from '@/theme/Text';
 
 interface Props {
   tabs: (BottomTabOptions | undefined)[];

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Animated, Platform, Text } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { NavigationModel } from '@/platform/navigation/model';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import type { Options } from '@/platform/navigation/types';
+import { Text } from '@/theme/Text';
 
 const renders: Record<string, number> = {};
 const mounts: string[] = [];

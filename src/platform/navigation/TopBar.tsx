@@ -2,9 +2,10 @@
 // component), right buttons.
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { createElement, type ComponentType } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TopBarButton, TopBarOptions } from '@/platform/navigation/types';
+import { Text } from '@/theme/Text';
 
 export const TOP_BAR_HEIGHT = Platform.OS === 'android' ? 56 : 44;
 
@@ -114,7 +115,8 @@ export function TopBar({ componentId, options, showBack, topInset, titleKey, onB
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   side: { flexDirection: 'row', alignItems: 'center', minWidth: 44, zIndex: 1 },
-  right: { justifyContent: 'flex-end' },
+  // The right side keeps to the right edge also when a centred title leaves the row's flow.
+  right: { justifyContent: 'flex-end', marginLeft: 'auto' },
   title: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
   titleCentred: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', paddingHorizontal: 56 },
   button: { flexDirection: 'row', alignItems: 'center', padding: 8 },

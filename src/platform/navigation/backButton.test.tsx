@@ -1,28 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { Navigation } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
-
-// Android's BackHandler: the newest listener is asked first; the first to answer true takes the press.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  return {
-    __esModule: true,
-    default: {
-      exitApp: jest.fn(),
-      addEventListener: (_name: string, handler: () => boolean | null | undefined) => {
-        listeners.push(handler);
-        return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
-      },
-      press: () => {
-        for (let i = listeners.length - 1; i >= 0; i -= 1) if (listeners[i]?.()) return true;
-        return false;
-      },
-    },
-  };
-});
+import { Text } from '@/theme/Text';
 
 const pressBack = (): boolean => (BackHandler as unknown as { press: () => boolean }).press();
 

@@ -1,0 +1,29 @@
+import { expect, test } from './fixtures';
+
+// The navigation framework's top bar, measured as the browser lays it out: a modal with a centred
+// title, no back button and one right button ("close") draws that button at the right edge.
+for (const width of [375, 320]) {
+  test(`the close button of the terms page stands at the right edge of a ${width}-point window`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 667 });
+    await page.goto('/');
+    await expect(page.getByTestId('walkthrough')).toBeVisible({ timeout: 15_000 });
+    for (let i = 0; i < 4; i += 1) await page.getByText('次へ', { exact: true }).click();
+    await page.getByText('利用規約', { exact: true }).click();
+    await expect(page.locator('[data-testid="web-view-screen-page-frame"]')).toHaveCount(1);
+
+    const button = page.getByTestId('topBarButton-close');
+    const bar = await page.locator('[data-testid^="topBar-"]', { has: button }).boundingBox();
+    const close = await button.boundingBox();
+    expect(bar).not.toBeNull();
+    expect(close).not.toBeNull();
+    // Flush with the bar's right edge (its padding aside), and wholly in the bar's right half.
+    const barRight = bar!.x + bar!.width;
+    expect(barRight).toBeCloseTo(width, 0);
+    expect(barRight - (close!.x + close!.width)).toBeLessThanOrEqual(8);
+    expect(close!.x).toBeGreaterThan(bar!.x + bar!.width / 2);
+    expect(close!.y).toBeGreaterThanOrEqual(bar!.y);
+    expect(close!.y + close!.height).toBeLessThanOrEqual(bar!.y + bar!.height);
+  });
+}

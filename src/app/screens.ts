@@ -1,0 +1,49 @@
+// The key → component map of every registered screen, handed to the navigation at start-up. A
+// screen that is not built yet is a placeholder titled from its entry. Screens that no start-up
+// road needs come from lazyScreens, which the web build loads on first use.
+import type { ComponentType } from 'react';
+
+import {
+  DeleteAccountScreen,
+  OpenLicenseListScreen,
+  StyleReference,
+  Submenu,
+  TermsOfServiceScreen,
+  WebViewScreen,
+} from '@/app/lazyScreens';
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { screenKeys, screenRegistry, type ScreenKey } from '@/navigation/screenRegistry';
+import { SplashScreen } from '@/start/SplashScreen';
+import { WalkthroughScreen } from '@/start/WalkthroughScreen';
+import { Blank } from '@/ui/Blank';
+import { ConfirmArgument } from '@/ui/ConfirmArgument';
+import { WebViewModalScreen } from '@/webview/WebViewModalScreen';
+
+export type ScreensMap = Record<ScreenKey, ComponentType<any>>;
+
+const built: Partial<ScreensMap> = {
+  Blank,
+  ConfirmArgument,
+  WebViewModalScreen,
+  WebViewScreen,
+  StyleReference,
+  WalkthroughScreen,
+  SplashScreen,
+  TermsOfServiceScreen,
+  OpenLicenseListScreen,
+  DeleteAccountScreen,
+  Submenu,
+};
+
+/** The stand-in shows the top-bar title or the tab text, else the key. */
+function placeholderFor(key: ScreenKey): ComponentType<any> {
+  const { options } = screenRegistry[key].option;
+  return placeholderScreen(key, options.topBar?.title?.text ?? options.bottomTab?.text ?? '');
+}
+
+export const screens: ScreensMap = Object.fromEntries(
+  screenKeys.map((key) => [key, built[key] ?? placeholderFor(key)]),
+) as ScreensMap;
+
+/** The keys whose screen is built (the rest are placeholders). */
+export const builtScreenKeys = Object.keys(built) as ScreenKey[];

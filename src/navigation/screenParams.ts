@@ -1,0 +1,28 @@
+// What each registered screen takes from its opener, by registry key, so that a push or a modal
+// names its screen by key and hands it props of the right shape. Screens not built yet take any
+// record until they are. Only types cross here: nothing of a screen module is loaded.
+import type { ScreenKey } from '@/navigation/screenRegistry';
+import type { ConfirmArgumentProps } from '@/ui/ConfirmArgument';
+import type { WebViewModalScreenProps } from '@/webview/WebViewModalScreen';
+import type { WebViewScreenProps } from '@/webview/WebViewScreen';
+
+type NoProps = Record<string, never>;
+
+export interface BuiltScreenParams {
+  Blank: NoProps;
+  ConfirmArgument: ConfirmArgumentProps;
+  WebViewModalScreen: WebViewModalScreenProps;
+  WebViewScreen: WebViewScreenProps;
+  StyleReference: NoProps;
+  WalkthroughScreen: NoProps;
+  SplashScreen: NoProps;
+  TermsOfServiceScreen: NoProps;
+  OpenLicenseListScreen: NoProps;
+  DeleteAccountScreen: NoProps;
+  Submenu: NoProps;
+}
+
+/** The props that the screen under `K` takes from its opener. */
+export type ScreenParams<K extends ScreenKey> = K extends keyof BuiltScreenParams
+  ? BuiltScreenParams[K]
+  : Record<string, unknown>;

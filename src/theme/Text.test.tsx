@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+import { createRef, type ComponentRef } from 'react';
+
+import { Text } from '@/theme/Text';
+import { TextInput } from '@/theme/TextInput';
+
+describe('the text wrappers', () => {
+  it('draw text and fields with the system font scaling off, passing every other prop on', () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <Text testID="text" numberOfLines={2} onPress={onPress} style={{ fontSize: 13 }}>
+          本文
+        </Text>
+        <TextInput testID="field" placeholder="会員番号" keyboardType="numeric" />
+      </>,
+    );
+    const text = screen.getByTestId('text');
+    const field = screen.getByTestId('field');
+    expect(text.props).toMatchObject({
+      allowFontScaling: false,
+      maxFontSizeMultiplier: 1,
+      numberOfLines: 2,
+      style: { fontSize: 13 },
+    });
+    expect(screen.getByText('本文')).toBe(text);
+    expect(field.props).toMatchObject({
+      allowFontScaling: false,
+      maxFontSizeMultiplier: 1,
+      placeholder: '会員番号',
+      keyboardType: 'numeric',
+    });
+  });
+
+  it('hand their refs to the native components', () => {
+    const text = createRef<ComponentRef<typeof Text>>();
+    const field = createRef<ComponentRef<typeof TextInput>>();
+    render(
+      <>
+        <Text ref={text}>本文</Text>
+        <TextInput ref={field} />
+      </>,
+    );
+    expect(text.current).not.toBeNull();
+    expect(typeof field.current?.focus).toBe('function');
+  });
+});
