@@ -8,7 +8,11 @@ import { App } from '@/app/App';
 import { startUp } from '@/app/startUp';
 import { isCardGridBench } from '@/cards/benchFlag';
 import { pageSplash } from '@/platform/pageSplash/pageSplash';
+import { loadSharedChunkWithLazyOnes } from '@/platform/webChunks/webChunks';
 import { isPickerSheetBench } from '@/ui/pickerSheetBenchFlag';
+
+// Before any lazy chunk is asked for.
+loadSharedChunkWithLazyOnes();
 
 if (isCardGridBench() || isPickerSheetBench()) {
   // The bench and test pages show no splash.
