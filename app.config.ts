@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import ownTeam from './src/config/ownTeam.json';
+
 // The two build settings the app reads at start-up. Both come from the environment
 // of the build, so a build for another server needs no code change.
 const apiPort = process.env.API_PORT ?? '4000';
@@ -39,6 +41,8 @@ const config: ExpoConfig = {
     IOS_BUILD_NUMBER,
     ANDROID_VERSION_CODE,
     EXTERNAL_PAGES: JSON.parse(process.env.EXTERNAL_PAGES ?? '{}') as Record<string, string>,
+    // The own club's team code in the game data; the stand-in server's club has the same one.
+    OWN_TEAM_CODE: process.env.OWN_TEAM_CODE ?? String(ownTeam.ownTeamCode),
   },
 };
 

@@ -7,6 +7,7 @@ import { registerRootComponent } from 'expo';
 import { App } from '@/app/App';
 import { startUp } from '@/app/startUp';
 import { isCardGridBench } from '@/cards/benchFlag';
+import { isCardMediaBench } from '@/cards/media/benchFlag';
 import { pageSplash } from '@/platform/pageSplash/pageSplash';
 import { loadSharedChunkWithLazyOnes } from '@/platform/webChunks/webChunks';
 import { isPickerSheetBench } from '@/ui/pickerSheetBenchFlag';
@@ -14,7 +15,7 @@ import { isPickerSheetBench } from '@/ui/pickerSheetBenchFlag';
 // Before any lazy chunk is asked for.
 loadSharedChunkWithLazyOnes();
 
-if (isCardGridBench() || isPickerSheetBench()) {
+if (isCardGridBench() || isCardMediaBench() || isPickerSheetBench()) {
   // The bench and test pages show no splash.
   pageSplash.remove();
 }
@@ -25,6 +26,11 @@ if (isCardGridBench()) {
   // The picker-sheet page of the browser tests; its module loads only under the flag.
   void import('@/ui/PickerSheetBench').then(({ PickerSheetBench }) =>
     registerRootComponent(PickerSheetBench),
+  );
+} else if (isCardMediaBench()) {
+  // The card-media page of the browser tests; its module loads only under the flag.
+  void import('@/cards/media/CardMediaBench').then(({ CardMediaBench }) =>
+    registerRootComponent(CardMediaBench),
   );
 } else {
   startUp();

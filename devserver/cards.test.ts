@@ -79,6 +79,7 @@ const queryCardsInBag = `query queryCardsInBag($cursors: [CursorInput], $filterC
       id name year rarity isInTeam cannotTrade realizationState realizedNum maxRealizedNum stockNum
       deliveryState deliveredNum maxDeliveredNum stockNumDelivery isLastOfRow isWideImg mediaUrl
       mediaType frontImgUrl backImgUrl frontThumbUrl backThumbUrl releasedAt cardSeriesNameGroupId
+      sampleMovieUrl
       player { id name filterType positionType isInTeam }
       cardSeriesName { id name }
       userBulkCard {
@@ -119,6 +120,9 @@ type CardOut = {
   mediaUrl: string | null;
   frontThumbUrl: string;
   frontImgUrl: string;
+  backImgUrl: string | null;
+  sampleMovieUrl: string | null;
+  isWideImg: boolean;
   realizationState: string;
   stockNum: number;
   deliveryState: string;
@@ -451,6 +455,28 @@ describe('the card world', () => {
       [sound.mediaUrl!, 'audio/mp4'],
     ] as const) {
       expect(url.startsWith(server.url)).toBe(true);
+      const res = await fetch(url);
+      expect([url, res.status, res.headers.get('content-type')]).toEqual([url, 200, type]);
+    }
+  });
+
+  it("holds the card media views' cases in the first user's season, with files that load", async () => {
+    const { users } = await world();
+    const pages = await allPages(users[0]!.accessToken, { pageType: 'Holder', year: 2026 });
+    const list = pages.flatMap((p) => p.list);
+    // A wide movie card whose back is upright, and a voice card without a back picture.
+    const wide = list.find((c) => c.isWideImg && c.mediaType === 'Movie' && c.backImgUrl && !/-wide\.png$/.test(c.backImgUrl))!;
+    expect(wide.frontImgUrl).toMatch(/wide-r\d\.png$/);
+    expect(list.some((c) => c.mediaType === 'Sound' && c.backImgUrl === null)).toBe(true);
+    // Movie cards with a file carry their sample; other cards none.
+    const movies = list.filter((c) => c.mediaType === 'Movie' && c.mediaUrl);
+    expect(movies.every((c) => c.sampleMovieUrl?.replace('/sample-', '/clip-') === c.mediaUrl)).toBe(true);
+    expect(list.filter((c) => c.mediaType !== 'Movie').every((c) => c.sampleMovieUrl === null)).toBe(true);
+    for (const [url, type] of [
+      [wide.backImgUrl!, 'image/png'],
+      [wide.sampleMovieUrl!, 'video/mp4'],
+      [`${server.url}img/webView/parts/text_sample_big.png`, 'image/png'],
+    ] as const) {
       const res = await fetch(url);
       expect([url, res.status, res.headers.get('content-type')]).toEqual([url, 200, type]);
     }

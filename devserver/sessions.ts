@@ -19,6 +19,8 @@ export type Switches = {
   refuseTimes?: number;
   /** Bend the real answers of the named operations ("*": any) for resilience tests. */
   hostile?: HostileSwitch;
+  /** Today is the world's next day without a game (for the home data of such a day). */
+  dayWithoutGame?: boolean;
 };
 
 export type LoggedOperation = { operationName: string | null; variables: Record<string, unknown> };

@@ -26,18 +26,34 @@ export function standInForTests(session: string) {
 
   return {
     url,
-    /** One GraphQL request, signed in when a token is given. */
+    /** One GraphQL request, signed in when a token is given, with further headers if any. */
     gql: async <T = Record<string, any>>(
       query: string,
       variables: Record<string, unknown> = {},
       token?: string,
+      extraHeaders: Record<string, string> = {},
     ): Promise<Reply<T>> => {
       const res = await fetch(`${url()}graphql`, {
         method: 'POST',
-        headers: headers(token),
+        headers: { ...headers(token), ...extraHeaders },
         body: JSON.stringify({ query, variables }),
       });
       return (await res.json()) as Reply<T>;
+    },
+    /** Sets the session's test switches (replacing the ones set before). */
+    switches: async (switches: Record<string, unknown>) => {
+      await fetch(`${url()}__dev/switches`, {
+        method: 'POST',
+        headers: headers(),
+        body: JSON.stringify(switches),
+      });
+    },
+    /** The fields the session's requests got from the filler, not from a resolver. */
+    mocked: async (): Promise<string[]> => {
+      const res = await fetch(`${url()}__dev/log`, { headers: headers() });
+      return ((await res.json()) as { requests: { mocked: string[] }[] }).requests.flatMap(
+        (r) => r.mocked,
+      );
     },
     /** The session's world as the control route shows it. */
     world: async <T>(): Promise<T> =>

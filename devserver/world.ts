@@ -1,5 +1,10 @@
+import { readOwnTeamCode } from '../src/config/teamCode';
 import { createCardWorld, type CardWorld } from './cards/world';
-import { seededRandom } from './random';
+import { japanDay } from './days';
+import { createGameWorld, type GameWorld } from './games/world';
+import { createHomeWorld, type HomeWorld } from './home/world';
+import { pick, seededRandom } from './random';
+import { createRankingWorld, type RankingWorld } from './rankings/world';
 
 export type WorldProfile = {
   nickname: string;
@@ -34,7 +39,24 @@ export type World = {
   rand: () => number;
   /** Seasons, players, series, cards, the users' holdings and home movies. */
   cards: CardWorld;
+  /** Unread counts, visits, presents, notices and the home screen's settings. */
+  home: HomeWorld;
+  /** The club's season around the day the world was made, with the users' watching logs. */
+  games: GameWorld;
+  /** Card-point and prediction-point rankings of every season. */
+  rankings: RankingWorld;
 };
+
+/** The seeded users whose accounts the tests know, and the crowd beside them. */
+export const SEEDED_USERS = 12;
+export const CROWD_USERS = 138;
+/** The crowd's ids start here, so that new accounts still get the ids after the seeded users. */
+export const CROWD_FIRST_ID = 2001;
+
+const CROWD_NAMES = [
+  ['外野席の', '三塁側の', '一塁側の', 'ライトスタンドの', '応援団の', '週末の', 'ナイターの', ''],
+  ['たろう', 'はなこ', 'じろう', 'さくら', 'ゆうき', 'みなと', 'あおい', 'れん', 'ケルヴィー推し'],
+] as const;
 
 const NICKNAMES = ['ケルヴァラ太郎', 'ナルデル花子', '外野席の星', '三塁側', ''];
 
@@ -48,10 +70,47 @@ export function makeLoginId(rand: () => number): string {
   return `${hex(rand, 8)}-${hex(rand, 4)}-4${hex(rand, 3)}-a${hex(rand, 3)}-${hex(rand, 12)}`;
 }
 
-export function createWorld(seed = 20270101): World {
+function emptyProfile(nickname: string): WorldProfile {
+  return {
+    nickname,
+    note: '',
+    fanFrom: null,
+    avatarImgUrl: null,
+    avatarThumbUrl: null,
+    bgImgId: null,
+    bgImgUrl: null,
+    favoritePlayerId: null,
+  };
+}
+
+/** Further users from a stream of their own, so the seeded accounts stay as they were. */
+function makeCrowd(seed: number): WorldUser[] {
+  const rand = seededRandom(seed ^ 0xc0_4d11);
+  const crowd: WorldUser[] = [];
+  for (let i = 0; i < CROWD_USERS; i += 1) {
+    const id = CROWD_FIRST_ID + i;
+    const nickname =
+      i % 17 === 5 ? '' : `${pick(rand, CROWD_NAMES[0])}${pick(rand, CROWD_NAMES[1])}`;
+    crowd.push({
+      id,
+      uId: String(100000 + id * 7),
+      loginId: makeLoginId(rand),
+      accessToken: `token-${hex(rand, 24)}`,
+      kelvaraTicketId: rand() < 0.3 ? `KT${String(600000 + i)}` : null,
+      firebaseToken: null,
+      profile: {
+        ...emptyProfile(nickname),
+        bgImgId: rand() < 0.5 ? 1 + Math.floor(rand() * 6) : null,
+      },
+    });
+  }
+  return crowd;
+}
+
+export function createWorld(seed = 20270101, now: number = Date.now()): World {
   const rand = seededRandom(seed);
   const users: WorldUser[] = [];
-  for (let i = 0; i < 12; i += 1) {
+  for (let i = 0; i < SEEDED_USERS; i += 1) {
     const id = 1001 + i;
     users.push({
       id,
@@ -72,16 +131,66 @@ export function createWorld(seed = 20270101): World {
       },
     });
   }
+  const nextUserId = 1001 + users.length;
+  users.push(...makeCrowd(seed));
+  const userIds = users.map((u) => u.id);
+  const cards = createCardWorld(seed, userIds, SEEDED_USERS);
+  const today = japanDay(now);
+  const home = createHomeWorld(seed, today, userIds);
+  chooseFavoritePlayers(seed, users, home, cards);
+  const collectors = new Set(cards.holdings.map((h) => h.userId));
+  const predictRand = seededRandom(seed ^ 0x51ed_0b7e);
   return {
     users,
     uploads: [],
-    nextUserId: 1001 + users.length,
+    nextUserId,
     rand,
-    cards: createCardWorld(
+    cards,
+    home,
+    games: createGameWorld(
       seed,
-      users.map((u) => u.id),
+      today,
+      readOwnTeamCode(process.env.OWN_TEAM_CODE),
+      userIds,
+      cards.players,
+    ),
+    rankings: createRankingWorld(
+      seed,
+      [...cards.years].sort((a, b) => a - b),
+      users.map((u, i) => ({
+        id: u.id,
+        collects: collectors.has(u.id),
+        predicts: i === 0 || predictRand() < 0.7,
+      })),
     ),
   };
+}
+
+/**
+ * The favourite player of every user who has drawn the first-run favourite-player cards: a
+ * player of the roster, now and then one who has left the club. The first user's is a pitcher
+ * still with the club; the fourth user's has left.
+ */
+function chooseFavoritePlayers(
+  seed: number,
+  users: WorldUser[],
+  home: HomeWorld,
+  cards: CardWorld,
+) {
+  const rand = seededRandom(seed ^ 0xfa_7011);
+  const roster = cards.players.filter((p) => p.positionType !== null);
+  const inTeam = roster.filter((p) => p.isInTeam);
+  const left = roster.filter((p) => !p.isInTeam);
+  for (const [index, user] of users.entries()) {
+    if (!home.drawnFavoritePlayerCard[user.id]) continue;
+    const player =
+      index === 0
+        ? inTeam.find((p) => p.positionType === 'Pitcher')
+        : index === 3 && left.length > 0
+          ? left[0]
+          : pick(rand, rand() < 0.9 || left.length === 0 ? inTeam : left);
+    user.profile.favoritePlayerId = player?.id ?? null;
+  }
 }
 
 export function userByToken(world: World, authorization: string | null): WorldUser | undefined {

@@ -60,3 +60,13 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   };
   return { __esModule: true, default: handler };
 });
+
+// ---- Card media: movies and voices ------------------------------------------------------------
+// expo-video and expo-audio look up their native modules at import: fakes of both, so that the
+// packages (and the layer's phone implementation) import and run under jest.
+require('@/platform/mediaPlayer/testing/fakeNativeMedia').installFakeNativeMedia();
+// Every test gets the controllable fake of the media player layer; the layer's own tests unmock it.
+jest.mock('@/platform/mediaPlayer/MediaPlayer', () =>
+  jest.requireActual('@/platform/mediaPlayer/testing/fakeMediaPlayer').fakeMediaPlayerModule,
+);
+// ---- end of card media ------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 /**
  * The pictures, movies and sounds of the card world: a few dozen files, each reused by many cards.
- * Paths are relative to the server's base address; `scripts/make-card-media.ts` writes exactly
+ * Paths are relative to the server's base address; `scripts/make-media.ts` writes exactly
  * these files under `devserver/public/`.
  */
 
@@ -36,7 +36,21 @@ export const cardMedia = {
   movie: (n: number) => `movie/cards/clip-${n}.mp4`,
   wideMovie: 'movie/cards/clip-wide.mp4',
   sound: (n: number) => `movie/cards/voice-${n}.m4a`,
+  /** A movie's sample: the same clip with a "SAMPLE" mark, played to viewers who lack the card. */
+  sampleMovie: (n: number) => `movie/cards/sample-${n}.mp4`,
+  wideSampleMovie: 'movie/cards/sample-wide.mp4',
+  /** The picture the app lays over a sample card. */
+  sampleOverlay: 'img/webView/parts/text_sample_big.png',
 };
+
+/** The sample of a card movie, or null for anything that is not one of the card movies. */
+export function sampleOf(moviePath: string | null): string | null {
+  if (moviePath === cardMedia.wideMovie) return cardMedia.wideSampleMovie;
+  for (let n = 1; n <= MOVIE_COUNT; n += 1) {
+    if (moviePath === cardMedia.movie(n)) return cardMedia.sampleMovie(n);
+  }
+  return null;
+}
 
 /** How many distinct portrait movies and sounds there are. */
 export const MOVIE_COUNT = 3;

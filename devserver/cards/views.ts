@@ -115,6 +115,6 @@ export function cardView(
     seriesName: series?.name ?? null,
     userBulkCard: holding ? holdingView(card, holding, player) : null,
     isOwned: null,
-    sampleMovieUrl: null,
+    sampleMovieUrl: at(card.samplePath),
   };
 }

@@ -1,5 +1,5 @@
 import { pick, seededRandom } from '../random';
-import { CARD_YEARS, cardMedia, MOVIE_COUNT, SOUND_COUNT, type PlayerFilterType } from './media';
+import { CARD_YEARS, cardMedia, MOVIE_COUNT, sampleOf, SOUND_COUNT, type PlayerFilterType } from './media';
 
 export type PositionType = 'Pitcher' | 'Catcher' | 'Infielder' | 'Outfielder';
 export type SaleState = 'OnSale' | 'Preparing' | 'NotForSale';
@@ -40,10 +40,13 @@ export type WorldCard = {
   isWideImg: boolean;
   mediaType: MediaType;
   mediaPath: string | null;
+  /** The movie's sample (the clip with a "SAMPLE" mark); null without a movie. */
+  samplePath: string | null;
   frontImgPath: string;
   frontThumbPath: string;
-  backImgPath: string;
-  backThumbPath: string;
+  /** Null for a card that has no back picture. */
+  backImgPath: string | null;
+  backThumbPath: string | null;
   releasedAt: string;
 };
 
@@ -324,6 +327,7 @@ function makeCards(rand: () => number, players: WorldPlayer[], series: WorldSeri
         isWideImg,
         mediaType,
         mediaPath,
+        samplePath: mediaType === 'Movie' ? sampleOf(mediaPath) : null,
         frontImgPath: isWideImg
           ? cardMedia.wideFront(rarity)
           : cardMedia.front(rarity, player.filterType),
@@ -360,16 +364,21 @@ function obtainedAt(rand: () => number, card: WorldCard): string {
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}T${pad(hour)}:30:00+09:00`;
 }
 
+/** Users after the seeded ones collect less: a quarter of the share of their place. */
+const CROWD_SHARE = 0.25;
+
 function makeHoldings(
   rand: () => number,
   userIds: number[],
   cards: WorldCard[],
   players: WorldPlayer[],
+  seededUsers: number,
 ): WorldHolding[] {
   const holdings: WorldHolding[] = [];
   let id = 50001;
   for (const [index, userId] of userIds.entries()) {
-    const share = HOLDING_SHARE[index % HOLDING_SHARE.length] ?? 0;
+    const share =
+      (HOLDING_SHARE[index % HOLDING_SHARE.length] ?? 0) * (index < seededUsers ? 1 : CROWD_SHARE);
     for (const card of cards) {
       if (rand() >= share) continue;
       const lastObtainedAt = obtainedAt(rand, card);
@@ -468,10 +477,33 @@ function fixCases(world: CardWorld, userId: number): void {
     h.usage = { ...(h.usage ?? emptyUsage()), numInMovie: 1 };
     world.homeMovies.push({ userId, cardId: movieCard.id, slotId: 1 });
   }
+  // A wide card (a movie one, where the season has it) whose back is upright.
+  const wide =
+    current.find((x) => x.isWideImg && x.mediaType === 'Movie' && x.mediaPath) ??
+    current.find((x) => x.isWideImg && ![a, b, c, d, e].includes(x));
+  if (wide) {
+    wide.backImgPath = cardMedia.back(wide.year, false);
+    wide.backThumbPath = cardMedia.backThumb(wide.year, false);
+    ensure(wide);
+  }
+  // A voice card without a back picture.
+  const backless = current.find((x) => x.mediaType === 'Sound' && x.mediaPath);
+  if (backless) {
+    backless.backImgPath = null;
+    backless.backThumbPath = null;
+    ensure(backless);
+  }
 }
 
-/** The card world: seasons, players, series, cards and the seeded users' holdings. */
-export function createCardWorld(seed: number, userIds: number[]): CardWorld {
+/**
+ * The card world: seasons, players, series, cards and the users' holdings; the users after the
+ * first `seededUsers` hold fewer cards.
+ */
+export function createCardWorld(
+  seed: number,
+  userIds: number[],
+  seededUsers: number = userIds.length,
+): CardWorld {
   const rand = seededRandom(seed ^ 0x5eed_ca7d);
   const players = makePlayers(rand);
   const series: WorldSeries[] = [];
@@ -486,7 +518,7 @@ export function createCardWorld(seed: number, userIds: number[]): CardWorld {
     }
   }
   const cards = makeCards(rand, players, series);
-  const holdings = makeHoldings(rand, userIds, cards, players);
+  const holdings = makeHoldings(rand, userIds, cards, players, seededUsers);
   const world: CardWorld = {
     years: [...CARD_YEARS],
     players,

@@ -5,7 +5,10 @@ import { deepLinkResolvers } from './deepLink';
 import { accountResolvers } from './account';
 import { cardHolderResolvers } from './cardHolder';
 import { cardResolvers } from './cards';
+import { gameResolvers } from './games';
+import { homeResolvers } from './home';
 import { loginResolvers } from './login';
+import { rankingResolvers } from './rankings';
 import { registerResolvers } from './register';
 import { tutorialResolvers } from './tutorial';
 import { userResolvers } from './user';
@@ -31,6 +34,9 @@ export function allResolvers(): ResolverMap {
     tutorialResolvers,
     accountResolvers,
     registerResolvers,
+    homeResolvers,
+    gameResolvers,
+    rankingResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import { buildConfig } from '@/config/config';
+import { readOwnTeamCode, sameTeamCode } from '@/config/teamCode';
 
 type Extra = Record<string, unknown>;
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
@@ -62,4 +63,11 @@ export const appConstants = {
   IosAppStoreId: text(extra.IOS_APP_STORE_ID),
   AndroidApplicationId: text(extra.ANDROID_APPLICATION_ID) || (Constants.expoConfig?.android?.package ?? ''),
   ExternalPages: externalPages(extra.EXTERNAL_PAGES),
+  /** The own club's team code in the game data. */
+  OwnTeamCode: readOwnTeamCode(extra.OWN_TEAM_CODE),
 } as const;
+
+/** Whether a team of the game data is the own club: its code equals the setting by value. */
+export function isOwnTeam(teamCode: number | string | null | undefined): boolean {
+  return sameTeamCode(teamCode, appConstants.OwnTeamCode);
+}

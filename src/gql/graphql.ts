@@ -20,6 +20,16 @@ export type Scalars = {
   Upload: { input: any; output: any; }
 };
 
+/** The server's log entry of an advertising identifier. */
+export type AdvertiseIdLogRecord = {
+  __typename?: 'AdvertiseIdLogRecord';
+  IDFA?: Maybe<Scalars['String']['output']>;
+  currentOs?: Maybe<Scalars['String']['output']>;
+  googleAdId?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
 /** A device's account: the answer of the device login and of the device registration. */
 export type AppAccountRecord = {
   __typename?: 'AppAccountRecord';
@@ -30,6 +40,19 @@ export type AppAccountRecord = {
   /** The club member ticket id; empty or null when no club account is linked. */
   kelvaraTicketId?: Maybe<Scalars['String']['output']>;
   loginId?: Maybe<Scalars['String']['output']>;
+};
+
+/** A preset background picture; a profile's bgImgId is its position, counted from 1. */
+export type BackgroundImageRecord = {
+  __typename?: 'BackgroundImageRecord';
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** One of a user's badge slots. */
+export type BadgeSlotRecord = {
+  __typename?: 'BadgeSlotRecord';
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
 };
 
 export type CardCursorPage = {
@@ -117,10 +140,27 @@ export type CardsInBagPageType =
 /** The server's settings and page addresses. */
 export type ConfigRecord = {
   __typename?: 'ConfigRecord';
+  boardTipsUrl?: Maybe<Scalars['String']['output']>;
+  cardCommentGuidlinesUrl?: Maybe<Scalars['String']['output']>;
+  gameScheduleUrl?: Maybe<Scalars['String']['output']>;
+  homeBackgroundStaticImage?: Maybe<Scalars['String']['output']>;
+  /** Picture under the home movie, and in its place when there is none. */
+  homeDefaultMovieStaticImage?: Maybe<Scalars['String']['output']>;
+  infoPrivacy?: Maybe<Scalars['String']['output']>;
+  infoTerm?: Maybe<Scalars['String']['output']>;
   maxDeliverableNum?: Maybe<Scalars['Int']['output']>;
   maxRealizableNum?: Maybe<Scalars['Int']['output']>;
+  /** Notes on printed copies by delivery, one a line. */
+  noticesDelivery?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** Notes on printed copies at the stadium booth, one a line. */
+  noticesRealization?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  realizeTipsUrl?: Maybe<Scalars['String']['output']>;
+  tradeSettingTipsUrl?: Maybe<Scalars['String']['output']>;
   unDeliverableCardsUrl?: Maybe<Scalars['String']['output']>;
   unRealizableCardsUrl?: Maybe<Scalars['String']['output']>;
+  /** The watching log is offered. */
+  watchingLogIsActive?: Maybe<Scalars['Boolean']['output']>;
+  watchingLogTipsUrl?: Maybe<Scalars['String']['output']>;
 };
 
 /** One sort column of a paged query; without `value` on the first page. */
@@ -143,6 +183,116 @@ export type FilterConditionsRecord = {
   filterType?: Maybe<Array<Maybe<PlayerFilterType>>>;
   isProtected?: Maybe<Scalars['Boolean']['output']>;
   rarities?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+};
+
+/** The result of one game so far. */
+export type GameResultRecord = {
+  __typename?: 'GameResultRecord';
+  gameState?: Maybe<GameResultState>;
+  homeScore?: Maybe<Scalars['Int']['output']>;
+  homeScoreString?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  visitorScore?: Maybe<Scalars['Int']['output']>;
+  visitorScoreString?: Maybe<Scalars['String']['output']>;
+};
+
+/** How far a game has gone. */
+export type GameResultState =
+  | 'BeforeGame'
+  | 'CancelBeforeGame'
+  | 'CancelPlaying'
+  | 'GameSet'
+  | 'Playing';
+
+/** One game of the club. */
+export type GameScheduleRecord = {
+  __typename?: 'GameScheduleRecord';
+  gameDate?: Maybe<Scalars['Date']['output']>;
+  /** Null before there is any result. */
+  gameResult?: Maybe<GameResultRecord>;
+  /** The signed-in user's log of this game; null when the user has none. */
+  gameWatchingLog?: Maybe<GameWatchingLogRecord>;
+  homeTeam?: Maybe<TeamRecord>;
+  id: Scalars['Int']['output'];
+  isCanceled?: Maybe<Scalars['Boolean']['output']>;
+  /** The own club is the home team. */
+  isHome?: Maybe<Scalars['Boolean']['output']>;
+  isStarted?: Maybe<Scalars['Boolean']['output']>;
+  round?: Maybe<Scalars['Int']['output']>;
+  stadiumCode?: Maybe<Scalars['String']['output']>;
+  stadiumName?: Maybe<Scalars['String']['output']>;
+  startAt?: Maybe<Scalars['DateTime']['output']>;
+  visitorTeam?: Maybe<TeamRecord>;
+  watchingStyleUU?: Maybe<WatchingStyleCountRecord>;
+};
+
+/** One user's log of one game. */
+export type GameWatchingLogRecord = {
+  __typename?: 'GameWatchingLogRecord';
+  gameScheduleId?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  /** The user's MVP vote; null for NotWatch. */
+  mvpPlayer?: Maybe<PlayerRecord>;
+  /** The game's MVP by all users' votes; null while the votes are still being counted. */
+  mvpPlayerAll?: Maybe<PlayerRecord>;
+  userId?: Maybe<Scalars['Int']['output']>;
+  watchingStyle?: Maybe<WatchingStyle>;
+};
+
+/** One rank group of a ranking type. */
+export type GeneralRankGroupRecord = {
+  __typename?: 'GeneralRankGroupRecord';
+  groupName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** The least score of the group. */
+  rankBorder?: Maybe<Scalars['Float']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  tabImgUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** One ranking: one type, one month or season. */
+export type GeneralRankingRecord = {
+  __typename?: 'GeneralRankingRecord';
+  /** The entry of the user asked about; null when that user has no place. */
+  generalRankingUser?: Maybe<GeneralRankingUserRecord>;
+  id: Scalars['Int']['output'];
+  indexUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** The previous ranking of the same type. */
+  prevRanking?: Maybe<GeneralRankingRecord>;
+  rewardListUrl?: Maybe<Scalars['String']['output']>;
+  scoreUnit?: Maybe<Scalars['String']['output']>;
+  shortName?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<GeneralRankingType>;
+  year?: Maybe<Scalars['Int']['output']>;
+};
+
+export type GeneralRankingType =
+  | 'MonthlyCardPoint'
+  | 'MonthlyPredictionPoint'
+  | 'SeasonPredictionPoint'
+  | 'YearlyCardPoint';
+
+export type GeneralRankingUserCursorPage = {
+  __typename?: 'GeneralRankingUserCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<GeneralRankingUserRecord>>>;
+};
+
+/** One user's place in one ranking. */
+export type GeneralRankingUserRecord = {
+  __typename?: 'GeneralRankingUserRecord';
+  /** Places gained since the previous ranking. */
+  changeFromPrev?: Maybe<Scalars['Int']['output']>;
+  generalRankGroup?: Maybe<GeneralRankGroupRecord>;
+  generalRankGroupId?: Maybe<Scalars['Int']['output']>;
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  rank?: Maybe<Scalars['Int']['output']>;
+  score?: Maybe<Scalars['Float']['output']>;
+  user?: Maybe<UserRecord>;
+  userId?: Maybe<Scalars['Int']['output']>;
 };
 
 export type HomeFavoriteMovieRecord = {
@@ -169,6 +319,15 @@ export type LinkRecord = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+/** The places of the app whose visits the server records. */
+export type LocationType =
+  | 'App'
+  | 'Gallery'
+  | 'Notice'
+  | 'NoticeToYou'
+  | 'PersonalizedNotice'
+  | 'Trade';
+
 /** The club login state of the signed-in user. */
 export type LoginPlatformRecord = {
   __typename?: 'LoginPlatformRecord';
@@ -180,6 +339,14 @@ export type LoginPlatformStatus =
   | 'LogIn'
   | 'LogOut'
   | 'NoData';
+
+/** The user's mission page. */
+export type MissionRecord = {
+  __typename?: 'MissionRecord';
+  /** Something new on the mission page. */
+  showNotification?: Maybe<Scalars['Boolean']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
 
 export type Mutation = {
   __typename?: 'Mutation';
@@ -195,10 +362,16 @@ export type Mutation = {
   execDeepLink?: Maybe<Scalars['String']['output']>;
   /** The user's club login state; with withInfo the membership details too. */
   isLoginPlatform?: Maybe<LoginPlatformRecord>;
+  /** Logs the signed-in user's advertising identifier. */
+  logAdvertiseId?: Maybe<AdvertiseIdLogRecord>;
   replaceHomeFavoriteMovie?: Maybe<Scalars['Boolean']['output']>;
   /** Deletes the signed-in user's account. */
   requestResetAccount?: Maybe<Scalars['Boolean']['output']>;
+  /** Registers the signed-in user with the topic push messages. */
+  topicSubscription?: Maybe<Scalars['Boolean']['output']>;
   tutorialComplete?: Maybe<TutorialStateRecord>;
+  /** Records that the signed-in user visited a place; the place's unread count is cleared. */
+  visit?: Maybe<VisitRecord>;
 };
 
 
@@ -246,14 +419,47 @@ export type MutationIsLoginPlatformArgs = {
 };
 
 
+export type MutationLogAdvertiseIdArgs = {
+  IDFA?: InputMaybe<Scalars['String']['input']>;
+  googleAdId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type MutationReplaceHomeFavoriteMovieArgs = {
   cardId: Scalars['Int']['input'];
+};
+
+
+export type MutationTopicSubscriptionArgs = {
+  userId?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
 export type MutationTutorialCompleteArgs = {
   state: Scalars['String']['input'];
   target: TutorialTargetType;
+};
+
+
+export type MutationVisitArgs = {
+  locationType: LocationType;
+};
+
+export type NoticeRecord = {
+  __typename?: 'NoticeRecord';
+  body?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  isSpecial?: Maybe<Scalars['Boolean']['output']>;
+  /** Published from this time. */
+  startAt?: Maybe<Scalars['DateTime']['output']>;
+  tags?: Maybe<Array<Maybe<NoticeTagRecord>>>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type NoticeTagRecord = {
+  __typename?: 'NoticeTagRecord';
+  colorCode?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
 };
 
 export type PlayerFilterType =
@@ -266,15 +472,26 @@ export type PlayerFilterType =
   | 'Pitcher'
   | 'Velisse';
 
+/** One player (or coach, mascot and the like) of the club. */
 export type PlayerRecord = {
   __typename?: 'PlayerRecord';
+  faceImgUrl?: Maybe<Scalars['String']['output']>;
   filterType?: Maybe<PlayerFilterType>;
+  fullBodyImgUrl?: Maybe<Scalars['String']['output']>;
+  galleryImgUrl?: Maybe<Scalars['String']['output']>;
+  /** The favourite player on the home screen. */
+  homeImgUrl?: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
   isInTeam?: Maybe<Scalars['Boolean']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+  nameImgUrl?: Maybe<Scalars['String']['output']>;
+  /** The uniform number as a picture. */
+  numberImgUrl?: Maybe<Scalars['String']['output']>;
   positionType?: Maybe<PositionType>;
+  /** Order by uniform number. */
   sortOrder?: Maybe<Scalars['Int']['output']>;
   uniformCharacter?: Maybe<Scalars['String']['output']>;
+  upperBodyImgUrl?: Maybe<Scalars['String']['output']>;
 };
 
 export type PositionType =
@@ -290,7 +507,7 @@ export type ProfileRecord = {
   bgImgId?: Maybe<Scalars['Int']['output']>;
   bgImgUrl?: Maybe<Scalars['String']['output']>;
   fanFrom?: Maybe<Scalars['Date']['output']>;
-  favoritePlayerId?: Maybe<Scalars['Int']['output']>;
+  favoritePlayer?: Maybe<PlayerRecord>;
   id?: Maybe<Scalars['Int']['output']>;
   nickname?: Maybe<Scalars['String']['output']>;
   note?: Maybe<Scalars['String']['output']>;
@@ -298,17 +515,40 @@ export type ProfileRecord = {
 
 export type Query = {
   __typename?: 'Query';
+  bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
   cardsInBag?: Maybe<CardCursorPage>;
   config?: Maybe<ConfigRecord>;
+  /** The club's game of the day (today without a date); null on a day without a game. */
+  game?: Maybe<GameScheduleRecord>;
+  generalRankGroups?: Maybe<Array<Maybe<GeneralRankGroupRecord>>>;
+  /** One page of one group of a ranking: the newest of its type unless a ranking id is given. */
+  generalRanking?: Maybe<GeneralRankingUserCursorPage>;
+  /** The barter exchange page while an exchange is open. */
+  homeBarterUrl?: Maybe<Scalars['String']['output']>;
   homeFavoriteMovieList?: Maybe<Array<Maybe<HomeFavoriteMovieRecord>>>;
+  /** The user has drawn the first-run favourite-player cards. */
+  isDrawnFavoritePlayerCard?: Maybe<Scalars['Boolean']['output']>;
+  /** The newest ranking of the type in the year, with the entry of the user (the viewer by default). */
+  latestGeneralRanking?: Maybe<GeneralRankingRecord>;
   linkCategories?: Maybe<Array<Maybe<LinkCategoryRecord>>>;
   me?: Maybe<ViewerRecord>;
+  mission?: Maybe<MissionRecord>;
+  /** Presents in the user's present box not yet received. */
+  presentBoxesCount?: Maybe<Scalars['Int']['output']>;
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
+  /** Today's event page; without a date, today in Japan. */
+  todaysEventUrl?: Maybe<Scalars['String']['output']>;
+  /** The newest notices; without a number, the server's own count. */
+  topNotices?: Maybe<Array<Maybe<NoticeRecord>>>;
+  /** Kinds of cards of the season, against which collection counts are shown. */
+  totalCardNum?: Maybe<Scalars['Int']['output']>;
   tradesPaging?: Maybe<TradeCursorPage>;
   tutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
   /** The definitions: the maps tutorialTargetStateInfo, tutorialTargetTextInfo and tutorialTargetImageInfo. */
   tutorialTargetStates?: Maybe<Scalars['JSON']['output']>;
   unfinishedDeliveryDeal?: Maybe<Scalars['String']['output']>;
+  unreadCount?: Maybe<UnreadCountRecord>;
+  yearsForBadge?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
 };
 
 
@@ -321,6 +561,42 @@ export type QueryCardsInBagArgs = {
   specifiedUserId?: InputMaybe<Scalars['Int']['input']>;
   userId?: InputMaybe<Scalars['Int']['input']>;
   year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryGameArgs = {
+  date?: InputMaybe<Scalars['Date']['input']>;
+};
+
+
+export type QueryGeneralRankGroupsArgs = {
+  generalRankingId?: InputMaybe<Scalars['Int']['input']>;
+  generalRankingType: GeneralRankingType;
+};
+
+
+export type QueryGeneralRankingArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  generalRankGroupId?: InputMaybe<Scalars['Int']['input']>;
+  generalRankingId?: InputMaybe<Scalars['Int']['input']>;
+  generalRankingType: GeneralRankingType;
+};
+
+
+export type QueryLatestGeneralRankingArgs = {
+  generalRankingType: GeneralRankingType;
+  userId?: InputMaybe<Scalars['Int']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTodaysEventUrlArgs = {
+  date?: InputMaybe<Scalars['Date']['input']>;
+};
+
+
+export type QueryTopNoticesArgs = {
+  num?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -354,6 +630,19 @@ export type ResetAccountInfoRecord = {
   execTitle?: Maybe<Scalars['String']['output']>;
   /** The notes shown on the page, as HTML. */
   htmlString?: Maybe<Scalars['String']['output']>;
+};
+
+/** One team of a game. */
+export type TeamRecord = {
+  __typename?: 'TeamRecord';
+  formalName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** Short mark of the club, shown beside scores. */
+  initial?: Maybe<Scalars['String']['output']>;
+  logoImgUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** The club's code in the game data. */
+  teamCode?: Maybe<Scalars['Int']['output']>;
 };
 
 export type TradeCursorPage = {
@@ -395,6 +684,17 @@ export type TutorialStateRecord = {
 export type TutorialTargetType =
   | 'Prediction';
 
+/** What the signed-in user has not seen yet. */
+export type UnreadCountRecord = {
+  __typename?: 'UnreadCountRecord';
+  /** The number for the app icon badge. */
+  app?: Maybe<Scalars['Int']['output']>;
+  notice?: Maybe<Scalars['Int']['output']>;
+  noticeToYou?: Maybe<Scalars['Int']['output']>;
+  personalizedNotice?: Maybe<Scalars['Int']['output']>;
+  trade?: Maybe<Scalars['Int']['output']>;
+};
+
 /** One user's holding of one card. */
 export type UserBulkCardRecord = {
   __typename?: 'UserBulkCardRecord';
@@ -417,8 +717,27 @@ export type UserPlatformInfoRecord = {
   memberTypeName?: Maybe<Scalars['String']['output']>;
 };
 
+/** A user's card-point ranking place. */
+export type UserRankingRecord = {
+  __typename?: 'UserRankingRecord';
+  changeFromPrev?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  rank?: Maybe<Scalars['Int']['output']>;
+  /** The season of a past ranking. */
+  year?: Maybe<Scalars['Int']['output']>;
+};
+
 export type UserRecord = {
   __typename?: 'UserRecord';
+  /** Picture of the user's board. */
+  boardSlotImgUrl?: Maybe<Scalars['String']['output']>;
+  /** Kinds of the season's cards held. */
+  collectionNum?: Maybe<Scalars['Int']['output']>;
+  favoriteBadge?: Maybe<BadgeSlotRecord>;
+  /** The user's current monthly card-point ranking, with the user's entry. */
+  generalRankingMonthly?: Maybe<GeneralRankingRecord>;
+  /** The user's current season card-point ranking, with the user's entry. */
+  generalRankingYearly?: Maybe<GeneralRankingRecord>;
   id: Scalars['Int']['output'];
   profile?: Maybe<ProfileRecord>;
   uId?: Maybe<Scalars['String']['output']>;
@@ -430,6 +749,27 @@ export type ViewerRecord = {
   kelvaraTicketId?: Maybe<Scalars['String']['output']>;
   loginId?: Maybe<Scalars['String']['output']>;
   userInfo?: Maybe<UserRecord>;
+};
+
+/** The user's visit record of one place. */
+export type VisitRecord = {
+  __typename?: 'VisitRecord';
+  id: Scalars['Int']['output'];
+  lastVisitAt?: Maybe<Scalars['DateTime']['output']>;
+  locationType?: Maybe<LocationType>;
+};
+
+/** How a user followed one game. */
+export type WatchingStyle =
+  | 'NotWatch'
+  | 'OnTheSpot'
+  | 'Online';
+
+/** How many users logged a game with each style. */
+export type WatchingStyleCountRecord = {
+  __typename?: 'WatchingStyleCountRecord';
+  onTheSpot?: Maybe<Scalars['Int']['output']>;
+  online?: Maybe<Scalars['Int']['output']>;
 };
 
 /** The actions that an outside link may ask the server to run. */
@@ -476,6 +816,40 @@ export type MutationEditHomeFavoriteMovieMutationVariables = Exact<{
 
 export type MutationEditHomeFavoriteMovieMutation = { __typename?: 'Mutation', replaceHomeFavoriteMovie?: boolean | null };
 
+export type QueryGeneralRankingQueryVariables = Exact<{
+  generalRankingType: GeneralRankingType;
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
+  generalRankingGroupId?: InputMaybe<Scalars['Int']['input']>;
+  userId?: InputMaybe<Scalars['Int']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type QueryGeneralRankingQuery = { __typename?: 'Query', totalCardNum?: number | null, generalRanking?: { __typename?: 'GeneralRankingUserCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename?: 'GeneralRankingUserRecord', id: number, userId?: number | null, rank?: number | null, score?: number | null, user?: { __typename?: 'UserRecord', id: number, collectionNum?: number | null, boardSlotImgUrl?: string | null, profile?: { __typename?: 'ProfileRecord', bgImgId?: number | null, bgImgUrl?: string | null, nickname?: string | null, avatarImgUrl?: string | null, favoritePlayer?: { __typename?: 'PlayerRecord', numberImgUrl?: string | null, isInTeam?: boolean | null } | null } | null, favoriteBadge?: { __typename?: 'BadgeSlotRecord', iconImgUrl?: string | null } | null } | null } | null> | null } | null, latestGeneralRanking?: { __typename?: 'GeneralRankingRecord', id: number, name?: string | null, type?: GeneralRankingType | null, year?: number | null, scoreUnit?: string | null, rewardListUrl?: string | null, prevRanking?: { __typename?: 'GeneralRankingRecord', id: number, indexUrl?: string | null } | null, generalRankingUser?: { __typename?: 'GeneralRankingUserRecord', userId?: number | null, rank?: number | null, score?: number | null, changeFromPrev?: number | null, iconImgUrl?: string | null, generalRankGroupId?: number | null, user?: { __typename?: 'UserRecord', collectionNum?: number | null } | null, generalRankGroup?: { __typename?: 'GeneralRankGroupRecord', groupName?: string | null, tabImgUrl?: string | null } | null } | null } | null, generalRankGroups?: Array<{ __typename?: 'GeneralRankGroupRecord', id: number, sortOrder?: number | null, groupName?: string | null, rankBorder?: number | null, tabImgUrl?: string | null } | null> | null };
+
+export type QueryTopDataQueryVariables = Exact<{
+  date?: InputMaybe<Scalars['Date']['input']>;
+  noticeNum?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type QueryTopDataQuery = { __typename?: 'Query', todaysEventUrl?: string | null, isDrawnFavoritePlayerCard?: boolean | null, yearsForBadge?: Array<number | null> | null, homeBarterUrl?: string | null, me?: { __typename?: 'ViewerRecord', kelvaraTicketId?: string | null, userInfo?: { __typename?: 'UserRecord', id: number, profile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, fanFrom?: any | null, avatarThumbUrl?: string | null, bgImgId?: number | null, bgImgUrl?: string | null, favoritePlayer?: { __typename?: 'PlayerRecord', id: number, uniformCharacter?: string | null, name?: string | null, positionType?: PositionType | null, isInTeam?: boolean | null, faceImgUrl?: string | null, fullBodyImgUrl?: string | null, homeImgUrl?: string | null, numberImgUrl?: string | null } | null } | null, favoriteBadge?: { __typename?: 'BadgeSlotRecord', iconImgUrl?: string | null } | null, generalRankingMonthly?: { __typename?: 'GeneralRankingRecord', scoreUnit?: string | null, generalRankingUser?: { __typename?: 'GeneralRankingUserRecord', rank?: number | null, score?: number | null, iconImgUrl?: string | null } | null } | null, generalRankingYearly?: { __typename?: 'GeneralRankingRecord', generalRankingUser?: { __typename?: 'GeneralRankingUserRecord', rank?: number | null } | null } | null } | null } | null, bgImgs?: Array<{ __typename?: 'BackgroundImageRecord', id: number, imgUrl?: string | null } | null> | null, unreadCount?: { __typename?: 'UnreadCountRecord', trade?: number | null, notice?: number | null, app?: number | null, noticeToYou?: number | null, personalizedNotice?: number | null } | null, mission?: { __typename?: 'MissionRecord', url?: string | null, showNotification?: boolean | null } | null, game?: { __typename?: 'GameScheduleRecord', id: number, gameDate?: any | null, round?: number | null, startAt?: any | null, stadiumCode?: string | null, isCanceled?: boolean | null, isHome?: boolean | null, homeTeam?: { __typename?: 'TeamRecord', id: number, teamCode?: number | null, formalName?: string | null, name?: string | null, initial?: string | null, logoImgUrl?: string | null } | null, visitorTeam?: { __typename?: 'TeamRecord', id: number, teamCode?: number | null, formalName?: string | null, name?: string | null, initial?: string | null, logoImgUrl?: string | null } | null, gameResult?: { __typename?: 'GameResultRecord', id: number, gameState?: GameResultState | null, homeScore?: number | null, visitorScore?: number | null } | null } | null, config?: { __typename?: 'ConfigRecord', maxRealizableNum?: number | null, maxDeliverableNum?: number | null, unRealizableCardsUrl?: string | null, unDeliverableCardsUrl?: string | null, realizeTipsUrl?: string | null, noticesRealization?: Array<string | null> | null, noticesDelivery?: Array<string | null> | null, gameScheduleUrl?: string | null, boardTipsUrl?: string | null, watchingLogTipsUrl?: string | null, tradeSettingTipsUrl?: string | null, homeDefaultMovieStaticImage?: string | null, homeBackgroundStaticImage?: string | null, watchingLogIsActive?: boolean | null, cardCommentGuidlinesUrl?: string | null, infoPrivacy?: string | null, infoTerm?: string | null } | null, topNotices?: Array<{ __typename?: 'NoticeRecord', id: number, title?: string | null, startAt?: any | null } | null> | null, homeFavoriteMovieList?: Array<{ __typename?: 'HomeFavoriteMovieRecord', slotId?: number | null, card?: { __typename?: 'CardRecord', id: number, name?: string | null, mediaType?: string | null, mediaUrl?: string | null } | null } | null> | null };
+
+export type MutationLogAdvertiseIdMutationVariables = Exact<{
+  IDFA?: InputMaybe<Scalars['String']['input']>;
+  googleAdId?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type MutationLogAdvertiseIdMutation = { __typename?: 'Mutation', logAdvertiseId?: { __typename?: 'AdvertiseIdLogRecord', id: number, userId?: number | null, currentOs?: string | null, IDFA?: string | null, googleAdId?: string | null } | null };
+
+export type MutationTopicSubscriptionMutationVariables = Exact<{
+  userId?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type MutationTopicSubscriptionMutation = { __typename?: 'Mutation', topicSubscription?: boolean | null };
+
 export type QueryLinkCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -498,6 +872,23 @@ export type MutaionExecDeepLinkMutationVariables = Exact<{
 
 
 export type MutaionExecDeepLinkMutation = { __typename?: 'Mutation', execDeepLink?: string | null };
+
+export type QueryUnreadCountQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QueryUnreadCountQuery = { __typename?: 'Query', unreadCount?: { __typename?: 'UnreadCountRecord', notice?: number | null, trade?: number | null, app?: number | null, personalizedNotice?: number | null, noticeToYou?: number | null } | null };
+
+export type MutationVisitMutationVariables = Exact<{
+  locationType: LocationType;
+}>;
+
+
+export type MutationVisitMutation = { __typename?: 'Mutation', visit?: { __typename?: 'VisitRecord', id: number, locationType?: LocationType | null, lastVisitAt?: any | null } | null };
+
+export type QueryPresentBoxesCountQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QueryPresentBoxesCountQuery = { __typename?: 'Query', presentBoxesCount?: number | null };
 
 export type MutationAppLoginMutationVariables = Exact<{
   loginId: Scalars['String']['input'];
@@ -561,10 +952,17 @@ export const QueryMyCardHolderDocument = {"kind":"Document","definitions":[{"kin
 export const QueryHomeFavoriteMovieDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryHomeFavoriteMovie"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"homeFavoriteMovieList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"slotId"}}]}}]}}]} as unknown as DocumentNode<QueryHomeFavoriteMovieQuery, QueryHomeFavoriteMovieQueryVariables>;
 export const MutationEditIsProtectDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationEditIsProtect"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isProtected"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editIsProtect"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}}},{"kind":"Argument","name":{"kind":"Name","value":"isProtected"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isProtected"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isProtected"}}]}}]}}]}}]} as unknown as DocumentNode<MutationEditIsProtectMutation, MutationEditIsProtectMutationVariables>;
 export const MutationEditHomeFavoriteMovieDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationEditHomeFavoriteMovie"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"replaceHomeFavoriteMovie"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}}}]}]}}]} as unknown as DocumentNode<MutationEditHomeFavoriteMovieMutation, MutationEditHomeFavoriteMovieMutationVariables>;
+export const QueryGeneralRankingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryGeneralRanking"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"generalRankingType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GeneralRankingType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"generalRankingGroupId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCardNum"}},{"kind":"Field","name":{"kind":"Name","value":"generalRanking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"generalRankingType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"generalRankingType"}}},{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}},{"kind":"Argument","name":{"kind":"Name","value":"generalRankGroupId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"generalRankingGroupId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"collectionNum"}},{"kind":"Field","name":{"kind":"Name","value":"boardSlotImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"favoritePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"favoriteBadge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"latestGeneralRanking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}},{"kind":"Argument","name":{"kind":"Name","value":"generalRankingType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"generalRankingType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"scoreUnit"}},{"kind":"Field","name":{"kind":"Name","value":"rewardListUrl"}},{"kind":"Field","name":{"kind":"Name","value":"prevRanking"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"indexUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"collectionNum"}}]}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"changeFromPrev"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankGroupId"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"groupName"}},{"kind":"Field","name":{"kind":"Name","value":"tabImgUrl"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"generalRankGroups"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"generalRankingType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"generalRankingType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"groupName"}},{"kind":"Field","name":{"kind":"Name","value":"rankBorder"}},{"kind":"Field","name":{"kind":"Name","value":"tabImgUrl"}}]}}]}}]} as unknown as DocumentNode<QueryGeneralRankingQuery, QueryGeneralRankingQueryVariables>;
+export const QueryTopDataDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryTopData"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"date"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"noticeNum"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"userInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"favoritePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"fullBodyImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"homeImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"favoriteBadge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingMonthly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"scoreUnit"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingYearly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"generalRankingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rank"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"bgImgs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unreadCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trade"}},{"kind":"Field","name":{"kind":"Name","value":"notice"}},{"kind":"Field","name":{"kind":"Name","value":"app"}},{"kind":"Field","name":{"kind":"Name","value":"noticeToYou"}},{"kind":"Field","name":{"kind":"Name","value":"personalizedNotice"}}]}},{"kind":"Field","name":{"kind":"Name","value":"todaysEventUrl"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"date"}}}]},{"kind":"Field","name":{"kind":"Name","value":"mission"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"showNotification"}}]}},{"kind":"Field","name":{"kind":"Name","value":"game"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"date"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"gameDate"}},{"kind":"Field","name":{"kind":"Name","value":"round"}},{"kind":"Field","name":{"kind":"Name","value":"startAt"}},{"kind":"Field","name":{"kind":"Name","value":"stadiumCode"}},{"kind":"Field","name":{"kind":"Name","value":"isCanceled"}},{"kind":"Field","name":{"kind":"Name","value":"isHome"}},{"kind":"Field","name":{"kind":"Name","value":"homeTeam"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"teamCode"}},{"kind":"Field","name":{"kind":"Name","value":"formalName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"initial"}},{"kind":"Field","name":{"kind":"Name","value":"logoImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"visitorTeam"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"teamCode"}},{"kind":"Field","name":{"kind":"Name","value":"formalName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"initial"}},{"kind":"Field","name":{"kind":"Name","value":"logoImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"gameResult"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"gameState"}},{"kind":"Field","name":{"kind":"Name","value":"homeScore"}},{"kind":"Field","name":{"kind":"Name","value":"visitorScore"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"isDrawnFavoritePlayerCard"}},{"kind":"Field","name":{"kind":"Name","value":"yearsForBadge"}},{"kind":"Field","name":{"kind":"Name","value":"config"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"maxRealizableNum"}},{"kind":"Field","name":{"kind":"Name","value":"maxDeliverableNum"}},{"kind":"Field","name":{"kind":"Name","value":"unRealizableCardsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"unDeliverableCardsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"realizeTipsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"noticesRealization"}},{"kind":"Field","name":{"kind":"Name","value":"noticesDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"gameScheduleUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardTipsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"watchingLogTipsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"tradeSettingTipsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"homeDefaultMovieStaticImage"}},{"kind":"Field","name":{"kind":"Name","value":"homeBackgroundStaticImage"}},{"kind":"Field","name":{"kind":"Name","value":"watchingLogIsActive"}},{"kind":"Field","name":{"kind":"Name","value":"cardCommentGuidlinesUrl"}},{"kind":"Field","name":{"kind":"Name","value":"infoPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"infoTerm"}}]}},{"kind":"Field","name":{"kind":"Name","value":"topNotices"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"noticeNum"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"startAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"homeFavoriteMovieList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"slotId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"homeBarterUrl"}}]}}]} as unknown as DocumentNode<QueryTopDataQuery, QueryTopDataQueryVariables>;
+export const MutationLogAdvertiseIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationLogAdvertiseId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"IDFA"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"googleAdId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"logAdvertiseId"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"IDFA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"IDFA"}}},{"kind":"Argument","name":{"kind":"Name","value":"googleAdId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"googleAdId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"currentOs"}},{"kind":"Field","name":{"kind":"Name","value":"IDFA"}},{"kind":"Field","name":{"kind":"Name","value":"googleAdId"}}]}}]}}]} as unknown as DocumentNode<MutationLogAdvertiseIdMutation, MutationLogAdvertiseIdMutationVariables>;
+export const MutationTopicSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationTopicSubscription"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"topicSubscription"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}]}]}}]} as unknown as DocumentNode<MutationTopicSubscriptionMutation, MutationTopicSubscriptionMutationVariables>;
 export const QueryLinkCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryLinkCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"linkCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"links"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"linkUrl"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reopenUrlIos"}},{"kind":"Field","name":{"kind":"Name","value":"reopenUrlAndroid"}}]}}]}}]}}]} as unknown as DocumentNode<QueryLinkCategoriesQuery, QueryLinkCategoriesQueryVariables>;
 export const ResetAccountInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"resetAccountInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetAccountInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmTitle"}},{"kind":"Field","name":{"kind":"Name","value":"confirmTexts"}},{"kind":"Field","name":{"kind":"Name","value":"execTitle"}},{"kind":"Field","name":{"kind":"Name","value":"execTexts"}},{"kind":"Field","name":{"kind":"Name","value":"htmlString"}}]}}]}}]} as unknown as DocumentNode<ResetAccountInfoQuery, ResetAccountInfoQueryVariables>;
 export const RequestResetAccountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"requestResetAccount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestResetAccount"}}]}}]} as unknown as DocumentNode<RequestResetAccountMutation, RequestResetAccountMutationVariables>;
 export const MutaionExecDeepLinkDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutaionExecDeepLink"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"func"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"funcType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"execDeepLink"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"func"},"value":{"kind":"Variable","name":{"kind":"Name","value":"func"}}},{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}]}}]} as unknown as DocumentNode<MutaionExecDeepLinkMutation, MutaionExecDeepLinkMutationVariables>;
+export const QueryUnreadCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryUnreadCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unreadCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"notice"}},{"kind":"Field","name":{"kind":"Name","value":"trade"}},{"kind":"Field","name":{"kind":"Name","value":"app"}},{"kind":"Field","name":{"kind":"Name","value":"personalizedNotice"}},{"kind":"Field","name":{"kind":"Name","value":"noticeToYou"}}]}}]}}]} as unknown as DocumentNode<QueryUnreadCountQuery, QueryUnreadCountQueryVariables>;
+export const MutationVisitDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationVisit"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"locationType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LocationType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"visit"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"locationType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locationType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"locationType"}},{"kind":"Field","name":{"kind":"Name","value":"lastVisitAt"}}]}}]}}]} as unknown as DocumentNode<MutationVisitMutation, MutationVisitMutationVariables>;
+export const QueryPresentBoxesCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryPresentBoxesCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"presentBoxesCount"}}]}}]} as unknown as DocumentNode<QueryPresentBoxesCountQuery, QueryPresentBoxesCountQueryVariables>;
 export const MutationAppLoginDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationAppLogin"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"loginId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appLogin"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"loginId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"loginId"}}},{"kind":"Argument","name":{"kind":"Name","value":"firebaseToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"loginId"}},{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"firebaseToken"}}]}}]}}]} as unknown as DocumentNode<MutationAppLoginMutation, MutationAppLoginMutationVariables>;
 export const MutationAppRegisterDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationAppRegister"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appRegister"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"firebaseToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"loginId"}},{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"firebaseToken"}}]}}]}}]} as unknown as DocumentNode<MutationAppRegisterMutation, MutationAppRegisterMutationVariables>;
 export const MutationIsLoginPlatformDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationIsLoginPlatform"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"withInfo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isLoginPlatform"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"withInfo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"withInfo"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"userPlatformInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberTypeName"}}]}}]}}]}}]} as unknown as DocumentNode<MutationIsLoginPlatformMutation, MutationIsLoginPlatformMutationVariables>;

@@ -14,6 +14,10 @@ import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 const calls: string[] = [];
 const appStore = { setAppBadge: jest.fn() };
 let hooks: Partial<TabRootOptions> = {};
+const badgeResult = {
+  loading: false,
+  data: { unreadCount: { trade: 7, app: -3, notice: 0, noticeToYou: 0, personalizedNotice: 0 } },
+};
 
 function ProbeRoot(props: ScreenProps) {
   const root = useTabRoot({
@@ -31,7 +35,7 @@ function ProbeRoot(props: ScreenProps) {
       <Pressable testID={`info-${props.componentId}`} onPress={root.openInfo} />
       <Pressable
         testID={`badges-${props.componentId}`}
-        onPress={() => root.setBadges({ trade: 7, app: -3 })}
+        onPress={() => root.applyBadges(badgeResult)}
       />
     </>
   );

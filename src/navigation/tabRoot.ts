@@ -7,9 +7,7 @@ import { BackHandler } from 'react-native';
 
 import { navigationUtil, type DeepLinkHandler } from '@/navigation/navigationUtil';
 import { bindScreenEvents } from '@/navigation/screenEvents';
-
-/** The badge counts a top document hands over (the unread trades and the app icon's count). */
-export type BadgeCounts = { trade?: number | null; app?: number | null };
+import { applyUnreadBadges, type TopDocumentResult } from '@/navigation/tabBadges';
 
 /** What the hook needs of the application store. */
 export type TabRootAppStore = { setAppBadge(count?: number | null): void };
@@ -37,8 +35,12 @@ export interface TabRoot {
   openMenu(): void;
   /** The header's "info" button: the notices on the root's stack. */
   openInfo(): void;
-  /** The card tab's badge to the unread trades and the app icon to its count. */
-  setBadges(counts: BadgeCounts): void;
+  /**
+   * After an update of the root's top document: the card tab's badge to the unread trades and
+   * the app icon to its count, each written only when it changes; a loading result or one
+   * without counts sets nothing.
+   */
+  applyBadges(result: TopDocumentResult): void;
 }
 
 export function useTabRoot(options: TabRootOptions): TabRoot {
@@ -96,10 +98,11 @@ export function useTabRoot(options: TabRootOptions): TabRoot {
       openInfo: () => {
         if (latest.current.toNav()) navigationUtil.push(componentId, 'Info');
       },
-      setBadges: ({ trade, app }) => {
-        if (typeof trade === 'number') navigationUtil.setTabBadge('CardTab', trade);
-        if (app !== undefined) latest.current.appStore?.setAppBadge(app);
-      },
+      applyBadges: (result) =>
+        applyUnreadBadges(result, {
+          setTabBadge: (key, count) => navigationUtil.setTabBadge(key, count),
+          setAppBadge: (count) => latest.current.appStore?.setAppBadge(count),
+        }),
     }),
     [componentId],
   );

@@ -4,12 +4,16 @@
 import { startDevServer, type DevServer } from '../../../devserver/server';
 
 export type LoggedRequest = {
+  /** When the request reached the server (ms since the epoch). */
+  time: number;
   headers: Record<string, string>;
   operations: { operationName: string | null; variables: Record<string, unknown> }[];
   batched: boolean;
   multipart: boolean;
   files: { field: string; filename: string; type: string; size: number }[];
   outcome?: string;
+  /** Fields the server filled without a resolver. */
+  mocked: string[];
 };
 
 export type StandIn = {

@@ -1,0 +1,205 @@
+import { requireUser } from '../cards/rules';
+import { CURSOR_ERROR, pageOf, type Column, type CursorInput } from '../cards/paging';
+import { isHeld } from '../cards/world';
+import type { Context } from '../context';
+import { serviceError } from '../errors';
+import type { ResolverMap } from '../fill';
+import { rankPictures } from '../pictures';
+import {
+  latestRanking,
+  type RankingType,
+  type WorldRankGroup,
+  type WorldRanking,
+  type WorldRankingEntry,
+} from '../rankings/world';
+import type { World } from '../world';
+
+/** Entries on one page of a rank group's list. */
+export const RANKING_PAGE_SIZE = 20;
+
+/**
+ * A group's list runs from the highest score down; among equal scores, the user who reached
+ * the score first comes first, a user without points last; then by entry.
+ */
+const COLUMNS: Record<string, Column<WorldRankingEntry>> = {
+  score: {
+    key: (e) => e.score,
+    format: (k) => String(k),
+    parse: (text) => (/^-?\d+(\.\d+)?$/.test(text) ? Number(text) : null),
+  },
+  scoredAt: {
+    key: (e) => (e.scoredAt ? -Date.parse(e.scoredAt) : null),
+    format: (_k, e) => e.scoredAt ?? '',
+    parse: (text) => {
+      const t = Date.parse(text);
+      return Number.isNaN(t) ? null : -t;
+    },
+  },
+  id: {
+    key: (e) => -e.id,
+    format: (_k, e) => String(e.id),
+    parse: (text) => (/^\d+$/.test(text) ? -Number(text) : null),
+  },
+};
+const COLS = Object.keys(COLUMNS);
+
+/** The rankings' card family counts the season's kinds of cards. */
+const currentYear = (world: World) => world.cards.years[0];
+
+export function collectionNum(world: World, userId: number): number {
+  const year = currentYear(world);
+  const cards = new Set(world.cards.cards.filter((c) => c.year === year).map((c) => c.id));
+  let n = 0;
+  for (const h of world.cards.holdings)
+    if (h.userId === userId && cards.has(h.cardId) && isHeld(h)) n += 1;
+  return n;
+}
+
+function groupView(ctx: Context, g: WorldRankGroup | undefined) {
+  if (!g) return null;
+  return {
+    id: g.id,
+    sortOrder: g.sortOrder,
+    groupName: g.groupName,
+    rankBorder: g.rankBorder,
+    tabImgUrl: g.hasTabPicture ? `${ctx.baseUrl}${rankPictures.tab(g.key)}` : null,
+  };
+}
+
+function entryView(ctx: Context, e: WorldRankingEntry) {
+  const world = ctx.session.world;
+  const group = world.rankings.groups.find((g) => g.id === e.groupId);
+  return {
+    id: e.id,
+    userId: e.userId,
+    rank: e.rank,
+    score: e.score,
+    changeFromPrev: e.changeFromPrev,
+    iconImgUrl: group ? `${ctx.baseUrl}${rankPictures.icon(group.key)}` : null,
+    generalRankGroupId: e.groupId,
+    generalRankGroup: groupView(ctx, group),
+    user: world.users.find((u) => u.id === e.userId) ?? null,
+  };
+}
+
+/** A ranking as answered, with the entry of one user (the record's `generalRankingUser`). */
+type RankingParent = { ranking: WorldRanking; forUserId: number | null };
+
+function rankingView(ctx: Context, ranking: WorldRanking | undefined, forUserId: number | null) {
+  if (!ranking) return null;
+  const parent: RankingParent = { ranking, forUserId };
+  return {
+    ...parent,
+    id: ranking.id,
+    name: ranking.name,
+    shortName: ranking.shortName,
+    type: ranking.type,
+    year: ranking.year,
+    scoreUnit: 'pt',
+    rewardListUrl: `${ctx.baseUrl}ranking/rewards?id=${ranking.id}`,
+    indexUrl: `${ctx.baseUrl}ranking/results?id=${ranking.id}`,
+  };
+}
+
+/** Entries of users who still have an account. */
+function liveEntries(world: World, rankingId: number): WorldRankingEntry[] {
+  const ids = new Set(world.users.map((u) => u.id));
+  return world.rankings.entries.filter((e) => e.rankingId === rankingId && ids.has(e.userId));
+}
+
+function groupsOf(world: World, type: RankingType): WorldRankGroup[] {
+  return world.rankings.groups
+    .filter((g) => g.type === type)
+    .sort((a, b) => a.sortOrder - b.sortOrder);
+}
+
+type GeneralRankingArgs = {
+  generalRankingType: RankingType;
+  cursors?: (CursorInput | null)[] | null;
+  generalRankGroupId?: number | null;
+  generalRankingId?: number | null;
+};
+
+/**
+ * One page of one group's list of a ranking: the ranking the id names (of the type), else the
+ * newest of the type; the group the id names, else the type's first group.
+ */
+function generalRanking(args: GeneralRankingArgs, ctx: Context) {
+  requireUser(ctx);
+  const world = ctx.session.world;
+  const type = args.generalRankingType;
+  const ranking =
+    args.generalRankingId !== null && args.generalRankingId !== undefined
+      ? world.rankings.rankings.find((r) => r.id === args.generalRankingId && r.type === type)
+      : latestRanking(world.rankings, type);
+  if (!ranking) return null;
+  const groupId = args.generalRankGroupId ?? groupsOf(world, type)[0]?.id;
+  for (const c of args.cursors ?? []) {
+    if (c && !COLS.includes(c.col ?? '')) {
+      throw serviceError(
+        CURSOR_ERROR,
+        '並び替えエラー',
+        `並び替えの項目「${c.col}」は使えません。`,
+      );
+    }
+  }
+  const entries = liveEntries(world, ranking.id).filter((e) => e.groupId === groupId);
+  const page = pageOf(entries, COLUMNS, COLS, args.cursors, true, RANKING_PAGE_SIZE);
+  return {
+    cursors: page.cursors,
+    hasNext: page.hasNext,
+    list: page.list.map((e) => entryView(ctx, e)),
+  };
+}
+
+/** The user's current card-point ranking of a type: the newest of the newest season. */
+function currentCardRanking(ctx: Context, type: RankingType, user: { id: number }) {
+  return rankingView(ctx, latestRanking(ctx.session.world.rankings, type), user.id);
+}
+
+export const rankingResolvers: ResolverMap = {
+  Query: {
+    totalCardNum: (_p, _a, ctx: Context) => {
+      const world = ctx.session.world;
+      return world.cards.cards.filter((c) => c.year === currentYear(world)).length;
+    },
+    generalRanking: (_p, args, ctx: Context) => generalRanking(args as GeneralRankingArgs, ctx),
+    // Without a user, the viewer's entry; without a year, the newest season.
+    latestGeneralRanking: (
+      _p,
+      args: { userId?: number | null; year?: number | null; generalRankingType: RankingType },
+      ctx: Context,
+    ) => {
+      const viewer = requireUser(ctx);
+      const ranking = latestRanking(ctx.session.world.rankings, args.generalRankingType, args.year);
+      return rankingView(ctx, ranking, args.userId ?? viewer.id);
+    },
+    generalRankGroups: (_p, args: { generalRankingType: RankingType }, ctx: Context) =>
+      groupsOf(ctx.session.world, args.generalRankingType).map((g) => groupView(ctx, g)),
+  },
+  GeneralRankingRecord: {
+    prevRanking: (p: RankingParent, _a, ctx: Context) =>
+      rankingView(
+        ctx,
+        ctx.session.world.rankings.rankings.find((r) => r.id === p.ranking.prevId),
+        p.forUserId,
+      ),
+    generalRankingUser: (p: RankingParent, _a, ctx: Context) => {
+      if (p.forUserId === null) return null;
+      const entry = liveEntries(ctx.session.world, p.ranking.id).find(
+        (e) => e.userId === p.forUserId,
+      );
+      return entry ? entryView(ctx, entry) : null;
+    },
+  },
+  UserRecord: {
+    collectionNum: (u: { id: number }, _a, ctx: Context) => collectionNum(ctx.session.world, u.id),
+    // The world holds no boards nor badges yet: nobody has a board picture or a favourite badge.
+    boardSlotImgUrl: () => null,
+    favoriteBadge: () => null,
+    generalRankingMonthly: (u: { id: number }, _a, ctx: Context) =>
+      currentCardRanking(ctx, 'MonthlyCardPoint', u),
+    generalRankingYearly: (u: { id: number }, _a, ctx: Context) =>
+      currentCardRanking(ctx, 'YearlyCardPoint', u),
+  },
+};
