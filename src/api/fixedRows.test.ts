@@ -26,6 +26,16 @@ describe('rowWindow', () => {
     expect(rowWindow({ ...grid, scrollTop: 850, previous: drawn })).toEqual({ first: 6, last: 18 });
   });
 
+  it('while scrolling, draws the distance ahead and a quarter of it behind', () => {
+    // Down from 1000: 50 px behind (row 9), 200 px ahead (row 19).
+    expect(rowWindow({ ...grid, scrollTop: 1000, direction: 1 })).toEqual({ first: 9, last: 19 });
+    expect(rowWindow({ ...grid, scrollTop: 1000, direction: -1 })).toEqual({ first: 8, last: 18 });
+    // Going down, rows behind do not count for keeping the window: only half the distance ahead.
+    const drawn = { first: 9, last: 19 };
+    expect(rowWindow({ ...grid, scrollTop: 1100, direction: 1, previous: drawn })).toBe(drawn);
+    expect(rowWindow({ ...grid, scrollTop: 1150, direction: 1, previous: drawn })).toEqual({ first: 11, last: 21 });
+  });
+
   it('does not keep a window drawn for more rows than the list now has', () => {
     const drawn = { first: 40, last: 49 };
     expect(rowWindow({ ...grid, scrollTop: 4200, rowCount: 45, previous: drawn })).toEqual({ first: 40, last: 44 });

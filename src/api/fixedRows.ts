@@ -13,7 +13,7 @@ export type FixedRowListProps<T> = Omit<ScrollViewProps, 'children' | 'horizonta
   numColumns?: number;
   keyExtractor?: (item: T, index: number) => string;
   extraData?: unknown;
-  /** How far beyond the visible area rows are drawn, in points; the visible height by default. */
+  /** How far ahead of the visible area rows are drawn, in points; 2.5 visible heights by default. */
   drawDistance?: number;
   ListHeaderComponent?: React.ComponentType | React.ReactElement | null;
   ListHeaderComponentStyle?: StyleProp<ViewStyle>;
@@ -104,11 +104,13 @@ export function drawableAsFixedRows(settings: Record<string, unknown>): boolean 
 export type RowWindow = { first: number; last: number };
 
 /**
- * The rows to draw: those that meet the visible area widened by `drawDistance` on both sides.
- * `scrollTop` and `rowsTop` are offsets in the scrolled content (where its first row starts).
- * Given the window drawn before, that window stays as long as it still covers the visible area
- * widened by half the distance: the list draws a batch of rows now and then instead of a row or
- * two at every frame. An empty range is `{ first: 0, last: -1 }`.
+ * The rows to draw: those that meet the visible area widened by `drawDistance` on both sides,
+ * or, while the list scrolls in a `direction` (1 down, -1 up), by `drawDistance` ahead and a
+ * quarter of it behind (rows scrolled past are not wanted again soon). `scrollTop` and `rowsTop`
+ * are offsets in the scrolled content (where its first row starts). Given the window drawn
+ * before, that window stays as long as it still covers the visible area widened by half the
+ * distance ahead: the list draws a batch of rows now and then instead of a row or two at every
+ * frame. An empty range is `{ first: 0, last: -1 }`.
  */
 export function rowWindow(args: {
   scrollTop: number;
@@ -117,24 +119,28 @@ export function rowWindow(args: {
   rowHeight: number;
   rowCount: number;
   drawDistance: number;
+  direction?: -1 | 0 | 1;
   previous?: RowWindow;
 }): RowWindow {
   const { scrollTop, viewportHeight, rowsTop, rowHeight, rowCount, drawDistance, previous } = args;
+  const direction = args.direction ?? 0;
   if (rowCount <= 0 || rowHeight <= 0) return { first: 0, last: -1 };
-  const rowsMeeting = (margin: number): RowWindow => {
-    const from = scrollTop - rowsTop - margin;
-    const to = scrollTop - rowsTop + Math.max(0, viewportHeight) + margin;
+  const rowsMeeting = (above: number, below: number): RowWindow => {
+    const from = scrollTop - rowsTop - above;
+    const to = scrollTop - rowsTop + Math.max(0, viewportHeight) + below;
     const first = Math.max(0, Math.floor(from / rowHeight));
     const last = Math.min(rowCount - 1, Math.ceil(to / rowHeight) - 1);
     return last < first ? { first: 0, last: -1 } : { first, last };
   };
   const distance = Math.max(0, drawDistance);
+  const behind = direction === 0 ? distance : distance / 4;
+  const [above, below] = direction < 0 ? [distance, behind] : [behind, distance];
   if (previous && previous.last >= previous.first && previous.last < rowCount) {
-    const needed = rowsMeeting(distance / 2);
+    const needed = rowsMeeting(direction > 0 ? 0 : distance / 2, direction < 0 ? 0 : distance / 2);
     if (needed.last < needed.first) return previous;
     if (needed.first >= previous.first && needed.last <= previous.last) return previous;
   }
-  return rowsMeeting(distance);
+  return rowsMeeting(above, below);
 }
 
 /**
