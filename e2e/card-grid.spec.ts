@@ -59,6 +59,9 @@ for (const [list, query] of Object.entries(LISTS)) {
     test.info().annotations.push({ type: 'cells', description: `${atTop} at the top, ${further} further down` });
   });
 
+  // FlatList grows its content only as it catches up with the scroll, so the jump is for the
+  // two recycling lists.
+  if (list === 'flat') continue;
   test(`far down the grid every cell shows its own card in its own place (${list})`, async ({ page, api }) => {
     const { users } = await api.world<{ users: { accessToken: string; id: number }[] }>();
     const user = users[0]!;
