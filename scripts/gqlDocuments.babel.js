@@ -1,6 +1,6 @@
 // Build-time GraphQL documents: a `gql` tagged template without interpolations, with `gql`
 // imported from the GraphQL client (or graphql-tag), becomes the parsed document itself, so the
-// browser parses no document at load and needs no GraphQL parser. The source keeps its `gql`
+// browser parses no document at load and the build carries no graphql-tag. The source keeps its `gql`
 // templates (the code generator and the contract test read them as before). A template that
 // does not parse is left alone: it fails at run time with the client's own message, as before.
 const { parse } = require('graphql');
@@ -52,6 +52,13 @@ module.exports = function gqlDocuments({ types: t }) {
           return;
         }
         path.replaceWith(literal(t, document));
+        // With no template left, the import goes too: the build then carries no `gql` at all.
+        binding.dereference();
+        if (!binding.referenced) {
+          const specifier = binding.path;
+          if (declaration.node.specifiers.length === 1) declaration.remove();
+          else specifier.remove();
+        }
       },
     },
   };

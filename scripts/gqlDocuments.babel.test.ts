@@ -18,10 +18,20 @@ describe('GraphQL documents parsed at build time', () => {
   it("hands the client the document graphql's parser makes, without locations", () => {
     const code = run(`import { gql } from '@apollo/client';\nexport const queryThing = gql\`${DOC}\`;`);
     expect(code).not.toMatch(/gql`/);
+    // No template is left: nor is the import of `gql`.
+    expect(code).not.toMatch(/@apollo\/client/);
     const built = new Function('exports', code.replace(/^import .*$/m, '').replace('export const', 'exports.queryThing ='));
     const out: { queryThing?: unknown } = {};
     built(out);
     expect(out.queryThing).toEqual(JSON.parse(JSON.stringify(parse(DOC, { noLocation: true }))));
+  });
+
+  it('keeps the import while a template that it could not parse still uses it', () => {
+    const code = run(
+      `import { gql, ApolloClient } from '@apollo/client';\nexport const a = gql\`${DOC}\`;\nconst f = 'x';\nexport const b = gql\`${DOC} \${f}\`;\nexport { ApolloClient };`,
+    );
+    expect(code).toMatch(/import \{ gql, ApolloClient \} from '@apollo\/client'/);
+    expect(code.match(/gql`/g)).toHaveLength(1);
   });
 
   it.each([
