@@ -1,5 +1,7 @@
 // React Native's jest setup swaps fetch for a polyfill over a mocked XHR. Tests that talk to a
 // real local server (the stand-in server) need Node's own fetch, so keep it as `nodeFetch`.
+// The generated-replies harness hears the host process's error events (a rejection nobody
+// handled, an error thrown in a timer) so that it can pin them on the reply that caused them.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 class AppTestEnvironment extends ReactNativeEnv {
@@ -11,6 +13,11 @@ class AppTestEnvironment extends ReactNativeEnv {
     this.global.NodeHeaders = globalThis.Headers;
     this.global.NodeFormData = globalThis.FormData;
     this.global.NodeBlob = globalThis.Blob;
+    this.global.hostProcessEvents = {
+      listeners: (event) => process.listeners(event),
+      on: (event, listener) => process.on(event, listener),
+      off: (event, listener) => process.off(event, listener),
+    };
   }
 }
 

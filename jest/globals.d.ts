@@ -2,3 +2,9 @@
 declare var nodeFetch: typeof fetch;
 declare var NodeFormData: typeof FormData;
 declare var NodeBlob: typeof Blob;
+/** The host process's error events (unhandled rejections, uncaught errors), for the harness. */
+declare var hostProcessEvents: {
+  listeners(event: 'unhandledRejection' | 'uncaughtException'): ((...args: unknown[]) => void)[];
+  on(event: 'unhandledRejection' | 'uncaughtException', listener: (error: unknown) => void): void;
+  off(event: 'unhandledRejection' | 'uncaughtException', listener: (error: unknown) => void): void;
+};

@@ -30,6 +30,24 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
   };
 });
+// jest-expo's image loader answers `getSize` through a callback, but React Native 0.85 awaits a
+// promise from the native module: an <img> in rendered HTML then throws "success is not a
+// function" in a later tick. Answer as the native module does (a size of 320 × 240).
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const imageLoader = {
+    configurable: true,
+    enumerable: true,
+    get: () => ({
+      prefetchImage: jest.fn(async () => true),
+      getSize: jest.fn(async () => [320, 240]),
+      getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+      queryCache: jest.fn(async () => ({})),
+    }),
+  };
+  Object.defineProperty(nativeModules, 'ImageLoader', imageLoader);
+  Object.defineProperty(nativeModules, 'ImageViewManager', imageLoader);
+}
 // Ionicons: a text with the icon's name in brackets ("[checkmark-sharp]"), so a test can find an
 // icon by what it shows; the test id passes through.
 jest.mock('@expo/vector-icons/Ionicons', () => {

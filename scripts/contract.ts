@@ -7,7 +7,8 @@ import { buildSchema, Kind, validate, type DocumentNode } from 'graphql';
 
 const root = path.resolve(__dirname, '..');
 
-function documentFiles(dir: string): string[] {
+/** Every documents.ts under `dir`, generated code left out. */
+export function documentFiles(dir: string = path.join(root, 'src')): string[] {
   const out: string[] = [];
   for (const name of readdirSync(dir)) {
     const full = path.join(dir, name);
@@ -21,22 +22,30 @@ function documentFiles(dir: string): string[] {
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as DocumentNode).kind === Kind.DOCUMENT;
 
-export function checkContract(): { checked: number; failures: string[] } {
-  const schema = buildSchema(readFileSync(path.join(root, 'schema', 'schema.graphql'), 'utf8'));
-  const failures: string[] = [];
-  let checked = 0;
-  for (const file of documentFiles(path.join(root, 'src'))) {
+export type ExportedDocument = { file: string; name: string; document: DocumentNode };
+
+/** Every document exported from a documents.ts, with its export name and its file (relative). */
+export function exportedDocuments(): ExportedDocument[] {
+  const out: ExportedDocument[] = [];
+  for (const file of documentFiles()) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require(file) as Record<string, unknown>;
     for (const [name, value] of Object.entries(mod)) {
-      if (!isDocument(value)) continue;
-      checked += 1;
-      for (const error of validate(schema, value)) {
-        failures.push(`${path.relative(root, file)} ${name}: ${error.message}`);
-      }
+      if (isDocument(value)) out.push({ file: path.relative(root, file), name, document: value });
     }
   }
-  return { checked, failures };
+  return out;
+}
+
+export function checkContract(): { checked: number; failures: string[] } {
+  const schema = buildSchema(readFileSync(path.join(root, 'schema', 'schema.graphql'), 'utf8'));
+  const failures: string[] = [];
+  const documents = exportedDocuments();
+  for (const { file, name, document } of documents) {
+    for (const error of validate(schema, document))
+      failures.push(`${file} ${name}: ${error.message}`);
+  }
+  return { checked: documents.length, failures };
 }
 
 if (require.main === module) {

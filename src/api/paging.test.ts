@@ -11,6 +11,15 @@ describe('pagingfetchMore sends nothing when there is nothing to fetch', () => {
     ['no result yet', { data: undefined }],
     ['hasNext is false', { data: { cardsInBag: { ...page, hasNext: false } } }],
     ['hasNext is absent', { data: { cardsInBag: { ...page, hasNext: null } } }],
+    // A generated reply that made the card grid ask its first page again at every end reached.
+    [
+      'more pages, but no cursors',
+      { data: { cardsInBag: { hasNext: true, list: [{ name: '', isWideImg: false }] } } },
+    ],
+    [
+      'more pages, but no cursor names a position',
+      { data: { cardsInBag: { ...page, cursors: [{ col: 'id', value: '' }, { col: 'rarity' }, null] } } },
+    ],
   ])('%s', async (_case, state) => {
     const fetchMore = jest.fn(async () => ({}));
     await expect(

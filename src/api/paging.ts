@@ -84,17 +84,21 @@ export function mergePage<TData>(previous: TData, incoming: unknown, name: strin
 
 /**
  * Asks the next page of the paged field `name` and merges it into the query's result. Settles at
- * once, sending nothing, while the query loads, after it failed, while the field is absent and
- * when the field says no further page exists. A failed request rejects and leaves the result held.
+ * once, sending nothing, while the query loads, after it failed, while the field is absent, when
+ * the field says no further page exists, and when its cursors name no position where the page
+ * ended (sent back, they would ask for the first page again, and again at every end of the
+ * list). A failed request rejects and leaves the result held.
  */
 export async function pagingfetchMore(query: PagedQuery, name: string): Promise<void> {
   if (query.loading || query.error) return;
   const field = pagedField(query.data, name);
   if (!field || field.hasNext !== true) return;
+  const cursors = nextCursors(field.cursors);
+  if (!cursors.some((cursor) => cursor.value !== undefined)) return;
   const fetchMore = query.fetchMore as FetchMore;
   await fetchMore.call(query, {
     // The other variables (sort, filter, year, user, page type) stay those of the first page.
-    variables: { cursors: nextCursors(field.cursors) },
+    variables: { cursors },
     updateQuery: (previous, { fetchMoreResult }) => mergePage(previous, fetchMoreResult, name),
   });
 }

@@ -13,6 +13,8 @@ export type AppOnStandInOptions = {
   splash?: boolean;
   /** The client's time-out for each request, in place of the app's. */
   timeoutMs?: number;
+  /** The client's transport, in place of the stand-in's own fetch. */
+  fetch?: typeof fetch;
 };
 
 /** Runs the app's start-up with its own stores and screens, its client talking to `standIn`. */
@@ -26,7 +28,7 @@ export function startAppOnStandIn(standIn: StandIn, options: AppOnStandInOptions
         logoutFnc,
         updateFnc,
         restartFnc,
-        fetch: standIn.fetch,
+        fetch: options.fetch ?? standIn.fetch,
         ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
       }),
   });

@@ -1,0 +1,4 @@
+// Shard 6 of 6 of the generated-replies harness (src/app/testing/generatedReplies.tsx).
+import { describeGeneratedReplies } from '@/app/testing/generatedReplies';
+
+describeGeneratedReplies(6, 6);

@@ -1,0 +1,82 @@
+// The card documents in the generated-replies harness. The bag's page is the four-column grid
+// as the card screens draw it: a `PagingList` bound to the query, one `CardThumbnail` per card
+// with its badges from the holding rules. The card holder's companions, the home movies and the
+// two card mutations have no screen yet: until the card holder lands they are sent by a bare
+// binding (the bound query, or the mutation with the error alert), which its mounts replace.
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import type { ReplyMounts } from '@/api/testing/replyHarness';
+import { PagingList } from '@/api/PagingList';
+import { bareMutation, bareQuery } from '@/app/testing/replyScreens';
+import { CardThumbnail } from '@/cards/CardThumbnail';
+import {
+  mutationEditHomeFavoriteMovie,
+  mutationEditIsProtect,
+  queryCardsInBag,
+  queryHomeFavoriteMovie,
+  queryMyCardHolder,
+} from '@/cards/documents';
+import { pageType } from '@/cards/filterVocabulary';
+import { ownCardBadges } from '@/cards/holding';
+import type { CardRecord } from '@/cards/records';
+
+const openNothing = () => undefined;
+
+function BagGrid() {
+  const query = useQuery(queryCardsInBag, { variables: { pageType: pageType.wishList } });
+  return (
+    <PagingList<CardRecord>
+      query={query}
+      queryName="cardsInBag"
+      numColumns={4}
+      noneDataSpine
+      renderItem={({ item }) => (
+        <View testID="bag-cell">
+          <CardThumbnail
+            width={80}
+            height={112}
+            areaStyle={null}
+            frontThumbUrl={item.frontThumbUrl}
+            cardName={item.name}
+            onPress={openNothing}
+            mediaType={item.mediaType}
+            overlay="None"
+            cannotMessageType="None"
+            cannotMessageText=""
+            frame="None"
+            {...ownCardBadges(item, { newLabel: true })}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+export const replyMounts: ReplyMounts = {
+  queryCardsInBag: {
+    // The first page and the next ones while the list's end is in sight: every page answered
+    // alike, with one card and more to come, fills the window a card at a time.
+    maxSends: 10,
+    async mount(ctx) {
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <BagGrid />
+        </ApolloProvider>,
+      );
+      return {
+        shows: () => {
+          if (screen.queryAllByTestId('bag-cell').length > 0) return 'data';
+          if (screen.queryByTestId('paging-spinner')) return null;
+          return screen.queryByText(/./) ? 'error' : 'empty';
+        },
+      };
+    },
+  },
+  queryMyCardHolder: bareQuery(queryMyCardHolder),
+  queryHomeFavoriteMovie: bareQuery(queryHomeFavoriteMovie),
+  mutationEditIsProtect: bareMutation(mutationEditIsProtect, { cardId: 1, isProtected: true }),
+  mutationEditHomeFavoriteMovie: bareMutation(mutationEditHomeFavoriteMovie, { cardId: 1 }),
+};
