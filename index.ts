@@ -1,12 +1,25 @@
+// First of all the app's modules: on the web it starts the splash's timer (the page already shows
+// the splash picture).
+import '@/app/splashFloor';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';
 import { startUp } from '@/app/startUp';
 import { isCardGridBench } from '@/cards/benchFlag';
 import { isCardMediaBench } from '@/cards/media/benchFlag';
+import { pageSplash } from '@/platform/pageSplash/pageSplash';
+import { loadSharedChunkWithLazyOnes } from '@/platform/webChunks/webChunks';
 import { isProfileWidgetsBench } from '@/profile/benchFlag';
 import { isPickerSheetBench } from '@/ui/pickerSheetBenchFlag';
 
+// Before any lazy chunk is asked for.
+loadSharedChunkWithLazyOnes();
+
+if (isCardGridBench() || isCardMediaBench() || isPickerSheetBench() || isProfileWidgetsBench()) {
+  // The bench and test pages show no splash.
+  pageSplash.remove();
+}
 if (isCardGridBench()) {
   // The card-grid bench page of the web build; its module loads only under the flag.
   void import('@/cards/CardGridBench').then(({ CardGridBench }) => registerRootComponent(CardGridBench));

@@ -19,12 +19,21 @@ import { describeRequests, measureRequests, REQUEST_BUDGET } from './requests.mj
 import { LONG_FRAME_MS, measureScroll, SCROLL } from './scroll.mjs';
 import { measureStartup, SPLASH_FLOOR_MS } from './startup.mjs';
 
-const WHOLE_BENCH_MS = 9 * 60_000;
+const WHOLE_BENCH_MS = 10 * 60_000;
+/** The first screen's JavaScript, gzip: at most two thirds of the 562 KiB it once was. */
+const FIRST_SCREEN_GZIP_BUDGET = 375 * 1024;
 const RUNS = argNumber('--runs', 5);
 if (RUNS < 5) console.error(`note: ${RUNS} run(s) per figure; the bench's figures are medians of 5`);
 
 const rows = [];
-const row = (part, measure, ours, beside = '', ratio = '', note = '') => rows.push([part, measure, ours, beside, ratio, note]);
+/** One line of the table; `check` is the figure's target, when it has one: { target, ok }. */
+const row = (part, measure, ours, beside = '', ratio = '', note = '', check = null) =>
+  rows.push([part, measure, ours, beside, ratio, check?.target ?? '', check ? (check.ok ? 'ok' : 'over') : '', note]);
+/** A target that the figure meets when it is at most `limit` (below it with `strict`). */
+const atMost = (value, limit, text, strict = false) => ({
+  target: text,
+  ok: Number.isFinite(value) && (strict ? value < limit : value <= limit),
+});
 const fmtRatio = (r) => (Number.isFinite(r) ? r.toFixed(2) : '—');
 const ms = (v) => `${Math.round(v)} ms`;
 const pct = (v) => `${(v * 100).toFixed(1)} %`;
@@ -36,7 +45,8 @@ const PARTS = [
     async run(browser) {
       for (const r of await measureRequests({ browser, runs: RUNS })) {
         const { value, note } = describeRequests(r);
-        row('requests per opening', r.how ? `${r.screen} (${r.how})` : r.screen, value, r.how ? `budget ${REQUEST_BUDGET} + uploads` : '', '', note);
+        const check = r.how ? atMost(r.range[1], REQUEST_BUDGET, `≤ ${REQUEST_BUDGET} + uploads`) : null;
+        row('requests per opening', r.how ? `${r.screen} (${r.how})` : r.screen, value, '', '', note, check);
       }
     },
   },
@@ -45,13 +55,24 @@ const PARTS = [
     timeoutMs: 150_000,
     async run(browser) {
       const r = await measureStartup({ browser, runs: RUNS });
+      const runs = (values) => values.map((v) => Math.round(v)).join('/');
       row(
         'start-up',
         `page open → five tabs, less the ${SPLASH_FLOOR_MS} ms floor (returning device)`,
         ms(r.appMs),
         `bare Expo page: ${ms(r.bareMs)}`,
         fmtRatio(r.ratio),
-        `${r.cpuSlowdown}× CPU; runs ${r.app.map((v) => Math.round(v)).join('/')} vs ${r.bare.map((v) => Math.round(v)).join('/')} ms`,
+        `${r.cpuSlowdown}× CPU; runs ${runs(r.app)} vs ${runs(r.bare)} ms`,
+        atMost(r.ratio, 1.3, 'ratio ≤ 1.30'),
+      );
+      row(
+        'start-up',
+        'page open → splash picture on screen',
+        ms(r.splashMs),
+        `bare Expo page: ${ms(r.bareMs)}`,
+        fmtRatio(r.splashRatio),
+        `runs ${runs(r.splash)} ms`,
+        atMost(r.splashRatio, 1.5, 'ratio ≤ 1.50'),
       );
     },
   },
@@ -62,32 +83,33 @@ const PARTS = [
       const r = measureBundle({ firstScreen: await firstScreenScripts(browser), topN: 8 });
       const files = `${r.firstScreen.files.length} of ${r.all.files} file(s)`;
       row('web JavaScript', 'first screen, raw', kib(r.firstScreen.raw), `whole build: ${kib(r.all.raw)}`, fmtRatio(r.firstScreen.raw / r.all.raw), files);
-      row('web JavaScript', 'first screen, gzip', kib(r.firstScreen.gzip), `whole build: ${kib(r.all.gzip)}`, fmtRatio(r.firstScreen.gzip / r.all.gzip), files);
+      row('web JavaScript', 'first screen, gzip', kib(r.firstScreen.gzip), `whole build: ${kib(r.all.gzip)}`, fmtRatio(r.firstScreen.gzip / r.all.gzip), files, atMost(r.firstScreen.gzip, FIRST_SCREEN_GZIP_BUDGET, `≤ ${kib(FIRST_SCREEN_GZIP_BUDGET)}`));
       for (const p of r.packages.slice(0, 5)) row('biggest packages', p.name, kib(p.bytes), '', '', `${pct(p.bytes / r.firstScreen.raw)} of the first screen`);
       for (const m of r.modules) row('biggest modules', m.name, kib(m.bytes), '', '', `${pct(m.bytes / r.firstScreen.raw)} of the first screen`);
     },
   },
   {
     name: 'list scrolling',
-    timeoutMs: 180_000,
+    timeoutMs: 240_000,
     async run(browser) {
-      const { flash, flat, ratios, cpuSlowdown } = await measureScroll({ browser, runs: RUNS });
+      const { ours, flash, flat, ratios, cpuSlowdown } = await measureScroll({ browser, runs: RUNS });
       const part = 'scrolling 5,000 cards';
       const target = (SCROLL.pxPerSecond * SCROLL.durationMs) / 1000;
       const speed = `${SCROLL.pxPerSecond} px/s for ${SCROLL.durationMs / 1000} s, ${cpuSlowdown}× CPU`;
       const longFrames = (f) => `${f.longFrames} of ${f.frames} (${pct(f.longShare)})`;
-      row(part, `frames over ${LONG_FRAME_MS} ms`, longFrames(flash), `FlatList: ${longFrames(flat)}`, fmtRatio(ratios.longShare), `ratio of the shares; ${speed}`);
-      row(part, 'p95 frame time', ms(flash.p95), `FlatList: ${ms(flat.p95)}`, fmtRatio(ratios.p95));
-      row(part, 'blank area (mean of sampled frames)', pct(flash.blank), `FlatList: ${pct(flat.blank)}`, fmtRatio(ratios.blank), `viewport height no drawn cell covers, every ${SCROLL.sampleEvery}rd frame`);
-      row(part, `distance reached of ${target} px`, `${Math.round(flash.distance)} px`, `FlatList: ${Math.round(flat.distance)} px`, fmtRatio(ratios.distance), 'a list whose content lags stops at its end');
-      row(part, 'DOM nodes after the scroll', String(Math.round(flash.domNodes)), `FlatList: ${Math.round(flat.domNodes)}`, fmtRatio(ratios.domNodes));
-      row(part, 'JS heap after the scroll (after GC)', `${flash.heapMiB.toFixed(1)} MiB`, `FlatList: ${flat.heapMiB.toFixed(1)} MiB`, fmtRatio(ratios.heapMiB), 'ours = PagingList (FlashList); ratio ours / FlatList');
+      const flashNote = (text) => `FlashList (not told the row height): ${text}`;
+      row(part, `frames over ${LONG_FRAME_MS} ms`, longFrames(ours), `FlatList: ${longFrames(flat)}`, fmtRatio(ratios.longShare), `${flashNote(longFrames(flash))}; ratio of the shares; ${speed}`, atMost(ratios.longShare, 0.5, 'ratio ≤ 0.50'));
+      row(part, 'p95 frame time', ms(ours.p95), `FlatList: ${ms(flat.p95)}`, fmtRatio(ratios.p95), flashNote(ms(flash.p95)), atMost(ratios.p95, 1, 'ratio < 1.00', true));
+      row(part, 'blank area (mean of sampled frames)', pct(ours.blank), `FlatList: ${pct(flat.blank)}`, fmtRatio(ratios.blank), `${flashNote(pct(flash.blank))}; viewport height no drawn cell covers, every ${SCROLL.sampleEvery}rd frame`, atMost(ours.blank, 0.05, '≤ 5.0 %'));
+      row(part, `distance reached of ${target} px`, `${Math.round(ours.distance)} px`, `FlatList: ${Math.round(flat.distance)} px`, fmtRatio(ratios.distance), `${flashNote(`${Math.round(flash.distance)} px`)}; a list whose content lags stops at its end`);
+      row(part, 'DOM nodes after the scroll', String(Math.round(ours.domNodes)), `FlatList: ${Math.round(flat.domNodes)}`, fmtRatio(ratios.domNodes), flashNote(String(Math.round(flash.domNodes))));
+      row(part, 'JS heap after the scroll (after GC)', `${ours.heapMiB.toFixed(1)} MiB`, `FlatList: ${flat.heapMiB.toFixed(1)} MiB`, fmtRatio(ratios.heapMiB), `${flashNote(`${flash.heapMiB.toFixed(1)} MiB`)}; ours = PagingList told the row height; ratio ours / FlatList`);
     },
   },
 ];
 
 function printTable() {
-  const header = ['part', 'measure', 'ours', 'beside', 'ratio', 'note'];
+  const header = ['part', 'measure', 'ours', 'beside', 'ratio', 'target', 'verdict', 'note'];
   const cell = (v) => String(v).replaceAll('|', '\\|');
   const all = [header, ...rows].map((r) => r.map(cell));
   // East Asian characters take two columns in a terminal.

@@ -1,6 +1,7 @@
 // List scrolling: the bench page's grid of 5,000 cards scrolled at a fixed speed with the phone's
-// CPU slowdown, drawn by our PagingList (FlashList) and by React Native's plain FlatList, the
-// two taking turns in the same run. Per list: frames over 25 ms, the 95th-percentile frame time,
+// CPU slowdown, drawn by our PagingList told the rows' height (on the web a list of fixed rows),
+// by a PagingList that is not told it (FlashList) and by React Native's plain FlatList, the
+// three taking turns in the same run. Per list: frames over 25 ms, the 95th-percentile frame time,
 // the blank share of the viewport (mean over sampled frames), the distance reached, DOM nodes and JS heap after the scroll; medians of the runs.
 // Usage: node bench/scroll.mjs [--no-build] [--runs N]
 import {
@@ -32,7 +33,8 @@ export const SCROLL = {
 };
 const CELL_SELECTOR = '[aria-label$="詳細を開く"]';
 export const LISTS = [
-  { key: 'flash', label: 'PagingList (FlashList)', query: '' },
+  { key: 'ours', label: 'PagingList (fixed rows)', query: '' },
+  { key: 'flash', label: 'FlashList', query: '&list=flash' },
   { key: 'flat', label: 'FlatList', query: '&list=flat' },
 ];
 
@@ -158,9 +160,9 @@ export async function measureScroll({ browser, runs = 5, cpuSlowdown = CPU_SLOWD
       heapMiB: med('heapMiB'),
     };
   }
-  const { flash, flat } = figures;
-  const ratios = Object.fromEntries(['longShare', 'p95', 'blank', 'distance', 'domNodes', 'heapMiB'].map((k) => [k, ratio(flash[k], flat[k])]));
-  return { flash, flat, ratios, runs, cpuSlowdown };
+  const { ours, flash, flat } = figures;
+  const ratios = Object.fromEntries(['longShare', 'p95', 'blank', 'distance', 'domNodes', 'heapMiB'].map((k) => [k, ratio(ours[k], flat[k])]));
+  return { ours, flash, flat, ratios, runs, cpuSlowdown };
 }
 
 async function main() {

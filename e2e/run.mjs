@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
+import { deferSharedChunk, WEB_EXPORT_ENV } from '../scripts/webExport.mjs';
 import { E2E_API_URL, E2E_DIST } from './ports.mjs';
 
 const run = (cmd, args, env = {}) =>
@@ -12,6 +13,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
   // The licence table is part of the build: made from the installed dependencies first.
   if (run('node', ['scripts/licences.mjs']) !== 0) process.exit(1);
   const built = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_DIST, '--clear'], {
+    ...WEB_EXPORT_ENV,
     API_URL: E2E_API_URL,
     ENV: 'e2e',
     // A short time-out, so that the resilience journeys can wait one out; no other journey's
@@ -22,6 +24,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
     console.log('0 passed, 1 failed');
     process.exit(1);
   }
+  deferSharedChunk(E2E_DIST);
 }
 
 const status = run('npx', [

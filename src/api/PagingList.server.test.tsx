@@ -127,6 +127,14 @@ describe('paging against the stand-in server', () => {
     expect(last.variables.cursors).toEqual([{ col: 'lastObtainedAt' }, { col: 'id', value: expect.any(String) }]);
   });
 
+  it('on phones a row height given for the web build changes nothing: FlashList draws the list', async () => {
+    show(holder, { rowHeight: 120 });
+    await waitFor(() => expect(shownCount()).toBe(40));
+    expect(listView().props.rowHeight).toBeUndefined();
+    await endReached();
+    await waitFor(() => expect(shownCount()).toBe(80));
+  });
+
   it('sends nothing once a page says no further page exists', async () => {
     show({ ...holder, filterConditions: { rarities: [5] }, year: 2026 });
     await waitFor(() => expect(current.data?.cardsInBag?.hasNext).toBe(false));

@@ -14,6 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FixedRowList } from '@/api/FixedRowList';
+import { drawableAsFixedRows, type FixedRowListHandle } from '@/api/fixedRows';
 import { errorMessage } from '@/api/KelvaraGraphql';
 import { pagedField, pagedItems, pagingfetchMore, type PagedQuery } from '@/api/paging';
 import { palette } from '@/theme/palette';
@@ -100,6 +102,12 @@ export type PagingListProps<T> = {
   buttonOption?: PagingFooterButtonOption;
   noneDataSpine?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Height of every row in points, for lists whose cells all have one size (the card grids):
+   * the web build then places the rows by it instead of measuring every drawn cell. Phones
+   * measure natively and ignore it.
+   */
+  rowHeight?: number;
   ref?: React.Ref<PagingListHandle>;
 } & Omit<Partial<FlashListProps<T>>, 'data' | 'ref' | 'style'> &
   Partial<Pick<FlatListProps<T>, FlatListOnly>>;
@@ -140,10 +148,11 @@ export function PagingList<T>(props: PagingListProps<T>) {
     buttonOption,
     noneDataSpine,
     style,
+    rowHeight,
     ref,
     ...listProps
   } = props;
-  const listRef = useRef<FlashListRef<T> | FlatList<T> | null>(null);
+  const listRef = useRef<FlashListRef<T> | FlatList<T> | FixedRowListHandle | null>(null);
   const paging = useRef(false);
   const scrollEnabled = useRef(listProps.scrollEnabled !== false);
   const horizontal = listProps.horizontal === true;
@@ -223,6 +232,17 @@ export function PagingList<T>(props: PagingListProps<T>) {
     onEndReachedThreshold,
   };
   const useFlatList = FLAT_LIST_ONLY.some((name) => listProps[name] !== undefined);
+  if (FixedRowList && !useFlatList && drawableAsFixedRows({ ...listProps, rowHeight })) {
+    return (
+      <FixedRowList<T>
+        ref={listRef as React.Ref<FixedRowListHandle>}
+        {...own}
+        {...(listProps as object)}
+        rowHeight={rowHeight!}
+        renderItem={listProps.renderItem}
+      />
+    );
+  }
   if (useFlatList) {
     return (
       <FlatList<T>

@@ -4,9 +4,13 @@ import type { ApolloClient } from '@apollo/client';
 
 import { startApp, type AppEntryResult } from '@/app/appEntry';
 import { exposeRecordedCalls } from '@/app/recordedCalls';
+import { splashFloor } from '@/app/splashFloor';
 import { storeFactories } from '@/app/stores';
 import { screens } from '@/app/screens';
 import { wireLightBoxQueue } from '@/navigation/navigationUtil';
+import { splashLoginServices, type SplashAuthStore } from '@/start/SplashScreen';
+import { splashHead } from '@/start/splashHead';
+import { attemptLogin } from '@/start/splashLogin';
 import {
   registerScreens,
   registerScreenVisibilityListener,
@@ -25,6 +29,14 @@ export function startUp(): AppEntryResult {
   // The pop-up queue shows its pages through the navigation and hears every modal's dismissal.
   wireLightBoxQueue();
   const result = startApp(appSeams);
+  // The web page shows the splash picture from its first paint and the splash's timer is already
+  // running: the first login try starts now, while the rest of the app loads, and the splash
+  // screen waits for it when it is drawn. Phones start it from the splash screen.
+  const floor = splashFloor();
+  if (floor) {
+    const authStore = result.stores.authStore as SplashAuthStore;
+    splashHead.offer({ outcome: attemptLogin(splashLoginServices(authStore)), floor });
+  }
   // Every screen shown is named to analytics.
   registerScreenVisibilityListener(result.loadFirebase);
   // Browser tests read the masked crash-report lines and analytics events (never in production).

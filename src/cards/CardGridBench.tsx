@@ -1,6 +1,8 @@
 // The card-grid bench page (web only, under `?bench=cardgrid`): 5,000 cells of the four-column
-// grid in a `PagingList`, built by repeating the cards of the stand-in server's first wish-list
-// page. `&list=flat` draws the same grid with React Native's own list, for comparison.
+// grid in a `PagingList` told the rows' height, as the app's grids are, built by repeating the
+// cards of the stand-in server's first wish-list page. For comparison, `&list=flash` draws the
+// same grid with FlashList (a `PagingList` that is not told the height) and `&list=flat` with
+// React Native's own list.
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -67,21 +69,24 @@ const BenchCell = React.memo(function BenchCell({ card, width, height }: BenchCe
 });
 
 function Grid() {
-  const flat = new URLSearchParams(window.location.search).get('list') === 'flat';
+  const params = new URLSearchParams(window.location.search);
+  const list = params.get('list');
+  const flat = list === 'flat';
+  // `&paged=1`: the wish list itself, page by page as the app's grids load it (for the journeys).
+  const paged = params.get('paged') === '1';
   const query = useQuery(queryCardsInBag, { variables: { pageType: pageType.wishList } });
   const { width } = useWindowDimensions();
   const cellWidth = Math.floor(width / COLUMNS) - 2 * MARGIN;
   const cellHeight = Math.round(cellWidth * 1.4);
   const page = (query.data as { cardsInBag?: { list?: (CardRecord | null)[] | null } | null } | undefined)?.cardsInBag;
-  const cards = useMemo(
-    () => repeatCards((page?.list ?? []).filter((c): c is CardRecord => !!c), BENCH_CARD_COUNT),
-    [page],
-  );
+  const cards = useMemo(() => {
+    const held = (page?.list ?? []).filter((c): c is CardRecord => !!c);
+    return paged ? held : repeatCards(held, BENCH_CARD_COUNT);
+  }, [page, paged]);
   // The repeated list as one held page without a next one.
-  const benchQuery: PagedQuery = {
-    ...query,
-    data: page ? { cardsInBag: { ...page, list: cards, hasNext: false } } : undefined,
-  };
+  const benchQuery: PagedQuery = paged
+    ? query
+    : { ...query, data: page ? { cardsInBag: { ...page, list: cards, hasNext: false } } : undefined };
   // One callback for the list's life: the list's cells keep their drawing while it scrolls.
   const renderItem = useCallback(
     ({ item }: { item: CardRecord }) => <BenchCell card={item} width={cellWidth} height={cellHeight} />,
@@ -90,6 +95,7 @@ function Grid() {
   return (
     <View style={styles.page}>
       <Text testID="bench-total">{cards.length}</Text>
+      <Text testID="bench-distinct">{page?.list?.length ?? 0}</Text>
       <PagingList<CardRecord>
         query={benchQuery}
         queryName="cardsInBag"
@@ -97,6 +103,7 @@ function Grid() {
         noneDataSpine
         style={styles.list}
         {...(flat ? { windowSize: 5 } : { getItemType: itemTypeOf })}
+        {...(flat || list === 'flash' ? {} : { rowHeight: cellHeight + 2 * MARGIN })}
         renderItem={renderItem}
       />
     </View>

@@ -10,10 +10,12 @@ import { errorAlertView } from '@/api/KelvaraGraphql';
 import { deviceStorage } from '@/stores/deviceStorage';
 import type { MutationAppLoginMutation, MutationAppLoginMutationVariables } from '@/gql/graphql';
 import { startWalkThroughBasedApp } from '@/navigation/roots';
+import { pageSplash } from '@/platform/pageSplash/pageSplash';
 import { devLog } from '@/platform/recorder';
 import { mutationAppLogin } from '@/start/documents';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
+import { splashHead } from '@/start/splashHead';
 import { runSplashLogin, type SplashLoginServices } from '@/start/splashLogin';
 import type { ScreenProps } from '@/navigation/wrap';
 
@@ -74,7 +76,11 @@ function SplashScreenView({ authStore, appStore, storage }: SplashScreenProps) {
     // The back button does nothing while the splash is shown.
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     let shown = true;
-    if (authStore) void runSplashLogin(splashLoginServices(authStore, storage), () => shown);
+    // The web page's own splash picture hands its test id to this one (drawn at the same place).
+    pageSplash.handOver();
+    // A first try that start-up began before this screen was drawn is this splash's first try.
+    const first = splashHead.take();
+    if (authStore) void runSplashLogin(splashLoginServices(authStore, storage), () => shown, first);
     try {
       // Push messaging that fails to start must not take the splash and its login with it.
       void Promise.resolve(appStore?.setMessaging()).catch((error: unknown) =>
@@ -88,6 +94,7 @@ function SplashScreenView({ authStore, appStore, storage }: SplashScreenProps) {
     return () => {
       shown = false;
       back.remove();
+      pageSplash.remove();
     };
     // Once per splash: the stores and the storage are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -101,6 +108,9 @@ function SplashScreenView({ authStore, appStore, storage }: SplashScreenProps) {
         style={styles.picture}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        // The page's splash picture stays on top until this one is on screen.
+        onLoad={pageSplash.remove}
+        onError={pageSplash.remove}
       />
     </View>
   );

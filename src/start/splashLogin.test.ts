@@ -1,5 +1,6 @@
 import { KelvaraFailure, type ServerError } from '@/api/KelvaraGraphql';
 import {
+  attemptLogin,
   runSplashLogin,
   type AppAccountRecord,
   type SplashLoginServices,
@@ -243,5 +244,54 @@ describe('the login step', () => {
     shown = false;
     await runFor(1000, done);
     expect(h.count('signIn')).toBe(0);
+  });
+});
+
+describe('a first try started before the splash was drawn', () => {
+  // The web page shows the splash picture from its first paint; the try and its timer start
+  // then, and the splash screen drawn later only waits for them.
+  function earlyTry(h: ReturnType<typeof harness>, floorMs = 2000) {
+    return {
+      outcome: attemptLogin(h.services),
+      floor: new Promise<void>((resolve) => setTimeout(resolve, floorMs)),
+    };
+  }
+
+  it.each([
+    ['the splash comes 1500 ms into the floor: the tabs at 2000 ms, one request', 1500, 2000],
+    ['the splash comes after the floor: the tabs at once', 2600, 2600],
+  ])('%s', async (_name, splashAt, expected) => {
+    const h = harness();
+    const first = earlyTry(h);
+    await runFor(splashAt);
+    const done = runSplashLogin(h.services, () => true, first);
+    await runFor(Math.max(0, expected - splashAt), done);
+    expect(h.events.filter((e) => e.what === 'signIn').map((e) => e.at)).toEqual([expected]);
+    expect(h.count('appLogin')).toBe(1);
+  });
+
+  it('after a failure of the first try, the next try has a new 2000 ms timer and its own request', async () => {
+    const h = harness({ answers: [networkFailure(), ACCOUNT] });
+    const first = earlyTry(h);
+    await runFor(500);
+    const done = runSplashLogin(h.services, () => true, first);
+    await runFor(1500);
+    expect(h.count('alert')).toBe(1);
+    // The alert closes 100 ms later; the second try runs from 2100 ms to 4100 ms.
+    await runFor(2099);
+    expect(h.count('signIn')).toBe(0);
+    await runFor(1, done);
+    expect(h.events.find((e) => e.what === 'signIn')?.at).toBe(4100);
+    expect(h.count('appLogin')).toBe(2);
+  });
+
+  it('no identifier stored: the walkthrough when the first floor ends, no request', async () => {
+    const h = harness({ stored: null });
+    const first = earlyTry(h);
+    await runFor(300);
+    const done = runSplashLogin(h.services, () => true, first);
+    await runFor(1700, done);
+    expect(h.events.find((e) => e.what === 'walkthrough')?.at).toBe(2000);
+    expect(h.count('appLogin')).toBe(0);
   });
 });

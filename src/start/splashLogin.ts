@@ -2,9 +2,9 @@
 // splash picture shows for at least SPLASH_MIN_MS; the outcome decides the next root. No React.
 import { KelvaraFailure, toFailure } from '@/api/KelvaraGraphql';
 import type { MutationAppLoginMutation, MutationAppLoginMutationVariables } from '@/gql/graphql';
+import { SPLASH_MIN_MS } from '@/start/splashTiming';
 
-/** The splash picture shows at least this long, whatever the server does. */
-export const SPLASH_MIN_MS = 2000;
+export { SPLASH_MIN_MS };
 
 /** The server holds no account for the identifier: the device starts as new. */
 export const NO_ACCOUNT_CODE = 2002;
@@ -75,6 +75,13 @@ export async function attemptLogin(services: SplashLoginServices): Promise<Login
 
 const firstServerError = (error: unknown) => toFailure(error).graphQLErrors[0];
 
+/** The first login try, started ahead of the splash screen: its attempt and its timer. */
+export interface FirstTry {
+  outcome: Promise<LoginOutcome>;
+  /** Resolves SPLASH_MIN_MS after the splash picture was first on screen, or later. */
+  floor: Promise<void>;
+}
+
 /**
  * Runs the login step until it reaches a root or a failure that the central handler owns
  * (codes 1001, 4003 and 4001, marked `canNotTry`). Each try waits for both the attempt and a new
@@ -83,9 +90,16 @@ const firstServerError = (error: unknown) => toFailure(error).graphQLErrors[0];
 export async function runSplashLogin(
   services: SplashLoginServices,
   isActive: () => boolean = () => true,
+  firstTry: FirstTry | null = null,
 ): Promise<void> {
+  let started = firstTry;
   for (;;) {
-    const [outcome] = await Promise.all([attemptLogin(services), services.wait(SPLASH_MIN_MS)]);
+    // The first try may have been started before the splash was drawn (the web page shows the
+    // splash picture from its first paint): then its attempt and its timer are already running.
+    const attempt = started?.outcome ?? attemptLogin(services);
+    const floor = started?.floor ?? services.wait(SPLASH_MIN_MS);
+    started = null;
+    const [outcome] = await Promise.all([attempt, floor]);
     if (!isActive()) return;
 
     if (outcome.kind === 'account') {

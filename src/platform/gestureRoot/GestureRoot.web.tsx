@@ -1,16 +1,6 @@
-// On the web the gesture library (and the animation library it pulls in) is loaded only when a
-// screen that needs it is first shown, so the first screen's JavaScript stays small.
-import React, { lazy, Suspense } from 'react';
-import type { ViewProps } from 'react-native';
-
-const RootView = lazy(() =>
-  import('react-native-gesture-handler').then((m) => ({ default: m.GestureHandlerRootView })),
-);
-
-export function GestureRoot(props: ViewProps) {
-  return (
-    <Suspense fallback={null}>
-      <RootView {...props} />
-    </Suspense>
-  );
-}
+// On the web the gesture library's root is a view that tells the gestures below it that a root
+// exists. Only that component (and its context) is taken here, not the library's index, so the
+// first screen stays small and no lazy chunk of the gesture library is shared with the screens
+// that use the whole library (the web build loads a module shared by two lazy chunks with the
+// first screen).
+export { default as GestureRoot } from 'react-native-gesture-handler/src/components/GestureHandlerRootView';

@@ -1,0 +1,245 @@
+// The web build's list of fixed rows: the rows' height is known, so the cells near the visible
+// area are placed by arithmetic in the browser's own scroll element, without measuring any
+// drawn cell (what FlashList does on every frame on the web). A cell scrolled off is handed to
+// an incoming item of the same type (same React key), so scrolling changes pictures and texts
+// instead of building cells.
+import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import {
+  assignSlots,
+  nearEnd,
+  rowWindow,
+  type FixedRowListProps,
+  type RowWindow,
+  type SlotMap,
+} from '@/api/fixedRows';
+
+type ScrollElement = HTMLElement;
+
+/** The default distance drawn ahead, in visible heights of the list. */
+const DRAW_SCREENS = 2.5;
+
+function element(
+  part: React.ComponentType | React.ReactElement | null | undefined,
+): React.ReactElement | null {
+  if (part === null || part === undefined) return null;
+  if (React.isValidElement(part)) return part;
+  const Part = part as React.ComponentType;
+  return <Part />;
+}
+
+type CellProps<T> = {
+  item: T;
+  index: number;
+  columns: number;
+  rowHeight: number;
+  renderItem: FixedRowListProps<T>['renderItem'];
+  extraData: unknown;
+};
+
+/** One cell at its place: drawn again only when it holds another item or the inputs change. */
+const Cell = memo(function Cell<T>({ item, index, columns, rowHeight, renderItem, extraData }: CellProps<T>) {
+  const column = index % columns;
+  const row = (index - column) / columns;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: `${(100 * column) / columns}%`,
+        width: `${100 / columns}%`,
+        height: rowHeight,
+        transform: `translateY(${row * rowHeight}px)`,
+        // A cell's size never depends on what it draws: the browser lays out and restyles a
+        // changed cell alone (no paint containment: marks may reach past the cell's edge).
+        contain: 'size layout style',
+      }}
+    >
+      {renderItem?.({ item, index, target: 'Cell', extraData })}
+    </div>
+  );
+}) as <T>(props: CellProps<T>) => React.ReactElement;
+
+/** The drawn window, each drawn item's cell, and the data they were worked out for. */
+type Drawn = RowWindow & { slots: SlotMap; keys: number; data: readonly unknown[] | null };
+
+const NOTHING_DRAWN: Drawn = { first: 0, last: -1, slots: new Map(), keys: 0, data: null };
+
+/** The cells for `window` over `data`: items still drawn keep theirs (a pure state step). */
+function redraw<T>(
+  prev: Drawn,
+  window: RowWindow,
+  data: readonly T[],
+  columns: number,
+  typeOf: (index: number) => string,
+): Drawn {
+  if (prev.data === data && prev.first === window.first && prev.last === window.last) return prev;
+  const indices: number[] = [];
+  for (let row = window.first; row <= window.last; row += 1) {
+    for (let column = 0; column < columns; column += 1) {
+      const index = row * columns + column;
+      if (index < data.length) indices.push(index);
+    }
+  }
+  let keys = prev.keys;
+  const slots = assignSlots(prev.slots, indices, typeOf, () => `c${(keys += 1)}`);
+  return { ...window, slots, keys, data };
+}
+
+export function FixedRowList<T>(props: FixedRowListProps<T>) {
+  const {
+    data,
+    renderItem,
+    rowHeight,
+    numColumns = 1,
+    extraData,
+    drawDistance,
+    getItemType,
+    ListHeaderComponent,
+    ListHeaderComponentStyle,
+    ListFooterComponent,
+    ListFooterComponentStyle,
+    ListEmptyComponent,
+    onEndReached,
+    onEndReachedThreshold,
+    keyExtractor: _keyExtractor,
+    ref,
+    onLayout,
+    ...scrollProps
+  } = props;
+  const columns = Math.max(1, Math.floor(numColumns));
+  const rowCount = Math.ceil(data.length / columns);
+  const scrollRef = useRef<ScrollView | null>(null);
+  // Offsets that change only with the layout, kept from layout events: a scroll reads nothing
+  // but the scroll position.
+  const rowsTop = useRef(0);
+  const viewportHeight = useRef(0);
+  const endFiredAt = useRef<number | null>(null);
+  const lastScrollTop = useRef(0);
+  const [drawn, setDrawn] = useState<Drawn>(NOTHING_DRAWN);
+  // What the page shows now, for the scroll handler: a scroll inside it changes nothing.
+  const drawnNow = useRef<Drawn>(NOTHING_DRAWN);
+  useLayoutEffect(() => {
+    drawnNow.current = drawn;
+  }, [drawn]);
+
+  const node = () => (scrollRef.current?.getScrollableNode?.() ?? null) as ScrollElement | null;
+
+  const update = useCallback(
+    (sync: boolean) => {
+      const el = node();
+      if (!el) return;
+      const scrollTop = el.scrollTop;
+      const direction = sync ? Math.sign(scrollTop - lastScrollTop.current) : 0;
+      lastScrollTop.current = scrollTop;
+      const typeOf = (index: number) => String(getItemType?.(data[index] as T, index, extraData) ?? '');
+      const current = drawnNow.current;
+      const next = rowWindow({
+        scrollTop,
+        viewportHeight: viewportHeight.current,
+        rowsTop: rowsTop.current,
+        rowHeight,
+        rowCount,
+        // Two and a half screens ahead by default: rows come in batches of over a screen, so
+        // most frames of a fling draw nothing new (measured on the card grid: the share of long
+        // frames fell from about 45 % at one screen to about 20 %, the 95th percentile frame
+        // staying well under FlatList's).
+        drawDistance: drawDistance ?? DRAW_SCREENS * viewportHeight.current,
+        direction: direction as -1 | 0 | 1,
+        previous: current.data === data ? current : undefined,
+      });
+      if (current.data !== data || current.first !== next.first || current.last !== next.last) {
+        const apply = () => setDrawn((prev) => redraw(prev, next, data, columns, typeOf));
+        // While scrolling, the rows coming in are drawn in the frame that shows the new position.
+        if (sync) flushSync(apply);
+        else apply();
+      }
+      if (!onEndReached) return;
+      const threshold = onEndReachedThreshold ?? 0.5;
+      const rowsEnd = rowsTop.current + rowCount * rowHeight;
+      // Only near the rows' end is the content's full height read (the footer below them).
+      if (!nearEnd({ scrollTop, viewportHeight: viewportHeight.current, contentHeight: rowsEnd, threshold })) return;
+      const contentHeight = el.scrollHeight;
+      if (endFiredAt.current === contentHeight) return;
+      if (nearEnd({ scrollTop, viewportHeight: viewportHeight.current, contentHeight, threshold })) {
+        // Once per content length, as React Native's lists do: a new page makes it longer.
+        endFiredAt.current = contentHeight;
+        onEndReached();
+      }
+    },
+    [rowHeight, rowCount, drawDistance, onEndReached, onEndReachedThreshold, data, columns, getItemType, extraData],
+  );
+
+  useLayoutEffect(() => {
+    const el = node();
+    if (!el) return undefined;
+    const onScroll = () => update(true);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [update]);
+
+  // New data or settings: the window is worked out again (content shorter than the visible area
+  // asks for the next page at once).
+  useEffect(() => {
+    update(false);
+  }, [update]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getNativeScrollRef: () => node(),
+      scrollToOffset: ({ offset, animated }) =>
+        scrollRef.current?.scrollTo({ x: 0, y: offset, animated: animated ?? true }),
+    }),
+    [],
+  );
+
+  const rowsLayout = (event: LayoutChangeEvent) => {
+    rowsTop.current = event.nativeEvent.layout.y;
+    update(false);
+  };
+  const viewLayout = (event: LayoutChangeEvent) => {
+    viewportHeight.current = event.nativeEvent.layout.height;
+    update(false);
+    onLayout?.(event);
+  };
+
+  const cells = [...drawn.slots]
+    // Until the window is worked out for shorter data, items no longer there are left out.
+    .filter(([index]) => index < data.length)
+    // A stable order of the keys: a cell handed to another item is not moved in the page.
+    .sort((a, b) => (a[1].key < b[1].key ? -1 : 1))
+    .map(([index, slot]) => (
+      <Cell<T>
+        key={slot.key}
+        item={data[index] as T}
+        index={index}
+        columns={columns}
+        rowHeight={rowHeight}
+        renderItem={renderItem}
+        extraData={extraData}
+      />
+    ));
+
+  const header = element(ListHeaderComponent);
+  const footer = element(ListFooterComponent);
+  return (
+    <ScrollView ref={scrollRef} {...scrollProps} onLayout={viewLayout}>
+      {header ? <View style={ListHeaderComponentStyle}>{header}</View> : null}
+      {rowCount === 0 ? (
+        element(ListEmptyComponent)
+      ) : (
+        <View onLayout={rowsLayout} style={[styles.rows, { height: rowCount * rowHeight }]}>
+          {cells}
+        </View>
+      )}
+      {footer ? <View style={ListFooterComponentStyle}>{footer}</View> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { position: 'relative', width: '100%' },
+});

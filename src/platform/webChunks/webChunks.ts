@@ -1,0 +1,2 @@
+// Phones load one bundle: no chunks to wire.
+export function loadSharedChunkWithLazyOnes(): void {}
