@@ -2,7 +2,7 @@
 // with their shared header step (platform headers, credentials) and error step (central codes
 // 1001, 4003, 4001), the one failure shape every caller reads, and the error alert that reports
 // a failure to the user.
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, type FieldMergeFunction } from '@apollo/client';
 import {
   CombinedGraphQLErrors,
   CombinedProtocolErrors,
@@ -272,6 +272,21 @@ export type KelvaraGraphqlOptions = {
 };
 
 /** Results are identified only by `key`, which no document selects: no normalisation by `id`. */
+/**
+ * Keyless records are stored whole under their field, so two documents that read different
+ * fields of the same record would each replace the other's copy and go back to the network for
+ * what they lost. The viewer's own records merge instead: the viewer is always one (the cache is
+ * reset at every sign-in), and a user, profile or player merges only with the same record by
+ * `id` — a field that now holds another record takes it whole.
+ */
+const mergeSameRecord: FieldMergeFunction = (existing, incoming, { readField, mergeObjects }) => {
+  if (!existing || !incoming) return incoming;
+  const id = readField<number | string>('id', existing);
+  return id !== undefined && id === readField<number | string>('id', incoming)
+    ? mergeObjects(existing, incoming)
+    : incoming;
+};
+
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     dataIdFromObject: (object) => {
@@ -279,6 +294,12 @@ export function createCache(): InMemoryCache {
       return typeof key === 'string' || typeof key === 'number'
         ? `${String(object.__typename)}:${String(key)}`
         : undefined;
+    },
+    typePolicies: {
+      ViewerRecord: { merge: true },
+      UserRecord: { merge: mergeSameRecord },
+      ProfileRecord: { merge: mergeSameRecord },
+      PlayerRecord: { merge: mergeSameRecord },
     },
   });
 }
