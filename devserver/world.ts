@@ -1,5 +1,6 @@
 import { readOwnTeamCode } from '../src/config/teamCode';
 import { createBannerWorld, type BannerWorld } from './banners/world';
+import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
 import { createCardWorld, type CardWorld } from './cards/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
@@ -46,6 +47,8 @@ export type World = {
   games: GameWorld;
   /** Card-point and prediction-point rankings of every season. */
   rankings: RankingWorld;
+  /** Messages on cards, their likes and reports. */
+  messages: CardMessageWorld;
   /** Headlines, the click logs of banners and headlines, and what the pop-ups granted. */
   banners: BannerWorld;
 };
@@ -165,6 +168,13 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
         collects: collectors.has(u.id),
         predicts: i === 0 || predictRand() < 0.7,
       })),
+    ),
+    messages: createCardMessageWorld(
+      seed,
+      now,
+      cards,
+      users[0]!.id,
+      users.map((u) => ({ id: u.id, nickname: u.profile.nickname })),
     ),
     banners: createBannerWorld(seed, today),
   };
