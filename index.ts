@@ -10,12 +10,13 @@ import { isCardGridBench } from '@/cards/benchFlag';
 import { isCardMediaBench } from '@/cards/media/benchFlag';
 import { pageSplash } from '@/platform/pageSplash/pageSplash';
 import { loadSharedChunkWithLazyOnes } from '@/platform/webChunks/webChunks';
+import { isProfileWidgetsBench } from '@/profile/benchFlag';
 import { isPickerSheetBench } from '@/ui/pickerSheetBenchFlag';
 
 // Before any lazy chunk is asked for.
 loadSharedChunkWithLazyOnes();
 
-if (isCardGridBench() || isCardMediaBench() || isPickerSheetBench()) {
+if (isCardGridBench() || isCardMediaBench() || isPickerSheetBench() || isProfileWidgetsBench()) {
   // The bench and test pages show no splash.
   pageSplash.remove();
 }
@@ -31,6 +32,11 @@ if (isCardGridBench()) {
   // The card-media page of the browser tests; its module loads only under the flag.
   void import('@/cards/media/CardMediaBench').then(({ CardMediaBench }) =>
     registerRootComponent(CardMediaBench),
+  );
+} else if (isProfileWidgetsBench()) {
+  // The profile-widget page of the browser tests; its module loads only under the flag.
+  void import('@/profile/ProfileWidgetsBench').then(({ ProfileWidgetsBench }) =>
+    registerRootComponent(ProfileWidgetsBench),
   );
 } else {
   startUp();

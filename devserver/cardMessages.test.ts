@@ -76,7 +76,8 @@ describe('the seeded message cases', () => {
     expect(writers.has(viewer.id)).toBe(false);
     expect(list.length).toBeGreaterThanOrEqual(40);
     expect(list.some((c) => c.user?.profile?.nickname === '')).toBe(true);
-    expect(list.every((c) => c.user?.profile?.avatarThumbUrl === null)).toBe(true);
+    expect(list.some((c) => c.user?.profile?.nickname === null)).toBe(true);
+    expect(list.some((c) => !c.user?.profile?.avatarThumbUrl)).toBe(true);
     expect(list.some((c) => new Date(c.updatedAt).getUTCHours() >= 15)).toBe(true);
   });
 

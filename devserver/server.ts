@@ -16,6 +16,7 @@ import { toErrorRecord } from './errors';
 import { withFiller } from './fill';
 import { hostileResult } from './hostile';
 import { parseMultipart } from './multipart';
+import { serveUpload } from './profile/uploads';
 import { allResolvers } from './resolvers';
 import {
   matches,
@@ -339,6 +340,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
       if (url.pathname.startsWith('/__dev/')) return handleControl(req, res, url, cors);
       if (url.pathname === '/graphql') return handleGraphql(req, res, url, cors);
+      if (serveUpload(res, url, sessions, cors, req)) return;
       return serveStatic(req, res, url, cors);
     };
     run().catch((err: unknown) => {

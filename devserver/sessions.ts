@@ -68,6 +68,11 @@ export class Sessions {
     return session;
   }
 
+  /** The session of that name if one exists; never makes one. */
+  find(name: string): Session | undefined {
+    return this.map.get(name.length > 0 ? name : 'default');
+  }
+
   reset(name: string | null | undefined): Session {
     const key = name && name.length > 0 ? name : 'default';
     this.map.delete(key);

@@ -1,5 +1,8 @@
 import { startDevServer, type DevServer } from './server';
 
+/** The two users of two-user journeys, with their fixed login identifiers. */
+export { TWO_USERS } from './profile/pair';
+
 export type Reply<T = Record<string, any>> = { data: T | null; errors?: Record<string, unknown>[] };
 
 /**

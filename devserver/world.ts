@@ -5,11 +5,13 @@ import { createCardWorld, type CardWorld } from './cards/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
 import { createHomeWorld, type HomeWorld } from './home/world';
+import { createProfileWorld, type ProfileWorld } from './profile/world';
 import { pick, seededRandom } from './random';
 import { createRankingWorld, type RankingWorld } from './rankings/world';
 
 export type WorldProfile = {
-  nickname: string;
+  /** Null as well as the empty text: no nickname set. */
+  nickname: string | null;
   note: string;
   fanFrom: string | null;
   avatarImgUrl: string | null;
@@ -47,6 +49,8 @@ export type World = {
   games: GameWorld;
   /** Card-point and prediction-point rankings of every season. */
   rankings: RankingWorld;
+  /** Badges, friends, blocks, goods, coins, reset accounts and uploaded pictures. */
+  profile: ProfileWorld;
   /** Messages on cards, their likes and reports. */
   messages: CardMessageWorld;
   /** Headlines, the click logs of banners and headlines, and what the pop-ups granted. */
@@ -144,6 +148,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   const today = japanDay(now);
   const home = createHomeWorld(seed, today, userIds);
   chooseFavoritePlayers(seed, users, home, cards);
+  const profile = createProfileWorld(seed, now, users, CROWD_FIRST_ID, cards, home);
   const collectors = new Set(cards.holdings.map((h) => h.userId));
   const predictRand = seededRandom(seed ^ 0x51ed_0b7e);
   return {
@@ -169,12 +174,17 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
         predicts: i === 0 || predictRand() < 0.7,
       })),
     ),
+    profile,
     messages: createCardMessageWorld(
       seed,
       now,
       cards,
       users[0]!.id,
-      users.map((u) => ({ id: u.id, nickname: u.profile.nickname })),
+      users.map((u) => ({
+        id: u.id,
+        nickname: u.profile.nickname,
+        avatarThumbUrl: u.profile.avatarThumbUrl,
+      })),
     ),
     banners: createBannerWorld(seed, today),
   };

@@ -51,7 +51,7 @@ const TEXTS = [
   '',
 ];
 
-type Writer = { id: number; nickname: string | null };
+type Writer = { id: number; nickname: string | null; avatarThumbUrl: string | null };
 
 /**
  * The seeded viewer's (`viewerId`) cards carry the cases the message screens need: the first held
@@ -71,10 +71,11 @@ export function createCardMessageWorld(
     .filter((h) => h.userId === viewerId && isHeld(h))
     .map((h) => h.cardId);
   const [showcase, ownA, ownB, silent] = held;
-  // Writers without a nickname first, so the first page shows them.
+  // Writers without a nickname, then without an avatar, first: the showcase shows them.
+  const plainness = (w: Writer) => 2 * Number(!!w.nickname) + Number(!!w.avatarThumbUrl);
   const others = writers
     .filter((w) => w.id !== viewerId)
-    .sort((a, b) => Number(!!a.nickname) - Number(!!b.nickname));
+    .sort((a, b) => plainness(a) - plainness(b));
   const comments: WorldCardComment[] = [];
   let nextId = 1;
   const hour = 3_600_000;

@@ -69,13 +69,17 @@ export const accountResolvers: ResolverMap = {
     resetAccountInfo: () => RESET_ACCOUNT_INFO,
   },
   Mutation: {
-    /** Removes the signed-in user from the world; the device's identifier then logs in to nothing. */
+    /**
+     * Removes the signed-in user from the world; the device's identifier then logs in to nothing.
+     * Other users still find the account, marked as reset.
+     */
     requestResetAccount: (_p, _a, ctx: Context) => {
       const user = ctx.user;
       if (!user) throw serviceError(1001, 'エラー', 'ログインしてください。');
       const world = ctx.session.world;
       const index = world.users.indexOf(user);
       if (index >= 0) world.users.splice(index, 1);
+      world.profile.resetUsers.push(user);
       return true;
     },
   },

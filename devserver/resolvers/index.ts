@@ -10,6 +10,7 @@ import { cardResolvers } from './cards';
 import { gameResolvers } from './games';
 import { homeResolvers } from './home';
 import { loginResolvers } from './login';
+import { profileResolvers } from './profile';
 import { rankingResolvers } from './rankings';
 import { registerResolvers } from './register';
 import { tutorialResolvers } from './tutorial';
@@ -40,6 +41,7 @@ export function allResolvers(): ResolverMap {
     homeResolvers,
     gameResolvers,
     rankingResolvers,
+    profileResolvers,
     bannerResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };

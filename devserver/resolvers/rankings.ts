@@ -46,8 +46,9 @@ const COLS = Object.keys(COLUMNS);
 /** The rankings' card family counts the season's kinds of cards. */
 const currentYear = (world: World) => world.cards.years[0];
 
-export function collectionNum(world: World, userId: number): number {
-  const year = currentYear(world);
+/** Kinds of cards of a season (the current one unless a year is given) that a user holds. */
+export function collectionNum(world: World, userId: number, season?: number | null): number {
+  const year = season ?? currentYear(world);
   const cards = new Set(world.cards.cards.filter((c) => c.year === year).map((c) => c.id));
   let n = 0;
   for (const h of world.cards.holdings)
@@ -193,10 +194,10 @@ export const rankingResolvers: ResolverMap = {
     },
   },
   UserRecord: {
-    collectionNum: (u: { id: number }, _a, ctx: Context) => collectionNum(ctx.session.world, u.id),
-    // The world holds no boards nor badges yet: nobody has a board picture or a favourite badge.
+    collectionNum: (u: { id: number }, args: { year?: number | null }, ctx: Context) =>
+      collectionNum(ctx.session.world, u.id, args.year),
+    // The world holds no boards yet: nobody has a board picture. (Badges: resolvers/profile.ts.)
     boardSlotImgUrl: () => null,
-    favoriteBadge: () => null,
     generalRankingMonthly: (u: { id: number }, _a, ctx: Context) =>
       currentCardRanking(ctx, 'MonthlyCardPoint', u),
     generalRankingYearly: (u: { id: number }, _a, ctx: Context) =>

@@ -47,12 +47,24 @@ export type BackgroundImageRecord = {
   __typename?: 'BackgroundImageRecord';
   id: Scalars['Int']['output'];
   imgUrl?: Maybe<Scalars['String']['output']>;
+  thumbUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** A badge a user can hold. */
+export type BadgeRecord = {
+  __typename?: 'BadgeRecord';
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
 };
 
 /** One of a user's badge slots. */
 export type BadgeSlotRecord = {
   __typename?: 'BadgeSlotRecord';
+  /** Null for an empty slot. */
+  badgeId?: Maybe<Scalars['Int']['output']>;
   iconImgUrl?: Maybe<Scalars['String']['output']>;
+  /** From 1; slot 1 holds the favourite badge. */
+  slotNo?: Maybe<Scalars['Int']['output']>;
 };
 
 /** One tap on a banner or a headline; the user comes from the request. */
@@ -107,6 +119,14 @@ export type BannerSpotType =
   | 'HomeUnderPickUp'
   | 'LotTop'
   | 'RealizeTop';
+
+/** A block that `user` set against `targetUser`. */
+export type BlockRecord = {
+  __typename?: 'BlockRecord';
+  id: Scalars['Int']['output'];
+  targetUser?: Maybe<UserRecord>;
+  user?: Maybe<UserRecord>;
+};
 
 export type CardCommentCursorPage = {
   __typename?: 'CardCommentCursorPage';
@@ -375,6 +395,14 @@ export type GeneralRankingUserRecord = {
   userId?: Maybe<Scalars['Int']['output']>;
 };
 
+/** A category of club goods; `hasNum` counts the items of the user concerned. */
+export type GoodsCategoryRecord = {
+  __typename?: 'GoodsCategoryRecord';
+  hasNum?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type HeadlineCursorPage = {
   __typename?: 'HeadlineCursorPage';
   cursors?: Maybe<Array<Maybe<CursorRecord>>>;
@@ -476,9 +504,13 @@ export type Mutation = {
   requestResetAccount?: Maybe<Scalars['Boolean']['output']>;
   /** Stores a click log of the signed-in user. */
   saveOnBannerAdLog?: Maybe<BannerAdLogRecord>;
+  /** Blocks a user; blocking oneself or an unknown user is an error. */
+  setBlock?: Maybe<BlockRecord>;
   /** Registers the signed-in user with the topic push messages. */
   topicSubscription?: Maybe<Scalars['Boolean']['output']>;
   tutorialComplete?: Maybe<TutorialStateRecord>;
+  /** Lifts the viewer's block of a user. */
+  unsetBlock?: Maybe<BlockRecord>;
   /** Records that the signed-in user visited a place; the place's unread count is cleared. */
   visit?: Maybe<VisitRecord>;
   /** Writes the viewer's message on a card: at most 100 characters, one per user and card. */
@@ -572,6 +604,11 @@ export type MutationSaveOnBannerAdLogArgs = {
 };
 
 
+export type MutationSetBlockArgs = {
+  targetUserId: Scalars['Int']['input'];
+};
+
+
 export type MutationTopicSubscriptionArgs = {
   userId?: InputMaybe<Scalars['Int']['input']>;
 };
@@ -580,6 +617,11 @@ export type MutationTopicSubscriptionArgs = {
 export type MutationTutorialCompleteArgs = {
   state: Scalars['String']['input'];
   target: TutorialTargetType;
+};
+
+
+export type MutationUnsetBlockArgs = {
+  targetUserId: Scalars['Int']['input'];
 };
 
 
@@ -696,6 +738,8 @@ export type Query = {
   mission?: Maybe<MissionRecord>;
   /** One page of a card's messages; the first page without cursors. */
   pagingCardComment?: Maybe<CardCommentCursorPage>;
+  /** The club's players, in uniform-number order. */
+  players?: Maybe<Array<Maybe<PlayerRecord>>>;
   /** Presents in the user's present box not yet received. */
   presentBoxesCount?: Maybe<Scalars['Int']['output']>;
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
@@ -711,6 +755,7 @@ export type Query = {
   tutorialTargetStates?: Maybe<Scalars['JSON']['output']>;
   unfinishedDeliveryDeal?: Maybe<Scalars['String']['output']>;
   unreadCount?: Maybe<UnreadCountRecord>;
+  /** A user as the viewer sees that user; null for an id that names nobody. */
   user?: Maybe<UserRecord>;
   /** A user's message on a card; null when that user has written none. */
   userCardComment?: Maybe<CardCommentRecord>;
@@ -917,6 +962,14 @@ export type UserBulkCardRecord = {
   userId?: Maybe<Scalars['Int']['output']>;
 };
 
+/** One goods category of a user, with the picture that stands for it (empty when there is none). */
+export type UserGoodsRecord = {
+  __typename?: 'UserGoodsRecord';
+  goodsCategory?: Maybe<GoodsCategoryRecord>;
+  id: Scalars['Int']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+};
+
 export type UserPlatformInfoRecord = {
   __typename?: 'UserPlatformInfoRecord';
   /** Name of the user's membership type. */
@@ -935,25 +988,60 @@ export type UserRankingRecord = {
 
 export type UserRecord = {
   __typename?: 'UserRecord';
+  badgeCountInBag?: Maybe<Scalars['Int']['output']>;
+  badgeSlots?: Maybe<Array<Maybe<BadgeSlotRecord>>>;
+  /** Badges obtained lately, newest first. */
+  badgesRecently?: Maybe<Array<Maybe<BadgeRecord>>>;
   /** Picture of the user's board. */
   boardSlotImgUrl?: Maybe<Scalars['String']['output']>;
-  /** Kinds of the season's cards held. */
+  /** Why the viewer cannot trade with this user; empty when trading is possible. */
+  cannotTradeMsgWithMe?: Maybe<Scalars['String']['output']>;
+  coinNum?: Maybe<Scalars['Int']['output']>;
+  /** Kinds of the season's cards held; of the given season when a year is given. */
   collectionNum?: Maybe<Scalars['Int']['output']>;
   favoriteBadge?: Maybe<BadgeSlotRecord>;
+  friendList?: Maybe<Array<Maybe<UserRecord>>>;
+  /** The user's relation to the viewer; "friend" marks a friend. */
+  friendStatus?: Maybe<Scalars['String']['output']>;
   /** The user's current monthly card-point ranking, with the user's entry. */
   generalRankingMonthly?: Maybe<GeneralRankingRecord>;
   /** The user's current season card-point ranking, with the user's entry. */
   generalRankingYearly?: Maybe<GeneralRankingRecord>;
+  /** One entry per goods category. */
+  goodsCollections?: Maybe<Array<Maybe<UserGoodsRecord>>>;
+  goodsHasNum?: Maybe<Scalars['Int']['output']>;
   id: Scalars['Int']['output'];
+  /** The viewer has blocked this user. */
+  isBlockedByMe?: Maybe<Scalars['Boolean']['output']>;
+  isKelticketMember?: Maybe<Scalars['Boolean']['output']>;
+  /** The account has been reset. */
+  isResetAccount?: Maybe<Scalars['Boolean']['output']>;
+  isTradableWithMe?: Maybe<Scalars['Boolean']['output']>;
+  isTrading?: Maybe<Scalars['Boolean']['output']>;
+  /** The user's places in past seasons. */
+  pastRankings?: Maybe<Array<Maybe<UserRankingRecord>>>;
   profile?: Maybe<ProfileRecord>;
+  /** The user's place in the current season's card-point ranking. */
+  ranking?: Maybe<UserRankingRecord>;
+  starNum?: Maybe<Scalars['Int']['output']>;
   uId?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type UserRecordCollectionNumArgs = {
+  year?: InputMaybe<Scalars['Int']['input']>;
 };
 
 /** The signed-in user as the app reads itself. */
 export type ViewerRecord = {
   __typename?: 'ViewerRecord';
+  /** Users to whom the viewer sent a friend request that awaits their answer. */
+  appliedFriends?: Maybe<Array<Maybe<UserRecord>>>;
+  blocksByMe?: Maybe<Array<Maybe<BlockRecord>>>;
   kelvaraTicketId?: Maybe<Scalars['String']['output']>;
   loginId?: Maybe<Scalars['String']['output']>;
+  /** Users whose friend request awaits the viewer's answer. */
+  receptedFriends?: Maybe<Array<Maybe<UserRecord>>>;
   userInfo?: Maybe<UserRecord>;
 };
 
@@ -1169,6 +1257,55 @@ export type MutationRequestPopUpInfosMutationVariables = Exact<{
 
 export type MutationRequestPopUpInfosMutation = { __typename?: 'Mutation', requestPopUpInfos?: any | null };
 
+export type QueryMyProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QueryMyProfileQuery = { __typename?: 'Query', me?: { __typename?: 'ViewerRecord', kelvaraTicketId?: string | null, userInfo?: { __typename?: 'UserRecord', id: number, uId?: string | null, profile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, note?: string | null, fanFrom?: any | null, avatarImgUrl?: string | null, avatarThumbUrl?: string | null, bgImgId?: number | null, bgImgUrl?: string | null, favoritePlayer?: { __typename?: 'PlayerRecord', id: number, uniformCharacter?: string | null, name?: string | null, positionType?: PositionType | null, isInTeam?: boolean | null, faceImgUrl?: string | null, numberImgUrl?: string | null, galleryImgUrl?: string | null } | null } | null } | null } | null, bgImgs?: Array<{ __typename?: 'BackgroundImageRecord', id: number, imgUrl?: string | null, thumbUrl?: string | null } | null> | null, players?: Array<{ __typename?: 'PlayerRecord', id: number, uniformCharacter?: string | null, name?: string | null, positionType?: PositionType | null, isInTeam?: boolean | null, faceImgUrl?: string | null, numberImgUrl?: string | null } | null> | null };
+
+export type QueryFriendUserQueryVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type QueryFriendUserQuery = { __typename?: 'Query', totalCardNum?: number | null, user?: { __typename?: 'UserRecord', id: number, uId?: string | null, friendStatus?: string | null, goodsHasNum?: number | null, coinNum?: number | null, starNum?: number | null, collectionNum?: number | null, badgeCountInBag?: number | null, isBlockedByMe?: boolean | null, isTradableWithMe?: boolean | null, isKelticketMember?: boolean | null, isResetAccount?: boolean | null, profile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, note?: string | null, fanFrom?: any | null, avatarImgUrl?: string | null, avatarThumbUrl?: string | null, bgImgId?: number | null, bgImgUrl?: string | null, favoritePlayer?: { __typename?: 'PlayerRecord', id: number, uniformCharacter?: string | null, name?: string | null, positionType?: PositionType | null, isInTeam?: boolean | null, faceImgUrl?: string | null, numberImgUrl?: string | null, galleryImgUrl?: string | null } | null } | null, favoriteBadge?: { __typename?: 'BadgeSlotRecord', iconImgUrl?: string | null } | null, badgeSlots?: Array<{ __typename?: 'BadgeSlotRecord', slotNo?: number | null, badgeId?: number | null } | null> | null, badgesRecently?: Array<{ __typename?: 'BadgeRecord', id: number, iconImgUrl?: string | null } | null> | null, generalRankingMonthly?: { __typename?: 'GeneralRankingRecord', scoreUnit?: string | null, generalRankingUser?: { __typename?: 'GeneralRankingUserRecord', rank?: number | null, score?: number | null, iconImgUrl?: string | null } | null } | null, generalRankingYearly?: { __typename?: 'GeneralRankingRecord', generalRankingUser?: { __typename?: 'GeneralRankingUserRecord', rank?: number | null } | null } | null, friendList?: Array<{ __typename?: 'UserRecord', id: number, friendStatus?: string | null, profile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, avatarThumbUrl?: string | null, note?: string | null } | null } | null> | null, goodsCollections?: Array<{ __typename?: 'UserGoodsRecord', imageUrl?: string | null, goodsCategory?: { __typename?: 'GoodsCategoryRecord', id: number, name?: string | null, hasNum?: number | null } | null } | null> | null } | null };
+
+export type QueryMyBlockUsersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QueryMyBlockUsersQuery = { __typename?: 'Query', me?: { __typename?: 'ViewerRecord', blocksByMe?: Array<{ __typename?: 'BlockRecord', id: number, targetUser?: { __typename?: 'UserRecord', id: number, profile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, fanFrom?: any | null, avatarThumbUrl?: string | null, bgImgId?: number | null, bgImgUrl?: string | null } | null } | null } | null> | null } | null };
+
+export type MutationSetBlockMutationVariables = Exact<{
+  targetUserId: Scalars['Int']['input'];
+}>;
+
+
+export type MutationSetBlockMutation = { __typename?: 'Mutation', setBlock?: { __typename?: 'BlockRecord', id: number, user?: { __typename?: 'UserRecord', id: number } | null, targetUser?: { __typename?: 'UserRecord', id: number, profile?: { __typename?: 'ProfileRecord', nickname?: string | null, avatarThumbUrl?: string | null } | null } | null } | null };
+
+export type MutationUnsetBlockMutationVariables = Exact<{
+  targetUserId: Scalars['Int']['input'];
+}>;
+
+
+export type MutationUnsetBlockMutation = { __typename?: 'Mutation', unsetBlock?: { __typename?: 'BlockRecord', id: number, user?: { __typename?: 'UserRecord', id: number } | null, targetUser?: { __typename?: 'UserRecord', id: number, profile?: { __typename?: 'ProfileRecord', nickname?: string | null, avatarThumbUrl?: string | null } | null } | null } | null };
+
+export type QueryMyProfileFriendQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QueryMyProfileFriendQuery = { __typename?: 'Query', totalCardNum?: number | null, me?: { __typename?: 'ViewerRecord', kelvaraTicketId?: string | null, userInfo?: { __typename?: 'UserRecord', id: number, uId?: string | null, coinNum?: number | null, starNum?: number | null, collectionNum?: number | null, goodsHasNum?: number | null, badgeCountInBag?: number | null, profile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, note?: string | null, fanFrom?: any | null, avatarImgUrl?: string | null, avatarThumbUrl?: string | null, bgImgId?: number | null, bgImgUrl?: string | null, favoritePlayer?: { __typename?: 'PlayerRecord', id: number, uniformCharacter?: string | null, name?: string | null, positionType?: PositionType | null, isInTeam?: boolean | null, faceImgUrl?: string | null, numberImgUrl?: string | null, galleryImgUrl?: string | null } | null } | null, goodsCollections?: Array<{ __typename?: 'UserGoodsRecord', imageUrl?: string | null, goodsCategory?: { __typename?: 'GoodsCategoryRecord', id: number, name?: string | null, hasNum?: number | null } | null } | null> | null, friendList?: Array<{ __typename?: 'UserRecord', id: number, friendStatus?: string | null, profile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, note?: string | null, avatarThumbUrl?: string | null } | null } | null> | null, generalRankingMonthly?: { __typename?: 'GeneralRankingRecord', scoreUnit?: string | null, generalRankingUser?: { __typename?: 'GeneralRankingUserRecord', rank?: number | null, score?: number | null, iconImgUrl?: string | null } | null } | null, generalRankingYearly?: { __typename?: 'GeneralRankingRecord', generalRankingUser?: { __typename?: 'GeneralRankingUserRecord', rank?: number | null } | null } | null, badgeSlots?: Array<{ __typename?: 'BadgeSlotRecord', slotNo?: number | null, badgeId?: number | null } | null> | null, badgesRecently?: Array<{ __typename?: 'BadgeRecord', id: number, iconImgUrl?: string | null } | null> | null, favoriteBadge?: { __typename?: 'BadgeSlotRecord', badgeId?: number | null, slotNo?: number | null, iconImgUrl?: string | null } | null } | null, receptedFriends?: Array<{ __typename?: 'UserRecord', id: number, friendStatus?: string | null, profile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, note?: string | null, avatarThumbUrl?: string | null } | null } | null> | null, appliedFriends?: Array<{ __typename?: 'UserRecord', id: number, friendStatus?: string | null, profile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, note?: string | null, avatarThumbUrl?: string | null } | null } | null> | null } | null, bgImgs?: Array<{ __typename?: 'BackgroundImageRecord', id: number, imgUrl?: string | null, thumbUrl?: string | null } | null> | null, players?: Array<{ __typename?: 'PlayerRecord', id: number, uniformCharacter?: string | null, name?: string | null, positionType?: PositionType | null, isInTeam?: boolean | null, faceImgUrl?: string | null, numberImgUrl?: string | null } | null> | null };
+
+export type MutationEditMyProfileMutationVariables = Exact<{
+  nickname?: InputMaybe<Scalars['String']['input']>;
+  note?: InputMaybe<Scalars['String']['input']>;
+  fanFrom?: InputMaybe<Scalars['Date']['input']>;
+  avatarImg?: InputMaybe<Scalars['Upload']['input']>;
+  bgImgId?: InputMaybe<Scalars['Int']['input']>;
+  bgImg?: InputMaybe<Scalars['Upload']['input']>;
+  favoritePlayerId?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type MutationEditMyProfileMutation = { __typename?: 'Mutation', editUserProfile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, note?: string | null, fanFrom?: any | null, avatarImgUrl?: string | null, avatarThumbUrl?: string | null, bgImgId?: number | null, bgImgUrl?: string | null, favoritePlayer?: { __typename?: 'PlayerRecord', id: number, uniformCharacter?: string | null, name?: string | null, positionType?: PositionType | null, isInTeam?: boolean | null, faceImgUrl?: string | null, numberImgUrl?: string | null, galleryImgUrl?: string | null } | null } | null };
+
 export type MutationAppLoginMutationVariables = Exact<{
   loginId: Scalars['String']['input'];
   firebaseToken?: InputMaybe<Scalars['String']['input']>;
@@ -1259,6 +1396,13 @@ export const QueryUnreadCountDocument = {"kind":"Document","definitions":[{"kind
 export const MutationVisitDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationVisit"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"locationType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LocationType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"visit"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"locationType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locationType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"locationType"}},{"kind":"Field","name":{"kind":"Name","value":"lastVisitAt"}}]}}]}}]} as unknown as DocumentNode<MutationVisitMutation, MutationVisitMutationVariables>;
 export const QueryPresentBoxesCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryPresentBoxesCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"presentBoxesCount"}}]}}]} as unknown as DocumentNode<QueryPresentBoxesCountQuery, QueryPresentBoxesCountQueryVariables>;
 export const MutationRequestPopUpInfosDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationRequestPopUpInfos"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PopUpType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestPopUpInfos"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}}]}]}}]} as unknown as DocumentNode<MutationRequestPopUpInfosMutation, MutationRequestPopUpInfosMutationVariables>;
+export const QueryMyProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryMyProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"userInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uId"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"favoritePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"galleryImgUrl"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"bgImgs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"players"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}}]}}]}}]} as unknown as DocumentNode<QueryMyProfileQuery, QueryMyProfileQueryVariables>;
+export const QueryFriendUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryFriendUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uId"}},{"kind":"Field","name":{"kind":"Name","value":"friendStatus"}},{"kind":"Field","name":{"kind":"Name","value":"goodsHasNum"}},{"kind":"Field","name":{"kind":"Name","value":"coinNum"}},{"kind":"Field","name":{"kind":"Name","value":"starNum"}},{"kind":"Field","name":{"kind":"Name","value":"collectionNum"}},{"kind":"Field","name":{"kind":"Name","value":"badgeCountInBag"}},{"kind":"Field","name":{"kind":"Name","value":"isBlockedByMe"}},{"kind":"Field","name":{"kind":"Name","value":"isTradableWithMe"}},{"kind":"Field","name":{"kind":"Name","value":"isKelticketMember"}},{"kind":"Field","name":{"kind":"Name","value":"isResetAccount"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"favoritePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"galleryImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"favoriteBadge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badgeSlots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"slotNo"}},{"kind":"Field","name":{"kind":"Name","value":"badgeId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badgesRecently"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingMonthly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"scoreUnit"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingYearly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"generalRankingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rank"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"friendList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"friendStatus"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"note"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"goodsCollections"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"goodsCategory"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"hasNum"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCardNum"}}]}}]} as unknown as DocumentNode<QueryFriendUserQuery, QueryFriendUserQueryVariables>;
+export const QueryMyBlockUsersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryMyBlockUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"blocksByMe"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"targetUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<QueryMyBlockUsersQuery, QueryMyBlockUsersQueryVariables>;
+export const MutationSetBlockDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationSetBlock"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"targetUserId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setBlock"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"targetUserId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"targetUserId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"targetUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}}]}}]}}]} as unknown as DocumentNode<MutationSetBlockMutation, MutationSetBlockMutationVariables>;
+export const MutationUnsetBlockDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationUnsetBlock"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"targetUserId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unsetBlock"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"targetUserId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"targetUserId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"targetUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}}]}}]}}]} as unknown as DocumentNode<MutationUnsetBlockMutation, MutationUnsetBlockMutationVariables>;
+export const QueryMyProfileFriendDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryMyProfileFriend"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"userInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uId"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"favoritePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"galleryImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"goodsCollections"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"goodsCategory"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"hasNum"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"friendList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"friendStatus"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"coinNum"}},{"kind":"Field","name":{"kind":"Name","value":"starNum"}},{"kind":"Field","name":{"kind":"Name","value":"collectionNum"}},{"kind":"Field","name":{"kind":"Name","value":"goodsHasNum"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingMonthly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"scoreUnit"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingYearly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"generalRankingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rank"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"badgeSlots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"slotNo"}},{"kind":"Field","name":{"kind":"Name","value":"badgeId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badgesRecently"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"favoriteBadge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"badgeId"}},{"kind":"Field","name":{"kind":"Name","value":"slotNo"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badgeCountInBag"}}]}},{"kind":"Field","name":{"kind":"Name","value":"receptedFriends"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"friendStatus"}}]}},{"kind":"Field","name":{"kind":"Name","value":"appliedFriends"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"friendStatus"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"bgImgs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"players"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCardNum"}}]}}]} as unknown as DocumentNode<QueryMyProfileFriendQuery, QueryMyProfileFriendQueryVariables>;
+export const MutationEditMyProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationEditMyProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"nickname"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"note"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fanFrom"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"avatarImg"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Upload"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bgImgId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bgImg"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Upload"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"favoritePlayerId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editUserProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"nickname"},"value":{"kind":"Variable","name":{"kind":"Name","value":"nickname"}}},{"kind":"Argument","name":{"kind":"Name","value":"note"},"value":{"kind":"Variable","name":{"kind":"Name","value":"note"}}},{"kind":"Argument","name":{"kind":"Name","value":"fanFrom"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fanFrom"}}},{"kind":"Argument","name":{"kind":"Name","value":"avatarImg"},"value":{"kind":"Variable","name":{"kind":"Name","value":"avatarImg"}}},{"kind":"Argument","name":{"kind":"Name","value":"bgImgId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bgImgId"}}},{"kind":"Argument","name":{"kind":"Name","value":"bgImg"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bgImg"}}},{"kind":"Argument","name":{"kind":"Name","value":"favoritePlayerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"favoritePlayerId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"favoritePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"galleryImgUrl"}}]}}]}}]}}]} as unknown as DocumentNode<MutationEditMyProfileMutation, MutationEditMyProfileMutationVariables>;
 export const MutationAppLoginDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationAppLogin"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"loginId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appLogin"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"loginId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"loginId"}}},{"kind":"Argument","name":{"kind":"Name","value":"firebaseToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"loginId"}},{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"firebaseToken"}}]}}]}}]} as unknown as DocumentNode<MutationAppLoginMutation, MutationAppLoginMutationVariables>;
 export const MutationAppRegisterDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationAppRegister"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appRegister"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"firebaseToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"loginId"}},{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"firebaseToken"}}]}}]}}]} as unknown as DocumentNode<MutationAppRegisterMutation, MutationAppRegisterMutationVariables>;
 export const MutationIsLoginPlatformDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationIsLoginPlatform"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"withInfo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isLoginPlatform"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"withInfo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"withInfo"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"userPlatformInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberTypeName"}}]}}]}}]}}]} as unknown as DocumentNode<MutationIsLoginPlatformMutation, MutationIsLoginPlatformMutationVariables>;

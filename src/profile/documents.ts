@@ -1,0 +1,354 @@
+import { gql } from '@apollo/client';
+
+/**
+ * The viewer's profile, the preset backgrounds and the club's players: the first-run favourite
+ * player screen binds it and refetches it after saving the favourite player.
+ */
+export const queryMyProfile = gql`
+  query queryMyProfile {
+    me {
+      kelvaraTicketId
+      userInfo {
+        id
+        uId
+        profile {
+          id
+          nickname
+          note
+          fanFrom
+          avatarImgUrl
+          avatarThumbUrl
+          bgImgId
+          bgImgUrl
+          favoritePlayer {
+            id
+            uniformCharacter
+            name
+            positionType
+            isInTeam
+            faceImgUrl
+            numberImgUrl
+            galleryImgUrl
+          }
+        }
+      }
+    }
+    bgImgs {
+      id
+      imgUrl
+      thumbUrl
+    }
+    players {
+      id
+      uniformCharacter
+      name
+      positionType
+      isInTeam
+      faceImgUrl
+      numberImgUrl
+    }
+  }
+`;
+
+/** Another user as the viewer sees that user, with the number of cards there are to collect. */
+export const queryFriendUser = gql`
+  query queryFriendUser($id: Int!) {
+    user(id: $id) {
+      id
+      uId
+      friendStatus
+      goodsHasNum
+      coinNum
+      starNum
+      collectionNum
+      badgeCountInBag
+      isBlockedByMe
+      isTradableWithMe
+      isKelticketMember
+      isResetAccount
+      profile {
+        id
+        nickname
+        note
+        fanFrom
+        avatarImgUrl
+        avatarThumbUrl
+        bgImgId
+        bgImgUrl
+        favoritePlayer {
+          id
+          uniformCharacter
+          name
+          positionType
+          isInTeam
+          faceImgUrl
+          numberImgUrl
+          galleryImgUrl
+        }
+      }
+      favoriteBadge {
+        iconImgUrl
+      }
+      badgeSlots {
+        slotNo
+        badgeId
+      }
+      badgesRecently {
+        id
+        iconImgUrl
+      }
+      generalRankingMonthly {
+        scoreUnit
+        generalRankingUser {
+          rank
+          score
+          iconImgUrl
+        }
+      }
+      generalRankingYearly {
+        generalRankingUser {
+          rank
+        }
+      }
+      friendList {
+        id
+        friendStatus
+        profile {
+          id
+          nickname
+          avatarThumbUrl
+          note
+        }
+      }
+      goodsCollections {
+        goodsCategory {
+          id
+          name
+          hasNum
+        }
+        imageUrl
+      }
+    }
+    totalCardNum
+  }
+`;
+
+/** The users the viewer has blocked; unblocking removes an entry from its cached result. */
+export const queryMyBlockUsers = gql`
+  query queryMyBlockUsers {
+    me {
+      blocksByMe {
+        id
+        targetUser {
+          id
+          profile {
+            id
+            nickname
+            fanFrom
+            avatarThumbUrl
+            bgImgId
+            bgImgUrl
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const mutationSetBlock = gql`
+  mutation mutationSetBlock($targetUserId: Int!) {
+    setBlock(targetUserId: $targetUserId) {
+      id
+      user {
+        id
+      }
+      targetUser {
+        id
+        profile {
+          nickname
+          avatarThumbUrl
+        }
+      }
+    }
+  }
+`;
+
+export const mutationUnsetBlock = gql`
+  mutation mutationUnsetBlock($targetUserId: Int!) {
+    unsetBlock(targetUserId: $targetUserId) {
+      id
+      user {
+        id
+      }
+      targetUser {
+        id
+        profile {
+          nickname
+          avatarThumbUrl
+        }
+      }
+    }
+  }
+`;
+
+/** The signed-in user's whole profile state: friends, requests, goods, rankings and badges. */
+export const queryMyProfileFriend = gql`
+  query queryMyProfileFriend {
+    me {
+      kelvaraTicketId
+      userInfo {
+        id
+        uId
+        profile {
+          id
+          nickname
+          note
+          fanFrom
+          avatarImgUrl
+          avatarThumbUrl
+          bgImgId
+          bgImgUrl
+          favoritePlayer {
+            id
+            uniformCharacter
+            name
+            positionType
+            isInTeam
+            faceImgUrl
+            numberImgUrl
+            galleryImgUrl
+          }
+        }
+        goodsCollections {
+          goodsCategory {
+            id
+            name
+            hasNum
+          }
+          imageUrl
+        }
+        friendList {
+          id
+          friendStatus
+          profile {
+            id
+            nickname
+            note
+            avatarThumbUrl
+          }
+        }
+        coinNum
+        starNum
+        collectionNum
+        goodsHasNum
+        generalRankingMonthly {
+          scoreUnit
+          generalRankingUser {
+            rank
+            score
+            iconImgUrl
+          }
+        }
+        generalRankingYearly {
+          generalRankingUser {
+            rank
+          }
+        }
+        badgeSlots {
+          slotNo
+          badgeId
+        }
+        badgesRecently {
+          id
+          iconImgUrl
+        }
+        favoriteBadge {
+          badgeId
+          slotNo
+          iconImgUrl
+        }
+        badgeCountInBag
+      }
+      receptedFriends {
+        id
+        profile {
+          id
+          nickname
+          note
+          avatarThumbUrl
+        }
+        friendStatus
+      }
+      appliedFriends {
+        id
+        profile {
+          id
+          nickname
+          note
+          avatarThumbUrl
+        }
+        friendStatus
+      }
+    }
+    bgImgs {
+      id
+      imgUrl
+      thumbUrl
+    }
+    players {
+      id
+      uniformCharacter
+      name
+      positionType
+      isInTeam
+      faceImgUrl
+      numberImgUrl
+    }
+    totalCardNum
+  }
+`;
+
+/**
+ * Changes the fields whose variables are sent; a picture variable sent with no value removes that
+ * picture. Always sent through the upload client (see `editMyProfile`), also without a file.
+ */
+export const mutationEditMyProfile = gql`
+  mutation mutationEditMyProfile(
+    $nickname: String
+    $note: String
+    $fanFrom: Date
+    $avatarImg: Upload
+    $bgImgId: Int
+    $bgImg: Upload
+    $favoritePlayerId: Int
+  ) {
+    editUserProfile(
+      nickname: $nickname
+      note: $note
+      fanFrom: $fanFrom
+      avatarImg: $avatarImg
+      bgImgId: $bgImgId
+      bgImg: $bgImg
+      favoritePlayerId: $favoritePlayerId
+    ) {
+      id
+      nickname
+      note
+      fanFrom
+      avatarImgUrl
+      avatarThumbUrl
+      bgImgId
+      bgImgUrl
+      favoritePlayer {
+        id
+        uniformCharacter
+        name
+        positionType
+        isInTeam
+        faceImgUrl
+        numberImgUrl
+        galleryImgUrl
+      }
+    }
+  }
+`;

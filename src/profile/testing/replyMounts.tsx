@@ -1,0 +1,163 @@
+// The profile documents in the generated-replies harness. The profile screens are not built yet:
+// each query is bound and its answer drawn through the profile rules and widgets the screens will
+// use (the nickname, the background, the fan history, the favourite-player line and banner); the
+// block mutations go out with the error alert, and the profile edit through the upload client.
+import type { DocumentNode } from '@apollo/client';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
+import type { ReplyMount, ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
+import { bareMutation, lastNotice } from '@/app/testing/replyScreens';
+import {
+  mutationSetBlock,
+  mutationUnsetBlock,
+  queryFriendUser,
+  queryMyBlockUsers,
+  queryMyProfile,
+  queryMyProfileFriend,
+} from '@/profile/documents';
+import { editMyProfile } from '@/profile/editMyProfile';
+import { FavoritePlayerBanner } from '@/profile/FavoritePlayerBanner';
+import { FavoritePlayerView } from '@/profile/FavoritePlayerView';
+import {
+  displayNickname,
+  fanHistory,
+  fanHistoryLine,
+  profileBackground,
+  type BackgroundPreset,
+} from '@/profile/profileRules';
+import type { PlayerView } from '@/profile/records';
+import { Text } from '@/theme/Text';
+
+type AnyProfile = {
+  nickname?: string | null;
+  fanFrom?: unknown;
+  bgImgId?: number | null;
+  bgImgUrl?: string | null;
+  favoritePlayer?: PlayerView | null;
+} | null;
+type AnyUser = {
+  profile?: AnyProfile;
+  friendList?: ({ profile?: AnyProfile } | null)[] | null;
+} | null;
+
+const fanFromOf = (profile: AnyProfile | undefined) =>
+  typeof profile?.fanFrom === 'string' ? profile.fanFrom : null;
+
+/** One user as the profile screens draw one. */
+function UserSummary({ user, presets }: { user: AnyUser; presets: readonly BackgroundPreset[] }) {
+  const profile = user?.profile ?? null;
+  return (
+    <View testID="profile-summary">
+      <Text>{displayNickname(profile?.nickname)}</Text>
+      <Text>{fanHistoryLine(fanHistory(fanFromOf(profile)))}</Text>
+      <Text>{profileBackground(user, presets) ?? ''}</Text>
+      <FavoritePlayerView favoritePlayer={profile?.favoritePlayer} />
+      <FavoritePlayerBanner favoritePlayer={profile?.favoritePlayer} />
+      {(user?.friendList ?? []).map((friend, i) => (
+        <Text key={i}>{displayNickname(friend?.profile?.nickname)}</Text>
+      ))}
+    </View>
+  );
+}
+
+/** A bound query, drawn: its user, no user (empty), or its error. */
+function Bound({
+  document,
+  variables,
+  pick,
+}: {
+  document: DocumentNode;
+  variables?: Record<string, unknown>;
+  pick: (data: Record<string, any>) => { users: AnyUser[]; presets: readonly BackgroundPreset[] };
+}) {
+  const query = useQuery<Record<string, any>>(document, { variables });
+  if (query.loading) return <Text testID="profile-loading">…</Text>;
+  if (query.error) return <Text testID="profile-error">{errorMessage(query.error)}</Text>;
+  const { users, presets } = query.data ? pick(query.data) : { users: [], presets: [] };
+  const shown = users.filter((u) => !!u);
+  if (shown.length === 0) return <Text testID="profile-empty">-</Text>;
+  return (
+    <View>
+      {shown.map((user, i) => (
+        <UserSummary key={i} user={user} presets={presets} />
+      ))}
+    </View>
+  );
+}
+
+function boundMount(
+  document: DocumentNode,
+  pick: (data: Record<string, any>) => { users: AnyUser[]; presets: readonly BackgroundPreset[] },
+  variables?: Record<string, unknown>,
+): ReplyMount {
+  return {
+    async mount(ctx: ReplyMountContext) {
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <Bound document={document} variables={variables} pick={pick} />
+        </ApolloProvider>,
+      );
+      return {
+        shows: () => {
+          if (screen.queryAllByTestId('profile-summary').length > 0) return 'data';
+          if (screen.queryByTestId('profile-empty')) return 'empty';
+          if (screen.queryByTestId('profile-error')) return 'error';
+          return null;
+        },
+      };
+    },
+  };
+}
+
+const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export const replyMounts: ReplyMounts = {
+  queryMyProfile: boundMount(queryMyProfile, (data) => ({
+    users: [data.me?.userInfo ?? null],
+    presets: list(data.bgImgs),
+  })),
+  queryMyProfileFriend: boundMount(queryMyProfileFriend, (data) => ({
+    users: [
+      data.me?.userInfo ?? null,
+      ...list<AnyUser>(data.me?.receptedFriends),
+      ...list<AnyUser>(data.me?.appliedFriends),
+    ],
+    presets: list(data.bgImgs),
+  })),
+  // Another user's page takes the presets the home tab stored; here none were stored yet.
+  queryFriendUser: boundMount(
+    queryFriendUser,
+    (data) => ({ users: [data.user ?? null], presets: [] }),
+    {
+      id: 2001,
+    },
+  ),
+  queryMyBlockUsers: boundMount(queryMyBlockUsers, (data) => ({
+    users: list<{ targetUser?: AnyUser } | null>(data.me?.blocksByMe).map(
+      (b) => b?.targetUser ?? null,
+    ),
+    presets: [],
+  })),
+  mutationSetBlock: bareMutation(mutationSetBlock, { targetUserId: 2001 }),
+  mutationUnsetBlock: bareMutation(mutationUnsetBlock, { targetUserId: 2001 }),
+  mutationEditMyProfile: {
+    async mount(ctx) {
+      let done = false;
+      editMyProfile(ctx.kg, { note: 'よろしくお願いします' })
+        .then(
+          () => undefined,
+          (error: unknown) => errorAlertView(error),
+        )
+        .finally(() => {
+          done = true;
+        });
+      return {
+        shows: () => (lastNotice(ctx.alerts) ? 'error' : done ? 'data' : null),
+      };
+    },
+  },
+};
