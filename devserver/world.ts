@@ -1,5 +1,6 @@
 import { readOwnTeamCode } from '../src/config/teamCode';
 import { createBannerWorld, type BannerWorld } from './banners/world';
+import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
 import { createCardWorld, type CardWorld } from './cards/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
@@ -50,6 +51,8 @@ export type World = {
   rankings: RankingWorld;
   /** Badges, friends, blocks, goods, coins, reset accounts and uploaded pictures. */
   profile: ProfileWorld;
+  /** Messages on cards, their likes and reports. */
+  messages: CardMessageWorld;
   /** Headlines, the click logs of banners and headlines, and what the pop-ups granted. */
   banners: BannerWorld;
 };
@@ -172,6 +175,17 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
       })),
     ),
     profile,
+    messages: createCardMessageWorld(
+      seed,
+      now,
+      cards,
+      users[0]!.id,
+      users.map((u) => ({
+        id: u.id,
+        nickname: u.profile.nickname,
+        avatarThumbUrl: u.profile.avatarThumbUrl,
+      })),
+    ),
     banners: createBannerWorld(seed, today),
   };
 }

@@ -5,6 +5,7 @@ import { deepLinkResolvers } from './deepLink';
 import { accountResolvers } from './account';
 import { bannerResolvers } from './banners';
 import { cardHolderResolvers } from './cardHolder';
+import { cardMessageResolvers } from './cardMessages';
 import { cardResolvers } from './cards';
 import { gameResolvers } from './games';
 import { homeResolvers } from './home';
@@ -32,6 +33,7 @@ export function allResolvers(): ResolverMap {
     deepLinkResolvers,
     cardResolvers,
     cardHolderResolvers,
+    cardMessageResolvers,
     loginResolvers,
     tutorialResolvers,
     accountResolvers,

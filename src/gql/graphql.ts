@@ -128,6 +128,33 @@ export type BlockRecord = {
   user?: Maybe<UserRecord>;
 };
 
+export type CardCommentCursorPage = {
+  __typename?: 'CardCommentCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<CardCommentRecord>>>;
+};
+
+/** One user's message on one card. */
+export type CardCommentRecord = {
+  __typename?: 'CardCommentRecord';
+  card?: Maybe<CardRecord>;
+  cardId?: Maybe<Scalars['Int']['output']>;
+  comment?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  isMyLiked?: Maybe<Scalars['Boolean']['output']>;
+  likes?: Maybe<Scalars['Int']['output']>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+  /** The writer. */
+  user?: Maybe<UserRecord>;
+};
+
+/** The orders of a card's message list. */
+export type CardCommentSortType =
+  | 'DateAsc'
+  | 'DateDesc'
+  | 'Like';
+
 export type CardCursorPage = {
   __typename?: 'CardCursorPage';
   cursors?: Maybe<Array<Maybe<CursorRecord>>>;
@@ -454,15 +481,23 @@ export type Mutation = {
   appRegister?: Maybe<AppAccountRecord>;
   /** The user's records of the targets, created where missing. */
   createTutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
+  /** Deletes the viewer's own message. */
+  deleteCardComment?: Maybe<CardCommentRecord>;
   editIsProtect?: Maybe<CardRecord>;
   editUserProfile?: Maybe<ProfileRecord>;
   /** Runs the action a link names; answers the address of the page to show afterwards. */
   execDeepLink?: Maybe<Scalars['String']['output']>;
   /** The user's club login state; with withInfo the membership details too. */
   isLoginPlatform?: Maybe<LoginPlatformRecord>;
+  /** Likes another user's message. */
+  likeCardCommentAdd?: Maybe<CardCommentRecord>;
+  /** Takes back the viewer's like. */
+  likeCardCommentRemove?: Maybe<CardCommentRecord>;
   /** Logs the signed-in user's advertising identifier. */
   logAdvertiseId?: Maybe<AdvertiseIdLogRecord>;
   replaceHomeFavoriteMovie?: Maybe<Scalars['Boolean']['output']>;
+  /** Reports another user's message with reason ids, in the order they were chosen. */
+  reportCardComment?: Maybe<CardCommentRecord>;
   /** The pop-up pages for the tab, in the order they are to be shown: a list of {url, isShowOnce, adjustHeightInfo, onCloseInfo}, or null. */
   requestPopUpInfos?: Maybe<Scalars['JSON']['output']>;
   /** Deletes the signed-in user's account. */
@@ -478,6 +513,8 @@ export type Mutation = {
   unsetBlock?: Maybe<BlockRecord>;
   /** Records that the signed-in user visited a place; the place's unread count is cleared. */
   visit?: Maybe<VisitRecord>;
+  /** Writes the viewer's message on a card: at most 100 characters, one per user and card. */
+  writeCardComment?: Maybe<CardCommentRecord>;
 };
 
 
@@ -494,6 +531,11 @@ export type MutationAppRegisterArgs = {
 
 export type MutationCreateTutorialStatesArgs = {
   targets: Array<InputMaybe<TutorialTargetType>>;
+};
+
+
+export type MutationDeleteCardCommentArgs = {
+  id: Scalars['Int']['input'];
 };
 
 
@@ -525,6 +567,16 @@ export type MutationIsLoginPlatformArgs = {
 };
 
 
+export type MutationLikeCardCommentAddArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationLikeCardCommentRemoveArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
 export type MutationLogAdvertiseIdArgs = {
   IDFA?: InputMaybe<Scalars['String']['input']>;
   googleAdId?: InputMaybe<Scalars['String']['input']>;
@@ -533,6 +585,12 @@ export type MutationLogAdvertiseIdArgs = {
 
 export type MutationReplaceHomeFavoriteMovieArgs = {
   cardId: Scalars['Int']['input'];
+};
+
+
+export type MutationReportCardCommentArgs = {
+  cardCommentReportTypes?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  id: Scalars['Int']['input'];
 };
 
 
@@ -569,6 +627,12 @@ export type MutationUnsetBlockArgs = {
 
 export type MutationVisitArgs = {
   locationType: LocationType;
+};
+
+
+export type MutationWriteCardCommentArgs = {
+  cardId: Scalars['Int']['input'];
+  comment: Scalars['String']['input'];
 };
 
 export type NoticeRecord = {
@@ -650,6 +714,8 @@ export type Query = {
   /** The banners of a page, in the order they are shown. */
   bannerAds?: Maybe<Array<Maybe<BannerRecord>>>;
   bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
+  /** The reasons a card message can be reported for. */
+  cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   cardsInBag?: Maybe<CardCursorPage>;
   config?: Maybe<ConfigRecord>;
   dynamicBannerImgUrls?: Maybe<Array<Maybe<BannerRecord>>>;
@@ -670,6 +736,8 @@ export type Query = {
   linkCategories?: Maybe<Array<Maybe<LinkCategoryRecord>>>;
   me?: Maybe<ViewerRecord>;
   mission?: Maybe<MissionRecord>;
+  /** One page of a card's messages; the first page without cursors. */
+  pagingCardComment?: Maybe<CardCommentCursorPage>;
   /** The club's players, in uniform-number order. */
   players?: Maybe<Array<Maybe<PlayerRecord>>>;
   /** Presents in the user's present box not yet received. */
@@ -689,6 +757,8 @@ export type Query = {
   unreadCount?: Maybe<UnreadCountRecord>;
   /** A user as the viewer sees that user; null for an id that names nobody. */
   user?: Maybe<UserRecord>;
+  /** A user's message on a card; null when that user has written none. */
+  userCardComment?: Maybe<CardCommentRecord>;
   yearsForBadge?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
 };
 
@@ -746,6 +816,13 @@ export type QueryLatestGeneralRankingArgs = {
 };
 
 
+export type QueryPagingCardCommentArgs = {
+  cardCommentSortType?: InputMaybe<CardCommentSortType>;
+  cardId: Scalars['Int']['input'];
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
 export type QueryTodaysEventUrlArgs = {
   date?: InputMaybe<Scalars['Date']['input']>;
 };
@@ -776,11 +853,24 @@ export type QueryUserArgs = {
   id?: InputMaybe<Scalars['Int']['input']>;
 };
 
+
+export type QueryUserCardCommentArgs = {
+  cardId: Scalars['Int']['input'];
+  userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
 /** Sale of printed copies, at the stadium booth or by delivery. */
 export type RealizationState =
   | 'NotForSale'
   | 'OnSale'
   | 'Preparing';
+
+/** A reason for reporting an item. */
+export type ReportTypeRecord = {
+  __typename?: 'ReportTypeRecord';
+  id: Scalars['Int']['output'];
+  text?: Maybe<Scalars['String']['output']>;
+};
 
 /** The texts of the account deletion page and of its two dialogs. */
 export type ResetAccountInfoRecord = {
@@ -1020,6 +1110,65 @@ export type MutationEditHomeFavoriteMovieMutationVariables = Exact<{
 
 export type MutationEditHomeFavoriteMovieMutation = { __typename?: 'Mutation', replaceHomeFavoriteMovie?: boolean | null };
 
+export type CardCommentReportTypesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CardCommentReportTypesQuery = { __typename?: 'Query', cardCommentReportTypes?: Array<{ __typename?: 'ReportTypeRecord', id: number, text?: string | null } | null> | null };
+
+export type LikeCardCommentAddMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type LikeCardCommentAddMutation = { __typename?: 'Mutation', likeCardCommentAdd?: { __typename?: 'CardCommentRecord', id: number, cardId?: number | null, comment?: string | null, likes?: number | null, isMyLiked?: boolean | null, updatedAt?: any | null, user?: { __typename?: 'UserRecord', id: number, profile?: { __typename?: 'ProfileRecord', bgImgId?: number | null, bgImgUrl?: string | null, nickname?: string | null, avatarImgUrl?: string | null, avatarThumbUrl?: string | null } | null } | null } | null };
+
+export type LikeCardCommentRemoveMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type LikeCardCommentRemoveMutation = { __typename?: 'Mutation', likeCardCommentRemove?: { __typename?: 'CardCommentRecord', id: number, cardId?: number | null, comment?: string | null, likes?: number | null, isMyLiked?: boolean | null, updatedAt?: any | null, user?: { __typename?: 'UserRecord', id: number, profile?: { __typename?: 'ProfileRecord', bgImgId?: number | null, bgImgUrl?: string | null, nickname?: string | null, avatarImgUrl?: string | null, avatarThumbUrl?: string | null } | null } | null } | null };
+
+export type DeleteCardCommentMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type DeleteCardCommentMutation = { __typename?: 'Mutation', deleteCardComment?: { __typename?: 'CardCommentRecord', id: number, comment?: string | null } | null };
+
+export type ReportCardCommentMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+  cardCommentReportTypes?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>> | InputMaybe<Scalars['Int']['input']>>;
+}>;
+
+
+export type ReportCardCommentMutation = { __typename?: 'Mutation', reportCardComment?: { __typename?: 'CardCommentRecord', id: number, cardId?: number | null, comment?: string | null, likes?: number | null, isMyLiked?: boolean | null, updatedAt?: any | null, user?: { __typename?: 'UserRecord', id: number, profile?: { __typename?: 'ProfileRecord', bgImgId?: number | null, bgImgUrl?: string | null, nickname?: string | null, avatarImgUrl?: string | null, avatarThumbUrl?: string | null } | null } | null } | null };
+
+export type WriteCardCommentMutationVariables = Exact<{
+  cardId: Scalars['Int']['input'];
+  comment: Scalars['String']['input'];
+}>;
+
+
+export type WriteCardCommentMutation = { __typename?: 'Mutation', writeCardComment?: { __typename?: 'CardCommentRecord', id: number, cardId?: number | null, comment?: string | null, likes?: number | null, isMyLiked?: boolean | null, updatedAt?: any | null, user?: { __typename?: 'UserRecord', id: number, collectionNum?: number | null, profile?: { __typename?: 'ProfileRecord', bgImgId?: number | null, bgImgUrl?: string | null, nickname?: string | null, avatarImgUrl?: string | null, avatarThumbUrl?: string | null, favoritePlayer?: { __typename?: 'PlayerRecord', numberImgUrl?: string | null, isInTeam?: boolean | null } | null } | null, favoriteBadge?: { __typename?: 'BadgeSlotRecord', iconImgUrl?: string | null } | null } | null } | null };
+
+export type PagingCardCommentQueryVariables = Exact<{
+  cardId: Scalars['Int']['input'];
+  cardCommentSortType?: InputMaybe<CardCommentSortType>;
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
+}>;
+
+
+export type PagingCardCommentQuery = { __typename?: 'Query', pagingCardComment?: { __typename?: 'CardCommentCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename?: 'CardCommentRecord', id: number, cardId?: number | null, comment?: string | null, likes?: number | null, isMyLiked?: boolean | null, updatedAt?: any | null, user?: { __typename?: 'UserRecord', id: number, profile?: { __typename?: 'ProfileRecord', bgImgId?: number | null, bgImgUrl?: string | null, nickname?: string | null, avatarImgUrl?: string | null, avatarThumbUrl?: string | null } | null } | null } | null> | null } | null };
+
+export type QueryUserCardCommentQueryVariables = Exact<{
+  userId?: InputMaybe<Scalars['Int']['input']>;
+  cardId: Scalars['Int']['input'];
+}>;
+
+
+export type QueryUserCardCommentQuery = { __typename?: 'Query', user?: { __typename?: 'UserRecord', profile?: { __typename?: 'ProfileRecord', bgImgId?: number | null, bgImgUrl?: string | null } | null } | null, userCardComment?: { __typename?: 'CardCommentRecord', id: number, cardId?: number | null, comment?: string | null, likes?: number | null, isMyLiked?: boolean | null, updatedAt?: any | null, user?: { __typename?: 'UserRecord', id: number, profile?: { __typename?: 'ProfileRecord', bgImgId?: number | null, bgImgUrl?: string | null, nickname?: string | null, avatarImgUrl?: string | null, avatarThumbUrl?: string | null } | null } | null } | null };
+
 export type QueryGeneralRankingQueryVariables = Exact<{
   generalRankingType: GeneralRankingType;
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
@@ -1226,6 +1375,14 @@ export const QueryMyCardHolderDocument = {"kind":"Document","definitions":[{"kin
 export const QueryHomeFavoriteMovieDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryHomeFavoriteMovie"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"homeFavoriteMovieList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"slotId"}}]}}]}}]} as unknown as DocumentNode<QueryHomeFavoriteMovieQuery, QueryHomeFavoriteMovieQueryVariables>;
 export const MutationEditIsProtectDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationEditIsProtect"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isProtected"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editIsProtect"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}}},{"kind":"Argument","name":{"kind":"Name","value":"isProtected"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isProtected"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isProtected"}}]}}]}}]}}]} as unknown as DocumentNode<MutationEditIsProtectMutation, MutationEditIsProtectMutationVariables>;
 export const MutationEditHomeFavoriteMovieDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationEditHomeFavoriteMovie"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"replaceHomeFavoriteMovie"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}}}]}]}}]} as unknown as DocumentNode<MutationEditHomeFavoriteMovieMutation, MutationEditHomeFavoriteMovieMutationVariables>;
+export const CardCommentReportTypesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"cardCommentReportTypes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardCommentReportTypes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]} as unknown as DocumentNode<CardCommentReportTypesQuery, CardCommentReportTypesQueryVariables>;
+export const LikeCardCommentAddDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"likeCardCommentAdd"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"likeCardCommentAdd"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"likes"}},{"kind":"Field","name":{"kind":"Name","value":"isMyLiked"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]}}]} as unknown as DocumentNode<LikeCardCommentAddMutation, LikeCardCommentAddMutationVariables>;
+export const LikeCardCommentRemoveDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"likeCardCommentRemove"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"likeCardCommentRemove"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"likes"}},{"kind":"Field","name":{"kind":"Name","value":"isMyLiked"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]}}]} as unknown as DocumentNode<LikeCardCommentRemoveMutation, LikeCardCommentRemoveMutationVariables>;
+export const DeleteCardCommentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteCardComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteCardComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}}]}}]}}]} as unknown as DocumentNode<DeleteCardCommentMutation, DeleteCardCommentMutationVariables>;
+export const ReportCardCommentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"reportCardComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardCommentReportTypes"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reportCardComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"cardCommentReportTypes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardCommentReportTypes"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"likes"}},{"kind":"Field","name":{"kind":"Name","value":"isMyLiked"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]}}]} as unknown as DocumentNode<ReportCardCommentMutation, ReportCardCommentMutationVariables>;
+export const WriteCardCommentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"writeCardComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"comment"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"writeCardComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}}},{"kind":"Argument","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"comment"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"likes"}},{"kind":"Field","name":{"kind":"Name","value":"isMyLiked"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"collectionNum"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"favoritePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"favoriteBadge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]}}]} as unknown as DocumentNode<WriteCardCommentMutation, WriteCardCommentMutationVariables>;
+export const PagingCardCommentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"pagingCardComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardCommentSortType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CardCommentSortType"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pagingCardComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}}},{"kind":"Argument","name":{"kind":"Name","value":"cardCommentSortType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardCommentSortType"}}},{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"likes"}},{"kind":"Field","name":{"kind":"Name","value":"isMyLiked"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]}}]}}]} as unknown as DocumentNode<PagingCardCommentQuery, PagingCardCommentQueryVariables>;
+export const QueryUserCardCommentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryUserCardComment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"userCardComment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"cardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"likes"}},{"kind":"Field","name":{"kind":"Name","value":"isMyLiked"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]}}]} as unknown as DocumentNode<QueryUserCardCommentQuery, QueryUserCardCommentQueryVariables>;
 export const QueryGeneralRankingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryGeneralRanking"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"generalRankingType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GeneralRankingType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"generalRankingGroupId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCardNum"}},{"kind":"Field","name":{"kind":"Name","value":"generalRanking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"generalRankingType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"generalRankingType"}}},{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}},{"kind":"Argument","name":{"kind":"Name","value":"generalRankGroupId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"generalRankingGroupId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"collectionNum"}},{"kind":"Field","name":{"kind":"Name","value":"boardSlotImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"favoritePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"favoriteBadge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"latestGeneralRanking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}},{"kind":"Argument","name":{"kind":"Name","value":"generalRankingType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"generalRankingType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"scoreUnit"}},{"kind":"Field","name":{"kind":"Name","value":"rewardListUrl"}},{"kind":"Field","name":{"kind":"Name","value":"prevRanking"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"indexUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"collectionNum"}}]}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"changeFromPrev"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankGroupId"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"groupName"}},{"kind":"Field","name":{"kind":"Name","value":"tabImgUrl"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"generalRankGroups"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"generalRankingType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"generalRankingType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"groupName"}},{"kind":"Field","name":{"kind":"Name","value":"rankBorder"}},{"kind":"Field","name":{"kind":"Name","value":"tabImgUrl"}}]}}]}}]} as unknown as DocumentNode<QueryGeneralRankingQuery, QueryGeneralRankingQueryVariables>;
 export const QueryTopDataDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryTopData"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"date"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"noticeNum"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"userInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"favoritePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"fullBodyImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"homeImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"favoriteBadge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingMonthly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"scoreUnit"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingYearly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"generalRankingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rank"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"bgImgs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unreadCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trade"}},{"kind":"Field","name":{"kind":"Name","value":"notice"}},{"kind":"Field","name":{"kind":"Name","value":"app"}},{"kind":"Field","name":{"kind":"Name","value":"noticeToYou"}},{"kind":"Field","name":{"kind":"Name","value":"personalizedNotice"}}]}},{"kind":"Field","name":{"kind":"Name","value":"todaysEventUrl"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"date"}}}]},{"kind":"Field","name":{"kind":"Name","value":"mission"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"showNotification"}}]}},{"kind":"Field","name":{"kind":"Name","value":"game"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"date"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"gameDate"}},{"kind":"Field","name":{"kind":"Name","value":"round"}},{"kind":"Field","name":{"kind":"Name","value":"startAt"}},{"kind":"Field","name":{"kind":"Name","value":"stadiumCode"}},{"kind":"Field","name":{"kind":"Name","value":"isCanceled"}},{"kind":"Field","name":{"kind":"Name","value":"isHome"}},{"kind":"Field","name":{"kind":"Name","value":"homeTeam"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"teamCode"}},{"kind":"Field","name":{"kind":"Name","value":"formalName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"initial"}},{"kind":"Field","name":{"kind":"Name","value":"logoImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"visitorTeam"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"teamCode"}},{"kind":"Field","name":{"kind":"Name","value":"formalName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"initial"}},{"kind":"Field","name":{"kind":"Name","value":"logoImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"gameResult"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"gameState"}},{"kind":"Field","name":{"kind":"Name","value":"homeScore"}},{"kind":"Field","name":{"kind":"Name","value":"visitorScore"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"isDrawnFavoritePlayerCard"}},{"kind":"Field","name":{"kind":"Name","value":"yearsForBadge"}},{"kind":"Field","name":{"kind":"Name","value":"config"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"maxRealizableNum"}},{"kind":"Field","name":{"kind":"Name","value":"maxDeliverableNum"}},{"kind":"Field","name":{"kind":"Name","value":"unRealizableCardsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"unDeliverableCardsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"realizeTipsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"noticesRealization"}},{"kind":"Field","name":{"kind":"Name","value":"noticesDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"gameScheduleUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardTipsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"watchingLogTipsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"tradeSettingTipsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"homeDefaultMovieStaticImage"}},{"kind":"Field","name":{"kind":"Name","value":"homeBackgroundStaticImage"}},{"kind":"Field","name":{"kind":"Name","value":"watchingLogIsActive"}},{"kind":"Field","name":{"kind":"Name","value":"cardCommentGuidlinesUrl"}},{"kind":"Field","name":{"kind":"Name","value":"infoPrivacy"}},{"kind":"Field","name":{"kind":"Name","value":"infoTerm"}}]}},{"kind":"Field","name":{"kind":"Name","value":"topNotices"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"noticeNum"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"startAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"homeFavoriteMovieList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"slotId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"homeBarterUrl"}}]}}]} as unknown as DocumentNode<QueryTopDataQuery, QueryTopDataQueryVariables>;
 export const MutationLogAdvertiseIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationLogAdvertiseId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"IDFA"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"googleAdId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"logAdvertiseId"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"IDFA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"IDFA"}}},{"kind":"Argument","name":{"kind":"Name","value":"googleAdId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"googleAdId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"currentOs"}},{"kind":"Field","name":{"kind":"Name","value":"IDFA"}},{"kind":"Field","name":{"kind":"Name","value":"googleAdId"}}]}}]}}]} as unknown as DocumentNode<MutationLogAdvertiseIdMutation, MutationLogAdvertiseIdMutationVariables>;

@@ -3,6 +3,8 @@
 // with its badges from the holding rules. The card holder's companions, the home movies and the
 // two card mutations have no screen yet: until the card holder lands they are sent by a bare
 // binding (the bound query, or the mutation with the error alert), which its mounts replace.
+// The message documents are bound the same way until their rows and list land; the write goes
+// alone through the upload client, as its box sends it.
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
@@ -10,7 +12,8 @@ import { View } from 'react-native';
 
 import type { ReplyMounts } from '@/api/testing/replyHarness';
 import { PagingList } from '@/api/PagingList';
-import { bareMutation, bareQuery } from '@/app/testing/replyScreens';
+import { errorAlertView } from '@/api/KelvaraGraphql';
+import { bareMutation, bareQuery, lastNotice } from '@/app/testing/replyScreens';
 import { CardThumbnail } from '@/cards/CardThumbnail';
 import {
   mutationEditHomeFavoriteMovie,
@@ -19,6 +22,16 @@ import {
   queryHomeFavoriteMovie,
   queryMyCardHolder,
 } from '@/cards/documents';
+import {
+  cardCommentReportTypes,
+  deleteCardComment,
+  likeCardCommentAdd,
+  likeCardCommentRemove,
+  pagingCardComment,
+  queryUserCardComment,
+  reportCardComment,
+  writeCardComment,
+} from '@/cards/messages/documents';
 import { pageType } from '@/cards/filterVocabulary';
 import { ownCardBadges } from '@/cards/holding';
 import type { CardRecord } from '@/cards/records';
@@ -79,4 +92,28 @@ export const replyMounts: ReplyMounts = {
   queryHomeFavoriteMovie: bareQuery(queryHomeFavoriteMovie),
   mutationEditIsProtect: bareMutation(mutationEditIsProtect, { cardId: 1, isProtected: true }),
   mutationEditHomeFavoriteMovie: bareMutation(mutationEditHomeFavoriteMovie, { cardId: 1 }),
+  cardCommentReportTypes: bareQuery(cardCommentReportTypes),
+  pagingCardComment: bareQuery(pagingCardComment, { cardId: 1, cardCommentSortType: 'DateDesc' }),
+  queryUserCardComment: bareQuery(queryUserCardComment, { userId: 1, cardId: 1 }),
+  likeCardCommentAdd: bareMutation(likeCardCommentAdd, { id: 1 }),
+  likeCardCommentRemove: bareMutation(likeCardCommentRemove, { id: 1 }),
+  deleteCardComment: bareMutation(deleteCardComment, { id: 1 }),
+  reportCardComment: bareMutation(reportCardComment, { id: 1, cardCommentReportTypes: [3, 1] }),
+  writeCardComment: {
+    async mount(ctx) {
+      let done = false;
+      ctx.kg.fileupApolloClient
+        .mutate({ mutation: writeCardComment, variables: { cardId: 1, comment: 'よろしく' } })
+        .then(
+          () => undefined,
+          (error: unknown) => errorAlertView(error),
+        )
+        .finally(() => {
+          done = true;
+        });
+      return {
+        shows: () => (lastNotice(ctx.alerts) ? 'error' : done ? 'data' : null),
+      };
+    },
+  },
 };
