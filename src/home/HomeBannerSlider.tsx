@@ -8,9 +8,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { bannerKey } from '@/ui/banners/BannerCarousel';
-import { createLogInfoOnBannerAd } from '@/ui/banners/BannerLogInfo';
 import { BannerDots } from '@/ui/banners/BannerDots';
-import { useOnPressSendLog, type ClickLogClient } from '@/ui/banners/onPressSendLog';
+import { useBannerTap, type ClickLogClient } from '@/ui/banners/onPressSendLog';
 import type { BannerOnPress, BannerRecord } from '@/ui/banners/records';
 import { useAutoplayStart } from '@/ui/banners/useAutoplayStart';
 
@@ -44,17 +43,7 @@ function HomeBannerSliderView({
 }: Props) {
   const [activeSlide, setActiveSlide] = useState(0);
   const start = useAutoplayStart(autoplay, offsetTime, true);
-  const onPressSendLog = useOnPressSendLog(appStore?.kelvaraGraphql);
-
-  const tap = useCallback(
-    (banner: BannerRecord) => {
-      void onPressSendLog(
-        (userId) => createLogInfoOnBannerAd(userId, banner),
-        () => onPress(banner, currentRoot, onPressInWebViewLink),
-      );
-    },
-    [onPressSendLog, onPress, currentRoot, onPressInWebViewLink],
-  );
+  const tap = useBannerTap(appStore?.kelvaraGraphql, onPress, currentRoot, onPressInWebViewLink);
 
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<BannerRecord>) => (
@@ -103,9 +92,7 @@ function HomeBannerSliderView({
   );
 }
 
-export const HomeBannerSlider = inject('appStore')(
-  observer(HomeBannerSliderView),
-);
+export const HomeBannerSlider = inject('appStore')(observer(HomeBannerSliderView));
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'center', alignItems: 'center' },

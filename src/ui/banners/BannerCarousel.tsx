@@ -7,9 +7,8 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { createLogInfoOnBannerAd } from '@/ui/banners/BannerLogInfo';
 import { BannerDots } from '@/ui/banners/BannerDots';
-import { useOnPressSendLog, type ClickLogClient } from '@/ui/banners/onPressSendLog';
+import { useBannerTap, type ClickLogClient } from '@/ui/banners/onPressSendLog';
 import type { BannerOnPress, BannerRecord } from '@/ui/banners/records';
 import { useAutoplayStart } from '@/ui/banners/useAutoplayStart';
 
@@ -64,17 +63,7 @@ function BannerCarouselView({
   const sizes = useMemo(() => bannerCarouselSizes(window.width), [window.width]);
   const [activeSlide, setActiveSlide] = useState(0);
   const start = useAutoplayStart(autoplay, offsetTime, false);
-  const onPressSendLog = useOnPressSendLog(appStore?.kelvaraGraphql);
-
-  const tap = useCallback(
-    (banner: BannerRecord) => {
-      void onPressSendLog(
-        (userId) => createLogInfoOnBannerAd(userId, banner),
-        () => onPress(banner, currentRoot, onPressInWebViewLink),
-      );
-    },
-    [onPressSendLog, onPress, currentRoot, onPressInWebViewLink],
-  );
+  const tap = useBannerTap(appStore?.kelvaraGraphql, onPress, currentRoot, onPressInWebViewLink);
 
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<BannerRecord>) => (
@@ -139,7 +128,13 @@ const styles = StyleSheet.create({
   strip: { overflow: 'hidden', alignItems: 'center' },
   carousel: { overflow: 'visible' },
   visible: { overflow: 'visible' },
-  cell: { flex: 1, paddingTop: 2, paddingBottom: 4, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    flex: 1,
+    paddingTop: 2,
+    paddingBottom: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   frame: {
     backgroundColor: '#F7F7F7',
     shadowColor: '#000000',

@@ -1,12 +1,18 @@
 // A tap on a banner or a headline: its click log first, then the tap's own action, whether the
 // log went through or not. One guard per control: a tap while its log is on its way does nothing.
 import type { ApolloClient } from '@apollo/client';
+import { useCallback } from 'react';
 
 import type {
   MutationSaveOnBannerAdLogMutation,
   MutationSaveOnBannerAdLogMutationVariables,
 } from '@/gql/graphql';
-import { bannerAdLogInput, type BannerLogRecord } from '@/ui/banners/BannerLogInfo';
+import {
+  bannerAdLogInput,
+  createLogInfoOnBannerAd,
+  type BannerLogRecord,
+} from '@/ui/banners/BannerLogInfo';
+import type { BannerOnPress, BannerRecord } from '@/ui/banners/records';
 import { mutationSaveOnBannerAdLog } from '@/ui/banners/documents';
 import { useInFlight } from '@/ui/useInFlight';
 
@@ -54,3 +60,25 @@ export type OnPressSendLog = (
   makeRecord: (userId: ClickLogClient['userId']) => BannerLogRecord,
   action: () => void,
 ) => Promise<boolean>;
+
+/**
+ * A carousel's banner tap: the banner's click log under the signed-in user, then the banner's
+ * own action with the carousel's root and lottery selector; one tap at a time.
+ */
+export function useBannerTap(
+  graphql: ClickLogClient | null | undefined,
+  onPress: BannerOnPress,
+  currentRoot: string | null | undefined,
+  onPressInWebViewLink: ((lotteryId: number) => void) | undefined,
+): (banner: BannerRecord) => void {
+  const onPressSendLog = useOnPressSendLog(graphql);
+  return useCallback(
+    (banner: BannerRecord) => {
+      void onPressSendLog(
+        (userId) => createLogInfoOnBannerAd(userId, banner),
+        () => onPress(banner, currentRoot, onPressInWebViewLink),
+      );
+    },
+    [onPressSendLog, onPress, currentRoot, onPressInWebViewLink],
+  );
+}
