@@ -1,11 +1,25 @@
 // The state both card media views share: the side shown, the orientation of each side's picture
 // (read from the platform's picture size) and the playback with its player.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image } from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, useWindowDimensions } from 'react-native';
 
-import { IDLE, nextPlayback, seeksOnStart, type Playback, type PlaybackEvent } from '@/cards/media/playback';
+import {
+  boxHeights,
+  defaultCardSize,
+  playerKind,
+  type MediaCardViewHandle,
+  type MediaCardViewProps,
+} from '@/cards/media/cardMedia';
+import {
+  IDLE,
+  nextPlayback,
+  seeksOnStart,
+  type Playback,
+  type PlaybackEvent,
+} from '@/cards/media/playback';
 import type { MediaPlayerHandle } from '@/platform/mediaPlayer/types';
 import { devLog } from '@/platform/recorder';
+import { GetMediaIcon } from '@/ui/media';
 
 export type Orientation = { isHorizontalFront: boolean; isHorizontalBack: boolean };
 
@@ -67,4 +81,54 @@ export function usePlayback(onChange?: (next: Playback, event: PlaybackEvent) =>
   }, []);
 
   return { player, playback, apply };
+}
+
+/**
+ * What both views do alike around their picture and player: the card's size (the window's by
+ * default), the side shown and its turning, the playback behind the view's handle, the heights of
+ * the picture and player boxes, and the picture and media icon of the side shown.
+ */
+export function useCardMediaView(
+  ref: React.ForwardedRef<MediaCardViewHandle>,
+  props: Pick<MediaCardViewProps, 'card' | 'cardSize' | 'showMediaIcon'>,
+  mediaUrl: string | null,
+  onChange?: (next: Playback, event: PlaybackEvent) => void,
+) {
+  const { card } = props;
+  const { width: windowWidth } = useWindowDimensions();
+  const size = props.cardSize ?? defaultCardSize(windowWidth);
+  const [isFront, setIsFront] = useState(true);
+  const { isHorizontalFront, isHorizontalBack } = useOrientation(card.frontImgUrl, card.backImgUrl);
+  const kind = playerKind(card.mediaType);
+  const { player, playback, apply } = usePlayback(onChange);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      startCardMedia: () => apply('start'),
+      pauseCardMedia: () => apply('pause'),
+    }),
+    [apply],
+  );
+
+  const heights = boxHeights({
+    cardSize: size,
+    isFront,
+    isHorizontalFront,
+    isHorizontalBack,
+    moviePlaying: mediaUrl !== null && kind === 'movie' && playback.startCardMedia,
+  });
+  return {
+    size,
+    isFront,
+    kind,
+    player,
+    playback,
+    apply,
+    heights,
+    turnCardImage: () => setIsFront((front) => !front),
+    movieLoadEnd: () => apply('loaded'),
+    imgUrl: (isFront ? card.frontImgUrl : card.backImgUrl) || null,
+    icon: props.showMediaIcon ? GetMediaIcon(card.mediaType) : undefined,
+  };
 }
