@@ -2,7 +2,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 
 // Typed results and variables for every `gql` document in src/.
 const config: CodegenConfig = {
-  schema: 'schema/schema.graphql',
+  schema: 'schema/*.graphql',
   documents: ['src/**/*.{ts,tsx}', '!src/gql/**/*', '!src/**/*.test.{ts,tsx}'],
   ignoreNoDocuments: true,
   generates: {

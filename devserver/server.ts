@@ -2,14 +2,14 @@
 // seeded world (batched requests and multipart uploads as the app sends them), the service's small
 // web pages and pictures under the base address, a request log and switches (delays, error
 // records, HTTP failures, bent replies) under /__dev/, and CORS for the web app's own origins.
-import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { buildSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
+
+import { readSchemaText } from '../src/api/testing/schemaText';
 
 import { makeContext, type Context } from './context';
 import { toErrorRecord } from './errors';
@@ -48,12 +48,11 @@ export type DevServer = {
   close(): Promise<void>;
 };
 
-const ROOT = path.resolve(__dirname, '..');
 const SESSION_HEADER = 'x-dev-session';
 const REQUEST_ID_HEADER = 'x-dev-request-id';
 
 export function loadSchemaText(): string {
-  return readFileSync(path.join(ROOT, 'schema', 'schema.graphql'), 'utf8');
+  return readSchemaText();
 }
 
 /** Error records keep code, title and message at the top level of each `errors` entry. */

@@ -1,9 +1,11 @@
 // Checks every document exported from a documents.ts in src/ against the server's contract:
 // an unknown field, a wrong variable type or a misspelt argument fails the run.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildSchema, Kind, validate, type DocumentNode } from 'graphql';
+
+import { readSchemaText } from '../src/api/testing/schemaText';
 
 const root = path.resolve(__dirname, '..');
 
@@ -38,7 +40,7 @@ export function exportedDocuments(): ExportedDocument[] {
 }
 
 export function checkContract(): { checked: number; failures: string[] } {
-  const schema = buildSchema(readFileSync(path.join(root, 'schema', 'schema.graphql'), 'utf8'));
+  const schema = buildSchema(readSchemaText());
   const failures: string[] = [];
   const documents = exportedDocuments();
   for (const { file, name, document } of documents) {

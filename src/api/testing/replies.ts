@@ -5,11 +5,11 @@
 // right-to-left script, numbers 0, negative, huge or fractional, enumeration values the client
 // does not know, and an `errors` list beside the data with and without `code`. Shrinking moves
 // every part towards "absent", so a failing reply shrinks to the few fields that matter.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import * as fc from 'fast-check';
+
+import { readSchemaText } from './schemaText';
 import {
   buildSchema,
   getNamedType,
@@ -38,9 +38,7 @@ let cachedSchema: GraphQLSchema | null = null;
 
 /** The server's contract as our documents use it. */
 export function contractSchema(): GraphQLSchema {
-  cachedSchema ??= buildSchema(
-    readFileSync(path.resolve(__dirname, '../../../schema/schema.graphql'), 'utf8'),
-  );
+  cachedSchema ??= buildSchema(readSchemaText());
   return cachedSchema;
 }
 
