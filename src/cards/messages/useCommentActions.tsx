@@ -9,10 +9,8 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
-import { formatJapanTime } from '@/config/dates';
 import type { CardCommentReportTypesQuery } from '@/gql/graphql';
 import { devLog } from '@/platform/recorder';
-import { displayNickname, NO_NICKNAME } from '@/profile/profileRules';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { ConfirmModal } from '@/ui/ConfirmModal';
@@ -68,22 +66,6 @@ export function loadReportTypes(client: Pick<ApolloClient, 'query'>): Promise<vo
       () => undefined,
       (error: unknown) => devLog('[report reasons] not loaded', error),
     );
-}
-
-/** The writer's name as a message shows it: an absent writer or nickname counts as empty. */
-export function writerName(comment: CardCommentRecord | null | undefined): string {
-  return displayNickname(comment?.user?.profile?.nickname ?? '') || NO_NICKNAME;
-}
-
-/** The day of a message's last change in Japan time, "YYYY/MM/DD"; empty when unknown. */
-export function commentDay(updatedAt: unknown): string {
-  if (updatedAt === null || updatedAt === undefined || updatedAt === '') return '';
-  try {
-    const day = formatJapanTime(updatedAt as string, 'YYYY/MM/DD');
-    return day === 'Invalid Date' ? '' : day;
-  } catch {
-    return '';
-  }
 }
 
 const MENU_OPTIONS: Record<'own' | 'other', PickerSheetOption[]> = {
