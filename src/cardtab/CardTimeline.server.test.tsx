@@ -13,6 +13,7 @@ import { until } from '@/app/testing/until';
 import { CardTimeline, NO_TIMELINE_TEXT, RELOAD_TEXT } from '@/cardtab/CardTimeline';
 import { likeCardCommentAdd, writeCardComment } from '@/cards/messages/documents';
 import { navigationUtil } from '@/navigation/navigationUtil';
+import { fakeAnimations } from '@/platform/lottie/testing/fakeVectorAnimation';
 import { Navigation } from '@/platform/navigation/Navigation';
 
 jest.setTimeout(30_000);
@@ -234,10 +235,16 @@ describe('the timelines on the stand-in server', () => {
       Number(within(rows('message')[1]!).getByTestId('timeline-like-count').props.children);
     const before = count();
     const otherId = Number(other!.props.testID.replace('timeline-message-', ''));
+    fakeAnimations.reset();
     fireEvent.press(within(other!).getByTestId('timeline-like'));
+    expect(fakeAnimations.playing()).toHaveLength(1);
+    expect(within(rows('message')[0]!).queryByTestId('like-burst')).toBeNull();
     await until(() => count() === before + 1, 'the like');
+    act(() => fakeAnimations.playing()[0]!.finish());
+    expect(fakeAnimations.playing()).toHaveLength(0);
     fireEvent.press(within(rows('message')[1]!).getByTestId('timeline-like'));
     await until(() => count() === before, 'the unlike');
+    expect(fakeAnimations.played).toHaveLength(1);
     expect(await sent('likeCardCommentAdd')).toEqual([{ id: otherId }]);
     expect(await sent('likeCardCommentRemove')).toEqual([{ id: otherId }]);
     expect(viewer.id).not.toBe(otherId);

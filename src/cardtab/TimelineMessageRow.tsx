@@ -21,6 +21,7 @@ import {
   type ShowLargeCard,
 } from '@/cardtab/TimelineRowParts';
 import { likeCardCommentAdd, likeCardCommentRemove } from '@/cards/messages/documents';
+import { LikeBurst } from '@/cards/messages/LikeBurst';
 import type { LikeCardCommentAddMutation } from '@/gql/graphql';
 import { Images } from '@/theme/images';
 import { colours } from '@/theme/palette';
@@ -74,6 +75,7 @@ function TimelineMessageRowView({
     setBusy(isLoading);
   }
 
+  const onBurstEnd = useCallback(() => setBursting(false), []);
   const user = item?.user;
   const mine = isViewer(user, authStore?.id);
 
@@ -124,11 +126,14 @@ function TimelineMessageRowView({
           disabled={busy}
           style={rowStyles.line}
         >
-          <Image
-            source={like.isMyLiked ? Images.ic_good_on : Images.ic_good_off}
-            style={styles.good}
-            contentFit="contain"
-          />
+          <View style={styles.good}>
+            <Image
+              source={like.isMyLiked ? Images.ic_good_on : Images.ic_good_off}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+            />
+            {bursting ? <LikeBurst onEnd={onBurstEnd} /> : null}
+          </View>
           <Text testID="timeline-like-count" style={styles.likes}>
             {like.likes}
           </Text>
