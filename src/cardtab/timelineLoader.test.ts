@@ -56,6 +56,13 @@ describe('the timeline loader', () => {
     await calls[1]!.answer(page([]));
     expect(state()).toMatchObject({ timelinesLoading: false, showLoading: false });
     expect(calls).toHaveLength(2);
+
+    // Back on the draws mid-fetch, scrolling to their end does not replace their refresh.
+    loader.onPressTab(TimelineTab.Trage);
+    loader.onPressTab(TimelineTab.Gacha);
+    loader.fetchMore();
+    await calls[2]!.answer(page([]));
+    expect([calls[3]!.tab, calls[3]!.variables]).toEqual([TimelineTab.Gacha, undefined]);
   });
 
   it('clears both flags after a failure and keeps the list; the retry asks what failed', async () => {

@@ -129,7 +129,10 @@ export class TimelineLoader {
     if (this.running) {
       // What is being fetched is not asked again; anything else waits, the latest one only.
       const same = this.running.tab === t.tab && this.running.kind === t.kind;
-      this.pending = same ? null : t;
+      // A waiting first page of the tab is not given up for a next page of it.
+      const refreshWaits =
+        this.pending?.kind === 'first' && this.pending.tab === t.tab && t.kind === 'more';
+      if (!refreshWaits) this.pending = same ? null : t;
       return;
     }
     void this.run(t);
