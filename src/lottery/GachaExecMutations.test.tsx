@@ -81,9 +81,9 @@ function setUp(handlers: Record<string, Handler>) {
       log.push('checked');
       return response.lotPlanExecCheck === null || response.lotPlanExecCheck === undefined;
     }),
-    onGachaExecCheckError: jest.fn(() => void log.push('checkError')),
+    onGachaExecCheckError: jest.fn((_error: unknown) => void log.push('checkError')),
     onGachaExecuted: jest.fn(() => void log.push('executed')),
-    onGachaExecuteError: jest.fn(() => void log.push('executeError')),
+    onGachaExecuteError: jest.fn((_error: unknown) => void log.push('executeError')),
   } satisfies GachaCallbackInfo<typeof LOT>;
 
   function Host({ request }: { request: GachaExecuteRequest<typeof LOT> | null }) {
