@@ -5,6 +5,7 @@ import { createCardWorld, type CardWorld } from './cards/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
 import { createHomeWorld, type HomeWorld } from './home/world';
+import { createLotteryWorld, type LotteryWorld } from './lottery/world';
 import { createProfileWorld, type ProfileWorld } from './profile/world';
 import { pick, seededRandom } from './random';
 import { createRankingWorld, type RankingWorld } from './rankings/world';
@@ -55,6 +56,8 @@ export type World = {
   messages: CardMessageWorld;
   /** Headlines, the click logs of banners and headlines, and what the pop-ups granted. */
   banners: BannerWorld;
+  /** Lottery spots, plans, items held, ceilings, stamp missions and mixers. */
+  lottery: LotteryWorld;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -187,6 +190,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
       })),
     ),
     banners: createBannerWorld(seed, today),
+    lottery: createLotteryWorld(seed, today, userIds, SEEDED_USERS),
   };
 }
 
