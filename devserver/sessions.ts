@@ -23,6 +23,8 @@ export type Switches = {
   dayWithoutGame?: boolean;
   /** The answer of `requestPopUpInfos` for the named types ("Home", "Card", "Game"), as given. */
   popUpInfos?: Record<string, unknown>;
+  /** The regular lottery's single-card plan has a newer version than the world's. */
+  lotPlanVersionChanged?: boolean;
 };
 
 export type LoggedOperation = { operationName: string | null; variables: Record<string, unknown> };

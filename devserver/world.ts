@@ -6,6 +6,7 @@ import { createCardWorld, type CardWorld } from './cards/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
 import { createHomeWorld, type HomeWorld } from './home/world';
+import { createLotteryWorld, type LotteryWorld } from './lottery/world';
 import { createProfileWorld, type ProfileWorld } from './profile/world';
 import { pick, seededRandom } from './random';
 import { createRankingWorld, type RankingWorld } from './rankings/world';
@@ -61,6 +62,8 @@ export type World = {
   timelines: TimelineWorld;
   /** Board templates, the users' slots and their saved boards. */
   boards: BoardWorld;
+  /** Lottery spots, plans, items held, ceilings, stamp missions and mixers. */
+  lottery: LotteryWorld;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -195,6 +198,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     banners: createBannerWorld(seed, today),
     timelines: { draws: [], trades: [], nextDrawId: 1 },
     boards: { boards: [], owned: {}, slots: [], nextSlotId: 1 },
+    lottery: createLotteryWorld(seed, today, userIds, SEEDED_USERS),
   };
   // The viewer first, then the profile cases (nicknames, notes, an ex-player favourite, no
   // badge): the newest entries of every timeline show them.

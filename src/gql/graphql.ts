@@ -228,6 +228,39 @@ export type BoardSlotRecord = {
   userId?: Maybe<Scalars['Int']['output']>;
 };
 
+/** A group of items of one kind, with the user's holdings of it. */
+export type BulkItemGroupRecord = {
+  __typename?: 'BulkItemGroupRecord';
+  /** Lotteries in which a ticket of the group can be used. */
+  availableLotIds?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  itemType?: Maybe<ItemType>;
+  latestUpdatedAt?: Maybe<Scalars['DateTime']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  nearestExpiredAt?: Maybe<Scalars['DateTime']['output']>;
+  /** An item of the group expires soon. */
+  showAlert?: Maybe<Scalars['Boolean']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  /** Pieces of the group held. */
+  sumInBag?: Maybe<Scalars['Int']['output']>;
+  userBulkItems?: Maybe<Array<Maybe<UserBulkItemRecord>>>;
+};
+
+/** One kind of item (a ticket, a recovery item, an item that pays for plans). */
+export type BulkItemRecord = {
+  __typename?: 'BulkItemRecord';
+  bulkItemGroupId?: Maybe<Scalars['Int']['output']>;
+  bulkItemType?: Maybe<Scalars['String']['output']>;
+  expiredAt?: Maybe<Scalars['DateTime']['output']>;
+  /** Days an item stays usable once obtained. */
+  expiredDaySpan?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  imgPath?: Maybe<Scalars['String']['output']>;
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type CardCommentCursorPage = {
   __typename?: 'CardCommentCursorPage';
   cursors?: Maybe<Array<Maybe<CursorRecord>>>;
@@ -347,6 +380,8 @@ export type ConfigRecord = {
   /** Picture under the home movie, and in its place when there is none. */
   homeDefaultMovieStaticImage?: Maybe<Scalars['String']['output']>;
   infoPrivacy?: Maybe<Scalars['String']['output']>;
+  /** The lottery's legal notice page. */
+  infoRaw?: Maybe<Scalars['String']['output']>;
   infoTerm?: Maybe<Scalars['String']['output']>;
   maxDeliverableNum?: Maybe<Scalars['Int']['output']>;
   maxRealizableNum?: Maybe<Scalars['Int']['output']>;
@@ -542,6 +577,11 @@ export type HomeFavoriteMovieRecord = {
   slotId?: Maybe<Scalars['Int']['output']>;
 };
 
+/** What kind of items a group holds. */
+export type ItemType =
+  | 'BarterTicket'
+  | 'LotTicket';
+
 export type LinkCategoryRecord = {
   __typename?: 'LinkCategoryRecord';
   id?: Maybe<Scalars['Int']['output']>;
@@ -581,12 +621,156 @@ export type LoginPlatformStatus =
   | 'LogOut'
   | 'NoData';
 
+/** A lottery box given as a reward. */
+export type LotBoxRecord = {
+  __typename?: 'LotBoxRecord';
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** One finished draw. */
+export type LotExecResultRecord = {
+  __typename?: 'LotExecResultRecord';
+  lotPlan?: Maybe<LotPlanRecord>;
+  lotTenjoInfos?: Maybe<Array<Maybe<LotTenjoInfoRecord>>>;
+  rewardContents?: Maybe<Array<Maybe<RewardItemRecord>>>;
+  tenjoRewardCardContents?: Maybe<Array<Maybe<TenjoRewardRecord>>>;
+  tenjoRewardContents?: Maybe<Array<Maybe<TenjoRewardRecord>>>;
+  /** Pages to show once the result is shown. */
+  webViewUrls?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+/** Why a plan cannot be drawn now; reload: leave for the root once the message is confirmed. */
+export type LotPlanCheckRecord = {
+  __typename?: 'LotPlanCheckRecord';
+  cannotExecMsg?: Maybe<Scalars['String']['output']>;
+  reload?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** One way of paying for one draw of a lottery. */
+export type LotPlanRecord = {
+  __typename?: 'LotPlanRecord';
+  /** Set while the plan cannot be drawn. */
+  cannotExecMsg?: Maybe<Scalars['String']['output']>;
+  cost?: Maybe<Scalars['Int']['output']>;
+  costBulkItem?: Maybe<BulkItemRecord>;
+  costBulkItemGroup?: Maybe<BulkItemGroupRecord>;
+  /** How much of the cost the user holds. */
+  costNumInBag?: Maybe<Scalars['Int']['output']>;
+  /** Coin, BulkItem or BulkItemGroup. */
+  costType?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  noticeText?: Maybe<Scalars['String']['output']>;
+  versionNo?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One lottery of a spot. */
+export type LotRecord = {
+  __typename?: 'LotRecord';
+  annotationUrl?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  lotSpotId?: Maybe<Scalars['Int']['output']>;
+  lotTenjoUrl?: Maybe<Scalars['String']['output']>;
+  lotType?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  noticeText?: Maybe<Scalars['String']['output']>;
+  pickUpUrl?: Maybe<Scalars['String']['output']>;
+  plans?: Maybe<Array<Maybe<LotPlanRecord>>>;
+  stampMissionListUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** One lottery tab. */
+export type LotSpotRecord = {
+  __typename?: 'LotSpotRecord';
+  id: Scalars['Int']['output'];
+  lots?: Maybe<Array<Maybe<LotRecord>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  showInTabs?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** One ceiling with the user's progress. */
+export type LotTenjoInfoRecord = {
+  __typename?: 'LotTenjoInfoRecord';
+  hasOtherCountPlan?: Maybe<Scalars['Boolean']['output']>;
+  lotTenjo?: Maybe<LotTenjoRecord>;
+  lotTenjoRewardInfo?: Maybe<LotTenjoRewardInfoRecord>;
+  maxPlanCount?: Maybe<Scalars['Int']['output']>;
+  userLotExecCount?: Maybe<Scalars['Int']['output']>;
+  /** Null while the user has no state at the ceiling. */
+  userLotTenjo?: Maybe<UserLotTenjoRecord>;
+};
+
+/** One ceiling of one lottery. */
+export type LotTenjoRecord = {
+  __typename?: 'LotTenjoRecord';
+  expiredAt?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['Int']['output'];
+  lotId?: Maybe<Scalars['Int']['output']>;
+  /** Drawn cards at which the ceiling is reached. */
+  lotNum?: Maybe<Scalars['Int']['output']>;
+  showPopup?: Maybe<Scalars['Boolean']['output']>;
+  tenjoRewardId?: Maybe<Scalars['Int']['output']>;
+  tenjoRewardType?: Maybe<Scalars['String']['output']>;
+};
+
+/** What a ceiling gives: a card at random, or a card of the user's choice. */
+export type LotTenjoRewardInfoRecord = {
+  __typename?: 'LotTenjoRewardInfoRecord';
+  isRandom?: Maybe<Scalars['Boolean']['output']>;
+  isReward?: Maybe<Scalars['Boolean']['output']>;
+  isSelectable?: Maybe<Scalars['Boolean']['output']>;
+  rewardInfo?: Maybe<Scalars['String']['output']>;
+};
+
 /** The user's mission page. */
 export type MissionRecord = {
   __typename?: 'MissionRecord';
   /** Something new on the mission page. */
   showNotification?: Maybe<Scalars['Boolean']['output']>;
   url?: Maybe<Scalars['String']['output']>;
+};
+
+/** One plan of a card mixer. */
+export type MixerPlanRecord = {
+  __typename?: 'MixerPlanRecord';
+  annotationUrl?: Maybe<Scalars['String']['output']>;
+  bulkItem?: Maybe<BulkItemRecord>;
+  bulkItemNumInBag?: Maybe<Scalars['Int']['output']>;
+  cannotExecMsg?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  inputRarityFrom?: Maybe<Scalars['Int']['output']>;
+  inputRarityTo?: Maybe<Scalars['Int']['output']>;
+  mixerId?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** One card mixer; restTimes is the user's remaining uses (null: none counted). */
+export type MixerRecord = {
+  __typename?: 'MixerRecord';
+  description?: Maybe<Scalars['String']['output']>;
+  endAt?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['Int']['output'];
+  imgPath?: Maybe<Scalars['String']['output']>;
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  mixerPlans?: Maybe<Array<Maybe<MixerPlanRecord>>>;
+  mixerType?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  noticeText?: Maybe<Scalars['String']['output']>;
+  resetTimeString?: Maybe<Scalars['String']['output']>;
+  restTimes?: Maybe<Scalars['Int']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  startAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type MixerSetRecord = {
+  __typename?: 'MixerSetRecord';
+  mixersSubscription?: Maybe<Array<Maybe<MixerRecord>>>;
+  mixersTicket?: Maybe<Array<Maybe<MixerRecord>>>;
 };
 
 export type Mutation = {
@@ -603,6 +787,8 @@ export type Mutation = {
   editUserProfile?: Maybe<ProfileRecord>;
   /** Runs the action a link names; answers the address of the page to show afterwards. */
   execDeepLink?: Maybe<Scalars['String']['output']>;
+  /** Draws once from the plan, paying its cost. */
+  execLotPlan?: Maybe<LotExecResultRecord>;
   /** The user's club login state; with withInfo the membership details too. */
   isLoginPlatform?: Maybe<LoginPlatformRecord>;
   /** Likes another user's message. */
@@ -677,6 +863,12 @@ export type MutationEditUserProfileArgs = {
 export type MutationExecDeepLinkArgs = {
   func: FuncType;
   id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationExecLotPlanArgs = {
+  lotPlanId: Scalars['Int']['input'];
+  versionNo?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -836,6 +1028,8 @@ export type Query = {
   __typename?: 'Query';
   /** The template filled from the viewer's own cards: of one player, of one series group, or badges. */
   autoBoardSlot?: Maybe<BoardSlotRecord>;
+  /** Stamp missions running now, of the given target types (all without). */
+  availableStampMissions?: Maybe<Array<Maybe<StampMissionRecord>>>;
   /** The banners of a page, in the order they are shown. */
   bannerAds?: Maybe<Array<Maybe<BannerRecord>>>;
   bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
@@ -847,6 +1041,8 @@ export type Query = {
   cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   cardsInBag?: Maybe<CardCursorPage>;
   config?: Maybe<ConfigRecord>;
+  /** Ceilings of the lotteries open now, with the viewer's progress. */
+  currentOpenLotTenjoInfos?: Maybe<Array<Maybe<LotTenjoInfoRecord>>>;
   dynamicBannerImgUrls?: Maybe<Array<Maybe<BannerRecord>>>;
   /** The club's game of the day (today without a date); null on a day without a game. */
   game?: Maybe<GameScheduleRecord>;
@@ -863,8 +1059,12 @@ export type Query = {
   /** The newest ranking of the type in the year, with the entry of the user (the viewer by default). */
   latestGeneralRanking?: Maybe<GeneralRankingRecord>;
   linkCategories?: Maybe<Array<Maybe<LinkCategoryRecord>>>;
+  /** Null when the plan may be drawn now; a refusal otherwise. */
+  lotPlanExecCheck?: Maybe<LotPlanCheckRecord>;
+  lotSpots?: Maybe<Array<Maybe<LotSpotRecord>>>;
   me?: Maybe<ViewerRecord>;
   mission?: Maybe<MissionRecord>;
+  mixers?: Maybe<MixerSetRecord>;
   /** The templates that the viewer owns. */
   pagingBoardInBag?: Maybe<BoardCursorPage>;
   /** One page of a card's messages; the first page without cursors. */
@@ -898,6 +1098,8 @@ export type Query = {
   user?: Maybe<UserRecord>;
   /** A user's message on a card; null when that user has written none. */
   userCardComment?: Maybe<CardCommentRecord>;
+  /** The viewer's use of every plan. */
+  userLotPlanInfos?: Maybe<Array<Maybe<UserLotPlanRecord>>>;
   yearsForBadge?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
 };
 
@@ -907,6 +1109,11 @@ export type QueryAutoBoardSlotArgs = {
   cardSeriesNameGroupId?: InputMaybe<Scalars['Int']['input']>;
   playerId?: InputMaybe<Scalars['Int']['input']>;
   sortOrder: Scalars['Int']['input'];
+};
+
+
+export type QueryAvailableStampMissionsArgs = {
+  targetTypes?: InputMaybe<Array<InputMaybe<StampMissionTargetType>>>;
 };
 
 
@@ -973,6 +1180,12 @@ export type QueryLatestGeneralRankingArgs = {
   generalRankingType: GeneralRankingType;
   userId?: InputMaybe<Scalars['Int']['input']>;
   year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryLotPlanExecCheckArgs = {
+  lotPlanId: Scalars['Int']['input'];
+  versionNo?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -1069,6 +1282,43 @@ export type ResetAccountInfoRecord = {
   htmlString?: Maybe<Scalars['String']['output']>;
 };
 
+/** One reward content; contentType is Card, BulkItem, Badge, LotBox, Board, BoardSlot, Coin or another kind. */
+export type RewardItemRecord = {
+  __typename?: 'RewardItemRecord';
+  badge?: Maybe<BadgeRecord>;
+  board?: Maybe<BoardRecord>;
+  bulkItem?: Maybe<BulkItemRecord>;
+  card?: Maybe<CardRecord>;
+  contentId?: Maybe<Scalars['Int']['output']>;
+  contentType?: Maybe<Scalars['String']['output']>;
+  lotBox?: Maybe<LotBoxRecord>;
+  num?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A labelled set of rewards. */
+export type RewardSetRecord = {
+  __typename?: 'RewardSetRecord';
+  contentList?: Maybe<Array<Maybe<RewardItemRecord>>>;
+  label?: Maybe<Scalars['String']['output']>;
+};
+
+/** One running stamp mission. */
+export type StampMissionRecord = {
+  __typename?: 'StampMissionRecord';
+  endAt?: Maybe<Scalars['DateTime']['output']>;
+  /** Ids separated by commas; empty: every plan. */
+  targetCsv?: Maybe<Scalars['String']['output']>;
+  targetType?: Maybe<StampMissionTargetType>;
+  webViewUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** What a stamp mission counts. */
+export type StampMissionTargetType =
+  /** Draws of whole lotteries. */
+  | 'lotIds'
+  /** Draws of the plans listed in targetCsv (every plan when it is empty). */
+  | 'lotPlanIds';
+
 /** One team of a game. */
 export type TeamRecord = {
   __typename?: 'TeamRecord';
@@ -1080,6 +1330,13 @@ export type TeamRecord = {
   name?: Maybe<Scalars['String']['output']>;
   /** The club's code in the game data. */
   teamCode?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A reward added because a draw reached a ceiling. */
+export type TenjoRewardRecord = {
+  __typename?: 'TenjoRewardRecord';
+  label?: Maybe<Scalars['String']['output']>;
+  rewardContent?: Maybe<RewardItemRecord>;
 };
 
 export type TimelineCardCursorPage = {
@@ -1165,12 +1422,44 @@ export type UserBulkCardRecord = {
   userId?: Maybe<Scalars['Int']['output']>;
 };
 
+/** One holding of the user: pieces of one item that expire together. */
+export type UserBulkItemRecord = {
+  __typename?: 'UserBulkItemRecord';
+  bulkItem?: Maybe<BulkItemRecord>;
+  bulkItemId?: Maybe<Scalars['Int']['output']>;
+  expiredAt?: Maybe<Scalars['DateTime']['output']>;
+  num?: Maybe<Scalars['Int']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
 /** One goods category of a user, with the picture that stands for it (empty when there is none). */
 export type UserGoodsRecord = {
   __typename?: 'UserGoodsRecord';
   goodsCategory?: Maybe<GoodsCategoryRecord>;
   id: Scalars['Int']['output'];
   imageUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** The user's use of one plan within its term. */
+export type UserLotPlanRecord = {
+  __typename?: 'UserLotPlanRecord';
+  execCount?: Maybe<Scalars['Int']['output']>;
+  execLimitTimes?: Maybe<Scalars['Int']['output']>;
+  execLimitType?: Maybe<Scalars['String']['output']>;
+  lotPlanId?: Maybe<Scalars['Int']['output']>;
+  resetTerm?: Maybe<Scalars['String']['output']>;
+  termEndAt?: Maybe<Scalars['DateTime']['output']>;
+  termStartAt?: Maybe<Scalars['DateTime']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The user's state at one ceiling. */
+export type UserLotTenjoRecord = {
+  __typename?: 'UserLotTenjoRecord';
+  count?: Maybe<Scalars['Int']['output']>;
+  isReceived?: Maybe<Scalars['Boolean']['output']>;
+  lotTenjoId?: Maybe<Scalars['Int']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
 };
 
 export type UserPlatformInfoRecord = {
@@ -1483,6 +1772,39 @@ export type QueryHeadlinesQueryVariables = Exact<{
 
 export type QueryHeadlinesQuery = { __typename?: 'Query', bannerAds?: Array<{ __typename?: 'BannerRecord', id?: number | null, bannerImgUrl?: string | null, transitionType?: string | null, transitionUrl?: string | null, spotType?: BannerSpotType | null } | null> | null, dynamicBannerImgUrls?: Array<{ __typename?: 'BannerRecord', bannerImgUrl?: string | null, transitionType?: string | null, transitionUrl?: string | null, spotType?: BannerSpotType | null } | null> | null, headlines?: { __typename?: 'HeadlineCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename?: 'HeadlineRecord', id: number, title?: string | null, imgUrl?: string | null, linkUrl?: string | null, releaseDate?: any | null } | null> | null } | null };
 
+export type QueryLotSpotsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QueryLotSpotsQuery = { __typename?: 'Query', lotSpots?: Array<{ __typename?: 'LotSpotRecord', id: number, name?: string | null, showInTabs?: boolean | null, lots?: Array<{ __typename?: 'LotRecord', id: number, name?: string | null, lotSpotId?: number | null, lotType?: string | null, description?: string | null, noticeText?: string | null, annotationUrl?: string | null, stampMissionListUrl?: string | null, imgUrl?: string | null, pickUpUrl?: string | null, lotTenjoUrl?: string | null, plans?: Array<{ __typename?: 'LotPlanRecord', id: number, costType?: string | null, imgUrl?: string | null, cost?: number | null, costNumInBag?: number | null, cannotExecMsg?: string | null, versionNo?: number | null, noticeText?: string | null, costBulkItem?: { __typename?: 'BulkItemRecord', id: number, name?: string | null, imgUrl?: string | null } | null, costBulkItemGroup?: { __typename?: 'BulkItemGroupRecord', id: number, name?: string | null, imgUrl?: string | null, sumInBag?: number | null } | null } | null> | null } | null> | null } | null> | null, mixers?: { __typename?: 'MixerSetRecord', mixersTicket?: Array<{ __typename?: 'MixerRecord', id: number, name?: string | null, mixerType?: string | null, sortOrder?: number | null, imgPath?: string | null, imgUrl?: string | null, description?: string | null, noticeText?: string | null, restTimes?: number | null, resetTimeString?: string | null, startAt?: any | null, endAt?: any | null, mixerPlans?: Array<{ __typename?: 'MixerPlanRecord', id: number, mixerId?: number | null, name?: string | null, annotationUrl?: string | null, bulkItemNumInBag?: number | null, imgUrl?: string | null, cannotExecMsg?: string | null, inputRarityFrom?: number | null, inputRarityTo?: number | null, bulkItem?: { __typename?: 'BulkItemRecord', bulkItemType?: string | null, imgUrl?: string | null } | null } | null> | null } | null> | null, mixersSubscription?: Array<{ __typename?: 'MixerRecord', id: number, name?: string | null, mixerType?: string | null, sortOrder?: number | null, imgPath?: string | null, imgUrl?: string | null, description?: string | null, noticeText?: string | null, restTimes?: number | null, resetTimeString?: string | null, startAt?: any | null, endAt?: any | null, mixerPlans?: Array<{ __typename?: 'MixerPlanRecord', id: number, mixerId?: number | null, name?: string | null, annotationUrl?: string | null, bulkItemNumInBag?: number | null, imgUrl?: string | null, cannotExecMsg?: string | null, inputRarityFrom?: number | null, inputRarityTo?: number | null, bulkItem?: { __typename?: 'BulkItemRecord', bulkItemType?: string | null, imgUrl?: string | null } | null } | null> | null } | null> | null } | null, me?: { __typename?: 'ViewerRecord', userInfo?: { __typename?: 'UserRecord', id: number, coinNum?: number | null } | null } | null, bannerAds?: Array<{ __typename?: 'BannerRecord', id?: number | null, bannerImgUrl?: string | null, transitionType?: string | null, transitionUrl?: string | null, spotType?: BannerSpotType | null } | null> | null, userLotPlanInfos?: Array<{ __typename?: 'UserLotPlanRecord', userId?: number | null, lotPlanId?: number | null, resetTerm?: string | null, execCount?: number | null, execLimitType?: string | null, execLimitTimes?: number | null, termStartAt?: any | null, termEndAt?: any | null } | null> | null, config?: { __typename?: 'ConfigRecord', infoRaw?: string | null } | null };
+
+export type MutationExecLotMutationVariables = Exact<{
+  lotPlanId: Scalars['Int']['input'];
+  versionNo?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type MutationExecLotMutation = { __typename?: 'Mutation', execLotPlan?: { __typename?: 'LotExecResultRecord', webViewUrls?: Array<string | null> | null, lotPlan?: { __typename?: 'LotPlanRecord', id: number, costType?: string | null, imgUrl?: string | null, cost?: number | null, costNumInBag?: number | null, cannotExecMsg?: string | null, versionNo?: number | null, costBulkItem?: { __typename?: 'BulkItemRecord', id: number, name?: string | null, imgUrl?: string | null } | null, costBulkItemGroup?: { __typename?: 'BulkItemGroupRecord', id: number, name?: string | null, imgUrl?: string | null, sumInBag?: number | null } | null } | null, rewardContents?: Array<{ __typename?: 'RewardItemRecord', contentType?: string | null, num?: number | null, card?: { __typename?: 'CardRecord', id: number, name?: string | null, year?: number | null, rarity?: number | null, frontImgUrl?: string | null, frontThumbUrl?: string | null, backImgUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null } | null, bulkItem?: { __typename?: 'BulkItemRecord', id: number, name?: string | null, imgUrl?: string | null } | null, badge?: { __typename?: 'BadgeRecord', id: number, name?: string | null, iconImgUrl?: string | null } | null, lotBox?: { __typename?: 'LotBoxRecord', id: number, name?: string | null, iconImgUrl?: string | null } | null, board?: { __typename?: 'BoardRecord', id: number, name?: string | null, thumbUrl?: string | null } | null } | null> | null, lotTenjoInfos?: Array<{ __typename?: 'LotTenjoInfoRecord', userLotExecCount?: number | null, hasOtherCountPlan?: boolean | null, maxPlanCount?: number | null, lotTenjo?: { __typename?: 'LotTenjoRecord', id: number, lotId?: number | null, lotNum?: number | null, tenjoRewardType?: string | null, tenjoRewardId?: number | null, showPopup?: boolean | null, expiredAt?: any | null } | null, lotTenjoRewardInfo?: { __typename?: 'LotTenjoRewardInfoRecord', isRandom?: boolean | null, isReward?: boolean | null, isSelectable?: boolean | null, rewardInfo?: string | null } | null, userLotTenjo?: { __typename?: 'UserLotTenjoRecord', userId?: number | null, lotTenjoId?: number | null, count?: number | null, isReceived?: boolean | null } | null } | null> | null, tenjoRewardCardContents?: Array<{ __typename?: 'TenjoRewardRecord', label?: string | null, rewardContent?: { __typename?: 'RewardItemRecord', contentType?: string | null, num?: number | null, card?: { __typename?: 'CardRecord', id: number, name?: string | null, year?: number | null, rarity?: number | null, frontImgUrl?: string | null, frontThumbUrl?: string | null, backImgUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null } | null } | null } | null> | null, tenjoRewardContents?: Array<{ __typename?: 'TenjoRewardRecord', label?: string | null, rewardContent?: { __typename?: 'RewardItemRecord', contentType?: string | null, num?: number | null, card?: { __typename?: 'CardRecord', id: number, name?: string | null, year?: number | null, rarity?: number | null, frontImgUrl?: string | null, frontThumbUrl?: string | null, backImgUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null } | null, bulkItem?: { __typename?: 'BulkItemRecord', id: number, name?: string | null, imgUrl?: string | null } | null, badge?: { __typename?: 'BadgeRecord', id: number, name?: string | null, iconImgUrl?: string | null } | null, lotBox?: { __typename?: 'LotBoxRecord', id: number, name?: string | null, iconImgUrl?: string | null } | null, board?: { __typename?: 'BoardRecord', id: number, name?: string | null, thumbUrl?: string | null } | null } | null } | null> | null } | null };
+
+export type QueryLotPlanExecCheckQueryVariables = Exact<{
+  lotPlanId: Scalars['Int']['input'];
+  versionNo?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type QueryLotPlanExecCheckQuery = { __typename?: 'Query', lotPlanExecCheck?: { __typename?: 'LotPlanCheckRecord', cannotExecMsg?: string | null, reload?: boolean | null } | null };
+
+export type AvailableStampMissionsQueryVariables = Exact<{
+  targetTypes?: InputMaybe<Array<InputMaybe<StampMissionTargetType>> | InputMaybe<StampMissionTargetType>>;
+}>;
+
+
+export type AvailableStampMissionsQuery = { __typename?: 'Query', availableStampMissions?: Array<{ __typename?: 'StampMissionRecord', targetType?: StampMissionTargetType | null, targetCsv?: string | null, webViewUrl?: string | null, endAt?: any | null } | null> | null };
+
+export type QueryCurrentOpenLotTenjoInfosQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QueryCurrentOpenLotTenjoInfosQuery = { __typename?: 'Query', currentOpenLotTenjoInfos?: Array<{ __typename?: 'LotTenjoInfoRecord', userLotExecCount?: number | null, hasOtherCountPlan?: boolean | null, maxPlanCount?: number | null, lotTenjo?: { __typename?: 'LotTenjoRecord', id: number, lotId?: number | null, lotNum?: number | null, tenjoRewardType?: string | null, tenjoRewardId?: number | null, showPopup?: boolean | null, expiredAt?: any | null } | null, lotTenjoRewardInfo?: { __typename?: 'LotTenjoRewardInfoRecord', isRandom?: boolean | null, isReward?: boolean | null, isSelectable?: boolean | null, rewardInfo?: string | null } | null, userLotTenjo?: { __typename?: 'UserLotTenjoRecord', userId?: number | null, lotTenjoId?: number | null, count?: number | null, isReceived?: boolean | null } | null } | null> | null };
+
 export type QueryLinkCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -1670,6 +1992,11 @@ export const QueryTopDataDocument = {"kind":"Document","definitions":[{"kind":"O
 export const MutationLogAdvertiseIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationLogAdvertiseId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"IDFA"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"googleAdId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"logAdvertiseId"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"IDFA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"IDFA"}}},{"kind":"Argument","name":{"kind":"Name","value":"googleAdId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"googleAdId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"currentOs"}},{"kind":"Field","name":{"kind":"Name","value":"IDFA"}},{"kind":"Field","name":{"kind":"Name","value":"googleAdId"}}]}}]}}]} as unknown as DocumentNode<MutationLogAdvertiseIdMutation, MutationLogAdvertiseIdMutationVariables>;
 export const MutationTopicSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationTopicSubscription"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"topicSubscription"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}]}]}}]} as unknown as DocumentNode<MutationTopicSubscriptionMutation, MutationTopicSubscriptionMutationVariables>;
 export const QueryHeadlinesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryHeadlines"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bannerAds"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pageType"},"value":{"kind":"EnumValue","value":"Home"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"bannerImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"transitionType"}},{"kind":"Field","name":{"kind":"Name","value":"transitionUrl"}},{"kind":"Field","name":{"kind":"Name","value":"spotType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dynamicBannerImgUrls"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pageType"},"value":{"kind":"EnumValue","value":"Home"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bannerImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"transitionType"}},{"kind":"Field","name":{"kind":"Name","value":"transitionUrl"}},{"kind":"Field","name":{"kind":"Name","value":"spotType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"headlines"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"linkUrl"}},{"kind":"Field","name":{"kind":"Name","value":"releaseDate"}}]}}]}}]}}]} as unknown as DocumentNode<QueryHeadlinesQuery, QueryHeadlinesQueryVariables>;
+export const QueryLotSpotsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryLotSpots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lotSpots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"showInTabs"}},{"kind":"Field","name":{"kind":"Name","value":"lots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lotSpotId"}},{"kind":"Field","name":{"kind":"Name","value":"lotType"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"noticeText"}},{"kind":"Field","name":{"kind":"Name","value":"annotationUrl"}},{"kind":"Field","name":{"kind":"Name","value":"stampMissionListUrl"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"pickUpUrl"}},{"kind":"Field","name":{"kind":"Name","value":"lotTenjoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"plans"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"costType"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"cost"}},{"kind":"Field","name":{"kind":"Name","value":"costNumInBag"}},{"kind":"Field","name":{"kind":"Name","value":"cannotExecMsg"}},{"kind":"Field","name":{"kind":"Name","value":"versionNo"}},{"kind":"Field","name":{"kind":"Name","value":"costBulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"costBulkItemGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"sumInBag"}}]}},{"kind":"Field","name":{"kind":"Name","value":"noticeText"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"mixers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"mixersTicket"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"mixerType"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"imgPath"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"noticeText"}},{"kind":"Field","name":{"kind":"Name","value":"restTimes"}},{"kind":"Field","name":{"kind":"Name","value":"resetTimeString"}},{"kind":"Field","name":{"kind":"Name","value":"mixerPlans"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"mixerId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"annotationUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bulkItemNumInBag"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"cannotExecMsg"}},{"kind":"Field","name":{"kind":"Name","value":"inputRarityFrom"}},{"kind":"Field","name":{"kind":"Name","value":"inputRarityTo"}},{"kind":"Field","name":{"kind":"Name","value":"bulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bulkItemType"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"startAt"}},{"kind":"Field","name":{"kind":"Name","value":"endAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"mixersSubscription"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"mixerType"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"imgPath"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"noticeText"}},{"kind":"Field","name":{"kind":"Name","value":"restTimes"}},{"kind":"Field","name":{"kind":"Name","value":"resetTimeString"}},{"kind":"Field","name":{"kind":"Name","value":"mixerPlans"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"mixerId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"annotationUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bulkItemNumInBag"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"cannotExecMsg"}},{"kind":"Field","name":{"kind":"Name","value":"inputRarityFrom"}},{"kind":"Field","name":{"kind":"Name","value":"inputRarityTo"}},{"kind":"Field","name":{"kind":"Name","value":"bulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bulkItemType"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"startAt"}},{"kind":"Field","name":{"kind":"Name","value":"endAt"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"coinNum"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"bannerAds"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pageType"},"value":{"kind":"EnumValue","value":"Lot"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"bannerImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"transitionType"}},{"kind":"Field","name":{"kind":"Name","value":"transitionUrl"}},{"kind":"Field","name":{"kind":"Name","value":"spotType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userLotPlanInfos"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"lotPlanId"}},{"kind":"Field","name":{"kind":"Name","value":"resetTerm"}},{"kind":"Field","name":{"kind":"Name","value":"execCount"}},{"kind":"Field","name":{"kind":"Name","value":"execLimitType"}},{"kind":"Field","name":{"kind":"Name","value":"execLimitTimes"}},{"kind":"Field","name":{"kind":"Name","value":"termStartAt"}},{"kind":"Field","name":{"kind":"Name","value":"termEndAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"config"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"infoRaw"}}]}}]}}]} as unknown as DocumentNode<QueryLotSpotsQuery, QueryLotSpotsQueryVariables>;
+export const MutationExecLotDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationExecLot"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lotPlanId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"versionNo"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"execLotPlan"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"lotPlanId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lotPlanId"}}},{"kind":"Argument","name":{"kind":"Name","value":"versionNo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"versionNo"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lotPlan"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"costType"}},{"kind":"Field","name":{"kind":"Name","value":"costBulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"costBulkItemGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"sumInBag"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"cost"}},{"kind":"Field","name":{"kind":"Name","value":"costNumInBag"}},{"kind":"Field","name":{"kind":"Name","value":"cannotExecMsg"}},{"kind":"Field","name":{"kind":"Name","value":"versionNo"}}]}},{"kind":"Field","name":{"kind":"Name","value":"rewardContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lotBox"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"board"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}},{"kind":"Field","name":{"kind":"Name","value":"webViewUrls"}},{"kind":"Field","name":{"kind":"Name","value":"lotTenjoInfos"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lotTenjo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lotId"}},{"kind":"Field","name":{"kind":"Name","value":"lotNum"}},{"kind":"Field","name":{"kind":"Name","value":"tenjoRewardType"}},{"kind":"Field","name":{"kind":"Name","value":"tenjoRewardId"}},{"kind":"Field","name":{"kind":"Name","value":"showPopup"}},{"kind":"Field","name":{"kind":"Name","value":"expiredAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lotTenjoRewardInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isRandom"}},{"kind":"Field","name":{"kind":"Name","value":"isReward"}},{"kind":"Field","name":{"kind":"Name","value":"isSelectable"}},{"kind":"Field","name":{"kind":"Name","value":"rewardInfo"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userLotTenjo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"lotTenjoId"}},{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"isReceived"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userLotExecCount"}},{"kind":"Field","name":{"kind":"Name","value":"hasOtherCountPlan"}},{"kind":"Field","name":{"kind":"Name","value":"maxPlanCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tenjoRewardCardContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rewardContent"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}},{"kind":"Field","name":{"kind":"Name","value":"label"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tenjoRewardContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rewardContent"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lotBox"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"board"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}},{"kind":"Field","name":{"kind":"Name","value":"label"}}]}}]}}]}}]} as unknown as DocumentNode<MutationExecLotMutation, MutationExecLotMutationVariables>;
+export const QueryLotPlanExecCheckDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryLotPlanExecCheck"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lotPlanId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"versionNo"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lotPlanExecCheck"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"lotPlanId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lotPlanId"}}},{"kind":"Argument","name":{"kind":"Name","value":"versionNo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"versionNo"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cannotExecMsg"}},{"kind":"Field","name":{"kind":"Name","value":"reload"}}]}}]}}]} as unknown as DocumentNode<QueryLotPlanExecCheckQuery, QueryLotPlanExecCheckQueryVariables>;
+export const AvailableStampMissionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"availableStampMissions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"targetTypes"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"StampMissionTargetType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"availableStampMissions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"targetTypes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"targetTypes"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"targetType"}},{"kind":"Field","name":{"kind":"Name","value":"targetCsv"}},{"kind":"Field","name":{"kind":"Name","value":"webViewUrl"}},{"kind":"Field","name":{"kind":"Name","value":"endAt"}}]}}]}}]} as unknown as DocumentNode<AvailableStampMissionsQuery, AvailableStampMissionsQueryVariables>;
+export const QueryCurrentOpenLotTenjoInfosDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryCurrentOpenLotTenjoInfos"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentOpenLotTenjoInfos"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lotTenjo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lotId"}},{"kind":"Field","name":{"kind":"Name","value":"lotNum"}},{"kind":"Field","name":{"kind":"Name","value":"tenjoRewardType"}},{"kind":"Field","name":{"kind":"Name","value":"tenjoRewardId"}},{"kind":"Field","name":{"kind":"Name","value":"showPopup"}},{"kind":"Field","name":{"kind":"Name","value":"expiredAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lotTenjoRewardInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isRandom"}},{"kind":"Field","name":{"kind":"Name","value":"isReward"}},{"kind":"Field","name":{"kind":"Name","value":"isSelectable"}},{"kind":"Field","name":{"kind":"Name","value":"rewardInfo"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userLotTenjo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"lotTenjoId"}},{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"isReceived"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userLotExecCount"}},{"kind":"Field","name":{"kind":"Name","value":"hasOtherCountPlan"}},{"kind":"Field","name":{"kind":"Name","value":"maxPlanCount"}}]}}]}}]} as unknown as DocumentNode<QueryCurrentOpenLotTenjoInfosQuery, QueryCurrentOpenLotTenjoInfosQueryVariables>;
 export const QueryLinkCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryLinkCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"linkCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"links"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"linkUrl"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reopenUrlIos"}},{"kind":"Field","name":{"kind":"Name","value":"reopenUrlAndroid"}}]}}]}}]}}]} as unknown as DocumentNode<QueryLinkCategoriesQuery, QueryLinkCategoriesQueryVariables>;
 export const ResetAccountInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"resetAccountInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetAccountInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmTitle"}},{"kind":"Field","name":{"kind":"Name","value":"confirmTexts"}},{"kind":"Field","name":{"kind":"Name","value":"execTitle"}},{"kind":"Field","name":{"kind":"Name","value":"execTexts"}},{"kind":"Field","name":{"kind":"Name","value":"htmlString"}}]}}]}}]} as unknown as DocumentNode<ResetAccountInfoQuery, ResetAccountInfoQueryVariables>;
 export const RequestResetAccountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"requestResetAccount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestResetAccount"}}]}}]} as unknown as DocumentNode<RequestResetAccountMutation, RequestResetAccountMutationVariables>;
