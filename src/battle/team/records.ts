@@ -1,0 +1,37 @@
+// The battle team's vocabulary: the season phases, rank movements, the ranking units and the
+// stamina constants, with names for the generated types that several screens pass around.
+import type {
+  BattleSeasonStatus as GeneratedSeasonStatus,
+  QueryUserStaminaInfoQuery,
+  RankChange as GeneratedRankChange,
+} from '@/gql/graphql';
+
+/** Ceiling of regeneration; the gauge has one picture per value 0 to 5. */
+export const MAX_STAMINA = 5;
+/** Seconds per regenerated stamina point. */
+export const STAMINA_RECOVERY_SECONDS = 3600;
+
+export type BattleSeasonStatus = GeneratedSeasonStatus;
+export const BattleSeasonStatus = {
+  PreSeason: 'PreSeason',
+  InSeason: 'InSeason',
+  PostSeason: 'PostSeason',
+} as const satisfies Record<BattleSeasonStatus, BattleSeasonStatus>;
+
+export type RankChange = GeneratedRankChange;
+export const RankChange = {
+  Up: 'Up',
+  Stay: 'Stay',
+  Down: 'Down',
+} as const satisfies Record<RankChange, RankChange>;
+
+/** The ranking type that ranks by wins; every other type ranks by event points. */
+export const rankingType = { TotalWins: 'TotalWins' } as const;
+
+/** The unit written after a season score. */
+export function rankingUnit(type: string | null | undefined): '勝' | 'Pt' {
+  return type === rankingType.TotalWins ? '勝' : 'Pt';
+}
+
+/** The stamina cache of `gameStore`: the `me` record of the last stamina reading. */
+export type StaminaInfo = NonNullable<QueryUserStaminaInfoQuery['me']>;
