@@ -11,19 +11,21 @@ export const MAX_STAMINA = 5;
 /** Seconds per regenerated stamina point. */
 export const STAMINA_RECOVERY_SECONDS = 3600;
 
-export type BattleSeasonStatus = GeneratedSeasonStatus;
+/** The phase of a season as the server writes it. */
+export type BattleSeasonStatusValue = GeneratedSeasonStatus;
 export const BattleSeasonStatus = {
   PreSeason: 'PreSeason',
   InSeason: 'InSeason',
   PostSeason: 'PostSeason',
-} as const satisfies Record<BattleSeasonStatus, BattleSeasonStatus>;
+} as const satisfies Record<BattleSeasonStatusValue, BattleSeasonStatusValue>;
 
-export type RankChange = GeneratedRankChange;
+/** A rank movement as the server writes it. */
+export type RankChangeValue = GeneratedRankChange;
 export const RankChange = {
   Up: 'Up',
   Stay: 'Stay',
   Down: 'Down',
-} as const satisfies Record<RankChange, RankChange>;
+} as const satisfies Record<RankChangeValue, RankChangeValue>;
 
 /** The ranking type that ranks by wins; every other type ranks by event points. */
 export const rankingType = { TotalWins: 'TotalWins' } as const;
