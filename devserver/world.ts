@@ -1,5 +1,6 @@
 import { readOwnTeamCode } from '../src/config/teamCode';
 import { createBannerWorld, type BannerWorld } from './banners/world';
+import { createBattleWorld, type BattleWorld } from './battle/world';
 import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
 import { createCardWorld, type CardWorld } from './cards/world';
 import { japanDay } from './days';
@@ -55,6 +56,8 @@ export type World = {
   messages: CardMessageWorld;
   /** Headlines, the click logs of banners and headlines, and what the pop-ups granted. */
   banners: BannerWorld;
+  /** The battle season, entries, stamina and recovery items, decks, past ranks and barter. */
+  battle: BattleWorld;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -187,6 +190,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
       })),
     ),
     banners: createBannerWorld(seed, today),
+    battle: createBattleWorld(seed, now, users.slice(0, SEEDED_USERS).map((u) => u.id), cards),
   };
 }
 

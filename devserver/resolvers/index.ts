@@ -4,6 +4,7 @@ import type { ResolverMap } from '../fill';
 import { deepLinkResolvers } from './deepLink';
 import { accountResolvers } from './account';
 import { bannerResolvers } from './banners';
+import { battleResolvers } from './battle';
 import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
 import { cardResolvers } from './cards';
@@ -43,6 +44,7 @@ export function allResolvers(): ResolverMap {
     rankingResolvers,
     profileResolvers,
     bannerResolvers,
+    battleResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {
