@@ -126,7 +126,12 @@ function RecoverStaminaScreenView({
   const itemNumAll = typeof items?.itemNumAll === 'number' ? items.itemNumAll : null;
   const known = itemNumAll !== null && currentStaminaLoaded;
   const controls = recoveryControls(currentStamina, itemNumAll ?? 0, itemNumSelected);
-  const loadFailed = !!query.error && !query.loading && !known;
+  // The gauge's own reading failed (it tries again later, or at "再読み込み").
+  const [gaugeFailed, setGaugeFailed] = useState(false);
+  useEffect(() => staminaLoader?.onSettled((filled) => setGaugeFailed(!filled)), [staminaLoader]);
+  // Without item values or a stamina once the reads have settled, the first view cannot come.
+  const loadFailed =
+    !known && !query.loading && (!!query.error || itemNumAll === null || gaugeFailed);
 
   const onGaugeComputed = useCallback(() => setCurrentStaminaLoaded(true), []);
   const onStamina = useCallback((n: number) => setCurrentStamina(n), []);
@@ -146,6 +151,7 @@ function RecoverStaminaScreenView({
   };
 
   const reload = () => {
+    setGaugeFailed(false);
     void query.refetch().catch((error: unknown) => devLog('[recover stamina] reload', error));
     void staminaLoader?.retryNow();
   };

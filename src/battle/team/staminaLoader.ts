@@ -44,16 +44,23 @@ export interface StaminaLoader {
   retryNow(): Promise<void>;
   /** True while a reading travels. */
   isLoading(): boolean;
+  /** Hears the end of every reading: true when it filled the cache. Returns the unsubscribe. */
+  onSettled(listener: (filled: boolean) => void): () => void;
 }
 
 export function createStaminaLoader(services: StaminaLoaderServices): StaminaLoader {
   let inFlight: Promise<void> | null = null;
   let failures = 0;
   let nextTryAt = 0;
+  const listeners = new Set<(filled: boolean) => void>();
+  const tell = (filled: boolean) => {
+    for (const listener of [...listeners]) listener(filled);
+  };
 
   const start = (): Promise<void> => {
     const resetsAtStart = services.cache.staminaResets;
     const run = (async () => {
+      let filled = false;
       try {
         const info = await services.fetchStaminaInfo();
         if (!info) throw new Error('no stamina reading in the answer');
@@ -64,12 +71,14 @@ export function createStaminaLoader(services: StaminaLoaderServices): StaminaLoa
         if (services.cache.staminaResets !== resetsAtStart) return;
         if (services.cache.staminaInfo) return;
         services.cache.setStaminaInfo(info, services.now());
+        filled = true;
       } catch {
         failures += 1;
         nextTryAt = services.now() + staminaRetryDelay(failures);
       } finally {
         inFlight = null;
       }
+      tell(filled);
     })();
     inFlight = run;
     return run;
@@ -89,6 +98,10 @@ export function createStaminaLoader(services: StaminaLoaderServices): StaminaLoa
       return ensure();
     },
     isLoading: () => inFlight !== null,
+    onSettled: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
 }
 
