@@ -7,17 +7,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 
-import type { ReplyMountContext } from '@/api/testing/replyHarness';
-import type { ReplyMounts } from '@/api/testing/replyHarness';
+import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { bareMutation, bareQuery } from '@/app/testing/replyScreens';
 import {
   mutationExecMatching,
   mutationExecPractice,
-  mutationRecoverUserStamina,
   mutationUseHeatBall,
   queryMyBattleSeasonRankings,
   queryPlayballTop,
-  queryUserStaminaInfo,
 } from '@/battle/team/documents';
 import { RECOVERED_MESSAGE, RecoverStaminaScreen } from '@/battle/team/RecoverStaminaScreen';
 import { staminaLoaderFor } from '@/battle/team/staminaLoader';
