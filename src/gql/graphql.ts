@@ -55,6 +55,7 @@ export type BadgeRecord = {
   __typename?: 'BadgeRecord';
   iconImgUrl?: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
 };
 
 /** One of a user's badge slots. */
@@ -244,6 +245,138 @@ export type BlockRecord = {
   user?: Maybe<UserRecord>;
 };
 
+/** What a frame of a board takes, whatever its shape. */
+export type BoardContentType =
+  | 'Badge'
+  | 'Card';
+
+export type BoardCursorPage = {
+  __typename?: 'BoardCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BoardRecord>>>;
+};
+
+/** One frame of a template: top, left, width and height in hundredths of a percent of the board. */
+export type BoardFrameRecord = {
+  __typename?: 'BoardFrameRecord';
+  boardId?: Maybe<Scalars['Int']['output']>;
+  /** Card, Badge, trapezoid, trapezoid2 or star. */
+  contentType?: Maybe<Scalars['String']['output']>;
+  editable?: Maybe<Scalars['Boolean']['output']>;
+  height?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['Int']['output'];
+  initSetting?: Maybe<FrameSettingRecord>;
+  left?: Maybe<Scalars['Float']['output']>;
+  slot?: Maybe<Scalars['Int']['output']>;
+  top?: Maybe<Scalars['Float']['output']>;
+  width?: Maybe<Scalars['Float']['output']>;
+};
+
+export type BoardFrameUserInput = {
+  boardFrameId: Scalars['Int']['input'];
+  boardSlotId?: InputMaybe<Scalars['Int']['input']>;
+  contentId?: InputMaybe<Scalars['Int']['input']>;
+  contentType?: InputMaybe<BoardContentType>;
+  setting?: InputMaybe<FrameSettingInput>;
+};
+
+/** The content of one frame of one slot; contentId null for an empty frame. */
+export type BoardFrameUserRecord = {
+  __typename?: 'BoardFrameUserRecord';
+  badge?: Maybe<BadgeRecord>;
+  boardFrame?: Maybe<BoardFrameRecord>;
+  boardFrameId?: Maybe<Scalars['Int']['output']>;
+  boardSlotId?: Maybe<Scalars['Int']['output']>;
+  card?: Maybe<CardRecord>;
+  contentId?: Maybe<Scalars['Int']['output']>;
+  contentType?: Maybe<BoardContentType>;
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  setting?: Maybe<FrameSettingRecord>;
+};
+
+/** A board template; also the board of a slot. */
+export type BoardRecord = {
+  __typename?: 'BoardRecord';
+  bgImgOnEditUrl?: Maybe<Scalars['String']['output']>;
+  bgImgUrl?: Maybe<Scalars['String']['output']>;
+  boardFrames?: Maybe<Array<Maybe<BoardFrameRecord>>>;
+  coverImgUrl?: Maybe<Scalars['String']['output']>;
+  /** Empty or normal: the fixed cover; any other value: a cover that depends on the content. */
+  coverType?: Maybe<Scalars['String']['output']>;
+  /** The player filter types allowed on the board. */
+  coverTypeCondArray?: Maybe<Array<Maybe<PlayerFilterType>>>;
+  description?: Maybe<Scalars['String']['output']>;
+  hasCardFrame?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  thumbUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type BoardSlotCursorPage = {
+  __typename?: 'BoardSlotCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BoardSlotRecord>>>;
+};
+
+/** A slot to save: its board, title, picture and one entry per frame content. */
+export type BoardSlotInput = {
+  boardFrames?: InputMaybe<Array<InputMaybe<BoardFrameUserInput>>>;
+  boardId: Scalars['Int']['input'];
+  id?: InputMaybe<Scalars['Int']['input']>;
+  img?: InputMaybe<Scalars['Upload']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** One of a user's numbered board slots; boardId null for an empty slot. */
+export type BoardSlotRecord = {
+  __typename?: 'BoardSlotRecord';
+  board?: Maybe<BoardRecord>;
+  boardFrameUsers?: Maybe<Array<Maybe<BoardFrameUserRecord>>>;
+  boardId?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  /** The saved picture of the board. */
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<UserRecord>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A group of items of one kind, with the user's holdings of it. */
+export type BulkItemGroupRecord = {
+  __typename?: 'BulkItemGroupRecord';
+  /** Lotteries in which a ticket of the group can be used. */
+  availableLotIds?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  itemType?: Maybe<ItemType>;
+  latestUpdatedAt?: Maybe<Scalars['DateTime']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  nearestExpiredAt?: Maybe<Scalars['DateTime']['output']>;
+  /** An item of the group expires soon. */
+  showAlert?: Maybe<Scalars['Boolean']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  /** Pieces of the group held. */
+  sumInBag?: Maybe<Scalars['Int']['output']>;
+  userBulkItems?: Maybe<Array<Maybe<UserBulkItemRecord>>>;
+};
+
+/** One kind of item (a ticket, a recovery item, an item that pays for plans). */
+export type BulkItemRecord = {
+  __typename?: 'BulkItemRecord';
+  bulkItemGroupId?: Maybe<Scalars['Int']['output']>;
+  bulkItemType?: Maybe<Scalars['String']['output']>;
+  expiredAt?: Maybe<Scalars['DateTime']['output']>;
+  /** Days an item stays usable once obtained. */
+  expiredDaySpan?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  imgPath?: Maybe<Scalars['String']['output']>;
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type CardCommentCursorPage = {
   __typename?: 'CardCommentCursorPage';
   cursors?: Maybe<Array<Maybe<CursorRecord>>>;
@@ -363,6 +496,8 @@ export type ConfigRecord = {
   /** Picture under the home movie, and in its place when there is none. */
   homeDefaultMovieStaticImage?: Maybe<Scalars['String']['output']>;
   infoPrivacy?: Maybe<Scalars['String']['output']>;
+  /** The lottery's legal notice page. */
+  infoRaw?: Maybe<Scalars['String']['output']>;
   infoTerm?: Maybe<Scalars['String']['output']>;
   maxDeliverableNum?: Maybe<Scalars['Int']['output']>;
   maxRealizableNum?: Maybe<Scalars['Int']['output']>;
@@ -407,6 +542,22 @@ export type FilterConditionsRecord = {
   filterType?: Maybe<Array<Maybe<PlayerFilterType>>>;
   isProtected?: Maybe<Scalars['Boolean']['output']>;
   rarities?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+};
+
+export type FrameSettingInput = {
+  rotate?: InputMaybe<Scalars['Float']['input']>;
+  scale?: InputMaybe<Scalars['Float']['input']>;
+  x?: InputMaybe<Scalars['Float']['input']>;
+  y?: InputMaybe<Scalars['Float']['input']>;
+};
+
+/** Where a picture sits in its frame: x and y in points of a board 337.5 wide (0.9 of a 375-point window), rotate in radians, scale about the centre. */
+export type FrameSettingRecord = {
+  __typename?: 'FrameSettingRecord';
+  rotate?: Maybe<Scalars['Float']['output']>;
+  scale?: Maybe<Scalars['Float']['output']>;
+  x?: Maybe<Scalars['Float']['output']>;
+  y?: Maybe<Scalars['Float']['output']>;
 };
 
 /** The result of one game so far. */
@@ -563,6 +714,11 @@ export type HomeFavoriteMovieRecord = {
   slotId?: Maybe<Scalars['Int']['output']>;
 };
 
+/** What kind of items a group holds. */
+export type ItemType =
+  | 'BarterTicket'
+  | 'LotTicket';
+
 export type LinkCategoryRecord = {
   __typename?: 'LinkCategoryRecord';
   id?: Maybe<Scalars['Int']['output']>;
@@ -602,6 +758,111 @@ export type LoginPlatformStatus =
   | 'LogOut'
   | 'NoData';
 
+/** A lottery box given as a reward. */
+export type LotBoxRecord = {
+  __typename?: 'LotBoxRecord';
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** One finished draw. */
+export type LotExecResultRecord = {
+  __typename?: 'LotExecResultRecord';
+  lotPlan?: Maybe<LotPlanRecord>;
+  lotTenjoInfos?: Maybe<Array<Maybe<LotTenjoInfoRecord>>>;
+  rewardContents?: Maybe<Array<Maybe<RewardItemRecord>>>;
+  tenjoRewardCardContents?: Maybe<Array<Maybe<TenjoRewardRecord>>>;
+  tenjoRewardContents?: Maybe<Array<Maybe<TenjoRewardRecord>>>;
+  /** Pages to show once the result is shown. */
+  webViewUrls?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+/** Why a plan cannot be drawn now; reload: leave for the root once the message is confirmed. */
+export type LotPlanCheckRecord = {
+  __typename?: 'LotPlanCheckRecord';
+  cannotExecMsg?: Maybe<Scalars['String']['output']>;
+  reload?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** One way of paying for one draw of a lottery. */
+export type LotPlanRecord = {
+  __typename?: 'LotPlanRecord';
+  /** Set while the plan cannot be drawn. */
+  cannotExecMsg?: Maybe<Scalars['String']['output']>;
+  cost?: Maybe<Scalars['Int']['output']>;
+  costBulkItem?: Maybe<BulkItemRecord>;
+  costBulkItemGroup?: Maybe<BulkItemGroupRecord>;
+  /** How much of the cost the user holds. */
+  costNumInBag?: Maybe<Scalars['Int']['output']>;
+  /** Coin, BulkItem or BulkItemGroup. */
+  costType?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  noticeText?: Maybe<Scalars['String']['output']>;
+  versionNo?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One lottery of a spot. */
+export type LotRecord = {
+  __typename?: 'LotRecord';
+  annotationUrl?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  lotSpotId?: Maybe<Scalars['Int']['output']>;
+  lotTenjoUrl?: Maybe<Scalars['String']['output']>;
+  lotType?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  noticeText?: Maybe<Scalars['String']['output']>;
+  pickUpUrl?: Maybe<Scalars['String']['output']>;
+  plans?: Maybe<Array<Maybe<LotPlanRecord>>>;
+  stampMissionListUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** One lottery tab. */
+export type LotSpotRecord = {
+  __typename?: 'LotSpotRecord';
+  id: Scalars['Int']['output'];
+  lots?: Maybe<Array<Maybe<LotRecord>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  showInTabs?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** One ceiling with the user's progress. */
+export type LotTenjoInfoRecord = {
+  __typename?: 'LotTenjoInfoRecord';
+  hasOtherCountPlan?: Maybe<Scalars['Boolean']['output']>;
+  lotTenjo?: Maybe<LotTenjoRecord>;
+  lotTenjoRewardInfo?: Maybe<LotTenjoRewardInfoRecord>;
+  maxPlanCount?: Maybe<Scalars['Int']['output']>;
+  userLotExecCount?: Maybe<Scalars['Int']['output']>;
+  /** Null while the user has no state at the ceiling. */
+  userLotTenjo?: Maybe<UserLotTenjoRecord>;
+};
+
+/** One ceiling of one lottery. */
+export type LotTenjoRecord = {
+  __typename?: 'LotTenjoRecord';
+  expiredAt?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['Int']['output'];
+  lotId?: Maybe<Scalars['Int']['output']>;
+  /** Drawn cards at which the ceiling is reached. */
+  lotNum?: Maybe<Scalars['Int']['output']>;
+  showPopup?: Maybe<Scalars['Boolean']['output']>;
+  tenjoRewardId?: Maybe<Scalars['Int']['output']>;
+  tenjoRewardType?: Maybe<Scalars['String']['output']>;
+};
+
+/** What a ceiling gives: a card at random, or a card of the user's choice. */
+export type LotTenjoRewardInfoRecord = {
+  __typename?: 'LotTenjoRewardInfoRecord';
+  isRandom?: Maybe<Scalars['Boolean']['output']>;
+  isReward?: Maybe<Scalars['Boolean']['output']>;
+  isSelectable?: Maybe<Scalars['Boolean']['output']>;
+  rewardInfo?: Maybe<Scalars['String']['output']>;
+};
+
 /** The opponent found for the next battle. */
 export type MatchingResultRecord = {
   __typename?: 'MatchingResultRecord';
@@ -618,6 +879,45 @@ export type MissionRecord = {
   url?: Maybe<Scalars['String']['output']>;
 };
 
+/** One plan of a card mixer. */
+export type MixerPlanRecord = {
+  __typename?: 'MixerPlanRecord';
+  annotationUrl?: Maybe<Scalars['String']['output']>;
+  bulkItem?: Maybe<BulkItemRecord>;
+  bulkItemNumInBag?: Maybe<Scalars['Int']['output']>;
+  cannotExecMsg?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  inputRarityFrom?: Maybe<Scalars['Int']['output']>;
+  inputRarityTo?: Maybe<Scalars['Int']['output']>;
+  mixerId?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** One card mixer; restTimes is the user's remaining uses (null: none counted). */
+export type MixerRecord = {
+  __typename?: 'MixerRecord';
+  description?: Maybe<Scalars['String']['output']>;
+  endAt?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['Int']['output'];
+  imgPath?: Maybe<Scalars['String']['output']>;
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  mixerPlans?: Maybe<Array<Maybe<MixerPlanRecord>>>;
+  mixerType?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  noticeText?: Maybe<Scalars['String']['output']>;
+  resetTimeString?: Maybe<Scalars['String']['output']>;
+  restTimes?: Maybe<Scalars['Int']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  startAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type MixerSetRecord = {
+  __typename?: 'MixerSetRecord';
+  mixersSubscription?: Maybe<Array<Maybe<MixerRecord>>>;
+  mixersTicket?: Maybe<Array<Maybe<MixerRecord>>>;
+};
+
 export type Mutation = {
   __typename?: 'Mutation';
   /** Logs the device in with its stored login identifier; an unknown identifier fails with code 2002. */
@@ -632,6 +932,8 @@ export type Mutation = {
   editUserProfile?: Maybe<ProfileRecord>;
   /** Runs the action a link names; answers the address of the page to show afterwards. */
   execDeepLink?: Maybe<Scalars['String']['output']>;
+  /** Draws once from the plan, paying its cost. */
+  execLotPlan?: Maybe<LotExecResultRecord>;
   /** Finds an opponent; with reset, another one in place of the current, for one stamina point. */
   execMatching?: Maybe<MatchingResultRecord>;
   execPractice?: Maybe<PracticeResultRecord>;
@@ -652,6 +954,8 @@ export type Mutation = {
   requestPopUpInfos?: Maybe<Scalars['JSON']['output']>;
   /** Deletes the signed-in user's account. */
   requestResetAccount?: Maybe<Scalars['Boolean']['output']>;
+  /** Stores the slot's board, title, frame contents and placements with its picture. */
+  saveBoardSlot?: Maybe<BoardSlotRecord>;
   /** Stores a click log of the signed-in user. */
   saveOnBannerAdLog?: Maybe<BannerAdLogRecord>;
   /** Blocks a user; blocking oneself or an unknown user is an error. */
@@ -713,6 +1017,12 @@ export type MutationExecDeepLinkArgs = {
 };
 
 
+export type MutationExecLotPlanArgs = {
+  lotPlanId: Scalars['Int']['input'];
+  versionNo?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type MutationExecMatchingArgs = {
   withReset?: InputMaybe<Scalars['Boolean']['input']>;
 };
@@ -758,6 +1068,11 @@ export type MutationReportCardCommentArgs = {
 
 export type MutationRequestPopUpInfosArgs = {
   type: PopUpType;
+};
+
+
+export type MutationSaveBoardSlotArgs = {
+  boardSlot: BoardSlotInput;
 };
 
 
@@ -936,13 +1251,23 @@ export type Query = {
   __typename?: 'Query';
   /** The running battle season; null when none runs. */
   activeSeason?: Maybe<BattleSeasonRecord>;
+  /** The template filled from the viewer's own cards: of one player, of one series group, or badges. */
+  autoBoardSlot?: Maybe<BoardSlotRecord>;
+  /** Stamp missions running now, of the given target types (all without). */
+  availableStampMissions?: Maybe<Array<Maybe<StampMissionRecord>>>;
   /** The banners of a page, in the order they are shown. */
   bannerAds?: Maybe<Array<Maybe<BannerRecord>>>;
   bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
+  /** The template's cover picture for that content. */
+  boardCoverImgUrl?: Maybe<Scalars['String']['output']>;
+  /** The viewer's slot of that number, made ready for the template boardId (the slot's own when left out). */
+  boardSlot?: Maybe<BoardSlotRecord>;
   /** The reasons a card message can be reported for. */
   cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   cardsInBag?: Maybe<CardCursorPage>;
   config?: Maybe<ConfigRecord>;
+  /** Ceilings of the lotteries open now, with the viewer's progress. */
+  currentOpenLotTenjoInfos?: Maybe<Array<Maybe<LotTenjoInfoRecord>>>;
   dynamicBannerImgUrls?: Maybe<Array<Maybe<BannerRecord>>>;
   /** The club's game of the day (today without a date); null on a day without a game. */
   game?: Maybe<GameScheduleRecord>;
@@ -959,10 +1284,16 @@ export type Query = {
   /** The newest ranking of the type in the year, with the entry of the user (the viewer by default). */
   latestGeneralRanking?: Maybe<GeneralRankingRecord>;
   linkCategories?: Maybe<Array<Maybe<LinkCategoryRecord>>>;
+  /** Null when the plan may be drawn now; a refusal otherwise. */
+  lotPlanExecCheck?: Maybe<LotPlanCheckRecord>;
+  lotSpots?: Maybe<Array<Maybe<LotSpotRecord>>>;
   me?: Maybe<ViewerRecord>;
   mission?: Maybe<MissionRecord>;
+  mixers?: Maybe<MixerSetRecord>;
   /** The viewer's own entry of each past and running season, newest first. */
   myBattleSeasonRankings?: Maybe<BattleSeasonRankingCursorPage>;
+  /** The templates that the viewer owns. */
+  pagingBoardInBag?: Maybe<BoardCursorPage>;
   /** One page of a card's messages; the first page without cursors. */
   pagingCardComment?: Maybe<CardCommentCursorPage>;
   /** The club's players, in uniform-number order. */
@@ -970,6 +1301,14 @@ export type Query = {
   /** Presents in the user's present box not yet received. */
   presentBoxesCount?: Maybe<Scalars['Int']['output']>;
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
+  /** Boards lately saved by all users, newest first. */
+  timelineBoards?: Maybe<BoardSlotCursorPage>;
+  /** Messages lately written on cards by all users, newest first. */
+  timelineCardComments?: Maybe<CardCommentCursorPage>;
+  /** Cards lately obtained by all users, newest first. */
+  timelineCards?: Maybe<TimelineCardCursorPage>;
+  /** Trades lately made between users, newest first. */
+  timelineTrades?: Maybe<TradeCursorPage>;
   /** Today's event page; without a date, today in Japan. */
   todaysEventUrl?: Maybe<Scalars['String']['output']>;
   /** The newest notices; without a number, the server's own count. */
@@ -988,14 +1327,42 @@ export type Query = {
   userBattleDeck?: Maybe<BattleDeckRecord>;
   /** A user's message on a card; null when that user has written none. */
   userCardComment?: Maybe<CardCommentRecord>;
+  /** The viewer's use of every plan. */
+  userLotPlanInfos?: Maybe<Array<Maybe<UserLotPlanRecord>>>;
   /** Card years, newest first; the first is the season year. */
   years?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
   yearsForBadge?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
 };
 
 
+export type QueryAutoBoardSlotArgs = {
+  boardId: Scalars['Int']['input'];
+  cardSeriesNameGroupId?: InputMaybe<Scalars['Int']['input']>;
+  playerId?: InputMaybe<Scalars['Int']['input']>;
+  sortOrder: Scalars['Int']['input'];
+};
+
+
+export type QueryAvailableStampMissionsArgs = {
+  targetTypes?: InputMaybe<Array<InputMaybe<StampMissionTargetType>>>;
+};
+
+
 export type QueryBannerAdsArgs = {
   pageType: BannerPageType;
+};
+
+
+export type QueryBoardCoverImgUrlArgs = {
+  boardId: Scalars['Int']['input'];
+  contentId: Scalars['Int']['input'];
+  contentType?: InputMaybe<BoardContentType>;
+};
+
+
+export type QueryBoardSlotArgs = {
+  boardId?: InputMaybe<Scalars['Int']['input']>;
+  sortOrder: Scalars['Int']['input'];
 };
 
 
@@ -1047,14 +1414,46 @@ export type QueryLatestGeneralRankingArgs = {
 };
 
 
+export type QueryLotPlanExecCheckArgs = {
+  lotPlanId: Scalars['Int']['input'];
+  versionNo?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type QueryMyBattleSeasonRankingsArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryPagingBoardInBagArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  tagIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
 };
 
 
 export type QueryPagingCardCommentArgs = {
   cardCommentSortType?: InputMaybe<CardCommentSortType>;
   cardId: Scalars['Int']['input'];
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryTimelineBoardsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryTimelineCardCommentsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryTimelineCardsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryTimelineTradesArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
 
@@ -1130,6 +1529,26 @@ export type ResetAccountInfoRecord = {
   htmlString?: Maybe<Scalars['String']['output']>;
 };
 
+/** One reward content; contentType is Card, BulkItem, Badge, LotBox, Board, BoardSlot, Coin or another kind. */
+export type RewardItemRecord = {
+  __typename?: 'RewardItemRecord';
+  badge?: Maybe<BadgeRecord>;
+  board?: Maybe<BoardRecord>;
+  bulkItem?: Maybe<BulkItemRecord>;
+  card?: Maybe<CardRecord>;
+  contentId?: Maybe<Scalars['Int']['output']>;
+  contentType?: Maybe<Scalars['String']['output']>;
+  lotBox?: Maybe<LotBoxRecord>;
+  num?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A labelled set of rewards. */
+export type RewardSetRecord = {
+  __typename?: 'RewardSetRecord';
+  contentList?: Maybe<Array<Maybe<RewardItemRecord>>>;
+  label?: Maybe<Scalars['String']['output']>;
+};
+
 /** Stamina when the answer was made and the seconds from then to the next regenerated point. */
 export type StaminaInfoRecord = {
   __typename?: 'StaminaInfoRecord';
@@ -1149,6 +1568,23 @@ export type StaminaItemInfoRecord = {
   itemNumWillLose?: Maybe<Scalars['Int']['output']>;
 };
 
+/** One running stamp mission. */
+export type StampMissionRecord = {
+  __typename?: 'StampMissionRecord';
+  endAt?: Maybe<Scalars['DateTime']['output']>;
+  /** Ids separated by commas; empty: every plan. */
+  targetCsv?: Maybe<Scalars['String']['output']>;
+  targetType?: Maybe<StampMissionTargetType>;
+  webViewUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** What a stamp mission counts. */
+export type StampMissionTargetType =
+  /** Draws of whole lotteries. */
+  | 'lotIds'
+  /** Draws of the plans listed in targetCsv (every plan when it is empty). */
+  | 'lotPlanIds';
+
 /** One team of a game. */
 export type TeamRecord = {
   __typename?: 'TeamRecord';
@@ -1160,6 +1596,30 @@ export type TeamRecord = {
   name?: Maybe<Scalars['String']['output']>;
   /** The club's code in the game data. */
   teamCode?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A reward added because a draw reached a ceiling. */
+export type TenjoRewardRecord = {
+  __typename?: 'TenjoRewardRecord';
+  label?: Maybe<Scalars['String']['output']>;
+  rewardContent?: Maybe<RewardItemRecord>;
+};
+
+export type TimelineCardCursorPage = {
+  __typename?: 'TimelineCardCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<TimelineCardRecord>>>;
+};
+
+/** One card that a user obtained. */
+export type TimelineCardRecord = {
+  __typename?: 'TimelineCardRecord';
+  card?: Maybe<CardRecord>;
+  /** Which copy of the card the user now holds. */
+  cardNum?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  user?: Maybe<UserRecord>;
 };
 
 export type TradeCursorPage = {
@@ -1228,12 +1688,44 @@ export type UserBulkCardRecord = {
   userId?: Maybe<Scalars['Int']['output']>;
 };
 
+/** One holding of the user: pieces of one item that expire together. */
+export type UserBulkItemRecord = {
+  __typename?: 'UserBulkItemRecord';
+  bulkItem?: Maybe<BulkItemRecord>;
+  bulkItemId?: Maybe<Scalars['Int']['output']>;
+  expiredAt?: Maybe<Scalars['DateTime']['output']>;
+  num?: Maybe<Scalars['Int']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
 /** One goods category of a user, with the picture that stands for it (empty when there is none). */
 export type UserGoodsRecord = {
   __typename?: 'UserGoodsRecord';
   goodsCategory?: Maybe<GoodsCategoryRecord>;
   id: Scalars['Int']['output'];
   imageUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** The user's use of one plan within its term. */
+export type UserLotPlanRecord = {
+  __typename?: 'UserLotPlanRecord';
+  execCount?: Maybe<Scalars['Int']['output']>;
+  execLimitTimes?: Maybe<Scalars['Int']['output']>;
+  execLimitType?: Maybe<Scalars['String']['output']>;
+  lotPlanId?: Maybe<Scalars['Int']['output']>;
+  resetTerm?: Maybe<Scalars['String']['output']>;
+  termEndAt?: Maybe<Scalars['DateTime']['output']>;
+  termStartAt?: Maybe<Scalars['DateTime']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The user's state at one ceiling. */
+export type UserLotTenjoRecord = {
+  __typename?: 'UserLotTenjoRecord';
+  count?: Maybe<Scalars['Int']['output']>;
+  isReceived?: Maybe<Scalars['Boolean']['output']>;
+  lotTenjoId?: Maybe<Scalars['Int']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
 };
 
 export type UserPlatformInfoRecord = {
@@ -1381,6 +1873,48 @@ export type RecoverUserStaminaMutationVariables = Exact<{
 
 export type RecoverUserStaminaMutation = { __typename?: 'Mutation', recoverUserStamina?: { __typename?: 'StaminaInfoRecord', currentStamina?: number | null, restSecForNextStamina?: number | null } | null };
 
+export type PagingBoardInBagQueryVariables = Exact<{
+  tagIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>> | InputMaybe<Scalars['Int']['input']>>;
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
+}>;
+
+
+export type PagingBoardInBagQuery = { __typename?: 'Query', pagingBoardInBag?: { __typename?: 'BoardCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename?: 'BoardRecord', id: number, name?: string | null, coverType?: string | null, coverTypeCondArray?: Array<PlayerFilterType | null> | null, description?: string | null, thumbUrl?: string | null, bgImgUrl?: string | null, bgImgOnEditUrl?: string | null, coverImgUrl?: string | null, hasCardFrame?: boolean | null, boardFrames?: Array<{ __typename?: 'BoardFrameRecord', id: number, boardId?: number | null, slot?: number | null, contentType?: string | null, editable?: boolean | null, top?: number | null, left?: number | null, width?: number | null, height?: number | null, initSetting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, rotate?: number | null, scale?: number | null } | null } | null> | null } | null> | null } | null };
+
+export type BoardSlotQueryVariables = Exact<{
+  sortOrder: Scalars['Int']['input'];
+  boardId?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type BoardSlotQuery = { __typename?: 'Query', boardSlot?: { __typename?: 'BoardSlotRecord', id: number, userId?: number | null, boardId?: number | null, title?: string | null, sortOrder?: number | null, imgUrl?: string | null, board?: { __typename?: 'BoardRecord', id: number, name?: string | null, coverType?: string | null, coverTypeCondArray?: Array<PlayerFilterType | null> | null, description?: string | null, thumbUrl?: string | null, bgImgUrl?: string | null, bgImgOnEditUrl?: string | null, coverImgUrl?: string | null, hasCardFrame?: boolean | null, boardFrames?: Array<{ __typename?: 'BoardFrameRecord', id: number, boardId?: number | null, slot?: number | null, contentType?: string | null, editable?: boolean | null, top?: number | null, left?: number | null, width?: number | null, height?: number | null, initSetting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, rotate?: number | null, scale?: number | null } | null } | null> | null } | null, boardFrameUsers?: Array<{ __typename?: 'BoardFrameUserRecord', boardSlotId?: number | null, boardFrameId?: number | null, contentType?: BoardContentType | null, contentId?: number | null, imgUrl?: string | null, card?: { __typename?: 'CardRecord', frontThumbUrl?: string | null, isWideImg?: boolean | null } | null, badge?: { __typename?: 'BadgeRecord', id: number, name?: string | null } | null, setting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, rotate?: number | null, scale?: number | null } | null, boardFrame?: { __typename?: 'BoardFrameRecord', id: number, boardId?: number | null, slot?: number | null, contentType?: string | null, editable?: boolean | null, top?: number | null, left?: number | null, width?: number | null, height?: number | null, initSetting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, rotate?: number | null, scale?: number | null } | null } | null } | null> | null } | null };
+
+export type AutoBoardSlotQueryVariables = Exact<{
+  sortOrder: Scalars['Int']['input'];
+  boardId: Scalars['Int']['input'];
+  playerId?: InputMaybe<Scalars['Int']['input']>;
+  cardSeriesNameGroupId?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type AutoBoardSlotQuery = { __typename?: 'Query', autoBoardSlot?: { __typename?: 'BoardSlotRecord', id: number, title?: string | null, sortOrder?: number | null, imgUrl?: string | null, board?: { __typename?: 'BoardRecord', id: number, name?: string | null, coverType?: string | null, coverTypeCondArray?: Array<PlayerFilterType | null> | null, description?: string | null, thumbUrl?: string | null, bgImgUrl?: string | null, bgImgOnEditUrl?: string | null, coverImgUrl?: string | null, hasCardFrame?: boolean | null, boardFrames?: Array<{ __typename?: 'BoardFrameRecord', id: number, boardId?: number | null, slot?: number | null, contentType?: string | null, editable?: boolean | null, top?: number | null, left?: number | null, width?: number | null, height?: number | null, initSetting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, rotate?: number | null, scale?: number | null } | null } | null> | null } | null, boardFrameUsers?: Array<{ __typename?: 'BoardFrameUserRecord', boardSlotId?: number | null, boardFrameId?: number | null, contentType?: BoardContentType | null, contentId?: number | null, imgUrl?: string | null, card?: { __typename?: 'CardRecord', id: number, isWideImg?: boolean | null } | null, badge?: { __typename?: 'BadgeRecord', id: number, name?: string | null } | null, setting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, rotate?: number | null, scale?: number | null } | null, boardFrame?: { __typename?: 'BoardFrameRecord', id: number, boardId?: number | null, slot?: number | null, contentType?: string | null, editable?: boolean | null, top?: number | null, left?: number | null, width?: number | null, height?: number | null, initSetting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, rotate?: number | null, scale?: number | null } | null } | null } | null> | null } | null };
+
+export type BoardCoverImgUrlQueryVariables = Exact<{
+  boardId: Scalars['Int']['input'];
+  contentType?: InputMaybe<BoardContentType>;
+  contentId: Scalars['Int']['input'];
+}>;
+
+
+export type BoardCoverImgUrlQuery = { __typename?: 'Query', boardCoverImgUrl?: string | null };
+
+export type SaveBoardSlotMutationVariables = Exact<{
+  boardSlot: BoardSlotInput;
+}>;
+
+
+export type SaveBoardSlotMutation = { __typename?: 'Mutation', saveBoardSlot?: { __typename?: 'BoardSlotRecord', id: number, title?: string | null, sortOrder?: number | null, imgUrl?: string | null, boardId?: number | null, boardFrameUsers?: Array<{ __typename?: 'BoardFrameUserRecord', boardFrameId?: number | null, contentType?: BoardContentType | null, contentId?: number | null, setting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, scale?: number | null, rotate?: number | null } | null } | null> | null } | null };
+
 export type QueryCardsInBagQueryVariables = Exact<{
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
   filterConditions?: InputMaybe<CardFilterInput>;
@@ -1519,6 +2053,39 @@ export type QueryHeadlinesQueryVariables = Exact<{
 
 
 export type QueryHeadlinesQuery = { __typename?: 'Query', bannerAds?: Array<{ __typename?: 'BannerRecord', id?: number | null, bannerImgUrl?: string | null, transitionType?: string | null, transitionUrl?: string | null, spotType?: BannerSpotType | null } | null> | null, dynamicBannerImgUrls?: Array<{ __typename?: 'BannerRecord', bannerImgUrl?: string | null, transitionType?: string | null, transitionUrl?: string | null, spotType?: BannerSpotType | null } | null> | null, headlines?: { __typename?: 'HeadlineCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename?: 'HeadlineRecord', id: number, title?: string | null, imgUrl?: string | null, linkUrl?: string | null, releaseDate?: any | null } | null> | null } | null };
+
+export type QueryLotSpotsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QueryLotSpotsQuery = { __typename?: 'Query', lotSpots?: Array<{ __typename?: 'LotSpotRecord', id: number, name?: string | null, showInTabs?: boolean | null, lots?: Array<{ __typename?: 'LotRecord', id: number, name?: string | null, lotSpotId?: number | null, lotType?: string | null, description?: string | null, noticeText?: string | null, annotationUrl?: string | null, stampMissionListUrl?: string | null, imgUrl?: string | null, pickUpUrl?: string | null, lotTenjoUrl?: string | null, plans?: Array<{ __typename?: 'LotPlanRecord', id: number, costType?: string | null, imgUrl?: string | null, cost?: number | null, costNumInBag?: number | null, cannotExecMsg?: string | null, versionNo?: number | null, noticeText?: string | null, costBulkItem?: { __typename?: 'BulkItemRecord', id: number, name?: string | null, imgUrl?: string | null } | null, costBulkItemGroup?: { __typename?: 'BulkItemGroupRecord', id: number, name?: string | null, imgUrl?: string | null, sumInBag?: number | null } | null } | null> | null } | null> | null } | null> | null, mixers?: { __typename?: 'MixerSetRecord', mixersTicket?: Array<{ __typename?: 'MixerRecord', id: number, name?: string | null, mixerType?: string | null, sortOrder?: number | null, imgPath?: string | null, imgUrl?: string | null, description?: string | null, noticeText?: string | null, restTimes?: number | null, resetTimeString?: string | null, startAt?: any | null, endAt?: any | null, mixerPlans?: Array<{ __typename?: 'MixerPlanRecord', id: number, mixerId?: number | null, name?: string | null, annotationUrl?: string | null, bulkItemNumInBag?: number | null, imgUrl?: string | null, cannotExecMsg?: string | null, inputRarityFrom?: number | null, inputRarityTo?: number | null, bulkItem?: { __typename?: 'BulkItemRecord', bulkItemType?: string | null, imgUrl?: string | null } | null } | null> | null } | null> | null, mixersSubscription?: Array<{ __typename?: 'MixerRecord', id: number, name?: string | null, mixerType?: string | null, sortOrder?: number | null, imgPath?: string | null, imgUrl?: string | null, description?: string | null, noticeText?: string | null, restTimes?: number | null, resetTimeString?: string | null, startAt?: any | null, endAt?: any | null, mixerPlans?: Array<{ __typename?: 'MixerPlanRecord', id: number, mixerId?: number | null, name?: string | null, annotationUrl?: string | null, bulkItemNumInBag?: number | null, imgUrl?: string | null, cannotExecMsg?: string | null, inputRarityFrom?: number | null, inputRarityTo?: number | null, bulkItem?: { __typename?: 'BulkItemRecord', bulkItemType?: string | null, imgUrl?: string | null } | null } | null> | null } | null> | null } | null, me?: { __typename?: 'ViewerRecord', userInfo?: { __typename?: 'UserRecord', id: number, coinNum?: number | null } | null } | null, bannerAds?: Array<{ __typename?: 'BannerRecord', id?: number | null, bannerImgUrl?: string | null, transitionType?: string | null, transitionUrl?: string | null, spotType?: BannerSpotType | null } | null> | null, userLotPlanInfos?: Array<{ __typename?: 'UserLotPlanRecord', userId?: number | null, lotPlanId?: number | null, resetTerm?: string | null, execCount?: number | null, execLimitType?: string | null, execLimitTimes?: number | null, termStartAt?: any | null, termEndAt?: any | null } | null> | null, config?: { __typename?: 'ConfigRecord', infoRaw?: string | null } | null };
+
+export type MutationExecLotMutationVariables = Exact<{
+  lotPlanId: Scalars['Int']['input'];
+  versionNo?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type MutationExecLotMutation = { __typename?: 'Mutation', execLotPlan?: { __typename?: 'LotExecResultRecord', webViewUrls?: Array<string | null> | null, lotPlan?: { __typename?: 'LotPlanRecord', id: number, costType?: string | null, imgUrl?: string | null, cost?: number | null, costNumInBag?: number | null, cannotExecMsg?: string | null, versionNo?: number | null, costBulkItem?: { __typename?: 'BulkItemRecord', id: number, name?: string | null, imgUrl?: string | null } | null, costBulkItemGroup?: { __typename?: 'BulkItemGroupRecord', id: number, name?: string | null, imgUrl?: string | null, sumInBag?: number | null } | null } | null, rewardContents?: Array<{ __typename?: 'RewardItemRecord', contentType?: string | null, num?: number | null, card?: { __typename?: 'CardRecord', id: number, name?: string | null, year?: number | null, rarity?: number | null, frontImgUrl?: string | null, frontThumbUrl?: string | null, backImgUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null } | null, bulkItem?: { __typename?: 'BulkItemRecord', id: number, name?: string | null, imgUrl?: string | null } | null, badge?: { __typename?: 'BadgeRecord', id: number, name?: string | null, iconImgUrl?: string | null } | null, lotBox?: { __typename?: 'LotBoxRecord', id: number, name?: string | null, iconImgUrl?: string | null } | null, board?: { __typename?: 'BoardRecord', id: number, name?: string | null, thumbUrl?: string | null } | null } | null> | null, lotTenjoInfos?: Array<{ __typename?: 'LotTenjoInfoRecord', userLotExecCount?: number | null, hasOtherCountPlan?: boolean | null, maxPlanCount?: number | null, lotTenjo?: { __typename?: 'LotTenjoRecord', id: number, lotId?: number | null, lotNum?: number | null, tenjoRewardType?: string | null, tenjoRewardId?: number | null, showPopup?: boolean | null, expiredAt?: any | null } | null, lotTenjoRewardInfo?: { __typename?: 'LotTenjoRewardInfoRecord', isRandom?: boolean | null, isReward?: boolean | null, isSelectable?: boolean | null, rewardInfo?: string | null } | null, userLotTenjo?: { __typename?: 'UserLotTenjoRecord', userId?: number | null, lotTenjoId?: number | null, count?: number | null, isReceived?: boolean | null } | null } | null> | null, tenjoRewardCardContents?: Array<{ __typename?: 'TenjoRewardRecord', label?: string | null, rewardContent?: { __typename?: 'RewardItemRecord', contentType?: string | null, num?: number | null, card?: { __typename?: 'CardRecord', id: number, name?: string | null, year?: number | null, rarity?: number | null, frontImgUrl?: string | null, frontThumbUrl?: string | null, backImgUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null } | null } | null } | null> | null, tenjoRewardContents?: Array<{ __typename?: 'TenjoRewardRecord', label?: string | null, rewardContent?: { __typename?: 'RewardItemRecord', contentType?: string | null, num?: number | null, card?: { __typename?: 'CardRecord', id: number, name?: string | null, year?: number | null, rarity?: number | null, frontImgUrl?: string | null, frontThumbUrl?: string | null, backImgUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null } | null, bulkItem?: { __typename?: 'BulkItemRecord', id: number, name?: string | null, imgUrl?: string | null } | null, badge?: { __typename?: 'BadgeRecord', id: number, name?: string | null, iconImgUrl?: string | null } | null, lotBox?: { __typename?: 'LotBoxRecord', id: number, name?: string | null, iconImgUrl?: string | null } | null, board?: { __typename?: 'BoardRecord', id: number, name?: string | null, thumbUrl?: string | null } | null } | null } | null> | null } | null };
+
+export type QueryLotPlanExecCheckQueryVariables = Exact<{
+  lotPlanId: Scalars['Int']['input'];
+  versionNo?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type QueryLotPlanExecCheckQuery = { __typename?: 'Query', lotPlanExecCheck?: { __typename?: 'LotPlanCheckRecord', cannotExecMsg?: string | null, reload?: boolean | null } | null };
+
+export type AvailableStampMissionsQueryVariables = Exact<{
+  targetTypes?: InputMaybe<Array<InputMaybe<StampMissionTargetType>> | InputMaybe<StampMissionTargetType>>;
+}>;
+
+
+export type AvailableStampMissionsQuery = { __typename?: 'Query', availableStampMissions?: Array<{ __typename?: 'StampMissionRecord', targetType?: StampMissionTargetType | null, targetCsv?: string | null, webViewUrl?: string | null, endAt?: any | null } | null> | null };
+
+export type QueryCurrentOpenLotTenjoInfosQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QueryCurrentOpenLotTenjoInfosQuery = { __typename?: 'Query', currentOpenLotTenjoInfos?: Array<{ __typename?: 'LotTenjoInfoRecord', userLotExecCount?: number | null, hasOtherCountPlan?: boolean | null, maxPlanCount?: number | null, lotTenjo?: { __typename?: 'LotTenjoRecord', id: number, lotId?: number | null, lotNum?: number | null, tenjoRewardType?: string | null, tenjoRewardId?: number | null, showPopup?: boolean | null, expiredAt?: any | null } | null, lotTenjoRewardInfo?: { __typename?: 'LotTenjoRewardInfoRecord', isRandom?: boolean | null, isReward?: boolean | null, isSelectable?: boolean | null, rewardInfo?: string | null } | null, userLotTenjo?: { __typename?: 'UserLotTenjoRecord', userId?: number | null, lotTenjoId?: number | null, count?: number | null, isReceived?: boolean | null } | null } | null> | null };
 
 export type QueryLinkCategoriesQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1687,6 +2254,11 @@ export const MutationExecPracticeDocument = {"kind":"Document","definitions":[{"
 export const MutationUseHeatBallDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationUseHeatBall"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"useHeatBall"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"heatBallInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restSec"}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}}]}}]}}]} as unknown as DocumentNode<MutationUseHeatBallMutation, MutationUseHeatBallMutationVariables>;
 export const QueryUserStaminaInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryUserStaminaInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userStaminaInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentStamina"}},{"kind":"Field","name":{"kind":"Name","value":"restSecForNextStamina"}}]}},{"kind":"Field","name":{"kind":"Name","value":"staminaItemInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"itemNumAll"}},{"kind":"Field","name":{"kind":"Name","value":"itemNumWillLose"}},{"kind":"Field","name":{"kind":"Name","value":"dateWillLose"}}]}}]}}]}}]} as unknown as DocumentNode<QueryUserStaminaInfoQuery, QueryUserStaminaInfoQueryVariables>;
 export const RecoverUserStaminaDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"recoverUserStamina"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"confirm"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"recoverUserStamina"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"confirm"},"value":{"kind":"Variable","name":{"kind":"Name","value":"confirm"}}},{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentStamina"}},{"kind":"Field","name":{"kind":"Name","value":"restSecForNextStamina"}}]}}]}}]} as unknown as DocumentNode<RecoverUserStaminaMutation, RecoverUserStaminaMutationVariables>;
+export const PagingBoardInBagDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"pagingBoardInBag"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tagIds"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pagingBoardInBag"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"tagIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tagIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"coverType"}},{"kind":"Field","name":{"kind":"Name","value":"coverTypeCondArray"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgOnEditUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coverImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrames"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasCardFrame"}}]}}]}}]}}]} as unknown as DocumentNode<PagingBoardInBagQuery, PagingBoardInBagQueryVariables>;
+export const BoardSlotDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"boardSlot"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardSlot"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sortOrder"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}}},{"kind":"Argument","name":{"kind":"Name","value":"boardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"board"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"coverType"}},{"kind":"Field","name":{"kind":"Name","value":"coverTypeCondArray"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgOnEditUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coverImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrames"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasCardFrame"}}]}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardSlotId"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameId"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"isWideImg"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"setting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}},{"kind":"Field","name":{"kind":"Name","value":"boardFrame"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<BoardSlotQuery, BoardSlotQueryVariables>;
+export const AutoBoardSlotDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"autoBoardSlot"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardSeriesNameGroupId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoBoardSlot"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sortOrder"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}}},{"kind":"Argument","name":{"kind":"Name","value":"boardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}}},{"kind":"Argument","name":{"kind":"Name","value":"playerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}}},{"kind":"Argument","name":{"kind":"Name","value":"cardSeriesNameGroupId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardSeriesNameGroupId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"board"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"coverType"}},{"kind":"Field","name":{"kind":"Name","value":"coverTypeCondArray"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgOnEditUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coverImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrames"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasCardFrame"}}]}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardSlotId"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameId"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isWideImg"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"setting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrame"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<AutoBoardSlotQuery, AutoBoardSlotQueryVariables>;
+export const BoardCoverImgUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"boardCoverImgUrl"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"contentType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"BoardContentType"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"contentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardCoverImgUrl"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"boardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}}},{"kind":"Argument","name":{"kind":"Name","value":"contentType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"contentType"}}},{"kind":"Argument","name":{"kind":"Name","value":"contentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"contentId"}}}]}]}}]} as unknown as DocumentNode<BoardCoverImgUrlQuery, BoardCoverImgUrlQueryVariables>;
+export const SaveBoardSlotDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"saveBoardSlot"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"boardSlot"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BoardSlotInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveBoardSlot"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"boardSlot"},"value":{"kind":"Variable","name":{"kind":"Name","value":"boardSlot"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardFrameId"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"setting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}}]}}]}}]}}]}}]} as unknown as DocumentNode<SaveBoardSlotMutation, SaveBoardSlotMutationVariables>;
 export const QueryCardsInBagDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryCardsInBag"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filterConditions"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CardFilterInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"desc"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pageType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CardsInBagPageType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"specifiedUserId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"specifiedCardIds"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardsInBag"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}},{"kind":"Argument","name":{"kind":"Name","value":"filterConditions"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filterConditions"}}},{"kind":"Argument","name":{"kind":"Name","value":"desc"},"value":{"kind":"Variable","name":{"kind":"Name","value":"desc"}}},{"kind":"Argument","name":{"kind":"Name","value":"pageType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pageType"}}},{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"specifiedUserId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"specifiedUserId"}}},{"kind":"Argument","name":{"kind":"Name","value":"specifiedCardIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"specifiedCardIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"filterConditions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rarities"}},{"kind":"Field","name":{"kind":"Name","value":"cardSeriesNameGroupIds"}},{"kind":"Field","name":{"kind":"Name","value":"filterType"}},{"kind":"Field","name":{"kind":"Name","value":"isProtected"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"cannotTrade"}},{"kind":"Field","name":{"kind":"Name","value":"realizationState"}},{"kind":"Field","name":{"kind":"Name","value":"realizedNum"}},{"kind":"Field","name":{"kind":"Name","value":"maxRealizedNum"}},{"kind":"Field","name":{"kind":"Name","value":"stockNum"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryState"}},{"kind":"Field","name":{"kind":"Name","value":"deliveredNum"}},{"kind":"Field","name":{"kind":"Name","value":"maxDeliveredNum"}},{"kind":"Field","name":{"kind":"Name","value":"stockNumDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"isLastOfRow"}},{"kind":"Field","name":{"kind":"Name","value":"isWideImg"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"releasedAt"}},{"kind":"Field","name":{"kind":"Name","value":"cardSeriesNameGroupId"}},{"kind":"Field","name":{"kind":"Name","value":"player"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"filterType"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cardSeriesName"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"numInBag"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSetting"}},{"kind":"Field","name":{"kind":"Name","value":"realizedNum"}},{"kind":"Field","name":{"kind":"Name","value":"isProtected"}},{"kind":"Field","name":{"kind":"Name","value":"lastObtainedAt"}},{"kind":"Field","name":{"kind":"Name","value":"isNewArrival"}},{"kind":"Field","name":{"kind":"Name","value":"cannotTradeMsg"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSettingDetail"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numInAlbum"}},{"kind":"Field","name":{"kind":"Name","value":"numTrading"}},{"kind":"Field","name":{"kind":"Name","value":"numInBattleDeck"}},{"kind":"Field","name":{"kind":"Name","value":"numInMovie"}},{"kind":"Field","name":{"kind":"Name","value":"numDelivering"}},{"kind":"Field","name":{"kind":"Name","value":"cannotSetMsg"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<QueryCardsInBagQuery, QueryCardsInBagQueryVariables>;
 export const QueryMyCardHolderDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryMyCardHolder"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tradesPaging"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"state"},"value":{"kind":"EnumValue","value":"InProgress"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"targetUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cardInBag"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numInBag"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSetting"}},{"kind":"Field","name":{"kind":"Name","value":"realizedNum"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"targetCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"targetCardInBag"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numInBag"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSetting"}},{"kind":"Field","name":{"kind":"Name","value":"realizedNum"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"config"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"maxRealizableNum"}},{"kind":"Field","name":{"kind":"Name","value":"maxDeliverableNum"}},{"kind":"Field","name":{"kind":"Name","value":"unRealizableCardsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"unDeliverableCardsUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unfinishedDeliveryDeal"}}]}}]} as unknown as DocumentNode<QueryMyCardHolderQuery, QueryMyCardHolderQueryVariables>;
 export const QueryHomeFavoriteMovieDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryHomeFavoriteMovie"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"homeFavoriteMovieList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"slotId"}}]}}]}}]} as unknown as DocumentNode<QueryHomeFavoriteMovieQuery, QueryHomeFavoriteMovieQueryVariables>;
@@ -1705,6 +2277,11 @@ export const QueryTopDataDocument = {"kind":"Document","definitions":[{"kind":"O
 export const MutationLogAdvertiseIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationLogAdvertiseId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"IDFA"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"googleAdId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"logAdvertiseId"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"IDFA"},"value":{"kind":"Variable","name":{"kind":"Name","value":"IDFA"}}},{"kind":"Argument","name":{"kind":"Name","value":"googleAdId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"googleAdId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"currentOs"}},{"kind":"Field","name":{"kind":"Name","value":"IDFA"}},{"kind":"Field","name":{"kind":"Name","value":"googleAdId"}}]}}]}}]} as unknown as DocumentNode<MutationLogAdvertiseIdMutation, MutationLogAdvertiseIdMutationVariables>;
 export const MutationTopicSubscriptionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationTopicSubscription"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"topicSubscription"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}]}]}}]} as unknown as DocumentNode<MutationTopicSubscriptionMutation, MutationTopicSubscriptionMutationVariables>;
 export const QueryHeadlinesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryHeadlines"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bannerAds"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pageType"},"value":{"kind":"EnumValue","value":"Home"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"bannerImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"transitionType"}},{"kind":"Field","name":{"kind":"Name","value":"transitionUrl"}},{"kind":"Field","name":{"kind":"Name","value":"spotType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dynamicBannerImgUrls"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pageType"},"value":{"kind":"EnumValue","value":"Home"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bannerImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"transitionType"}},{"kind":"Field","name":{"kind":"Name","value":"transitionUrl"}},{"kind":"Field","name":{"kind":"Name","value":"spotType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"headlines"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"linkUrl"}},{"kind":"Field","name":{"kind":"Name","value":"releaseDate"}}]}}]}}]}}]} as unknown as DocumentNode<QueryHeadlinesQuery, QueryHeadlinesQueryVariables>;
+export const QueryLotSpotsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryLotSpots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lotSpots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"showInTabs"}},{"kind":"Field","name":{"kind":"Name","value":"lots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lotSpotId"}},{"kind":"Field","name":{"kind":"Name","value":"lotType"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"noticeText"}},{"kind":"Field","name":{"kind":"Name","value":"annotationUrl"}},{"kind":"Field","name":{"kind":"Name","value":"stampMissionListUrl"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"pickUpUrl"}},{"kind":"Field","name":{"kind":"Name","value":"lotTenjoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"plans"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"costType"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"cost"}},{"kind":"Field","name":{"kind":"Name","value":"costNumInBag"}},{"kind":"Field","name":{"kind":"Name","value":"cannotExecMsg"}},{"kind":"Field","name":{"kind":"Name","value":"versionNo"}},{"kind":"Field","name":{"kind":"Name","value":"costBulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"costBulkItemGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"sumInBag"}}]}},{"kind":"Field","name":{"kind":"Name","value":"noticeText"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"mixers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"mixersTicket"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"mixerType"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"imgPath"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"noticeText"}},{"kind":"Field","name":{"kind":"Name","value":"restTimes"}},{"kind":"Field","name":{"kind":"Name","value":"resetTimeString"}},{"kind":"Field","name":{"kind":"Name","value":"mixerPlans"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"mixerId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"annotationUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bulkItemNumInBag"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"cannotExecMsg"}},{"kind":"Field","name":{"kind":"Name","value":"inputRarityFrom"}},{"kind":"Field","name":{"kind":"Name","value":"inputRarityTo"}},{"kind":"Field","name":{"kind":"Name","value":"bulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bulkItemType"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"startAt"}},{"kind":"Field","name":{"kind":"Name","value":"endAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"mixersSubscription"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"mixerType"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"imgPath"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"noticeText"}},{"kind":"Field","name":{"kind":"Name","value":"restTimes"}},{"kind":"Field","name":{"kind":"Name","value":"resetTimeString"}},{"kind":"Field","name":{"kind":"Name","value":"mixerPlans"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"mixerId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"annotationUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bulkItemNumInBag"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"cannotExecMsg"}},{"kind":"Field","name":{"kind":"Name","value":"inputRarityFrom"}},{"kind":"Field","name":{"kind":"Name","value":"inputRarityTo"}},{"kind":"Field","name":{"kind":"Name","value":"bulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bulkItemType"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"startAt"}},{"kind":"Field","name":{"kind":"Name","value":"endAt"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"coinNum"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"bannerAds"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pageType"},"value":{"kind":"EnumValue","value":"Lot"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"bannerImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"transitionType"}},{"kind":"Field","name":{"kind":"Name","value":"transitionUrl"}},{"kind":"Field","name":{"kind":"Name","value":"spotType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userLotPlanInfos"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"lotPlanId"}},{"kind":"Field","name":{"kind":"Name","value":"resetTerm"}},{"kind":"Field","name":{"kind":"Name","value":"execCount"}},{"kind":"Field","name":{"kind":"Name","value":"execLimitType"}},{"kind":"Field","name":{"kind":"Name","value":"execLimitTimes"}},{"kind":"Field","name":{"kind":"Name","value":"termStartAt"}},{"kind":"Field","name":{"kind":"Name","value":"termEndAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"config"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"infoRaw"}}]}}]}}]} as unknown as DocumentNode<QueryLotSpotsQuery, QueryLotSpotsQueryVariables>;
+export const MutationExecLotDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationExecLot"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lotPlanId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"versionNo"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"execLotPlan"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"lotPlanId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lotPlanId"}}},{"kind":"Argument","name":{"kind":"Name","value":"versionNo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"versionNo"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lotPlan"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"costType"}},{"kind":"Field","name":{"kind":"Name","value":"costBulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"costBulkItemGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"sumInBag"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"cost"}},{"kind":"Field","name":{"kind":"Name","value":"costNumInBag"}},{"kind":"Field","name":{"kind":"Name","value":"cannotExecMsg"}},{"kind":"Field","name":{"kind":"Name","value":"versionNo"}}]}},{"kind":"Field","name":{"kind":"Name","value":"rewardContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lotBox"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"board"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}},{"kind":"Field","name":{"kind":"Name","value":"webViewUrls"}},{"kind":"Field","name":{"kind":"Name","value":"lotTenjoInfos"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lotTenjo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lotId"}},{"kind":"Field","name":{"kind":"Name","value":"lotNum"}},{"kind":"Field","name":{"kind":"Name","value":"tenjoRewardType"}},{"kind":"Field","name":{"kind":"Name","value":"tenjoRewardId"}},{"kind":"Field","name":{"kind":"Name","value":"showPopup"}},{"kind":"Field","name":{"kind":"Name","value":"expiredAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lotTenjoRewardInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isRandom"}},{"kind":"Field","name":{"kind":"Name","value":"isReward"}},{"kind":"Field","name":{"kind":"Name","value":"isSelectable"}},{"kind":"Field","name":{"kind":"Name","value":"rewardInfo"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userLotTenjo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"lotTenjoId"}},{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"isReceived"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userLotExecCount"}},{"kind":"Field","name":{"kind":"Name","value":"hasOtherCountPlan"}},{"kind":"Field","name":{"kind":"Name","value":"maxPlanCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tenjoRewardCardContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rewardContent"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}},{"kind":"Field","name":{"kind":"Name","value":"label"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tenjoRewardContents"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rewardContent"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lotBox"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"board"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}},{"kind":"Field","name":{"kind":"Name","value":"label"}}]}}]}}]}}]} as unknown as DocumentNode<MutationExecLotMutation, MutationExecLotMutationVariables>;
+export const QueryLotPlanExecCheckDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryLotPlanExecCheck"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lotPlanId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"versionNo"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lotPlanExecCheck"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"lotPlanId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lotPlanId"}}},{"kind":"Argument","name":{"kind":"Name","value":"versionNo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"versionNo"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cannotExecMsg"}},{"kind":"Field","name":{"kind":"Name","value":"reload"}}]}}]}}]} as unknown as DocumentNode<QueryLotPlanExecCheckQuery, QueryLotPlanExecCheckQueryVariables>;
+export const AvailableStampMissionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"availableStampMissions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"targetTypes"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"StampMissionTargetType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"availableStampMissions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"targetTypes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"targetTypes"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"targetType"}},{"kind":"Field","name":{"kind":"Name","value":"targetCsv"}},{"kind":"Field","name":{"kind":"Name","value":"webViewUrl"}},{"kind":"Field","name":{"kind":"Name","value":"endAt"}}]}}]}}]} as unknown as DocumentNode<AvailableStampMissionsQuery, AvailableStampMissionsQueryVariables>;
+export const QueryCurrentOpenLotTenjoInfosDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryCurrentOpenLotTenjoInfos"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentOpenLotTenjoInfos"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lotTenjo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lotId"}},{"kind":"Field","name":{"kind":"Name","value":"lotNum"}},{"kind":"Field","name":{"kind":"Name","value":"tenjoRewardType"}},{"kind":"Field","name":{"kind":"Name","value":"tenjoRewardId"}},{"kind":"Field","name":{"kind":"Name","value":"showPopup"}},{"kind":"Field","name":{"kind":"Name","value":"expiredAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lotTenjoRewardInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isRandom"}},{"kind":"Field","name":{"kind":"Name","value":"isReward"}},{"kind":"Field","name":{"kind":"Name","value":"isSelectable"}},{"kind":"Field","name":{"kind":"Name","value":"rewardInfo"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userLotTenjo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"lotTenjoId"}},{"kind":"Field","name":{"kind":"Name","value":"count"}},{"kind":"Field","name":{"kind":"Name","value":"isReceived"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userLotExecCount"}},{"kind":"Field","name":{"kind":"Name","value":"hasOtherCountPlan"}},{"kind":"Field","name":{"kind":"Name","value":"maxPlanCount"}}]}}]}}]} as unknown as DocumentNode<QueryCurrentOpenLotTenjoInfosQuery, QueryCurrentOpenLotTenjoInfosQueryVariables>;
 export const QueryLinkCategoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryLinkCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"linkCategories"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"links"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"linkUrl"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"reopenUrlIos"}},{"kind":"Field","name":{"kind":"Name","value":"reopenUrlAndroid"}}]}}]}}]}}]} as unknown as DocumentNode<QueryLinkCategoriesQuery, QueryLinkCategoriesQueryVariables>;
 export const ResetAccountInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"resetAccountInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetAccountInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"confirmTitle"}},{"kind":"Field","name":{"kind":"Name","value":"confirmTexts"}},{"kind":"Field","name":{"kind":"Name","value":"execTitle"}},{"kind":"Field","name":{"kind":"Name","value":"execTexts"}},{"kind":"Field","name":{"kind":"Name","value":"htmlString"}}]}}]}}]} as unknown as DocumentNode<ResetAccountInfoQuery, ResetAccountInfoQueryVariables>;
 export const RequestResetAccountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"requestResetAccount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestResetAccount"}}]}}]} as unknown as DocumentNode<RequestResetAccountMutation, RequestResetAccountMutationVariables>;

@@ -1,0 +1,338 @@
+import { gql } from '@apollo/client';
+
+/**
+ * Everything the lottery screen draws: the spots with their lotteries and plans, the mixers,
+ * the viewer's coins, the lottery banners, the viewer's use of each plan and the legal notice
+ * page. Read without a cache: every appearance asks the server again.
+ */
+export const queryLotSpots = gql`
+  query queryLotSpots {
+    lotSpots {
+      id
+      name
+      showInTabs
+      lots {
+        id
+        name
+        lotSpotId
+        lotType
+        description
+        noticeText
+        annotationUrl
+        stampMissionListUrl
+        imgUrl
+        pickUpUrl
+        lotTenjoUrl
+        plans {
+          id
+          costType
+          imgUrl
+          cost
+          costNumInBag
+          cannotExecMsg
+          versionNo
+          costBulkItem {
+            id
+            name
+            imgUrl
+          }
+          costBulkItemGroup {
+            id
+            name
+            imgUrl
+            sumInBag
+          }
+          noticeText
+        }
+      }
+    }
+    mixers {
+      mixersTicket {
+        id
+        name
+        mixerType
+        sortOrder
+        imgPath
+        imgUrl
+        description
+        noticeText
+        restTimes
+        resetTimeString
+        mixerPlans {
+          id
+          mixerId
+          name
+          annotationUrl
+          bulkItemNumInBag
+          imgUrl
+          cannotExecMsg
+          inputRarityFrom
+          inputRarityTo
+          bulkItem {
+            bulkItemType
+            imgUrl
+          }
+        }
+        startAt
+        endAt
+      }
+      mixersSubscription {
+        id
+        name
+        mixerType
+        sortOrder
+        imgPath
+        imgUrl
+        description
+        noticeText
+        restTimes
+        resetTimeString
+        mixerPlans {
+          id
+          mixerId
+          name
+          annotationUrl
+          bulkItemNumInBag
+          imgUrl
+          cannotExecMsg
+          inputRarityFrom
+          inputRarityTo
+          bulkItem {
+            bulkItemType
+            imgUrl
+          }
+        }
+        startAt
+        endAt
+      }
+    }
+    me {
+      userInfo {
+        id
+        coinNum
+      }
+    }
+    bannerAds(pageType: Lot) {
+      id
+      bannerImgUrl
+      transitionType
+      transitionUrl
+      spotType
+    }
+    userLotPlanInfos {
+      userId
+      lotPlanId
+      resetTerm
+      execCount
+      execLimitType
+      execLimitTimes
+      termStartAt
+      termEndAt
+    }
+    config {
+      infoRaw
+    }
+  }
+`;
+
+export { queryLotSpotsCheck } from '@/lottery/lotSpotsCheckDocument';
+
+/** One draw from a plan: what it gave, the pages to show after it and the lottery's ceilings. */
+export const mutationExecLot = gql`
+  mutation mutationExecLot($lotPlanId: Int!, $versionNo: Int) {
+    execLotPlan(lotPlanId: $lotPlanId, versionNo: $versionNo) {
+      lotPlan {
+        id
+        costType
+        costBulkItem {
+          id
+          name
+          imgUrl
+        }
+        costBulkItemGroup {
+          id
+          name
+          imgUrl
+          sumInBag
+        }
+        imgUrl
+        cost
+        costNumInBag
+        cannotExecMsg
+        versionNo
+      }
+      rewardContents {
+        contentType
+        card {
+          id
+          name
+          year
+          rarity
+          frontImgUrl
+          frontThumbUrl
+          backImgUrl
+          mediaUrl
+          mediaType
+        }
+        bulkItem {
+          id
+          name
+          imgUrl
+        }
+        badge {
+          id
+          name
+          iconImgUrl
+        }
+        lotBox {
+          id
+          name
+          iconImgUrl
+        }
+        board {
+          id
+          name
+          thumbUrl
+        }
+        num
+      }
+      webViewUrls
+      lotTenjoInfos {
+        lotTenjo {
+          id
+          lotId
+          lotNum
+          tenjoRewardType
+          tenjoRewardId
+          showPopup
+          expiredAt
+        }
+        lotTenjoRewardInfo {
+          isRandom
+          isReward
+          isSelectable
+          rewardInfo
+        }
+        userLotTenjo {
+          userId
+          lotTenjoId
+          count
+          isReceived
+        }
+        userLotExecCount
+        hasOtherCountPlan
+        maxPlanCount
+      }
+      tenjoRewardCardContents {
+        rewardContent {
+          contentType
+          card {
+            id
+            name
+            year
+            rarity
+            frontImgUrl
+            frontThumbUrl
+            backImgUrl
+            mediaUrl
+            mediaType
+          }
+          num
+        }
+        label
+      }
+      tenjoRewardContents {
+        rewardContent {
+          contentType
+          card {
+            id
+            name
+            year
+            rarity
+            frontImgUrl
+            frontThumbUrl
+            backImgUrl
+            mediaUrl
+            mediaType
+          }
+          bulkItem {
+            id
+            name
+            imgUrl
+          }
+          badge {
+            id
+            name
+            iconImgUrl
+          }
+          lotBox {
+            id
+            name
+            iconImgUrl
+          }
+          board {
+            id
+            name
+            thumbUrl
+          }
+          num
+        }
+        label
+      }
+    }
+  }
+`;
+
+/** Whether the plan may be drawn now: null allows it, a record refuses it with its message. */
+export const queryLotPlanExecCheck = gql`
+  query queryLotPlanExecCheck($lotPlanId: Int!, $versionNo: Int) {
+    lotPlanExecCheck(lotPlanId: $lotPlanId, versionNo: $versionNo) {
+      cannotExecMsg
+      reload
+    }
+  }
+`;
+
+/** The stamp missions running now; without target types, those of every type. */
+export const availableStampMissions = gql`
+  query availableStampMissions($targetTypes: [StampMissionTargetType]) {
+    availableStampMissions(targetTypes: $targetTypes) {
+      targetType
+      targetCsv
+      webViewUrl
+      endAt
+    }
+  }
+`;
+
+/** The ceilings of the lotteries open now, with the viewer's progress at each. */
+export const queryCurrentOpenLotTenjoInfos = gql`
+  query queryCurrentOpenLotTenjoInfos {
+    currentOpenLotTenjoInfos {
+      lotTenjo {
+        id
+        lotId
+        lotNum
+        tenjoRewardType
+        tenjoRewardId
+        showPopup
+        expiredAt
+      }
+      lotTenjoRewardInfo {
+        isRandom
+        isReward
+        isSelectable
+        rewardInfo
+      }
+      userLotTenjo {
+        userId
+        lotTenjoId
+        count
+        isReceived
+      }
+      userLotExecCount
+      hasOtherCountPlan
+      maxPlanCount
+    }
+  }
+`;
