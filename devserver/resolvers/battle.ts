@@ -1,4 +1,5 @@
 import {
+  BARTER_TICKET_IDS,
   MAX_STAMINA,
   HEAT_BALL_LIMIT_SEC,
   recoveryItemInfo,
@@ -18,6 +19,7 @@ import type { Context } from '../context';
 import { japanNow } from '../days';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../fill';
+import { ticketPicture } from '../pictures';
 import { playerById } from './games';
 import type { World } from '../world';
 
@@ -230,6 +232,22 @@ function myRanks(ctx: Context, userId: number): RankItem[] {
   return out;
 }
 
+/** A barter ticket kind as an item record. */
+function ticketView(ctx: Context, bulkItemId: number) {
+  const n = BARTER_TICKET_IDS.indexOf(bulkItemId as (typeof BARTER_TICKET_IDS)[number]) + 1;
+  const imgPath = ticketPicture(bulkItemId);
+  return {
+    id: bulkItemId,
+    bulkItemGroupId: null,
+    bulkItemType: 'BarterTicket',
+    name: `交換チケット${n}`,
+    imgPath,
+    imgUrl: `${ctx.baseUrl}${imgPath}`,
+    expiredDaySpan: null,
+    expiredAt: null,
+  };
+}
+
 const refuseRecovery = (message: string) =>
   serviceError(RECOVER_STAMINA_ERROR, 'スタミナ回復エラー', message);
 
@@ -258,6 +276,32 @@ export const battleResolvers: ResolverMap = {
       };
     },
     years: (_p, _a, ctx: Context) => [...ctx.session.world.cards.years],
+    battleBarterTop: (_p, _a, ctx: Context) => {
+      const user = requireUser(ctx);
+      const world = ctx.session.world;
+      return world.battle.barters.map((b) => {
+        const npc = world.battle.npcs.find((n) => n.id === b.npcId)!;
+        const ticket = ticketView(ctx, b.ticketBulkItemId);
+        const held = world.battle.tickets.find(
+          (t) => t.userId === user.id && t.bulkItemId === b.ticketBulkItemId && t.num > 0,
+        );
+        return {
+          id: npc.id,
+          name: npc.name,
+          player: playerById(world, npc.playerId),
+          barterBulkItemId: b.ticketBulkItemId,
+          barterBulkItem: ticket,
+          barterStartAt: time(b.barterStartAt),
+          barterEndAt: time(b.barterEndAt),
+          barterRarityFrom: b.rarityFrom,
+          barterRarityTo: b.rarityTo,
+          userBulkItem: held
+            ? { userId: user.id, bulkItemId: held.bulkItemId, num: held.num, expiredAt: null, bulkItem: ticket }
+            : null,
+          currentYear: b.currentYear,
+        };
+      });
+    },
   },
   ViewerRecord: {
     userStaminaInfo: (v: { userInfo: { id: number } }, _a, ctx: Context) =>

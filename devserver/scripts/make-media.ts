@@ -41,10 +41,13 @@ import {
   RANK_ICON,
   RANK_TAB,
   rankPictures,
+  TICKET_PICTURE,
+  ticketPicture,
   TEAM_LOGO,
   teamLogo,
   type RankGroupKey,
 } from '../pictures';
+import { BARTER_TICKET_IDS } from '../battle/world';
 import { readOwnTeamCode } from '../../src/config/teamCode';
 import {
   BANNER_PICTURE,
@@ -445,6 +448,24 @@ function bannersAndHeadlines() {
   }
 }
 
+/** The barter tickets: a ticket shape in the kind's colour with its number. */
+function battlePictures() {
+  const { width: w, height: h } = TICKET_PICTURE;
+  BARTER_TICKET_IDS.forEach((id, i) => {
+    const colour = ['#c8102e', '#1e78c8'][i % 2];
+    png(
+      ticketPicture(id),
+      `${svgOpen(w, h)}
+  <rect x="6" y="18" width="${w - 12}" height="${h - 36}" rx="6" fill="${colour}"/>
+  <circle cx="6" cy="${h / 2}" r="7" fill="#ffffff"/>
+  <circle cx="${w - 6}" cy="${h / 2}" r="7" fill="#ffffff"/>
+  <text x="${w / 2}" y="${h / 2 + 8}" font-size="22" fill="#ffffff" text-anchor="middle">券${i + 1}</text>
+</svg>`,
+      w,
+    );
+  });
+}
+
 const SECTIONS: Record<string, () => void> = {
   cards: cardPictures,
   movies,
@@ -453,6 +474,7 @@ const SECTIONS: Record<string, () => void> = {
   rankings: rankingPictures,
   home: homeAndBackgrounds,
   banners: bannersAndHeadlines,
+  battle: battlePictures,
 };
 
 function main() {

@@ -30,6 +30,168 @@ export const queryPlayballTop = gql`
   }
 `;
 
+/**
+ * The season, the user's entry, the barter entries, the user's batting order and the battle
+ * banners. `userId` is the signed-in user's id.
+ */
+export const queryBattle = gql`
+  query queryBattle($userId: Int!) {
+    activeSeason {
+      id
+      openAt
+      startAt
+      endAt
+      status
+      recoverItemUrl
+      isAwarded
+      npcPlayers {
+        id
+        uniformCharacter
+        name
+        fullBodyImgUrl
+        upperBodyImgUrl
+        galleryImgUrl
+        numberImgUrl
+        nameImgUrl
+      }
+      rankingType
+      heatBallLimitSec
+      myBattleSeason {
+        battleSeasonId
+        currentStamina
+        restSecForNextStamina
+        winsForNextRewardTotalWins
+        currentMyRank {
+          battleSeasonId
+          changeFromPrev
+          rank
+          totalWins
+          battleRankingGroup {
+            groupName
+          }
+        }
+        practiceTimes
+        practiceInfo {
+          start
+          end
+          canPractice
+        }
+        staminaInfo {
+          currentStamina
+          restSecForNextStamina
+          bulkItemNum
+        }
+        skipMovie
+        heatBallInfo {
+          num
+          restSec
+        }
+        deckLv {
+          lv
+          timesForNext
+          bonusBattlePoint
+        }
+        eventPoint
+      }
+    }
+    battleBarterTop {
+      id
+      name
+      player {
+        galleryImgUrl
+      }
+      barterBulkItemId
+      barterBulkItem {
+        bulkItemType
+        name
+        imgPath
+        imgUrl
+      }
+      barterStartAt
+      barterEndAt
+      barterRarityFrom
+      barterRarityTo
+      userBulkItem {
+        userId
+        bulkItemId
+        num
+        bulkItem {
+          bulkItemType
+          name
+          imgPath
+          imgUrl
+        }
+      }
+      currentYear
+    }
+    userBattleDeck(userId: $userId) {
+      user {
+        profile {
+          nickname
+          avatarThumbUrl
+        }
+        favoriteBadge {
+          iconImgUrl
+        }
+      }
+      bp
+      userBattlePlayerPositions {
+        positionId
+        positionName
+        battingOrder
+        isCaptain
+        card {
+          id
+          frontImgUrl
+          frontThumbUrl
+          backImgUrl
+          name
+          mediaUrl
+          mediaType
+        }
+        battlePlayer {
+          player {
+            uniformCharacter
+            name
+            fullBodyImgUrl
+            upperBodyImgUrl
+            numberImgUrl
+            nameImgUrl
+          }
+        }
+      }
+      npcId
+      npc {
+        id
+        name
+        eventPoint
+        effectType
+        effectTypeString
+        player {
+          uniformCharacter
+          name
+          fullBodyImgUrl
+          upperBodyImgUrl
+          numberImgUrl
+          nameImgUrl
+        }
+        avatarImgUrl
+        fullBodyEffectUrl
+        upperBodyEffectUrl
+        effectStringImgUrl
+      }
+      npcInDeck
+    }
+    bannerAds(pageType: Game) {
+      id
+      bannerImgUrl
+      transitionType
+      transitionUrl
+      spotType
+    }
+  }
+`;
+
 /** The user's own entry of each battle season, by cursor. */
 export const queryMyBattleSeasonRankings = gql`
   query queryMyBattleSeasonRankings($cursors: [CursorInput]) {
@@ -128,6 +290,71 @@ export const mutationExecPractice = gql`
           start
           end
           canPractice
+        }
+      }
+    }
+  }
+`;
+
+/** Enters the user in the active season: the entry's reward, its event page and the entry. */
+export const mutationExecEntrySeason = gql`
+  mutation mutationExecEntrySeason {
+    entryBattleSeason {
+      rewardEntry {
+        label
+        contentList {
+          contentType
+          card {
+            name
+            frontThumbUrl
+          }
+          bulkItem {
+            bulkItemType
+            name
+            imgPath
+            imgUrl
+          }
+          badge {
+            id
+            name
+            iconImgUrl
+          }
+          lotBox {
+            id
+            name
+            iconImgUrl
+          }
+          board {
+            id
+            name
+            thumbUrl
+          }
+          num
+        }
+      }
+      webViewUrl
+      myBattleSeason {
+        battleSeasonId
+        currentStamina
+        restSecForNextStamina
+        winsForNextRewardTotalWins
+        currentMyRank {
+          changeFromPrev
+          rank
+          battleRankingGroup {
+            groupName
+          }
+        }
+        practiceTimes
+        practiceInfo {
+          start
+          end
+          canPractice
+        }
+        deckLv {
+          lv
+          timesForNext
+          bonusBattlePoint
         }
       }
     }

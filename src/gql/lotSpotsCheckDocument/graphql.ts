@@ -121,6 +121,28 @@ export type BannerSpotType =
   | 'LotTop'
   | 'RealizeTop';
 
+/** One event player whose cards the barter exchange offers for tickets of one kind. */
+export type BattleBarterTopRecord = {
+  __typename?: 'BattleBarterTopRecord';
+  /** The ticket kind that pays for a card. */
+  barterBulkItem?: Maybe<BulkItemRecord>;
+  barterBulkItemId?: Maybe<Scalars['Int']['output']>;
+  /** The exchange deadline. */
+  barterEndAt?: Maybe<Scalars['DateTime']['output']>;
+  barterRarityFrom?: Maybe<Scalars['Int']['output']>;
+  barterRarityTo?: Maybe<Scalars['Int']['output']>;
+  /** The cards on offer are those released by this time. */
+  barterStartAt?: Maybe<Scalars['DateTime']['output']>;
+  /** The card year on offer. */
+  currentYear?: Maybe<Scalars['Int']['output']>;
+  /** The event player's id, sent as npcId by the barter screens. */
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  player?: Maybe<PlayerRecord>;
+  /** The user's tickets of that kind; null while none are held. */
+  userBulkItem?: Maybe<UserBulkItemRecord>;
+};
+
 /** A batting order with its cards. */
 export type BattleDeckRecord = {
   __typename?: 'BattleDeckRecord';
@@ -930,6 +952,8 @@ export type Mutation = {
   deleteCardComment?: Maybe<CardCommentRecord>;
   editIsProtect?: Maybe<CardRecord>;
   editUserProfile?: Maybe<ProfileRecord>;
+  /** Enters the viewer in the active season. */
+  entryBattleSeason?: Maybe<SeasonEntryResultRecord>;
   /** Runs the action a link names; answers the address of the page to show afterwards. */
   execDeepLink?: Maybe<Scalars['String']['output']>;
   /** Draws once from the plan, paying its cost. */
@@ -1257,6 +1281,8 @@ export type Query = {
   availableStampMissions?: Maybe<Array<Maybe<StampMissionRecord>>>;
   /** The banners of a page, in the order they are shown. */
   bannerAds?: Maybe<Array<Maybe<BannerRecord>>>;
+  /** The barter entries open to the viewer. */
+  battleBarterTop?: Maybe<Array<Maybe<BattleBarterTopRecord>>>;
   bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
   /** The template's cover picture for that content. */
   boardCoverImgUrl?: Maybe<Scalars['String']['output']>;
@@ -1547,6 +1573,15 @@ export type RewardSetRecord = {
   __typename?: 'RewardSetRecord';
   contentList?: Maybe<Array<Maybe<RewardItemRecord>>>;
   label?: Maybe<Scalars['String']['output']>;
+};
+
+/** The reward and the event page of a season entry, with the new entry. */
+export type SeasonEntryResultRecord = {
+  __typename?: 'SeasonEntryResultRecord';
+  myBattleSeason?: Maybe<MyBattleSeasonRecord>;
+  rewardEntry?: Maybe<RewardSetRecord>;
+  /** The event page shown after the entry. */
+  webViewUrl?: Maybe<Scalars['String']['output']>;
 };
 
 /** Stamina when the answer was made and the seconds from then to the next regenerated point. */

@@ -10,9 +10,11 @@ import React from 'react';
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { bareMutation, bareQuery } from '@/app/testing/replyScreens';
 import {
+  mutationExecEntrySeason,
   mutationExecMatching,
   mutationExecPractice,
   mutationUseHeatBall,
+  queryBattle,
   queryMyBattleSeasonRankings,
   queryPlayballTop,
 } from '@/battle/team/documents';
@@ -45,6 +47,8 @@ function mountRecovery(ctx: ReplyMountContext, gameStore: GameStore) {
 
 export const replyMounts: ReplyMounts = {
   queryPlayballTop: bareQuery(queryPlayballTop),
+  queryBattle: bareQuery(queryBattle, { userId: 1001 }),
+  mutationExecEntrySeason: bareMutation(mutationExecEntrySeason, {}),
   queryMyBattleSeasonRankings: bareQuery(queryMyBattleSeasonRankings, { cursors: [] }),
   mutationExecMatching: bareMutation(mutationExecMatching, { withReset: false }),
   mutationExecPractice: bareMutation(mutationExecPractice, {}),
