@@ -2,9 +2,9 @@
 // stamina constants, with names for the generated types that several screens pass around.
 import type {
   BattleSeasonStatus as GeneratedSeasonStatus,
-  QueryUserStaminaInfoQuery,
   RankChange as GeneratedRankChange,
 } from '@/gql/graphql';
+import type { StaminaReading } from '@/stores/GameStore';
 
 /** Ceiling of regeneration; the gauge has one picture per value 0 to 5. */
 export const MAX_STAMINA = 5;
@@ -36,4 +36,4 @@ export function rankingUnit(type: string | null | undefined): '勝' | 'Pt' {
 }
 
 /** The stamina cache of `gameStore`: the `me` record of the last stamina reading. */
-export type StaminaInfo = NonNullable<QueryUserStaminaInfoQuery['me']>;
+export type StaminaInfo = StaminaReading;
