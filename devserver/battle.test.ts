@@ -5,7 +5,7 @@ const kit = standInForTests('battle');
 
 type World = {
   users: { id: number; accessToken: string }[];
-  battle: { recoveryLots: { userId: number; num: number; expiresAt: number | null }[] };
+  lottery: { holdings: { userId: number; bulkItemId: number; num: number; expiredAt: string }[] };
 };
 
 const STAMINA = `query { me {
@@ -54,11 +54,17 @@ describe('stamina on the stand-in', () => {
     expect(check.errors).toBeUndefined();
     expect((await kit.gql(STAMINA, {}, token)).data!.me.staminaItemInfo.itemNumAll).toBe(3);
 
+    const first = await kit.gql(STAMINA, {}, token);
     const use = await kit.gql(RECOVER, { confirm: false, num: 2 }, token);
     expect(use.data!.recoverUserStamina).toEqual({ currentStamina: 4, restSecForNextStamina: 1200 });
     const after = (await kit.gql(STAMINA, {}, token)).data!.me;
     // The two that expired first are gone; the later one stays as the nearest now.
     expect(after.staminaItemInfo).toMatchObject({ itemNumAll: 1, itemNumWillLose: 1 });
+    expect(after.staminaItemInfo.dateWillLose > first.data!.me.staminaItemInfo.dateWillLose).toBe(true);
+    // The user's other items, the lottery's tickets among them, are untouched.
+    const held = (await kit.world<World>()).lottery.holdings.filter((h) => h.userId === me!.id);
+    expect(held.filter((h) => h.bulkItemId === 41).map((h) => h.num)).toEqual([1]);
+    expect(held.filter((h) => h.bulkItemId !== 41).length).toBeGreaterThan(0);
   });
 
   it.each([

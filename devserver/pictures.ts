@@ -53,7 +53,3 @@ export const homePictures = {
   background: 'img/home/background.png',
 };
 export const HOME_DEFAULT_MOVIE = { width: 330, height: 186 } as const;
-
-/** The barter tickets' pictures, one per ticket kind. */
-export const TICKET_PICTURE = { width: 80, height: 80 } as const;
-export const ticketPicture = (bulkItemId: number) => `img/items/ticket-${bulkItemId}.png`;

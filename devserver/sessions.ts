@@ -33,6 +33,8 @@ export type Switches = {
    * made; a number of seconds moves it that far on from there; "running" follows the real clock.
    */
   battleClock?: number | 'running';
+  /** The regular lottery's single-card plan has a newer version than the world's. */
+  lotPlanVersionChanged?: boolean;
 };
 
 export type LoggedOperation = { operationName: string | null; variables: Record<string, unknown> };

@@ -3,6 +3,8 @@
 // entries. Times are kept as epoch milliseconds of the stand-in's clock; the resolvers turn them
 // into the wire's date-times.
 import type { CardWorld } from '../cards/world';
+import { japanNow } from '../days';
+import { lotteryPictures, type LotteryWorld, type WorldItem, type WorldItemHolding } from '../lottery/world';
 import { seededRandom } from '../random';
 
 export const MAX_STAMINA = 5;
@@ -26,9 +28,6 @@ export type WorldRank = {
 
 /** A stamina reading as the server holds it: the value and the seconds to the next point at `at`. */
 export type WorldStamina = { stamina: number; restSec: number; at: number };
-
-/** A lot of stamina recovery items sharing one expiry (null: they never expire). */
-export type WorldRecoveryLot = { userId: number; num: number; expiresAt: number | null };
 
 export type WorldPractice =
   | { kind: 'open' }
@@ -110,20 +109,39 @@ export type BattleWorld = {
   npcs: WorldNpc[];
   entries: WorldEntry[];
   stamina: Record<number, WorldStamina>;
-  recoveryLots: WorldRecoveryLot[];
   decks: WorldDeck[];
   pastSeasons: WorldPastSeason[];
   pastRanks: WorldPastRank[];
   barters: WorldBarter[];
-  /** Barter tickets held, by user and ticket kind. */
-  tickets: { userId: number; bulkItemId: number; num: number }[];
 };
 
 /** The field positions 1 to 9, as the deck shows them after the batting number. */
 export const POSITION_NAMES = ['投手', '捕手', '一塁手', '二塁手', '三塁手', '遊撃手', '左翼手', '中堅手', '右翼手'];
 
-/** The ticket kinds that pay for barter cards. */
-export const BARTER_TICKET_IDS = [9101, 9102] as const;
+/** The item that gives one stamina point; held among the users' items with their expiries. */
+export const RECOVERY_ITEM_ID = 41;
+/** The ticket kinds that pay for barter cards: the lottery world's one and an event's own. */
+export const BARTER_TICKET_IDS = [21, 22] as const;
+
+/** The battle's item kinds beside the lottery's. */
+export const BATTLE_ITEMS: WorldItem[] = [
+  {
+    id: RECOVERY_ITEM_ID,
+    groupId: 6,
+    bulkItemType: 'StaminaRecovery',
+    name: 'スタミナ回復剤',
+    imgPath: lotteryPictures.item(RECOVERY_ITEM_ID),
+    expiredDaySpan: 30,
+  },
+  {
+    id: 22,
+    groupId: 4,
+    bulkItemType: 'BarterTicket',
+    name: 'イベント交換チケット',
+    imgPath: lotteryPictures.item(22),
+    expiredDaySpan: 60,
+  },
+];
 
 /** The season's dates for a state of the switch, around the moment `now`. */
 export function seasonDates(state: SeasonState, now: number) {
@@ -146,7 +164,8 @@ export function seasonDates(state: SeasonState, now: number) {
 type Profile = {
   entered: boolean;
   stamina: [number, number];
-  lots: [number, number | null][];
+  /** Recovery items: how many, and in how many milliseconds they expire. */
+  lots: [number, number][];
   practice: WorldPractice['kind'];
   rank: WorldRank | null;
   deck: 'complete' | 'incomplete' | 'event-player' | 'none';
@@ -182,7 +201,7 @@ const PROFILES: Profile[] = [
   {
     entered: false,
     stamina: [3, 2400],
-    lots: [[2, null]],
+    lots: [[2, 200 * DAY]],
     practice: 'open',
     rank: null,
     deck: 'complete',
@@ -281,11 +300,16 @@ function makeDeck(userId: number, cardIds: (number | null)[]): WorldDeck {
   };
 }
 
+/**
+ * The battle's world. Its items (recovery items, barter tickets) are kinds and holdings of the
+ * lottery world's items, which it adds to.
+ */
 export function createBattleWorld(
   seed: number,
   now: number,
   seededUserIds: number[],
   cards: CardWorld,
+  lottery: Pick<LotteryWorld, 'items' | 'holdings'>,
 ): BattleWorld {
   const rand = seededRandom(seed ^ 0xba_771e);
   const inTeam = cards.players.filter((p) => p.isInTeam && p.positionType !== null);
@@ -310,9 +334,10 @@ export function createBattleWorld(
 
   const entries: WorldEntry[] = [];
   const stamina: Record<number, WorldStamina> = {};
-  const recoveryLots: WorldRecoveryLot[] = [];
   const decks: WorldDeck[] = [];
-  const tickets: BattleWorld['tickets'] = [];
+  lottery.items.push(...BATTLE_ITEMS.map((i) => ({ ...i })));
+  const hold = (userId: number, bulkItemId: number, num: number, expiresIn: number) =>
+    lottery.holdings.push({ userId, bulkItemId, num, expiredAt: japanNow(now + expiresIn) });
 
   seededUserIds.forEach((userId, index) => {
     const profile: Profile = PROFILES[index] ?? {
@@ -324,9 +349,7 @@ export function createBattleWorld(
       deck: 'complete',
     };
     stamina[userId] = { stamina: profile.stamina[0], restSec: profile.stamina[1], at: now };
-    for (const [num, expiresIn] of profile.lots) {
-      recoveryLots.push({ userId, num, expiresAt: expiresIn === null ? null : now + expiresIn });
-    }
+    for (const [num, expiresIn] of profile.lots) hold(userId, RECOVERY_ITEM_ID, num, expiresIn);
     if (profile.deck !== 'none') {
       const avoid = profile.deck === 'event-player' ? new Set<number>() : npcPlayerIds;
       const ids: (number | null)[] = deckCards(cards, userId, avoid, 9);
@@ -339,7 +362,7 @@ export function createBattleWorld(
       if (ids.some((id) => id !== null)) decks.push(makeDeck(userId, ids));
     }
     (profile.tickets ?? []).forEach((num, i) => {
-      if (num > 0) tickets.push({ userId, bulkItemId: BARTER_TICKET_IDS[i]!, num });
+      if (num > 0) hold(userId, BARTER_TICKET_IDS[i]!, num, 45 * DAY);
     });
     if (!profile.entered) return;
     const [heatBalls, heatRestSec] = profile.heat ?? [1, 0];
@@ -411,12 +434,10 @@ export function createBattleWorld(
     npcs,
     entries,
     stamina,
-    recoveryLots,
     decks,
     pastSeasons,
     pastRanks,
     barters,
-    tickets,
   };
 }
 
@@ -435,27 +456,37 @@ export function staminaAt(s: WorldStamina, now: number): { stamina: number; rest
   return { stamina, restSec: STAMINA_RECOVERY_SECONDS - (d % STAMINA_RECOVERY_SECONDS) };
 }
 
-/** The items held and the nearest expiry with how many items share it. */
-export function recoveryItemInfo(lots: readonly WorldRecoveryLot[], userId: number) {
-  const own = lots.filter((l) => l.userId === userId && l.num > 0);
-  const itemNumAll = own.reduce((n, l) => n + l.num, 0);
-  const expiring = own.filter((l) => l.expiresAt !== null);
-  if (expiring.length === 0) return { itemNumAll, itemNumWillLose: 0, dateWillLose: null as number | null };
-  const nearest = Math.min(...expiring.map((l) => l.expiresAt!));
-  const itemNumWillLose = expiring.filter((l) => l.expiresAt === nearest).reduce((n, l) => n + l.num, 0);
-  return { itemNumAll, itemNumWillLose, dateWillLose: nearest as number | null };
+/** A user's recovery items that are still usable at `nowText`, the nearest expiry first. */
+function usableRecoveryItems(holdings: readonly WorldItemHolding[], userId: number, nowText: string) {
+  return holdings
+    .filter((h) => h.userId === userId && h.bulkItemId === RECOVERY_ITEM_ID && h.num > 0 && h.expiredAt > nowText)
+    .sort((a, b) => Date.parse(a.expiredAt) - Date.parse(b.expiredAt));
 }
 
-/** Takes `num` items, the nearest expiries first, those that never expire last. */
-export function spendRecoveryItems(lots: WorldRecoveryLot[], userId: number, num: number): void {
-  const own = lots
-    .filter((l) => l.userId === userId && l.num > 0)
-    .sort((a, b) => (a.expiresAt ?? Infinity) - (b.expiresAt ?? Infinity));
+/** The recovery items held and the nearest expiry with how many items share it. */
+export function recoveryItemInfo(holdings: readonly WorldItemHolding[], userId: number, nowText: string) {
+  const own = usableRecoveryItems(holdings, userId, nowText);
+  const itemNumAll = own.reduce((n, h) => n + h.num, 0);
+  const nearest = own[0]?.expiredAt ?? null;
+  const itemNumWillLose = own
+    .filter((h) => nearest !== null && Date.parse(h.expiredAt) === Date.parse(nearest))
+    .reduce((n, h) => n + h.num, 0);
+  return { itemNumAll, itemNumWillLose, dateWillLose: nearest };
+}
+
+/** Takes `num` recovery items, the nearest expiries first; emptied holdings go. */
+export function spendRecoveryItems(
+  lottery: Pick<LotteryWorld, 'holdings'>,
+  userId: number,
+  num: number,
+  nowText: string,
+): void {
   let left = num;
-  for (const lot of own) {
+  for (const h of usableRecoveryItems(lottery.holdings, userId, nowText)) {
     if (left === 0) break;
-    const take = Math.min(lot.num, left);
-    lot.num -= take;
+    const take = Math.min(h.num, left);
+    h.num -= take;
     left -= take;
   }
+  lottery.holdings = lottery.holdings.filter((h) => h.num > 0);
 }

@@ -1,5 +1,4 @@
 import {
-  BARTER_TICKET_IDS,
   MAX_STAMINA,
   HEAT_BALL_LIMIT_SEC,
   recoveryItemInfo,
@@ -19,7 +18,7 @@ import type { Context } from '../context';
 import { japanNow } from '../days';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../fill';
-import { ticketPicture } from '../pictures';
+import { itemView } from './lottery';
 import { playerById } from './games';
 import type { World } from '../world';
 
@@ -54,13 +53,12 @@ function staminaInfoView(ctx: Context, userId: number) {
   return {
     currentStamina: stamina,
     restSecForNextStamina: restSec,
-    bulkItemNum: recoveryItemInfo(world.battle.recoveryLots, userId).itemNumAll,
+    bulkItemNum: recoveryItemInfo(world.lottery.holdings, userId, japanNow(battleNow(ctx))).itemNumAll,
   };
 }
 
 function staminaItemInfoView(ctx: Context, userId: number) {
-  const info = recoveryItemInfo(ctx.session.world.battle.recoveryLots, userId);
-  return { ...info, dateWillLose: time(info.dateWillLose) };
+  return recoveryItemInfo(ctx.session.world.lottery.holdings, userId, japanNow(battleNow(ctx)));
 }
 
 function rankView(rank: WorldEntry['rank'] | WorldPastRank, userId: number, seasonId: number) {
@@ -232,22 +230,6 @@ function myRanks(ctx: Context, userId: number): RankItem[] {
   return out;
 }
 
-/** A barter ticket kind as an item record. */
-function ticketView(ctx: Context, bulkItemId: number) {
-  const n = BARTER_TICKET_IDS.indexOf(bulkItemId as (typeof BARTER_TICKET_IDS)[number]) + 1;
-  const imgPath = ticketPicture(bulkItemId);
-  return {
-    id: bulkItemId,
-    bulkItemGroupId: null,
-    bulkItemType: 'BarterTicket',
-    name: `交換チケット${n}`,
-    imgPath,
-    imgUrl: `${ctx.baseUrl}${imgPath}`,
-    expiredDaySpan: null,
-    expiredAt: null,
-  };
-}
-
 const refuseRecovery = (message: string) =>
   serviceError(RECOVER_STAMINA_ERROR, 'スタミナ回復エラー', message);
 
@@ -281,10 +263,13 @@ export const battleResolvers: ResolverMap = {
       const world = ctx.session.world;
       return world.battle.barters.map((b) => {
         const npc = world.battle.npcs.find((n) => n.id === b.npcId)!;
-        const ticket = ticketView(ctx, b.ticketBulkItemId);
-        const held = world.battle.tickets.find(
-          (t) => t.userId === user.id && t.bulkItemId === b.ticketBulkItemId && t.num > 0,
-        );
+        const ticket = itemView(ctx, b.ticketBulkItemId);
+        const nowText = japanNow(battleNow(ctx));
+        const held = world.lottery.holdings
+          .filter((h) => h.userId === user.id && h.bulkItemId === b.ticketBulkItemId)
+          .filter((h) => h.num > 0 && h.expiredAt > nowText)
+          .sort((x, y) => Date.parse(x.expiredAt) - Date.parse(y.expiredAt));
+        const heldNum = held.reduce((n, h) => n + h.num, 0);
         return {
           id: npc.id,
           name: npc.name,
@@ -295,9 +280,16 @@ export const battleResolvers: ResolverMap = {
           barterEndAt: time(b.barterEndAt),
           barterRarityFrom: b.rarityFrom,
           barterRarityTo: b.rarityTo,
-          userBulkItem: held
-            ? { userId: user.id, bulkItemId: held.bulkItemId, num: held.num, expiredAt: null, bulkItem: ticket }
-            : null,
+          userBulkItem:
+            heldNum > 0
+              ? {
+                  userId: user.id,
+                  bulkItemId: b.ticketBulkItemId,
+                  num: heldNum,
+                  expiredAt: held[0]!.expiredAt,
+                  bulkItem: ticket,
+                }
+              : null,
           currentYear: b.currentYear,
         };
       });
@@ -320,7 +312,8 @@ export const battleResolvers: ResolverMap = {
       const now = battleNow(ctx);
       const held = staminaOf(world, user.id);
       const current = staminaAt(held, now);
-      const items = recoveryItemInfo(world.battle.recoveryLots, user.id).itemNumAll;
+      const nowText = japanNow(now);
+      const items = recoveryItemInfo(world.lottery.holdings, user.id, nowText).itemNumAll;
       const num = args.num;
       if (typeof num !== 'number' || !Number.isInteger(num) || num < 1) {
         throw refuseRecovery('使用数を指定してください。');
@@ -330,7 +323,7 @@ export const battleResolvers: ResolverMap = {
         throw refuseRecovery('最大スタミナを超えるため回復できません。');
       }
       if (!args.confirm) {
-        spendRecoveryItems(world.battle.recoveryLots, user.id, num);
+        spendRecoveryItems(world.lottery, user.id, num, nowText);
         const stamina = current.stamina + num;
         world.battle.stamina[user.id] = {
           stamina,

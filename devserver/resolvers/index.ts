@@ -11,6 +11,7 @@ import { cardResolvers } from './cards';
 import { gameResolvers } from './games';
 import { homeResolvers } from './home';
 import { loginResolvers } from './login';
+import { lotteryResolvers } from './lottery';
 import { profileResolvers } from './profile';
 import { rankingResolvers } from './rankings';
 import { registerResolvers } from './register';
@@ -45,6 +46,7 @@ export function allResolvers(): ResolverMap {
     profileResolvers,
     bannerResolvers,
     battleResolvers,
+    lotteryResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

@@ -21,9 +21,12 @@ import { GameStore, type StaminaReading } from '@/stores/GameStore';
 
 jest.setTimeout(30_000);
 
+/** The stand-in's stamina recovery item. */
+const RECOVERY_ITEM_ID = 41;
+
 type World = {
   users: { id: number; accessToken: string }[];
-  battle: { recoveryLots: { userId: number; num: number }[] };
+  lottery: { holdings: { userId: number; bulkItemId: number; num: number }[] };
 };
 
 let standIn: StandIn;
@@ -82,8 +85,8 @@ const recoveries = async () =>
     .filter((o) => o.operationName === 'recoverUserStamina')
     .map((o) => o.variables);
 const itemsLeft = async () =>
-  ((await standIn.world()) as unknown as World).battle.recoveryLots
-    .filter((l) => l.userId === kg.userId)
+  ((await standIn.world()) as unknown as World).lottery.holdings
+    .filter((h) => h.userId === kg.userId && h.bulkItemId === RECOVERY_ITEM_ID)
     .reduce((n, l) => n + l.num, 0);
 const has = (text: string) => screen.queryByText(text) !== null;
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;

@@ -86,7 +86,7 @@ describe('queryBattle', () => {
     expect(data.userBattleDeck!.userBattlePlayerPositions).toHaveLength(9);
     expect(data.userBattleDeck!.npcInDeck).toBe(false);
     expect(data.battleBarterTop!.map((b) => b!.userBulkItem?.num ?? null)).toEqual([3, null]);
-    expect(data.battleBarterTop![0]!.barterBulkItem!.imgUrl).toMatch(/\/img\/items\/ticket-\d+\.png$/);
+    expect(data.battleBarterTop![0]!.barterBulkItem!.imgUrl).toMatch(/\/img\/lottery\/items\/21\.png$/);
     expect(await mocked()).toEqual([]);
   });
 
