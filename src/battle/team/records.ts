@@ -2,6 +2,12 @@
 // stamina constants, with names for the generated types that several screens pass around.
 import type {
   BattleSeasonStatus as GeneratedSeasonStatus,
+  MutationExecEntrySeasonMutation,
+  MutationExecMatchingMutation,
+  MutationExecPracticeMutation,
+  QueryBattleQuery,
+  QueryMyBattleSeasonRankingsQuery,
+  QueryPlayballTopQuery,
   RankChange as GeneratedRankChange,
 } from '@/gql/graphql';
 import type { StaminaReading } from '@/stores/GameStore';
@@ -37,3 +43,23 @@ export function rankingUnit(type: string | null | undefined): '勝' | 'Pt' {
 
 /** The stamina cache of `gameStore`: the `me` record of the last stamina reading. */
 export type StaminaInfo = StaminaReading;
+
+type Item<T> = NonNullable<NonNullable<T> extends readonly (infer U)[] ? U : never>;
+
+/** The battle tab's two bound answers. */
+export type PlayballTopData = QueryPlayballTopQuery;
+export type BattleData = QueryBattleQuery;
+/** The active season as `queryBattle` selects it (also handed to the ranking screen). */
+export type ActiveSeasonRecord = NonNullable<QueryBattleQuery['activeSeason']>;
+/** The user's entry in the active season; null while not entered. */
+export type MyBattleSeasonRecord = NonNullable<ActiveSeasonRecord['myBattleSeason']>;
+export type BattleDeckRecord = NonNullable<QueryBattleQuery['userBattleDeck']>;
+export type BattlePlayerPositionRecord = Item<BattleDeckRecord['userBattlePlayerPositions']>;
+export type BattleBarterTopRecord = Item<QueryBattleQuery['battleBarterTop']>;
+/** One of the user's own rank entries, one per season. */
+export type MyBattleSeasonRankingRecord = Item<
+  NonNullable<QueryMyBattleSeasonRankingsQuery['myBattleSeasonRankings']>['list']
+>;
+export type MatchingResultRecord = NonNullable<MutationExecMatchingMutation['execMatching']>;
+export type PracticeResultRecord = NonNullable<MutationExecPracticeMutation['execPractice']>;
+export type SeasonEntryResultRecord = NonNullable<MutationExecEntrySeasonMutation['entryBattleSeason']>;
