@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, BackHandler, type AlertButton } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
@@ -155,6 +155,25 @@ describe('the recovery screen', () => {
     // About a second later the gauge has read the stamina again.
     await until(() => bigPicture() === 'stamina-gauge-ic_stamina_big_4', 'the new stamina', 3000);
     expect(alerts).toEqual([]);
+  });
+
+  it('the back key closes an open selector and goes no further; otherwise it is left to the navigation', async () => {
+    const back = BackHandler as unknown as { press(): void; exitApp: jest.Mock };
+    open();
+    await until(() => has('スタミナ回復剤を使用する'), 'the first view');
+    fireEvent.press(screen.getByText('スタミナ回復剤を使用する'));
+    fireEvent.press(screen.getByTestId('recover-stamina-plus'));
+    back.exitApp.mockClear();
+    act(() => back.press());
+    expect(has('使用数を指定してください')).toBe(false);
+    expect(has('スタミナ回復剤を使用する')).toBe(true);
+    expect(back.exitApp).not.toHaveBeenCalled();
+    // With the selector closed the screen takes the key no more.
+    act(() => back.press());
+    expect(back.exitApp).toHaveBeenCalledTimes(1);
+    // The count chosen before stays for the next opening.
+    fireEvent.press(screen.getByText('スタミナ回復剤を使用する'));
+    expect(count()).toBe('1');
   });
 
   it('a refused check: the alert, then every modal closed, nothing used', async () => {
