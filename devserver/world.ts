@@ -1,6 +1,7 @@
 import { readOwnTeamCode } from '../src/config/teamCode';
 import { createBannerWorld, type BannerWorld } from './banners/world';
 import { createBoardWorld, type BoardWorld } from './boards/world';
+import { createBattleWorld, type BattleWorld } from './battle/world';
 import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
 import { createCardWorld, type CardWorld } from './cards/world';
 import { japanDay } from './days';
@@ -62,6 +63,8 @@ export type World = {
   timelines: TimelineWorld;
   /** Board templates, the users' slots and their saved boards. */
   boards: BoardWorld;
+  /** The battle season, entries, stamina and recovery items, decks, past ranks and barter. */
+  battle: BattleWorld;
   /** Lottery spots, plans, items held, ceilings, stamp missions and mixers. */
   lottery: LotteryWorld;
 };
@@ -160,6 +163,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   const profile = createProfileWorld(seed, now, users, CROWD_FIRST_ID, cards, home);
   const collectors = new Set(cards.holdings.map((h) => h.userId));
   const predictRand = seededRandom(seed ^ 0x51ed_0b7e);
+  const lottery = createLotteryWorld(seed, today, userIds, SEEDED_USERS);
   const world: World = {
     users,
     uploads: [],
@@ -198,7 +202,14 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     banners: createBannerWorld(seed, today),
     timelines: { draws: [], trades: [], nextDrawId: 1 },
     boards: { boards: [], owned: {}, slots: [], nextSlotId: 1 },
-    lottery: createLotteryWorld(seed, today, userIds, SEEDED_USERS),
+    lottery,
+    battle: createBattleWorld(
+      seed,
+      now,
+      users.slice(0, SEEDED_USERS).map((u) => u.id),
+      cards,
+      lottery,
+    ),
   };
   // The viewer first, then the profile cases (nicknames, notes, an ex-player favourite, no
   // badge): the newest entries of every timeline show them.

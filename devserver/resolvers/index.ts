@@ -5,6 +5,7 @@ import { deepLinkResolvers } from './deepLink';
 import { accountResolvers } from './account';
 import { bannerResolvers } from './banners';
 import { boardResolvers } from './boards';
+import { battleResolvers } from './battle';
 import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
 import { cardResolvers } from './cards';
@@ -48,6 +49,7 @@ export function allResolvers(): ResolverMap {
     bannerResolvers,
     timelineResolvers,
     boardResolvers,
+    battleResolvers,
     lotteryResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };

@@ -3,6 +3,7 @@
 // screen's JavaScript small. Both files export the same names (a test checks it).
 export { DeleteAccountScreen } from '@/menu/DeleteAccountScreen';
 export { OpenLicenseListScreen } from '@/menu/OpenLicenseListScreen';
+export { RecoverStaminaScreen } from '@/battle/team/RecoverStaminaScreen';
 export { StyleReference } from '@/ui/StyleReference';
 export { Submenu } from '@/menu/Submenu';
 export { TermsOfServiceScreen } from '@/start/TermsOfServiceScreen';

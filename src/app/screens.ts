@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import {
   DeleteAccountScreen,
   OpenLicenseListScreen,
+  RecoverStaminaScreen,
   StyleReference,
   Submenu,
   TermsOfServiceScreen,
@@ -33,6 +34,7 @@ const built: Partial<ScreensMap> = {
   OpenLicenseListScreen,
   DeleteAccountScreen,
   Submenu,
+  RecoverStaminaScreen,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
