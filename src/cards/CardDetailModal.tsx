@@ -28,6 +28,7 @@ import {
   type OwnerMessageState,
 } from '@/cards/messages/ownerMessageReader';
 import type { CardCommentRecord } from '@/cards/messages/records';
+import { UserCardCommentBox } from '@/cards/messages/UserCardCommentBox';
 import type { AuthStore } from '@/stores/AuthStore';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
@@ -292,8 +293,14 @@ export class CardDetailModalView
     }
     if (comment) {
       return (
-        <View testID="owner-message" style={styles.messageBox}>
-          <Text style={[styles.blue, styles.messageText]}>{comment.comment ?? ''}</Text>
+        <View testID="owner-message" style={styles.ownBox}>
+          <UserCardCommentBox
+            userCardComment={comment}
+            isFriendProfile={!this.isMe()}
+            sortType="Like"
+            onHandleMessageAction={this.props.onHandleMessageAction ?? doNothing}
+            onHandleAction={this.refetchUserCardComment}
+          />
         </View>
       );
     }
@@ -406,6 +413,6 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   blue: { color: palette.cl004091 },
-  messageText: { fontSize: 12 },
+  ownBox: { width: '100%' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', width: '100%', marginTop: 6 },
 });

@@ -9,6 +9,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import type { CardSize, MediaCard } from '@/cards/media/cardMedia';
 import { MediaCardView } from '@/cards/media/MediaCardView';
+import { CardCommentRow } from '@/cards/messages/CardCommentRow';
 import { OwnerMessageRetry } from '@/cards/messages/OwnerMessageRetry';
 import {
   INITIAL_OWNER_MESSAGE,
@@ -153,7 +154,13 @@ export class CardLargeModalView
     if (comment) {
       return (
         <View testID="owner-message" style={styles.messageLine}>
-          <Text style={styles.white}>{comment.comment ?? ''}</Text>
+          <CardCommentRow
+            userCardComment={comment}
+            isFriendProfile={!this.isMe()}
+            sortType="Like"
+            onHandleMessageAction={this.props.onHandleMessageAction ?? doNothing}
+            onHandleAction={this.refetchUserCardComment}
+          />
         </View>
       );
     }

@@ -103,7 +103,7 @@ function mount(
   const ref = createRef<Handle>();
   const Any = Modal as unknown as React.ComponentType<Record<string, unknown>>;
   render(
-    <Provider authStore={authStore} appStore={{ ratioForWidth375: 1 }}>
+    <Provider authStore={authStore} appStore={{ ratioForWidth375: 1, kelvaraGraphql: kg }}>
       <Any
         ref={ref}
         onProtectButtonPress={jest.fn()}
@@ -222,5 +222,38 @@ describe.each(MODALS)('%s reads the owner\'s message', (_name, Modal) => {
     expect((await messageOps()).map((o) => o.variables)).toEqual([
       { userId: other.userId, cardId: other.cardId },
     ]);
+  });
+
+  it("for another user's card the like works and the line reads again; a failed reread offers the retry", async () => {
+    const viewerId = world.users[0]!.id;
+    const other = world.messages.comments.find(
+      (c) => c.cardId === world.messages.showcaseCardId && c.userId !== viewerId,
+    )!;
+    const { open } = mount(Modal, { isMe: false });
+    await open(other.cardId, other.userId);
+    await until(() => shows(other.comment), 'the message');
+    const likes = Number(within(line().message!).getByTestId('comment-likes').props.children);
+    await standIn.switches({
+      errors: { queryUserCardComment: { code: 9999, title: 'エラー', message: 'だめ', times: 1 } },
+    });
+    fireEvent.press(within(line().message!).getByTestId('comment-like'));
+    await until(() => line().retry !== null, 'the retry after the failed reread');
+    fireEvent.press(screen.getByTestId('owner-message-retry'));
+    await until(() => shows(other.comment), 'the message again');
+    expect(within(line().message!).getByTestId('comment-likes')).toHaveTextContent(String(likes + 1));
+    const sent = (await standIn.log()).flatMap((r) => r.operations.map((o) => o.operationName));
+    expect(sent.filter((n) => n === 'likeCardCommentAdd')).toHaveLength(1);
+    expect(sent.filter((n) => n === 'queryUserCardComment')).toHaveLength(3);
+  });
+
+  it('on the viewer\'s own card a like of the own message sends nothing', async () => {
+    const a = world.messages.ownMessageCardIds[0]!;
+    const { open } = mount(Modal);
+    await open(a);
+    await until(() => shows(ownMessage(a).comment), 'the message');
+    const before = (await standIn.log()).length;
+    fireEvent.press(within(line().message!).getByTestId('comment-like'));
+    await sleep(100);
+    expect((await standIn.log()).length).toBe(before);
   });
 });
