@@ -31,7 +31,6 @@ import {
   likeCardCommentAdd,
   likeCardCommentRemove,
   pagingCardComment,
-  queryUserCardComment,
   reportCardComment,
   writeCardComment,
 } from '@/cards/messages/documents';
