@@ -12,6 +12,7 @@ import { pagingCardComment, queryUserCardComment } from '@/cards/messages/docume
 import type { CardCommentRecord, CardCommentSortType } from '@/cards/messages/records';
 import { loadReportTypes } from '@/cards/messages/useCommentActions';
 import { UserCardCommentBox } from '@/cards/messages/UserCardCommentBox';
+import type { PagingCardCommentQuery, QueryUserCardCommentQuery } from '@/gql/graphql';
 import { fakeAnimations } from '@/platform/lottie/testing/fakeVectorAnimation';
 
 jest.mock('@/api/KelvaraGraphql', () => ({
@@ -47,7 +48,7 @@ beforeEach(async () => {
 const viewerId = () => world.users[0]!.id;
 
 async function firstPage(cardId: number): Promise<CardCommentRecord[]> {
-  const r = await kg.client.query({
+  const r = await kg.client.query<PagingCardCommentQuery>({
     query: pagingCardComment,
     variables: { cardId, cardCommentSortType: 'DateDesc' },
   });
@@ -55,7 +56,7 @@ async function firstPage(cardId: number): Promise<CardCommentRecord[]> {
 }
 const othersMessage = async () => (await firstPage(world.messages.showcaseCardId))[1]!;
 async function ownMessage() {
-  const r = await kg.client.query({
+  const r = await kg.client.query<QueryUserCardCommentQuery>({
     query: queryUserCardComment,
     variables: { userId: viewerId(), cardId: world.messages.ownMessageCardIds[0]! },
   });
