@@ -5,7 +5,14 @@
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import {
@@ -20,6 +27,10 @@ import {
 import { homeMovieTap } from '@/cards/homeMovieTap';
 import type { CardSize, MediaCard, MediaCardViewHandle } from '@/cards/media/cardMedia';
 import { MediaCardViewNew } from '@/cards/media/MediaCardViewNew';
+import {
+  CardCommentListModal,
+  type CardCommentListModalHandle,
+} from '@/cards/messages/CardCommentListModal';
 import { OwnerMessageRetry } from '@/cards/messages/OwnerMessageRetry';
 import {
   INITIAL_OWNER_MESSAGE,
@@ -115,7 +126,12 @@ function PictureButton({
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
     >
-      <Image testID={`${testID}-picture`} source={source} style={{ width, height }} contentFit="contain" />
+      <Image
+        testID={`${testID}-picture`}
+        source={source}
+        style={{ width, height }}
+        contentFit="contain"
+      />
     </Pressable>
   );
 }
@@ -137,6 +153,7 @@ export class CardDetailModalView
   };
 
   private mounted = false;
+  private readonly commentModal = React.createRef<CardCommentListModalHandle>();
   private readonly media = React.createRef<MediaCardViewHandle>();
   private readonly confirm = React.createRef<ConfirmModal>();
 
@@ -232,8 +249,25 @@ export class CardDetailModalView
   };
 
   private readonly openMessageList = () => {
-    // The message list lands with the rows of the messages.
+    void this.commentModal.current?.visibleModal(true);
   };
+
+  /** The list: the card's messages; its reloads and its close button read the owner's again. */
+  private renderMessageList() {
+    const { card, userId, message } = this.state;
+    const viewerId = viewerIdOf(this.props.authStore.id);
+    return (
+      <CardCommentListModal
+        ref={this.commentModal}
+        isMe={this.isMe()}
+        targetUserId={this.isMe() ? viewerId : userId}
+        targetCard={card && typeof card.id === 'number' ? { ...card, id: card.id } : null}
+        userCardComment={message.comment}
+        onHandleMessageAction={this.props.onHandleMessageAction ?? doNothing}
+        onSubmitComment={this.refetchUserCardComment}
+      />
+    );
+  }
 
   private renderTopRow(card: DetailModalCard) {
     const locked = isLocked(card);
@@ -243,7 +277,9 @@ export class CardDetailModalView
         {card.userBulkCard ? (
           <PictureButton
             testID="detail-lock"
-            source={locked ? Images.btn_card_detail_card_lock_off : Images.btn_card_detail_card_lock_on}
+            source={
+              locked ? Images.btn_card_detail_card_lock_off : Images.btn_card_detail_card_lock_on
+            }
             label={locked ? 'ロックを解除する' : 'カードをロックする'}
             onPress={this.onProtect}
             width={80}
@@ -330,7 +366,9 @@ export class CardDetailModalView
             <PictureButton
               testID="detail-play"
               source={
-                startCardMedia ? Images.btn_card_detail_pause_media : Images.btn_card_detail_play_media
+                startCardMedia
+                  ? Images.btn_card_detail_pause_media
+                  : Images.btn_card_detail_play_media
               }
               label={startCardMedia ? '一時停止する' : '再生する'}
               onPress={this.onTapPlayButton}
@@ -363,23 +401,30 @@ export class CardDetailModalView
 
   render() {
     const { visible, opening, card } = this.state;
+    // The list stands beside the modal, so that its order lasts across openings.
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={this.close}>
-        <View testID="card-detail-modal" style={styles.veil}>
-          {visible && card ? (
-            <ScrollView
-              key={opening}
-              bounces={false}
-              contentContainerStyle={styles.scroll}
-              style={styles.fill}
-            >
-              {this.renderContent(card)}
-            </ScrollView>
-          ) : null}
-          <ConfirmModal ref={this.confirm} />
-          <KelvaraGraphqlView forcedLoadingMode={this.props.loading === true} loadingView={false} />
-        </View>
-      </Modal>
+      <>
+        <Modal transparent animationType="fade" visible={visible} onRequestClose={this.close}>
+          <View testID="card-detail-modal" style={styles.veil}>
+            {visible && card ? (
+              <ScrollView
+                key={opening}
+                bounces={false}
+                contentContainerStyle={styles.scroll}
+                style={styles.fill}
+              >
+                {this.renderContent(card)}
+              </ScrollView>
+            ) : null}
+            <ConfirmModal ref={this.confirm} />
+            <KelvaraGraphqlView
+              forcedLoadingMode={this.props.loading === true}
+              loadingView={false}
+            />
+          </View>
+        </Modal>
+        {this.renderMessageList()}
+      </>
     );
   }
 }
@@ -387,7 +432,9 @@ export class CardDetailModalView
 /** The modal with the signed-in user of `authStore`; a ref reaches `setCard` and `visibleModal`. */
 export const CardDetailModal = inject('authStore')(
   observer(CardDetailModalView),
-) as unknown as React.ComponentType<CardDetailModalProps & React.RefAttributes<CardDetailModalHandle>>;
+) as unknown as React.ComponentType<
+  CardDetailModalProps & React.RefAttributes<CardDetailModalHandle>
+>;
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },

@@ -65,7 +65,7 @@ async function open(
   return { ref, stores };
 }
 
-const visible = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const visible = () => screen.UNSAFE_getAllByType(Modal)[0]!.props.visible as boolean;
 
 describe('CardLargeModal frame', () => {
   it.each(['android', 'ios'] as const)(
@@ -75,7 +75,7 @@ describe('CardLargeModal frame', () => {
       await open({ isClose: false });
       expect(visible()).toBe(true);
       expect(screen.queryByTestId('card-large-modal-close')).toBeNull();
-      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      act(() => screen.UNSAFE_getAllByType(Modal)[0]!.props.onRequestClose());
       expect(visible()).toBe(false);
       expect(screen.queryByTestId('card-name')).toBeNull();
     },

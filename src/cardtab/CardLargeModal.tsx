@@ -10,6 +10,10 @@ import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import type { CardSize, MediaCard } from '@/cards/media/cardMedia';
 import { MediaCardView } from '@/cards/media/MediaCardView';
 import { CardCommentRow } from '@/cards/messages/CardCommentRow';
+import {
+  CardCommentListModal,
+  type CardCommentListModalHandle,
+} from '@/cards/messages/CardCommentListModal';
 import { OwnerMessageRetry } from '@/cards/messages/OwnerMessageRetry';
 import {
   INITIAL_OWNER_MESSAGE,
@@ -93,6 +97,7 @@ export class CardLargeModalView
   };
 
   private mounted = false;
+  private readonly commentModal = React.createRef<CardCommentListModalHandle>();
 
   private readonly reader = new OwnerMessageReader({
     client: () => this.props.authStore.kelvaraGraphql.client,
@@ -143,8 +148,25 @@ export class CardLargeModalView
   private readonly close = () => this.visibleModal(false);
 
   private readonly openMessageList = () => {
-    // The message list lands with the rows of the messages.
+    void this.commentModal.current?.visibleModal(true);
   };
+
+  /** The list: the card's messages; its reloads and its close button read the owner's again. */
+  private renderMessageList() {
+    const { card, userId, message } = this.state;
+    const viewerId = viewerIdOf(this.props.authStore.id);
+    return (
+      <CardCommentListModal
+        ref={this.commentModal}
+        isMe={this.isMe()}
+        targetUserId={this.isMe() ? viewerId : userId}
+        targetCard={card && typeof card.id === 'number' ? { ...card, id: card.id } : null}
+        userCardComment={message.comment}
+        onHandleMessageAction={this.props.onHandleMessageAction ?? doNothing}
+        onSubmitComment={this.refetchUserCardComment}
+      />
+    );
+  }
 
   private renderMessage() {
     const { comment, status } = this.state.message;
@@ -209,22 +231,29 @@ export class CardLargeModalView
 
   render() {
     const { visible, opening } = this.state;
+    // The list stands beside the modal, so that its order lasts across openings.
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={this.close}>
-        <View testID="card-large-modal" style={styles.veil}>
-          {visible ? (
-            <ScrollView
-              key={opening}
-              bounces={false}
-              contentContainerStyle={styles.scroll}
-              style={styles.fill}
-            >
-              <WindowSized>{({ width }) => this.renderContent(width)}</WindowSized>
-            </ScrollView>
-          ) : null}
-          <KelvaraGraphqlView forcedLoadingMode={this.props.loading === true} loadingView={false} />
-        </View>
-      </Modal>
+      <>
+        <Modal transparent animationType="fade" visible={visible} onRequestClose={this.close}>
+          <View testID="card-large-modal" style={styles.veil}>
+            {visible ? (
+              <ScrollView
+                key={opening}
+                bounces={false}
+                contentContainerStyle={styles.scroll}
+                style={styles.fill}
+              >
+                <WindowSized>{({ width }) => this.renderContent(width)}</WindowSized>
+              </ScrollView>
+            ) : null}
+            <KelvaraGraphqlView
+              forcedLoadingMode={this.props.loading === true}
+              loadingView={false}
+            />
+          </View>
+        </Modal>
+        {this.renderMessageList()}
+      </>
     );
   }
 }
@@ -232,7 +261,9 @@ export class CardLargeModalView
 /** The modal with the signed-in user of `authStore`; a ref reaches `setCard` and `visibleModal`. */
 export const CardLargeModal = inject('authStore')(
   observer(CardLargeModalView),
-) as unknown as React.ComponentType<CardLargeModalProps & React.RefAttributes<CardLargeModalHandle>>;
+) as unknown as React.ComponentType<
+  CardLargeModalProps & React.RefAttributes<CardLargeModalHandle>
+>;
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },

@@ -5,6 +5,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React, { createRef } from 'react';
+import { Modal as NativeModal } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
@@ -65,11 +66,17 @@ function hold(cardId: number) {
   };
 }
 
+type Op = { operationName?: string; variables?: { cardId?: number } };
+
+/** The operations of a JSON request; none for an upload form. */
+function operationsOf(body: unknown): Op[] {
+  if (typeof body !== 'string') return [];
+  const parsed = JSON.parse(body) as Op | Op[];
+  return Array.isArray(parsed) ? parsed : [parsed];
+}
+
 const holdingFetch: typeof fetch = async (input, init) => {
-  const body = JSON.parse(String(init?.body ?? '[]')) as
-    | { operationName?: string; variables?: { cardId?: number } }[]
-    | { operationName?: string; variables?: { cardId?: number } };
-  const ops = Array.isArray(body) ? body : [body];
+  const ops = operationsOf(init?.body);
   for (const op of ops) {
     const gate = op.operationName === 'queryUserCardComment' && held.get(op.variables?.cardId ?? -1);
     if (gate) await gate.promise;
@@ -103,7 +110,7 @@ function mount(
   const ref = createRef<Handle>();
   const Any = Modal as unknown as React.ComponentType<Record<string, unknown>>;
   render(
-    <Provider authStore={authStore} appStore={{ ratioForWidth375: 1, kelvaraGraphql: kg }}>
+    <Provider authStore={authStore} appStore={{ ratioForWidth375: 1, kelvaraGraphql: kg, backgroundImageUrls: [] }}>
       <Any
         ref={ref}
         onProtectButtonPress={jest.fn()}
@@ -256,4 +263,76 @@ describe.each(MODALS)('%s reads the owner\'s message', (_name, Modal) => {
     await sleep(100);
     expect((await standIn.log()).length).toBe(before);
   });
+
+  it('a message written in the list shows in the modal at once', async () => {
+    const silent = world.messages.silentCardId;
+    const { open } = mount(Modal);
+    await open(silent);
+    await until(() => line().placeholder !== null, 'the placeholder');
+    await openList();
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'はじめて書きます');
+    fireEvent.press(screen.getByTestId('comment-write'));
+    // The list is still open: its reload after the write read the modal's message again.
+    await until(() => shows('はじめて書きます'), 'the written message in the modal');
+    expect(listModal()).not.toBeNull();
+  });
+
+  it("a like in the list under the newest order reaches the modal through the list's close button, not through back", async () => {
+    const viewerId = world.users[0]!.id;
+    const other = world.messages.comments.find(
+      (c) =>
+        c.cardId === world.messages.showcaseCardId && c.userId !== viewerId && /件目/.test(c.comment),
+    )!;
+    const { open } = mount(Modal, { isMe: false });
+    await open(other.cardId, other.userId);
+    await until(() => shows(other.comment), 'the message');
+    const likesInModal = () =>
+      Number(within(line().message!).getByTestId('comment-likes').props.children);
+    const before = likesInModal();
+    const likeInList = async () => {
+      const row = within(listModal()!)
+        .getAllByTestId('card-comment-row')
+        .find((r) => within(r).queryByText(other.comment))!;
+      const was = Number(within(row).getByTestId('comment-likes').props.children);
+      fireEvent.press(within(row).getByTestId('comment-like'));
+      await until(
+        () => Number(within(row).getByTestId('comment-likes').props.children) !== was,
+        'the like in the list',
+      );
+    };
+
+    await openList();
+    await likeInList();
+    act(() => listModalElement()!.props.onRequestClose());
+    await sleep(100);
+    expect(listModal()).toBeNull();
+    expect(likesInModal()).toBe(before);
+
+    // Opening the list again reloads it, and the modal with it.
+    await openList();
+    await until(() => likesInModal() === before + 1, 'the like after the reopening');
+    await likeInList(); // takes the like back; the newest order does not reload
+    await sleep(100);
+    expect(likesInModal()).toBe(before + 1);
+    fireEvent.press(within(listModal()!).getByTestId('comment-list-close'));
+    await until(() => likesInModal() === before, 'the unlike in the modal');
+  });
 });
+
+/** The message list's native modal while it is shown. */
+function listModalElement() {
+  return screen
+    .UNSAFE_getAllByType(NativeModal)
+    .find((m) => m.props.visible && within(m).queryByTestId('comment-list'));
+}
+const listModal = () => (listModalElement() ? screen.getByTestId('comment-list') : null);
+
+/** Opens the list from the modal's button (or finds it open already) and waits for it. */
+async function openList(press = true) {
+  if (press) {
+    const button =
+      screen.queryByTestId('detail-message-list') ?? screen.getByRole('button', { name: 'メッセージ一覧' });
+    fireEvent.press(button);
+  }
+  await until(() => listModal() !== null, 'the message list');
+}
