@@ -231,29 +231,25 @@ export class CardLargeModalView
 
   render() {
     const { visible, opening } = this.state;
-    // The list stands beside the modal, so that its order lasts across openings.
+    // The message list is a modal of its own inside this one's tree: a phone presents a
+    // second modal only from within the first. It lasts while this modal is shown.
     return (
-      <>
-        <Modal transparent animationType="fade" visible={visible} onRequestClose={this.close}>
-          <View testID="card-large-modal" style={styles.veil}>
-            {visible ? (
-              <ScrollView
-                key={opening}
-                bounces={false}
-                contentContainerStyle={styles.scroll}
-                style={styles.fill}
-              >
-                <WindowSized>{({ width }) => this.renderContent(width)}</WindowSized>
-              </ScrollView>
-            ) : null}
-            <KelvaraGraphqlView
-              forcedLoadingMode={this.props.loading === true}
-              loadingView={false}
-            />
-          </View>
-        </Modal>
-        {this.renderMessageList()}
-      </>
+      <Modal transparent animationType="fade" visible={visible} onRequestClose={this.close}>
+        <View testID="card-large-modal" style={styles.veil}>
+          {visible ? (
+            <ScrollView
+              key={opening}
+              bounces={false}
+              contentContainerStyle={styles.scroll}
+              style={styles.fill}
+            >
+              <WindowSized>{({ width }) => this.renderContent(width)}</WindowSized>
+            </ScrollView>
+          ) : null}
+          <KelvaraGraphqlView forcedLoadingMode={this.props.loading === true} loadingView={false} />
+          {this.renderMessageList()}
+        </View>
+      </Modal>
     );
   }
 }

@@ -319,11 +319,12 @@ describe.each(MODALS)('%s reads the owner\'s message', (_name, Modal) => {
   });
 });
 
-/** The message list's native modal while it is shown. */
+/** The message list's native modal while it is shown: the innermost one holding the list. */
 function listModalElement() {
   return screen
     .UNSAFE_getAllByType(NativeModal)
-    .find((m) => m.props.visible && within(m).queryByTestId('comment-list'));
+    .filter((m) => m.props.visible && within(m).queryByTestId('comment-list'))
+    .pop();
 }
 const listModal = () => (listModalElement() ? screen.getByTestId('comment-list') : null);
 
