@@ -4,7 +4,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React, { createRef } from 'react';
-import { Modal, Platform, View } from 'react-native';
+import { Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { defaultCardSize } from '@/cards/media/cardMedia';
 
 import { pictureSizes } from '@/cards/media/testing/pictureSizes';
 import {
@@ -119,6 +121,14 @@ describe('CardLargeModal frame', () => {
       plays ? '一時停止する' : '再生する',
     );
     if (!plays) expect(screen.getByTestId('cannot-play-notice')).toBeTruthy();
+  });
+
+  it("draws the card at the media view's default size, whatever cardSize the caller gives", async () => {
+    await open({ cardSize: { width: 100, height: 140, horizontalHeight: 70 } });
+    const { width } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('card-face').props.style).width).toBeCloseTo(
+      defaultCardSize(width).width,
+    );
   });
 
   it('covers itself with the loading overlay while the caller is busy', async () => {
