@@ -18,6 +18,7 @@ import {
 } from '@/cards/holding';
 import {
   CardModalBase,
+  NO_MESSAGE_TEXT,
   initialCardModalState,
   type CardModalHandle,
   type CardModalProps,
@@ -34,7 +35,7 @@ import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 
-export const NO_MESSAGE_TEXT = 'メッセージが書き込まれていません';
+export { NO_MESSAGE_TEXT } from '@/cards/CardModalBase';
 
 /** What the modal reads of a card: its media, its id and the viewer's holding. */
 export type DetailModalCard = MediaCard & CardLike;

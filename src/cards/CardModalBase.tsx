@@ -20,6 +20,9 @@ import {
 import type { CardCommentRecord } from '@/cards/messages/records';
 import type { AuthStore } from '@/stores/AuthStore';
 
+/** What both modals show once the read has found no message of the owner's. */
+export const NO_MESSAGE_TEXT = 'メッセージが書き込まれていません';
+
 /** What a card modal reads of a card: what the media view draws, and its id. */
 export type ModalCard = MediaCard & { id?: number | null };
 

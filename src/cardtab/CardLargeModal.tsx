@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   CardModalBase,
+  NO_MESSAGE_TEXT,
   initialCardModalState,
   type CardModalHandle,
   type CardModalProps,
@@ -24,7 +25,7 @@ import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { WindowSized } from '@/ui/WindowSized';
 
-export const NO_MESSAGE_TEXT = 'メッセージが書き込まれていません';
+export { NO_MESSAGE_TEXT } from '@/cards/CardModalBase';
 export const MESSAGE_LIST_TEXT = 'メッセージ一覧';
 
 /** What the modal reads of a card: what the media view draws, and its id. */
