@@ -17,12 +17,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { LikeBurst } from '@/cards/messages/LikeBurst';
-import {
-  commentDay,
-  useCommentActions,
-  writerName,
-  type CommentActionProps,
-} from '@/cards/messages/useCommentActions';
+import { commentDay, writerName } from '@/cards/messages/commentRowRules';
+import { useCommentActions, type CommentActionProps } from '@/cards/messages/useCommentActions';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';

@@ -9,7 +9,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LikeButton, MenuButton, commentStyles } from '@/cards/messages/CardCommentRow';
-import { commentDay, useCommentActions, type CommentActionProps } from '@/cards/messages/useCommentActions';
+import { commentDay } from '@/cards/messages/commentRowRules';
+import { useCommentActions, type CommentActionProps } from '@/cards/messages/useCommentActions';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 

@@ -9,10 +9,9 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
-import { formatJapanTime } from '@/config/dates';
 import type { CardCommentReportTypesQuery } from '@/gql/graphql';
+import { callQuietly } from '@/cards/messages/callbacks';
 import { devLog } from '@/platform/recorder';
-import { displayNickname, NO_NICKNAME } from '@/profile/profileRules';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { ConfirmModal } from '@/ui/ConfirmModal';
@@ -70,22 +69,6 @@ export function loadReportTypes(client: Pick<ApolloClient, 'query'>): Promise<vo
     );
 }
 
-/** The writer's name as a message shows it: an absent writer or nickname counts as empty. */
-export function writerName(comment: CardCommentRecord | null | undefined): string {
-  return displayNickname(comment?.user?.profile?.nickname ?? '') || NO_NICKNAME;
-}
-
-/** The day of a message's last change in Japan time, "YYYY/MM/DD"; empty when unknown. */
-export function commentDay(updatedAt: unknown): string {
-  if (updatedAt === null || updatedAt === undefined || updatedAt === '') return '';
-  try {
-    const day = formatJapanTime(updatedAt as string, 'YYYY/MM/DD');
-    return day === 'Invalid Date' ? '' : day;
-  } catch {
-    return '';
-  }
-}
-
 const MENU_OPTIONS: Record<'own' | 'other', PickerSheetOption[]> = {
   own: [
     { label: MENU_LABELS.delete, value: 'delete', imgIcon: 'ic_delete', color: '#004091' },
@@ -97,14 +80,6 @@ const MENU_OPTIONS: Record<'own' | 'other', PickerSheetOption[]> = {
   ],
 };
 
-const settle = (step: (() => unknown) | undefined, what: string) => {
-  try {
-    // The owner's reload reports its own failures; here it must only not break the row.
-    Promise.resolve(step?.()).catch((error: unknown) => devLog(`[message] ${what} failed`, error));
-  } catch (error) {
-    devLog(`[message] ${what} failed`, error);
-  }
-};
 
 export function useCommentActions(props: CommentActionProps) {
   const {
@@ -167,7 +142,7 @@ export function useCommentActions(props: CommentActionProps) {
         const data = result.data as Record<string, CardCommentRecord | null | undefined> | undefined;
         const answer = data?.[kind === 'like' ? 'likeCardCommentAdd' : 'likeCardCommentRemove'];
         if (answer) setHeld(answer);
-        if (reloadsAfterLike(sortType)) settle(onHandleAction, 'reload after a like');
+        if (reloadsAfterLike(sortType)) callQuietly(onHandleAction, 'reload after a like');
       })
       .catch((error: unknown) => void errorAlertView(error));
   };
@@ -197,8 +172,8 @@ export function useCommentActions(props: CommentActionProps) {
       }
       setHeld(null);
       hideConfirm();
-      settle(onHandleAction, 'reload after a deletion');
-      settle(onHandleMessageAction, 'message-changed callback');
+      callQuietly(onHandleAction, 'reload after a deletion');
+      callQuietly(onHandleMessageAction, 'message-changed callback');
     }).catch((error: unknown) => devLog('[message] deletion', error));
   };
 
