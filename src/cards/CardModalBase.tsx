@@ -32,7 +32,7 @@ export type CardModalProps = {
   /** After the viewer wrote or deleted a message on this card. */
   onHandleMessageAction?: () => void;
   /** With every freshly read owner's message (null: none). */
-  onHandleAction?: (comment: CardCommentRecord | null) => void;
+  onHandleAction?: (comment: CardCommentRecord | null) => unknown;
 };
 
 export type CardModalHandle<C extends ModalCard> = {
