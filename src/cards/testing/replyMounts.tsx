@@ -5,7 +5,7 @@
 // binding (the bound query, or the mutation with the error alert), which its mounts replace.
 // The message documents go through their widgets: the list opened on the viewer's card of many
 // messages (its two reads and the report reasons), a row's like, unlike, deletion and report,
-// and the write box's write.
+// and the write box's write; the owner's message as the card modals read it.
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
@@ -15,6 +15,7 @@ import { View } from 'react-native';
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { PagingList } from '@/api/PagingList';
 import { bareMutation, bareQuery, lastNotice } from '@/app/testing/replyScreens';
+import { CardDetailModal, NO_MESSAGE_TEXT, type CardDetailModalHandle } from '@/cards/CardDetailModal';
 import { CardThumbnail } from '@/cards/CardThumbnail';
 import {
   mutationEditHomeFavoriteMovie,
@@ -92,7 +93,40 @@ export const replyMounts: ReplyMounts = {
   mutationEditIsProtect: bareMutation(mutationEditIsProtect, { cardId: 1, isProtected: true }),
   mutationEditHomeFavoriteMovie: bareMutation(mutationEditHomeFavoriteMovie, { cardId: 1 }),
   pagingCardComment: { mount: (ctx) => mountList(ctx, false) },
-  queryUserCardComment: { mount: (ctx) => mountList(ctx, false) },
+  queryUserCardComment: {
+    // The owner's message as the card modals read it: the box, the placeholder or the retry.
+    async mount(ctx) {
+      const modal = React.createRef<CardDetailModalHandle>();
+      const stores = {
+        authStore: { id: String(ctx.user.id), kelvaraGraphql: ctx.kg },
+        appStore: { ratioForWidth375: 1, kelvaraGraphql: ctx.kg, backgroundImageUrls: [] },
+      };
+      ctx.render(
+        <Provider {...stores}>
+          <CardDetailModal
+            ref={modal}
+            onProtectButtonPress={openNothing}
+            onSetMovieButtonPress={openNothing}
+          />
+        </Provider>,
+      );
+      await act(async () => {
+        modal.current?.setCard({ id: 1, name: 'カード', mediaType: 'None', userBulkCard: { numInBag: 1 } });
+        modal.current?.visibleModal(true);
+      });
+      return {
+        shows: () => {
+          if (screen.queryByTestId('owner-message')) return 'data';
+          if (screen.queryByText(NO_MESSAGE_TEXT)) return 'empty';
+          return screen.queryByTestId('owner-message-retry') ? 'error' : null;
+        },
+        async leave() {
+          fireEvent.press(screen.getByTestId('detail-close'));
+          if (screen.queryByTestId('detail-counts')) throw new Error('the modal is still shown');
+        },
+      };
+    },
+  },
   cardCommentReportTypes: { mount: (ctx) => mountList(ctx, true) },
   likeCardCommentAdd: { mount: (ctx) => mountLike(ctx, false) },
   likeCardCommentRemove: { mount: (ctx) => mountLike(ctx, true) },
