@@ -91,6 +91,8 @@ export abstract class CardModalBase<
 {
   private mounted = false;
   private readonly commentModal = React.createRef<CardCommentListModalHandle>();
+  /** The list's chosen order, kept here because the list unmounts whenever this modal hides. */
+  private readonly listSort = { current: 0 };
 
   private readonly reader = new OwnerMessageReader({
     client: () => this.props.authStore.kelvaraGraphql.client,
@@ -198,7 +200,7 @@ export abstract class CardModalBase<
 
   /**
    * The card's message list, inside the modal's tree (a phone presents a second modal only from
-   * within the first, so it lasts while this modal is shown); each of its reloads and its close
+   * within the first, so it lasts while this modal is shown, its order kept beside it); each of its reloads and its close
    * button read the owner's message again.
    */
   private renderMessageList() {
@@ -213,6 +215,7 @@ export abstract class CardModalBase<
         userCardComment={message.comment}
         onHandleMessageAction={this.props.onHandleMessageAction ?? doNothing}
         onSubmitComment={this.refetchUserCardComment}
+        sortMemory={this.listSort}
       />
     );
   }

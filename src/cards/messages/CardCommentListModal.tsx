@@ -82,6 +82,12 @@ export type CardCommentListModalProps = {
   userCardComment?: CardCommentRecord | null;
   onHandleMessageAction?: () => unknown;
   onSubmitComment?: () => unknown;
+  /**
+   * Where the chosen order is kept when the list itself does not outlive its host (a card modal
+   * unmounts what it holds when it hides): the order is read from it at mounting and written at
+   * every change, so it stays chosen at the next opening, for any card.
+   */
+  sortMemory?: { current: number };
   appStore?: CommentListAppStore;
   authStore?: CommentListAuthStore;
 };
@@ -107,9 +113,9 @@ type State = {
   hasNext: boolean;
 };
 
-const present = (list: readonly (CardCommentRecord | null)[] | null | undefined): CardCommentRecord[] =>
-  (list ?? []).filter((c): c is CardCommentRecord => !!c);
-
+const present = (
+  list: readonly (CardCommentRecord | null)[] | null | undefined,
+): CardCommentRecord[] => (list ?? []).filter((c): c is CardCommentRecord => !!c);
 
 class CardCommentListModalView
   extends React.Component<CardCommentListModalProps, State>
@@ -118,7 +124,7 @@ class CardCommentListModalView
   state: State = {
     visible: false,
     userCardCommentLoading: true,
-    cardCommentSortKey: 0,
+    cardCommentSortKey: this.props.sortMemory?.current ?? 0,
     userCardComment: this.props.userCardComment ?? null,
     user: null,
     pagingCardComment: null,
@@ -129,7 +135,7 @@ class CardCommentListModalView
 
   // Outside React state, so that a second call in the same frame already sees them.
   private busy = false;
-  private sortKey = 0;
+  private sortKey = this.props.sortMemory?.current ?? 0;
   private openWhenLoaded = false;
   private reasonsWanted = false;
   private mounted = false;
@@ -242,7 +248,11 @@ class CardCommentListModalView
     try {
       const answer = await client.query<PagingCardCommentQuery, PagingCardCommentQueryVariables>({
         query: pagingCardComment,
-        variables: { cardId: card.id, cardCommentSortType: sortType, cursors: this.state.cursors ?? [] },
+        variables: {
+          cardId: card.id,
+          cardCommentSortType: sortType,
+          cursors: this.state.cursors ?? [],
+        },
         fetchPolicy: 'network-only',
       });
       const next = answer.data?.pagingCardComment;
@@ -269,6 +279,7 @@ class CardCommentListModalView
     if (this.busy) return;
     const before = this.sortKey;
     this.sortKey = index;
+    this.rememberSort(index);
     this.setState({ cardCommentSortKey: index });
     try {
       await this.refetchUserCardComment();
@@ -276,9 +287,14 @@ class CardCommentListModalView
       // Shown by the reload. The list still shows the former order's pages: its label and its
       // next page go with them.
       this.sortKey = before;
+      this.rememberSort(before);
       if (this.mounted) this.setState({ cardCommentSortKey: before });
     }
   };
+
+  private rememberSort(index: number) {
+    if (this.props.sortMemory) this.props.sortMemory.current = index;
+  }
 
   private readonly reloadFromRow = () => this.refetchUserCardComment();
   private readonly changeSortValue = (value: number) => void this.changeSort(value);
@@ -288,7 +304,8 @@ class CardCommentListModalView
     const { isMe = true, targetCard, onHandleMessageAction } = this.props;
     const cardWidth = width * 0.7;
     const label = CARD_COMMENT_SORT_OPTIONS[this.state.cardCommentSortKey]?.label ?? '';
-    const empty = !this.state.pagingCardComment || present(this.state.pagingCardComment.list).length === 0;
+    const empty =
+      !this.state.pagingCardComment || present(this.state.pagingCardComment.list).length === 0;
     return (
       <View style={styles.header}>
         {targetCard ? (
@@ -298,7 +315,11 @@ class CardCommentListModalView
               showMovie={false}
               isMe={isMe}
               showMediaIcon={!!targetCard.mediaUrl}
-              cardSize={{ width: cardWidth, height: cardWidth * 1.416, horizontalHeight: cardWidth * 0.706 }}
+              cardSize={{
+                width: cardWidth,
+                height: cardWidth * 1.416,
+                horizontalHeight: cardWidth * 0.706,
+              }}
             />
           </View>
         ) : null}
@@ -328,11 +349,22 @@ class CardCommentListModalView
 
   private renderFooter() {
     if (!this.state.userCardCommentLoading) {
-      return <ActivityIndicator testID="comment-list-spinner" color={palette.white} style={styles.footer} />;
+      return (
+        <ActivityIndicator
+          testID="comment-list-spinner"
+          color={palette.white}
+          style={styles.footer}
+        />
+      );
     }
     if (!this.state.hasNext) return <View style={styles.footer} />;
     return (
-      <Pressable testID="comment-more" accessibilityRole="button" style={styles.more} onPress={this.pressMore}>
+      <Pressable
+        testID="comment-more"
+        accessibilityRole="button"
+        style={styles.more}
+        onPress={this.pressMore}
+      >
         <Text style={styles.moreText}>{MORE}</Text>
         <Ionicons name="chevron-down" size={14} color={palette.white} />
       </Pressable>
@@ -342,7 +374,9 @@ class CardCommentListModalView
   render() {
     const { onHandleMessageAction, appStore, authStore } = this.props;
     const sortType = CARD_COMMENT_SORT_OPTIONS[this.state.cardCommentSortKey]?.value ?? 'DateDesc';
-    const background = this.state.user ? profileBackground(this.state.user, appStore?.backgroundImageUrls) : null;
+    const background = this.state.user
+      ? profileBackground(this.state.user, appStore?.backgroundImageUrls)
+      : null;
     const viewerId = String(authStore?.id ?? '');
     return (
       <Modal visible={this.state.visible} animationType="fade" onRequestClose={this.backKey}>
@@ -350,12 +384,24 @@ class CardCommentListModalView
           {({ width, height }) => (
             <View testID="comment-list" style={styles.page}>
               {background ? (
-                <Image testID="comment-list-background" source={{ uri: background }} style={StyleSheet.absoluteFill} contentFit="cover" />
+                <Image
+                  testID="comment-list-background"
+                  source={{ uri: background }}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="cover"
+                />
               ) : null}
               <View style={styles.dim} />
-              <View style={[styles.bar, { height: (Platform.OS === 'ios' ? 70 : 55) * (height / 667) }]}>
+              <View
+                style={[styles.bar, { height: (Platform.OS === 'ios' ? 70 : 55) * (height / 667) }]}
+              >
                 <Text style={styles.title}>{LIST_TITLE}</Text>
-                <Pressable testID="comment-list-close" accessibilityRole="button" style={styles.close} onPress={this.closeModal}>
+                <Pressable
+                  testID="comment-list-close"
+                  accessibilityRole="button"
+                  style={styles.close}
+                  onPress={this.closeModal}
+                >
                   <PlainImage source={Images.ic_close_gray} />
                 </Pressable>
               </View>
@@ -384,20 +430,32 @@ class CardCommentListModalView
   }
 }
 
-export const CardCommentListModal = inject('appStore', 'authStore')(
-  observer(CardCommentListModalView),
-) as unknown as React.ForwardRefExoticComponent<
-  Omit<CardCommentListModalProps, 'appStore' | 'authStore'> & React.RefAttributes<CardCommentListModalHandle>
+export const CardCommentListModal = inject(
+  'appStore',
+  'authStore',
+)(observer(CardCommentListModalView)) as unknown as React.ForwardRefExoticComponent<
+  Omit<CardCommentListModalProps, 'appStore' | 'authStore'> &
+    React.RefAttributes<CardCommentListModalHandle>
 >;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  bar: { backgroundColor: palette.white, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 14 },
+  bar: {
+    backgroundColor: palette.white,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 14,
+  },
   title: { fontSize: 16, fontWeight: 'bold', color: '#333' },
   close: { position: 'absolute', right: 15, bottom: 10 },
   header: { alignItems: 'center' },
-  sortLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 14 },
+  sortLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 14,
+  },
   sortLabel: { fontSize: 20, fontWeight: 'bold', color: palette.white },
   empty: { color: palette.white, textAlign: 'center', marginVertical: 20 },
   footer: { marginVertical: 20 },

@@ -11,6 +11,7 @@ import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { sleep, until } from '@/app/testing/until';
 import { CardDetailModal } from '@/cards/CardDetailModal';
+import { SortButton } from '@/cards/SortButton';
 import { pictureSizes } from '@/cards/media/testing/pictureSizes';
 import { CardLargeModal } from '@/cardtab/CardLargeModal';
 
@@ -326,6 +327,37 @@ describe.each(MODALS)("%s reads the owner's message", (_name, Modal) => {
     expect(likesInModal()).toBe(before + 1);
     fireEvent.press(within(listModal()!).getByTestId('comment-list-close'));
     await until(() => likesInModal() === before, 'the unlike in the modal');
+  });
+});
+
+describe.each(MODALS)("%s keeps the list's order", (_name, Modal) => {
+  it('an order chosen in the list stays chosen when the modal hides and opens on another card', async () => {
+    const [a, b] = world.messages.ownMessageCardIds;
+    const { open, ref } = mount(Modal);
+    await open(a!);
+    await openList();
+    const sort = within(listModal()!).UNSAFE_getByType(SortButton).props as {
+      onChange: (v: number) => void;
+    };
+    await act(async () => {
+      sort.onChange(1);
+      await sleep(100);
+    });
+    await until(
+      () => /古い順/.test(String(screen.getByTestId('comment-sort-label').props.children)),
+      'the order',
+    );
+    act(() => listModalElement()!.props.onRequestClose());
+    // The card modal hides (unmounting what it holds) and opens on another card.
+    act(() => ref.current!.visibleModal(false));
+    await open(b!);
+    await openList();
+    await until(() => screen.queryByTestId('comment-sort-label') !== null, 'the order line');
+    expect(String(screen.getByTestId('comment-sort-label').props.children)).toMatch(/古い順/);
+    const pages = (await standIn.log())
+      .flatMap((r) => r.operations)
+      .filter((o) => o.operationName === 'pagingCardComment');
+    expect(pages.at(-1)!.variables).toMatchObject({ cardId: b, cardCommentSortType: 'DateAsc' });
   });
 });
 
