@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import {
   DeleteAccountScreen,
+  GachaExecResult,
   OpenLicenseListScreen,
   StyleReference,
   Submenu,
@@ -33,6 +34,7 @@ const built: Partial<ScreensMap> = {
   OpenLicenseListScreen,
   DeleteAccountScreen,
   Submenu,
+  GachaExecResult,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
