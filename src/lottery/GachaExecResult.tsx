@@ -134,7 +134,11 @@ export function rewardLine(reward: RewardItemRecord): string {
   const name =
     reward.contentType === REWARD_CONTENT_TYPE.Coin
       ? '無料コイン'
-      : (reward.bulkItem?.name ?? reward.badge?.name ?? reward.lotBox?.name ?? reward.board?.name ?? '');
+      : (reward.bulkItem?.name ??
+        reward.badge?.name ??
+        reward.lotBox?.name ??
+        reward.board?.name ??
+        '');
   return `${name} × ${reward.num ?? 0}`;
 }
 
@@ -149,6 +153,13 @@ export class GachaExecResultView extends React.Component<Props, State> {
 
   /** The current movie has used its one skip. */
   skiped = false;
+  /**
+   * `videoState` as last set: two events before the next drawing (a picture's load end and
+   * its error, two position reports) must each see the step the other took.
+   */
+  private videoStateNow: GachaVideoStateValue = GachaVideoState.ImageLoading;
+  /** `gachaMainVideo` as last set, for the same reason. */
+  private movieNow: EffectMovieEntry | null = null;
   /** The pickup card's scale, 2 at the start of every movie. */
   cardScaleAnimated = new Animated.Value(2);
 
@@ -217,7 +228,17 @@ export class GachaExecResultView extends React.Component<Props, State> {
   }
 
   private get stage(): MovieStage {
-    return stageOf(this.state.videoState);
+    return stageOf(this.videoStateNow);
+  }
+
+  /** Sets the stage, with the rest of `extra`, now for the handlers and at the next drawing. */
+  private setVideoState(
+    videoState: GachaVideoStateValue,
+    extra: Partial<State> = {},
+    then?: () => void,
+  ): void {
+    this.videoStateNow = videoState;
+    this.setState({ ...extra, videoState } as State, then);
   }
 
   /** The ceiling reward cards, in list order. */
@@ -242,12 +263,12 @@ export class GachaExecResultView extends React.Component<Props, State> {
       this.player.current?.seekToStart();
       this.skiped = false;
       this.cardScaleAnimated = new Animated.Value(2);
-      this.setState({
+      this.movieNow = movie;
+      this.setVideoState(GachaVideoState.ImageLoading, {
         getCards: cards,
         getBulkItems: items,
         movieRarityCard: pickup,
         gachaMainVideo: movie,
-        videoState: GachaVideoState.ImageLoading,
         isShowAppendRewards: this.tenjoRewardCards.length > 0,
         startCardMedia: false,
         mediaState: MEDIA_STATE.paused,
@@ -256,12 +277,12 @@ export class GachaExecResultView extends React.Component<Props, State> {
       return;
     }
     // Nothing to play (no card, or a rarity without a movie): the result page at once.
-    this.setState({
+    this.movieNow = null;
+    this.setVideoState(GachaVideoState.Result, {
       getCards: cards,
       getBulkItems: items,
       movieRarityCard: pickup ?? null,
       gachaMainVideo: null,
-      videoState: GachaVideoState.Result,
       isShowAppendRewards: false,
       startCardMedia: false,
       mediaState: MEDIA_STATE.paused,
@@ -270,7 +291,11 @@ export class GachaExecResultView extends React.Component<Props, State> {
   }
 
   /** The executor's success during a retry: the new draw's sequence from its start. */
-  onGachaExecuted = (result: LotExecResultRecord, _lot?: LotRecord | null, _reTry?: boolean): void => {
+  onGachaExecuted = (
+    result: LotExecResultRecord,
+    _lot?: LotRecord | null,
+    _reTry?: boolean,
+  ): void => {
     this.plan = result.lotPlan ?? null;
     this.webViewUrls = list(result.webViewUrls);
     this.lotTenjoInfos = list(result.lotTenjoInfos);
@@ -299,27 +324,27 @@ export class GachaExecResultView extends React.Component<Props, State> {
       }
     }
     const next = GachaVideoState[step.stage];
-    if (next !== this.state.videoState) this.setState({ videoState: next });
+    if (next !== this.videoStateNow) this.setVideoState(next);
   }
 
   moveieStart = (): void => {
-    this.apply(moveieStart(this.stage, this.state.gachaMainVideo));
+    this.apply(moveieStart(this.stage, this.movieNow));
   };
 
   setVideoTime = (seconds: number): void => {
-    const movie = this.state.gachaMainVideo;
+    const movie = this.movieNow;
     if (!movie) return;
     if (isPlaying(this.stage)) this.armStall();
     this.apply(setVideoTime(this.stage, movie, seconds));
   };
 
   private readonly onVideoEnd = () => {
-    const movie = this.state.gachaMainVideo;
+    const movie = this.movieNow;
     if (movie) this.apply(videoFileEnded(this.stage, movie));
   };
 
   skipVideo = (): void => {
-    const movie = this.state.gachaMainVideo;
+    const movie = this.movieNow;
     if (!movie) return;
     const step = skipVideo(this.stage, this.skiped, movie);
     this.skiped = step.skipped;
@@ -335,7 +360,7 @@ export class GachaExecResultView extends React.Component<Props, State> {
   private leaveMovie(): void {
     this.onCardMediaEnd();
     this.clearTimers();
-    this.setState({ videoState: GachaVideoState.Result });
+    this.setVideoState(GachaVideoState.Result);
     this.handlePages();
   }
 
@@ -367,24 +392,22 @@ export class GachaExecResultView extends React.Component<Props, State> {
     this.player.current?.seekToStart();
     this.skiped = false;
     this.cardScaleAnimated = new Animated.Value(2);
-    this.setState(
-      {
-        movieRarityCard: card,
-        gachaMainVideo: movie,
-        videoState: GachaVideoState.ImageLoading,
-        isShowAppendRewards: false,
-      },
-      // The new movie starts at once; the new picture's load then changes nothing.
-      () => this.moveieStart(),
-    );
+    this.movieNow = movie;
+    this.setVideoState(GachaVideoState.ImageLoading, {
+      movieRarityCard: card,
+      gachaMainVideo: movie,
+      isShowAppendRewards: false,
+    });
+    // The new movie starts at once; the new picture's load then changes nothing.
+    this.moveieStart();
   };
 
   /** "結果を見る". */
   toResult = (): void => {
     this.onCardMediaEnd();
-    if (this.state.videoState === GachaVideoState.Loop) {
+    if (this.videoStateNow === GachaVideoState.Loop) {
       this.clearTimers();
-      this.setState({ videoState: GachaVideoState.Result });
+      this.setVideoState(GachaVideoState.Result);
     }
     this.handlePages();
   };
@@ -463,7 +486,13 @@ export class GachaExecResultView extends React.Component<Props, State> {
   }
 
   private renderMoviePage(window: WindowSize) {
-    const { videoState, gachaMainVideo, movieRarityCard: card, startCardMedia, mediaState } = this.state;
+    const {
+      videoState,
+      gachaMainVideo,
+      movieRarityCard: card,
+      startCardMedia,
+      mediaState,
+    } = this.state;
     const r = this.props.appStore.ratioForWidth375;
     const hidden = videoState <= GachaVideoState.CannotSkip;
     const mediaUrl = card?.mediaUrl || null;
@@ -542,7 +571,8 @@ export class GachaExecResultView extends React.Component<Props, State> {
     const r = this.props.appStore.ratioForWidth375;
     const top = window.height / 2 + (Platform.OS === 'android' ? 220 : 238) * r;
     const playable =
-      !!card.mediaUrl && (card.mediaType === MEDIA_TYPE.Movie || card.mediaType === MEDIA_TYPE.Sound);
+      !!card.mediaUrl &&
+      (card.mediaType === MEDIA_TYPE.Movie || card.mediaType === MEDIA_TYPE.Sound);
     return (
       <View testID="gacha-loop-buttons" style={[styles.loopBlock, { top }]}>
         {playable ? (
@@ -585,7 +615,10 @@ export class GachaExecResultView extends React.Component<Props, State> {
   private renderResultPage() {
     const cards = this.state.getCards;
     const ceiling = this.tenjoRewardCards;
-    const items = [...this.state.getBulkItems, ...list(this.tenjoRewardContents.map((e) => e?.rewardContent))];
+    const items = [
+      ...this.state.getBulkItems,
+      ...list(this.tenjoRewardContents.map((e) => e?.rewardContent)),
+    ];
     const blocked = this.state.responderCapture;
     return (
       <View
@@ -625,15 +658,33 @@ export class GachaExecResultView extends React.Component<Props, State> {
 }
 
 /** The registered screen, with the stores by name. */
-export const GachaExecResult = inject('authStore', 'appStore', 'gameStore')(observer(GachaExecResultView));
+export const GachaExecResult = inject(
+  'authStore',
+  'appStore',
+  'gameStore',
+)(observer(GachaExecResultView)) as unknown as React.ComponentType<
+  GachaExecResultProps & Partial<ScreenProps> & React.RefAttributes<GachaExecResultView>
+>;
 
 const styles = StyleSheet.create({
   black: { flex: 1, backgroundColor: 'black' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   skipArea: { position: 'absolute', top: 20, left: 0, right: 0, bottom: 0 },
-  skipText: { position: 'absolute', top: 35, right: 15, color: 'white', fontSize: 16, fontWeight: 'bold' },
+  skipText: {
+    position: 'absolute',
+    top: 35,
+    right: 15,
+    color: 'white',
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
   loopBlock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  loopRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginTop: 10 },
+  loopRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+    marginTop: 10,
+  },
   loopButton: {
     borderRadius: 20,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
