@@ -8,6 +8,7 @@ import { App } from '@/app/App';
 import { startUp } from '@/app/startUp';
 import { isCardGridBench } from '@/cards/benchFlag';
 import { isCardMediaBench } from '@/cards/media/benchFlag';
+import { isDrawResultBench } from '@/lottery/benchFlag';
 import { pageSplash } from '@/platform/pageSplash/pageSplash';
 import { loadSharedChunkWithLazyOnes } from '@/platform/webChunks/webChunks';
 import { isProfileWidgetsBench } from '@/profile/benchFlag';
@@ -16,7 +17,13 @@ import { isPickerSheetBench } from '@/ui/pickerSheetBenchFlag';
 // Before any lazy chunk is asked for.
 loadSharedChunkWithLazyOnes();
 
-if (isCardGridBench() || isCardMediaBench() || isPickerSheetBench() || isProfileWidgetsBench()) {
+if (
+  isCardGridBench() ||
+  isCardMediaBench() ||
+  isDrawResultBench() ||
+  isPickerSheetBench() ||
+  isProfileWidgetsBench()
+) {
   // The bench and test pages show no splash.
   pageSplash.remove();
 }
@@ -32,6 +39,11 @@ if (isCardGridBench()) {
   // The card-media page of the browser tests; its module loads only under the flag.
   void import('@/cards/media/CardMediaBench').then(({ CardMediaBench }) =>
     registerRootComponent(CardMediaBench),
+  );
+} else if (isDrawResultBench()) {
+  // The draw-result page of the browser tests; its module loads only under the flag.
+  void import('@/lottery/DrawResultBench').then(({ DrawResultBench }) =>
+    registerRootComponent(DrawResultBench),
   );
 } else if (isProfileWidgetsBench()) {
   // The profile-widget page of the browser tests; its module loads only under the flag.
