@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React, { createRef } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { Animated, BackHandler, Platform } from 'react-native';
 
 import * as cardImageUtil from '@/lottery/cardImageUtil';
 import { gachaVideos } from '@/lottery/effectMovies';
@@ -163,15 +163,24 @@ describe('the movie page', () => {
   );
 
   it('reveals the card at its mark with the scale-in, loops at the end mark and at the end of the file', async () => {
-    mount({ execLot: [cardReward(card(1, 1))] }); // skipTo 4, cardViewTo 4.75, loopTo 5.85, videoEnd 7
+    const { ref } = mount({ execLot: [cardReward(card(1, 1))] }); // skipTo 4, cardViewTo 4.75, loopTo 5.85, videoEnd 7
     await pictureEnds();
     await act(() => movie().loadEnd());
     const opacity = () => screen.getByTestId('pickup-card').props.style.opacity;
+    const timing = jest.spyOn(Animated, 'timing');
     await report(4);
     expect(screen.queryByText('Skip')).toBeNull();
     expect(opacity()).toBe(0);
+    expect(timing).not.toHaveBeenCalled();
     await report(4.75);
     expect(opacity()).toBe(1);
+    // The card shrinks from double size into place in 200 ms, on the native driver.
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing).toHaveBeenCalledWith(ref.current!.cardScaleAnimated, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: true,
+    });
     await report(5.85);
     expect(screen.getByText('シェア')).toBeOnTheScreen();
     expect(screen.getByText('結果を見る')).toBeOnTheScreen();
