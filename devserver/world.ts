@@ -1,10 +1,12 @@
 import { readOwnTeamCode } from '../src/config/teamCode';
 import { createBannerWorld, type BannerWorld } from './banners/world';
+import { createBattleWorld, type BattleWorld } from './battle/world';
 import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
 import { createCardWorld, type CardWorld } from './cards/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
 import { createHomeWorld, type HomeWorld } from './home/world';
+import { createLotteryWorld, type LotteryWorld } from './lottery/world';
 import { createProfileWorld, type ProfileWorld } from './profile/world';
 import { pick, seededRandom } from './random';
 import { createRankingWorld, type RankingWorld } from './rankings/world';
@@ -55,6 +57,10 @@ export type World = {
   messages: CardMessageWorld;
   /** Headlines, the click logs of banners and headlines, and what the pop-ups granted. */
   banners: BannerWorld;
+  /** The battle season, entries, stamina and recovery items, decks, past ranks and barter. */
+  battle: BattleWorld;
+  /** Lottery spots, plans, items held, ceilings, stamp missions and mixers. */
+  lottery: LotteryWorld;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -151,6 +157,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   const profile = createProfileWorld(seed, now, users, CROWD_FIRST_ID, cards, home);
   const collectors = new Set(cards.holdings.map((h) => h.userId));
   const predictRand = seededRandom(seed ^ 0x51ed_0b7e);
+  const lottery = createLotteryWorld(seed, today, userIds, SEEDED_USERS);
   return {
     users,
     uploads: [],
@@ -187,6 +194,8 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
       })),
     ),
     banners: createBannerWorld(seed, today),
+    lottery,
+    battle: createBattleWorld(seed, now, users.slice(0, SEEDED_USERS).map((u) => u.id), cards, lottery),
   };
 }
 

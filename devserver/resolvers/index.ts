@@ -4,12 +4,14 @@ import type { ResolverMap } from '../fill';
 import { deepLinkResolvers } from './deepLink';
 import { accountResolvers } from './account';
 import { bannerResolvers } from './banners';
+import { battleResolvers } from './battle';
 import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
 import { cardResolvers } from './cards';
 import { gameResolvers } from './games';
 import { homeResolvers } from './home';
 import { loginResolvers } from './login';
+import { lotteryResolvers } from './lottery';
 import { profileResolvers } from './profile';
 import { rankingResolvers } from './rankings';
 import { registerResolvers } from './register';
@@ -43,6 +45,8 @@ export function allResolvers(): ResolverMap {
     rankingResolvers,
     profileResolvers,
     bannerResolvers,
+    battleResolvers,
+    lotteryResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

@@ -1,9 +1,10 @@
 /**
  * Writes the world's pictures, movies and sounds under devserver/public/: the cards' pictures,
  * movies and sounds, the players' pictures, the team logos, the rank groups' tabs and emblems,
- * the background presets, the home screen's own pictures, the banners and the headlines.
+ * the background presets, the home screen's own pictures, the banners and the headlines, and the
+ * lotteries' pages, plan buttons, items and mixers.
  * Run: npx tsx devserver/scripts/make-media.ts [cards] [movies] [players] [teams] [rankings] [home]
- * [banners]
+ * [banners] [lottery]
  * (no names: everything).
  *
  * The pictures are drawn here (flat SVG rendered with resvg, with Debian's IPA Gothic font); the
@@ -45,6 +46,7 @@ import {
   teamLogo,
   type RankGroupKey,
 } from '../pictures';
+import { BATTLE_ITEMS, RECOVERY_ITEM_ID } from '../battle/world';
 import { readOwnTeamCode } from '../../src/config/teamCode';
 import {
   BANNER_PICTURE,
@@ -54,6 +56,14 @@ import {
   HEADLINE_PICTURE_COUNT,
   headlinePicture,
 } from '../banners/world';
+import {
+  ITEM_ICON,
+  LOT_PICTURE,
+  lotteryPictures,
+  PLAN_BUTTON,
+  TALL_PLAN_BUTTON,
+  createLotteryWorld,
+} from '../lottery/world';
 
 const PUBLIC = path.resolve(__dirname, '..', 'public');
 const FONT = '/usr/share/fonts/opentype/ipafont-gothic/ipag.ttf';
@@ -445,6 +455,106 @@ function bannersAndHeadlines() {
   }
 }
 
+/** The battle's items beside the lottery's: the stamina recovery item and the event ticket. */
+function battlePictures() {
+  for (const item of BATTLE_ITEMS) {
+    const recovery = item.id === RECOVERY_ITEM_ID;
+    labelled(
+      lotteryPictures.item(item.id),
+      ITEM_ICON.width,
+      ITEM_ICON.height,
+      recovery ? '#2f7d4f' : '#c8102e',
+      recovery ? '回復' : '券',
+      recovery ? 36 : 48,
+    );
+  }
+}
+
+const LOT_LOOK = ['#004091', '#c8102e', '#2f7d4f', '#6b3f96', '#d98a1c'];
+
+/** A flat picture: a coloured box with a line of text in its middle. */
+function labelled(rel: string, w: number, h: number, colour: string, text: string, size: number) {
+  png(
+    rel,
+    `${svgOpen(w, h)}
+  <rect width="${w}" height="${h}" rx="${Math.round(h / 8)}" fill="${colour}"/>
+  <rect x="6" y="6" width="${w - 12}" height="${h - 12}" rx="${Math.round(h / 10)}" fill="none" stroke="#ffffff" stroke-opacity="0.7" stroke-width="3"/>
+  <text x="${w / 2}" y="${h / 2 + size * 0.35}" font-size="${size}" fill="#ffffff" text-anchor="middle">${text}</text>
+</svg>`,
+    w,
+  );
+}
+
+function lotteryPicturesAll() {
+  const w = createLotteryWorld(1, '2027-01-01', [], 0);
+  for (const [i, lot] of w.lots.entries()) {
+    labelled(
+      lotteryPictures.lot(lot.id),
+      LOT_PICTURE.width,
+      LOT_PICTURE.height,
+      LOT_LOOK[i % LOT_LOOK.length]!,
+      lot.name,
+      56,
+    );
+  }
+  for (const [i, m] of w.mixers.entries()) {
+    labelled(
+      lotteryPictures.mixer(m.id),
+      LOT_PICTURE.width,
+      LOT_PICTURE.height,
+      LOT_LOOK[(i + 2) % LOT_LOOK.length]!,
+      m.name,
+      56,
+    );
+  }
+  const planText = (p: (typeof w.plans)[number]) =>
+    p.draws === 0 ? 'アイテム交換' : `${p.draws}枚引く`;
+  for (const p of w.plans) {
+    if (p.imgPath === lotteryPictures.tallPlan) continue;
+    labelled(
+      lotteryPictures.plan(p.id),
+      PLAN_BUTTON.width,
+      PLAN_BUTTON.height,
+      '#c8102e',
+      planText(p),
+      30,
+    );
+  }
+  for (const m of w.mixers) {
+    for (const p of m.plans) {
+      labelled(
+        lotteryPictures.plan(p.id),
+        PLAN_BUTTON.width,
+        PLAN_BUTTON.height,
+        '#2f7d4f',
+        'ミックスする',
+        30,
+      );
+    }
+  }
+  labelled(
+    lotteryPictures.tallPlan,
+    TALL_PLAN_BUTTON.width,
+    TALL_PLAN_BUTTON.height,
+    '#d98a1c',
+    '10連ガチャ',
+    36,
+  );
+  for (const item of w.items) {
+    labelled(lotteryPictures.item(item.id), ITEM_ICON.width, ITEM_ICON.height, '#6b3f96', '券', 48);
+  }
+  for (const group of w.groups) {
+    labelled(
+      lotteryPictures.group(group.id),
+      ITEM_ICON.width,
+      ITEM_ICON.height,
+      '#004091',
+      '券',
+      48,
+    );
+  }
+}
+
 const SECTIONS: Record<string, () => void> = {
   cards: cardPictures,
   movies,
@@ -453,6 +563,8 @@ const SECTIONS: Record<string, () => void> = {
   rankings: rankingPictures,
   home: homeAndBackgrounds,
   banners: bannersAndHeadlines,
+  battle: battlePictures,
+  lottery: lotteryPicturesAll,
 };
 
 function main() {

@@ -7,6 +7,7 @@ import {
   DeleteAccountScreen,
   GachaExecResult,
   OpenLicenseListScreen,
+  RecoverStaminaScreen,
   StyleReference,
   Submenu,
   TermsOfServiceScreen,
@@ -35,6 +36,7 @@ const built: Partial<ScreensMap> = {
   DeleteAccountScreen,
   Submenu,
   GachaExecResult,
+  RecoverStaminaScreen,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

@@ -1,6 +1,7 @@
 // What each registered screen takes from its opener, by registry key, so that a push or a modal
 // names its screen by key and hands it props of the right shape. Screens not built yet take any
 // record until they are. Only types cross here: nothing of a screen module is loaded.
+import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
 import type { ScreenKey } from '@/navigation/screenRegistry';
 import type { ConfirmArgumentProps } from '@/ui/ConfirmArgument';
@@ -22,6 +23,7 @@ export interface BuiltScreenParams {
   DeleteAccountScreen: NoProps;
   Submenu: NoProps;
   GachaExecResult: GachaExecResultProps;
+  RecoverStaminaScreen: RecoverStaminaProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */

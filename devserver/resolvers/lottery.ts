@@ -1,0 +1,457 @@
+import { writeAddress } from '../banners/world';
+import { requireUser } from '../cards/rules';
+import { cardView } from '../cards/views';
+import type { WorldCard } from '../cards/world';
+import type { Context } from '../context';
+import { addDays, japanDateTime, japanNow } from '../days';
+import { serviceError } from '../errors';
+import type { ResolverMap } from '../fill';
+import {
+  key,
+  type LotteryWorld,
+  type WorldLot,
+  type WorldMission,
+  type WorldPlan,
+  type WorldTenjo,
+} from '../lottery/world';
+import type { World, WorldUser } from '../world';
+
+/** The error of a draw that the check would have refused. */
+export const LOT_ERROR = 3101;
+/** The plan whose version the `lotPlanVersionChanged` switch raises by one. */
+export const VERSIONED_PLAN = 1011;
+
+const RARITY_WEIGHT: Record<number, number> = { 1: 40, 2: 30, 3: 18, 4: 9, 5: 3 };
+
+type Refusal = { cannotExecMsg: string; reload: boolean };
+
+const lottery = (ctx: Context): LotteryWorld => ctx.session.world.lottery;
+const at = (ctx: Context, path: string) => writeAddress(path, ctx.baseUrl);
+
+/** Pieces of an item the user holds now; expired pieces count for nothing. */
+function heldOfItem(w: LotteryWorld, userId: number, itemId: number, now: string): number {
+  return w.holdings
+    .filter((h) => h.userId === userId && h.bulkItemId === itemId && h.expiredAt > now)
+    .reduce((sum, h) => sum + h.num, 0);
+}
+
+function heldOfGroup(w: LotteryWorld, userId: number, groupId: number, now: string): number {
+  return w.items
+    .filter((i) => i.groupId === groupId)
+    .reduce((sum, i) => sum + heldOfItem(w, userId, i.id, now), 0);
+}
+
+function costNumInBag(world: World, plan: WorldPlan, userId: number, now: string): number {
+  const w = world.lottery;
+  switch (plan.costType) {
+    case 'Coin':
+      return world.profile.coins[userId] ?? 0;
+    case 'BulkItem':
+      return plan.costBulkItemId === null ? 0 : heldOfItem(w, userId, plan.costBulkItemId, now);
+    case 'BulkItemGroup':
+      return plan.costBulkItemGroupId === null
+        ? 0
+        : heldOfGroup(w, userId, plan.costBulkItemGroupId, now);
+  }
+}
+
+function versionOf(ctx: Context, plan: WorldPlan): number | null {
+  if (plan.id === VERSIONED_PLAN && ctx.session.switches.lotPlanVersionChanged) {
+    return (plan.versionNo ?? 0) + 1;
+  }
+  return plan.versionNo;
+}
+
+/** Why the user cannot draw the plan now, or null when the draw may go ahead. */
+function refusal(
+  ctx: Context,
+  user: WorldUser,
+  planId: number,
+  versionNo: number | null | undefined,
+): Refusal | null {
+  const world = ctx.session.world;
+  const plan = world.lottery.plans.find((p) => p.id === planId);
+  if (!plan) return { cannotExecMsg: 'このガチャは終了しました。', reload: true };
+  if (plan.cannotExecMsg) return { cannotExecMsg: plan.cannotExecMsg, reload: false };
+  if (typeof versionNo === 'number' && versionNo !== versionOf(ctx, plan)) {
+    return {
+      cannotExecMsg: 'ガチャの内容が更新されました。\n最新の内容をご確認ください。',
+      reload: true,
+    };
+  }
+  const done = world.lottery.planExecCounts[key(user.id, plan.id)] ?? 0;
+  if (plan.dailyLimit !== null && done >= plan.dailyLimit) {
+    return { cannotExecMsg: '本日の上限回数に達しました。', reload: false };
+  }
+  if (costNumInBag(world, plan, user.id, japanNow()) < plan.cost) {
+    return {
+      cannotExecMsg: plan.costType === 'Coin' ? 'コインが足りません。' : 'チケットが足りません。',
+      reload: false,
+    };
+  }
+  return null;
+}
+
+/** Takes `num` pieces of the given items, the soonest to expire first. */
+function takeItems(w: LotteryWorld, userId: number, itemIds: number[], num: number, now: string) {
+  let left = num;
+  const usable = w.holdings
+    .filter(
+      (h) =>
+        h.userId === userId && itemIds.includes(h.bulkItemId) && h.expiredAt > now && h.num > 0,
+    )
+    .sort((a, b) => (a.expiredAt < b.expiredAt ? -1 : a.expiredAt > b.expiredAt ? 1 : 0));
+  for (const h of usable) {
+    const taken = Math.min(h.num, left);
+    h.num -= taken;
+    left -= taken;
+    if (left === 0) break;
+  }
+  w.holdings = w.holdings.filter((h) => h.num > 0);
+}
+
+function pay(world: World, plan: WorldPlan, userId: number, now: string): void {
+  const w = world.lottery;
+  if (plan.costType === 'Coin') {
+    world.profile.coins[userId] = (world.profile.coins[userId] ?? 0) - plan.cost;
+  } else if (plan.costType === 'BulkItem' && plan.costBulkItemId !== null) {
+    takeItems(w, userId, [plan.costBulkItemId], plan.cost, now);
+  } else if (plan.costType === 'BulkItemGroup' && plan.costBulkItemGroupId !== null) {
+    const ids = w.items.filter((i) => i.groupId === plan.costBulkItemGroupId).map((i) => i.id);
+    takeItems(w, userId, ids, plan.cost, now);
+  }
+}
+
+/** One card of the lottery's box, the rarer ones less often, from the world's seeded source. */
+function drawCard(world: World, lot: WorldLot): WorldCard | undefined {
+  const season = world.cards.years[0];
+  const box = world.cards.cards.filter((c) => c.year === season && lot.rarities.includes(c.rarity));
+  const total = box.reduce((sum, c) => sum + (RARITY_WEIGHT[c.rarity] ?? 1), 0);
+  let point = world.lottery.rand() * total;
+  for (const card of box) {
+    point -= RARITY_WEIGHT[card.rarity] ?? 1;
+    if (point < 0) return card;
+  }
+  return box[box.length - 1];
+}
+
+/** Puts one copy of the card into the user's bag, marked new. */
+function addToBag(world: World, userId: number, cardId: number, now: string): void {
+  const held = world.cards.holdings.find((h) => h.userId === userId && h.cardId === cardId);
+  if (held) {
+    Object.assign(held, { numInBag: held.numInBag + 1, lastObtainedAt: now, isNewArrival: true });
+    return;
+  }
+  world.cards.holdings.push({
+    id: world.cards.nextHoldingId,
+    userId,
+    cardId,
+    numInBag: 1,
+    usage: null,
+    realizedNum: 0,
+    isProtected: false,
+    lastObtainedAt: now,
+    isNewArrival: true,
+  });
+  world.cards.nextHoldingId += 1;
+}
+
+function addItems(w: LotteryWorld, userId: number, itemId: number, num: number): void {
+  const item = w.items.find((i) => i.id === itemId);
+  if (!item) return;
+  const expiredAt = japanDateTime(addDays(w.today, item.expiredDaySpan), 23, 59);
+  const same = w.holdings.find(
+    (h) => h.userId === userId && h.bulkItemId === itemId && h.expiredAt === expiredAt,
+  );
+  if (same) same.num += num;
+  else w.holdings.push({ userId, bulkItemId: itemId, num, expiredAt });
+}
+
+/** The mission applies to the plan: plan ids only, every plan for an empty list. */
+function missionApplies(m: WorldMission, planId: number): boolean {
+  if (m.targetType !== 'lotPlanIds') return false;
+  return m.targetCsv === '' || m.targetCsv.split(',').includes(String(planId));
+}
+
+export function itemView(ctx: Context, itemId: number | null) {
+  const item = itemId === null ? undefined : lottery(ctx).items.find((i) => i.id === itemId);
+  if (!item) return null;
+  return {
+    id: item.id,
+    bulkItemGroupId: item.groupId,
+    bulkItemType: item.bulkItemType,
+    name: item.name,
+    imgPath: item.imgPath,
+    imgUrl: at(ctx, item.imgPath),
+    expiredDaySpan: item.expiredDaySpan,
+    expiredAt: null,
+  };
+}
+
+function groupView(ctx: Context, userId: number, groupId: number | null, now: string) {
+  const w = lottery(ctx);
+  const group = groupId === null ? undefined : w.groups.find((g) => g.id === groupId);
+  if (!group) return null;
+  const itemIds = w.items.filter((i) => i.groupId === group.id).map((i) => i.id);
+  const holdings = w.holdings.filter(
+    (h) => h.userId === userId && itemIds.includes(h.bulkItemId) && h.expiredAt > now,
+  );
+  const expiries = holdings.map((h) => h.expiredAt).sort();
+  const soon = japanDateTime(addDays(w.today, 3), 23, 59);
+  return {
+    id: group.id,
+    name: group.name,
+    itemType: group.itemType,
+    sortOrder: group.sortOrder,
+    imgUrl: at(ctx, group.imgPath),
+    sumInBag: holdings.reduce((sum, h) => sum + h.num, 0),
+    nearestExpiredAt: expiries[0] ?? null,
+    latestUpdatedAt: null,
+    userBulkItems: holdings.map((h) => ({ ...h, bulkItem: itemView(ctx, h.bulkItemId) })),
+    showAlert: (expiries[0] ?? '9999') <= soon,
+    availableLotIds: [...group.availableLotIds],
+  };
+}
+
+function planView(ctx: Context, user: WorldUser, plan: WorldPlan, now: string) {
+  return {
+    id: plan.id,
+    costType: plan.costType,
+    imgUrl: at(ctx, plan.imgPath),
+    cost: plan.cost,
+    costNumInBag: costNumInBag(ctx.session.world, plan, user.id, now),
+    cannotExecMsg: plan.cannotExecMsg,
+    versionNo: versionOf(ctx, plan),
+    costBulkItem: itemView(ctx, plan.costBulkItemId),
+    costBulkItemGroup: groupView(ctx, user.id, plan.costBulkItemGroupId, now),
+    noticeText: plan.noticeText,
+  };
+}
+
+function lotView(ctx: Context, user: WorldUser, lot: WorldLot, now: string) {
+  return {
+    id: lot.id,
+    name: lot.name,
+    lotSpotId: lot.lotSpotId,
+    lotType: lot.lotType,
+    description: lot.description,
+    noticeText: lot.noticeText,
+    annotationUrl: at(ctx, lot.annotationPath),
+    stampMissionListUrl: at(ctx, lot.stampMissionListPath),
+    imgUrl: at(ctx, lot.imgPath),
+    pickUpUrl: lot.pickUpPath === '' ? '' : at(ctx, lot.pickUpPath),
+    lotTenjoUrl: at(ctx, lot.lotTenjoPath),
+    plans: lottery(ctx)
+      .plans.filter((p) => p.lotId === lot.id)
+      .map((p) => planView(ctx, user, p, now)),
+  };
+}
+
+function tenjoInfoView(ctx: Context, userId: number, tenjo: WorldTenjo) {
+  const w = lottery(ctx);
+  const state = w.userTenjos.find((u) => u.userId === userId && u.lotTenjoId === tenjo.id);
+  const counts = w.plans.filter((p) => p.lotId === tenjo.lotId && p.draws > 0).map((p) => p.draws);
+  const max = counts.length > 0 ? Math.max(...counts) : 0;
+  return {
+    lotTenjo: {
+      id: tenjo.id,
+      lotId: tenjo.lotId,
+      lotNum: tenjo.lotNum,
+      tenjoRewardType: tenjo.reward === 'random' ? 'RandomCard' : 'SelectCard',
+      tenjoRewardId: tenjo.id,
+      showPopup: tenjo.showPopup,
+      expiredAt: tenjo.expiredAt,
+    },
+    lotTenjoRewardInfo: {
+      isRandom: tenjo.reward === 'random',
+      isReward: false,
+      isSelectable: tenjo.reward === 'selectable',
+      rewardInfo: tenjo.reward === 'random' ? 'カード1枚追加GET' : 'カード1枚選択',
+    },
+    userLotTenjo: state ? { ...state } : null,
+    userLotExecCount: w.lotExecCounts[key(userId, tenjo.lotId)] ?? 0,
+    hasOtherCountPlan: counts.some((n) => n !== max),
+    maxPlanCount: max,
+  };
+}
+
+function userPlanInfos(ctx: Context, user: WorldUser) {
+  const w = lottery(ctx);
+  return w.plans.map((p) => ({
+    userId: user.id,
+    lotPlanId: p.id,
+    resetTerm: p.dailyLimit === null ? 'None' : 'Daily',
+    execCount: w.planExecCounts[key(user.id, p.id)] ?? 0,
+    execLimitType: p.dailyLimit === null ? 'None' : 'Daily',
+    execLimitTimes: p.dailyLimit,
+    termStartAt: japanDateTime(w.today, 0),
+    termEndAt: japanDateTime(w.today, 23, 59),
+  }));
+}
+
+function mixerSet(ctx: Context, user: WorldUser, now: string) {
+  const w = lottery(ctx);
+  const view = (m: LotteryWorld['mixers'][number]) => ({
+    id: m.id,
+    name: m.name,
+    mixerType: m.mixerType,
+    sortOrder: m.sortOrder,
+    imgPath: m.imgPath,
+    imgUrl: at(ctx, m.imgPath),
+    description: m.description,
+    noticeText: m.noticeText,
+    restTimes: w.mixerRestTimes[key(user.id, m.id)] ?? null,
+    resetTimeString: m.resetTimeString,
+    mixerPlans: m.plans.map((p) => ({
+      id: p.id,
+      mixerId: m.id,
+      name: p.name,
+      annotationUrl: at(ctx, p.annotationPath),
+      bulkItemNumInBag: heldOfItem(w, user.id, p.bulkItemId, now),
+      imgUrl: at(ctx, p.imgPath),
+      cannotExecMsg: p.cannotExecMsg,
+      inputRarityFrom: p.inputRarityFrom,
+      inputRarityTo: p.inputRarityTo,
+      bulkItem: itemView(ctx, p.bulkItemId),
+    })),
+    startAt: m.startAt,
+    endAt: m.endAt,
+  });
+  return {
+    mixersTicket: w.mixers.filter((m) => m.mixerType === 'Ticket').map(view),
+    mixersSubscription: w.mixers.filter((m) => m.mixerType === 'Subscription').map(view),
+  };
+}
+
+type PlanArgs = { lotPlanId: number; versionNo?: number | null };
+
+/** One draw: pays, puts the cards in the bag as new, counts the ceilings and gives their rewards. */
+function execLotPlan(ctx: Context, user: WorldUser, args: PlanArgs) {
+  const world = ctx.session.world;
+  const w = world.lottery;
+  const refused = refusal(ctx, user, args.lotPlanId, args.versionNo);
+  if (refused) throw serviceError(LOT_ERROR, 'エラー', refused.cannotExecMsg);
+  const plan = w.plans.find((p) => p.id === args.lotPlanId)!;
+  const lot = w.lots.find((l) => l.id === plan.lotId)!;
+  const now = japanNow();
+  pay(world, plan, user.id, now);
+
+  const rewardContents: Record<string, unknown>[] = [];
+  for (let i = 0; i < plan.draws; i += 1) {
+    const card = drawCard(world, lot);
+    if (!card) break;
+    addToBag(world, user.id, card.id, now);
+    rewardContents.push({
+      contentType: 'Card',
+      contentId: card.id,
+      card: cardView(world, ctx.baseUrl, card, undefined),
+      num: 1,
+    });
+  }
+  for (const given of plan.givesItems) {
+    addItems(w, user.id, given.bulkItemId, given.num);
+    rewardContents.push({
+      contentType: 'BulkItem',
+      contentId: given.bulkItemId,
+      bulkItem: itemView(ctx, given.bulkItemId),
+      num: given.num,
+    });
+  }
+  w.planExecCounts[key(user.id, plan.id)] = (w.planExecCounts[key(user.id, plan.id)] ?? 0) + 1;
+
+  const tenjoRewardCardContents: Record<string, unknown>[] = [];
+  if (plan.draws > 0) {
+    const lotKey = key(user.id, lot.id);
+    w.lotExecCounts[lotKey] = (w.lotExecCounts[lotKey] ?? 0) + plan.draws;
+    for (const tenjo of w.tenjos.filter((t) => t.lotId === lot.id)) {
+      let state = w.userTenjos.find((u) => u.userId === user.id && u.lotTenjoId === tenjo.id);
+      if (!state) {
+        state = { userId: user.id, lotTenjoId: tenjo.id, count: 0, isReceived: false };
+        w.userTenjos.push(state);
+      }
+      const before = state.count;
+      state.count += plan.draws;
+      // A random ceiling gives its card at once; a selectable one waits for the user's choice.
+      if (
+        tenjo.reward === 'random' &&
+        !state.isReceived &&
+        before < tenjo.lotNum &&
+        state.count >= tenjo.lotNum
+      ) {
+        const card = drawCard(world, lot);
+        if (card) {
+          addToBag(world, user.id, card.id, now);
+          state.isReceived = true;
+          tenjoRewardCardContents.push({
+            rewardContent: {
+              contentType: 'Card',
+              card: cardView(world, ctx.baseUrl, card, undefined),
+              num: 1,
+            },
+            label: '天井到達ボーナス',
+          });
+        }
+      }
+    }
+  }
+
+  return {
+    lotPlan: planView(ctx, user, plan, now),
+    rewardContents,
+    webViewUrls: w.missions
+      .filter((m) => missionApplies(m, plan.id))
+      .map((m) => at(ctx, m.webViewPath)),
+    lotTenjoInfos: w.tenjos
+      .filter((t) => t.lotId === lot.id)
+      .map((t) => tenjoInfoView(ctx, user.id, t)),
+    tenjoRewardCardContents,
+    tenjoRewardContents: [],
+  };
+}
+
+/** The lottery spots, plans, ceilings and missions of the signed-in user, the check and the draw. */
+export const lotteryResolvers: ResolverMap = {
+  Query: {
+    lotSpots: (_p, _a, ctx: Context) => {
+      const user = requireUser(ctx);
+      const w = lottery(ctx);
+      const now = japanNow();
+      return w.spots.map((s) => ({
+        id: s.id,
+        name: s.name,
+        showInTabs: s.showInTabs,
+        lots: w.lots.filter((l) => l.lotSpotId === s.id).map((l) => lotView(ctx, user, l, now)),
+      }));
+    },
+    mixers: (_p, _a, ctx: Context) => mixerSet(ctx, requireUser(ctx), japanNow()),
+    userLotPlanInfos: (_p, _a, ctx: Context) => userPlanInfos(ctx, requireUser(ctx)),
+    lotPlanExecCheck: (_p, args: PlanArgs, ctx: Context) =>
+      refusal(ctx, requireUser(ctx), args.lotPlanId, args.versionNo),
+    availableStampMissions: (
+      _p,
+      args: { targetTypes?: (string | null)[] | null },
+      ctx: Context,
+    ) => {
+      requireUser(ctx);
+      const types = (args.targetTypes ?? []).filter((t): t is string => typeof t === 'string');
+      return lottery(ctx)
+        .missions.filter((m) => types.length === 0 || types.includes(m.targetType))
+        .map((m) => ({
+          targetType: m.targetType,
+          targetCsv: m.targetCsv,
+          webViewUrl: at(ctx, m.webViewPath),
+          endAt: m.endAt,
+        }));
+    },
+    currentOpenLotTenjoInfos: (_p, _a, ctx: Context) => {
+      const user = requireUser(ctx);
+      return lottery(ctx).tenjos.map((t) => tenjoInfoView(ctx, user.id, t));
+    },
+  },
+  Mutation: {
+    execLotPlan: (_p, args: PlanArgs, ctx: Context) => execLotPlan(ctx, requireUser(ctx), args),
+  },
+  ConfigRecord: {
+    infoRaw: (_p, _a, ctx: Context) => at(ctx, 'info/raw'),
+  },
+};
