@@ -379,6 +379,8 @@ export class GachaExecResultView extends React.Component<Props, State> {
 
   /** "追加報酬を見る": the short movie of the first ceiling reward card. */
   toAppendRewards = (): void => {
+    // Offered once, in the loop: a second tap before the buttons go starts nothing.
+    if (this.videoStateNow !== GachaVideoState.Loop || !this.state.isShowAppendRewards) return;
     const card = this.tenjoRewardCards[0];
     const movie = card ? gachaVideoFor(card.rarity, true) : undefined;
     this.onCardMediaEnd();
