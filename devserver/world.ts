@@ -1,5 +1,6 @@
 import { readOwnTeamCode } from '../src/config/teamCode';
 import { createBannerWorld, type BannerWorld } from './banners/world';
+import { applyCardTabCases, type CardTabWorld } from './cardtab/world';
 import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
 import { createCardWorld, type CardWorld } from './cards/world';
 import { japanDay } from './days';
@@ -55,6 +56,8 @@ export type World = {
   messages: CardMessageWorld;
   /** Headlines, the click logs of banners and headlines, and what the pop-ups granted. */
   banners: BannerWorld;
+  /** The card tab's cases: the special notices by user. */
+  cardTab: CardTabWorld;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -151,7 +154,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   const profile = createProfileWorld(seed, now, users, CROWD_FIRST_ID, cards, home);
   const collectors = new Set(cards.holdings.map((h) => h.userId));
   const predictRand = seededRandom(seed ^ 0x51ed_0b7e);
-  return {
+  const world: World = {
     users,
     uploads: [],
     nextUserId,
@@ -187,7 +190,10 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
       })),
     ),
     banners: createBannerWorld(seed, today),
+    cardTab: { specialNotice: {} },
   };
+  world.cardTab = applyCardTabCases(world);
+  return world;
 }
 
 /**

@@ -17,3 +17,17 @@ export function bindScreenEvents(
 export function setScreenTitle(componentId: string, text: string): void {
   Navigation.mergeOptions(componentId, { topBar: { title: { text } } });
 }
+
+/** The bottom tabs' selection: the selected and the previously selected index. */
+export function onBottomTabSelected(
+  listener: (event: { selectedTabIndex: number; unselectedTabIndex: number }) => void,
+): EventSubscription {
+  return Navigation.events().registerBottomTabSelectedListener(listener);
+}
+
+/** Every dismissed modal, with the registered name of its first screen. */
+export function onModalDismissed(
+  listener: (event: { componentId: string; componentName: string }) => void,
+): EventSubscription {
+  return Navigation.events().registerModalDismissedListener(listener);
+}

@@ -6,7 +6,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { PagingList } from '@/api/PagingList';
-import type { ReplyMounts } from '@/api/testing/replyHarness';
+import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
+import { showOnNavigation } from '@/app/testing/replyScreens';
 import { queryGeneralRanking } from '@/cardtab/documents';
 import {
   GENERAL_RANKING,
@@ -34,7 +35,34 @@ function RankingList() {
   );
 }
 
+/**
+ * The card tab as the tabs show it, on the app's own start-up: its header shows the data, the
+ * "---" of a viewer the answer left out, or the failure's message with the reload.
+ */
+async function cardTabMount(ctx: ReplyMountContext, shown: () => 'data' | 'empty') {
+  await showOnNavigation(ctx, [{ id: 'CardTab', name: 'CardTab' }]);
+  return {
+    shows: () => {
+      if (screen.queryByTestId('card-tab-load-error')) return 'error' as const;
+      if (screen.queryByTestId('kelvara-graphql-view')) return null;
+      if (!screen.queryByTestId('card-tab-header')) return null;
+      return shown();
+    },
+  };
+}
+
+const coinsShown = () =>
+  screen.queryByTestId('card-tab-coins')?.props.children === '---' ? ('empty' as const) : ('data' as const);
+
 export const replyMounts: ReplyMounts = {
+  queryGameTop: { mount: (ctx) => cardTabMount(ctx, coinsShown) },
+  // A failed notice leaves the header without its button; the rest of the tab stands.
+  querySpecialNotice: {
+    mount: (ctx) =>
+      cardTabMount(ctx, () =>
+        screen.queryByTestId('card-tab-special-notice') ? 'data' : 'empty',
+      ),
+  },
   queryGeneralRanking: {
     maxSends: 10,
     async mount(ctx) {

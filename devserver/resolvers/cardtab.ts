@@ -1,0 +1,17 @@
+import { requireUser } from '../cards/rules';
+import type { Context } from '../context';
+import type { ResolverMap } from '../fill';
+
+/** The card tab's own root fields: the seasons and the special notice of the signed-in user. */
+export const cardTabResolvers: ResolverMap = {
+  Query: {
+    // The current season first.
+    years: (_p, _a, ctx: Context) => [...ctx.session.world.cards.years].sort((a, b) => b - a),
+    specialNotice: (_p, _a, ctx: Context) => {
+      const user = requireUser(ctx);
+      const world = ctx.session.world;
+      const id = world.cardTab.specialNotice[user.id];
+      return id === undefined ? null : (world.home.notices.find((n) => n.id === id) ?? null);
+    },
+  },
+};
