@@ -55,6 +55,7 @@ export type BadgeRecord = {
   __typename?: 'BadgeRecord';
   iconImgUrl?: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
 };
 
 /** One of a user's badge slots. */
@@ -126,6 +127,105 @@ export type BlockRecord = {
   id: Scalars['Int']['output'];
   targetUser?: Maybe<UserRecord>;
   user?: Maybe<UserRecord>;
+};
+
+/** What a frame of a board takes, whatever its shape. */
+export type BoardContentType =
+  | 'Badge'
+  | 'Card';
+
+export type BoardCursorPage = {
+  __typename?: 'BoardCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BoardRecord>>>;
+};
+
+/** One frame of a template: top, left, width and height in hundredths of a percent of the board. */
+export type BoardFrameRecord = {
+  __typename?: 'BoardFrameRecord';
+  boardId?: Maybe<Scalars['Int']['output']>;
+  /** Card, Badge, trapezoid, trapezoid2 or star. */
+  contentType?: Maybe<Scalars['String']['output']>;
+  editable?: Maybe<Scalars['Boolean']['output']>;
+  height?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['Int']['output'];
+  initSetting?: Maybe<FrameSettingRecord>;
+  left?: Maybe<Scalars['Float']['output']>;
+  slot?: Maybe<Scalars['Int']['output']>;
+  top?: Maybe<Scalars['Float']['output']>;
+  width?: Maybe<Scalars['Float']['output']>;
+};
+
+export type BoardFrameUserInput = {
+  boardFrameId: Scalars['Int']['input'];
+  boardSlotId?: InputMaybe<Scalars['Int']['input']>;
+  contentId?: InputMaybe<Scalars['Int']['input']>;
+  contentType?: InputMaybe<BoardContentType>;
+  setting?: InputMaybe<FrameSettingInput>;
+};
+
+/** The content of one frame of one slot; contentId null for an empty frame. */
+export type BoardFrameUserRecord = {
+  __typename?: 'BoardFrameUserRecord';
+  badge?: Maybe<BadgeRecord>;
+  boardFrame?: Maybe<BoardFrameRecord>;
+  boardFrameId?: Maybe<Scalars['Int']['output']>;
+  boardSlotId?: Maybe<Scalars['Int']['output']>;
+  card?: Maybe<CardRecord>;
+  contentId?: Maybe<Scalars['Int']['output']>;
+  contentType?: Maybe<BoardContentType>;
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  setting?: Maybe<FrameSettingRecord>;
+};
+
+/** A board template; also the board of a slot. */
+export type BoardRecord = {
+  __typename?: 'BoardRecord';
+  bgImgOnEditUrl?: Maybe<Scalars['String']['output']>;
+  bgImgUrl?: Maybe<Scalars['String']['output']>;
+  boardFrames?: Maybe<Array<Maybe<BoardFrameRecord>>>;
+  coverImgUrl?: Maybe<Scalars['String']['output']>;
+  /** Empty or normal: the fixed cover; any other value: a cover that depends on the content. */
+  coverType?: Maybe<Scalars['String']['output']>;
+  /** The player filter types allowed on the board. */
+  coverTypeCondArray?: Maybe<Array<Maybe<PlayerFilterType>>>;
+  description?: Maybe<Scalars['String']['output']>;
+  hasCardFrame?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  thumbUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type BoardSlotCursorPage = {
+  __typename?: 'BoardSlotCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BoardSlotRecord>>>;
+};
+
+/** A slot to save: its board, title, picture and one entry per frame content. */
+export type BoardSlotInput = {
+  boardFrames?: InputMaybe<Array<InputMaybe<BoardFrameUserInput>>>;
+  boardId: Scalars['Int']['input'];
+  id?: InputMaybe<Scalars['Int']['input']>;
+  img?: InputMaybe<Scalars['Upload']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** One of a user's numbered board slots; boardId null for an empty slot. */
+export type BoardSlotRecord = {
+  __typename?: 'BoardSlotRecord';
+  board?: Maybe<BoardRecord>;
+  boardFrameUsers?: Maybe<Array<Maybe<BoardFrameUserRecord>>>;
+  boardId?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  /** The saved picture of the board. */
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<UserRecord>;
+  userId?: Maybe<Scalars['Int']['output']>;
 };
 
 export type CardCommentCursorPage = {
@@ -283,6 +383,22 @@ export type FilterConditionsRecord = {
   filterType?: Maybe<Array<Maybe<PlayerFilterType>>>;
   isProtected?: Maybe<Scalars['Boolean']['output']>;
   rarities?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+};
+
+export type FrameSettingInput = {
+  rotate?: InputMaybe<Scalars['Float']['input']>;
+  scale?: InputMaybe<Scalars['Float']['input']>;
+  x?: InputMaybe<Scalars['Float']['input']>;
+  y?: InputMaybe<Scalars['Float']['input']>;
+};
+
+/** Where a picture sits in its frame: x and y in points of a board 337.5 wide (0.9 of a 375-point window), rotate in radians, scale about the centre. */
+export type FrameSettingRecord = {
+  __typename?: 'FrameSettingRecord';
+  rotate?: Maybe<Scalars['Float']['output']>;
+  scale?: Maybe<Scalars['Float']['output']>;
+  x?: Maybe<Scalars['Float']['output']>;
+  y?: Maybe<Scalars['Float']['output']>;
 };
 
 /** The result of one game so far. */
@@ -502,6 +618,8 @@ export type Mutation = {
   requestPopUpInfos?: Maybe<Scalars['JSON']['output']>;
   /** Deletes the signed-in user's account. */
   requestResetAccount?: Maybe<Scalars['Boolean']['output']>;
+  /** Stores the slot's board, title, frame contents and placements with its picture. */
+  saveBoardSlot?: Maybe<BoardSlotRecord>;
   /** Stores a click log of the signed-in user. */
   saveOnBannerAdLog?: Maybe<BannerAdLogRecord>;
   /** Blocks a user; blocking oneself or an unknown user is an error. */
@@ -596,6 +714,11 @@ export type MutationReportCardCommentArgs = {
 
 export type MutationRequestPopUpInfosArgs = {
   type: PopUpType;
+};
+
+
+export type MutationSaveBoardSlotArgs = {
+  boardSlot: BoardSlotInput;
 };
 
 
@@ -711,9 +834,15 @@ export type ProfileRecord = {
 
 export type Query = {
   __typename?: 'Query';
+  /** The template filled from the viewer's own cards: of one player, of one series group, or badges. */
+  autoBoardSlot?: Maybe<BoardSlotRecord>;
   /** The banners of a page, in the order they are shown. */
   bannerAds?: Maybe<Array<Maybe<BannerRecord>>>;
   bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
+  /** The template's cover picture for that content. */
+  boardCoverImgUrl?: Maybe<Scalars['String']['output']>;
+  /** The viewer's slot of that number, made ready for the template boardId (the slot's own when left out). */
+  boardSlot?: Maybe<BoardSlotRecord>;
   /** The reasons a card message can be reported for. */
   cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   cardsInBag?: Maybe<CardCursorPage>;
@@ -736,6 +865,8 @@ export type Query = {
   linkCategories?: Maybe<Array<Maybe<LinkCategoryRecord>>>;
   me?: Maybe<ViewerRecord>;
   mission?: Maybe<MissionRecord>;
+  /** The templates that the viewer owns. */
+  pagingBoardInBag?: Maybe<BoardCursorPage>;
   /** One page of a card's messages; the first page without cursors. */
   pagingCardComment?: Maybe<CardCommentCursorPage>;
   /** The club's players, in uniform-number order. */
@@ -745,6 +876,14 @@ export type Query = {
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
   /** The notice shown above the card tab's boards while one is running; null when none is. */
   specialNotice?: Maybe<NoticeRecord>;
+  /** Boards lately saved by all users, newest first. */
+  timelineBoards?: Maybe<BoardSlotCursorPage>;
+  /** Messages lately written on cards by all users, newest first. */
+  timelineCardComments?: Maybe<CardCommentCursorPage>;
+  /** Cards lately obtained by all users, newest first. */
+  timelineCards?: Maybe<TimelineCardCursorPage>;
+  /** Trades lately made between users, newest first. */
+  timelineTrades?: Maybe<TradeCursorPage>;
   /** Today's event page; without a date, today in Japan. */
   todaysEventUrl?: Maybe<Scalars['String']['output']>;
   /** The newest notices; without a number, the server's own count. */
@@ -767,8 +906,29 @@ export type Query = {
 };
 
 
+export type QueryAutoBoardSlotArgs = {
+  boardId: Scalars['Int']['input'];
+  cardSeriesNameGroupId?: InputMaybe<Scalars['Int']['input']>;
+  playerId?: InputMaybe<Scalars['Int']['input']>;
+  sortOrder: Scalars['Int']['input'];
+};
+
+
 export type QueryBannerAdsArgs = {
   pageType: BannerPageType;
+};
+
+
+export type QueryBoardCoverImgUrlArgs = {
+  boardId: Scalars['Int']['input'];
+  contentId: Scalars['Int']['input'];
+  contentType?: InputMaybe<BoardContentType>;
+};
+
+
+export type QueryBoardSlotArgs = {
+  boardId?: InputMaybe<Scalars['Int']['input']>;
+  sortOrder: Scalars['Int']['input'];
 };
 
 
@@ -820,9 +980,35 @@ export type QueryLatestGeneralRankingArgs = {
 };
 
 
+export type QueryPagingBoardInBagArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  tagIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+
 export type QueryPagingCardCommentArgs = {
   cardCommentSortType?: InputMaybe<CardCommentSortType>;
   cardId: Scalars['Int']['input'];
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryTimelineBoardsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryTimelineCardCommentsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryTimelineCardsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryTimelineTradesArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
 
@@ -898,6 +1084,23 @@ export type TeamRecord = {
   name?: Maybe<Scalars['String']['output']>;
   /** The club's code in the game data. */
   teamCode?: Maybe<Scalars['Int']['output']>;
+};
+
+export type TimelineCardCursorPage = {
+  __typename?: 'TimelineCardCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<TimelineCardRecord>>>;
+};
+
+/** One card that a user obtained. */
+export type TimelineCardRecord = {
+  __typename?: 'TimelineCardRecord';
+  card?: Maybe<CardRecord>;
+  /** Which copy of the card the user now holds. */
+  cardNum?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  user?: Maybe<UserRecord>;
 };
 
 export type TradeCursorPage = {
@@ -1074,6 +1277,48 @@ export type WatchingStyleCountRecord = {
 export type FuncType =
   | 'campaign'
   | 'present';
+
+export type PagingBoardInBagQueryVariables = Exact<{
+  tagIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>> | InputMaybe<Scalars['Int']['input']>>;
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
+}>;
+
+
+export type PagingBoardInBagQuery = { __typename?: 'Query', pagingBoardInBag?: { __typename?: 'BoardCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename?: 'BoardRecord', id: number, name?: string | null, coverType?: string | null, coverTypeCondArray?: Array<PlayerFilterType | null> | null, description?: string | null, thumbUrl?: string | null, bgImgUrl?: string | null, bgImgOnEditUrl?: string | null, coverImgUrl?: string | null, hasCardFrame?: boolean | null, boardFrames?: Array<{ __typename?: 'BoardFrameRecord', id: number, boardId?: number | null, slot?: number | null, contentType?: string | null, editable?: boolean | null, top?: number | null, left?: number | null, width?: number | null, height?: number | null, initSetting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, rotate?: number | null, scale?: number | null } | null } | null> | null } | null> | null } | null };
+
+export type BoardSlotQueryVariables = Exact<{
+  sortOrder: Scalars['Int']['input'];
+  boardId?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type BoardSlotQuery = { __typename?: 'Query', boardSlot?: { __typename?: 'BoardSlotRecord', id: number, userId?: number | null, boardId?: number | null, title?: string | null, sortOrder?: number | null, imgUrl?: string | null, board?: { __typename?: 'BoardRecord', id: number, name?: string | null, coverType?: string | null, coverTypeCondArray?: Array<PlayerFilterType | null> | null, description?: string | null, thumbUrl?: string | null, bgImgUrl?: string | null, bgImgOnEditUrl?: string | null, coverImgUrl?: string | null, hasCardFrame?: boolean | null, boardFrames?: Array<{ __typename?: 'BoardFrameRecord', id: number, boardId?: number | null, slot?: number | null, contentType?: string | null, editable?: boolean | null, top?: number | null, left?: number | null, width?: number | null, height?: number | null, initSetting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, rotate?: number | null, scale?: number | null } | null } | null> | null } | null, boardFrameUsers?: Array<{ __typename?: 'BoardFrameUserRecord', boardSlotId?: number | null, boardFrameId?: number | null, contentType?: BoardContentType | null, contentId?: number | null, imgUrl?: string | null, card?: { __typename?: 'CardRecord', frontThumbUrl?: string | null, isWideImg?: boolean | null } | null, badge?: { __typename?: 'BadgeRecord', id: number, name?: string | null } | null, setting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, rotate?: number | null, scale?: number | null } | null, boardFrame?: { __typename?: 'BoardFrameRecord', id: number, boardId?: number | null, slot?: number | null, contentType?: string | null, editable?: boolean | null, top?: number | null, left?: number | null, width?: number | null, height?: number | null, initSetting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, rotate?: number | null, scale?: number | null } | null } | null } | null> | null } | null };
+
+export type AutoBoardSlotQueryVariables = Exact<{
+  sortOrder: Scalars['Int']['input'];
+  boardId: Scalars['Int']['input'];
+  playerId?: InputMaybe<Scalars['Int']['input']>;
+  cardSeriesNameGroupId?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type AutoBoardSlotQuery = { __typename?: 'Query', autoBoardSlot?: { __typename?: 'BoardSlotRecord', id: number, title?: string | null, sortOrder?: number | null, imgUrl?: string | null, board?: { __typename?: 'BoardRecord', id: number, name?: string | null, coverType?: string | null, coverTypeCondArray?: Array<PlayerFilterType | null> | null, description?: string | null, thumbUrl?: string | null, bgImgUrl?: string | null, bgImgOnEditUrl?: string | null, coverImgUrl?: string | null, hasCardFrame?: boolean | null, boardFrames?: Array<{ __typename?: 'BoardFrameRecord', id: number, boardId?: number | null, slot?: number | null, contentType?: string | null, editable?: boolean | null, top?: number | null, left?: number | null, width?: number | null, height?: number | null, initSetting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, rotate?: number | null, scale?: number | null } | null } | null> | null } | null, boardFrameUsers?: Array<{ __typename?: 'BoardFrameUserRecord', boardSlotId?: number | null, boardFrameId?: number | null, contentType?: BoardContentType | null, contentId?: number | null, imgUrl?: string | null, card?: { __typename?: 'CardRecord', id: number, isWideImg?: boolean | null } | null, badge?: { __typename?: 'BadgeRecord', id: number, name?: string | null } | null, setting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, rotate?: number | null, scale?: number | null } | null, boardFrame?: { __typename?: 'BoardFrameRecord', id: number, boardId?: number | null, slot?: number | null, contentType?: string | null, editable?: boolean | null, top?: number | null, left?: number | null, width?: number | null, height?: number | null, initSetting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, rotate?: number | null, scale?: number | null } | null } | null } | null> | null } | null };
+
+export type BoardCoverImgUrlQueryVariables = Exact<{
+  boardId: Scalars['Int']['input'];
+  contentType?: InputMaybe<BoardContentType>;
+  contentId: Scalars['Int']['input'];
+}>;
+
+
+export type BoardCoverImgUrlQuery = { __typename?: 'Query', boardCoverImgUrl?: string | null };
+
+export type SaveBoardSlotMutationVariables = Exact<{
+  boardSlot: BoardSlotInput;
+}>;
+
+
+export type SaveBoardSlotMutation = { __typename?: 'Mutation', saveBoardSlot?: { __typename?: 'BoardSlotRecord', id: number, title?: string | null, sortOrder?: number | null, imgUrl?: string | null, boardId?: number | null, boardFrameUsers?: Array<{ __typename?: 'BoardFrameUserRecord', boardFrameId?: number | null, contentType?: BoardContentType | null, contentId?: number | null, setting?: { __typename?: 'FrameSettingRecord', x?: number | null, y?: number | null, scale?: number | null, rotate?: number | null } | null } | null> | null } | null };
 
 export type QueryCardsInBagQueryVariables = Exact<{
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
@@ -1384,6 +1629,11 @@ export type MutationSaveOnBannerAdLogMutationVariables = Exact<{
 export type MutationSaveOnBannerAdLogMutation = { __typename?: 'Mutation', saveOnBannerAdLog?: { __typename?: 'BannerAdLogRecord', contentType?: string | null, id?: number | null, link?: string | null, spotType?: string | null, createdAt?: any | null, userId?: number | null } | null };
 
 
+export const PagingBoardInBagDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"pagingBoardInBag"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tagIds"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pagingBoardInBag"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"tagIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tagIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"coverType"}},{"kind":"Field","name":{"kind":"Name","value":"coverTypeCondArray"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgOnEditUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coverImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrames"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasCardFrame"}}]}}]}}]}}]} as unknown as DocumentNode<PagingBoardInBagQuery, PagingBoardInBagQueryVariables>;
+export const BoardSlotDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"boardSlot"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardSlot"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sortOrder"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}}},{"kind":"Argument","name":{"kind":"Name","value":"boardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"board"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"coverType"}},{"kind":"Field","name":{"kind":"Name","value":"coverTypeCondArray"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgOnEditUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coverImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrames"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasCardFrame"}}]}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardSlotId"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameId"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"isWideImg"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"setting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}},{"kind":"Field","name":{"kind":"Name","value":"boardFrame"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<BoardSlotQuery, BoardSlotQueryVariables>;
+export const AutoBoardSlotDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"autoBoardSlot"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardSeriesNameGroupId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoBoardSlot"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sortOrder"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}}},{"kind":"Argument","name":{"kind":"Name","value":"boardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}}},{"kind":"Argument","name":{"kind":"Name","value":"playerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}}},{"kind":"Argument","name":{"kind":"Name","value":"cardSeriesNameGroupId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardSeriesNameGroupId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"board"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"coverType"}},{"kind":"Field","name":{"kind":"Name","value":"coverTypeCondArray"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgOnEditUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coverImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrames"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasCardFrame"}}]}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardSlotId"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameId"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isWideImg"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"setting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrame"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<AutoBoardSlotQuery, AutoBoardSlotQueryVariables>;
+export const BoardCoverImgUrlDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"boardCoverImgUrl"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"contentType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"BoardContentType"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"contentId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardCoverImgUrl"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"boardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}}},{"kind":"Argument","name":{"kind":"Name","value":"contentType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"contentType"}}},{"kind":"Argument","name":{"kind":"Name","value":"contentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"contentId"}}}]}]}}]} as unknown as DocumentNode<BoardCoverImgUrlQuery, BoardCoverImgUrlQueryVariables>;
+export const SaveBoardSlotDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"saveBoardSlot"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"boardSlot"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BoardSlotInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveBoardSlot"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"boardSlot"},"value":{"kind":"Variable","name":{"kind":"Name","value":"boardSlot"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardFrameId"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"setting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}}]}}]}}]}}]}}]} as unknown as DocumentNode<SaveBoardSlotMutation, SaveBoardSlotMutationVariables>;
 export const QueryCardsInBagDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryCardsInBag"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filterConditions"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CardFilterInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"desc"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pageType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CardsInBagPageType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"specifiedUserId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"specifiedCardIds"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardsInBag"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}},{"kind":"Argument","name":{"kind":"Name","value":"filterConditions"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filterConditions"}}},{"kind":"Argument","name":{"kind":"Name","value":"desc"},"value":{"kind":"Variable","name":{"kind":"Name","value":"desc"}}},{"kind":"Argument","name":{"kind":"Name","value":"pageType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pageType"}}},{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"specifiedUserId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"specifiedUserId"}}},{"kind":"Argument","name":{"kind":"Name","value":"specifiedCardIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"specifiedCardIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"filterConditions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rarities"}},{"kind":"Field","name":{"kind":"Name","value":"cardSeriesNameGroupIds"}},{"kind":"Field","name":{"kind":"Name","value":"filterType"}},{"kind":"Field","name":{"kind":"Name","value":"isProtected"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"cannotTrade"}},{"kind":"Field","name":{"kind":"Name","value":"realizationState"}},{"kind":"Field","name":{"kind":"Name","value":"realizedNum"}},{"kind":"Field","name":{"kind":"Name","value":"maxRealizedNum"}},{"kind":"Field","name":{"kind":"Name","value":"stockNum"}},{"kind":"Field","name":{"kind":"Name","value":"deliveryState"}},{"kind":"Field","name":{"kind":"Name","value":"deliveredNum"}},{"kind":"Field","name":{"kind":"Name","value":"maxDeliveredNum"}},{"kind":"Field","name":{"kind":"Name","value":"stockNumDelivery"}},{"kind":"Field","name":{"kind":"Name","value":"isLastOfRow"}},{"kind":"Field","name":{"kind":"Name","value":"isWideImg"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"releasedAt"}},{"kind":"Field","name":{"kind":"Name","value":"cardSeriesNameGroupId"}},{"kind":"Field","name":{"kind":"Name","value":"player"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"filterType"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cardSeriesName"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"numInBag"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSetting"}},{"kind":"Field","name":{"kind":"Name","value":"realizedNum"}},{"kind":"Field","name":{"kind":"Name","value":"isProtected"}},{"kind":"Field","name":{"kind":"Name","value":"lastObtainedAt"}},{"kind":"Field","name":{"kind":"Name","value":"isNewArrival"}},{"kind":"Field","name":{"kind":"Name","value":"cannotTradeMsg"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSettingDetail"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numInAlbum"}},{"kind":"Field","name":{"kind":"Name","value":"numTrading"}},{"kind":"Field","name":{"kind":"Name","value":"numInBattleDeck"}},{"kind":"Field","name":{"kind":"Name","value":"numInMovie"}},{"kind":"Field","name":{"kind":"Name","value":"numDelivering"}},{"kind":"Field","name":{"kind":"Name","value":"cannotSetMsg"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<QueryCardsInBagQuery, QueryCardsInBagQueryVariables>;
 export const QueryMyCardHolderDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryMyCardHolder"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"tradesPaging"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"state"},"value":{"kind":"EnumValue","value":"InProgress"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"targetUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cardInBag"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numInBag"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSetting"}},{"kind":"Field","name":{"kind":"Name","value":"realizedNum"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"targetCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"targetCardInBag"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numInBag"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSetting"}},{"kind":"Field","name":{"kind":"Name","value":"realizedNum"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"config"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"maxRealizableNum"}},{"kind":"Field","name":{"kind":"Name","value":"maxDeliverableNum"}},{"kind":"Field","name":{"kind":"Name","value":"unRealizableCardsUrl"}},{"kind":"Field","name":{"kind":"Name","value":"unDeliverableCardsUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unfinishedDeliveryDeal"}}]}}]} as unknown as DocumentNode<QueryMyCardHolderQuery, QueryMyCardHolderQueryVariables>;
 export const QueryHomeFavoriteMovieDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryHomeFavoriteMovie"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"homeFavoriteMovieList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"slotId"}}]}}]}}]} as unknown as DocumentNode<QueryHomeFavoriteMovieQuery, QueryHomeFavoriteMovieQueryVariables>;
