@@ -72,3 +72,22 @@ describe('the card tab top', () => {
     expect(theirs.data!.specialNotice).toBeNull();
   });
 });
+
+describe('board slots', () => {
+  const SLOTS = `query q($userId: Int!) { userBoardSlots(userId: $userId) { id userId boardId title sortOrder imgUrl board { id name boardFrames { id slot } } } config { boardTipsUrl } }`;
+  type Slot = { userId: number; boardId: number | null; title: string; sortOrder: number; imgUrl: string | null; board: { boardFrames: unknown[] } | null };
+
+  it("lists any user's slots in order: the viewer's titled board, empty slot and untitled board", async () => {
+    const [viewer, other] = await users();
+    const mine = (await gql<{ userBoardSlots: Slot[] }>(SLOTS, { userId: viewer!.id }, other!.accessToken)).data!;
+    expect(mine.userBoardSlots.map((s) => [s.sortOrder, s.boardId !== null, s.title !== '', s.imgUrl !== null])).toEqual([
+      [1, true, true, true],
+      [2, false, false, false],
+      [3, true, false, true],
+    ]);
+    expect(mine.userBoardSlots.every((s) => s.userId === viewer!.id)).toBe(true);
+    expect(mine.userBoardSlots[0]!.board!.boardFrames.length).toBeGreaterThan(0);
+    const nobody = (await gql<{ userBoardSlots: Slot[] }>(SLOTS, { userId: 1 }, viewer!.accessToken)).data!;
+    expect(nobody.userBoardSlots).toEqual([]);
+  });
+});

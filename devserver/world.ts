@@ -190,7 +190,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
       })),
     ),
     banners: createBannerWorld(seed, today),
-    cardTab: { specialNotice: {} },
+    cardTab: { specialNotice: {}, boards: [], boardSlots: [] },
   };
   world.cardTab = applyCardTabCases(world);
   return world;

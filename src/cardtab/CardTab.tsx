@@ -15,9 +15,14 @@ import { CardTabBody } from '@/cardtab/CardTabBody';
 import type { CardCollectionHeaderState } from '@/cardtab/CardCollectionHeader';
 import { CardTabHeader } from '@/cardtab/CardTabHeader';
 import { bannersOfSpot, readCardTabLink } from '@/cardtab/cardTabRules';
-import { queryGameTop, querySpecialNotice } from '@/cardtab/documents';
+import { queryGameTop, querySpecialNotice, userBoardSlots } from '@/cardtab/documents';
 import type { GameTopData } from '@/cardtab/records';
-import type { QueryPresentBoxesCountQuery, QuerySpecialNoticeQuery } from '@/gql/graphql';
+import type {
+  QueryPresentBoxesCountQuery,
+  QuerySpecialNoticeQuery,
+  UserBoardSlotsQuery,
+  UserBoardSlotsQueryVariables,
+} from '@/gql/graphql';
 import { queryPresentBoxesCount } from '@/navigation/documents';
 import { useHeaderBridge } from '@/navigation/headerBridge';
 import { navigationUtil, type DeepLinkEvent } from '@/navigation/navigationUtil';
@@ -67,13 +72,10 @@ function CardTabView({ componentId = CARD_TAB_ID, toNav = () => true, authStore,
   const userId = Number(authStore?.id ?? 0);
   const gameTop = useQuery<GameTopData>(queryGameTop);
   const special = useQuery<QuerySpecialNoticeQuery>(querySpecialNotice);
-  void userId;
-  const slots = {
-    data: undefined as { userBoardSlots?: null } | undefined,
-    loading: false,
-    called: false,
-    refetch: () => Promise.resolve(),
-  };
+  const slots = useQuery<UserBoardSlotsQuery, UserBoardSlotsQueryVariables>(userBoardSlots, {
+    variables: { userId },
+    skip: !userId,
+  });
   const presents = useQuery<QueryPresentBoxesCountQuery>(queryPresentBoxesCount);
 
   const [carouselAutoplay, setCarouselAutoplay] = useState(false);
@@ -125,12 +127,12 @@ function CardTabView({ componentId = CARD_TAB_ID, toNav = () => true, authStore,
   const onAppear = useCallback(() => {
     const { slots: s, special: n } = latest.current;
     refetchGameTop();
-    if (s.called && !s.loading) quietly(() => s.refetch());
+    if (userId && !s.loading) quietly(() => s.refetch());
     const client = authStore?.kelvaraGraphql.client;
     if (client && gameStore) void requestPopUps({ client, type: POP_UP_TYPE.Card, gameStore });
     // A load that found no notice is not asked again on appear.
     if (!n.loading && (n.data?.specialNotice || n.error)) quietly(() => n.refetch());
-  }, [authStore, gameStore, refetchGameTop]);
+  }, [authStore, gameStore, refetchGameTop, userId]);
 
   const tabRoot = useTabRoot({
     componentId,
@@ -204,9 +206,9 @@ function CardTabView({ componentId = CARD_TAB_ID, toNav = () => true, authStore,
     const q = latest.current;
     quietly(() => q.gameTop.refetch());
     quietly(() => q.special.refetch());
-    if (q.slots.called) quietly(() => q.slots.refetch());
+    if (userId) quietly(() => q.slots.refetch());
     quietly(() => q.presents.refetch());
-  }, []);
+  }, [userId]);
 
   const data = gameTop.data;
   const banners = data?.bannerAds;

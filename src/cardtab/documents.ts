@@ -172,3 +172,49 @@ export const querySpecialNotice = gql`
     }
   }
 `;
+
+/**
+ * A user's board slots in slot order, each with its saved picture and its template's frames,
+ * and the address of the page that explains boards.
+ */
+export const userBoardSlots = gql`
+  query userBoardSlots($userId: Int!) {
+    userBoardSlots(userId: $userId) {
+      id
+      userId
+      boardId
+      title
+      sortOrder
+      imgUrl
+      board {
+        id
+        name
+        coverType
+        thumbUrl
+        bgImgUrl
+        bgImgOnEditUrl
+        coverImgUrl
+        boardFrames {
+          id
+          boardId
+          slot
+          contentType
+          editable
+          top
+          left
+          width
+          height
+          initSetting {
+            x
+            y
+            rotate
+            scale
+          }
+        }
+      }
+    }
+    config {
+      boardTipsUrl
+    }
+  }
+`;

@@ -7,6 +7,7 @@ import type {
   QueryGeneralRankingQuery,
   QueryGeneralRankingQueryVariables,
   QuerySpecialNoticeQuery,
+  UserBoardSlotsQuery,
 } from '@/gql/graphql';
 
 export type GeneralRankingType = GeneratedGeneralRankingType;
@@ -53,4 +54,8 @@ export type CardTabMission = NonNullable<GameTopData['mission']>;
 /** The notice that stands over the card tab's boards. */
 export type SpecialNoticeRecord = NonNullable<
   QuerySpecialNoticeQuery['specialNotice']
+>;
+/** A user's board slot as `userBoardSlots` answers it. */
+export type UserBoardSlotRecord = NonNullable<
+  NonNullable<UserBoardSlotsQuery['userBoardSlots']>[number]
 >;

@@ -2,13 +2,17 @@
 // paged list, its next pages asked for while the list's end is in sight.
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
 import React from 'react';
 import { View } from 'react-native';
 
 import { PagingList } from '@/api/PagingList';
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { showOnNavigation } from '@/app/testing/replyScreens';
-import { queryGeneralRanking } from '@/cardtab/documents';
+import { errorMessage } from '@/api/KelvaraGraphql';
+import { BoardSlotCarousel } from '@/cardtab/BoardSlotCarousel';
+import { queryGeneralRanking, userBoardSlots } from '@/cardtab/documents';
+import type { UserBoardSlotsQuery, UserBoardSlotsQueryVariables } from '@/gql/graphql';
 import {
   GENERAL_RANKING,
   GENERAL_RANKING_TYPE,
@@ -17,6 +21,15 @@ import {
   type GeneralRankingVariables,
 } from '@/cardtab/records';
 import { Text } from '@/theme/Text';
+
+function SlotsCarousel({ userId }: { userId: number }) {
+  const query = useQuery<UserBoardSlotsQuery, UserBoardSlotsQueryVariables>(userBoardSlots, {
+    variables: { userId },
+  });
+  if (query.loading) return null;
+  if (query.error) return <Text testID="slots-error">{errorMessage(query.error)}</Text>;
+  return <BoardSlotCarousel boardSlots={query.data?.userBoardSlots} showTitle={false} />;
+}
 
 function RankingList() {
   const query = useQuery<GeneralRankingQueryData, GeneralRankingVariables>(queryGeneralRanking, {
@@ -57,6 +70,25 @@ const coinsShown = () =>
 export const replyMounts: ReplyMounts = {
   queryGameTop: { mount: (ctx) => cardTabMount(ctx, coinsShown) },
   // A failed notice leaves the header without its button; the rest of the tab stands.
+  // The viewer's slots in the header's carousel: its dots, or none for a list without slots.
+  userBoardSlots: {
+    async mount(ctx) {
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <Provider appStore={{ ratioForWidth375: 1 }}>
+            <SlotsCarousel userId={ctx.user.id} />
+          </Provider>
+        </ApolloProvider>,
+      );
+      return {
+        shows: () => {
+          if (screen.queryByTestId('slots-error')) return 'error';
+          if (!screen.queryByTestId('board-slot-carousel')) return null;
+          return screen.getByTestId('board-slot-carousel-dots').children.length > 0 ? 'data' : 'empty';
+        },
+      };
+    },
+  },
   querySpecialNotice: {
     mount: (ctx) =>
       cardTabMount(ctx, () =>
