@@ -177,7 +177,7 @@ describe('the title bar', () => {
   it('gets the season, the notice count (0 + 0 + 1 lights the dot), the present count and the mission', async () => {
     answers.queryPresentBoxesCount = () => ({ presentBoxesCount: 1 });
     await start();
-    expect(screen.getByTestId('card-header-title')).toHaveTextContent('2026年シーズン カードコレクション', { normalize: (t) => t.replace(/\s+/g, ' ') });
+    expect(screen.getByTestId('card-header-title').props.children).toBe('2026年シーズン\nカードコレクション');
     expect(screen.getByTestId('card-header-notice-dot')).toBeTruthy();
     expect(screen.getByTestId('card-header-present-dot')).toBeTruthy();
     expect(screen.getByTestId('card-header-mission-dot')).toBeTruthy();
