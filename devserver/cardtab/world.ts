@@ -1,109 +1,16 @@
-import { backgroundPicture } from '../pictures';
 import { latestRanking, type RankingType } from '../rankings/world';
 import type { World } from '../world';
 
 /**
  * The card tab's cases over the seeded users. The first user (the viewer of the journeys): the
- * month's card-point place 12, three down, the season's place up, and the running special
- * notice. The second: no coins, both places level, no special notice. The third stands in
- * neither current card-point ranking.
+ * month's card-point place 12, three down, the season's place up, the running special notice,
+ * and the third of its board slots without a title. The second: no coins, both places level,
+ * no special notice. The third stands in neither current card-point ranking.
  */
 export type CardTabWorld = {
   /** The special notice each user sees at the top of the card tab, by user id; none without. */
   specialNotice: Record<number, number>;
-  /** The board templates that slots hold. */
-  boards: WorldBoardTemplate[];
-  /** Every user's board slots, in slot order within a user. */
-  boardSlots: WorldBoardSlot[];
 };
-
-export type WorldBoardFrame = {
-  id: number;
-  boardId: number;
-  slot: number;
-  contentType: string;
-  editable: boolean;
-  top: number;
-  left: number;
-  width: number;
-  height: number;
-};
-
-export type WorldBoardTemplate = {
-  id: number;
-  name: string;
-  coverType: string;
-  /** Picture paths under the server's base address. */
-  thumb: string;
-  background: string;
-  frames: WorldBoardFrame[];
-};
-
-export type WorldBoardSlot = {
-  id: number;
-  userId: number;
-  boardId: number | null;
-  title: string;
-  sortOrder: number;
-  /** The saved picture's path, or null for a slot that holds no saved board. */
-  picture: string | null;
-};
-
-function template(id: number, name: string, background: number): WorldBoardTemplate {
-  const frame = (n: number, contentType: string, left: number, top: number): WorldBoardFrame => ({
-    id: id * 10 + n,
-    boardId: id,
-    slot: n,
-    contentType,
-    editable: true,
-    top,
-    left,
-    width: 4000,
-    height: 4000,
-  });
-  return {
-    id,
-    name,
-    coverType: 'normal',
-    thumb: backgroundPicture(background),
-    background: backgroundPicture(background),
-    frames: [frame(1, 'Card', 500, 500), frame(2, 'Card', 5500, 500), frame(3, 'Badge', 3000, 5500)],
-  };
-}
-
-/**
- * Slots: the viewer's three are a titled board, an empty slot and a board without a title; the
- * second user has one titled board; everybody else three empty slots.
- */
-function boardSlots(userIds: number[]): WorldBoardSlot[] {
-  const slots: WorldBoardSlot[] = [];
-  const add = (userId: number, boardId: number | null, title: string) => {
-    const sortOrder = slots.filter((s) => s.userId === userId).length + 1;
-    const id = slots.length + 1;
-    slots.push({
-      id,
-      userId,
-      boardId,
-      title,
-      sortOrder,
-      picture: boardId === null ? null : backgroundPicture(((id - 1) % 6) + 1),
-    });
-  };
-  for (const [index, userId] of userIds.entries()) {
-    if (index === 0) {
-      add(userId, 1, 'ホームゲーム観戦');
-      add(userId, null, '');
-      add(userId, 2, '');
-    } else if (index === 1) {
-      add(userId, 2, '推しの一枚');
-      add(userId, null, '');
-      add(userId, null, '');
-    } else {
-      for (let n = 0; n < 3; n += 1) add(userId, null, '');
-    }
-  }
-  return slots;
-}
 
 export const CARD_TAB_MONTHLY_RANK = 12;
 export const CARD_TAB_MONTHLY_CHANGE = -3;
@@ -120,11 +27,7 @@ function entryOf(world: World, type: RankingType, userId: number) {
 
 export function applyCardTabCases(world: World): CardTabWorld {
   const [viewer, other, outsider] = world.users;
-  const cardTab: CardTabWorld = {
-    specialNotice: {},
-    boards: [template(1, 'スタジアム', 2), template(2, 'シーズン', 4)],
-    boardSlots: boardSlots(world.users.map((u) => u.id)),
-  };
+  const cardTab: CardTabWorld = { specialNotice: {} };
   if (viewer) {
     const { ranking, entry: monthly } = entryOf(world, 'MonthlyCardPoint', viewer.id);
     // The viewer trades scores with the holder of place 12, so places still follow scores.
@@ -142,6 +45,9 @@ export function applyCardTabCases(world: World): CardTabWorld {
     if (monthly) monthly.changeFromPrev = CARD_TAB_MONTHLY_CHANGE;
     const season = entryOf(world, 'YearlyCardPoint', viewer.id).entry;
     if (season) season.changeFromPrev = CARD_TAB_SEASON_CHANGE;
+    // The viewer's slots: a titled board, an empty slot and a board without a title.
+    const third = world.boards.slots.find((s) => s.userId === viewer.id && s.sortOrder === 3);
+    if (third && third.boardId !== null) third.title = '';
     const notice = world.home.notices.find((n) => n.isSpecial);
     if (notice) cardTab.specialNotice[viewer.id] = notice.id;
   }

@@ -4,6 +4,7 @@ import type { ResolverMap } from '../fill';
 import { deepLinkResolvers } from './deepLink';
 import { accountResolvers } from './account';
 import { bannerResolvers } from './banners';
+import { boardResolvers } from './boards';
 import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
 import { cardTabResolvers } from './cardtab';
@@ -13,6 +14,7 @@ import { homeResolvers } from './home';
 import { loginResolvers } from './login';
 import { profileResolvers } from './profile';
 import { rankingResolvers } from './rankings';
+import { timelineResolvers } from './timelines';
 import { registerResolvers } from './register';
 import { tutorialResolvers } from './tutorial';
 import { userResolvers } from './user';
@@ -44,6 +46,8 @@ export function allResolvers(): ResolverMap {
     rankingResolvers,
     profileResolvers,
     bannerResolvers,
+    timelineResolvers,
+    boardResolvers,
     cardTabResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
