@@ -203,7 +203,9 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   // The viewer first, then the profile cases (nicknames, notes, an ex-player favourite, no
   // badge): the newest entries of every timeline show them.
   const viewerId = users[0]!.id;
-  const featured = [viewerId, ...Object.values(profile.cases)];
+  const featured = [viewerId, ...Object.values(profile.cases)].filter(
+    (id, i, all) => userIds.includes(id) && all.indexOf(id) === i,
+  );
   world.timelines = createTimelineWorld(
     seed,
     now,

@@ -11,9 +11,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import { CardTabBody } from '@/cardtab/CardTabBody';
 import type { CardCollectionHeaderState } from '@/cardtab/CardCollectionHeader';
 import { CardTabHeader } from '@/cardtab/CardTabHeader';
+import { CardTimeline } from '@/cardtab/CardTimeline';
 import { bannersOfSpot, readCardTabLink } from '@/cardtab/cardTabRules';
 import { queryGameTop, querySpecialNotice, userBoardSlots } from '@/cardtab/documents';
 import type { GameTopData } from '@/cardtab/records';
@@ -27,7 +27,7 @@ import { queryPresentBoxesCount } from '@/navigation/documents';
 import { useHeaderBridge } from '@/navigation/headerBridge';
 import { navigationUtil, type DeepLinkEvent } from '@/navigation/navigationUtil';
 import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/navigation/requestPopUps';
-import { onBottomTabSelected, onModalDismissed } from '@/navigation/screenEvents';
+import { bindBottomTabSelected, onModalDismissed } from '@/navigation/screenEvents';
 import { unreadNotification } from '@/navigation/tabBadges';
 import { useTabRoot, type TabRootAppStore } from '@/navigation/tabRoot';
 import type { ScreenProps } from '@/navigation/wrap';
@@ -149,7 +149,7 @@ function CardTabView({ componentId = CARD_TAB_ID, toNav = () => true, authStore,
   // The title bar, and the listeners of the tabs and of dismissed modals.
   useEffect(() => {
     setTitle();
-    const tabs = onBottomTabSelected(({ selectedTabIndex, unselectedTabIndex }) => {
+    const tabs = bindBottomTabSelected(({ selectedTabIndex, unselectedTabIndex }) => {
       // Only coming to the card tab from another one; a tap on the shown tab does nothing.
       if (selectedTabIndex !== CARD_TAB_INDEX || unselectedTabIndex === CARD_TAB_INDEX) return;
       refetchGameTop();
@@ -234,7 +234,7 @@ function CardTabView({ componentId = CARD_TAB_ID, toNav = () => true, authStore,
 
   return (
     <View style={styles.page} testID="card-tab">
-      <CardTabBody componentId={componentId} totalCardNum={total ? total : undefined} headerComponent={header} />
+      <CardTimeline componentId={componentId} totalCardNum={total ? total : null} headerComponent={header} />
       {/* Over the tab while its main data loads; a failure lifts it (the header offers a reload). */}
       <KelvaraGraphqlView query={{ loading: gameTop.loading && !gameTop.error }} />
     </View>

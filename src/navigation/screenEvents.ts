@@ -18,8 +18,8 @@ export function setScreenTitle(componentId: string, text: string): void {
   Navigation.mergeOptions(componentId, { topBar: { title: { text } } });
 }
 
-/** The bottom tabs' selection: the selected and the previously selected index. */
-export function onBottomTabSelected(
+/** Hears every bottom-tab selection, with the selected and the previously selected tab index. */
+export function bindBottomTabSelected(
   listener: (event: { selectedTabIndex: number; unselectedTabIndex: number }) => void,
 ): EventSubscription {
   return Navigation.events().registerBottomTabSelectedListener(listener);
