@@ -5,7 +5,14 @@
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import {
@@ -20,6 +27,10 @@ import {
 import { homeMovieTap } from '@/cards/homeMovieTap';
 import type { CardSize, MediaCard, MediaCardViewHandle } from '@/cards/media/cardMedia';
 import { MediaCardViewNew } from '@/cards/media/MediaCardViewNew';
+import {
+  CardCommentListModal,
+  type CardCommentListModalHandle,
+} from '@/cards/messages/CardCommentListModal';
 import { OwnerMessageRetry } from '@/cards/messages/OwnerMessageRetry';
 import {
   INITIAL_OWNER_MESSAGE,
@@ -28,6 +39,7 @@ import {
   type OwnerMessageState,
 } from '@/cards/messages/ownerMessageReader';
 import type { CardCommentRecord } from '@/cards/messages/records';
+import { UserCardCommentBox } from '@/cards/messages/UserCardCommentBox';
 import type { AuthStore } from '@/stores/AuthStore';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
@@ -114,7 +126,12 @@ function PictureButton({
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.9 : 1 })}
     >
-      <Image testID={`${testID}-picture`} source={source} style={{ width, height }} contentFit="contain" />
+      <Image
+        testID={`${testID}-picture`}
+        source={source}
+        style={{ width, height }}
+        contentFit="contain"
+      />
     </Pressable>
   );
 }
@@ -136,6 +153,7 @@ export class CardDetailModalView
   };
 
   private mounted = false;
+  private readonly commentModal = React.createRef<CardCommentListModalHandle>();
   private readonly media = React.createRef<MediaCardViewHandle>();
   private readonly confirm = React.createRef<ConfirmModal>();
 
@@ -231,8 +249,25 @@ export class CardDetailModalView
   };
 
   private readonly openMessageList = () => {
-    // The message list lands with the rows of the messages.
+    void this.commentModal.current?.visibleModal(true);
   };
+
+  /** The list: the card's messages; its reloads and its close button read the owner's again. */
+  private renderMessageList() {
+    const { card, userId, message } = this.state;
+    const viewerId = viewerIdOf(this.props.authStore.id);
+    return (
+      <CardCommentListModal
+        ref={this.commentModal}
+        isMe={this.isMe()}
+        targetUserId={this.isMe() ? viewerId : userId}
+        targetCard={card && typeof card.id === 'number' ? { ...card, id: card.id } : null}
+        userCardComment={message.comment}
+        onHandleMessageAction={this.props.onHandleMessageAction ?? doNothing}
+        onSubmitComment={this.refetchUserCardComment}
+      />
+    );
+  }
 
   private renderTopRow(card: DetailModalCard) {
     const locked = isLocked(card);
@@ -242,7 +277,9 @@ export class CardDetailModalView
         {card.userBulkCard ? (
           <PictureButton
             testID="detail-lock"
-            source={locked ? Images.btn_card_detail_card_lock_off : Images.btn_card_detail_card_lock_on}
+            source={
+              locked ? Images.btn_card_detail_card_lock_off : Images.btn_card_detail_card_lock_on
+            }
             label={locked ? 'ロックを解除する' : 'カードをロックする'}
             onPress={this.onProtect}
             width={80}
@@ -292,8 +329,14 @@ export class CardDetailModalView
     }
     if (comment) {
       return (
-        <View testID="owner-message" style={styles.messageBox}>
-          <Text style={[styles.blue, styles.messageText]}>{comment.comment ?? ''}</Text>
+        <View testID="owner-message" style={styles.ownBox}>
+          <UserCardCommentBox
+            userCardComment={comment}
+            isFriendProfile={!this.isMe()}
+            sortType="Like"
+            onHandleMessageAction={this.props.onHandleMessageAction ?? doNothing}
+            onHandleAction={this.refetchUserCardComment}
+          />
         </View>
       );
     }
@@ -323,7 +366,9 @@ export class CardDetailModalView
             <PictureButton
               testID="detail-play"
               source={
-                startCardMedia ? Images.btn_card_detail_pause_media : Images.btn_card_detail_play_media
+                startCardMedia
+                  ? Images.btn_card_detail_pause_media
+                  : Images.btn_card_detail_play_media
               }
               label={startCardMedia ? '一時停止する' : '再生する'}
               onPress={this.onTapPlayButton}
@@ -356,6 +401,8 @@ export class CardDetailModalView
 
   render() {
     const { visible, opening, card } = this.state;
+    // The message list is a modal of its own inside this one's tree: a phone presents a
+    // second modal only from within the first. It lasts while this modal is shown.
     return (
       <Modal transparent animationType="fade" visible={visible} onRequestClose={this.close}>
         <View testID="card-detail-modal" style={styles.veil}>
@@ -371,6 +418,7 @@ export class CardDetailModalView
           ) : null}
           <ConfirmModal ref={this.confirm} />
           <KelvaraGraphqlView forcedLoadingMode={this.props.loading === true} loadingView={false} />
+          {this.renderMessageList()}
         </View>
       </Modal>
     );
@@ -380,7 +428,9 @@ export class CardDetailModalView
 /** The modal with the signed-in user of `authStore`; a ref reaches `setCard` and `visibleModal`. */
 export const CardDetailModal = inject('authStore')(
   observer(CardDetailModalView),
-) as unknown as React.ComponentType<CardDetailModalProps & React.RefAttributes<CardDetailModalHandle>>;
+) as unknown as React.ComponentType<
+  CardDetailModalProps & React.RefAttributes<CardDetailModalHandle>
+>;
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
@@ -406,6 +456,6 @@ const styles = StyleSheet.create({
     padding: 6,
   },
   blue: { color: palette.cl004091 },
-  messageText: { fontSize: 12 },
+  ownBox: { width: '100%' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', width: '100%', marginTop: 6 },
 });

@@ -4,7 +4,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React, { createRef } from 'react';
-import { Modal, Platform, View } from 'react-native';
+import { Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { defaultCardSize } from '@/cards/media/cardMedia';
 
 import { pictureSizes } from '@/cards/media/testing/pictureSizes';
 import {
@@ -65,7 +67,7 @@ async function open(
   return { ref, stores };
 }
 
-const visible = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const visible = () => screen.UNSAFE_getAllByType(Modal)[0]!.props.visible as boolean;
 
 describe('CardLargeModal frame', () => {
   it.each(['android', 'ios'] as const)(
@@ -75,7 +77,7 @@ describe('CardLargeModal frame', () => {
       await open({ isClose: false });
       expect(visible()).toBe(true);
       expect(screen.queryByTestId('card-large-modal-close')).toBeNull();
-      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      act(() => screen.UNSAFE_getAllByType(Modal)[0]!.props.onRequestClose());
       expect(visible()).toBe(false);
       expect(screen.queryByTestId('card-name')).toBeNull();
     },
@@ -119,6 +121,14 @@ describe('CardLargeModal frame', () => {
       plays ? '一時停止する' : '再生する',
     );
     if (!plays) expect(screen.getByTestId('cannot-play-notice')).toBeTruthy();
+  });
+
+  it("draws the card at the media view's default size, whatever cardSize the caller gives", async () => {
+    await open({ cardSize: { width: 100, height: 140, horizontalHeight: 70 } });
+    const { width } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('card-face').props.style).width).toBeCloseTo(
+      defaultCardSize(width).width,
+    );
   });
 
   it('covers itself with the loading overlay while the caller is busy', async () => {

@@ -9,6 +9,11 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import type { CardSize, MediaCard } from '@/cards/media/cardMedia';
 import { MediaCardView } from '@/cards/media/MediaCardView';
+import { CardCommentRow } from '@/cards/messages/CardCommentRow';
+import {
+  CardCommentListModal,
+  type CardCommentListModalHandle,
+} from '@/cards/messages/CardCommentListModal';
 import { OwnerMessageRetry } from '@/cards/messages/OwnerMessageRetry';
 import {
   INITIAL_OWNER_MESSAGE,
@@ -92,6 +97,7 @@ export class CardLargeModalView
   };
 
   private mounted = false;
+  private readonly commentModal = React.createRef<CardCommentListModalHandle>();
 
   private readonly reader = new OwnerMessageReader({
     client: () => this.props.authStore.kelvaraGraphql.client,
@@ -142,8 +148,25 @@ export class CardLargeModalView
   private readonly close = () => this.visibleModal(false);
 
   private readonly openMessageList = () => {
-    // The message list lands with the rows of the messages.
+    void this.commentModal.current?.visibleModal(true);
   };
+
+  /** The list: the card's messages; its reloads and its close button read the owner's again. */
+  private renderMessageList() {
+    const { card, userId, message } = this.state;
+    const viewerId = viewerIdOf(this.props.authStore.id);
+    return (
+      <CardCommentListModal
+        ref={this.commentModal}
+        isMe={this.isMe()}
+        targetUserId={this.isMe() ? viewerId : userId}
+        targetCard={card && typeof card.id === 'number' ? { ...card, id: card.id } : null}
+        userCardComment={message.comment}
+        onHandleMessageAction={this.props.onHandleMessageAction ?? doNothing}
+        onSubmitComment={this.refetchUserCardComment}
+      />
+    );
+  }
 
   private renderMessage() {
     const { comment, status } = this.state.message;
@@ -153,7 +176,13 @@ export class CardLargeModalView
     if (comment) {
       return (
         <View testID="owner-message" style={styles.messageLine}>
-          <Text style={styles.white}>{comment.comment ?? ''}</Text>
+          <CardCommentRow
+            userCardComment={comment}
+            isFriendProfile={!this.isMe()}
+            sortType="Like"
+            onHandleMessageAction={this.props.onHandleMessageAction ?? doNothing}
+            onHandleAction={this.refetchUserCardComment}
+          />
         </View>
       );
     }
@@ -202,6 +231,8 @@ export class CardLargeModalView
 
   render() {
     const { visible, opening } = this.state;
+    // The message list is a modal of its own inside this one's tree: a phone presents a
+    // second modal only from within the first. It lasts while this modal is shown.
     return (
       <Modal transparent animationType="fade" visible={visible} onRequestClose={this.close}>
         <View testID="card-large-modal" style={styles.veil}>
@@ -216,6 +247,7 @@ export class CardLargeModalView
             </ScrollView>
           ) : null}
           <KelvaraGraphqlView forcedLoadingMode={this.props.loading === true} loadingView={false} />
+          {this.renderMessageList()}
         </View>
       </Modal>
     );
@@ -225,7 +257,9 @@ export class CardLargeModalView
 /** The modal with the signed-in user of `authStore`; a ref reaches `setCard` and `visibleModal`. */
 export const CardLargeModal = inject('authStore')(
   observer(CardLargeModalView),
-) as unknown as React.ComponentType<CardLargeModalProps & React.RefAttributes<CardLargeModalHandle>>;
+) as unknown as React.ComponentType<
+  CardLargeModalProps & React.RefAttributes<CardLargeModalHandle>
+>;
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },

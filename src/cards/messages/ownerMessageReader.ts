@@ -3,8 +3,9 @@
 // ask it to read again after their own changes; a new card starts afresh.
 import type { ApolloClient } from '@apollo/client';
 
-import { cardCommentReportTypes, queryUserCardComment } from '@/cards/messages/documents';
+import { queryUserCardComment } from '@/cards/messages/documents';
 import type { CardCommentRecord } from '@/cards/messages/records';
+import { loadReportTypes } from '@/cards/messages/useCommentActions';
 import type { QueryUserCardCommentQuery } from '@/gql/graphql';
 import { devLog } from '@/platform/recorder';
 
@@ -89,12 +90,10 @@ export class OwnerMessageReader {
     const client = this.services.client();
     // The report reasons of the row go in the same request as the first read, so the row's own
     // binding finds them in the cache.
-    if (!this.reasonsAsked) {
+    const firstRead = !this.reasonsAsked;
+    if (firstRead) {
       this.reasonsAsked = true;
-      client.query({ query: cardCommentReportTypes }).catch((error: unknown) => {
-        this.reasonsAsked = false;
-        devLog('[ownerMessage] report reasons not read', error);
-      });
+      void loadReportTypes(client);
     }
     try {
       if (target.cardId === null) {
@@ -113,6 +112,8 @@ export class OwnerMessageReader {
       this.finish(generation, result.data?.userCardComment ?? null);
     } catch (error) {
       devLog('[ownerMessage] message not read', error);
+      // The reasons went in the same request and are likely lost too: ask again next time.
+      if (firstRead) this.reasonsAsked = false;
       if (generation === this.generation) this.emit({ comment: null, status: 'failed' });
     } finally {
       if (this.running === id) this.running = null;
