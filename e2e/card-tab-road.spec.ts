@@ -5,6 +5,7 @@ import {
   openCardTab,
   openGalleryFromCardTab,
   signInReturning,
+  walkToCardTab,
 } from './cardTabRoad';
 import { expect, test, type StandIn } from './fixtures';
 
@@ -21,35 +22,25 @@ async function activeDot(page: Page, dots: string): Promise<number> {
   return match ? Number(match[1]) : -1;
 }
 
-/** The banner drawn in the middle of the window (the front one), by its index. */
-async function frontBanner(page: Page, prefix: string): Promise<number> {
-  const width = page.viewportSize()!.width;
-  const items = page.locator(`[data-testid^="${prefix}-item-"]`);
-  for (let i = 0; i < (await items.count()); i += 1) {
-    const box = await items.nth(i).boundingBox();
-    if (box && Math.abs(box.x + box.width / 2 - width / 2) < 20) {
-      const id = (await items.nth(i).getAttribute('data-testid')) ?? '';
-      return Number(id.slice(`${prefix}-item-`.length));
-    }
-  }
-  return -1;
-}
-
-/** Waits until the banner `index` is in front, then taps its middle. */
+/** Waits until the banner `index` is in front (its dot is the blue one), then taps the middle. */
 async function tapBanner(page: Page, prefix: string, index: number) {
-  const banner = page.getByTestId(`${prefix}-item-${index}`);
-  await banner.scrollIntoViewIfNeeded();
-  await expect.poll(() => frontBanner(page, prefix), { timeout: 12_000, intervals: [100] }).toBe(index);
-  const box = (await banner.boundingBox())!;
+  const strip = page.getByTestId(`${prefix}-strip`);
+  await strip.scrollIntoViewIfNeeded();
+  await expect.poll(() => activeDot(page, `${prefix}-dots`), { timeout: 12_000, intervals: [100] }).toBe(index);
+  const box = (await strip.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const placeholderProps = (page: Page, key: string) => page.getByTestId(`placeholder-props-${key}`);
 
-/** Back from a screen pushed on the card tab, to its root with the header. */
+/**
+ * Back from a screen pushed on the card tab, to its root with the header: the card tab appears
+ * again and asks for its pop-up pages again (the one shown once stays away).
+ */
 async function backToCardTab(page: Page) {
   await page.getByTestId('topBarBack').click();
   await expect(page.getByTestId('card-tab-header')).toBeVisible();
+  await closePopUps(page, 2);
 }
 
 async function operationsNamed(api: StandIn, name: string) {
@@ -98,6 +89,7 @@ test.describe('the card tab road', () => {
       await expect(page.getByText('アカウント削除')).toBeVisible();
       await page.getByTestId('topBarButton-close').click();
       await expect(page.getByText('アカウント削除')).toHaveCount(0);
+      await closePopUps(page, 2);
     });
 
     await test.step('the board carousel turns; coins, the month place and the holder buttons', async () => {
@@ -152,16 +144,103 @@ test.describe('the card tab road', () => {
     });
   });
 
-  test.fixme('the four timelines, their paging, a like and a row tap', async () => {
-    // The timelines of the card tab have not landed on this branch yet.
+  test('the timelines, the large card view and the message list of a card', async ({
+    page,
+    api,
+    seedLocalStorage,
+  }) => {
+    test.setTimeout(150_000);
+    const viewer = await walkToCardTab(page, api, seedLocalStorage);
+    const timeline = page.getByTestId('card-timeline');
+
+    await test.step('the four timeline tabs, paging by the stored cursors, a like and a row tap', async () => {
+      await page.getByTestId('timeline-tab-Gacha').scrollIntoViewIfNeeded();
+      await expect(page.locator('[data-testid^="timeline-card-"]').first()).toBeVisible();
+      for (const [tab, kind] of [['Trage', 'trade'], ['Message', 'message'], ['Board', 'board'], ['Gacha', 'card']]) {
+        await page.getByTestId(`timeline-tab-${tab}`).click();
+        await expect(page.locator(`[data-testid^="timeline-${kind}-"]`).first()).toBeVisible();
+      }
+      // Scrolling to the end asks the next page with the cursors of the last answer.
+      const box = (await timeline.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await expect
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, 3000);
+            return (await operationsNamed(api, 'timelineCards')).filter((o) => Array.isArray(o.variables.cursors)).length;
+          },
+          { timeout: 15_000 },
+        )
+        .toBeGreaterThan(0);
+      const next = (await operationsNamed(api, 'timelineCards')).find((o) => Array.isArray(o.variables.cursors))!;
+      expect((next.variables.cursors as { col: string }[]).length).toBeGreaterThan(0);
+
+      await page.getByTestId('timeline-tab-Message').scrollIntoViewIfNeeded();
+      await page.getByTestId('timeline-tab-Message').click();
+      const row = page.locator('[data-testid^="timeline-message-"]').filter({ has: page.getByTestId('timeline-like') }).first();
+      await expect(row).toBeVisible();
+      const count = row.getByTestId('timeline-like-count');
+      const before = Number(await count.textContent());
+      await row.getByTestId('timeline-like').click();
+      await expect(count).toHaveText(String(before + 1));
+
+      await page.getByTestId('timeline-tab-Gacha').click();
+      await page.locator('[data-testid^="timeline-card-"]').first().click();
+      await expect(page.getByTestId('placeholder-CardHolderFriend')).toBeVisible();
+      await backToCardTab(page);
+    });
+
+    await test.step("a long press on the viewer's own card: the large view with its owner's message", async () => {
+      await page.getByTestId('timeline-tab-Gacha').scrollIntoViewIfNeeded();
+      const own = page.locator('[data-testid^="timeline-card-"]').first();
+      const thumb = own.getByTestId('timeline-card-thumb');
+      await thumb.scrollIntoViewIfNeeded();
+      const at = (await thumb.boundingBox())!;
+      await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      await expect(page.getByTestId('card-large-modal')).toBeVisible();
+      // The card of many messages holds none of its owner's.
+      await expect(page.getByText('メッセージが書き込まれていません')).toBeVisible();
+      const reads = await operationsNamed(api, 'queryUserCardComment');
+      expect(reads.some((o) => o.variables.userId === viewer.id)).toBe(true);
+      await page.getByTestId('card-large-modal-close').click();
+      await expect(page.getByTestId('card-large-modal')).toHaveCount(0);
+    });
+
+    await test.step('the message list of the card without messages: write, delete, close', async () => {
+      const silent = page.locator('[data-testid^="timeline-card-"]').nth(1).getByTestId('timeline-card-thumb');
+      await silent.scrollIntoViewIfNeeded();
+      const at = (await silent.boundingBox())!;
+      await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      await expect(page.getByTestId('card-large-modal')).toBeVisible();
+      await page.getByRole('button', { name: 'メッセージ一覧' }).click();
+      await expect(page.getByText('メッセージがありません')).toBeVisible();
+      const input = page.getByTestId('comment-input');
+      await input.fill('あ'.repeat(101));
+      await expect(input).toHaveValue('あ'.repeat(100));
+      await input.fill('はじめての書き込みです');
+      await page.getByTestId('comment-write').click();
+      await expect(page.getByText('はじめての書き込みです').first()).toBeVisible();
+      await page.getByTestId('comment-menu').first().click();
+      await page.getByText('削除する').click();
+      await page.getByText('OK', { exact: true }).click();
+      await expect(page.getByText('はじめての書き込みです')).toHaveCount(0);
+      await page.getByTestId('comment-list-close').click();
+      await expect(page.getByText('メッセージが書き込まれていません')).toBeVisible();
+      await page.getByTestId('card-large-modal-close').click();
+    });
   });
 
-  test.fixme('the large card view of an own card and of another user\'s movie card', async () => {
-    // Opened by a long press on a timeline row: waits for the timelines.
+  test.fixme('the large view\'s media (turning the card, play and pause) and another user\'s movie card', async () => {
+    // Not written yet: the journey stops at the owner's message of the large view.
   });
 
-  test.fixme('the message list of a card: writing, deleting, order, likes and reports', async () => {
-    // Reached from the large card view on a timeline row: waits for the timelines.
+  test.fixme('the message list of the card with others\' messages: order, likes and reports', async () => {
+    // Not written yet: the journey covers the list of the card without messages.
   });
 });
-

@@ -4,7 +4,8 @@ import type { World } from '../world';
 /**
  * The card tab's cases over the seeded users. The first user (the viewer of the journeys): the
  * month's card-point place 12, three down, the season's place up, the running special notice,
- * and the third of its board slots without a title. The second: no coins, both places level,
+ * the third of its board slots without a title, and its two newest draws the card with others'
+ * messages and one without any. The second: no coins, both places level,
  * no special notice. The third stands in neither current card-point ranking.
  */
 export type CardTabWorld = {
@@ -48,6 +49,14 @@ export function applyCardTabCases(world: World): CardTabWorld {
     // The viewer's slots: a titled board, an empty slot and a board without a title.
     const third = world.boards.slots.find((s) => s.userId === viewer.id && s.sortOrder === 3);
     if (third && third.boardId !== null) third.title = '';
+    // The viewer's two newest draws: the card with others' messages, then one with none.
+    const { showcaseCardId, silentCardId } = world.messages;
+    const draws = world.timelines.draws;
+    const own = draws.find((d) => d.userId === viewer.id);
+    if (own && showcaseCardId !== null) Object.assign(own, { cardId: showcaseCardId, cardNum: 1 });
+    const next = draws.find((d) => d !== own && d.id > (own?.id ?? 0));
+    if (next && silentCardId !== null)
+      Object.assign(next, { userId: viewer.id, cardId: silentCardId, cardNum: 1 });
     const notice = world.home.notices.find((n) => n.isSpecial);
     if (notice) cardTab.specialNotice[viewer.id] = notice.id;
   }
