@@ -22,14 +22,22 @@ async function activeDot(page: Page, dots: string): Promise<number> {
   return match ? Number(match[1]) : -1;
 }
 
-/** Waits until the banner `index` is in front (its dot is the blue one), then taps the middle. */
+/**
+ * Waits until the banner `index` comes to the front (its dot turns blue), then taps the middle
+ * while it stays there: a banner already in front may move on at any moment.
+ */
 async function tapBanner(page: Page, prefix: string, index: number) {
   const strip = page.getByTestId(`${prefix}-strip`);
   await strip.scrollIntoViewIfNeeded();
-  await expect.poll(() => activeDot(page, `${prefix}-dots`), { timeout: 12_000, intervals: [100] }).toBe(index);
+  const dot = () => activeDot(page, `${prefix}-dots`);
+  await expect.poll(dot, { timeout: 12_000, intervals: [100] }).not.toBe(index);
+  await expect.poll(dot, { timeout: 12_000, intervals: [50] }).toBe(index);
   const box = (await strip.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** The rows of the draw timeline (not the parts inside them). */
+const DRAW_ROWS = '[data-testid^="timeline-card-"]:not([data-testid="timeline-card-thumb"])';
 
 const placeholderProps = (page: Page, key: string) => page.getByTestId(`placeholder-props-${key}`);
 
@@ -210,7 +218,7 @@ test.describe('the card tab road', () => {
     });
 
     await test.step('the message list of the card without messages: write, delete, close', async () => {
-      const silent = page.locator('[data-testid^="timeline-card-"]').nth(1).getByTestId('timeline-card-thumb');
+      const silent = page.locator(DRAW_ROWS).nth(1).getByTestId('timeline-card-thumb');
       await silent.scrollIntoViewIfNeeded();
       const at = (await silent.boundingBox())!;
       await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
