@@ -229,12 +229,19 @@ test.describe('the card tab road', () => {
       await page.getByRole('button', { name: 'メッセージ一覧' }).click();
       await expect(page.getByText('メッセージがありません')).toBeVisible();
       const input = page.getByTestId('comment-input');
-      await input.fill('あ'.repeat(101));
+      // Typed as a user types: the box takes 100 characters and refuses the 101st.
+      await input.click();
+      await input.pressSequentially('あ'.repeat(101));
       await expect(input).toHaveValue('あ'.repeat(100));
-      await input.fill('はじめての書き込みです');
+      await input.press('ControlOrMeta+a');
+      await input.press('Backspace');
+      await input.pressSequentially('はじめての書き込みです');
+      await expect(input).toHaveValue('はじめての書き込みです');
       await page.getByTestId('comment-write').click();
+      await expect.poll(async () => (await operationsNamed(api, 'writeCardComment')).length).toBe(1);
       await expect(page.getByText('はじめての書き込みです').first()).toBeVisible();
-      await page.getByTestId('comment-menu').first().click();
+      // The written message stands in the list's write box (and under the card behind the list).
+      await page.getByTestId('comment-write-box').getByTestId('comment-menu').click();
       await page.getByText('削除する').click();
       await page.getByText('OK', { exact: true }).click();
       await expect(page.getByText('はじめての書き込みです')).toHaveCount(0);
