@@ -36,6 +36,15 @@ async function tapBanner(page: Page, prefix: string, index: number) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Holds the pointer on `target` long enough for a long press. */
+async function longPress(page: Page, target: import('@playwright/test').Locator) {
+  const at = (await target.boundingBox())!;
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
 /** The rows of the draw timeline (not the parts inside them). */
 const DRAW_ROWS = '[data-testid^="timeline-card-"]:not([data-testid="timeline-card-thumb"])';
 
@@ -255,7 +264,65 @@ test.describe('the card tab road', () => {
     // Not written yet: the journey stops at the owner's message of the large view.
   });
 
-  test.fixme('the message list of the card with others\' messages: order, likes and reports', async () => {
-    // Not written yet: the journey covers the list of the card without messages.
+  test("the message list of the card with others' messages: order, likes and reports", async ({
+    page,
+    api,
+    seedLocalStorage,
+  }) => {
+    test.setTimeout(120_000);
+    await walkToCardTab(page, api, seedLocalStorage);
+    const openList = async () => {
+      await page.getByRole('button', { name: 'メッセージ一覧' }).click();
+      await expect(list.getByTestId('card-comment-row').first()).toBeVisible();
+    };
+    const list = page.getByRole('dialog');
+    const sortTypes = async () =>
+      (await operationsNamed(api, 'pagingCardComment')).map((o) => o.variables.cardCommentSortType);
+    const choose = async (label: string) => {
+      await list.getByTestId('sort-icon').click();
+      await page.getByText(label, { exact: true }).last().click();
+      await expect(list.getByTestId('comment-sort-label')).toHaveText(label);
+    };
+
+    const thumb = page.locator(DRAW_ROWS).first().getByTestId('timeline-card-thumb');
+    await thumb.scrollIntoViewIfNeeded();
+    await longPress(page, thumb);
+    await openList();
+
+    await test.step('"古い順" reads the oldest first, and stays chosen on reopening', async () => {
+      await choose('古い順');
+      expect((await sortTypes()).at(-1)).toBe('DateAsc');
+      await list.getByTestId('comment-list-close').click();
+      await openList();
+      await expect(list.getByTestId('comment-sort-label')).toHaveText('古い順');
+      expect((await sortTypes()).at(-1)).toBe('DateAsc');
+    });
+
+    await test.step('a like under "いいねTOP20": the burst, one more, and the list read again', async () => {
+      await choose('いいねTOP20');
+      const row = list.getByTestId('card-comment-row').filter({ has: page.getByTestId('comment-like-off') }).first();
+      const likes = row.getByTestId('comment-likes');
+      const before = Number(await likes.textContent());
+      const reads = (await sortTypes()).length;
+      await row.getByTestId('comment-like').click();
+      await expect(page.locator('[data-testid="like-burst"]')).toHaveCount(1);
+      await expect(list.getByTestId('comment-likes').filter({ hasText: String(before + 1) }).first()).toBeVisible();
+      await expect.poll(async () => (await sortTypes()).length).toBeGreaterThan(reads);
+      expect((await sortTypes()).at(-1)).toBe('Like');
+    });
+
+    await test.step('a report with two reasons: "報告を送信しました"', async () => {
+      await list.getByTestId('card-comment-row').first().getByTestId('comment-menu').click();
+      await page.getByText('報告する', { exact: true }).last().click();
+      const reasons = page.locator('[data-testid^="report-reason-"]');
+      await expect(reasons.first()).toBeVisible();
+      await reasons.nth(0).click();
+      await reasons.nth(1).click();
+      await page.getByText('報告する', { exact: true }).last().click();
+      await expect(page.getByText('報告を送信しました')).toBeVisible();
+      const sent = await operationsNamed(api, 'reportCardComment');
+      expect((sent[0]!.variables.cardCommentReportTypes as unknown[]).length).toBe(2);
+      await page.getByText('OK', { exact: true }).last().click();
+    });
   });
 });
