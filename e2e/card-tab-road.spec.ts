@@ -45,8 +45,9 @@ async function longPress(page: Page, target: import('@playwright/test').Locator)
   await page.mouse.up();
 }
 
-/** The rows of the draw timeline (not the parts inside them). */
-const DRAW_ROWS = '[data-testid^="timeline-card-"]:not([data-testid="timeline-card-thumb"])';
+/** The rows of the draw timeline (not the parts inside them): each holds a card thumbnail. */
+const drawRows = (page: Page) =>
+  page.locator('[data-testid^="timeline-card-"]').filter({ has: page.getByTestId('timeline-card-thumb') });
 
 const placeholderProps = (page: Page, key: string) => page.getByTestId(`placeholder-props-${key}`);
 
@@ -227,7 +228,7 @@ test.describe('the card tab road', () => {
     });
 
     await test.step('the message list of the card without messages: write, delete, close', async () => {
-      const silent = page.locator(DRAW_ROWS).nth(1).getByTestId('timeline-card-thumb');
+      const silent = drawRows(page).nth(1).getByTestId('timeline-card-thumb');
       await silent.scrollIntoViewIfNeeded();
       const at = (await silent.boundingBox())!;
       await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
@@ -260,8 +261,61 @@ test.describe('the card tab road', () => {
     });
   });
 
-  test.fixme('the large view\'s media (turning the card, play and pause) and another user\'s movie card', async () => {
-    // Not written yet: the journey stops at the owner's message of the large view.
+  test("the large view of the viewer's movie card: turning, play and pause; another user's movie card", async ({
+    page,
+    api,
+    seedLocalStorage,
+  }) => {
+    test.setTimeout(120_000);
+    await walkToCardTab(page, api, seedLocalStorage);
+    const modal = page.getByTestId('card-large-modal');
+    const face = () =>
+      page.evaluate(() => {
+        const img = document.querySelector<HTMLImageElement>('[data-testid="card-large-modal"] [data-testid="card-face"] img');
+        return img?.src ?? '';
+      });
+    const video = () =>
+      page.evaluate(() => {
+        const m = document.querySelector<HTMLVideoElement>('[data-testid="card-large-modal"] video');
+        return m ? { time: m.currentTime, paused: m.paused } : null;
+      });
+
+    const own = drawRows(page).nth(2).getByTestId('timeline-card-thumb');
+    await own.scrollIntoViewIfNeeded();
+    await longPress(page, own);
+    await expect(modal).toBeVisible();
+
+    await test.step('a tap turns the card to its back, another to its front', async () => {
+      await expect.poll(face).toContain('/img/cards/front/');
+      await modal.getByTestId('card-face').click();
+      await expect.poll(face).toContain('/img/cards/back/');
+      await modal.getByTestId('card-face').click();
+      await expect.poll(face).toContain('/img/cards/front/');
+    });
+
+    await test.step('play, pause where it is, and play on from there', async () => {
+      await modal.getByRole('button', { name: '再生する' }).click();
+      await expect.poll(async () => (await video())?.time ?? 0).toBeGreaterThan(0.3);
+      await modal.getByRole('button', { name: '一時停止する' }).click();
+      await expect.poll(async () => (await video())?.paused).toBe(true);
+      const stopped = (await video())!.time;
+      await modal.getByRole('button', { name: '再生する' }).click();
+      await expect.poll(async () => (await video())?.paused).toBe(false);
+      // Resumed, not started over.
+      expect((await video())!.time).toBeGreaterThanOrEqual(stopped - 0.05);
+      await page.getByTestId('card-large-modal-close').click();
+      await expect(modal).toHaveCount(0);
+    });
+
+    await test.step("another user's movie card cannot be played here", async () => {
+      const other = drawRows(page).nth(3).getByTestId('timeline-card-thumb');
+      await other.scrollIntoViewIfNeeded();
+      await longPress(page, other);
+      await expect(modal).toBeVisible();
+      await expect(modal.getByText('他人のカード画面では再生できません')).toBeVisible();
+      await expect(modal.getByRole('button', { name: '再生する' })).toHaveCount(0);
+      await page.getByTestId('card-large-modal-close').click();
+    });
   });
 
   test("the message list of the card with others' messages: order, likes and reports", async ({
@@ -284,7 +338,7 @@ test.describe('the card tab road', () => {
       await expect(list.getByTestId('comment-sort-label')).toHaveText(label);
     };
 
-    const thumb = page.locator(DRAW_ROWS).first().getByTestId('timeline-card-thumb');
+    const thumb = drawRows(page).first().getByTestId('timeline-card-thumb');
     await thumb.scrollIntoViewIfNeeded();
     await longPress(page, thumb);
     await openList();
