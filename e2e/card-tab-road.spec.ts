@@ -313,7 +313,12 @@ test.describe('the card tab road', () => {
       await longPress(page, other);
       await expect(modal).toBeVisible();
       await expect(modal.getByText('他人のカード画面では再生できません')).toBeVisible();
-      await expect(modal.getByRole('button', { name: '再生する' })).toHaveCount(0);
+      // Its (grey) button plays nothing.
+      const button = modal.getByRole('button', { name: '再生する' });
+      if ((await button.count()) > 0) await button.click();
+      await page.waitForTimeout(800);
+      const played = await video();
+      expect(played === null || played.paused || played.time === 0).toBe(true);
       await page.getByTestId('card-large-modal-close').click();
     });
   });
