@@ -257,7 +257,6 @@ export const battleResolvers: ResolverMap = {
         list: page.list.map(({ id: _id, season, ...r }) => ({ ...r, battleSeason: season })),
       };
     },
-    years: (_p, _a, ctx: Context) => [...ctx.session.world.cards.years],
     battleBarterTop: (_p, _a, ctx: Context) => {
       const user = requireUser(ctx);
       const world = ctx.session.world;

@@ -57,6 +57,10 @@ export function allResolvers(): ResolverMap {
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {
     for (const [type, fields] of Object.entries(part)) {
+      // Features write their resolvers apart: two answering one field is a mistake, not a choice.
+      for (const field of Object.keys(fields)) {
+        if (out[type] && field in out[type]) throw new Error(`${type}.${field} is resolved twice`);
+      }
       out[type] = { ...(out[type] ?? {}), ...fields };
     }
   }
