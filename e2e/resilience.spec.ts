@@ -5,6 +5,7 @@
 // again and again, and can be left where an overlay stays after the failure.
 import type { Locator, Page } from '@playwright/test';
 
+import { closePopUps, POP_UP_FRAME } from './cardTabRoad';
 import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 import {
   FAULTS,
@@ -238,11 +239,25 @@ const recordedCalls = (page: Page) =>
       },
   );
 
+/** Closes the pop-up pages that come up after a tab's appearance, until none comes for a while. */
+async function closeComingPopUps(page: Page) {
+  for (;;) {
+    try {
+      await page.locator(POP_UP_FRAME).waitFor({ state: 'attached', timeout: 1500 });
+    } catch {
+      return;
+    }
+    await closePopUps(page, 1);
+  }
+}
+
 for (const journey of ['registration', 'take-over'] as const) {
   test(`a whole journey (start-up, ${journey}, tabs, a new start) keeps the token and the login identifier out of logs, reports, events and addresses`, async ({
     page,
     api,
   }) => {
+    // Two starts and every tab, their pop-up pages closed one by one.
+    test.setTimeout(90_000);
     const serviceOrigin = new URL(api.url).origin;
     const consoleLines: Promise<string>[] = [];
     page.on('console', (message) => {
@@ -282,7 +297,11 @@ for (const journey of ['registration', 'take-over'] as const) {
       await login.getByRole('button', { name: 'ログイン' }).click();
     }
     await expect(page.getByTestId('bottomTabs')).toBeVisible();
-    for (let i = 4; i >= 0; i -= 1) await page.getByTestId(`bottomTab-${i}`).click();
+    for (let i = 4; i >= 0; i -= 1) {
+      await page.getByTestId(`bottomTab-${i}`).click();
+      // A tab may ask for its pop-up pages as it appears; each is closed as a user would.
+      await closeComingPopUps(page);
+    }
     addresses.push(page.url());
     calls.push(await recordedCalls(page));
 
