@@ -1,0 +1,1133 @@
+/* eslint-disable */
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = T | null | undefined;
+export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
+export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
+  Date: { input: any; output: any; }
+  DateTime: { input: any; output: any; }
+  JSON: { input: any; output: any; }
+  Upload: { input: any; output: any; }
+};
+
+/** The server's log entry of an advertising identifier. */
+export type AdvertiseIdLogRecord = {
+  __typename?: 'AdvertiseIdLogRecord';
+  IDFA?: Maybe<Scalars['String']['output']>;
+  currentOs?: Maybe<Scalars['String']['output']>;
+  googleAdId?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A device's account: the answer of the device login and of the device registration. */
+export type AppAccountRecord = {
+  __typename?: 'AppAccountRecord';
+  accessToken?: Maybe<Scalars['String']['output']>;
+  /** The push token the server now holds for the user. */
+  firebaseToken?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** The club member ticket id; empty or null when no club account is linked. */
+  kelvaraTicketId?: Maybe<Scalars['String']['output']>;
+  loginId?: Maybe<Scalars['String']['output']>;
+};
+
+/** A preset background picture; a profile's bgImgId is its position, counted from 1. */
+export type BackgroundImageRecord = {
+  __typename?: 'BackgroundImageRecord';
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  thumbUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** A badge a user can hold. */
+export type BadgeRecord = {
+  __typename?: 'BadgeRecord';
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+};
+
+/** One of a user's badge slots. */
+export type BadgeSlotRecord = {
+  __typename?: 'BadgeSlotRecord';
+  /** Null for an empty slot. */
+  badgeId?: Maybe<Scalars['Int']['output']>;
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
+  /** From 1; slot 1 holds the favourite badge. */
+  slotNo?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One tap on a banner or a headline; the user comes from the request. */
+export type BannerAdLogInput = {
+  /** banner or headline */
+  contentType: Scalars['String']['input'];
+  /** YYYY-MM-DD HH:mm:ss in Japan time. */
+  createdAt: Scalars['DateTime']['input'];
+  id: Scalars['Int']['input'];
+  link: Scalars['String']['input'];
+  spotType: Scalars['String']['input'];
+};
+
+/** A stored click log. */
+export type BannerAdLogRecord = {
+  __typename?: 'BannerAdLogRecord';
+  contentType?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
+  spotType?: Maybe<Scalars['String']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The page whose banners a document asks for. */
+export type BannerPageType =
+  | 'Card'
+  | 'Game'
+  | 'Home'
+  | 'Lot'
+  | 'Realize';
+
+/** A banner: a picture and what a tap on it does. */
+export type BannerRecord = {
+  __typename?: 'BannerRecord';
+  bannerImgUrl?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  spotType?: Maybe<BannerSpotType>;
+  /** WebView, WebViewScreen, InApp, ExtBrowser or Questionnaire. */
+  transitionType?: Maybe<Scalars['String']['output']>;
+  /** A web address, or an in-app path for InApp. */
+  transitionUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** The place on its page where a banner belongs. */
+export type BannerSpotType =
+  | 'CardTop'
+  | 'CardUnderGetCard'
+  | 'GameTop'
+  | 'HomeTopLine1'
+  | 'HomeTopLine2'
+  | 'HomeUnderPickUp'
+  | 'LotTop'
+  | 'RealizeTop';
+
+/** A block that `user` set against `targetUser`. */
+export type BlockRecord = {
+  __typename?: 'BlockRecord';
+  id: Scalars['Int']['output'];
+  targetUser?: Maybe<UserRecord>;
+  user?: Maybe<UserRecord>;
+};
+
+export type CardCommentCursorPage = {
+  __typename?: 'CardCommentCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<CardCommentRecord>>>;
+};
+
+/** One user's message on one card. */
+export type CardCommentRecord = {
+  __typename?: 'CardCommentRecord';
+  card?: Maybe<CardRecord>;
+  cardId?: Maybe<Scalars['Int']['output']>;
+  comment?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  isMyLiked?: Maybe<Scalars['Boolean']['output']>;
+  likes?: Maybe<Scalars['Int']['output']>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+  /** The writer. */
+  user?: Maybe<UserRecord>;
+};
+
+/** The orders of a card's message list. */
+export type CardCommentSortType =
+  | 'DateAsc'
+  | 'DateDesc'
+  | 'Like';
+
+export type CardCursorPage = {
+  __typename?: 'CardCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  filterConditions?: Maybe<FilterConditionsRecord>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<CardRecord>>>;
+};
+
+export type CardFilterInput = {
+  cardSeriesNameGroupIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  filterType?: InputMaybe<Array<InputMaybe<PlayerFilterType>>>;
+  inBagCond?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  isProtected?: InputMaybe<Scalars['Boolean']['input']>;
+  mediaTypes?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  playerIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  rarities?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+/** One card design. */
+export type CardRecord = {
+  __typename?: 'CardRecord';
+  backImgUrl?: Maybe<Scalars['String']['output']>;
+  backThumbUrl?: Maybe<Scalars['String']['output']>;
+  cannotTrade?: Maybe<Scalars['Boolean']['output']>;
+  cardSeriesName?: Maybe<CardSeriesRecord>;
+  cardSeriesNameGroupId?: Maybe<Scalars['Int']['output']>;
+  deliveredNum?: Maybe<Scalars['Int']['output']>;
+  deliveryState?: Maybe<RealizationState>;
+  frontImgUrl?: Maybe<Scalars['String']['output']>;
+  frontThumbUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  isInTeam?: Maybe<Scalars['Boolean']['output']>;
+  isLastOfRow?: Maybe<Scalars['Boolean']['output']>;
+  isOwned?: Maybe<Scalars['Boolean']['output']>;
+  isWideImg?: Maybe<Scalars['Boolean']['output']>;
+  maxDeliveredNum?: Maybe<Scalars['Int']['output']>;
+  maxRealizedNum?: Maybe<Scalars['Int']['output']>;
+  mediaType?: Maybe<Scalars['String']['output']>;
+  mediaUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  player?: Maybe<PlayerRecord>;
+  rarity?: Maybe<Scalars['Int']['output']>;
+  realizationState?: Maybe<RealizationState>;
+  realizedNum?: Maybe<Scalars['Int']['output']>;
+  releasedAt?: Maybe<Scalars['DateTime']['output']>;
+  sampleMovieUrl?: Maybe<Scalars['String']['output']>;
+  seriesName?: Maybe<Scalars['String']['output']>;
+  stockNum?: Maybe<Scalars['Int']['output']>;
+  stockNumDelivery?: Maybe<Scalars['Int']['output']>;
+  userBulkCard?: Maybe<UserBulkCardRecord>;
+  year?: Maybe<Scalars['Int']['output']>;
+};
+
+export type CardSeriesRecord = {
+  __typename?: 'CardSeriesRecord';
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** Where a user's tied-up copies of a card are. */
+export type CardUsageRecord = {
+  __typename?: 'CardUsageRecord';
+  cannotSetMsg?: Maybe<Scalars['String']['output']>;
+  cannotSetOrderMsg?: Maybe<Scalars['String']['output']>;
+  numDelivering?: Maybe<Scalars['Int']['output']>;
+  numInAlbum?: Maybe<Scalars['Int']['output']>;
+  numInBattleDeck?: Maybe<Scalars['Int']['output']>;
+  numInMovie?: Maybe<Scalars['Int']['output']>;
+  numTrading?: Maybe<Scalars['Int']['output']>;
+};
+
+/** Which screen asks for a card list. */
+export type CardsInBagPageType =
+  | 'Album'
+  | 'Delivery'
+  | 'Holder'
+  | 'Mixer'
+  | 'Realize'
+  | 'TradeMe'
+  | 'TradeOther'
+  | 'WishList';
+
+/** The server's settings and page addresses. */
+export type ConfigRecord = {
+  __typename?: 'ConfigRecord';
+  boardTipsUrl?: Maybe<Scalars['String']['output']>;
+  cardCommentGuidlinesUrl?: Maybe<Scalars['String']['output']>;
+  gameScheduleUrl?: Maybe<Scalars['String']['output']>;
+  homeBackgroundStaticImage?: Maybe<Scalars['String']['output']>;
+  /** Picture under the home movie, and in its place when there is none. */
+  homeDefaultMovieStaticImage?: Maybe<Scalars['String']['output']>;
+  infoPrivacy?: Maybe<Scalars['String']['output']>;
+  infoTerm?: Maybe<Scalars['String']['output']>;
+  maxDeliverableNum?: Maybe<Scalars['Int']['output']>;
+  maxRealizableNum?: Maybe<Scalars['Int']['output']>;
+  /** Notes on printed copies by delivery, one a line. */
+  noticesDelivery?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** Notes on printed copies at the stadium booth, one a line. */
+  noticesRealization?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  realizeTipsUrl?: Maybe<Scalars['String']['output']>;
+  tradeSettingTipsUrl?: Maybe<Scalars['String']['output']>;
+  unDeliverableCardsUrl?: Maybe<Scalars['String']['output']>;
+  unRealizableCardsUrl?: Maybe<Scalars['String']['output']>;
+  /** The watching log is offered. */
+  watchingLogIsActive?: Maybe<Scalars['Boolean']['output']>;
+  watchingLogTipsUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** One sort column of a paged query; without `value` on the first page. */
+export type CursorInput = {
+  col: Scalars['String']['input'];
+  value?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Where a page ended in one sort column; `value` is empty for a position with no value. */
+export type CursorRecord = {
+  __typename?: 'CursorRecord';
+  col?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+/** The filter that the server applied to a card page. */
+export type FilterConditionsRecord = {
+  __typename?: 'FilterConditionsRecord';
+  cardSeriesNameGroupIds?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  filterType?: Maybe<Array<Maybe<PlayerFilterType>>>;
+  isProtected?: Maybe<Scalars['Boolean']['output']>;
+  rarities?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+};
+
+/** The result of one game so far. */
+export type GameResultRecord = {
+  __typename?: 'GameResultRecord';
+  gameState?: Maybe<GameResultState>;
+  homeScore?: Maybe<Scalars['Int']['output']>;
+  homeScoreString?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  visitorScore?: Maybe<Scalars['Int']['output']>;
+  visitorScoreString?: Maybe<Scalars['String']['output']>;
+};
+
+/** How far a game has gone. */
+export type GameResultState =
+  | 'BeforeGame'
+  | 'CancelBeforeGame'
+  | 'CancelPlaying'
+  | 'GameSet'
+  | 'Playing';
+
+/** One game of the club. */
+export type GameScheduleRecord = {
+  __typename?: 'GameScheduleRecord';
+  gameDate?: Maybe<Scalars['Date']['output']>;
+  /** Null before there is any result. */
+  gameResult?: Maybe<GameResultRecord>;
+  /** The signed-in user's log of this game; null when the user has none. */
+  gameWatchingLog?: Maybe<GameWatchingLogRecord>;
+  homeTeam?: Maybe<TeamRecord>;
+  id: Scalars['Int']['output'];
+  isCanceled?: Maybe<Scalars['Boolean']['output']>;
+  /** The own club is the home team. */
+  isHome?: Maybe<Scalars['Boolean']['output']>;
+  isStarted?: Maybe<Scalars['Boolean']['output']>;
+  round?: Maybe<Scalars['Int']['output']>;
+  stadiumCode?: Maybe<Scalars['String']['output']>;
+  stadiumName?: Maybe<Scalars['String']['output']>;
+  startAt?: Maybe<Scalars['DateTime']['output']>;
+  visitorTeam?: Maybe<TeamRecord>;
+  watchingStyleUU?: Maybe<WatchingStyleCountRecord>;
+};
+
+/** One user's log of one game. */
+export type GameWatchingLogRecord = {
+  __typename?: 'GameWatchingLogRecord';
+  gameScheduleId?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  /** The user's MVP vote; null for NotWatch. */
+  mvpPlayer?: Maybe<PlayerRecord>;
+  /** The game's MVP by all users' votes; null while the votes are still being counted. */
+  mvpPlayerAll?: Maybe<PlayerRecord>;
+  userId?: Maybe<Scalars['Int']['output']>;
+  watchingStyle?: Maybe<WatchingStyle>;
+};
+
+/** One rank group of a ranking type. */
+export type GeneralRankGroupRecord = {
+  __typename?: 'GeneralRankGroupRecord';
+  groupName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** The least score of the group. */
+  rankBorder?: Maybe<Scalars['Float']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  tabImgUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** One ranking: one type, one month or season. */
+export type GeneralRankingRecord = {
+  __typename?: 'GeneralRankingRecord';
+  /** The entry of the user asked about; null when that user has no place. */
+  generalRankingUser?: Maybe<GeneralRankingUserRecord>;
+  id: Scalars['Int']['output'];
+  indexUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** The previous ranking of the same type. */
+  prevRanking?: Maybe<GeneralRankingRecord>;
+  rewardListUrl?: Maybe<Scalars['String']['output']>;
+  scoreUnit?: Maybe<Scalars['String']['output']>;
+  shortName?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<GeneralRankingType>;
+  year?: Maybe<Scalars['Int']['output']>;
+};
+
+export type GeneralRankingType =
+  | 'MonthlyCardPoint'
+  | 'MonthlyPredictionPoint'
+  | 'SeasonPredictionPoint'
+  | 'YearlyCardPoint';
+
+export type GeneralRankingUserCursorPage = {
+  __typename?: 'GeneralRankingUserCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<GeneralRankingUserRecord>>>;
+};
+
+/** One user's place in one ranking. */
+export type GeneralRankingUserRecord = {
+  __typename?: 'GeneralRankingUserRecord';
+  /** Places gained since the previous ranking. */
+  changeFromPrev?: Maybe<Scalars['Int']['output']>;
+  generalRankGroup?: Maybe<GeneralRankGroupRecord>;
+  generalRankGroupId?: Maybe<Scalars['Int']['output']>;
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  rank?: Maybe<Scalars['Int']['output']>;
+  score?: Maybe<Scalars['Float']['output']>;
+  user?: Maybe<UserRecord>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A category of club goods; `hasNum` counts the items of the user concerned. */
+export type GoodsCategoryRecord = {
+  __typename?: 'GoodsCategoryRecord';
+  hasNum?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type HeadlineCursorPage = {
+  __typename?: 'HeadlineCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<HeadlineRecord>>>;
+};
+
+/** A news headline with its article. */
+export type HeadlineRecord = {
+  __typename?: 'HeadlineRecord';
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  linkUrl?: Maybe<Scalars['String']['output']>;
+  releaseDate?: Maybe<Scalars['DateTime']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type HomeFavoriteMovieRecord = {
+  __typename?: 'HomeFavoriteMovieRecord';
+  card?: Maybe<CardRecord>;
+  slotId?: Maybe<Scalars['Int']['output']>;
+};
+
+export type LinkCategoryRecord = {
+  __typename?: 'LinkCategoryRecord';
+  id?: Maybe<Scalars['Int']['output']>;
+  links?: Maybe<Array<Maybe<LinkRecord>>>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type LinkRecord = {
+  __typename?: 'LinkRecord';
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
+  linkUrl?: Maybe<Scalars['String']['output']>;
+  /** Opened on Android when linkUrl cannot be opened. */
+  reopenUrlAndroid?: Maybe<Scalars['String']['output']>;
+  /** Opened on iOS when linkUrl cannot be opened. */
+  reopenUrlIos?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+/** The places of the app whose visits the server records. */
+export type LocationType =
+  | 'App'
+  | 'Gallery'
+  | 'Notice'
+  | 'NoticeToYou'
+  | 'PersonalizedNotice'
+  | 'Trade';
+
+/** The club login state of the signed-in user. */
+export type LoginPlatformRecord = {
+  __typename?: 'LoginPlatformRecord';
+  status?: Maybe<LoginPlatformStatus>;
+  userPlatformInfo?: Maybe<UserPlatformInfoRecord>;
+};
+
+export type LoginPlatformStatus =
+  | 'LogIn'
+  | 'LogOut'
+  | 'NoData';
+
+/** The user's mission page. */
+export type MissionRecord = {
+  __typename?: 'MissionRecord';
+  /** Something new on the mission page. */
+  showNotification?: Maybe<Scalars['Boolean']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  /** Logs the device in with its stored login identifier; an unknown identifier fails with code 2002. */
+  appLogin?: Maybe<AppAccountRecord>;
+  /** Registers the device as a new account and answers it, as the device login does. */
+  appRegister?: Maybe<AppAccountRecord>;
+  /** The user's records of the targets, created where missing. */
+  createTutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
+  /** Deletes the viewer's own message. */
+  deleteCardComment?: Maybe<CardCommentRecord>;
+  editIsProtect?: Maybe<CardRecord>;
+  editUserProfile?: Maybe<ProfileRecord>;
+  /** Runs the action a link names; answers the address of the page to show afterwards. */
+  execDeepLink?: Maybe<Scalars['String']['output']>;
+  /** The user's club login state; with withInfo the membership details too. */
+  isLoginPlatform?: Maybe<LoginPlatformRecord>;
+  /** Likes another user's message. */
+  likeCardCommentAdd?: Maybe<CardCommentRecord>;
+  /** Takes back the viewer's like. */
+  likeCardCommentRemove?: Maybe<CardCommentRecord>;
+  /** Logs the signed-in user's advertising identifier. */
+  logAdvertiseId?: Maybe<AdvertiseIdLogRecord>;
+  replaceHomeFavoriteMovie?: Maybe<Scalars['Boolean']['output']>;
+  /** Reports another user's message with reason ids, in the order they were chosen. */
+  reportCardComment?: Maybe<CardCommentRecord>;
+  /** The pop-up pages for the tab, in the order they are to be shown: a list of {url, isShowOnce, adjustHeightInfo, onCloseInfo}, or null. */
+  requestPopUpInfos?: Maybe<Scalars['JSON']['output']>;
+  /** Deletes the signed-in user's account. */
+  requestResetAccount?: Maybe<Scalars['Boolean']['output']>;
+  /** Stores a click log of the signed-in user. */
+  saveOnBannerAdLog?: Maybe<BannerAdLogRecord>;
+  /** Blocks a user; blocking oneself or an unknown user is an error. */
+  setBlock?: Maybe<BlockRecord>;
+  /** Registers the signed-in user with the topic push messages. */
+  topicSubscription?: Maybe<Scalars['Boolean']['output']>;
+  tutorialComplete?: Maybe<TutorialStateRecord>;
+  /** Lifts the viewer's block of a user. */
+  unsetBlock?: Maybe<BlockRecord>;
+  /** Records that the signed-in user visited a place; the place's unread count is cleared. */
+  visit?: Maybe<VisitRecord>;
+  /** Writes the viewer's message on a card: at most 100 characters, one per user and card. */
+  writeCardComment?: Maybe<CardCommentRecord>;
+};
+
+
+export type MutationAppLoginArgs = {
+  firebaseToken?: InputMaybe<Scalars['String']['input']>;
+  loginId: Scalars['String']['input'];
+};
+
+
+export type MutationAppRegisterArgs = {
+  firebaseToken?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationCreateTutorialStatesArgs = {
+  targets: Array<InputMaybe<TutorialTargetType>>;
+};
+
+
+export type MutationDeleteCardCommentArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationEditIsProtectArgs = {
+  cardId: Scalars['Int']['input'];
+  isProtected: Scalars['Boolean']['input'];
+};
+
+
+export type MutationEditUserProfileArgs = {
+  avatarImg?: InputMaybe<Scalars['Upload']['input']>;
+  bgImg?: InputMaybe<Scalars['Upload']['input']>;
+  bgImgId?: InputMaybe<Scalars['Int']['input']>;
+  fanFrom?: InputMaybe<Scalars['Date']['input']>;
+  favoritePlayerId?: InputMaybe<Scalars['Int']['input']>;
+  nickname?: InputMaybe<Scalars['String']['input']>;
+  note?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationExecDeepLinkArgs = {
+  func: FuncType;
+  id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationIsLoginPlatformArgs = {
+  withInfo: Scalars['Boolean']['input'];
+};
+
+
+export type MutationLikeCardCommentAddArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationLikeCardCommentRemoveArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationLogAdvertiseIdArgs = {
+  IDFA?: InputMaybe<Scalars['String']['input']>;
+  googleAdId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationReplaceHomeFavoriteMovieArgs = {
+  cardId: Scalars['Int']['input'];
+};
+
+
+export type MutationReportCardCommentArgs = {
+  cardCommentReportTypes?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationRequestPopUpInfosArgs = {
+  type: PopUpType;
+};
+
+
+export type MutationSaveOnBannerAdLogArgs = {
+  bannerAdLogInput: BannerAdLogInput;
+};
+
+
+export type MutationSetBlockArgs = {
+  targetUserId: Scalars['Int']['input'];
+};
+
+
+export type MutationTopicSubscriptionArgs = {
+  userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationTutorialCompleteArgs = {
+  state: Scalars['String']['input'];
+  target: TutorialTargetType;
+};
+
+
+export type MutationUnsetBlockArgs = {
+  targetUserId: Scalars['Int']['input'];
+};
+
+
+export type MutationVisitArgs = {
+  locationType: LocationType;
+};
+
+
+export type MutationWriteCardCommentArgs = {
+  cardId: Scalars['Int']['input'];
+  comment: Scalars['String']['input'];
+};
+
+export type NoticeRecord = {
+  __typename?: 'NoticeRecord';
+  body?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  isSpecial?: Maybe<Scalars['Boolean']['output']>;
+  /** Published from this time. */
+  startAt?: Maybe<Scalars['DateTime']['output']>;
+  tags?: Maybe<Array<Maybe<NoticeTagRecord>>>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type NoticeTagRecord = {
+  __typename?: 'NoticeTagRecord';
+  colorCode?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** Kinds of one player's cards and how many of them the viewer has collected. */
+export type PlayerCollectionRecord = {
+  __typename?: 'PlayerCollectionRecord';
+  collectionNum?: Maybe<Scalars['Int']['output']>;
+  player?: Maybe<PlayerRecord>;
+  totalCardNum?: Maybe<Scalars['Int']['output']>;
+};
+
+export type PlayerCursorPage = {
+  __typename?: 'PlayerCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<PlayerRecord>>>;
+};
+
+export type PlayerFilterType =
+  | 'Catcher'
+  | 'Coach'
+  | 'Infielder'
+  | 'Mascot'
+  | 'Other'
+  | 'Outfielder'
+  | 'Pitcher'
+  | 'Velisse';
+
+/** One player (or coach, mascot and the like) of the club. */
+export type PlayerRecord = {
+  __typename?: 'PlayerRecord';
+  faceImgUrl?: Maybe<Scalars['String']['output']>;
+  filterType?: Maybe<PlayerFilterType>;
+  fullBodyImgUrl?: Maybe<Scalars['String']['output']>;
+  galleryImgUrl?: Maybe<Scalars['String']['output']>;
+  /** The favourite player on the home screen. */
+  homeImgUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  isInTeam?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  nameImgUrl?: Maybe<Scalars['String']['output']>;
+  /** The uniform number as a picture. */
+  numberImgUrl?: Maybe<Scalars['String']['output']>;
+  positionType?: Maybe<PositionType>;
+  /** Order by uniform number. */
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  uniformCharacter?: Maybe<Scalars['String']['output']>;
+  upperBodyImgUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** The tab root that asks for the server's pop-up pages. */
+export type PopUpType =
+  | 'Card'
+  | 'Game'
+  | 'Home';
+
+export type PositionType =
+  | 'Catcher'
+  | 'Infielder'
+  | 'Outfielder'
+  | 'Pitcher';
+
+export type ProfileRecord = {
+  __typename?: 'ProfileRecord';
+  avatarImgUrl?: Maybe<Scalars['String']['output']>;
+  avatarThumbUrl?: Maybe<Scalars['String']['output']>;
+  bgImgId?: Maybe<Scalars['Int']['output']>;
+  bgImgUrl?: Maybe<Scalars['String']['output']>;
+  fanFrom?: Maybe<Scalars['Date']['output']>;
+  favoritePlayer?: Maybe<PlayerRecord>;
+  id?: Maybe<Scalars['Int']['output']>;
+  nickname?: Maybe<Scalars['String']['output']>;
+  note?: Maybe<Scalars['String']['output']>;
+};
+
+export type Query = {
+  __typename?: 'Query';
+  /** The banners of a page, in the order they are shown. */
+  bannerAds?: Maybe<Array<Maybe<BannerRecord>>>;
+  bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
+  /** The reasons a card message can be reported for. */
+  cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
+  cardsInBag?: Maybe<CardCursorPage>;
+  /** A season's cards in release order (the current season without a year), with the viewer's holdings. */
+  cardsInGallery?: Maybe<CardCursorPage>;
+  config?: Maybe<ConfigRecord>;
+  dynamicBannerImgUrls?: Maybe<Array<Maybe<BannerRecord>>>;
+  /** The club's game of the day (today without a date); null on a day without a game. */
+  game?: Maybe<GameScheduleRecord>;
+  generalRankGroups?: Maybe<Array<Maybe<GeneralRankGroupRecord>>>;
+  /** One page of one group of a ranking: the newest of its type unless a ranking id is given. */
+  generalRanking?: Maybe<GeneralRankingUserCursorPage>;
+  /** The news headlines, newest first. */
+  headlines?: Maybe<HeadlineCursorPage>;
+  /** The barter exchange page while an exchange is open. */
+  homeBarterUrl?: Maybe<Scalars['String']['output']>;
+  homeFavoriteMovieList?: Maybe<Array<Maybe<HomeFavoriteMovieRecord>>>;
+  /** The user has drawn the first-run favourite-player cards. */
+  isDrawnFavoritePlayerCard?: Maybe<Scalars['Boolean']['output']>;
+  /** The newest ranking of the type in the year, with the entry of the user (the viewer by default). */
+  latestGeneralRanking?: Maybe<GeneralRankingRecord>;
+  linkCategories?: Maybe<Array<Maybe<LinkCategoryRecord>>>;
+  me?: Maybe<ViewerRecord>;
+  mission?: Maybe<MissionRecord>;
+  /** One page of a card's messages; the first page without cursors. */
+  pagingCardComment?: Maybe<CardCommentCursorPage>;
+  /** One player's cards of the season, with the viewer's holdings. */
+  playerCards?: Maybe<CardCursorPage>;
+  playerForGallery?: Maybe<PlayerCollectionRecord>;
+  /** The club's players, in uniform-number order. */
+  players?: Maybe<Array<Maybe<PlayerRecord>>>;
+  /** The club's players in uniform-number order; with onlyInBag, those of whom the viewer holds a card. */
+  playersInGallery?: Maybe<PlayerCursorPage>;
+  /** Presents in the user's present box not yet received. */
+  presentBoxesCount?: Maybe<Scalars['Int']['output']>;
+  resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
+  /** Today's event page; without a date, today in Japan. */
+  todaysEventUrl?: Maybe<Scalars['String']['output']>;
+  /** The newest notices; without a number, the server's own count. */
+  topNotices?: Maybe<Array<Maybe<NoticeRecord>>>;
+  /** Kinds of cards of a season (the current one unless a year is given), against which collection counts are shown. */
+  totalCardNum?: Maybe<Scalars['Int']['output']>;
+  tradesPaging?: Maybe<TradeCursorPage>;
+  tutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
+  /** The definitions: the maps tutorialTargetStateInfo, tutorialTargetTextInfo and tutorialTargetImageInfo. */
+  tutorialTargetStates?: Maybe<Scalars['JSON']['output']>;
+  unfinishedDeliveryDeal?: Maybe<Scalars['String']['output']>;
+  unreadCount?: Maybe<UnreadCountRecord>;
+  /** A user as the viewer sees that user; null for an id that names nobody. */
+  user?: Maybe<UserRecord>;
+  /** A user's message on a card; null when that user has written none. */
+  userCardComment?: Maybe<CardCommentRecord>;
+  yearsForBadge?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+};
+
+
+export type QueryBannerAdsArgs = {
+  pageType: BannerPageType;
+};
+
+
+export type QueryCardsInBagArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  desc?: InputMaybe<Scalars['Boolean']['input']>;
+  filterConditions?: InputMaybe<CardFilterInput>;
+  pageType: CardsInBagPageType;
+  specifiedCardIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  specifiedUserId?: InputMaybe<Scalars['Int']['input']>;
+  userId?: InputMaybe<Scalars['Int']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryCardsInGalleryArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryDynamicBannerImgUrlsArgs = {
+  pageType: BannerPageType;
+};
+
+
+export type QueryGameArgs = {
+  date?: InputMaybe<Scalars['Date']['input']>;
+};
+
+
+export type QueryGeneralRankGroupsArgs = {
+  generalRankingId?: InputMaybe<Scalars['Int']['input']>;
+  generalRankingType: GeneralRankingType;
+};
+
+
+export type QueryGeneralRankingArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  generalRankGroupId?: InputMaybe<Scalars['Int']['input']>;
+  generalRankingId?: InputMaybe<Scalars['Int']['input']>;
+  generalRankingType: GeneralRankingType;
+};
+
+
+export type QueryHeadlinesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryLatestGeneralRankingArgs = {
+  generalRankingType: GeneralRankingType;
+  userId?: InputMaybe<Scalars['Int']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryPagingCardCommentArgs = {
+  cardCommentSortType?: InputMaybe<CardCommentSortType>;
+  cardId: Scalars['Int']['input'];
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryPlayerCardsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  playerId: Scalars['Int']['input'];
+};
+
+
+export type QueryPlayerForGalleryArgs = {
+  playerId: Scalars['Int']['input'];
+};
+
+
+export type QueryPlayersInGalleryArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  filterType?: InputMaybe<PlayerFilterType>;
+  onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QueryTodaysEventUrlArgs = {
+  date?: InputMaybe<Scalars['Date']['input']>;
+};
+
+
+export type QueryTopNoticesArgs = {
+  num?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTotalCardNumArgs = {
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTradesPagingArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  state?: InputMaybe<TradeState>;
+};
+
+
+export type QueryTutorialStatesArgs = {
+  targets: Array<InputMaybe<TutorialTargetType>>;
+};
+
+
+export type QueryTutorialTargetStatesArgs = {
+  targets?: InputMaybe<Array<InputMaybe<TutorialTargetType>>>;
+};
+
+
+export type QueryUserArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryUserCardCommentArgs = {
+  cardId: Scalars['Int']['input'];
+  userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** Sale of printed copies, at the stadium booth or by delivery. */
+export type RealizationState =
+  | 'NotForSale'
+  | 'OnSale'
+  | 'Preparing';
+
+/** A reason for reporting an item. */
+export type ReportTypeRecord = {
+  __typename?: 'ReportTypeRecord';
+  id: Scalars['Int']['output'];
+  text?: Maybe<Scalars['String']['output']>;
+};
+
+/** The texts of the account deletion page and of its two dialogs. */
+export type ResetAccountInfoRecord = {
+  __typename?: 'ResetAccountInfoRecord';
+  confirmTexts?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  confirmTitle?: Maybe<Scalars['String']['output']>;
+  execTexts?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  execTitle?: Maybe<Scalars['String']['output']>;
+  /** The notes shown on the page, as HTML. */
+  htmlString?: Maybe<Scalars['String']['output']>;
+};
+
+/** One team of a game. */
+export type TeamRecord = {
+  __typename?: 'TeamRecord';
+  formalName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** Short mark of the club, shown beside scores. */
+  initial?: Maybe<Scalars['String']['output']>;
+  logoImgUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** The club's code in the game data. */
+  teamCode?: Maybe<Scalars['Int']['output']>;
+};
+
+export type TradeCursorPage = {
+  __typename?: 'TradeCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<TradeRecord>>>;
+};
+
+export type TradeRecord = {
+  __typename?: 'TradeRecord';
+  card?: Maybe<CardRecord>;
+  cardInBag?: Maybe<CardRecord>;
+  id: Scalars['Int']['output'];
+  state?: Maybe<TradeState>;
+  targetCard?: Maybe<CardRecord>;
+  targetCardInBag?: Maybe<CardRecord>;
+  targetUser?: Maybe<UserRecord>;
+  user?: Maybe<UserRecord>;
+};
+
+export type TradeState =
+  | 'Canceled'
+  | 'Declined'
+  | 'Done'
+  | 'InProgress';
+
+/** One user's progress through one state of a tutorial. */
+export type TutorialStateRecord = {
+  __typename?: 'TutorialStateRecord';
+  /** Null while the state is not completed. */
+  completedAt?: Maybe<Scalars['DateTime']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  target?: Maybe<TutorialTargetType>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The screens that host a tutorial. */
+export type TutorialTargetType =
+  | 'Prediction';
+
+/** What the signed-in user has not seen yet. */
+export type UnreadCountRecord = {
+  __typename?: 'UnreadCountRecord';
+  /** The number for the app icon badge. */
+  app?: Maybe<Scalars['Int']['output']>;
+  notice?: Maybe<Scalars['Int']['output']>;
+  noticeToYou?: Maybe<Scalars['Int']['output']>;
+  personalizedNotice?: Maybe<Scalars['Int']['output']>;
+  trade?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One user's holding of one card. */
+export type UserBulkCardRecord = {
+  __typename?: 'UserBulkCardRecord';
+  cannotTradeMsg?: Maybe<Scalars['String']['output']>;
+  cardId?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  isNewArrival?: Maybe<Scalars['Boolean']['output']>;
+  isProtected?: Maybe<Scalars['Boolean']['output']>;
+  lastObtainedAt?: Maybe<Scalars['DateTime']['output']>;
+  numInBag?: Maybe<Scalars['Int']['output']>;
+  numOnSetting?: Maybe<Scalars['Int']['output']>;
+  numOnSettingDetail?: Maybe<CardUsageRecord>;
+  realizedNum?: Maybe<Scalars['Int']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One goods category of a user, with the picture that stands for it (empty when there is none). */
+export type UserGoodsRecord = {
+  __typename?: 'UserGoodsRecord';
+  goodsCategory?: Maybe<GoodsCategoryRecord>;
+  id: Scalars['Int']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type UserPlatformInfoRecord = {
+  __typename?: 'UserPlatformInfoRecord';
+  /** Name of the user's membership type. */
+  memberTypeName?: Maybe<Scalars['String']['output']>;
+};
+
+/** A user's card-point ranking place. */
+export type UserRankingRecord = {
+  __typename?: 'UserRankingRecord';
+  changeFromPrev?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  rank?: Maybe<Scalars['Int']['output']>;
+  /** The season of a past ranking. */
+  year?: Maybe<Scalars['Int']['output']>;
+};
+
+export type UserRecord = {
+  __typename?: 'UserRecord';
+  badgeCountInBag?: Maybe<Scalars['Int']['output']>;
+  badgeSlots?: Maybe<Array<Maybe<BadgeSlotRecord>>>;
+  /** Badges obtained lately, newest first. */
+  badgesRecently?: Maybe<Array<Maybe<BadgeRecord>>>;
+  /** Picture of the user's board. */
+  boardSlotImgUrl?: Maybe<Scalars['String']['output']>;
+  /** Why the viewer cannot trade with this user; empty when trading is possible. */
+  cannotTradeMsgWithMe?: Maybe<Scalars['String']['output']>;
+  coinNum?: Maybe<Scalars['Int']['output']>;
+  /** Kinds of the season's cards held; of the given season when a year is given. */
+  collectionNum?: Maybe<Scalars['Int']['output']>;
+  favoriteBadge?: Maybe<BadgeSlotRecord>;
+  friendList?: Maybe<Array<Maybe<UserRecord>>>;
+  /** The user's relation to the viewer; "friend" marks a friend. */
+  friendStatus?: Maybe<Scalars['String']['output']>;
+  /** The user's current monthly card-point ranking, with the user's entry. */
+  generalRankingMonthly?: Maybe<GeneralRankingRecord>;
+  /** The user's current season card-point ranking, with the user's entry. */
+  generalRankingYearly?: Maybe<GeneralRankingRecord>;
+  /** One entry per goods category. */
+  goodsCollections?: Maybe<Array<Maybe<UserGoodsRecord>>>;
+  goodsHasNum?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  /** The viewer has blocked this user. */
+  isBlockedByMe?: Maybe<Scalars['Boolean']['output']>;
+  isKelticketMember?: Maybe<Scalars['Boolean']['output']>;
+  /** The account has been reset. */
+  isResetAccount?: Maybe<Scalars['Boolean']['output']>;
+  isTradableWithMe?: Maybe<Scalars['Boolean']['output']>;
+  isTrading?: Maybe<Scalars['Boolean']['output']>;
+  /** The user's places in past seasons. */
+  pastRankings?: Maybe<Array<Maybe<UserRankingRecord>>>;
+  profile?: Maybe<ProfileRecord>;
+  /** The user's place in the current season's card-point ranking. */
+  ranking?: Maybe<UserRankingRecord>;
+  starNum?: Maybe<Scalars['Int']['output']>;
+  uId?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type UserRecordCollectionNumArgs = {
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** The signed-in user as the app reads itself. */
+export type ViewerRecord = {
+  __typename?: 'ViewerRecord';
+  /** Users to whom the viewer sent a friend request that awaits their answer. */
+  appliedFriends?: Maybe<Array<Maybe<UserRecord>>>;
+  blocksByMe?: Maybe<Array<Maybe<BlockRecord>>>;
+  kelvaraTicketId?: Maybe<Scalars['String']['output']>;
+  loginId?: Maybe<Scalars['String']['output']>;
+  /** Users whose friend request awaits the viewer's answer. */
+  receptedFriends?: Maybe<Array<Maybe<UserRecord>>>;
+  userInfo?: Maybe<UserRecord>;
+};
+
+/** The user's visit record of one place. */
+export type VisitRecord = {
+  __typename?: 'VisitRecord';
+  id: Scalars['Int']['output'];
+  lastVisitAt?: Maybe<Scalars['DateTime']['output']>;
+  locationType?: Maybe<LocationType>;
+};
+
+/** How a user followed one game. */
+export type WatchingStyle =
+  | 'NotWatch'
+  | 'OnTheSpot'
+  | 'Online';
+
+/** How many users logged a game with each style. */
+export type WatchingStyleCountRecord = {
+  __typename?: 'WatchingStyleCountRecord';
+  onTheSpot?: Maybe<Scalars['Int']['output']>;
+  online?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The actions that an outside link may ask the server to run. */
+export type FuncType =
+  | 'campaign'
+  | 'present';
+
+export type PlayerCardsQueryVariables = Exact<{
+  playerId: Scalars['Int']['input'];
+}>;
+
+
+export type PlayerCardsQuery = { __typename?: 'Query', playerForGallery?: { __typename?: 'PlayerCollectionRecord', totalCardNum?: number | null, collectionNum?: number | null, player?: { __typename?: 'PlayerRecord', galleryImgUrl?: string | null } | null } | null };
+
+
+export const PlayerCardsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"playerCards"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"playerForGallery"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"playerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCardNum"}},{"kind":"Field","name":{"kind":"Name","value":"collectionNum"}},{"kind":"Field","name":{"kind":"Name","value":"player"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"galleryImgUrl"}}]}}]}}]}}]} as unknown as DocumentNode<PlayerCardsQuery, PlayerCardsQueryVariables>;
