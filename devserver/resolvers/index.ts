@@ -7,6 +7,7 @@ import { bannerResolvers } from './banners';
 import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
 import { cardResolvers } from './cards';
+import { galleryResolvers } from './gallery';
 import { gameResolvers } from './games';
 import { homeResolvers } from './home';
 import { loginResolvers } from './login';
@@ -34,6 +35,7 @@ export function allResolvers(): ResolverMap {
     cardResolvers,
     cardHolderResolvers,
     cardMessageResolvers,
+    galleryResolvers,
     loginResolvers,
     tutorialResolvers,
     accountResolvers,
