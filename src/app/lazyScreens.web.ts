@@ -4,6 +4,10 @@ import { lazy } from 'react';
 export const DeleteAccountScreen = lazy(() =>
   import('@/menu/DeleteAccountScreen').then((m) => ({ default: m.DeleteAccountScreen })),
 );
+export const Gallery = lazy(() => import('@/cards/Gallery').then((m) => ({ default: m.Gallery })));
+export const GalleryPlayer = lazy(() =>
+  import('@/cards/GalleryPlayer').then((m) => ({ default: m.GalleryPlayer })),
+);
 export const OpenLicenseListScreen = lazy(() =>
   import('@/menu/OpenLicenseListScreen').then((m) => ({ default: m.OpenLicenseListScreen })),
 );

@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 
 import {
   DeleteAccountScreen,
+  Gallery,
+  GalleryPlayer,
   OpenLicenseListScreen,
   StyleReference,
   Submenu,
@@ -33,6 +35,8 @@ const built: Partial<ScreensMap> = {
   OpenLicenseListScreen,
   DeleteAccountScreen,
   Submenu,
+  Gallery,
+  GalleryPlayer,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

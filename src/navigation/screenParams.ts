@@ -1,6 +1,7 @@
 // What each registered screen takes from its opener, by registry key, so that a push or a modal
 // names its screen by key and hands it props of the right shape. Screens not built yet take any
 // record until they are. Only types cross here: nothing of a screen module is loaded.
+import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
 import type { ScreenKey } from '@/navigation/screenRegistry';
 import type { ConfirmArgumentProps } from '@/ui/ConfirmArgument';
 import type { WebViewModalScreenProps } from '@/webview/WebViewModalScreen';
@@ -20,6 +21,8 @@ export interface BuiltScreenParams {
   OpenLicenseListScreen: NoProps;
   DeleteAccountScreen: NoProps;
   Submenu: NoProps;
+  Gallery: NoProps;
+  GalleryPlayer: GalleryPlayerProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */
