@@ -104,7 +104,9 @@ function GalleryView({ componentId, toNav, gameStore }: Props) {
   );
 }
 
-export const Gallery = inject('gameStore')(observer(GalleryView));
+export const Gallery = inject('gameStore')(
+  observer(GalleryView),
+) as unknown as React.ComponentType<ScreenProps>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

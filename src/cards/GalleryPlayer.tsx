@@ -94,7 +94,9 @@ function GalleryPlayerView({ playerId, appStore }: Props) {
   );
 }
 
-export const GalleryPlayer = inject('appStore')(observer(GalleryPlayerView));
+export const GalleryPlayer = inject('appStore')(
+  observer(GalleryPlayerView),
+) as unknown as React.ComponentType<ScreenProps & GalleryPlayerProps>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
