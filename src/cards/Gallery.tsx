@@ -29,7 +29,7 @@ export function galleryCountText(data: QueryGalleryQuery | null | undefined): st
   const collected = data?.me ? data.me.userInfo?.collectionNum : undefined;
   const total = data?.totalCardNum;
   const shown = (n: number | null | undefined) =>
-    typeof n === 'number' && Number.isFinite(n) && n >= 0 ? String(n) : UNKNOWN;
+    Number.isSafeInteger(n) && (n as number) >= 0 ? String(n) : UNKNOWN;
   return `（${shown(collected)}/${shown(total)}種）`;
 }
 

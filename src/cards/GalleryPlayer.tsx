@@ -31,8 +31,9 @@ const FIELD = 'playerCards';
 
 /** "(collected/total種)", each 0 until the count arrives. */
 export function playerCountText(record: PlayerCollectionRecord | null | undefined): string {
+  // A count the server could not mean (negative, not a whole number) shows as not delivered.
   const n = (value: number | null | undefined) =>
-    typeof value === 'number' && Number.isFinite(value) ? value : 0;
+    Number.isSafeInteger(value) && (value as number) >= 0 ? (value as number) : 0;
   return `(${n(record?.collectionNum)}/${n(record?.totalCardNum)}種)`;
 }
 
