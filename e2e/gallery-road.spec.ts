@@ -47,10 +47,12 @@ test('the gallery leg: series bands, a past year as a plain grid, the players an
     world.cards.holdings.find((h) => h.userId === me.id && h.cardId === cardId);
   const season = world.cards.cards.filter((c) => c.year === year);
   await page.setViewportSize({ width: 375, height: 812 });
+  // No pop-up page over the card tab on this road.
+  await api.switches({ popUpInfos: { Card: [] } });
   await seedLocalStorage({ AppUuid: me.loginId });
   await toCardTab(page);
 
-  await page.getByText('ギャラリー', { exact: true }).click();
+  await page.getByRole('button', { name: 'ギャラリー', exact: true }).click();
   await expect(page.getByText('カードギャラリー').first()).toBeVisible();
   // The season in series bands, with darkened cells for the cards not collected.
   await expect(page.getByText(new RegExp(`^${year} `)).first()).toBeVisible();

@@ -85,7 +85,8 @@ const PlayerRow = React.memo(function PlayerRow({
       disabled={!selectable}
       activeOpacity={0.8}
       onPress={() => onPressPlayer(player.id, player)}
-      style={{ height }}
+      // Across the whole width: a button sizes to its content on the web.
+      style={{ height, width: '100%' }}
     >
       <Image
         source={player.galleryImgUrl ? { uri: player.galleryImgUrl } : null}
