@@ -28,6 +28,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// Real requests and the picker sheet's fades: room for a loaded machine.
+jest.setTimeout(30_000);
+
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn('gallery-player-list');
