@@ -2,6 +2,7 @@
 // names its screen by key and hands it props of the right shape. Screens not built yet take any
 // record until they are. Only types cross here: nothing of a screen module is loaded.
 import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
+import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
 import type { ScreenKey } from '@/navigation/screenRegistry';
 import type { ConfirmArgumentProps } from '@/ui/ConfirmArgument';
 import type { WebViewModalScreenProps } from '@/webview/WebViewModalScreen';
@@ -23,6 +24,8 @@ export interface BuiltScreenParams {
   Submenu: NoProps;
   Gallery: NoProps;
   GalleryPlayer: GalleryPlayerProps;
+  CardTab: NoProps;
+  CardCollectionHeader: CardCollectionHeaderProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */
