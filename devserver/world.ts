@@ -5,6 +5,7 @@ import { createBattleWorld, type BattleWorld } from './battle/world';
 import { applyCardTabCases, type CardTabWorld } from './cardtab/world';
 import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
 import { createCardWorld, type CardWorld } from './cards/world';
+import { shapeGallerySeason } from './gallery/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
 import { createHomeWorld, type HomeWorld } from './home/world';
@@ -160,6 +161,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   users.push(...makeCrowd(seed));
   const userIds = users.map((u) => u.id);
   const cards = createCardWorld(seed, userIds, SEEDED_USERS);
+  shapeGallerySeason(cards, userIds[0]);
   const today = japanDay(now);
   const home = createHomeWorld(seed, today, userIds);
   chooseFavoritePlayers(seed, users, home, cards);

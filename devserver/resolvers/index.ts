@@ -10,6 +10,7 @@ import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
 import { cardTabResolvers } from './cardtab';
 import { cardResolvers } from './cards';
+import { galleryResolvers } from './gallery';
 import { gameResolvers } from './games';
 import { homeResolvers } from './home';
 import { loginResolvers } from './login';
@@ -39,6 +40,7 @@ export function allResolvers(): ResolverMap {
     cardResolvers,
     cardHolderResolvers,
     cardMessageResolvers,
+    galleryResolvers,
     loginResolvers,
     tutorialResolvers,
     accountResolvers,

@@ -3,6 +3,8 @@
 // screen's JavaScript small. Both files export the same names (a test checks it).
 export { DeleteAccountScreen } from '@/menu/DeleteAccountScreen';
 export { GachaExecResult } from '@/lottery/GachaExecResult';
+export { Gallery } from '@/cards/Gallery';
+export { GalleryPlayer } from '@/cards/GalleryPlayer';
 export { OpenLicenseListScreen } from '@/menu/OpenLicenseListScreen';
 export { RecoverStaminaScreen } from '@/battle/team/RecoverStaminaScreen';
 export { StyleReference } from '@/ui/StyleReference';

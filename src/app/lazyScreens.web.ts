@@ -7,6 +7,10 @@ export const DeleteAccountScreen = lazy(() =>
 export const GachaExecResult = lazy(() =>
   import('@/lottery/GachaExecResult').then((m) => ({ default: m.GachaExecResult })),
 );
+export const Gallery = lazy(() => import('@/cards/Gallery').then((m) => ({ default: m.Gallery })));
+export const GalleryPlayer = lazy(() =>
+  import('@/cards/GalleryPlayer').then((m) => ({ default: m.GalleryPlayer })),
+);
 export const OpenLicenseListScreen = lazy(() =>
   import('@/menu/OpenLicenseListScreen').then((m) => ({ default: m.OpenLicenseListScreen })),
 );

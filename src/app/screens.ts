@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 import {
   DeleteAccountScreen,
   GachaExecResult,
+  Gallery,
+  GalleryPlayer,
   OpenLicenseListScreen,
   RecoverStaminaScreen,
   StyleReference,
@@ -39,6 +41,8 @@ const built: Partial<ScreensMap> = {
   Submenu,
   GachaExecResult,
   RecoverStaminaScreen,
+  Gallery,
+  GalleryPlayer,
   CardTab,
   CardCollectionHeader,
 };

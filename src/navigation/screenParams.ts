@@ -3,6 +3,7 @@
 // record until they are. Only types cross here: nothing of a screen module is loaded.
 import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
+import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
 import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
 import type { ScreenKey } from '@/navigation/screenRegistry';
 import type { ConfirmArgumentProps } from '@/ui/ConfirmArgument';
@@ -25,6 +26,8 @@ export interface BuiltScreenParams {
   Submenu: NoProps;
   GachaExecResult: GachaExecResultProps;
   RecoverStaminaScreen: RecoverStaminaProps;
+  Gallery: NoProps;
+  GalleryPlayer: GalleryPlayerProps;
   CardTab: NoProps;
   CardCollectionHeader: CardCollectionHeaderProps;
 }

@@ -1189,6 +1189,21 @@ export type NpcRecord = {
   upperBodyEffectUrl?: Maybe<Scalars['String']['output']>;
 };
 
+/** Kinds of one player's cards and how many of them the viewer has collected. */
+export type PlayerCollectionRecord = {
+  __typename?: 'PlayerCollectionRecord';
+  collectionNum?: Maybe<Scalars['Int']['output']>;
+  player?: Maybe<PlayerRecord>;
+  totalCardNum?: Maybe<Scalars['Int']['output']>;
+};
+
+export type PlayerCursorPage = {
+  __typename?: 'PlayerCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<PlayerRecord>>>;
+};
+
 export type PlayerFilterType =
   | 'Catcher'
   | 'Coach'
@@ -1291,6 +1306,8 @@ export type Query = {
   /** The reasons a card message can be reported for. */
   cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   cardsInBag?: Maybe<CardCursorPage>;
+  /** A season's cards in release order (the current season without a year), with the viewer's holdings. */
+  cardsInGallery?: Maybe<CardCursorPage>;
   config?: Maybe<ConfigRecord>;
   /** Ceilings of the lotteries open now, with the viewer's progress. */
   currentOpenLotTenjoInfos?: Maybe<Array<Maybe<LotTenjoInfoRecord>>>;
@@ -1322,8 +1339,13 @@ export type Query = {
   pagingBoardInBag?: Maybe<BoardCursorPage>;
   /** One page of a card's messages; the first page without cursors. */
   pagingCardComment?: Maybe<CardCommentCursorPage>;
+  /** One player's cards of the season, with the viewer's holdings. */
+  playerCards?: Maybe<CardCursorPage>;
+  playerForGallery?: Maybe<PlayerCollectionRecord>;
   /** The club's players, in uniform-number order. */
   players?: Maybe<Array<Maybe<PlayerRecord>>>;
+  /** The club's players in uniform-number order; with onlyInBag, those of whom the viewer holds a card. */
+  playersInGallery?: Maybe<PlayerCursorPage>;
   /** Presents in the user's present box not yet received. */
   presentBoxesCount?: Maybe<Scalars['Int']['output']>;
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
@@ -1341,7 +1363,7 @@ export type Query = {
   todaysEventUrl?: Maybe<Scalars['String']['output']>;
   /** The newest notices; without a number, the server's own count. */
   topNotices?: Maybe<Array<Maybe<NoticeRecord>>>;
-  /** Kinds of cards of the season, against which collection counts are shown. */
+  /** Kinds of cards of a season (the current one unless a year is given), against which collection counts are shown. */
   totalCardNum?: Maybe<Scalars['Int']['output']>;
   tradesPaging?: Maybe<TradeCursorPage>;
   tutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
@@ -1408,6 +1430,12 @@ export type QueryCardsInBagArgs = {
 };
 
 
+export type QueryCardsInGalleryArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
 export type QueryDynamicBannerImgUrlsArgs = {
   pageType: BannerPageType;
 };
@@ -1468,6 +1496,24 @@ export type QueryPagingCardCommentArgs = {
 };
 
 
+export type QueryPlayerCardsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  playerId: Scalars['Int']['input'];
+};
+
+
+export type QueryPlayerForGalleryArgs = {
+  playerId: Scalars['Int']['input'];
+};
+
+
+export type QueryPlayersInGalleryArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  filterType?: InputMaybe<PlayerFilterType>;
+  onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
 export type QueryTimelineBoardsArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
@@ -1495,6 +1541,11 @@ export type QueryTodaysEventUrlArgs = {
 
 export type QueryTopNoticesArgs = {
   num?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTotalCardNumArgs = {
+  year?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
