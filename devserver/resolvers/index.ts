@@ -4,6 +4,7 @@ import type { ResolverMap } from '../fill';
 import { deepLinkResolvers } from './deepLink';
 import { accountResolvers } from './account';
 import { bannerResolvers } from './banners';
+import { cardFilterResolvers } from './cardFilter';
 import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
 import { cardResolvers } from './cards';
@@ -34,6 +35,7 @@ export function allResolvers(): ResolverMap {
     deepLinkResolvers,
     cardResolvers,
     cardHolderResolvers,
+    cardFilterResolvers,
     cardMessageResolvers,
     galleryResolvers,
     loginResolvers,

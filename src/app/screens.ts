@@ -4,6 +4,9 @@
 import type { ComponentType } from 'react';
 
 import {
+  CardFilterModal,
+  CardFilterSeriesModal,
+  CardTradePlayerSelect,
   DeleteAccountScreen,
   Gallery,
   GalleryPlayer,
@@ -37,6 +40,9 @@ const built: Partial<ScreensMap> = {
   Submenu,
   Gallery,
   GalleryPlayer,
+  CardFilterModal,
+  CardFilterSeriesModal,
+  CardTradePlayerSelect,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

@@ -1,8 +1,11 @@
 // What each registered screen takes from its opener, by registry key, so that a push or a modal
 // names its screen by key and hands it props of the right shape. Screens not built yet take any
 // record until they are. Only types cross here: nothing of a screen module is loaded.
+import type { CardFilterModalProps } from '@/cards/CardFilterModal';
+import type { CardFilterSeriesModalProps } from '@/cards/CardFilterSeriesModal';
 import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
 import type { ScreenKey } from '@/navigation/screenRegistry';
+import type { CardTradePlayerSelectProps } from '@/trade/CardTradePlayerSelect';
 import type { ConfirmArgumentProps } from '@/ui/ConfirmArgument';
 import type { WebViewModalScreenProps } from '@/webview/WebViewModalScreen';
 import type { WebViewScreenProps } from '@/webview/WebViewScreen';
@@ -23,6 +26,9 @@ export interface BuiltScreenParams {
   Submenu: NoProps;
   Gallery: NoProps;
   GalleryPlayer: GalleryPlayerProps;
+  CardFilterModal: CardFilterModalProps;
+  CardFilterSeriesModal: CardFilterSeriesModalProps;
+  CardTradePlayerSelect: CardTradePlayerSelectProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */

@@ -208,6 +208,20 @@ export type CardRecord = {
   year?: Maybe<Scalars['Int']['output']>;
 };
 
+export type CardSeriesGroupCursorPage = {
+  __typename?: 'CardSeriesGroupCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<CardSeriesGroupRecord>>>;
+};
+
+/** One card series group as the filters list it: the id the card queries take back, the name shown. */
+export type CardSeriesGroupRecord = {
+  __typename?: 'CardSeriesGroupRecord';
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type CardSeriesRecord = {
   __typename?: 'CardSeriesRecord';
   id: Scalars['Int']['output'];
@@ -731,6 +745,8 @@ export type Query = {
   bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
   /** The reasons a card message can be reported for. */
   cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
+  /** The series groups of a card list's page type; with onlyInBag, those of which the viewer holds cards. */
+  cardSeriesNameGroups?: Maybe<CardSeriesGroupCursorPage>;
   cardsInBag?: Maybe<CardCursorPage>;
   /** A season's cards in release order (the current season without a year), with the viewer's holdings. */
   cardsInGallery?: Maybe<CardCursorPage>;
@@ -787,6 +803,13 @@ export type Query = {
 
 export type QueryBannerAdsArgs = {
   pageType: BannerPageType;
+};
+
+
+export type QueryCardSeriesNameGroupsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
+  pageType: CardsInBagPageType;
 };
 
 
