@@ -8,6 +8,7 @@ import { App } from '@/app/App';
 import { startUp } from '@/app/startUp';
 import { isCardGridBench } from '@/cards/benchFlag';
 import { isCardMediaBench } from '@/cards/media/benchFlag';
+import { isCardMessagesBench } from '@/cards/messages/benchFlag';
 import { pageSplash } from '@/platform/pageSplash/pageSplash';
 import { loadSharedChunkWithLazyOnes } from '@/platform/webChunks/webChunks';
 import { isProfileWidgetsBench } from '@/profile/benchFlag';
@@ -16,7 +17,13 @@ import { isPickerSheetBench } from '@/ui/pickerSheetBenchFlag';
 // Before any lazy chunk is asked for.
 loadSharedChunkWithLazyOnes();
 
-if (isCardGridBench() || isCardMediaBench() || isPickerSheetBench() || isProfileWidgetsBench()) {
+if (
+  isCardGridBench() ||
+  isCardMediaBench() ||
+  isCardMessagesBench() ||
+  isPickerSheetBench() ||
+  isProfileWidgetsBench()
+) {
   // The bench and test pages show no splash.
   pageSplash.remove();
 }
@@ -37,6 +44,11 @@ if (isCardGridBench()) {
   // The profile-widget page of the browser tests; its module loads only under the flag.
   void import('@/profile/ProfileWidgetsBench').then(({ ProfileWidgetsBench }) =>
     registerRootComponent(ProfileWidgetsBench),
+  );
+} else if (isCardMessagesBench()) {
+  // The card-message page of the browser tests; its module loads only under the flag.
+  void import('@/cards/messages/CardMessagesBench').then(({ CardMessagesBench }) =>
+    registerRootComponent(CardMessagesBench),
   );
 } else {
   startUp();

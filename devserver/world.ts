@@ -1,5 +1,7 @@
 import { readOwnTeamCode } from '../src/config/teamCode';
 import { createBannerWorld, type BannerWorld } from './banners/world';
+import { createBoardWorld, type BoardWorld } from './boards/world';
+import { applyCardTabCases, type CardTabWorld } from './cardtab/world';
 import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
 import { createCardWorld, type CardWorld } from './cards/world';
 import { shapeGallerySeason } from './gallery/world';
@@ -9,6 +11,7 @@ import { createHomeWorld, type HomeWorld } from './home/world';
 import { createProfileWorld, type ProfileWorld } from './profile/world';
 import { pick, seededRandom } from './random';
 import { createRankingWorld, type RankingWorld } from './rankings/world';
+import { createTimelineWorld, type TimelineWorld } from './timelines/world';
 
 export type WorldProfile = {
   /** Null as well as the empty text: no nickname set. */
@@ -56,6 +59,12 @@ export type World = {
   messages: CardMessageWorld;
   /** Headlines, the click logs of banners and headlines, and what the pop-ups granted. */
   banners: BannerWorld;
+  /** The card tab's draw and trade timelines (messages and boards live in their own worlds). */
+  timelines: TimelineWorld;
+  /** Board templates, the users' slots and their saved boards. */
+  boards: BoardWorld;
+  /** The card tab's cases: the special notices by user. */
+  cardTab: CardTabWorld;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -153,7 +162,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   const profile = createProfileWorld(seed, now, users, CROWD_FIRST_ID, cards, home);
   const collectors = new Set(cards.holdings.map((h) => h.userId));
   const predictRand = seededRandom(seed ^ 0x51ed_0b7e);
-  return {
+  const world: World = {
     users,
     uploads: [],
     nextUserId,
@@ -189,7 +198,28 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
       })),
     ),
     banners: createBannerWorld(seed, today),
+    timelines: { draws: [], trades: [], nextDrawId: 1 },
+    boards: { boards: [], owned: {}, slots: [], nextSlotId: 1 },
+    cardTab: { specialNotice: {} },
   };
+  // The viewer first, then the profile cases (nicknames, notes, an ex-player favourite, no
+  // badge): the newest entries of every timeline show them.
+  const viewerId = users[0]!.id;
+  const featured = [viewerId, ...Object.values(profile.cases)].filter(
+    (id, i, all) => userIds.includes(id) && all.indexOf(id) === i,
+  );
+  world.timelines = createTimelineWorld(
+    seed,
+    now,
+    cards,
+    world.messages,
+    userIds,
+    viewerId,
+    featured,
+  );
+  world.boards = createBoardWorld(seed, now, cards, profile, userIds, viewerId, featured);
+  world.cardTab = applyCardTabCases(world);
+  return world;
 }
 
 /**

@@ -60,6 +60,20 @@ test('the gallery leg: series bands, a past year as a plain grid, the players an
   const mine = season.filter((c) => collected(holding(c.id))).length;
   await expect(page.getByText(`（${mine}/${season.length}種）`)).toBeVisible();
 
+  // Scrolled down page by page, the season ends with its last card alone under a band of its own.
+  const closing = page.getByText(`${year} シーズン締めくくりカード`, { exact: true });
+  await page.mouse.move(180, 500);
+  for (let i = 0; i < 40 && !(await closing.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await expect(closing).toBeVisible();
+  const pages = (await api.graphqlRequests())
+    .flatMap((r) => r.operations)
+    .filter((o) => o.operationName === 'queryCardsInGallery');
+  expect(pages.length).toBeGreaterThan(1);
+  await page.mouse.wheel(0, -1_000_000);
+
   // A past year: a plain grid, no bands and no order buttons; and back.
   await pickYear(page, `${pastYear}年`);
   await expect(page.getByText('背番号順')).toHaveCount(0);

@@ -5,8 +5,10 @@ import { deepLinkResolvers } from './deepLink';
 import { accountResolvers } from './account';
 import { bannerResolvers } from './banners';
 import { cardFilterResolvers } from './cardFilter';
+import { boardResolvers } from './boards';
 import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
+import { cardTabResolvers } from './cardtab';
 import { cardResolvers } from './cards';
 import { galleryResolvers } from './gallery';
 import { gameResolvers } from './games';
@@ -14,6 +16,7 @@ import { homeResolvers } from './home';
 import { loginResolvers } from './login';
 import { profileResolvers } from './profile';
 import { rankingResolvers } from './rankings';
+import { timelineResolvers } from './timelines';
 import { registerResolvers } from './register';
 import { tutorialResolvers } from './tutorial';
 import { userResolvers } from './user';
@@ -47,6 +50,9 @@ export function allResolvers(): ResolverMap {
     rankingResolvers,
     profileResolvers,
     bannerResolvers,
+    timelineResolvers,
+    boardResolvers,
+    cardTabResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

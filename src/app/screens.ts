@@ -16,6 +16,8 @@ import {
   TermsOfServiceScreen,
   WebViewScreen,
 } from '@/app/lazyScreens';
+import { CardCollectionHeader } from '@/cardtab/CardCollectionHeader';
+import { CardTab } from '@/cardtab/CardTab';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { screenKeys, screenRegistry, type ScreenKey } from '@/navigation/screenRegistry';
 import { SplashScreen } from '@/start/SplashScreen';
@@ -40,6 +42,8 @@ const built: Partial<ScreensMap> = {
   Submenu,
   Gallery,
   GalleryPlayer,
+  CardTab,
+  CardCollectionHeader,
   CardFilterModal,
   CardFilterSeriesModal,
   CardTradePlayerSelect,

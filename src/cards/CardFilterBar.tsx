@@ -18,7 +18,7 @@ import {
 } from '@/cards/cardFilterState';
 import { YearSwitchButton } from '@/cards/YearSwitchButton';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { onModalDismissed, type EventSubscription } from '@/navigation/screenEvents';
+import { watchModalDismissal, type EventSubscription } from '@/navigation/screenEvents';
 
 import type { GameStore } from '@/stores/GameStore';
 import { Images } from '@/theme/images';
@@ -116,7 +116,7 @@ function CardFilterBarView({
       .then((modalId) => {
         if (!loadingModal.current) return;
         // Back closes the modal without an answer: its dismissal, by any path, frees the button.
-        dismissWatch.current = onModalDismissed(modalId, () => {
+        dismissWatch.current = watchModalDismissal(modalId, () => {
           dismissWatch.current = null;
           setLoadingModal(false);
         });

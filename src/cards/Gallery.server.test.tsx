@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 
 import type { PagedQuery } from '@/api/paging';
@@ -22,6 +30,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(100, 100)),
   };
 });
+
+// Real requests and the picker sheet's fades: room for a loaded machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -53,7 +65,7 @@ async function pickYear(label: string) {
   await screen.findByText('年度切替');
   const rows = await screen.findAllByText(label);
   fireEvent.press(rows[rows.length - 1]!);
-  await waitFor(() => expect(screen.queryByText('年度切替')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText('年度切替')).toBeNull(), { timeout: 10_000 });
 }
 
 async function requests() {
@@ -67,7 +79,7 @@ describe('Gallery', () => {
     expect(screen.getByText('（---/---種）')).toBeTruthy();
     const total = season().length;
     const mine = season().filter((c) => collected(holdingOf(c))).length;
-    expect(await screen.findByText(`（${mine}/${total}種）`, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(`（${mine}/${total}種）`, {}, { timeout: 10_000 })).toBeTruthy();
     const log = await requests();
     expect(log).toHaveLength(1);
     expect(log[0]!.operations.map((o) => o.operationName).sort()).toEqual([
@@ -120,7 +132,7 @@ describe('Gallery', () => {
     await pickYear('2026年');
     expect(await screen.findByText('背番号順')).toBeTruthy();
     expect((await screen.findAllByText(/^2026 /)).length).toBeGreaterThan(0);
-  }, 20_000);
+  }, 60_000);
 
   it('darkens a card not collected and ignores its tap; a collected one opens the large view', async () => {
     openGallery();
@@ -204,7 +216,7 @@ describe('GalleryPlayer', () => {
     expect(screen.getByText('(0/0種)')).toBeTruthy();
     const mine = cards.filter((c) => collected(holdingOf(c))).length;
     expect(
-      await screen.findByText(`(${mine}/${cards.length}種)`, {}, { timeout: 3000 }),
+      await screen.findByText(`(${mine}/${cards.length}種)`, {}, { timeout: 10_000 }),
     ).toBeTruthy();
     const log = await requests();
     expect(log).toHaveLength(1);

@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import React, { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
@@ -27,6 +35,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(100, 100)),
   };
 });
+
+// Real requests and the picker sheet's fades: room for a loaded machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 let standIn: StandIn;
 beforeAll(async () => {

@@ -4,7 +4,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React, { createRef } from 'react';
-import { Modal, Platform, View } from 'react-native';
+import { Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { defaultCardSize } from '@/cards/media/cardMedia';
 
 import { pictureSizes } from '@/cards/media/testing/pictureSizes';
 import {
@@ -28,11 +30,13 @@ const movieCard: LargeModalCard = {
 
 /** A main client that answers every message read with no message. */
 function fakeStores() {
-  const query = jest.fn(async ({ query: doc }: { query: { definitions: { name?: { value: string } }[] } }) => {
-    const name = doc.definitions[0]?.name?.value;
-    if (name === 'cardCommentReportTypes') return { data: { cardCommentReportTypes: [] } };
-    return { data: { user: null, userCardComment: null } };
-  });
+  const query = jest.fn(
+    async ({ query: doc }: { query: { definitions: { name?: { value: string } }[] } }) => {
+      const name = doc.definitions[0]?.name?.value;
+      if (name === 'cardCommentReportTypes') return { data: { cardCommentReportTypes: [] } };
+      return { data: { user: null, userCardComment: null } };
+    },
+  );
   return {
     query,
     authStore: { id: '1', kelvaraGraphql: { client: { query } } },
@@ -65,7 +69,7 @@ async function open(
   return { ref, stores };
 }
 
-const visible = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const visible = () => screen.UNSAFE_getAllByType(Modal)[0]!.props.visible as boolean;
 
 describe('CardLargeModal frame', () => {
   it.each(['android', 'ios'] as const)(
@@ -75,7 +79,7 @@ describe('CardLargeModal frame', () => {
       await open({ isClose: false });
       expect(visible()).toBe(true);
       expect(screen.queryByTestId('card-large-modal-close')).toBeNull();
-      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      act(() => screen.UNSAFE_getAllByType(Modal)[0]!.props.onRequestClose());
       expect(visible()).toBe(false);
       expect(screen.queryByTestId('card-name')).toBeNull();
     },
@@ -120,6 +124,30 @@ describe('CardLargeModal frame', () => {
     );
     if (!plays) expect(screen.getByTestId('cannot-play-notice')).toBeTruthy();
   });
+
+  it("draws the card at the media view's default size, whatever cardSize the caller gives", async () => {
+    await open({ cardSize: { width: 100, height: 140, horizontalHeight: 70 } });
+    const { width } = Dimensions.get('window');
+    expect(StyleSheet.flatten(screen.getByTestId('card-face').props.style).width).toBeCloseTo(
+      defaultCardSize(width).width,
+    );
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('caller broke');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('caller broke'))],
+  ])(
+    "a caller's handler of the answer that %s does not reach the modal",
+    async (_case, onHandleAction) => {
+      await open({ onHandleAction });
+      expect(screen.getByText(NO_MESSAGE_TEXT)).toBeTruthy();
+    },
+  );
 
   it('covers itself with the loading overlay while the caller is busy', async () => {
     await open({ loading: true });

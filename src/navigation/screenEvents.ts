@@ -18,12 +18,26 @@ export function setScreenTitle(componentId: string, text: string): void {
   Navigation.mergeOptions(componentId, { topBar: { title: { text } } });
 }
 
+/** Hears every bottom-tab selection, with the selected and the previously selected tab index. */
+export function bindBottomTabSelected(
+  listener: (event: { selectedTabIndex: number; unselectedTabIndex: number }) => void,
+): EventSubscription {
+  return Navigation.events().registerBottomTabSelectedListener(listener);
+}
+
+/** Every dismissed modal, with the registered name of its first screen. */
+export function onModalDismissed(
+  listener: (event: { componentId: string; componentName: string }) => void,
+): EventSubscription {
+  return Navigation.events().registerModalDismissedListener(listener);
+}
+
 /**
  * Calls `listener` once when the modal holding `componentId` is dismissed, by any path (its own
  * dismissal, the back action, dismiss-all); `remove()` drops the watch before that.
  */
-export function onModalDismissed(componentId: string, listener: () => void): EventSubscription {
-  const subscription = Navigation.events().registerModalDismissedListener((event) => {
+export function watchModalDismissal(componentId: string, listener: () => void): EventSubscription {
+  const subscription = onModalDismissed((event) => {
     if (event.componentId !== componentId) return;
     subscription.remove();
     listener();

@@ -4,6 +4,7 @@
 import type { CardFilterModalProps } from '@/cards/CardFilterModal';
 import type { CardFilterSeriesModalProps } from '@/cards/CardFilterSeriesModal';
 import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
+import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
 import type { ScreenKey } from '@/navigation/screenRegistry';
 import type { CardTradePlayerSelectProps } from '@/trade/CardTradePlayerSelect';
 import type { ConfirmArgumentProps } from '@/ui/ConfirmArgument';
@@ -26,6 +27,8 @@ export interface BuiltScreenParams {
   Submenu: NoProps;
   Gallery: NoProps;
   GalleryPlayer: GalleryPlayerProps;
+  CardTab: NoProps;
+  CardCollectionHeader: CardCollectionHeaderProps;
   CardFilterModal: CardFilterModalProps;
   CardFilterSeriesModal: CardFilterSeriesModalProps;
   CardTradePlayerSelect: CardTradePlayerSelectProps;

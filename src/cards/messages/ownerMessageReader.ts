@@ -3,8 +3,9 @@
 // ask it to read again after their own changes; a new card starts afresh.
 import type { ApolloClient } from '@apollo/client';
 
-import { cardCommentReportTypes, queryUserCardComment } from '@/cards/messages/documents';
+import { queryUserCardComment } from '@/cards/messages/documents';
 import type { CardCommentRecord } from '@/cards/messages/records';
+import { loadReportTypes } from '@/cards/messages/useCommentActions';
 import type { QueryUserCardCommentQuery } from '@/gql/graphql';
 import { devLog } from '@/platform/recorder';
 
@@ -26,7 +27,7 @@ export type OwnerMessageServices = {
   /** Every change of what the modal shows. */
   onState(state: OwnerMessageState): void;
   /** Every completed read, with the message found (null: none). */
-  onAnswer(comment: CardCommentRecord | null): void;
+  onAnswer(comment: CardCommentRecord | null): unknown;
 };
 
 export const INITIAL_OWNER_MESSAGE: OwnerMessageState = { comment: null, status: 'reading' };
@@ -89,12 +90,10 @@ export class OwnerMessageReader {
     const client = this.services.client();
     // The report reasons of the row go in the same request as the first read, so the row's own
     // binding finds them in the cache.
-    if (!this.reasonsAsked) {
+    const firstRead = !this.reasonsAsked;
+    if (firstRead) {
       this.reasonsAsked = true;
-      client.query({ query: cardCommentReportTypes }).catch((error: unknown) => {
-        this.reasonsAsked = false;
-        devLog('[ownerMessage] report reasons not read', error);
-      });
+      void loadReportTypes(client);
     }
     try {
       if (target.cardId === null) {
@@ -113,6 +112,8 @@ export class OwnerMessageReader {
       this.finish(generation, result.data?.userCardComment ?? null);
     } catch (error) {
       devLog('[ownerMessage] message not read', error);
+      // The reasons went in the same request and are likely lost too: ask again next time.
+      if (firstRead) this.reasonsAsked = false;
       if (generation === this.generation) this.emit({ comment: null, status: 'failed' });
     } finally {
       if (this.running === id) this.running = null;
@@ -123,10 +124,12 @@ export class OwnerMessageReader {
     // The answer of a card no longer shown would put its message under this one.
     if (generation !== this.generation) return;
     this.emit({ comment, status: 'answered' });
+    // The owner's trouble with the answer (thrown or rejected) stays the owner's.
+    const failed = (error: unknown) => devLog('[ownerMessage] the owner failed on the answer', error);
     try {
-      this.services.onAnswer(comment);
+      Promise.resolve(this.services.onAnswer(comment)).catch(failed);
     } catch (error) {
-      devLog('[ownerMessage] the owner failed on the answer', error);
+      failed(error);
     }
   }
 }

@@ -55,6 +55,7 @@ export type BadgeRecord = {
   __typename?: 'BadgeRecord';
   iconImgUrl?: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
 };
 
 /** One of a user's badge slots. */
@@ -126,6 +127,105 @@ export type BlockRecord = {
   id: Scalars['Int']['output'];
   targetUser?: Maybe<UserRecord>;
   user?: Maybe<UserRecord>;
+};
+
+/** What a frame of a board takes, whatever its shape. */
+export type BoardContentType =
+  | 'Badge'
+  | 'Card';
+
+export type BoardCursorPage = {
+  __typename?: 'BoardCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BoardRecord>>>;
+};
+
+/** One frame of a template: top, left, width and height in hundredths of a percent of the board. */
+export type BoardFrameRecord = {
+  __typename?: 'BoardFrameRecord';
+  boardId?: Maybe<Scalars['Int']['output']>;
+  /** Card, Badge, trapezoid, trapezoid2 or star. */
+  contentType?: Maybe<Scalars['String']['output']>;
+  editable?: Maybe<Scalars['Boolean']['output']>;
+  height?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['Int']['output'];
+  initSetting?: Maybe<FrameSettingRecord>;
+  left?: Maybe<Scalars['Float']['output']>;
+  slot?: Maybe<Scalars['Int']['output']>;
+  top?: Maybe<Scalars['Float']['output']>;
+  width?: Maybe<Scalars['Float']['output']>;
+};
+
+export type BoardFrameUserInput = {
+  boardFrameId: Scalars['Int']['input'];
+  boardSlotId?: InputMaybe<Scalars['Int']['input']>;
+  contentId?: InputMaybe<Scalars['Int']['input']>;
+  contentType?: InputMaybe<BoardContentType>;
+  setting?: InputMaybe<FrameSettingInput>;
+};
+
+/** The content of one frame of one slot; contentId null for an empty frame. */
+export type BoardFrameUserRecord = {
+  __typename?: 'BoardFrameUserRecord';
+  badge?: Maybe<BadgeRecord>;
+  boardFrame?: Maybe<BoardFrameRecord>;
+  boardFrameId?: Maybe<Scalars['Int']['output']>;
+  boardSlotId?: Maybe<Scalars['Int']['output']>;
+  card?: Maybe<CardRecord>;
+  contentId?: Maybe<Scalars['Int']['output']>;
+  contentType?: Maybe<BoardContentType>;
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  setting?: Maybe<FrameSettingRecord>;
+};
+
+/** A board template; also the board of a slot. */
+export type BoardRecord = {
+  __typename?: 'BoardRecord';
+  bgImgOnEditUrl?: Maybe<Scalars['String']['output']>;
+  bgImgUrl?: Maybe<Scalars['String']['output']>;
+  boardFrames?: Maybe<Array<Maybe<BoardFrameRecord>>>;
+  coverImgUrl?: Maybe<Scalars['String']['output']>;
+  /** Empty or normal: the fixed cover; any other value: a cover that depends on the content. */
+  coverType?: Maybe<Scalars['String']['output']>;
+  /** The player filter types allowed on the board. */
+  coverTypeCondArray?: Maybe<Array<Maybe<PlayerFilterType>>>;
+  description?: Maybe<Scalars['String']['output']>;
+  hasCardFrame?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  thumbUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type BoardSlotCursorPage = {
+  __typename?: 'BoardSlotCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BoardSlotRecord>>>;
+};
+
+/** A slot to save: its board, title, picture and one entry per frame content. */
+export type BoardSlotInput = {
+  boardFrames?: InputMaybe<Array<InputMaybe<BoardFrameUserInput>>>;
+  boardId: Scalars['Int']['input'];
+  id?: InputMaybe<Scalars['Int']['input']>;
+  img?: InputMaybe<Scalars['Upload']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** One of a user's numbered board slots; boardId null for an empty slot. */
+export type BoardSlotRecord = {
+  __typename?: 'BoardSlotRecord';
+  board?: Maybe<BoardRecord>;
+  boardFrameUsers?: Maybe<Array<Maybe<BoardFrameUserRecord>>>;
+  boardId?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  /** The saved picture of the board. */
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<UserRecord>;
+  userId?: Maybe<Scalars['Int']['output']>;
 };
 
 export type CardCommentCursorPage = {
@@ -297,6 +397,22 @@ export type FilterConditionsRecord = {
   filterType?: Maybe<Array<Maybe<PlayerFilterType>>>;
   isProtected?: Maybe<Scalars['Boolean']['output']>;
   rarities?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+};
+
+export type FrameSettingInput = {
+  rotate?: InputMaybe<Scalars['Float']['input']>;
+  scale?: InputMaybe<Scalars['Float']['input']>;
+  x?: InputMaybe<Scalars['Float']['input']>;
+  y?: InputMaybe<Scalars['Float']['input']>;
+};
+
+/** Where a picture sits in its frame: x and y in points of a board 337.5 wide (0.9 of a 375-point window), rotate in radians, scale about the centre. */
+export type FrameSettingRecord = {
+  __typename?: 'FrameSettingRecord';
+  rotate?: Maybe<Scalars['Float']['output']>;
+  scale?: Maybe<Scalars['Float']['output']>;
+  x?: Maybe<Scalars['Float']['output']>;
+  y?: Maybe<Scalars['Float']['output']>;
 };
 
 /** The result of one game so far. */
@@ -516,6 +632,8 @@ export type Mutation = {
   requestPopUpInfos?: Maybe<Scalars['JSON']['output']>;
   /** Deletes the signed-in user's account. */
   requestResetAccount?: Maybe<Scalars['Boolean']['output']>;
+  /** Stores the slot's board, title, frame contents and placements with its picture. */
+  saveBoardSlot?: Maybe<BoardSlotRecord>;
   /** Stores a click log of the signed-in user. */
   saveOnBannerAdLog?: Maybe<BannerAdLogRecord>;
   /** Blocks a user; blocking oneself or an unknown user is an error. */
@@ -610,6 +728,11 @@ export type MutationReportCardCommentArgs = {
 
 export type MutationRequestPopUpInfosArgs = {
   type: PopUpType;
+};
+
+
+export type MutationSaveBoardSlotArgs = {
+  boardSlot: BoardSlotInput;
 };
 
 
@@ -740,9 +863,15 @@ export type ProfileRecord = {
 
 export type Query = {
   __typename?: 'Query';
+  /** The template filled from the viewer's own cards: of one player, of one series group, or badges. */
+  autoBoardSlot?: Maybe<BoardSlotRecord>;
   /** The banners of a page, in the order they are shown. */
   bannerAds?: Maybe<Array<Maybe<BannerRecord>>>;
   bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
+  /** The template's cover picture for that content. */
+  boardCoverImgUrl?: Maybe<Scalars['String']['output']>;
+  /** The viewer's slot of that number, made ready for the template boardId (the slot's own when left out). */
+  boardSlot?: Maybe<BoardSlotRecord>;
   /** The reasons a card message can be reported for. */
   cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   /** The series groups of a card list's page type; with onlyInBag, those of which the viewer holds cards. */
@@ -769,6 +898,8 @@ export type Query = {
   linkCategories?: Maybe<Array<Maybe<LinkCategoryRecord>>>;
   me?: Maybe<ViewerRecord>;
   mission?: Maybe<MissionRecord>;
+  /** The templates that the viewer owns. */
+  pagingBoardInBag?: Maybe<BoardCursorPage>;
   /** One page of a card's messages; the first page without cursors. */
   pagingCardComment?: Maybe<CardCommentCursorPage>;
   /** One player's cards of the season, with the viewer's holdings. */
@@ -781,6 +912,16 @@ export type Query = {
   /** Presents in the user's present box not yet received. */
   presentBoxesCount?: Maybe<Scalars['Int']['output']>;
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
+  /** The notice shown above the card tab's boards while one is running; null when none is. */
+  specialNotice?: Maybe<NoticeRecord>;
+  /** Boards lately saved by all users, newest first. */
+  timelineBoards?: Maybe<BoardSlotCursorPage>;
+  /** Messages lately written on cards by all users, newest first. */
+  timelineCardComments?: Maybe<CardCommentCursorPage>;
+  /** Cards lately obtained by all users, newest first. */
+  timelineCards?: Maybe<TimelineCardCursorPage>;
+  /** Trades lately made between users, newest first. */
+  timelineTrades?: Maybe<TradeCursorPage>;
   /** Today's event page; without a date, today in Japan. */
   todaysEventUrl?: Maybe<Scalars['String']['output']>;
   /** The newest notices; without a number, the server's own count. */
@@ -795,14 +936,39 @@ export type Query = {
   unreadCount?: Maybe<UnreadCountRecord>;
   /** A user as the viewer sees that user; null for an id that names nobody. */
   user?: Maybe<UserRecord>;
+  /** A user's board slots in slot order. */
+  userBoardSlots?: Maybe<Array<Maybe<BoardSlotRecord>>>;
   /** A user's message on a card; null when that user has written none. */
   userCardComment?: Maybe<CardCommentRecord>;
+  /** The card seasons, the current one first. */
+  years?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
   yearsForBadge?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+};
+
+
+export type QueryAutoBoardSlotArgs = {
+  boardId: Scalars['Int']['input'];
+  cardSeriesNameGroupId?: InputMaybe<Scalars['Int']['input']>;
+  playerId?: InputMaybe<Scalars['Int']['input']>;
+  sortOrder: Scalars['Int']['input'];
 };
 
 
 export type QueryBannerAdsArgs = {
   pageType: BannerPageType;
+};
+
+
+export type QueryBoardCoverImgUrlArgs = {
+  boardId: Scalars['Int']['input'];
+  contentId: Scalars['Int']['input'];
+  contentType?: InputMaybe<BoardContentType>;
+};
+
+
+export type QueryBoardSlotArgs = {
+  boardId?: InputMaybe<Scalars['Int']['input']>;
+  sortOrder: Scalars['Int']['input'];
 };
 
 
@@ -867,6 +1033,12 @@ export type QueryLatestGeneralRankingArgs = {
 };
 
 
+export type QueryPagingBoardInBagArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  tagIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+
 export type QueryPagingCardCommentArgs = {
   cardCommentSortType?: InputMaybe<CardCommentSortType>;
   cardId: Scalars['Int']['input'];
@@ -889,6 +1061,26 @@ export type QueryPlayersInGalleryArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   filterType?: InputMaybe<PlayerFilterType>;
   onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QueryTimelineBoardsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryTimelineCardCommentsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryTimelineCardsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryTimelineTradesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
 
 
@@ -925,6 +1117,11 @@ export type QueryTutorialTargetStatesArgs = {
 
 export type QueryUserArgs = {
   id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryUserBoardSlotsArgs = {
+  userId: Scalars['Int']['input'];
 };
 
 
@@ -968,6 +1165,23 @@ export type TeamRecord = {
   name?: Maybe<Scalars['String']['output']>;
   /** The club's code in the game data. */
   teamCode?: Maybe<Scalars['Int']['output']>;
+};
+
+export type TimelineCardCursorPage = {
+  __typename?: 'TimelineCardCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<TimelineCardRecord>>>;
+};
+
+/** One card that a user obtained. */
+export type TimelineCardRecord = {
+  __typename?: 'TimelineCardRecord';
+  card?: Maybe<CardRecord>;
+  /** Which copy of the card the user now holds. */
+  cardNum?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  user?: Maybe<UserRecord>;
 };
 
 export type TradeCursorPage = {
