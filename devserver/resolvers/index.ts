@@ -4,6 +4,7 @@ import type { ResolverMap } from '../fill';
 import { deepLinkResolvers } from './deepLink';
 import { accountResolvers } from './account';
 import { bannerResolvers } from './banners';
+import { cardFilterResolvers } from './cardFilter';
 import { boardResolvers } from './boards';
 import { battleResolvers } from './battle';
 import { cardHolderResolvers } from './cardHolder';
@@ -39,6 +40,7 @@ export function allResolvers(): ResolverMap {
     deepLinkResolvers,
     cardResolvers,
     cardHolderResolvers,
+    cardFilterResolvers,
     cardMessageResolvers,
     galleryResolvers,
     loginResolvers,

@@ -4,6 +4,9 @@
 import type { ComponentType } from 'react';
 
 import {
+  CardFilterModal,
+  CardFilterSeriesModal,
+  CardTradePlayerSelect,
   DeleteAccountScreen,
   GachaExecResult,
   Gallery,
@@ -45,6 +48,9 @@ const built: Partial<ScreensMap> = {
   GalleryPlayer,
   CardTab,
   CardCollectionHeader,
+  CardFilterModal,
+  CardFilterSeriesModal,
+  CardTradePlayerSelect,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

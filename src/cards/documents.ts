@@ -296,6 +296,23 @@ export const playersInGallery = gql`
   }
 `;
 
+/** One page of the series groups a card list can be narrowed to (the series picker's paged list). */
+export const queryCardSeriesNameGroups = gql`
+  query queryCardSeriesNameGroups($cursors: [CursorInput], $pageType: CardsInBagPageType!, $onlyInBag: Boolean) {
+    cardSeriesNameGroups(cursors: $cursors, pageType: $pageType, onlyInBag: $onlyInBag) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        id
+        name
+      }
+    }
+  }
+`;
+
 /** One page of one player's cards, each with the viewer's holding. */
 export const queryPlayerCards = gql`
   query playerCards($cursors: [CursorInput], $playerId: Int!) {

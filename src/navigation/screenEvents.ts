@@ -31,3 +31,18 @@ export function onModalDismissed(
 ): EventSubscription {
   return Navigation.events().registerModalDismissedListener(listener);
 }
+
+/**
+ * Calls `listener` once when the modal holding `componentId` is dismissed, by any path (its own
+ * dismissal, the back action, dismiss-all); `remove()` drops the watch before that.
+ */
+export function watchModalDismissal(componentId: string, listener: () => void): EventSubscription {
+  const subscription = onModalDismissed((event) => {
+    if (event.componentId !== componentId) return;
+    subscription.remove();
+    listener();
+  });
+  return subscription;
+}
+
+export type { EventSubscription };

@@ -3,9 +3,12 @@
 // record until they are. Only types cross here: nothing of a screen module is loaded.
 import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
+import type { CardFilterModalProps } from '@/cards/CardFilterModal';
+import type { CardFilterSeriesModalProps } from '@/cards/CardFilterSeriesModal';
 import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
 import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
 import type { ScreenKey } from '@/navigation/screenRegistry';
+import type { CardTradePlayerSelectProps } from '@/trade/CardTradePlayerSelect';
 import type { ConfirmArgumentProps } from '@/ui/ConfirmArgument';
 import type { WebViewModalScreenProps } from '@/webview/WebViewModalScreen';
 import type { WebViewScreenProps } from '@/webview/WebViewScreen';
@@ -30,6 +33,9 @@ export interface BuiltScreenParams {
   GalleryPlayer: GalleryPlayerProps;
   CardTab: NoProps;
   CardCollectionHeader: CardCollectionHeaderProps;
+  CardFilterModal: CardFilterModalProps;
+  CardFilterSeriesModal: CardFilterSeriesModalProps;
+  CardTradePlayerSelect: CardTradePlayerSelectProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */

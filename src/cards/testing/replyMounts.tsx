@@ -15,6 +15,7 @@ import { View } from 'react-native';
 import type { ReplyMount, ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { PagingList } from '@/api/PagingList';
 import { bareMutation, bareQuery, lastNotice } from '@/app/testing/replyScreens';
+import { CardFilterSeriesModal, NO_SERIES_TEXT } from '@/cards/CardFilterSeriesModal';
 import {
   CardDetailModal,
   NO_MESSAGE_TEXT,
@@ -128,6 +129,25 @@ const galleryMounts: Record<string, ReplyMount> = {
     async mount(ctx) {
       playerScreen(ctx);
       return { shows: () => pagedOutcome(cells, NO_CARDS_TEXT) };
+    },
+  },
+  queryCardSeriesNameGroups: {
+    // The series picker pages while its end is in sight.
+    maxSends: 10,
+    async mount(ctx) {
+      renderGallery(
+        ctx,
+        <CardFilterSeriesModal
+          componentId="series"
+          toNav={() => true}
+          pageType={pageType.tradeOther}
+          selectedSeries={[]}
+          onPressOk={openNothing}
+        />,
+      );
+      return {
+        shows: () => pagedOutcome(() => screen.queryAllByTestId(/^series-group-/).length > 0, NO_SERIES_TEXT),
+      };
     },
   },
   queryPlayerForGallery: {

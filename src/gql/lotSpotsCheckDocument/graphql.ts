@@ -479,6 +479,20 @@ export type CardRecord = {
   year?: Maybe<Scalars['Int']['output']>;
 };
 
+export type CardSeriesGroupCursorPage = {
+  __typename?: 'CardSeriesGroupCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<CardSeriesGroupRecord>>>;
+};
+
+/** One card series group as the filters list it: the id the card queries take back, the name shown. */
+export type CardSeriesGroupRecord = {
+  __typename?: 'CardSeriesGroupRecord';
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type CardSeriesRecord = {
   __typename?: 'CardSeriesRecord';
   id: Scalars['Int']['output'];
@@ -1305,6 +1319,8 @@ export type Query = {
   boardSlot?: Maybe<BoardSlotRecord>;
   /** The reasons a card message can be reported for. */
   cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
+  /** The series groups of a card list's page type; with onlyInBag, those of which the viewer holds cards. */
+  cardSeriesNameGroups?: Maybe<CardSeriesGroupCursorPage>;
   cardsInBag?: Maybe<CardCursorPage>;
   /** A season's cards in release order (the current season without a year), with the viewer's holdings. */
   cardsInGallery?: Maybe<CardCursorPage>;
@@ -1415,6 +1431,13 @@ export type QueryBoardCoverImgUrlArgs = {
 export type QueryBoardSlotArgs = {
   boardId?: InputMaybe<Scalars['Int']['input']>;
   sortOrder: Scalars['Int']['input'];
+};
+
+
+export type QueryCardSeriesNameGroupsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
+  pageType: CardsInBagPageType;
 };
 
 
