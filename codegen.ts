@@ -3,7 +3,7 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // Typed results and variables for every `gql` document in src/. The generator takes one
 // operation per name in an output: a document that shares its wire name with another gets an
 // output of its own (listed in SEPARATE, each generated under src/gql/<its module's name>/).
-const SEPARATE = ['src/lottery/lotSpotsCheckDocument.ts'];
+const SEPARATE = ['src/lottery/lotSpotsCheckDocument.ts', 'src/cards/playerForGalleryDocument.ts'];
 
 const output = {
   preset: 'client' as const,

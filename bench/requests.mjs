@@ -26,7 +26,7 @@ export const REQUEST_BUDGET = 1;
 const APP_UUID_KEY = 'AppUuid';
 const QUIET_MS = 1000;
 const SETTLE_MAX_MS = 8000;
-const MARKERS = ['splash-screen', 'bottomTabs', 'walkthrough', 'web-view-screen', 'web-view-modal'];
+const MARKERS = ['splash-screen', 'bottomTabs', 'walkthrough', 'web-view-screen', 'web-view-modal', 'gallery', 'gallery-player'];
 
 /** Keys of the registry's entries that carry a screen class of their own (not the stand-in). */
 export function builtScreens(source = readFileSync(path.join(ROOT, 'src/navigation/screenRegistry.ts'), 'utf8')) {
@@ -50,6 +50,8 @@ export const ROADS = [
   { key: 'walkthrough', screen: 'WalkthroughScreen', how: 'new device, after the splash', journey: 'terms' },
   { key: 'webview', screen: 'WebViewScreen', how: 'walkthrough, last page → 利用規約', journey: 'terms' },
   { key: 'webview-modal', screen: 'WebViewModalScreen', how: 'walkthrough, last page → データ引継ぎ', journey: 'takeover' },
+  { key: 'gallery', screen: 'Gallery', how: 'returning device: card tab → ギャラリー', journey: 'gallery' },
+  { key: 'gallery-player', screen: 'GalleryPlayer', how: 'gallery → 背番号順 → a player', journey: 'gallery' },
 ];
 
 /** The page notes, on its own clock, when each marker first appears. */
@@ -126,6 +128,33 @@ const JOURNEYS = {
     await page.getByRole('link', { name: '利用規約' }).click();
     await shownAt(page, 'web-view-screen');
     out.webview = summary(await settledLog(standIn));
+    return out;
+  },
+
+  /** A returning device: the card tab, its gallery, and from the uniform-number order a player. */
+  async gallery(page, standIn) {
+    const { users } = await standIn.world();
+    // No pop-up page over the card tab on this road.
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { Card: [] } }) });
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    await page.getByTestId('bottomTab-3').click();
+    const galleryButton = page.getByRole('button', { name: 'ギャラリー', exact: true });
+    await galleryButton.waitFor({ timeout: 30_000 });
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await galleryButton.click();
+    await shownAt(page, 'gallery');
+    const out = { gallery: summary(await settledLog(standIn)) };
+    await page.getByRole('button', { name: '背番号順', exact: true }).click();
+    const player = page.locator('[data-testid^="gallery-player-"]').first();
+    await player.waitFor({ timeout: 30_000 });
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await player.click();
+    await shownAt(page, 'gallery-player');
+    out['gallery-player'] = summary(await settledLog(standIn));
     return out;
   },
 

@@ -4,6 +4,7 @@ import { createBoardWorld, type BoardWorld } from './boards/world';
 import { createBattleWorld, type BattleWorld } from './battle/world';
 import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
 import { createCardWorld, type CardWorld } from './cards/world';
+import { shapeGallerySeason } from './gallery/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
 import { createHomeWorld, type HomeWorld } from './home/world';
@@ -157,6 +158,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   users.push(...makeCrowd(seed));
   const userIds = users.map((u) => u.id);
   const cards = createCardWorld(seed, userIds, SEEDED_USERS);
+  shapeGallerySeason(cards, userIds[0]);
   const today = japanDay(now);
   const home = createHomeWorld(seed, today, userIds);
   chooseFavoritePlayers(seed, users, home, cards);

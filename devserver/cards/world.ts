@@ -176,6 +176,18 @@ const GROUPS: WorldSeriesGroup[] = [
   { id: 8, name: 'スペシャルカード' },
 ];
 
+/**
+ * Groups listed by the filters before any card of theirs is out: the picker pages through more
+ * groups than one page holds, and the two long names sit on either side of its small-label limit.
+ */
+const UPCOMING_GROUPS: WorldSeriesGroup[] = [
+  { id: 9, name: '交流戦カード' },
+  { id: 10, name: 'OBレジェンドカード' },
+  { id: 11, name: 'ファン感謝デー限定スペシャルフォトカード' },
+  { id: 12, name: 'オールスター出場記念プレミアムフォトカード' },
+  { id: 13, name: 'クライマックスシリーズカード' },
+];
+
 /** Share of each series group among a season's cards, and the rarities it comes in. */
 const GROUP_MIX: { groupId: number; weight: number; rarities: number[] }[] = [
   { groupId: 1, weight: 44, rarities: [1, 1, 1, 2, 2, 3] },
@@ -546,7 +558,7 @@ export function createCardWorld(
   const world: CardWorld = {
     years: [...CARD_YEARS],
     players,
-    seriesGroups: GROUPS.map((g) => ({ ...g })),
+    seriesGroups: [...GROUPS, ...UPCOMING_GROUPS].map((g) => ({ ...g })),
     series,
     cards,
     holdings,

@@ -6,9 +6,11 @@ import { accountResolvers } from './account';
 import { bannerResolvers } from './banners';
 import { boardResolvers } from './boards';
 import { battleResolvers } from './battle';
+import { cardFilterResolvers } from './cardFilter';
 import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
 import { cardResolvers } from './cards';
+import { galleryResolvers } from './gallery';
 import { gameResolvers } from './games';
 import { homeResolvers } from './home';
 import { loginResolvers } from './login';
@@ -37,7 +39,9 @@ export function allResolvers(): ResolverMap {
     deepLinkResolvers,
     cardResolvers,
     cardHolderResolvers,
+    cardFilterResolvers,
     cardMessageResolvers,
+    galleryResolvers,
     loginResolvers,
     tutorialResolvers,
     accountResolvers,

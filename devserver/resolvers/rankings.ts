@@ -1,6 +1,6 @@
 import { requireUser } from '../cards/rules';
 import { CURSOR_ERROR, pageOf, type Column, type CursorInput } from '../cards/paging';
-import { isHeld } from '../cards/world';
+import { isCollected } from '../gallery/world';
 import type { Context } from '../context';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../fill';
@@ -46,13 +46,16 @@ const COLS = Object.keys(COLUMNS);
 /** The rankings' card family counts the season's kinds of cards. */
 const currentYear = (world: World) => world.cards.years[0];
 
-/** Kinds of cards of a season (the current one unless a year is given) that a user holds. */
+/**
+ * Kinds of cards of a season (the current one unless a year is given) that a user has collected:
+ * any copy, printed ones included, as the gallery counts them.
+ */
 export function collectionNum(world: World, userId: number, season?: number | null): number {
   const year = season ?? currentYear(world);
   const cards = new Set(world.cards.cards.filter((c) => c.year === year).map((c) => c.id));
   let n = 0;
   for (const h of world.cards.holdings)
-    if (h.userId === userId && cards.has(h.cardId) && isHeld(h)) n += 1;
+    if (h.userId === userId && cards.has(h.cardId) && isCollected(h)) n += 1;
   return n;
 }
 
@@ -160,9 +163,10 @@ function currentCardRanking(ctx: Context, type: RankingType, user: { id: number 
 
 export const rankingResolvers: ResolverMap = {
   Query: {
-    totalCardNum: (_p, _a, ctx: Context) => {
+    totalCardNum: (_p, args: { year?: number | null }, ctx: Context) => {
       const world = ctx.session.world;
-      return world.cards.cards.filter((c) => c.year === currentYear(world)).length;
+      const year = args.year ?? currentYear(world);
+      return world.cards.cards.filter((c) => c.year === year).length;
     },
     generalRanking: (_p, args, ctx: Context) => generalRanking(args as GeneralRankingArgs, ctx),
     // Without a user, the viewer's entry; without a year, the newest season.

@@ -17,7 +17,8 @@ import {
 import { FixedRowList } from '@/api/FixedRowList';
 import { drawableAsFixedRows, type FixedRowListHandle } from '@/api/fixedRows';
 import { errorMessage } from '@/api/KelvaraGraphql';
-import { pagedField, pagedItems, pagingfetchMore, type PagedQuery } from '@/api/paging';
+import { pagedField, pagedItems, type PagedQuery } from '@/api/paging';
+import { usePagingStep } from '@/api/pagingStep';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 
@@ -55,7 +56,11 @@ export function PagingFooter({
   return (
     <View style={style}>
       {showSpinner ? (
-        <ActivityIndicator testID="paging-spinner" style={styles.spinner} color={palette.cl004091} />
+        <ActivityIndicator
+          testID="paging-spinner"
+          style={styles.spinner}
+          color={palette.cl004091}
+        />
       ) : null}
       {showButton ? (
         <TouchableOpacity
@@ -153,43 +158,19 @@ export function PagingList<T>(props: PagingListProps<T>) {
     ...listProps
   } = props;
   const listRef = useRef<FlashListRef<T> | FlatList<T> | FixedRowListHandle | null>(null);
-  const paging = useRef(false);
   const scrollEnabled = useRef(listProps.scrollEnabled !== false);
   const horizontal = listProps.horizontal === true;
 
   const field = pagedField<T>(query.data, queryName);
   const held = pagedItems(field);
   const reloading = query.networkStatus === NetworkStatus.setVariables;
-  const items = reloading ? [] : limitNum !== undefined ? held.slice(0, Math.max(0, limitNum)) : held;
+  const items = reloading
+    ? []
+    : limitNum !== undefined
+      ? held.slice(0, Math.max(0, limitNum))
+      : held;
 
-  // The mark is read and set synchronously: a burst of end-reached events sees the first one's.
-  const run = (step: () => Promise<unknown>) => {
-    if (paging.current) return;
-    paging.current = true;
-    Promise.resolve()
-      .then(step)
-      .catch(() => undefined)
-      .finally(() => {
-        paging.current = false;
-      });
-  };
-
-  const pagingStep = () => {
-    if (paging.current || query.loading) return;
-    if (limitNum !== undefined && held.length >= limitNum) return;
-    run(() => pagingfetchMore(query, queryName));
-  };
-
-  // The footer's button shows only after the query itself failed, when a next page would not be
-  // asked: it fetches the failed query again, which clears the failure and resumes paging.
-  const footerPress = () => {
-    const refetch = query.refetch?.bind(query);
-    if (query.error === undefined || query.error === null || !refetch) {
-      pagingStep();
-      return;
-    }
-    run(() => refetch());
-  };
+  const { pagingStep, footerPress } = usePagingStep(query, queryName, held.length, limitNum);
 
   useImperativeHandle(
     ref,

@@ -1,7 +1,12 @@
 // Screens that no start-up road needs. Phones bundle everything, so here they are the screens
 // themselves; the web build loads each on first use (lazyScreens.web.ts), which keeps the first
 // screen's JavaScript small. Both files export the same names (a test checks it).
+export { CardFilterModal } from '@/cards/CardFilterModal';
+export { CardFilterSeriesModal } from '@/cards/CardFilterSeriesModal';
+export { CardTradePlayerSelect } from '@/trade/CardTradePlayerSelect';
 export { DeleteAccountScreen } from '@/menu/DeleteAccountScreen';
+export { Gallery } from '@/cards/Gallery';
+export { GalleryPlayer } from '@/cards/GalleryPlayer';
 export { OpenLicenseListScreen } from '@/menu/OpenLicenseListScreen';
 export { RecoverStaminaScreen } from '@/battle/team/RecoverStaminaScreen';
 export { StyleReference } from '@/ui/StyleReference';

@@ -1,8 +1,21 @@
 // The web build loads these screens when first shown; the wrapper draws nothing until then.
 import { lazy } from 'react';
 
+export const CardFilterModal = lazy(() =>
+  import('@/cards/CardFilterModal').then((m) => ({ default: m.CardFilterModal })),
+);
+export const CardFilterSeriesModal = lazy(() =>
+  import('@/cards/CardFilterSeriesModal').then((m) => ({ default: m.CardFilterSeriesModal })),
+);
+export const CardTradePlayerSelect = lazy(() =>
+  import('@/trade/CardTradePlayerSelect').then((m) => ({ default: m.CardTradePlayerSelect })),
+);
 export const DeleteAccountScreen = lazy(() =>
   import('@/menu/DeleteAccountScreen').then((m) => ({ default: m.DeleteAccountScreen })),
+);
+export const Gallery = lazy(() => import('@/cards/Gallery').then((m) => ({ default: m.Gallery })));
+export const GalleryPlayer = lazy(() =>
+  import('@/cards/GalleryPlayer').then((m) => ({ default: m.GalleryPlayer })),
 );
 export const OpenLicenseListScreen = lazy(() =>
   import('@/menu/OpenLicenseListScreen').then((m) => ({ default: m.OpenLicenseListScreen })),

@@ -4,7 +4,12 @@
 import type { ComponentType } from 'react';
 
 import {
+  CardFilterModal,
+  CardFilterSeriesModal,
+  CardTradePlayerSelect,
   DeleteAccountScreen,
+  Gallery,
+  GalleryPlayer,
   OpenLicenseListScreen,
   RecoverStaminaScreen,
   StyleReference,
@@ -35,6 +40,11 @@ const built: Partial<ScreensMap> = {
   DeleteAccountScreen,
   Submenu,
   RecoverStaminaScreen,
+  Gallery,
+  GalleryPlayer,
+  CardFilterModal,
+  CardFilterSeriesModal,
+  CardTradePlayerSelect,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

@@ -213,3 +213,131 @@ export const mutationEditHomeFavoriteMovie = gql`
     replaceHomeFavoriteMovie(cardId: $cardId)
   }
 `;
+
+/** The gallery's count of a season: kinds collected by the viewer against all kinds. */
+export const queryGallery = gql`
+  query queryGallery($year: Int!) {
+    me {
+      userInfo {
+        collectionNum(year: $year)
+      }
+    }
+    totalCardNum(year: $year)
+  }
+`;
+
+/** One page of a season's cards in release order, each with the viewer's holding. */
+export const queryCardsInGallery = gql`
+  query queryCardsInGallery($cursors: [CursorInput], $year: Int) {
+    cardsInGallery(cursors: $cursors, year: $year) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        id
+        name
+        year
+        rarity
+        seriesName
+        frontImgUrl
+        backImgUrl
+        frontThumbUrl
+        mediaUrl
+        mediaType
+        __typename
+        userBulkCard {
+          id
+          userId
+          cardId
+          numInBag
+          numOnSetting
+          realizedNum
+          lastObtainedAt
+          isProtected
+          numOnSettingDetail {
+            cannotSetMsg
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** One page of the club's players in uniform-number order, of one player type or all. */
+export const playersInGallery = gql`
+  query playersInGallery($cursors: [CursorInput], $filterType: PlayerFilterType, $onlyInBag: Boolean) {
+    playersInGallery(cursors: $cursors, filterType: $filterType, onlyInBag: $onlyInBag) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        id
+        name
+        positionType
+        filterType
+        isInTeam
+        galleryImgUrl
+        __typename
+      }
+    }
+  }
+`;
+
+/** One page of the series groups a card list can be narrowed to (the series picker's paged list). */
+export const queryCardSeriesNameGroups = gql`
+  query queryCardSeriesNameGroups($cursors: [CursorInput], $pageType: CardsInBagPageType!, $onlyInBag: Boolean) {
+    cardSeriesNameGroups(cursors: $cursors, pageType: $pageType, onlyInBag: $onlyInBag) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        id
+        name
+      }
+    }
+  }
+`;
+
+/** One page of one player's cards, each with the viewer's holding. */
+export const queryPlayerCards = gql`
+  query playerCards($cursors: [CursorInput], $playerId: Int!) {
+    playerCards(cursors: $cursors, playerId: $playerId) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      __typename
+      list {
+        id
+        name
+        seriesName
+        frontThumbUrl
+        frontImgUrl
+        backImgUrl
+        mediaUrl
+        mediaType
+        __typename
+        userBulkCard {
+          numInBag
+          numOnSetting
+          realizedNum
+          numOnSettingDetail {
+            cannotSetMsg
+          }
+        }
+      }
+    }
+  }
+`;
+
+// The player's count goes on the wire under the same operation name as the player's cards; it
+// lives in a module of its own so that the type generator, which takes one operation per name,
+// gives it an output of its own.
+export { queryPlayerForGallery } from '@/cards/playerForGalleryDocument';

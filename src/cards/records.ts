@@ -3,13 +3,17 @@ import type {
   CardFilterInput as GeneratedCardFilterInput,
   CardsInBagPageType as GeneratedCardsInBagPageType,
   PlayerFilterType as GeneratedPlayerFilterType,
+  PlayerCardsQuery,
+  PlayersInGalleryQuery,
   PositionType as GeneratedPositionType,
+  QueryCardsInGalleryQuery,
   QueryCardsInBagQuery,
   QueryCardsInBagQueryVariables,
   QueryHomeFavoriteMovieQuery,
   QueryMyCardHolderQuery,
   RealizationState as GeneratedRealizationState,
 } from '@/gql/graphql';
+import type { PlayerCardsQuery as PlayerForGalleryQuery } from '@/gql/playerForGalleryDocument/graphql';
 
 type CardPage = NonNullable<QueryCardsInBagQuery['cardsInBag']>;
 type ListCard = NonNullable<NonNullable<CardPage['list']>[number]>;
@@ -55,3 +59,15 @@ export const CARDS_IN_BAG = 'cardsInBag';
 export type ShowKey = 'None' | 'Show';
 export type VeilKey = 'None' | 'White' | 'Black';
 export type FrameKey = 'None' | 'Yellow';
+
+type GalleryPage = NonNullable<QueryCardsInGalleryQuery['cardsInGallery']>;
+/** One card of a season's gallery, with the viewer's holding. */
+export type GalleryCardRecord = NonNullable<NonNullable<GalleryPage['list']>[number]>;
+type PlayerCardsPage = NonNullable<PlayerCardsQuery['playerCards']>;
+/** One card of a player's gallery page, with the viewer's holding. */
+export type PlayerCardRecord = NonNullable<NonNullable<PlayerCardsPage['list']>[number]>;
+type PlayersPage = NonNullable<PlayersInGalleryQuery['playersInGallery']>;
+/** One player of the gallery's player list. */
+export type GalleryPlayerRecord = NonNullable<NonNullable<PlayersPage['list']>[number]>;
+/** Kinds of one player's cards against those collected, with the player's gallery picture. */
+export type PlayerCollectionRecord = NonNullable<PlayerForGalleryQuery['playerForGallery']>;

@@ -479,6 +479,20 @@ export type CardRecord = {
   year?: Maybe<Scalars['Int']['output']>;
 };
 
+export type CardSeriesGroupCursorPage = {
+  __typename?: 'CardSeriesGroupCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<CardSeriesGroupRecord>>>;
+};
+
+/** One card series group as the filters list it: the id the card queries take back, the name shown. */
+export type CardSeriesGroupRecord = {
+  __typename?: 'CardSeriesGroupRecord';
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type CardSeriesRecord = {
   __typename?: 'CardSeriesRecord';
   id: Scalars['Int']['output'];
@@ -1189,6 +1203,21 @@ export type NpcRecord = {
   upperBodyEffectUrl?: Maybe<Scalars['String']['output']>;
 };
 
+/** Kinds of one player's cards and how many of them the viewer has collected. */
+export type PlayerCollectionRecord = {
+  __typename?: 'PlayerCollectionRecord';
+  collectionNum?: Maybe<Scalars['Int']['output']>;
+  player?: Maybe<PlayerRecord>;
+  totalCardNum?: Maybe<Scalars['Int']['output']>;
+};
+
+export type PlayerCursorPage = {
+  __typename?: 'PlayerCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<PlayerRecord>>>;
+};
+
 export type PlayerFilterType =
   | 'Catcher'
   | 'Coach'
@@ -1290,7 +1319,11 @@ export type Query = {
   boardSlot?: Maybe<BoardSlotRecord>;
   /** The reasons a card message can be reported for. */
   cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
+  /** The series groups of a card list's page type; with onlyInBag, those of which the viewer holds cards. */
+  cardSeriesNameGroups?: Maybe<CardSeriesGroupCursorPage>;
   cardsInBag?: Maybe<CardCursorPage>;
+  /** A season's cards in release order (the current season without a year), with the viewer's holdings. */
+  cardsInGallery?: Maybe<CardCursorPage>;
   config?: Maybe<ConfigRecord>;
   /** Ceilings of the lotteries open now, with the viewer's progress. */
   currentOpenLotTenjoInfos?: Maybe<Array<Maybe<LotTenjoInfoRecord>>>;
@@ -1322,8 +1355,13 @@ export type Query = {
   pagingBoardInBag?: Maybe<BoardCursorPage>;
   /** One page of a card's messages; the first page without cursors. */
   pagingCardComment?: Maybe<CardCommentCursorPage>;
+  /** One player's cards of the season, with the viewer's holdings. */
+  playerCards?: Maybe<CardCursorPage>;
+  playerForGallery?: Maybe<PlayerCollectionRecord>;
   /** The club's players, in uniform-number order. */
   players?: Maybe<Array<Maybe<PlayerRecord>>>;
+  /** The club's players in uniform-number order; with onlyInBag, those of whom the viewer holds a card. */
+  playersInGallery?: Maybe<PlayerCursorPage>;
   /** Presents in the user's present box not yet received. */
   presentBoxesCount?: Maybe<Scalars['Int']['output']>;
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
@@ -1339,7 +1377,7 @@ export type Query = {
   todaysEventUrl?: Maybe<Scalars['String']['output']>;
   /** The newest notices; without a number, the server's own count. */
   topNotices?: Maybe<Array<Maybe<NoticeRecord>>>;
-  /** Kinds of cards of the season, against which collection counts are shown. */
+  /** Kinds of cards of a season (the current one unless a year is given), against which collection counts are shown. */
   totalCardNum?: Maybe<Scalars['Int']['output']>;
   tradesPaging?: Maybe<TradeCursorPage>;
   tutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
@@ -1392,6 +1430,13 @@ export type QueryBoardSlotArgs = {
 };
 
 
+export type QueryCardSeriesNameGroupsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
+  pageType: CardsInBagPageType;
+};
+
+
 export type QueryCardsInBagArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   desc?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1400,6 +1445,12 @@ export type QueryCardsInBagArgs = {
   specifiedCardIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
   specifiedUserId?: InputMaybe<Scalars['Int']['input']>;
   userId?: InputMaybe<Scalars['Int']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryCardsInGalleryArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   year?: InputMaybe<Scalars['Int']['input']>;
 };
 
@@ -1464,6 +1515,24 @@ export type QueryPagingCardCommentArgs = {
 };
 
 
+export type QueryPlayerCardsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  playerId: Scalars['Int']['input'];
+};
+
+
+export type QueryPlayerForGalleryArgs = {
+  playerId: Scalars['Int']['input'];
+};
+
+
+export type QueryPlayersInGalleryArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  filterType?: InputMaybe<PlayerFilterType>;
+  onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
 export type QueryTimelineBoardsArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
@@ -1491,6 +1560,11 @@ export type QueryTodaysEventUrlArgs = {
 
 export type QueryTopNoticesArgs = {
   num?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTotalCardNumArgs = {
+  year?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -2001,6 +2075,47 @@ export type MutationEditHomeFavoriteMovieMutationVariables = Exact<{
 
 export type MutationEditHomeFavoriteMovieMutation = { __typename?: 'Mutation', replaceHomeFavoriteMovie?: boolean | null };
 
+export type QueryGalleryQueryVariables = Exact<{
+  year: Scalars['Int']['input'];
+}>;
+
+
+export type QueryGalleryQuery = { __typename?: 'Query', totalCardNum?: number | null, me?: { __typename?: 'ViewerRecord', userInfo?: { __typename?: 'UserRecord', collectionNum?: number | null } | null } | null };
+
+export type QueryCardsInGalleryQueryVariables = Exact<{
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type QueryCardsInGalleryQuery = { __typename?: 'Query', cardsInGallery?: { __typename?: 'CardCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename: 'CardRecord', id: number, name?: string | null, year?: number | null, rarity?: number | null, seriesName?: string | null, frontImgUrl?: string | null, backImgUrl?: string | null, frontThumbUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null, userBulkCard?: { __typename?: 'UserBulkCardRecord', id: number, userId?: number | null, cardId?: number | null, numInBag?: number | null, numOnSetting?: number | null, realizedNum?: number | null, lastObtainedAt?: any | null, isProtected?: boolean | null, numOnSettingDetail?: { __typename?: 'CardUsageRecord', cannotSetMsg?: string | null } | null } | null } | null> | null } | null };
+
+export type PlayersInGalleryQueryVariables = Exact<{
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
+  filterType?: InputMaybe<PlayerFilterType>;
+  onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type PlayersInGalleryQuery = { __typename?: 'Query', playersInGallery?: { __typename?: 'PlayerCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename: 'PlayerRecord', id: number, name?: string | null, positionType?: PositionType | null, filterType?: PlayerFilterType | null, isInTeam?: boolean | null, galleryImgUrl?: string | null } | null> | null } | null };
+
+export type QueryCardSeriesNameGroupsQueryVariables = Exact<{
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
+  pageType: CardsInBagPageType;
+  onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type QueryCardSeriesNameGroupsQuery = { __typename?: 'Query', cardSeriesNameGroups?: { __typename?: 'CardSeriesGroupCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename?: 'CardSeriesGroupRecord', id: number, name?: string | null } | null> | null } | null };
+
+export type PlayerCardsQueryVariables = Exact<{
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
+  playerId: Scalars['Int']['input'];
+}>;
+
+
+export type PlayerCardsQuery = { __typename?: 'Query', playerCards?: { __typename: 'CardCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename: 'CardRecord', id: number, name?: string | null, seriesName?: string | null, frontThumbUrl?: string | null, frontImgUrl?: string | null, backImgUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null, userBulkCard?: { __typename?: 'UserBulkCardRecord', numInBag?: number | null, numOnSetting?: number | null, realizedNum?: number | null, numOnSettingDetail?: { __typename?: 'CardUsageRecord', cannotSetMsg?: string | null } | null } | null } | null> | null } | null };
+
 export type CardCommentReportTypesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -2341,6 +2456,11 @@ export const QueryMyCardHolderDocument = {"kind":"Document","definitions":[{"kin
 export const QueryHomeFavoriteMovieDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryHomeFavoriteMovie"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"homeFavoriteMovieList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"slotId"}}]}}]}}]} as unknown as DocumentNode<QueryHomeFavoriteMovieQuery, QueryHomeFavoriteMovieQueryVariables>;
 export const MutationEditIsProtectDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationEditIsProtect"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isProtected"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editIsProtect"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}}},{"kind":"Argument","name":{"kind":"Name","value":"isProtected"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isProtected"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isProtected"}}]}}]}}]}}]} as unknown as DocumentNode<MutationEditIsProtectMutation, MutationEditIsProtectMutationVariables>;
 export const MutationEditHomeFavoriteMovieDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationEditHomeFavoriteMovie"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"replaceHomeFavoriteMovie"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}}}]}]}}]} as unknown as DocumentNode<MutationEditHomeFavoriteMovieMutation, MutationEditHomeFavoriteMovieMutationVariables>;
+export const QueryGalleryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryGallery"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"collectionNum"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}}]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCardNum"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}}]}]}}]} as unknown as DocumentNode<QueryGalleryQuery, QueryGalleryQueryVariables>;
+export const QueryCardsInGalleryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryCardsInGallery"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardsInGallery"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}},{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"seriesName"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"numInBag"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSetting"}},{"kind":"Field","name":{"kind":"Name","value":"realizedNum"}},{"kind":"Field","name":{"kind":"Name","value":"lastObtainedAt"}},{"kind":"Field","name":{"kind":"Name","value":"isProtected"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSettingDetail"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cannotSetMsg"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<QueryCardsInGalleryQuery, QueryCardsInGalleryQueryVariables>;
+export const PlayersInGalleryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"playersInGallery"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filterType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PlayerFilterType"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"onlyInBag"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"playersInGallery"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}},{"kind":"Argument","name":{"kind":"Name","value":"filterType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filterType"}}},{"kind":"Argument","name":{"kind":"Name","value":"onlyInBag"},"value":{"kind":"Variable","name":{"kind":"Name","value":"onlyInBag"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"filterType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"galleryImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}}]}}]}}]} as unknown as DocumentNode<PlayersInGalleryQuery, PlayersInGalleryQueryVariables>;
+export const QueryCardSeriesNameGroupsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryCardSeriesNameGroups"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"pageType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CardsInBagPageType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"onlyInBag"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardSeriesNameGroups"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}},{"kind":"Argument","name":{"kind":"Name","value":"pageType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"pageType"}}},{"kind":"Argument","name":{"kind":"Name","value":"onlyInBag"},"value":{"kind":"Variable","name":{"kind":"Name","value":"onlyInBag"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]} as unknown as DocumentNode<QueryCardSeriesNameGroupsQuery, QueryCardSeriesNameGroupsQueryVariables>;
+export const PlayerCardsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"playerCards"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"playerCards"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}},{"kind":"Argument","name":{"kind":"Name","value":"playerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"seriesName"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numInBag"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSetting"}},{"kind":"Field","name":{"kind":"Name","value":"realizedNum"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSettingDetail"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cannotSetMsg"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<PlayerCardsQuery, PlayerCardsQueryVariables>;
 export const CardCommentReportTypesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"cardCommentReportTypes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardCommentReportTypes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]} as unknown as DocumentNode<CardCommentReportTypesQuery, CardCommentReportTypesQueryVariables>;
 export const LikeCardCommentAddDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"likeCardCommentAdd"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"likeCardCommentAdd"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"likes"}},{"kind":"Field","name":{"kind":"Name","value":"isMyLiked"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]}}]} as unknown as DocumentNode<LikeCardCommentAddMutation, LikeCardCommentAddMutationVariables>;
 export const LikeCardCommentRemoveDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"likeCardCommentRemove"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"likeCardCommentRemove"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"likes"}},{"kind":"Field","name":{"kind":"Name","value":"isMyLiked"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}}]}}]}}]} as unknown as DocumentNode<LikeCardCommentRemoveMutation, LikeCardCommentRemoveMutationVariables>;

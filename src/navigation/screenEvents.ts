@@ -24,3 +24,17 @@ export function bindBottomTabSelected(
 ): EventSubscription {
   return Navigation.events().registerBottomTabSelectedListener(listener);
 }
+/**
+ * Calls `listener` once when the modal holding `componentId` is dismissed, by any path (its own
+ * dismissal, the back action, dismiss-all); `remove()` drops the watch before that.
+ */
+export function onModalDismissed(componentId: string, listener: () => void): EventSubscription {
+  const subscription = Navigation.events().registerModalDismissedListener((event) => {
+    if (event.componentId !== componentId) return;
+    subscription.remove();
+    listener();
+  });
+  return subscription;
+}
+
+export type { EventSubscription };

@@ -2,7 +2,11 @@
 // names its screen by key and hands it props of the right shape. Screens not built yet take any
 // record until they are. Only types cross here: nothing of a screen module is loaded.
 import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
+import type { CardFilterModalProps } from '@/cards/CardFilterModal';
+import type { CardFilterSeriesModalProps } from '@/cards/CardFilterSeriesModal';
+import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
 import type { ScreenKey } from '@/navigation/screenRegistry';
+import type { CardTradePlayerSelectProps } from '@/trade/CardTradePlayerSelect';
 import type { ConfirmArgumentProps } from '@/ui/ConfirmArgument';
 import type { WebViewModalScreenProps } from '@/webview/WebViewModalScreen';
 import type { WebViewScreenProps } from '@/webview/WebViewScreen';
@@ -22,6 +26,11 @@ export interface BuiltScreenParams {
   DeleteAccountScreen: NoProps;
   Submenu: NoProps;
   RecoverStaminaScreen: RecoverStaminaProps;
+  Gallery: NoProps;
+  GalleryPlayer: GalleryPlayerProps;
+  CardFilterModal: CardFilterModalProps;
+  CardFilterSeriesModal: CardFilterSeriesModalProps;
+  CardTradePlayerSelect: CardTradePlayerSelectProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */

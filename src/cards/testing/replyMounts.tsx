@@ -12,7 +12,7 @@ import { Provider } from 'mobx-react';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
+import type { ReplyMounts, ReplyMount, ReplyMountContext } from '@/api/testing/replyHarness';
 import { PagingList } from '@/api/PagingList';
 import { bareMutation, bareQuery, lastNotice } from '@/app/testing/replyScreens';
 import { CardDetailModal, NO_MESSAGE_TEXT, type CardDetailModalHandle } from '@/cards/CardDetailModal';
@@ -33,10 +33,114 @@ import { CardCommentWriteBox } from '@/cards/messages/CardCommentWriteBox';
 import type { CardCommentRecord } from '@/cards/messages/records';
 import { loadReportTypes } from '@/cards/messages/useCommentActions';
 import { pageType } from '@/cards/filterVocabulary';
+import { Gallery } from '@/cards/Gallery';
+import { GalleryCardList, NO_CARDS_TEXT } from '@/cards/GalleryCardList';
+import { GalleryPlayer } from '@/cards/GalleryPlayer';
+import { GalleryPlayerList, noPlayersText } from '@/cards/GalleryPlayerList';
+import { GameStore } from '@/stores/GameStore';
 import { ownCardBadges } from '@/cards/holding';
 import type { CardRecord } from '@/cards/records';
 
 const openNothing = () => undefined;
+
+const CARD_YEARS = [2026, 2025, 2024];
+
+/** A gallery screen on the run's client with the stores it reads. */
+function renderGallery(ctx: ReplyMountContext, ui: React.ReactElement) {
+  const gameStore = new GameStore();
+  gameStore.cardYears = [...CARD_YEARS];
+  ctx.render(
+    <ApolloProvider client={ctx.kg.client}>
+      <Provider
+        appStore={{ ratioForWidth375: 1 }}
+        gameStore={gameStore}
+        authStore={{ id: String(ctx.user.id), kelvaraGraphql: ctx.kg }}
+      >
+        {ui}
+      </Provider>
+    </ApolloProvider>,
+  );
+}
+
+const cells = () => screen.queryAllByLabelText(/詳細を開く$/).length > 0;
+
+/** A paged list: its items, its empty text, or the reload after a failed first page or an error. */
+function pagedOutcome(hasItems: () => boolean, emptyText: string) {
+  if (hasItems()) return 'data' as const;
+  if (screen.queryByTestId('paging-spinner')) return null;
+  if (screen.queryByText('再読み込み')) return 'error' as const;
+  if (screen.queryByText(emptyText)) return 'empty' as const;
+  return null;
+}
+
+const playerScreen = (ctx: ReplyMountContext) =>
+  renderGallery(
+    ctx,
+    <GalleryPlayer
+      componentId="gallery-player"
+      toNav={() => true}
+      canNav={() => true}
+      playerId={101}
+    />,
+  );
+
+const galleryMounts: Record<string, ReplyMount> = {
+  queryGallery: {
+    async mount(ctx) {
+      renderGallery(ctx, <Gallery componentId="gallery" toNav={() => true} canNav={() => true} />);
+      // The count shows dashes for what it did not get, a failure included.
+      return {
+        shows: () => {
+          const count = screen.queryByTestId('gallery-count');
+          if (!count) return null;
+          return /\d/.test(String(count.props.children)) ? 'data' : 'error';
+        },
+      };
+    },
+  },
+  queryCardsInGallery: {
+    // Pages while the list's end is in sight, as the bag's grid does.
+    maxSends: 10,
+    async mount(ctx) {
+      renderGallery(ctx, <GalleryCardList year={CARD_YEARS[0]} />);
+      return { shows: () => pagedOutcome(cells, NO_CARDS_TEXT) };
+    },
+  },
+  playersInGallery: {
+    maxSends: 10,
+    async mount(ctx) {
+      renderGallery(ctx, <GalleryPlayerList selectMode="multiple" onPress={openNothing} />);
+      return {
+        shows: () =>
+          pagedOutcome(
+            () => screen.queryAllByTestId(/^gallery-player-/).length > 0,
+            noPlayersText(CARD_YEARS[0]),
+          ),
+      };
+    },
+  },
+  queryPlayerCards: {
+    maxSends: 10,
+    async mount(ctx) {
+      playerScreen(ctx);
+      return { shows: () => pagedOutcome(cells, NO_CARDS_TEXT) };
+    },
+  },
+  queryPlayerForGallery: {
+    async mount(ctx) {
+      playerScreen(ctx);
+      // A failed count leaves the picture out and both numbers at 0, as an empty one does.
+      return {
+        shows: () => {
+          if (screen.queryByTestId('gallery-player-picture')) return 'data';
+          if (screen.queryByText(/^\(\d+\/\d+種\)$/))
+            return screen.queryByText('(0/0種)') ? 'empty' : 'data';
+          return null;
+        },
+      };
+    },
+  },
+};
 
 function BagGrid() {
   const query = useQuery(queryCardsInBag, { variables: { pageType: pageType.wishList } });
@@ -69,6 +173,7 @@ function BagGrid() {
 }
 
 export const replyMounts: ReplyMounts = {
+  ...galleryMounts,
   queryCardsInBag: {
     // The first page and the next ones while the list's end is in sight: every page answered
     // alike, with one card and more to come, fills the window a card at a time.

@@ -479,6 +479,20 @@ export type CardRecord = {
   year?: Maybe<Scalars['Int']['output']>;
 };
 
+export type CardSeriesGroupCursorPage = {
+  __typename?: 'CardSeriesGroupCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<CardSeriesGroupRecord>>>;
+};
+
+/** One card series group as the filters list it: the id the card queries take back, the name shown. */
+export type CardSeriesGroupRecord = {
+  __typename?: 'CardSeriesGroupRecord';
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type CardSeriesRecord = {
   __typename?: 'CardSeriesRecord';
   id: Scalars['Int']['output'];
@@ -1189,6 +1203,21 @@ export type NpcRecord = {
   upperBodyEffectUrl?: Maybe<Scalars['String']['output']>;
 };
 
+/** Kinds of one player's cards and how many of them the viewer has collected. */
+export type PlayerCollectionRecord = {
+  __typename?: 'PlayerCollectionRecord';
+  collectionNum?: Maybe<Scalars['Int']['output']>;
+  player?: Maybe<PlayerRecord>;
+  totalCardNum?: Maybe<Scalars['Int']['output']>;
+};
+
+export type PlayerCursorPage = {
+  __typename?: 'PlayerCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<PlayerRecord>>>;
+};
+
 export type PlayerFilterType =
   | 'Catcher'
   | 'Coach'
@@ -1290,7 +1319,11 @@ export type Query = {
   boardSlot?: Maybe<BoardSlotRecord>;
   /** The reasons a card message can be reported for. */
   cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
+  /** The series groups of a card list's page type; with onlyInBag, those of which the viewer holds cards. */
+  cardSeriesNameGroups?: Maybe<CardSeriesGroupCursorPage>;
   cardsInBag?: Maybe<CardCursorPage>;
+  /** A season's cards in release order (the current season without a year), with the viewer's holdings. */
+  cardsInGallery?: Maybe<CardCursorPage>;
   config?: Maybe<ConfigRecord>;
   /** Ceilings of the lotteries open now, with the viewer's progress. */
   currentOpenLotTenjoInfos?: Maybe<Array<Maybe<LotTenjoInfoRecord>>>;
@@ -1322,8 +1355,13 @@ export type Query = {
   pagingBoardInBag?: Maybe<BoardCursorPage>;
   /** One page of a card's messages; the first page without cursors. */
   pagingCardComment?: Maybe<CardCommentCursorPage>;
+  /** One player's cards of the season, with the viewer's holdings. */
+  playerCards?: Maybe<CardCursorPage>;
+  playerForGallery?: Maybe<PlayerCollectionRecord>;
   /** The club's players, in uniform-number order. */
   players?: Maybe<Array<Maybe<PlayerRecord>>>;
+  /** The club's players in uniform-number order; with onlyInBag, those of whom the viewer holds a card. */
+  playersInGallery?: Maybe<PlayerCursorPage>;
   /** Presents in the user's present box not yet received. */
   presentBoxesCount?: Maybe<Scalars['Int']['output']>;
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
@@ -1339,7 +1377,7 @@ export type Query = {
   todaysEventUrl?: Maybe<Scalars['String']['output']>;
   /** The newest notices; without a number, the server's own count. */
   topNotices?: Maybe<Array<Maybe<NoticeRecord>>>;
-  /** Kinds of cards of the season, against which collection counts are shown. */
+  /** Kinds of cards of a season (the current one unless a year is given), against which collection counts are shown. */
   totalCardNum?: Maybe<Scalars['Int']['output']>;
   tradesPaging?: Maybe<TradeCursorPage>;
   tutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
@@ -1392,6 +1430,13 @@ export type QueryBoardSlotArgs = {
 };
 
 
+export type QueryCardSeriesNameGroupsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
+  pageType: CardsInBagPageType;
+};
+
+
 export type QueryCardsInBagArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   desc?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1400,6 +1445,12 @@ export type QueryCardsInBagArgs = {
   specifiedCardIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
   specifiedUserId?: InputMaybe<Scalars['Int']['input']>;
   userId?: InputMaybe<Scalars['Int']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryCardsInGalleryArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   year?: InputMaybe<Scalars['Int']['input']>;
 };
 
@@ -1464,6 +1515,24 @@ export type QueryPagingCardCommentArgs = {
 };
 
 
+export type QueryPlayerCardsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  playerId: Scalars['Int']['input'];
+};
+
+
+export type QueryPlayerForGalleryArgs = {
+  playerId: Scalars['Int']['input'];
+};
+
+
+export type QueryPlayersInGalleryArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  filterType?: InputMaybe<PlayerFilterType>;
+  onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
 export type QueryTimelineBoardsArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
@@ -1491,6 +1560,11 @@ export type QueryTodaysEventUrlArgs = {
 
 export type QueryTopNoticesArgs = {
   num?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTotalCardNumArgs = {
+  year?: InputMaybe<Scalars['Int']['input']>;
 };
 
 

@@ -1,0 +1,1951 @@
+/* eslint-disable */
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = T | null | undefined;
+export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
+export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
+  Date: { input: any; output: any; }
+  DateTime: { input: any; output: any; }
+  JSON: { input: any; output: any; }
+  Upload: { input: any; output: any; }
+};
+
+/** The server's log entry of an advertising identifier. */
+export type AdvertiseIdLogRecord = {
+  __typename?: 'AdvertiseIdLogRecord';
+  IDFA?: Maybe<Scalars['String']['output']>;
+  currentOs?: Maybe<Scalars['String']['output']>;
+  googleAdId?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A device's account: the answer of the device login and of the device registration. */
+export type AppAccountRecord = {
+  __typename?: 'AppAccountRecord';
+  accessToken?: Maybe<Scalars['String']['output']>;
+  /** The push token the server now holds for the user. */
+  firebaseToken?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** The club member ticket id; empty or null when no club account is linked. */
+  kelvaraTicketId?: Maybe<Scalars['String']['output']>;
+  loginId?: Maybe<Scalars['String']['output']>;
+};
+
+/** A preset background picture; a profile's bgImgId is its position, counted from 1. */
+export type BackgroundImageRecord = {
+  __typename?: 'BackgroundImageRecord';
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  thumbUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** A badge a user can hold. */
+export type BadgeRecord = {
+  __typename?: 'BadgeRecord';
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** One of a user's badge slots. */
+export type BadgeSlotRecord = {
+  __typename?: 'BadgeSlotRecord';
+  /** Null for an empty slot. */
+  badgeId?: Maybe<Scalars['Int']['output']>;
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
+  /** From 1; slot 1 holds the favourite badge. */
+  slotNo?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One tap on a banner or a headline; the user comes from the request. */
+export type BannerAdLogInput = {
+  /** banner or headline */
+  contentType: Scalars['String']['input'];
+  /** YYYY-MM-DD HH:mm:ss in Japan time. */
+  createdAt: Scalars['DateTime']['input'];
+  id: Scalars['Int']['input'];
+  link: Scalars['String']['input'];
+  spotType: Scalars['String']['input'];
+};
+
+/** A stored click log. */
+export type BannerAdLogRecord = {
+  __typename?: 'BannerAdLogRecord';
+  contentType?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
+  spotType?: Maybe<Scalars['String']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The page whose banners a document asks for. */
+export type BannerPageType =
+  | 'Card'
+  | 'Game'
+  | 'Home'
+  | 'Lot'
+  | 'Realize';
+
+/** A banner: a picture and what a tap on it does. */
+export type BannerRecord = {
+  __typename?: 'BannerRecord';
+  bannerImgUrl?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  spotType?: Maybe<BannerSpotType>;
+  /** WebView, WebViewScreen, InApp, ExtBrowser or Questionnaire. */
+  transitionType?: Maybe<Scalars['String']['output']>;
+  /** A web address, or an in-app path for InApp. */
+  transitionUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** The place on its page where a banner belongs. */
+export type BannerSpotType =
+  | 'CardTop'
+  | 'CardUnderGetCard'
+  | 'GameTop'
+  | 'HomeTopLine1'
+  | 'HomeTopLine2'
+  | 'HomeUnderPickUp'
+  | 'LotTop'
+  | 'RealizeTop';
+
+/** One event player whose cards the barter exchange offers for tickets of one kind. */
+export type BattleBarterTopRecord = {
+  __typename?: 'BattleBarterTopRecord';
+  /** The ticket kind that pays for a card. */
+  barterBulkItem?: Maybe<BulkItemRecord>;
+  barterBulkItemId?: Maybe<Scalars['Int']['output']>;
+  /** The exchange deadline. */
+  barterEndAt?: Maybe<Scalars['DateTime']['output']>;
+  barterRarityFrom?: Maybe<Scalars['Int']['output']>;
+  barterRarityTo?: Maybe<Scalars['Int']['output']>;
+  /** The cards on offer are those released by this time. */
+  barterStartAt?: Maybe<Scalars['DateTime']['output']>;
+  /** The card year on offer. */
+  currentYear?: Maybe<Scalars['Int']['output']>;
+  /** The event player's id, sent as npcId by the barter screens. */
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  player?: Maybe<PlayerRecord>;
+  /** The user's tickets of that kind; null while none are held. */
+  userBulkItem?: Maybe<UserBulkItemRecord>;
+};
+
+/** A batting order with its cards. */
+export type BattleDeckRecord = {
+  __typename?: 'BattleDeckRecord';
+  bp?: Maybe<Scalars['Int']['output']>;
+  npc?: Maybe<NpcRecord>;
+  npcId?: Maybe<Scalars['Int']['output']>;
+  /** The order holds a card of one of the season's event players. */
+  npcInDeck?: Maybe<Scalars['Boolean']['output']>;
+  /** Null for an event player. */
+  user?: Maybe<UserRecord>;
+  userBattlePlayerPositions?: Maybe<Array<Maybe<BattlePlayerPositionRecord>>>;
+  userBattleSupporterSlots?: Maybe<Array<Maybe<BattleSupporterSlotRecord>>>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One field position of a batting order; no batting order while it has no card. */
+export type BattlePlayerPositionRecord = {
+  __typename?: 'BattlePlayerPositionRecord';
+  battingOrder?: Maybe<Scalars['Int']['output']>;
+  battlePlayer?: Maybe<BattlePlayerRecord>;
+  card?: Maybe<CardRecord>;
+  isCaptain?: Maybe<Scalars['Boolean']['output']>;
+  positionId?: Maybe<Scalars['Int']['output']>;
+  positionName?: Maybe<Scalars['String']['output']>;
+};
+
+/** A player as the deck sees him. */
+export type BattlePlayerRecord = {
+  __typename?: 'BattlePlayerRecord';
+  bp?: Maybe<Scalars['Int']['output']>;
+  player?: Maybe<PlayerRecord>;
+  playerId?: Maybe<Scalars['Int']['output']>;
+  positionCapabilities?: Maybe<Array<Maybe<PositionCapabilityRecord>>>;
+  starNum?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The rank group of a rank entry: SS, S, A, B, C or D. */
+export type BattleRankingGroupRecord = {
+  __typename?: 'BattleRankingGroupRecord';
+  groupName?: Maybe<Scalars['String']['output']>;
+};
+
+export type BattleSeasonRankingCursorPage = {
+  __typename?: 'BattleSeasonRankingCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BattleSeasonRankingRecord>>>;
+};
+
+/** The user's place in one battle season. */
+export type BattleSeasonRankingRecord = {
+  __typename?: 'BattleSeasonRankingRecord';
+  battleRankingGroup?: Maybe<BattleRankingGroupRecord>;
+  battleSeason?: Maybe<BattleSeasonRecord>;
+  battleSeasonId?: Maybe<Scalars['Int']['output']>;
+  changeFromPrev?: Maybe<RankChange>;
+  /** 0 while the user is not ranked. */
+  rank?: Maybe<Scalars['Int']['output']>;
+  /** Wins or event points, by the season's ranking type. */
+  totalWins?: Maybe<Scalars['Int']['output']>;
+  user?: Maybe<UserRecord>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A battle season. */
+export type BattleSeasonRecord = {
+  __typename?: 'BattleSeasonRecord';
+  endAt?: Maybe<Scalars['DateTime']['output']>;
+  /** Seconds of one heat time. */
+  heatBallLimitSec?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  /** The final ranks are fixed and shown. */
+  isAwarded?: Maybe<Scalars['Boolean']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
+  /** Null while the user has not entered. */
+  myBattleSeason?: Maybe<MyBattleSeasonRecord>;
+  /** The season's event players. */
+  npcPlayers?: Maybe<Array<Maybe<PlayerRecord>>>;
+  openAt?: Maybe<Scalars['DateTime']['output']>;
+  /** TotalWins ranks by wins; any other type by event points. */
+  rankingType?: Maybe<Scalars['String']['output']>;
+  /** The page about stamina recovery items. */
+  recoverItemUrl?: Maybe<Scalars['String']['output']>;
+  startAt?: Maybe<Scalars['DateTime']['output']>;
+  status?: Maybe<BattleSeasonStatus>;
+};
+
+/** The phase of a battle season. */
+export type BattleSeasonStatus =
+  /** Matches are played with stamina and heat balls; users can still enter. */
+  | 'InSeason'
+  /** The season is over; the final ranking is published once awarded. */
+  | 'PostSeason'
+  /** Users enter and practise; no matches yet. */
+  | 'PreSeason';
+
+/** A supporter card. */
+export type BattleSupporterRecord = {
+  __typename?: 'BattleSupporterRecord';
+  backImgUrl?: Maybe<Scalars['String']['output']>;
+  cardId?: Maybe<Scalars['Int']['output']>;
+  frontImgUrl?: Maybe<Scalars['String']['output']>;
+  frontThumbUrl?: Maybe<Scalars['String']['output']>;
+  mediaType?: Maybe<Scalars['String']['output']>;
+  mediaUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  starNum?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A supporter slot (1 to 5); empty without a supporter. */
+export type BattleSupporterSlotRecord = {
+  __typename?: 'BattleSupporterSlotRecord';
+  battleSupporter?: Maybe<BattleSupporterRecord>;
+  slotId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A block that `user` set against `targetUser`. */
+export type BlockRecord = {
+  __typename?: 'BlockRecord';
+  id: Scalars['Int']['output'];
+  targetUser?: Maybe<UserRecord>;
+  user?: Maybe<UserRecord>;
+};
+
+/** What a frame of a board takes, whatever its shape. */
+export type BoardContentType =
+  | 'Badge'
+  | 'Card';
+
+export type BoardCursorPage = {
+  __typename?: 'BoardCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BoardRecord>>>;
+};
+
+/** One frame of a template: top, left, width and height in hundredths of a percent of the board. */
+export type BoardFrameRecord = {
+  __typename?: 'BoardFrameRecord';
+  boardId?: Maybe<Scalars['Int']['output']>;
+  /** Card, Badge, trapezoid, trapezoid2 or star. */
+  contentType?: Maybe<Scalars['String']['output']>;
+  editable?: Maybe<Scalars['Boolean']['output']>;
+  height?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['Int']['output'];
+  initSetting?: Maybe<FrameSettingRecord>;
+  left?: Maybe<Scalars['Float']['output']>;
+  slot?: Maybe<Scalars['Int']['output']>;
+  top?: Maybe<Scalars['Float']['output']>;
+  width?: Maybe<Scalars['Float']['output']>;
+};
+
+export type BoardFrameUserInput = {
+  boardFrameId: Scalars['Int']['input'];
+  boardSlotId?: InputMaybe<Scalars['Int']['input']>;
+  contentId?: InputMaybe<Scalars['Int']['input']>;
+  contentType?: InputMaybe<BoardContentType>;
+  setting?: InputMaybe<FrameSettingInput>;
+};
+
+/** The content of one frame of one slot; contentId null for an empty frame. */
+export type BoardFrameUserRecord = {
+  __typename?: 'BoardFrameUserRecord';
+  badge?: Maybe<BadgeRecord>;
+  boardFrame?: Maybe<BoardFrameRecord>;
+  boardFrameId?: Maybe<Scalars['Int']['output']>;
+  boardSlotId?: Maybe<Scalars['Int']['output']>;
+  card?: Maybe<CardRecord>;
+  contentId?: Maybe<Scalars['Int']['output']>;
+  contentType?: Maybe<BoardContentType>;
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  setting?: Maybe<FrameSettingRecord>;
+};
+
+/** A board template; also the board of a slot. */
+export type BoardRecord = {
+  __typename?: 'BoardRecord';
+  bgImgOnEditUrl?: Maybe<Scalars['String']['output']>;
+  bgImgUrl?: Maybe<Scalars['String']['output']>;
+  boardFrames?: Maybe<Array<Maybe<BoardFrameRecord>>>;
+  coverImgUrl?: Maybe<Scalars['String']['output']>;
+  /** Empty or normal: the fixed cover; any other value: a cover that depends on the content. */
+  coverType?: Maybe<Scalars['String']['output']>;
+  /** The player filter types allowed on the board. */
+  coverTypeCondArray?: Maybe<Array<Maybe<PlayerFilterType>>>;
+  description?: Maybe<Scalars['String']['output']>;
+  hasCardFrame?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  thumbUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type BoardSlotCursorPage = {
+  __typename?: 'BoardSlotCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BoardSlotRecord>>>;
+};
+
+/** A slot to save: its board, title, picture and one entry per frame content. */
+export type BoardSlotInput = {
+  boardFrames?: InputMaybe<Array<InputMaybe<BoardFrameUserInput>>>;
+  boardId: Scalars['Int']['input'];
+  id?: InputMaybe<Scalars['Int']['input']>;
+  img?: InputMaybe<Scalars['Upload']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** One of a user's numbered board slots; boardId null for an empty slot. */
+export type BoardSlotRecord = {
+  __typename?: 'BoardSlotRecord';
+  board?: Maybe<BoardRecord>;
+  boardFrameUsers?: Maybe<Array<Maybe<BoardFrameUserRecord>>>;
+  boardId?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  /** The saved picture of the board. */
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<UserRecord>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A group of items of one kind, with the user's holdings of it. */
+export type BulkItemGroupRecord = {
+  __typename?: 'BulkItemGroupRecord';
+  /** Lotteries in which a ticket of the group can be used. */
+  availableLotIds?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  itemType?: Maybe<ItemType>;
+  latestUpdatedAt?: Maybe<Scalars['DateTime']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  nearestExpiredAt?: Maybe<Scalars['DateTime']['output']>;
+  /** An item of the group expires soon. */
+  showAlert?: Maybe<Scalars['Boolean']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  /** Pieces of the group held. */
+  sumInBag?: Maybe<Scalars['Int']['output']>;
+  userBulkItems?: Maybe<Array<Maybe<UserBulkItemRecord>>>;
+};
+
+/** One kind of item (a ticket, a recovery item, an item that pays for plans). */
+export type BulkItemRecord = {
+  __typename?: 'BulkItemRecord';
+  bulkItemGroupId?: Maybe<Scalars['Int']['output']>;
+  bulkItemType?: Maybe<Scalars['String']['output']>;
+  expiredAt?: Maybe<Scalars['DateTime']['output']>;
+  /** Days an item stays usable once obtained. */
+  expiredDaySpan?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  imgPath?: Maybe<Scalars['String']['output']>;
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CardCommentCursorPage = {
+  __typename?: 'CardCommentCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<CardCommentRecord>>>;
+};
+
+/** One user's message on one card. */
+export type CardCommentRecord = {
+  __typename?: 'CardCommentRecord';
+  card?: Maybe<CardRecord>;
+  cardId?: Maybe<Scalars['Int']['output']>;
+  comment?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  isMyLiked?: Maybe<Scalars['Boolean']['output']>;
+  likes?: Maybe<Scalars['Int']['output']>;
+  updatedAt?: Maybe<Scalars['DateTime']['output']>;
+  /** The writer. */
+  user?: Maybe<UserRecord>;
+};
+
+/** The orders of a card's message list. */
+export type CardCommentSortType =
+  | 'DateAsc'
+  | 'DateDesc'
+  | 'Like';
+
+export type CardCursorPage = {
+  __typename?: 'CardCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  filterConditions?: Maybe<FilterConditionsRecord>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<CardRecord>>>;
+};
+
+export type CardFilterInput = {
+  cardSeriesNameGroupIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  filterType?: InputMaybe<Array<InputMaybe<PlayerFilterType>>>;
+  inBagCond?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  isProtected?: InputMaybe<Scalars['Boolean']['input']>;
+  mediaTypes?: InputMaybe<Array<InputMaybe<Scalars['String']['input']>>>;
+  playerIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  rarities?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+/** One card design. */
+export type CardRecord = {
+  __typename?: 'CardRecord';
+  backImgUrl?: Maybe<Scalars['String']['output']>;
+  backThumbUrl?: Maybe<Scalars['String']['output']>;
+  cannotTrade?: Maybe<Scalars['Boolean']['output']>;
+  cardSeriesName?: Maybe<CardSeriesRecord>;
+  cardSeriesNameGroupId?: Maybe<Scalars['Int']['output']>;
+  deliveredNum?: Maybe<Scalars['Int']['output']>;
+  deliveryState?: Maybe<RealizationState>;
+  frontImgUrl?: Maybe<Scalars['String']['output']>;
+  frontThumbUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  isInTeam?: Maybe<Scalars['Boolean']['output']>;
+  isLastOfRow?: Maybe<Scalars['Boolean']['output']>;
+  isOwned?: Maybe<Scalars['Boolean']['output']>;
+  isWideImg?: Maybe<Scalars['Boolean']['output']>;
+  maxDeliveredNum?: Maybe<Scalars['Int']['output']>;
+  maxRealizedNum?: Maybe<Scalars['Int']['output']>;
+  mediaType?: Maybe<Scalars['String']['output']>;
+  mediaUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  player?: Maybe<PlayerRecord>;
+  rarity?: Maybe<Scalars['Int']['output']>;
+  realizationState?: Maybe<RealizationState>;
+  realizedNum?: Maybe<Scalars['Int']['output']>;
+  releasedAt?: Maybe<Scalars['DateTime']['output']>;
+  sampleMovieUrl?: Maybe<Scalars['String']['output']>;
+  seriesName?: Maybe<Scalars['String']['output']>;
+  stockNum?: Maybe<Scalars['Int']['output']>;
+  stockNumDelivery?: Maybe<Scalars['Int']['output']>;
+  userBulkCard?: Maybe<UserBulkCardRecord>;
+  year?: Maybe<Scalars['Int']['output']>;
+};
+
+export type CardSeriesGroupCursorPage = {
+  __typename?: 'CardSeriesGroupCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<CardSeriesGroupRecord>>>;
+};
+
+/** One card series group as the filters list it: the id the card queries take back, the name shown. */
+export type CardSeriesGroupRecord = {
+  __typename?: 'CardSeriesGroupRecord';
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type CardSeriesRecord = {
+  __typename?: 'CardSeriesRecord';
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** Where a user's tied-up copies of a card are. */
+export type CardUsageRecord = {
+  __typename?: 'CardUsageRecord';
+  cannotSetMsg?: Maybe<Scalars['String']['output']>;
+  cannotSetOrderMsg?: Maybe<Scalars['String']['output']>;
+  numDelivering?: Maybe<Scalars['Int']['output']>;
+  numInAlbum?: Maybe<Scalars['Int']['output']>;
+  numInBattleDeck?: Maybe<Scalars['Int']['output']>;
+  numInMovie?: Maybe<Scalars['Int']['output']>;
+  numTrading?: Maybe<Scalars['Int']['output']>;
+};
+
+/** Which screen asks for a card list. */
+export type CardsInBagPageType =
+  | 'Album'
+  | 'Delivery'
+  | 'Holder'
+  | 'Mixer'
+  | 'Realize'
+  | 'TradeMe'
+  | 'TradeOther'
+  | 'WishList';
+
+/** The server's settings and page addresses. */
+export type ConfigRecord = {
+  __typename?: 'ConfigRecord';
+  boardTipsUrl?: Maybe<Scalars['String']['output']>;
+  cardCommentGuidlinesUrl?: Maybe<Scalars['String']['output']>;
+  gameScheduleUrl?: Maybe<Scalars['String']['output']>;
+  homeBackgroundStaticImage?: Maybe<Scalars['String']['output']>;
+  /** Picture under the home movie, and in its place when there is none. */
+  homeDefaultMovieStaticImage?: Maybe<Scalars['String']['output']>;
+  infoPrivacy?: Maybe<Scalars['String']['output']>;
+  /** The lottery's legal notice page. */
+  infoRaw?: Maybe<Scalars['String']['output']>;
+  infoTerm?: Maybe<Scalars['String']['output']>;
+  maxDeliverableNum?: Maybe<Scalars['Int']['output']>;
+  maxRealizableNum?: Maybe<Scalars['Int']['output']>;
+  /** Notes on printed copies by delivery, one a line. */
+  noticesDelivery?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  /** Notes on printed copies at the stadium booth, one a line. */
+  noticesRealization?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  realizeTipsUrl?: Maybe<Scalars['String']['output']>;
+  tradeSettingTipsUrl?: Maybe<Scalars['String']['output']>;
+  unDeliverableCardsUrl?: Maybe<Scalars['String']['output']>;
+  unRealizableCardsUrl?: Maybe<Scalars['String']['output']>;
+  /** The watching log is offered. */
+  watchingLogIsActive?: Maybe<Scalars['Boolean']['output']>;
+  watchingLogTipsUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** One sort column of a paged query; without `value` on the first page. */
+export type CursorInput = {
+  col: Scalars['String']['input'];
+  value?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Where a page ended in one sort column; `value` is empty for a position with no value. */
+export type CursorRecord = {
+  __typename?: 'CursorRecord';
+  col?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['String']['output']>;
+};
+
+/** The team level reached by practice; `timesForNext` is 0 at the highest level. */
+export type DeckLevelRecord = {
+  __typename?: 'DeckLevelRecord';
+  bonusBattlePoint?: Maybe<Scalars['Int']['output']>;
+  lv?: Maybe<Scalars['Int']['output']>;
+  timesForNext?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The filter that the server applied to a card page. */
+export type FilterConditionsRecord = {
+  __typename?: 'FilterConditionsRecord';
+  cardSeriesNameGroupIds?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  filterType?: Maybe<Array<Maybe<PlayerFilterType>>>;
+  isProtected?: Maybe<Scalars['Boolean']['output']>;
+  rarities?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+};
+
+export type FrameSettingInput = {
+  rotate?: InputMaybe<Scalars['Float']['input']>;
+  scale?: InputMaybe<Scalars['Float']['input']>;
+  x?: InputMaybe<Scalars['Float']['input']>;
+  y?: InputMaybe<Scalars['Float']['input']>;
+};
+
+/** Where a picture sits in its frame: x and y in points of a board 337.5 wide (0.9 of a 375-point window), rotate in radians, scale about the centre. */
+export type FrameSettingRecord = {
+  __typename?: 'FrameSettingRecord';
+  rotate?: Maybe<Scalars['Float']['output']>;
+  scale?: Maybe<Scalars['Float']['output']>;
+  x?: Maybe<Scalars['Float']['output']>;
+  y?: Maybe<Scalars['Float']['output']>;
+};
+
+/** The result of one game so far. */
+export type GameResultRecord = {
+  __typename?: 'GameResultRecord';
+  gameState?: Maybe<GameResultState>;
+  homeScore?: Maybe<Scalars['Int']['output']>;
+  homeScoreString?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  visitorScore?: Maybe<Scalars['Int']['output']>;
+  visitorScoreString?: Maybe<Scalars['String']['output']>;
+};
+
+/** How far a game has gone. */
+export type GameResultState =
+  | 'BeforeGame'
+  | 'CancelBeforeGame'
+  | 'CancelPlaying'
+  | 'GameSet'
+  | 'Playing';
+
+/** One game of the club. */
+export type GameScheduleRecord = {
+  __typename?: 'GameScheduleRecord';
+  gameDate?: Maybe<Scalars['Date']['output']>;
+  /** Null before there is any result. */
+  gameResult?: Maybe<GameResultRecord>;
+  /** The signed-in user's log of this game; null when the user has none. */
+  gameWatchingLog?: Maybe<GameWatchingLogRecord>;
+  homeTeam?: Maybe<TeamRecord>;
+  id: Scalars['Int']['output'];
+  isCanceled?: Maybe<Scalars['Boolean']['output']>;
+  /** The own club is the home team. */
+  isHome?: Maybe<Scalars['Boolean']['output']>;
+  isStarted?: Maybe<Scalars['Boolean']['output']>;
+  round?: Maybe<Scalars['Int']['output']>;
+  stadiumCode?: Maybe<Scalars['String']['output']>;
+  stadiumName?: Maybe<Scalars['String']['output']>;
+  startAt?: Maybe<Scalars['DateTime']['output']>;
+  visitorTeam?: Maybe<TeamRecord>;
+  watchingStyleUU?: Maybe<WatchingStyleCountRecord>;
+};
+
+/** One user's log of one game. */
+export type GameWatchingLogRecord = {
+  __typename?: 'GameWatchingLogRecord';
+  gameScheduleId?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  /** The user's MVP vote; null for NotWatch. */
+  mvpPlayer?: Maybe<PlayerRecord>;
+  /** The game's MVP by all users' votes; null while the votes are still being counted. */
+  mvpPlayerAll?: Maybe<PlayerRecord>;
+  userId?: Maybe<Scalars['Int']['output']>;
+  watchingStyle?: Maybe<WatchingStyle>;
+};
+
+/** One rank group of a ranking type. */
+export type GeneralRankGroupRecord = {
+  __typename?: 'GeneralRankGroupRecord';
+  groupName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** The least score of the group. */
+  rankBorder?: Maybe<Scalars['Float']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  tabImgUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** One ranking: one type, one month or season. */
+export type GeneralRankingRecord = {
+  __typename?: 'GeneralRankingRecord';
+  /** The entry of the user asked about; null when that user has no place. */
+  generalRankingUser?: Maybe<GeneralRankingUserRecord>;
+  id: Scalars['Int']['output'];
+  indexUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** The previous ranking of the same type. */
+  prevRanking?: Maybe<GeneralRankingRecord>;
+  rewardListUrl?: Maybe<Scalars['String']['output']>;
+  scoreUnit?: Maybe<Scalars['String']['output']>;
+  shortName?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<GeneralRankingType>;
+  year?: Maybe<Scalars['Int']['output']>;
+};
+
+export type GeneralRankingType =
+  | 'MonthlyCardPoint'
+  | 'MonthlyPredictionPoint'
+  | 'SeasonPredictionPoint'
+  | 'YearlyCardPoint';
+
+export type GeneralRankingUserCursorPage = {
+  __typename?: 'GeneralRankingUserCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<GeneralRankingUserRecord>>>;
+};
+
+/** One user's place in one ranking. */
+export type GeneralRankingUserRecord = {
+  __typename?: 'GeneralRankingUserRecord';
+  /** Places gained since the previous ranking. */
+  changeFromPrev?: Maybe<Scalars['Int']['output']>;
+  generalRankGroup?: Maybe<GeneralRankGroupRecord>;
+  generalRankGroupId?: Maybe<Scalars['Int']['output']>;
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  rank?: Maybe<Scalars['Int']['output']>;
+  score?: Maybe<Scalars['Float']['output']>;
+  user?: Maybe<UserRecord>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A category of club goods; `hasNum` counts the items of the user concerned. */
+export type GoodsCategoryRecord = {
+  __typename?: 'GoodsCategoryRecord';
+  hasNum?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type HeadlineCursorPage = {
+  __typename?: 'HeadlineCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<HeadlineRecord>>>;
+};
+
+/** A news headline with its article. */
+export type HeadlineRecord = {
+  __typename?: 'HeadlineRecord';
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  linkUrl?: Maybe<Scalars['String']['output']>;
+  releaseDate?: Maybe<Scalars['DateTime']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+/** Heat balls held and the seconds left of the running heat time (0: none runs). */
+export type HeatBallInfoRecord = {
+  __typename?: 'HeatBallInfoRecord';
+  num?: Maybe<Scalars['Int']['output']>;
+  restSec?: Maybe<Scalars['Int']['output']>;
+};
+
+/** Heat balls after one was used. */
+export type HeatBallResultRecord = {
+  __typename?: 'HeatBallResultRecord';
+  heatBallInfo?: Maybe<HeatBallInfoRecord>;
+};
+
+export type HomeFavoriteMovieRecord = {
+  __typename?: 'HomeFavoriteMovieRecord';
+  card?: Maybe<CardRecord>;
+  slotId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** What kind of items a group holds. */
+export type ItemType =
+  | 'BarterTicket'
+  | 'LotTicket';
+
+export type LinkCategoryRecord = {
+  __typename?: 'LinkCategoryRecord';
+  id?: Maybe<Scalars['Int']['output']>;
+  links?: Maybe<Array<Maybe<LinkRecord>>>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type LinkRecord = {
+  __typename?: 'LinkRecord';
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
+  linkUrl?: Maybe<Scalars['String']['output']>;
+  /** Opened on Android when linkUrl cannot be opened. */
+  reopenUrlAndroid?: Maybe<Scalars['String']['output']>;
+  /** Opened on iOS when linkUrl cannot be opened. */
+  reopenUrlIos?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+/** The places of the app whose visits the server records. */
+export type LocationType =
+  | 'App'
+  | 'Gallery'
+  | 'Notice'
+  | 'NoticeToYou'
+  | 'PersonalizedNotice'
+  | 'Trade';
+
+/** The club login state of the signed-in user. */
+export type LoginPlatformRecord = {
+  __typename?: 'LoginPlatformRecord';
+  status?: Maybe<LoginPlatformStatus>;
+  userPlatformInfo?: Maybe<UserPlatformInfoRecord>;
+};
+
+export type LoginPlatformStatus =
+  | 'LogIn'
+  | 'LogOut'
+  | 'NoData';
+
+/** A lottery box given as a reward. */
+export type LotBoxRecord = {
+  __typename?: 'LotBoxRecord';
+  iconImgUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** One finished draw. */
+export type LotExecResultRecord = {
+  __typename?: 'LotExecResultRecord';
+  lotPlan?: Maybe<LotPlanRecord>;
+  lotTenjoInfos?: Maybe<Array<Maybe<LotTenjoInfoRecord>>>;
+  rewardContents?: Maybe<Array<Maybe<RewardItemRecord>>>;
+  tenjoRewardCardContents?: Maybe<Array<Maybe<TenjoRewardRecord>>>;
+  tenjoRewardContents?: Maybe<Array<Maybe<TenjoRewardRecord>>>;
+  /** Pages to show once the result is shown. */
+  webViewUrls?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+};
+
+/** Why a plan cannot be drawn now; reload: leave for the root once the message is confirmed. */
+export type LotPlanCheckRecord = {
+  __typename?: 'LotPlanCheckRecord';
+  cannotExecMsg?: Maybe<Scalars['String']['output']>;
+  reload?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** One way of paying for one draw of a lottery. */
+export type LotPlanRecord = {
+  __typename?: 'LotPlanRecord';
+  /** Set while the plan cannot be drawn. */
+  cannotExecMsg?: Maybe<Scalars['String']['output']>;
+  cost?: Maybe<Scalars['Int']['output']>;
+  costBulkItem?: Maybe<BulkItemRecord>;
+  costBulkItemGroup?: Maybe<BulkItemGroupRecord>;
+  /** How much of the cost the user holds. */
+  costNumInBag?: Maybe<Scalars['Int']['output']>;
+  /** Coin, BulkItem or BulkItemGroup. */
+  costType?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  noticeText?: Maybe<Scalars['String']['output']>;
+  versionNo?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One lottery of a spot. */
+export type LotRecord = {
+  __typename?: 'LotRecord';
+  annotationUrl?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  lotSpotId?: Maybe<Scalars['Int']['output']>;
+  lotTenjoUrl?: Maybe<Scalars['String']['output']>;
+  lotType?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  noticeText?: Maybe<Scalars['String']['output']>;
+  pickUpUrl?: Maybe<Scalars['String']['output']>;
+  plans?: Maybe<Array<Maybe<LotPlanRecord>>>;
+  stampMissionListUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** One lottery tab. */
+export type LotSpotRecord = {
+  __typename?: 'LotSpotRecord';
+  id: Scalars['Int']['output'];
+  lots?: Maybe<Array<Maybe<LotRecord>>>;
+  name?: Maybe<Scalars['String']['output']>;
+  showInTabs?: Maybe<Scalars['Boolean']['output']>;
+};
+
+/** One ceiling with the user's progress. */
+export type LotTenjoInfoRecord = {
+  __typename?: 'LotTenjoInfoRecord';
+  hasOtherCountPlan?: Maybe<Scalars['Boolean']['output']>;
+  lotTenjo?: Maybe<LotTenjoRecord>;
+  lotTenjoRewardInfo?: Maybe<LotTenjoRewardInfoRecord>;
+  maxPlanCount?: Maybe<Scalars['Int']['output']>;
+  userLotExecCount?: Maybe<Scalars['Int']['output']>;
+  /** Null while the user has no state at the ceiling. */
+  userLotTenjo?: Maybe<UserLotTenjoRecord>;
+};
+
+/** One ceiling of one lottery. */
+export type LotTenjoRecord = {
+  __typename?: 'LotTenjoRecord';
+  expiredAt?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['Int']['output'];
+  lotId?: Maybe<Scalars['Int']['output']>;
+  /** Drawn cards at which the ceiling is reached. */
+  lotNum?: Maybe<Scalars['Int']['output']>;
+  showPopup?: Maybe<Scalars['Boolean']['output']>;
+  tenjoRewardId?: Maybe<Scalars['Int']['output']>;
+  tenjoRewardType?: Maybe<Scalars['String']['output']>;
+};
+
+/** What a ceiling gives: a card at random, or a card of the user's choice. */
+export type LotTenjoRewardInfoRecord = {
+  __typename?: 'LotTenjoRewardInfoRecord';
+  isRandom?: Maybe<Scalars['Boolean']['output']>;
+  isReward?: Maybe<Scalars['Boolean']['output']>;
+  isSelectable?: Maybe<Scalars['Boolean']['output']>;
+  rewardInfo?: Maybe<Scalars['String']['output']>;
+};
+
+/** The opponent found for the next battle. */
+export type MatchingResultRecord = {
+  __typename?: 'MatchingResultRecord';
+  disableSkip?: Maybe<Scalars['Boolean']['output']>;
+  enemyDeck?: Maybe<BattleDeckRecord>;
+  myBattleSeason?: Maybe<MyBattleSeasonRecord>;
+};
+
+/** The user's mission page. */
+export type MissionRecord = {
+  __typename?: 'MissionRecord';
+  /** Something new on the mission page. */
+  showNotification?: Maybe<Scalars['Boolean']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+};
+
+/** One plan of a card mixer. */
+export type MixerPlanRecord = {
+  __typename?: 'MixerPlanRecord';
+  annotationUrl?: Maybe<Scalars['String']['output']>;
+  bulkItem?: Maybe<BulkItemRecord>;
+  bulkItemNumInBag?: Maybe<Scalars['Int']['output']>;
+  cannotExecMsg?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  inputRarityFrom?: Maybe<Scalars['Int']['output']>;
+  inputRarityTo?: Maybe<Scalars['Int']['output']>;
+  mixerId?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** One card mixer; restTimes is the user's remaining uses (null: none counted). */
+export type MixerRecord = {
+  __typename?: 'MixerRecord';
+  description?: Maybe<Scalars['String']['output']>;
+  endAt?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['Int']['output'];
+  imgPath?: Maybe<Scalars['String']['output']>;
+  imgUrl?: Maybe<Scalars['String']['output']>;
+  mixerPlans?: Maybe<Array<Maybe<MixerPlanRecord>>>;
+  mixerType?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  noticeText?: Maybe<Scalars['String']['output']>;
+  resetTimeString?: Maybe<Scalars['String']['output']>;
+  restTimes?: Maybe<Scalars['Int']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  startAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
+export type MixerSetRecord = {
+  __typename?: 'MixerSetRecord';
+  mixersSubscription?: Maybe<Array<Maybe<MixerRecord>>>;
+  mixersTicket?: Maybe<Array<Maybe<MixerRecord>>>;
+};
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  /** Logs the device in with its stored login identifier; an unknown identifier fails with code 2002. */
+  appLogin?: Maybe<AppAccountRecord>;
+  /** Registers the device as a new account and answers it, as the device login does. */
+  appRegister?: Maybe<AppAccountRecord>;
+  /** The user's records of the targets, created where missing. */
+  createTutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
+  /** Deletes the viewer's own message. */
+  deleteCardComment?: Maybe<CardCommentRecord>;
+  editIsProtect?: Maybe<CardRecord>;
+  editUserProfile?: Maybe<ProfileRecord>;
+  /** Enters the viewer in the active season. */
+  entryBattleSeason?: Maybe<SeasonEntryResultRecord>;
+  /** Runs the action a link names; answers the address of the page to show afterwards. */
+  execDeepLink?: Maybe<Scalars['String']['output']>;
+  /** Draws once from the plan, paying its cost. */
+  execLotPlan?: Maybe<LotExecResultRecord>;
+  /** Finds an opponent; with reset, another one in place of the current, for one stamina point. */
+  execMatching?: Maybe<MatchingResultRecord>;
+  execPractice?: Maybe<PracticeResultRecord>;
+  /** The user's club login state; with withInfo the membership details too. */
+  isLoginPlatform?: Maybe<LoginPlatformRecord>;
+  /** Likes another user's message. */
+  likeCardCommentAdd?: Maybe<CardCommentRecord>;
+  /** Takes back the viewer's like. */
+  likeCardCommentRemove?: Maybe<CardCommentRecord>;
+  /** Logs the signed-in user's advertising identifier. */
+  logAdvertiseId?: Maybe<AdvertiseIdLogRecord>;
+  /** With confirm, checks that `num` items can be used and changes nothing; without, uses them, nearest expiries first. */
+  recoverUserStamina?: Maybe<StaminaInfoRecord>;
+  replaceHomeFavoriteMovie?: Maybe<Scalars['Boolean']['output']>;
+  /** Reports another user's message with reason ids, in the order they were chosen. */
+  reportCardComment?: Maybe<CardCommentRecord>;
+  /** The pop-up pages for the tab, in the order they are to be shown: a list of {url, isShowOnce, adjustHeightInfo, onCloseInfo}, or null. */
+  requestPopUpInfos?: Maybe<Scalars['JSON']['output']>;
+  /** Deletes the signed-in user's account. */
+  requestResetAccount?: Maybe<Scalars['Boolean']['output']>;
+  /** Stores the slot's board, title, frame contents and placements with its picture. */
+  saveBoardSlot?: Maybe<BoardSlotRecord>;
+  /** Stores a click log of the signed-in user. */
+  saveOnBannerAdLog?: Maybe<BannerAdLogRecord>;
+  /** Blocks a user; blocking oneself or an unknown user is an error. */
+  setBlock?: Maybe<BlockRecord>;
+  /** Registers the signed-in user with the topic push messages. */
+  topicSubscription?: Maybe<Scalars['Boolean']['output']>;
+  tutorialComplete?: Maybe<TutorialStateRecord>;
+  /** Lifts the viewer's block of a user. */
+  unsetBlock?: Maybe<BlockRecord>;
+  useHeatBall?: Maybe<HeatBallResultRecord>;
+  /** Records that the signed-in user visited a place; the place's unread count is cleared. */
+  visit?: Maybe<VisitRecord>;
+  /** Writes the viewer's message on a card: at most 100 characters, one per user and card. */
+  writeCardComment?: Maybe<CardCommentRecord>;
+};
+
+
+export type MutationAppLoginArgs = {
+  firebaseToken?: InputMaybe<Scalars['String']['input']>;
+  loginId: Scalars['String']['input'];
+};
+
+
+export type MutationAppRegisterArgs = {
+  firebaseToken?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationCreateTutorialStatesArgs = {
+  targets: Array<InputMaybe<TutorialTargetType>>;
+};
+
+
+export type MutationDeleteCardCommentArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationEditIsProtectArgs = {
+  cardId: Scalars['Int']['input'];
+  isProtected: Scalars['Boolean']['input'];
+};
+
+
+export type MutationEditUserProfileArgs = {
+  avatarImg?: InputMaybe<Scalars['Upload']['input']>;
+  bgImg?: InputMaybe<Scalars['Upload']['input']>;
+  bgImgId?: InputMaybe<Scalars['Int']['input']>;
+  fanFrom?: InputMaybe<Scalars['Date']['input']>;
+  favoritePlayerId?: InputMaybe<Scalars['Int']['input']>;
+  nickname?: InputMaybe<Scalars['String']['input']>;
+  note?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationExecDeepLinkArgs = {
+  func: FuncType;
+  id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationExecLotPlanArgs = {
+  lotPlanId: Scalars['Int']['input'];
+  versionNo?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationExecMatchingArgs = {
+  withReset?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationIsLoginPlatformArgs = {
+  withInfo: Scalars['Boolean']['input'];
+};
+
+
+export type MutationLikeCardCommentAddArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationLikeCardCommentRemoveArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationLogAdvertiseIdArgs = {
+  IDFA?: InputMaybe<Scalars['String']['input']>;
+  googleAdId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationRecoverUserStaminaArgs = {
+  confirm: Scalars['Boolean']['input'];
+  num?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationReplaceHomeFavoriteMovieArgs = {
+  cardId: Scalars['Int']['input'];
+};
+
+
+export type MutationReportCardCommentArgs = {
+  cardCommentReportTypes?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationRequestPopUpInfosArgs = {
+  type: PopUpType;
+};
+
+
+export type MutationSaveBoardSlotArgs = {
+  boardSlot: BoardSlotInput;
+};
+
+
+export type MutationSaveOnBannerAdLogArgs = {
+  bannerAdLogInput: BannerAdLogInput;
+};
+
+
+export type MutationSetBlockArgs = {
+  targetUserId: Scalars['Int']['input'];
+};
+
+
+export type MutationTopicSubscriptionArgs = {
+  userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationTutorialCompleteArgs = {
+  state: Scalars['String']['input'];
+  target: TutorialTargetType;
+};
+
+
+export type MutationUnsetBlockArgs = {
+  targetUserId: Scalars['Int']['input'];
+};
+
+
+export type MutationVisitArgs = {
+  locationType: LocationType;
+};
+
+
+export type MutationWriteCardCommentArgs = {
+  cardId: Scalars['Int']['input'];
+  comment: Scalars['String']['input'];
+};
+
+/** The user's entry in one season. */
+export type MyBattleSeasonRecord = {
+  __typename?: 'MyBattleSeasonRecord';
+  battleSeasonId?: Maybe<Scalars['Int']['output']>;
+  /** Null while the user's rank is not yet counted. */
+  currentMyRank?: Maybe<BattleSeasonRankingRecord>;
+  currentStamina?: Maybe<Scalars['Int']['output']>;
+  deckLv?: Maybe<DeckLevelRecord>;
+  eventPoint?: Maybe<Scalars['Int']['output']>;
+  heatBallInfo?: Maybe<HeatBallInfoRecord>;
+  practiceInfo?: Maybe<PracticeInfoRecord>;
+  practiceTimes?: Maybe<Scalars['Int']['output']>;
+  restSecForNextStamina?: Maybe<Scalars['Int']['output']>;
+  runOfWins?: Maybe<Scalars['Int']['output']>;
+  skipMovie?: Maybe<Scalars['Boolean']['output']>;
+  staminaInfo?: Maybe<StaminaInfoRecord>;
+  totalWins?: Maybe<Scalars['Int']['output']>;
+  winsForNextRewardTotalWins?: Maybe<Scalars['Int']['output']>;
+};
+
+export type NoticeRecord = {
+  __typename?: 'NoticeRecord';
+  body?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  isSpecial?: Maybe<Scalars['Boolean']['output']>;
+  /** Published from this time. */
+  startAt?: Maybe<Scalars['DateTime']['output']>;
+  tags?: Maybe<Array<Maybe<NoticeTagRecord>>>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type NoticeTagRecord = {
+  __typename?: 'NoticeTagRecord';
+  colorCode?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** An event player as an opponent. */
+export type NpcRecord = {
+  __typename?: 'NpcRecord';
+  avatarImgUrl?: Maybe<Scalars['String']['output']>;
+  effectStringImgUrl?: Maybe<Scalars['String']['output']>;
+  effectType?: Maybe<Scalars['String']['output']>;
+  effectTypeString?: Maybe<Scalars['String']['output']>;
+  /** Event points for beating it. */
+  eventPoint?: Maybe<Scalars['Int']['output']>;
+  fullBodyEffectUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  player?: Maybe<PlayerRecord>;
+  upperBodyEffectUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** Kinds of one player's cards and how many of them the viewer has collected. */
+export type PlayerCollectionRecord = {
+  __typename?: 'PlayerCollectionRecord';
+  collectionNum?: Maybe<Scalars['Int']['output']>;
+  player?: Maybe<PlayerRecord>;
+  totalCardNum?: Maybe<Scalars['Int']['output']>;
+};
+
+export type PlayerCursorPage = {
+  __typename?: 'PlayerCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<PlayerRecord>>>;
+};
+
+export type PlayerFilterType =
+  | 'Catcher'
+  | 'Coach'
+  | 'Infielder'
+  | 'Mascot'
+  | 'Other'
+  | 'Outfielder'
+  | 'Pitcher'
+  | 'Velisse';
+
+/** One player (or coach, mascot and the like) of the club. */
+export type PlayerRecord = {
+  __typename?: 'PlayerRecord';
+  faceImgUrl?: Maybe<Scalars['String']['output']>;
+  filterType?: Maybe<PlayerFilterType>;
+  fullBodyImgUrl?: Maybe<Scalars['String']['output']>;
+  galleryImgUrl?: Maybe<Scalars['String']['output']>;
+  /** The favourite player on the home screen. */
+  homeImgUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  isInTeam?: Maybe<Scalars['Boolean']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  nameImgUrl?: Maybe<Scalars['String']['output']>;
+  /** The uniform number as a picture. */
+  numberImgUrl?: Maybe<Scalars['String']['output']>;
+  positionType?: Maybe<PositionType>;
+  /** Order by uniform number. */
+  sortOrder?: Maybe<Scalars['Int']['output']>;
+  uniformCharacter?: Maybe<Scalars['String']['output']>;
+  upperBodyImgUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** The tab root that asks for the server's pop-up pages. */
+export type PopUpType =
+  | 'Card'
+  | 'Game'
+  | 'Home';
+
+/** The BP of a player at one position it can fill. */
+export type PositionCapabilityRecord = {
+  __typename?: 'PositionCapabilityRecord';
+  bp?: Maybe<Scalars['Int']['output']>;
+  /** The position is one of the player's own. */
+  isProper?: Maybe<Scalars['Boolean']['output']>;
+  positionId?: Maybe<Scalars['Int']['output']>;
+};
+
+export type PositionType =
+  | 'Catcher'
+  | 'Infielder'
+  | 'Outfielder'
+  | 'Pitcher';
+
+/** The next practice window; a null start means no further window in the season. */
+export type PracticeInfoRecord = {
+  __typename?: 'PracticeInfoRecord';
+  canPractice?: Maybe<Scalars['Boolean']['output']>;
+  end?: Maybe<Scalars['DateTime']['output']>;
+  start?: Maybe<Scalars['DateTime']['output']>;
+};
+
+/** One practice of the user's team. */
+export type PracticeResultRecord = {
+  __typename?: 'PracticeResultRecord';
+  isLvUp?: Maybe<Scalars['Boolean']['output']>;
+  myBattleSeason?: Maybe<MyBattleSeasonRecord>;
+  practiceTimesFrom?: Maybe<Scalars['Int']['output']>;
+};
+
+export type ProfileRecord = {
+  __typename?: 'ProfileRecord';
+  avatarImgUrl?: Maybe<Scalars['String']['output']>;
+  avatarThumbUrl?: Maybe<Scalars['String']['output']>;
+  bgImgId?: Maybe<Scalars['Int']['output']>;
+  bgImgUrl?: Maybe<Scalars['String']['output']>;
+  fanFrom?: Maybe<Scalars['Date']['output']>;
+  favoritePlayer?: Maybe<PlayerRecord>;
+  id?: Maybe<Scalars['Int']['output']>;
+  nickname?: Maybe<Scalars['String']['output']>;
+  note?: Maybe<Scalars['String']['output']>;
+};
+
+export type Query = {
+  __typename?: 'Query';
+  /** The running battle season; null when none runs. */
+  activeSeason?: Maybe<BattleSeasonRecord>;
+  /** The template filled from the viewer's own cards: of one player, of one series group, or badges. */
+  autoBoardSlot?: Maybe<BoardSlotRecord>;
+  /** Stamp missions running now, of the given target types (all without). */
+  availableStampMissions?: Maybe<Array<Maybe<StampMissionRecord>>>;
+  /** The banners of a page, in the order they are shown. */
+  bannerAds?: Maybe<Array<Maybe<BannerRecord>>>;
+  /** The barter entries open to the viewer. */
+  battleBarterTop?: Maybe<Array<Maybe<BattleBarterTopRecord>>>;
+  bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
+  /** The template's cover picture for that content. */
+  boardCoverImgUrl?: Maybe<Scalars['String']['output']>;
+  /** The viewer's slot of that number, made ready for the template boardId (the slot's own when left out). */
+  boardSlot?: Maybe<BoardSlotRecord>;
+  /** The reasons a card message can be reported for. */
+  cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
+  /** The series groups of a card list's page type; with onlyInBag, those of which the viewer holds cards. */
+  cardSeriesNameGroups?: Maybe<CardSeriesGroupCursorPage>;
+  cardsInBag?: Maybe<CardCursorPage>;
+  /** A season's cards in release order (the current season without a year), with the viewer's holdings. */
+  cardsInGallery?: Maybe<CardCursorPage>;
+  config?: Maybe<ConfigRecord>;
+  /** Ceilings of the lotteries open now, with the viewer's progress. */
+  currentOpenLotTenjoInfos?: Maybe<Array<Maybe<LotTenjoInfoRecord>>>;
+  dynamicBannerImgUrls?: Maybe<Array<Maybe<BannerRecord>>>;
+  /** The club's game of the day (today without a date); null on a day without a game. */
+  game?: Maybe<GameScheduleRecord>;
+  generalRankGroups?: Maybe<Array<Maybe<GeneralRankGroupRecord>>>;
+  /** One page of one group of a ranking: the newest of its type unless a ranking id is given. */
+  generalRanking?: Maybe<GeneralRankingUserCursorPage>;
+  /** The news headlines, newest first. */
+  headlines?: Maybe<HeadlineCursorPage>;
+  /** The barter exchange page while an exchange is open. */
+  homeBarterUrl?: Maybe<Scalars['String']['output']>;
+  homeFavoriteMovieList?: Maybe<Array<Maybe<HomeFavoriteMovieRecord>>>;
+  /** The user has drawn the first-run favourite-player cards. */
+  isDrawnFavoritePlayerCard?: Maybe<Scalars['Boolean']['output']>;
+  /** The newest ranking of the type in the year, with the entry of the user (the viewer by default). */
+  latestGeneralRanking?: Maybe<GeneralRankingRecord>;
+  linkCategories?: Maybe<Array<Maybe<LinkCategoryRecord>>>;
+  /** Null when the plan may be drawn now; a refusal otherwise. */
+  lotPlanExecCheck?: Maybe<LotPlanCheckRecord>;
+  lotSpots?: Maybe<Array<Maybe<LotSpotRecord>>>;
+  me?: Maybe<ViewerRecord>;
+  mission?: Maybe<MissionRecord>;
+  mixers?: Maybe<MixerSetRecord>;
+  /** The viewer's own entry of each past and running season, newest first. */
+  myBattleSeasonRankings?: Maybe<BattleSeasonRankingCursorPage>;
+  /** The templates that the viewer owns. */
+  pagingBoardInBag?: Maybe<BoardCursorPage>;
+  /** One page of a card's messages; the first page without cursors. */
+  pagingCardComment?: Maybe<CardCommentCursorPage>;
+  /** One player's cards of the season, with the viewer's holdings. */
+  playerCards?: Maybe<CardCursorPage>;
+  playerForGallery?: Maybe<PlayerCollectionRecord>;
+  /** The club's players, in uniform-number order. */
+  players?: Maybe<Array<Maybe<PlayerRecord>>>;
+  /** The club's players in uniform-number order; with onlyInBag, those of whom the viewer holds a card. */
+  playersInGallery?: Maybe<PlayerCursorPage>;
+  /** Presents in the user's present box not yet received. */
+  presentBoxesCount?: Maybe<Scalars['Int']['output']>;
+  resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
+  /** Boards lately saved by all users, newest first. */
+  timelineBoards?: Maybe<BoardSlotCursorPage>;
+  /** Messages lately written on cards by all users, newest first. */
+  timelineCardComments?: Maybe<CardCommentCursorPage>;
+  /** Cards lately obtained by all users, newest first. */
+  timelineCards?: Maybe<TimelineCardCursorPage>;
+  /** Trades lately made between users, newest first. */
+  timelineTrades?: Maybe<TradeCursorPage>;
+  /** Today's event page; without a date, today in Japan. */
+  todaysEventUrl?: Maybe<Scalars['String']['output']>;
+  /** The newest notices; without a number, the server's own count. */
+  topNotices?: Maybe<Array<Maybe<NoticeRecord>>>;
+  /** Kinds of cards of a season (the current one unless a year is given), against which collection counts are shown. */
+  totalCardNum?: Maybe<Scalars['Int']['output']>;
+  tradesPaging?: Maybe<TradeCursorPage>;
+  tutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
+  /** The definitions: the maps tutorialTargetStateInfo, tutorialTargetTextInfo and tutorialTargetImageInfo. */
+  tutorialTargetStates?: Maybe<Scalars['JSON']['output']>;
+  unfinishedDeliveryDeal?: Maybe<Scalars['String']['output']>;
+  unreadCount?: Maybe<UnreadCountRecord>;
+  /** A user as the viewer sees that user; null for an id that names nobody. */
+  user?: Maybe<UserRecord>;
+  /** A user's batting order; the stand-in answers the viewer's whatever the id. */
+  userBattleDeck?: Maybe<BattleDeckRecord>;
+  /** A user's message on a card; null when that user has written none. */
+  userCardComment?: Maybe<CardCommentRecord>;
+  /** The viewer's use of every plan. */
+  userLotPlanInfos?: Maybe<Array<Maybe<UserLotPlanRecord>>>;
+  /** Card years, newest first; the first is the season year. */
+  years?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  yearsForBadge?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+};
+
+
+export type QueryAutoBoardSlotArgs = {
+  boardId: Scalars['Int']['input'];
+  cardSeriesNameGroupId?: InputMaybe<Scalars['Int']['input']>;
+  playerId?: InputMaybe<Scalars['Int']['input']>;
+  sortOrder: Scalars['Int']['input'];
+};
+
+
+export type QueryAvailableStampMissionsArgs = {
+  targetTypes?: InputMaybe<Array<InputMaybe<StampMissionTargetType>>>;
+};
+
+
+export type QueryBannerAdsArgs = {
+  pageType: BannerPageType;
+};
+
+
+export type QueryBoardCoverImgUrlArgs = {
+  boardId: Scalars['Int']['input'];
+  contentId: Scalars['Int']['input'];
+  contentType?: InputMaybe<BoardContentType>;
+};
+
+
+export type QueryBoardSlotArgs = {
+  boardId?: InputMaybe<Scalars['Int']['input']>;
+  sortOrder: Scalars['Int']['input'];
+};
+
+
+export type QueryCardSeriesNameGroupsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
+  pageType: CardsInBagPageType;
+};
+
+
+export type QueryCardsInBagArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  desc?: InputMaybe<Scalars['Boolean']['input']>;
+  filterConditions?: InputMaybe<CardFilterInput>;
+  pageType: CardsInBagPageType;
+  specifiedCardIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  specifiedUserId?: InputMaybe<Scalars['Int']['input']>;
+  userId?: InputMaybe<Scalars['Int']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryCardsInGalleryArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryDynamicBannerImgUrlsArgs = {
+  pageType: BannerPageType;
+};
+
+
+export type QueryGameArgs = {
+  date?: InputMaybe<Scalars['Date']['input']>;
+};
+
+
+export type QueryGeneralRankGroupsArgs = {
+  generalRankingId?: InputMaybe<Scalars['Int']['input']>;
+  generalRankingType: GeneralRankingType;
+};
+
+
+export type QueryGeneralRankingArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  generalRankGroupId?: InputMaybe<Scalars['Int']['input']>;
+  generalRankingId?: InputMaybe<Scalars['Int']['input']>;
+  generalRankingType: GeneralRankingType;
+};
+
+
+export type QueryHeadlinesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryLatestGeneralRankingArgs = {
+  generalRankingType: GeneralRankingType;
+  userId?: InputMaybe<Scalars['Int']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryLotPlanExecCheckArgs = {
+  lotPlanId: Scalars['Int']['input'];
+  versionNo?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryMyBattleSeasonRankingsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryPagingBoardInBagArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  tagIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+
+export type QueryPagingCardCommentArgs = {
+  cardCommentSortType?: InputMaybe<CardCommentSortType>;
+  cardId: Scalars['Int']['input'];
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryPlayerCardsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  playerId: Scalars['Int']['input'];
+};
+
+
+export type QueryPlayerForGalleryArgs = {
+  playerId: Scalars['Int']['input'];
+};
+
+
+export type QueryPlayersInGalleryArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  filterType?: InputMaybe<PlayerFilterType>;
+  onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QueryTimelineBoardsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryTimelineCardCommentsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryTimelineCardsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryTimelineTradesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryTodaysEventUrlArgs = {
+  date?: InputMaybe<Scalars['Date']['input']>;
+};
+
+
+export type QueryTopNoticesArgs = {
+  num?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTotalCardNumArgs = {
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryTradesPagingArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  state?: InputMaybe<TradeState>;
+};
+
+
+export type QueryTutorialStatesArgs = {
+  targets: Array<InputMaybe<TutorialTargetType>>;
+};
+
+
+export type QueryTutorialTargetStatesArgs = {
+  targets?: InputMaybe<Array<InputMaybe<TutorialTargetType>>>;
+};
+
+
+export type QueryUserArgs = {
+  id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryUserBattleDeckArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type QueryUserCardCommentArgs = {
+  cardId: Scalars['Int']['input'];
+  userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** Movement of a rank since the previous count. */
+export type RankChange =
+  | 'Down'
+  | 'Stay'
+  | 'Up';
+
+/** Sale of printed copies, at the stadium booth or by delivery. */
+export type RealizationState =
+  | 'NotForSale'
+  | 'OnSale'
+  | 'Preparing';
+
+/** A reason for reporting an item. */
+export type ReportTypeRecord = {
+  __typename?: 'ReportTypeRecord';
+  id: Scalars['Int']['output'];
+  text?: Maybe<Scalars['String']['output']>;
+};
+
+/** The texts of the account deletion page and of its two dialogs. */
+export type ResetAccountInfoRecord = {
+  __typename?: 'ResetAccountInfoRecord';
+  confirmTexts?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  confirmTitle?: Maybe<Scalars['String']['output']>;
+  execTexts?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  execTitle?: Maybe<Scalars['String']['output']>;
+  /** The notes shown on the page, as HTML. */
+  htmlString?: Maybe<Scalars['String']['output']>;
+};
+
+/** One reward content; contentType is Card, BulkItem, Badge, LotBox, Board, BoardSlot, Coin or another kind. */
+export type RewardItemRecord = {
+  __typename?: 'RewardItemRecord';
+  badge?: Maybe<BadgeRecord>;
+  board?: Maybe<BoardRecord>;
+  bulkItem?: Maybe<BulkItemRecord>;
+  card?: Maybe<CardRecord>;
+  contentId?: Maybe<Scalars['Int']['output']>;
+  contentType?: Maybe<Scalars['String']['output']>;
+  lotBox?: Maybe<LotBoxRecord>;
+  num?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A labelled set of rewards. */
+export type RewardSetRecord = {
+  __typename?: 'RewardSetRecord';
+  contentList?: Maybe<Array<Maybe<RewardItemRecord>>>;
+  label?: Maybe<Scalars['String']['output']>;
+};
+
+/** The reward and the event page of a season entry, with the new entry. */
+export type SeasonEntryResultRecord = {
+  __typename?: 'SeasonEntryResultRecord';
+  myBattleSeason?: Maybe<MyBattleSeasonRecord>;
+  rewardEntry?: Maybe<RewardSetRecord>;
+  /** The event page shown after the entry. */
+  webViewUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** Stamina when the answer was made and the seconds from then to the next regenerated point. */
+export type StaminaInfoRecord = {
+  __typename?: 'StaminaInfoRecord';
+  /** Stamina recovery items held. */
+  bulkItemNum?: Maybe<Scalars['Int']['output']>;
+  currentStamina?: Maybe<Scalars['Int']['output']>;
+  restSecForNextStamina?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The user's stamina recovery items and the nearest expiry among them. */
+export type StaminaItemInfoRecord = {
+  __typename?: 'StaminaItemInfoRecord';
+  /** The nearest expiry; null while none of the items expires. */
+  dateWillLose?: Maybe<Scalars['DateTime']['output']>;
+  itemNumAll?: Maybe<Scalars['Int']['output']>;
+  /** How many of them expire first. */
+  itemNumWillLose?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One running stamp mission. */
+export type StampMissionRecord = {
+  __typename?: 'StampMissionRecord';
+  endAt?: Maybe<Scalars['DateTime']['output']>;
+  /** Ids separated by commas; empty: every plan. */
+  targetCsv?: Maybe<Scalars['String']['output']>;
+  targetType?: Maybe<StampMissionTargetType>;
+  webViewUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** What a stamp mission counts. */
+export type StampMissionTargetType =
+  /** Draws of whole lotteries. */
+  | 'lotIds'
+  /** Draws of the plans listed in targetCsv (every plan when it is empty). */
+  | 'lotPlanIds';
+
+/** One team of a game. */
+export type TeamRecord = {
+  __typename?: 'TeamRecord';
+  formalName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** Short mark of the club, shown beside scores. */
+  initial?: Maybe<Scalars['String']['output']>;
+  logoImgUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** The club's code in the game data. */
+  teamCode?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A reward added because a draw reached a ceiling. */
+export type TenjoRewardRecord = {
+  __typename?: 'TenjoRewardRecord';
+  label?: Maybe<Scalars['String']['output']>;
+  rewardContent?: Maybe<RewardItemRecord>;
+};
+
+export type TimelineCardCursorPage = {
+  __typename?: 'TimelineCardCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<TimelineCardRecord>>>;
+};
+
+/** One card that a user obtained. */
+export type TimelineCardRecord = {
+  __typename?: 'TimelineCardRecord';
+  card?: Maybe<CardRecord>;
+  /** Which copy of the card the user now holds. */
+  cardNum?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  user?: Maybe<UserRecord>;
+};
+
+export type TradeCursorPage = {
+  __typename?: 'TradeCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<TradeRecord>>>;
+};
+
+export type TradeRecord = {
+  __typename?: 'TradeRecord';
+  card?: Maybe<CardRecord>;
+  cardInBag?: Maybe<CardRecord>;
+  id: Scalars['Int']['output'];
+  state?: Maybe<TradeState>;
+  targetCard?: Maybe<CardRecord>;
+  targetCardInBag?: Maybe<CardRecord>;
+  targetUser?: Maybe<UserRecord>;
+  user?: Maybe<UserRecord>;
+};
+
+export type TradeState =
+  | 'Canceled'
+  | 'Declined'
+  | 'Done'
+  | 'InProgress';
+
+/** One user's progress through one state of a tutorial. */
+export type TutorialStateRecord = {
+  __typename?: 'TutorialStateRecord';
+  /** Null while the state is not completed. */
+  completedAt?: Maybe<Scalars['DateTime']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  target?: Maybe<TutorialTargetType>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The screens that host a tutorial. */
+export type TutorialTargetType =
+  | 'Prediction';
+
+/** What the signed-in user has not seen yet. */
+export type UnreadCountRecord = {
+  __typename?: 'UnreadCountRecord';
+  /** The number for the app icon badge. */
+  app?: Maybe<Scalars['Int']['output']>;
+  notice?: Maybe<Scalars['Int']['output']>;
+  noticeToYou?: Maybe<Scalars['Int']['output']>;
+  personalizedNotice?: Maybe<Scalars['Int']['output']>;
+  trade?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One user's holding of one card. */
+export type UserBulkCardRecord = {
+  __typename?: 'UserBulkCardRecord';
+  cannotTradeMsg?: Maybe<Scalars['String']['output']>;
+  cardId?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  isNewArrival?: Maybe<Scalars['Boolean']['output']>;
+  isProtected?: Maybe<Scalars['Boolean']['output']>;
+  lastObtainedAt?: Maybe<Scalars['DateTime']['output']>;
+  numInBag?: Maybe<Scalars['Int']['output']>;
+  numOnSetting?: Maybe<Scalars['Int']['output']>;
+  numOnSettingDetail?: Maybe<CardUsageRecord>;
+  realizedNum?: Maybe<Scalars['Int']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One holding of the user: pieces of one item that expire together. */
+export type UserBulkItemRecord = {
+  __typename?: 'UserBulkItemRecord';
+  bulkItem?: Maybe<BulkItemRecord>;
+  bulkItemId?: Maybe<Scalars['Int']['output']>;
+  expiredAt?: Maybe<Scalars['DateTime']['output']>;
+  num?: Maybe<Scalars['Int']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One goods category of a user, with the picture that stands for it (empty when there is none). */
+export type UserGoodsRecord = {
+  __typename?: 'UserGoodsRecord';
+  goodsCategory?: Maybe<GoodsCategoryRecord>;
+  id: Scalars['Int']['output'];
+  imageUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** The user's use of one plan within its term. */
+export type UserLotPlanRecord = {
+  __typename?: 'UserLotPlanRecord';
+  execCount?: Maybe<Scalars['Int']['output']>;
+  execLimitTimes?: Maybe<Scalars['Int']['output']>;
+  execLimitType?: Maybe<Scalars['String']['output']>;
+  lotPlanId?: Maybe<Scalars['Int']['output']>;
+  resetTerm?: Maybe<Scalars['String']['output']>;
+  termEndAt?: Maybe<Scalars['DateTime']['output']>;
+  termStartAt?: Maybe<Scalars['DateTime']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The user's state at one ceiling. */
+export type UserLotTenjoRecord = {
+  __typename?: 'UserLotTenjoRecord';
+  count?: Maybe<Scalars['Int']['output']>;
+  isReceived?: Maybe<Scalars['Boolean']['output']>;
+  lotTenjoId?: Maybe<Scalars['Int']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+export type UserPlatformInfoRecord = {
+  __typename?: 'UserPlatformInfoRecord';
+  /** Name of the user's membership type. */
+  memberTypeName?: Maybe<Scalars['String']['output']>;
+};
+
+/** A user's card-point ranking place. */
+export type UserRankingRecord = {
+  __typename?: 'UserRankingRecord';
+  changeFromPrev?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  rank?: Maybe<Scalars['Int']['output']>;
+  /** The season of a past ranking. */
+  year?: Maybe<Scalars['Int']['output']>;
+};
+
+export type UserRecord = {
+  __typename?: 'UserRecord';
+  badgeCountInBag?: Maybe<Scalars['Int']['output']>;
+  badgeSlots?: Maybe<Array<Maybe<BadgeSlotRecord>>>;
+  /** Badges obtained lately, newest first. */
+  badgesRecently?: Maybe<Array<Maybe<BadgeRecord>>>;
+  /** Picture of the user's board. */
+  boardSlotImgUrl?: Maybe<Scalars['String']['output']>;
+  /** Why the viewer cannot trade with this user; empty when trading is possible. */
+  cannotTradeMsgWithMe?: Maybe<Scalars['String']['output']>;
+  coinNum?: Maybe<Scalars['Int']['output']>;
+  /** Kinds of the season's cards held; of the given season when a year is given. */
+  collectionNum?: Maybe<Scalars['Int']['output']>;
+  favoriteBadge?: Maybe<BadgeSlotRecord>;
+  friendList?: Maybe<Array<Maybe<UserRecord>>>;
+  /** The user's relation to the viewer; "friend" marks a friend. */
+  friendStatus?: Maybe<Scalars['String']['output']>;
+  /** The user's current monthly card-point ranking, with the user's entry. */
+  generalRankingMonthly?: Maybe<GeneralRankingRecord>;
+  /** The user's current season card-point ranking, with the user's entry. */
+  generalRankingYearly?: Maybe<GeneralRankingRecord>;
+  /** One entry per goods category. */
+  goodsCollections?: Maybe<Array<Maybe<UserGoodsRecord>>>;
+  goodsHasNum?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  /** The viewer has blocked this user. */
+  isBlockedByMe?: Maybe<Scalars['Boolean']['output']>;
+  isKelticketMember?: Maybe<Scalars['Boolean']['output']>;
+  /** The account has been reset. */
+  isResetAccount?: Maybe<Scalars['Boolean']['output']>;
+  isTradableWithMe?: Maybe<Scalars['Boolean']['output']>;
+  isTrading?: Maybe<Scalars['Boolean']['output']>;
+  /** The user's places in past seasons. */
+  pastRankings?: Maybe<Array<Maybe<UserRankingRecord>>>;
+  profile?: Maybe<ProfileRecord>;
+  /** The user's place in the current season's card-point ranking. */
+  ranking?: Maybe<UserRankingRecord>;
+  starNum?: Maybe<Scalars['Int']['output']>;
+  uId?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type UserRecordCollectionNumArgs = {
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** The signed-in user as the app reads itself. */
+export type ViewerRecord = {
+  __typename?: 'ViewerRecord';
+  /** Users to whom the viewer sent a friend request that awaits their answer. */
+  appliedFriends?: Maybe<Array<Maybe<UserRecord>>>;
+  blocksByMe?: Maybe<Array<Maybe<BlockRecord>>>;
+  kelvaraTicketId?: Maybe<Scalars['String']['output']>;
+  loginId?: Maybe<Scalars['String']['output']>;
+  /** Users whose friend request awaits the viewer's answer. */
+  receptedFriends?: Maybe<Array<Maybe<UserRecord>>>;
+  staminaItemInfo?: Maybe<StaminaItemInfoRecord>;
+  userInfo?: Maybe<UserRecord>;
+  userStaminaInfo?: Maybe<StaminaInfoRecord>;
+};
+
+/** The user's visit record of one place. */
+export type VisitRecord = {
+  __typename?: 'VisitRecord';
+  id: Scalars['Int']['output'];
+  lastVisitAt?: Maybe<Scalars['DateTime']['output']>;
+  locationType?: Maybe<LocationType>;
+};
+
+/** How a user followed one game. */
+export type WatchingStyle =
+  | 'NotWatch'
+  | 'OnTheSpot'
+  | 'Online';
+
+/** How many users logged a game with each style. */
+export type WatchingStyleCountRecord = {
+  __typename?: 'WatchingStyleCountRecord';
+  onTheSpot?: Maybe<Scalars['Int']['output']>;
+  online?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The actions that an outside link may ask the server to run. */
+export type FuncType =
+  | 'campaign'
+  | 'present';
+
+export type PlayerCardsQueryVariables = Exact<{
+  playerId: Scalars['Int']['input'];
+}>;
+
+
+export type PlayerCardsQuery = { __typename?: 'Query', playerForGallery?: { __typename?: 'PlayerCollectionRecord', totalCardNum?: number | null, collectionNum?: number | null, player?: { __typename?: 'PlayerRecord', galleryImgUrl?: string | null } | null } | null };
+
+
+export const PlayerCardsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"playerCards"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"playerForGallery"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"playerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCardNum"}},{"kind":"Field","name":{"kind":"Name","value":"collectionNum"}},{"kind":"Field","name":{"kind":"Name","value":"player"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"galleryImgUrl"}}]}}]}}]}}]} as unknown as DocumentNode<PlayerCardsQuery, PlayerCardsQueryVariables>;
