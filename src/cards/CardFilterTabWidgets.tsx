@@ -55,7 +55,11 @@ export function NormalButton({
   borderRadius = 30,
 }: NormalButtonProps) {
   return (
-    <TouchableWithoutFeedback accessibilityRole="button" onPress={onPress ? () => onPress() : undefined}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      disabled={!onPress}
+      onPress={onPress ? () => onPress() : undefined}
+    >
       <View style={[styles.normalButton, { backgroundColor, borderRadius }, buttonStyle]}>
         {label ?? (
           <View style={styles.labelRow}>

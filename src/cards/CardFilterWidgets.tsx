@@ -63,6 +63,7 @@ export function ImageButton({
     <TouchableWithoutFeedback
       accessibilityRole="button"
       accessibilityLabel={imageAlt}
+      disabled={!onPress}
       onPress={onPress ? () => onPress() : undefined}
     >
       <ImageBackground source={imageSource} resizeMode="stretch" style={[styles.imageButton, buttonStyle]}>
