@@ -28,17 +28,15 @@ const QUIET_MS = 1000;
 const SETTLE_MAX_MS = 8000;
 const MARKERS = ['splash-screen', 'bottomTabs', 'walkthrough', 'web-view-screen', 'web-view-modal', 'gallery', 'gallery-player'];
 
-/** Keys of the registry's entries that carry a screen class of their own (not the stand-in). */
-export function builtScreens(source = readFileSync(path.join(ROOT, 'src/navigation/screenRegistry.ts'), 'utf8')) {
-  const start = source.indexOf('export const screenRegistry = {');
-  if (start < 0) throw new Error('screenRegistry not found in its module');
+/** Keys of the registered screens that are built (the rest show the stand-in placeholder). */
+export function builtScreens(source = readFileSync(path.join(ROOT, 'src/app/screens.ts'), 'utf8')) {
+  const start = source.indexOf('const built: Partial<ScreensMap> = {');
+  if (start < 0) throw new Error('the map of built screens not found in its module');
   const keys = [];
-  let current = null;
   for (const line of source.slice(start).split('\n').slice(1)) {
     if (/^\}/.test(line)) break;
-    const key = /^ {2}(\w+): /.exec(line);
-    if (key) current = key[1];
-    if (current && /\bclass: [A-Z]\w*/.test(line) && !keys.includes(current)) keys.push(current);
+    const key = /^ {2}(\w+)(?::|,)/.exec(line);
+    if (key && !keys.includes(key[1])) keys.push(key[1]);
   }
   return keys;
 }

@@ -3,32 +3,21 @@
 // drawn cell (what FlashList does on every frame on the web). A cell scrolled off is handed to
 // an incoming item of the same type (same React key), so scrolling changes pictures and texts
 // instead of building cells.
-import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   assignSlots,
-  nearEnd,
   rowWindow,
   type FixedRowListProps,
   type RowWindow,
   type SlotMap,
 } from '@/api/fixedRows';
-
-type ScrollElement = HTMLElement;
+import { element, useScrollHost, useScrollWiring } from '@/api/scrollHost.web';
 
 /** The default distance drawn ahead, in visible heights of the list. */
 const DRAW_SCREENS = 2.5;
-
-function element(
-  part: React.ComponentType | React.ReactElement | null | undefined,
-): React.ReactElement | null {
-  if (part === null || part === undefined) return null;
-  if (React.isValidElement(part)) return part;
-  const Part = part as React.ComponentType;
-  return <Part />;
-}
 
 type CellProps<T> = {
   item: T;
@@ -40,7 +29,14 @@ type CellProps<T> = {
 };
 
 /** One cell at its place: drawn again only when it holds another item or the inputs change. */
-const Cell = memo(function Cell<T>({ item, index, columns, rowHeight, renderItem, extraData }: CellProps<T>) {
+const Cell = memo(function Cell<T>({
+  item,
+  index,
+  columns,
+  rowHeight,
+  renderItem,
+  extraData,
+}: CellProps<T>) {
   const column = index % columns;
   const row = (index - column) / columns;
   return (
@@ -111,13 +107,8 @@ export function FixedRowList<T>(props: FixedRowListProps<T>) {
   } = props;
   const columns = Math.max(1, Math.floor(numColumns));
   const rowCount = Math.ceil(data.length / columns);
-  const scrollRef = useRef<ScrollView | null>(null);
-  // Offsets that change only with the layout, kept from layout events: a scroll reads nothing
-  // but the scroll position.
-  const rowsTop = useRef(0);
-  const viewportHeight = useRef(0);
-  const endFiredAt = useRef<number | null>(null);
-  const lastScrollTop = useRef(0);
+  const host = useScrollHost();
+  const { scrollRef, rowsTopRef, viewportHeightRef, lastScrollTopRef, node } = host;
   const [drawn, setDrawn] = useState<Drawn>(NOTHING_DRAWN);
   // What the page shows now, for the scroll handler: a scroll inside it changes nothing.
   const drawnNow = useRef<Drawn>(NOTHING_DRAWN);
@@ -125,28 +116,27 @@ export function FixedRowList<T>(props: FixedRowListProps<T>) {
     drawnNow.current = drawn;
   }, [drawn]);
 
-  const node = () => (scrollRef.current?.getScrollableNode?.() ?? null) as ScrollElement | null;
-
   const update = useCallback(
     (sync: boolean) => {
       const el = node();
       if (!el) return;
       const scrollTop = el.scrollTop;
-      const direction = sync ? Math.sign(scrollTop - lastScrollTop.current) : 0;
-      lastScrollTop.current = scrollTop;
-      const typeOf = (index: number) => String(getItemType?.(data[index] as T, index, extraData) ?? '');
+      const direction = sync ? Math.sign(scrollTop - lastScrollTopRef.current) : 0;
+      lastScrollTopRef.current = scrollTop;
+      const typeOf = (index: number) =>
+        String(getItemType?.(data[index] as T, index, extraData) ?? '');
       const current = drawnNow.current;
       const next = rowWindow({
         scrollTop,
-        viewportHeight: viewportHeight.current,
-        rowsTop: rowsTop.current,
+        viewportHeight: viewportHeightRef.current,
+        rowsTop: rowsTopRef.current,
         rowHeight,
         rowCount,
         // Two and a half screens ahead by default: rows come in batches of over a screen, so
         // most frames of a fling draw nothing new (measured on the card grid: the share of long
         // frames fell from about 45 % at one screen to about 20 %, the 95th percentile frame
         // staying well under FlatList's).
-        drawDistance: drawDistance ?? DRAW_SCREENS * viewportHeight.current,
+        drawDistance: drawDistance ?? DRAW_SCREENS * viewportHeightRef.current,
         direction: direction as -1 | 0 | 1,
         previous: current.data === data ? current : undefined,
       });
@@ -156,55 +146,27 @@ export function FixedRowList<T>(props: FixedRowListProps<T>) {
         if (sync) flushSync(apply);
         else apply();
       }
-      if (!onEndReached) return;
-      const threshold = onEndReachedThreshold ?? 0.5;
-      const rowsEnd = rowsTop.current + rowCount * rowHeight;
-      // Only near the rows' end is the content's full height read (the footer below them).
-      if (!nearEnd({ scrollTop, viewportHeight: viewportHeight.current, contentHeight: rowsEnd, threshold })) return;
-      const contentHeight = el.scrollHeight;
-      if (endFiredAt.current === contentHeight) return;
-      if (nearEnd({ scrollTop, viewportHeight: viewportHeight.current, contentHeight, threshold })) {
-        // Once per content length, as React Native's lists do: a new page makes it longer.
-        endFiredAt.current = contentHeight;
-        onEndReached();
-      }
+      host.checkEnd(el, rowCount * rowHeight, onEndReachedThreshold ?? 0.5, onEndReached);
     },
-    [rowHeight, rowCount, drawDistance, onEndReached, onEndReachedThreshold, data, columns, getItemType, extraData],
+    [
+      host,
+      node,
+      lastScrollTopRef,
+      rowsTopRef,
+      viewportHeightRef,
+      rowHeight,
+      rowCount,
+      drawDistance,
+      onEndReached,
+      onEndReachedThreshold,
+      data,
+      columns,
+      getItemType,
+      extraData,
+    ],
   );
 
-  useLayoutEffect(() => {
-    const el = node();
-    if (!el) return undefined;
-    const onScroll = () => update(true);
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [update]);
-
-  // New data or settings: the window is worked out again (content shorter than the visible area
-  // asks for the next page at once).
-  useEffect(() => {
-    update(false);
-  }, [update]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      getNativeScrollRef: () => node(),
-      scrollToOffset: ({ offset, animated }) =>
-        scrollRef.current?.scrollTo({ x: 0, y: offset, animated: animated ?? true }),
-    }),
-    [],
-  );
-
-  const rowsLayout = (event: LayoutChangeEvent) => {
-    rowsTop.current = event.nativeEvent.layout.y;
-    update(false);
-  };
-  const viewLayout = (event: LayoutChangeEvent) => {
-    viewportHeight.current = event.nativeEvent.layout.height;
-    update(false);
-    onLayout?.(event);
-  };
+  const { rowsLayout, viewLayout } = useScrollWiring(host, update, ref, onLayout);
 
   const cells = [...drawn.slots]
     // Until the window is worked out for shorter data, items no longer there are left out.

@@ -2,32 +2,16 @@
 // visible area are placed by arithmetic in the browser's own scroll element, as the list of fixed
 // rows places its rows, without measuring a drawn line. A line scrolled off is handed to an
 // incoming line of the same kind (same React key).
-import React, {
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { assignSlots, nearEnd, type RowWindow, type SlotMap } from '@/api/fixedRows';
+import { assignSlots, type RowWindow, type SlotMap } from '@/api/fixedRows';
 import type { SectionLineListProps } from '@/api/SectionLineList.types';
 import { lineOffsets, lineWindow, type SectionItem, type SectionLine } from '@/api/sections';
+import { element, useScrollHost, useScrollWiring } from '@/api/scrollHost.web';
 
 const DRAW_SCREENS = 2.5;
-
-function element(
-  part: React.ComponentType | React.ReactElement | null | undefined,
-): React.ReactElement | null {
-  if (part === null || part === undefined) return null;
-  if (React.isValidElement(part)) return part;
-  const Part = part as React.ComponentType;
-  return <Part />;
-}
 
 type LineProps<T extends SectionItem> = {
   line: SectionLine<T>;
@@ -85,33 +69,28 @@ export function SectionLineList<T extends SectionItem>(props: SectionLineListPro
     [lines, headerHeight, rowHeight],
   );
   const total = offsets[offsets.length - 1] ?? 0;
-  const scrollRef = useRef<ScrollView | null>(null);
-  const rowsTop = useRef(0);
-  const viewportHeight = useRef(0);
-  const endFiredAt = useRef<number | null>(null);
-  const lastScrollTop = useRef(0);
+  const host = useScrollHost();
+  const { scrollRef, rowsTopRef, viewportHeightRef, lastScrollTopRef, node } = host;
   const [drawn, setDrawn] = useState<Drawn>(NOTHING_DRAWN);
   const drawnNow = useRef<Drawn>(NOTHING_DRAWN);
   useLayoutEffect(() => {
     drawnNow.current = drawn;
   }, [drawn]);
 
-  const node = () => (scrollRef.current?.getScrollableNode?.() ?? null) as HTMLElement | null;
-
   const update = useCallback(
     (sync: boolean) => {
       const el = node();
       if (!el) return;
       const scrollTop = el.scrollTop;
-      const direction = sync ? Math.sign(scrollTop - lastScrollTop.current) : 0;
-      lastScrollTop.current = scrollTop;
+      const direction = sync ? Math.sign(scrollTop - lastScrollTopRef.current) : 0;
+      lastScrollTopRef.current = scrollTop;
       const current = drawnNow.current;
       const next = lineWindow({
         scrollTop,
-        viewportHeight: viewportHeight.current,
-        rowsTop: rowsTop.current,
+        viewportHeight: viewportHeightRef.current,
+        rowsTop: rowsTopRef.current,
         offsets,
-        drawDistance: drawDistance ?? DRAW_SCREENS * viewportHeight.current,
+        drawDistance: drawDistance ?? DRAW_SCREENS * viewportHeightRef.current,
         direction: direction as -1 | 0 | 1,
         previous: current.lines === lines ? current : undefined,
       });
@@ -134,62 +113,24 @@ export function SectionLineList<T extends SectionItem>(props: SectionLineListPro
         if (sync) flushSync(apply);
         else apply();
       }
-      if (!onEndReached) return;
-      const threshold = onEndReachedThreshold ?? 0.5;
-      const linesEnd = rowsTop.current + total;
-      if (
-        !nearEnd({
-          scrollTop,
-          viewportHeight: viewportHeight.current,
-          contentHeight: linesEnd,
-          threshold,
-        })
-      )
-        return;
-      const contentHeight = el.scrollHeight;
-      if (endFiredAt.current === contentHeight) return;
-      if (
-        nearEnd({ scrollTop, viewportHeight: viewportHeight.current, contentHeight, threshold })
-      ) {
-        // Once per content length: a new page makes it longer.
-        endFiredAt.current = contentHeight;
-        onEndReached();
-      }
+      host.checkEnd(el, total, onEndReachedThreshold ?? 0.5, onEndReached);
     },
-    [lines, offsets, total, drawDistance, onEndReached, onEndReachedThreshold],
+    [
+      host,
+      node,
+      lastScrollTopRef,
+      rowsTopRef,
+      viewportHeightRef,
+      lines,
+      offsets,
+      total,
+      drawDistance,
+      onEndReached,
+      onEndReachedThreshold,
+    ],
   );
 
-  useLayoutEffect(() => {
-    const el = node();
-    if (!el) return undefined;
-    const onScroll = () => update(true);
-    el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [update]);
-
-  useEffect(() => {
-    update(false);
-  }, [update]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      getNativeScrollRef: () => node(),
-      scrollToOffset: ({ offset, animated }) =>
-        scrollRef.current?.scrollTo({ x: 0, y: offset, animated: animated ?? true }),
-    }),
-    [],
-  );
-
-  const linesLayout = (event: LayoutChangeEvent) => {
-    rowsTop.current = event.nativeEvent.layout.y;
-    update(false);
-  };
-  const viewLayout = (event: LayoutChangeEvent) => {
-    viewportHeight.current = event.nativeEvent.layout.height;
-    update(false);
-    onLayout?.(event);
-  };
+  const { rowsLayout, viewLayout } = useScrollWiring(host, update, ref, onLayout);
 
   const drawnLines = [...drawn.slots]
     .filter(([index]) => index < lines.length)
@@ -215,7 +156,7 @@ export function SectionLineList<T extends SectionItem>(props: SectionLineListPro
       {lines.length === 0 ? (
         element(ListEmptyComponent)
       ) : (
-        <View onLayout={linesLayout} style={[styles.lines, { height: total }]}>
+        <View onLayout={rowsLayout} style={[styles.lines, { height: total }]}>
           {drawnLines}
         </View>
       )}

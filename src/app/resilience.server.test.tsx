@@ -1,4 +1,4 @@
-// Resilience of the screens the web build cannot reach yet (the submenu, the account deletion,
+// Resilience of the screens the web build cannot reach yet (the submenu, the account deletion, the card filter pickers,
 // the tutorial overlay, the club login state), on the real components against the stand-in
 // server: every operation they send is answered with fields null or absent, lists empty or very
 // long, errors beside the data, HTTP 500, a body that is not JSON, or no answer within the
@@ -165,6 +165,62 @@ describe('Submenu', () => {
       await leave();
     },
   );
+});
+
+describe('the card filter pickers', () => {
+  beforeEach(async () => {
+    // The app's start-up without its splash: the pickers open as modals over a host root.
+    const app = startAppOnStandIn(standIn, { splash: false, timeoutMs: TIMEOUT_MS });
+    app.kelvaraGraphql.accessToken = kg.accessToken;
+    app.kelvaraGraphql.userId = kg.userId;
+    kg = app.kelvaraGraphql;
+    Navigation.registerComponent('ResilienceHost', () => () => null);
+    render(<NavigationRoot />);
+    await act(async () => {
+      await Navigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'CardTab', name: 'ResilienceHost' } }] } },
+      });
+    });
+  });
+
+  /** Whatever the list shows, OK hands an answer back and leaves the picker. */
+  async function expectLeftByOk(okLabel: RegExp, handed: unknown[]) {
+    await act(async () => {
+      fireEvent.press(screen.getAllByText(okLabel)[0]!);
+    });
+    await sleep(50);
+    expect(handed).toHaveLength(1);
+    expect(navigationModel.getState().modals).toHaveLength(0);
+  }
+
+  it.each(FAULTS)('queryCardSeriesNameGroups: %s', async (fault) => {
+    await standIn.switches(faultSwitches('queryCardSeriesNameGroups', fault));
+    const handed: unknown[] = [];
+    await act(async () => {
+      await navigationUtil.showModal('CardFilterSeriesModal', {
+        passProps: { toNav: () => true, pageType: 'TradeOther', selectedSeries: [], onPressOk: (ids) => handed.push(ids) },
+      });
+    });
+    await expectAskedWithoutLoop('queryCardSeriesNameGroups', fault);
+    expect(screen.getByText('シリーズ選択')).toBeTruthy();
+    closeErrorAlerts();
+    await expectLeftByOk(/^OK$/, handed);
+    expect(handed[0]).toEqual([]);
+  });
+
+  it.each(FAULTS)('playersInGallery in the player choice: %s', async (fault) => {
+    await standIn.switches(faultSwitches('playersInGallery', fault));
+    const handed: unknown[] = [];
+    await act(async () => {
+      await navigationUtil.showModal('CardTradePlayerSelect', {
+        passProps: { toNav: () => true, pageType: 'TradeOther', selectedPlayerIds: [], onPressOk: (ids) => handed.push(ids) },
+      });
+    });
+    await expectAskedWithoutLoop('playersInGallery', fault);
+    closeErrorAlerts();
+    await expectLeftByOk(/^OK\(0人選択中\)$/, handed);
+    expect(handed[0]).toEqual([]);
+  });
 });
 
 describe('DeleteAccountScreen', () => {

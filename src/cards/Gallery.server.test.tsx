@@ -4,6 +4,7 @@ import React from 'react';
 import type { PagedQuery } from '@/api/paging';
 import { PagingSectionList } from '@/api/PagingSectionList';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
+import { queryMyCardHolder } from '@/cards/documents';
 import { pictureSizes } from '@/cards/media/testing/pictureSizes';
 import { Gallery } from '@/cards/Gallery';
 import { NO_CARDS_TEXT } from '@/cards/GalleryCardList';
@@ -76,6 +77,17 @@ describe('Gallery', () => {
     expect(screen.getByText('2026年')).toBeTruthy();
     expect((await screen.findAllByText(/^2026 /)).length).toBeGreaterThan(0);
     expect(screen.getByText('背番号順')).toBeTruthy();
+  });
+
+  it('keeps its count when another document reads the viewer, asking nothing again', async () => {
+    openGallery();
+    await screen.findByText(/^（\d+\/\d+種）$/);
+    await act(async () => {
+      await host.kg.client.query({ query: queryMyCardHolder });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await sent(standIn, 'queryGallery')).toHaveLength(1);
+    expect(screen.getByText(/^（\d+\/\d+種）$/)).toBeTruthy();
   });
 
   it('sends nothing for the shown year; the selected order button reloads only the counts', async () => {

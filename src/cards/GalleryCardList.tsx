@@ -3,18 +3,19 @@
 // the viewer has collected open the list's one large card view.
 import { useQuery } from '@apollo/client/react';
 import { inject, observer } from 'mobx-react';
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PagedQuery } from '@/api/paging';
 import { PagingEmpty } from '@/api/PagingEmpty';
 import { PagingList } from '@/api/PagingList';
-import { PagingSectionList, type SectionItemInfo } from '@/api/PagingSectionList';
+import { PagingSectionList } from '@/api/PagingSectionList';
 import type { Section } from '@/api/sections';
 import { queryCardsInGallery } from '@/cards/documents';
-import { GALLERY_COLUMNS, GalleryCardCell, galleryCellSizes } from '@/cards/GalleryCardCell';
+import { GALLERY_COLUMNS, galleryCellSizes } from '@/cards/GalleryCardCell';
 import type { GalleryCardRecord } from '@/cards/records';
-import { CardLargeModal, type CardLargeModalHandle } from '@/cardtab/CardLargeModal';
+import { useGalleryCells } from '@/cards/useGalleryCells';
+import { CardLargeModal } from '@/cardtab/CardLargeModal';
 import type { AppStore } from '@/stores/AppStore';
 import type { GameStore } from '@/stores/GameStore';
 import { palette } from '@/theme/palette';
@@ -43,38 +44,11 @@ function GalleryCardListView({ year, appStore, gameStore }: Props) {
     variables: year !== undefined ? { year } : {},
     notifyOnNetworkStatusChange: true,
   });
-  const largeModal = useRef<CardLargeModalHandle>(null);
+  const { largeModal, renderCell } = useGalleryCells<GalleryCardRecord>(ratio);
   const sizes = galleryCellSizes(ratio);
   const bandMargin = 20 * ratio;
   const headerHeight = 2 * bandMargin + HEADER_TEXT_HEIGHT + 16;
 
-  const selectCard = useCallback((card: GalleryCardRecord) => {
-    largeModal.current?.setCard(card);
-    largeModal.current?.visibleModal(true);
-  }, []);
-
-  const renderSectionItem = useCallback(
-    ({ item, index }: SectionItemInfo<GalleryCardRecord>) => (
-      <GalleryCardCell
-        card={item}
-        column={index % GALLERY_COLUMNS}
-        ratio={ratio}
-        onSelect={selectCard}
-      />
-    ),
-    [ratio, selectCard],
-  );
-  const renderGridItem = useCallback(
-    ({ item, index }: { item: GalleryCardRecord; index: number }) => (
-      <GalleryCardCell
-        card={item}
-        column={index % GALLERY_COLUMNS}
-        ratio={ratio}
-        onSelect={selectCard}
-      />
-    ),
-    [ratio, selectCard],
-  );
   const headerStyle = useMemo(
     () => ({
       band: [styles.band, { height: headerHeight, paddingVertical: bandMargin }],
@@ -105,7 +79,7 @@ function GalleryCardListView({ year, appStore, gameStore }: Props) {
           queryName={FIELD}
           noneDataSpine
           style={styles.fill}
-          renderItem={renderSectionItem}
+          renderItem={renderCell}
           renderSectionHeader={renderSectionHeader}
           sectionHeaderHeight={headerHeight}
           rowHeight={sizes.rowHeight}
@@ -121,7 +95,7 @@ function GalleryCardListView({ year, appStore, gameStore }: Props) {
           rowHeight={sizes.rowHeight}
           ListHeaderComponent={<View style={{ height: 10 * ratio }} />}
           ListEmptyComponent={empty}
-          renderItem={renderGridItem}
+          renderItem={renderCell}
         />
       )}
       <CardLargeModal ref={largeModal} cardSize={largeCardSize(ratio)} />

@@ -3,17 +3,18 @@
 import { useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PagedQuery } from '@/api/paging';
 import { PagingEmpty } from '@/api/PagingEmpty';
 import { PagingList } from '@/api/PagingList';
 import { queryPlayerCards, queryPlayerForGallery } from '@/cards/documents';
-import { GALLERY_COLUMNS, GalleryCardCell, galleryCellSizes } from '@/cards/GalleryCardCell';
+import { GALLERY_COLUMNS, galleryCellSizes } from '@/cards/GalleryCardCell';
 import { largeCardSize, NO_CARDS_TEXT } from '@/cards/GalleryCardList';
 import type { PlayerCardRecord, PlayerCollectionRecord } from '@/cards/records';
-import { CardLargeModal, type CardLargeModalHandle } from '@/cardtab/CardLargeModal';
+import { useGalleryCells } from '@/cards/useGalleryCells';
+import { CardLargeModal } from '@/cardtab/CardLargeModal';
 import type { ScreenProps } from '@/navigation/wrap';
 import type { AppStore } from '@/stores/AppStore';
 import { palette } from '@/theme/palette';
@@ -42,27 +43,11 @@ function GalleryPlayerView({ playerId, appStore }: Props) {
   // Both go out in the opening's one request.
   const cards = useQuery(queryPlayerCards, { variables: { playerId } });
   const count = useQuery(queryPlayerForGallery, { variables: { playerId } });
-  const largeModal = useRef<CardLargeModalHandle>(null);
+  const { largeModal, renderCell } = useGalleryCells<PlayerCardRecord>(ratio);
   const sizes = galleryCellSizes(ratio);
   const record = (count.data as { playerForGallery?: PlayerCollectionRecord | null } | undefined)
     ?.playerForGallery;
   const picture = record?.player?.galleryImgUrl;
-
-  const selectCard = useCallback((card: PlayerCardRecord) => {
-    largeModal.current?.setCard(card);
-    largeModal.current?.visibleModal(true);
-  }, []);
-  const renderItem = useCallback(
-    ({ item, index }: { item: PlayerCardRecord; index: number }) => (
-      <GalleryCardCell
-        card={item}
-        column={index % GALLERY_COLUMNS}
-        ratio={ratio}
-        onSelect={selectCard}
-      />
-    ),
-    [ratio, selectCard],
-  );
 
   const paged = cards as unknown as PagedQuery;
   return (
@@ -88,7 +73,7 @@ function GalleryPlayerView({ playerId, appStore }: Props) {
         ListEmptyComponent={
           <PagingEmpty query={paged} queryName={FIELD} emptyText={NO_CARDS_TEXT} />
         }
-        renderItem={renderItem}
+        renderItem={renderCell}
       />
       <CardLargeModal ref={largeModal} cardSize={largeCardSize(ratio)} />
     </View>

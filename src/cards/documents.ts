@@ -214,11 +214,16 @@ export const mutationEditHomeFavoriteMovie = gql`
   }
 `;
 
-/** The gallery's count of a season: kinds collected by the viewer against all kinds. */
+/**
+ * The gallery's count of a season: kinds collected by the viewer against all kinds. The viewer's
+ * `id` lets the cached record merge with other documents' reads of the viewer instead of being
+ * replaced by them (and fetched again).
+ */
 export const queryGallery = gql`
   query queryGallery($year: Int!) {
     me {
       userInfo {
+        id
         collectionNum(year: $year)
       }
     }
@@ -267,7 +272,11 @@ export const queryCardsInGallery = gql`
 
 /** One page of the club's players in uniform-number order, of one player type or all. */
 export const playersInGallery = gql`
-  query playersInGallery($cursors: [CursorInput], $filterType: PlayerFilterType, $onlyInBag: Boolean) {
+  query playersInGallery(
+    $cursors: [CursorInput]
+    $filterType: PlayerFilterType
+    $onlyInBag: Boolean
+  ) {
     playersInGallery(cursors: $cursors, filterType: $filterType, onlyInBag: $onlyInBag) {
       cursors {
         col

@@ -16,6 +16,7 @@ import type { ReplyMounts, ReplyMount, ReplyMountContext } from '@/api/testing/r
 import { PagingList } from '@/api/PagingList';
 import { bareMutation, bareQuery, lastNotice } from '@/app/testing/replyScreens';
 import { CardDetailModal, NO_MESSAGE_TEXT, type CardDetailModalHandle } from '@/cards/CardDetailModal';
+import { CardFilterSeriesModal, NO_SERIES_TEXT } from '@/cards/CardFilterSeriesModal';
 import { CardThumbnail } from '@/cards/CardThumbnail';
 import {
   mutationEditHomeFavoriteMovie,
@@ -124,6 +125,25 @@ const galleryMounts: Record<string, ReplyMount> = {
     async mount(ctx) {
       playerScreen(ctx);
       return { shows: () => pagedOutcome(cells, NO_CARDS_TEXT) };
+    },
+  },
+  queryCardSeriesNameGroups: {
+    // The series picker pages while its end is in sight.
+    maxSends: 10,
+    async mount(ctx) {
+      renderGallery(
+        ctx,
+        <CardFilterSeriesModal
+          componentId="series"
+          toNav={() => true}
+          pageType={pageType.tradeOther}
+          selectedSeries={[]}
+          onPressOk={openNothing}
+        />,
+      );
+      return {
+        shows: () => pagedOutcome(() => screen.queryAllByTestId(/^series-group-/).length > 0, NO_SERIES_TEXT),
+      };
     },
   },
   queryPlayerForGallery: {
