@@ -187,7 +187,9 @@ function CardFilterTabView({
               )}
             />
           </View>
-          <View style={styles.divider} />
+          <View style={styles.divider}>
+            <View style={styles.dashes} />
+          </View>
           <View style={styles.sortBlock}>
             <Image source={Images.tx_sort_title} accessibilityLabel="並び替え" style={styles.blockTitle} />
             <P.SortBy
@@ -244,13 +246,9 @@ const styles = StyleSheet.create({
   pillText: { color: palette.cardFilterActive, fontWeight: 'bold', fontSize: 12 },
   blocks: { flex: 1, flexDirection: 'row', paddingHorizontal: 8, paddingTop: 4 },
   filterBlock: { flex: 5 },
-  divider: {
-    width: 0,
-    marginHorizontal: 6,
-    borderLeftWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: palette.cardFilterInActive,
-  },
+  // A dashed line of one side only is not drawn everywhere: a dashed box is cut to its left edge.
+  divider: { width: 1, marginHorizontal: 6, overflow: 'hidden' },
+  dashes: { flex: 1, width: 3, borderWidth: 1, borderStyle: 'dashed', borderColor: palette.cardFilterInActive },
   sortBlock: { flex: 3, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { marginTop: 6 },
