@@ -28,15 +28,15 @@ const QUIET_MS = 1000;
 const SETTLE_MAX_MS = 8000;
 const MARKERS = ['splash-screen', 'bottomTabs', 'walkthrough', 'web-view-screen', 'web-view-modal', 'gallery', 'gallery-player'];
 
-/** Keys of the registered screens that are built (the rest show the stand-in placeholder). */
+/** Keys of the screens built so far: the entries of the app's screens map that are not placeholders. */
 export function builtScreens(source = readFileSync(path.join(ROOT, 'src/app/screens.ts'), 'utf8')) {
   const start = source.indexOf('const built: Partial<ScreensMap> = {');
   if (start < 0) throw new Error('the map of built screens not found in its module');
   const keys = [];
   for (const line of source.slice(start).split('\n').slice(1)) {
     if (/^\}/.test(line)) break;
-    const key = /^ {2}(\w+)(?::|,)/.exec(line);
-    if (key && !keys.includes(key[1])) keys.push(key[1]);
+    const entry = /^ {2}(\w+)(?::|,)/.exec(line);
+    if (entry && !keys.includes(entry[1])) keys.push(entry[1]);
   }
   return keys;
 }

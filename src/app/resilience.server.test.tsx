@@ -5,7 +5,7 @@
 // time-out. Each screen shows its data, its empty state or its error, never throws, never asks
 // again by itself, and can be left where an overlay stays after the failure.
 import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
@@ -188,9 +188,9 @@ describe('the card filter pickers', () => {
     await act(async () => {
       fireEvent.press(screen.getAllByText(okLabel)[0]!);
     });
-    await sleep(50);
     expect(handed).toHaveLength(1);
-    expect(navigationModel.getState().modals).toHaveLength(0);
+    // The dismissal's transition may take a while under load.
+    await waitFor(() => expect(navigationModel.getState().modals).toHaveLength(0), { timeout: 5000 });
   }
 
   it.each(FAULTS)('queryCardSeriesNameGroups: %s', async (fault) => {

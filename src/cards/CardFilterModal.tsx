@@ -87,7 +87,9 @@ function CardFilterModalView(props: Props) {
   const okRunning = useRef(false);
   const { width } = useWindowDimensions();
 
-  const enabled = year === gameStore.cardYears[0];
+  // Before any card year is known there is no past year to guard against.
+  const currentYear = gameStore.cardYears[0];
+  const enabled = currentYear === undefined || year === currentYear;
   const selectableSorts = selectableSortsFor(pageType);
   const update = (change: (c: CardFilterChoice) => Partial<CardFilterChoice>) =>
     setChoice((c) => ({ ...c, ...change(c) }));
