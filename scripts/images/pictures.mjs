@@ -887,8 +887,8 @@ export const PICTURES = {
   ic_protect_unlocked_on: () => disc(G.unlock(W), C.blue, 24),
   ic_protect_unlocked_off: () =>
     icon(G.unlock(C.grey), { w: 24, ground: 'disc', bg: W, ring: C.grey, glyphScale: 0.55 }),
-  ic_order_arrow_down: () => plain(G.triDown(C.blue), 12),
-  ic_order_arrow_up: () => plain(G.triUp(C.blue), 12),
+  ic_order_arrow_down: () => plain(G.triDown(W), 12),
+  ic_order_arrow_up: () => plain(G.triUp(W), 12),
   ic_home_present_box: () => disc(G.gift(W), C.red, 40),
   ic_home_kelvara_id_error: () => ({
     w: 40,

@@ -38,20 +38,43 @@ export type ImageButtonProps = {
   onPress?: () => void;
   buttonStyle?: StyleProp<ViewStyle>;
   imageSource: ImageSourcePropType;
+  /** The button's spoken text. */
+  imageAlt?: string;
   label?: React.ReactNode;
   labelText?: string;
   labelStyle?: StyleProp<TextStyle>;
   iconImgSource?: ImageSourcePropType;
+  /** The icon's spoken text. */
+  iconImgAlt?: string;
 };
 
-export function ImageButton({ onPress, buttonStyle, imageSource, label, labelText, labelStyle, iconImgSource }: ImageButtonProps) {
+export function ImageButton({
+  onPress,
+  buttonStyle,
+  imageSource,
+  imageAlt,
+  label,
+  labelText,
+  labelStyle,
+  iconImgSource,
+  iconImgAlt,
+}: ImageButtonProps) {
   return (
-    <TouchableWithoutFeedback accessibilityRole="button" onPress={onPress ? () => onPress() : undefined}>
+    <TouchableWithoutFeedback
+      accessibilityRole="button"
+      accessibilityLabel={imageAlt}
+      disabled={!onPress}
+      onPress={onPress ? () => onPress() : undefined}
+    >
       <ImageBackground source={imageSource} resizeMode="stretch" style={[styles.imageButton, buttonStyle]}>
         {label ?? (
           <View style={styles.labelRow}>
             {iconImgSource ? (
-              <Image source={iconImgSource} style={{ width: rate.image.w(10), height: rate.image.w(10), marginRight: 2 }} />
+              <Image
+                source={iconImgSource}
+                accessibilityLabel={iconImgAlt}
+                style={{ width: rate.image.w(10), height: rate.image.w(10), marginRight: 2 }}
+              />
             ) : null}
             <Text style={[styles.labelText, { fontSize: rate.image.w(12) }, labelStyle]}>{labelText}</Text>
           </View>

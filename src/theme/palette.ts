@@ -109,6 +109,10 @@ export const palette = {
   /** The app's theme colour (the Android navigation bar, among others). */
   themeColor: colours.cl004091,
 
+  /** The card filter panel's chosen buttons, and those not chosen or not available. */
+  cardFilterActive: colours.cl004091,
+  cardFilterInActive: colours.clB3B3B3,
+
   ...colours,
 };
 
