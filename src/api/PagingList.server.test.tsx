@@ -225,6 +225,24 @@ describe('the footer', () => {
     expect(shownCount()).toBe(0);
   });
 
+  it('after a failed next page "もっと見る" shows with the error, and a press asks that page again', async () => {
+    show(holder);
+    await waitFor(() => expect(shownCount()).toBe(40));
+    await standIn.switches({ errors: { queryCardsInBag: { code: 3001, title: 'エラー', message: '続きを読めません', times: 1 } } });
+    await endReached();
+    await waitFor(() => expect(screen.getByText('続きを読めません')).toBeTruthy());
+    expect(screen.getByText('もっと見る')).toBeTruthy();
+    expect(shownCount()).toBe(40);
+
+    fireEvent.press(screen.getByText('もっと見る'));
+    await waitFor(() => expect(shownCount()).toBe(80));
+    expect(screen.queryByText('続きを読めません')).toBeNull();
+    expect(screen.queryByText('もっと見る')).toBeNull();
+    const requests = await pageRequests();
+    // The press asked the next page, not the list from its start.
+    expect(requests.at(-1)!.variables).toHaveProperty('cursors');
+  });
+
   it('after a failed reload "もっと見る" shows with the error, and a press fetches the list again', async () => {
     show(holder);
     await waitFor(() => expect(shownCount()).toBe(40));

@@ -33,6 +33,8 @@ export type PagingFooterProps = {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   buttonOption?: PagingFooterButtonOption;
+  /** A failed next page, which leaves the query itself unfailed; shown as a failure is. */
+  pageError?: unknown;
 };
 
 /**
@@ -47,9 +49,12 @@ export function PagingFooter({
   style,
   onPress,
   buttonOption,
+  pageError,
 }: PagingFooterProps) {
   const field = pagedField(query.data, queryName);
-  const failed = query.error !== undefined && query.error !== null;
+  const queryFailed = query.error !== undefined && query.error !== null;
+  const error = queryFailed ? query.error : pageError;
+  const failed = error !== undefined && error !== null;
   const showSpinner = query.loading && (field !== undefined || noneDataSpine);
   const showButton = !query.loading && failed && field !== undefined && field.hasNext === true;
   const { style: buttonStyle, ...buttonRest } = buttonOption ?? {};
@@ -73,7 +78,7 @@ export function PagingFooter({
           <Ionicons name="chevron-down" size={16} color={palette.cl004091} />
         </TouchableOpacity>
       ) : null}
-      {failed ? <Text style={styles.errorText}>{errorMessage(query.error)}</Text> : null}
+      {failed ? <Text style={styles.errorText}>{errorMessage(error)}</Text> : null}
     </View>
   );
 }
@@ -170,7 +175,12 @@ export function PagingList<T>(props: PagingListProps<T>) {
       ? held.slice(0, Math.max(0, limitNum))
       : held;
 
-  const { pagingStep, footerPress } = usePagingStep(query, queryName, held.length, limitNum);
+  const { pagingStep, footerPress, pageError } = usePagingStep(
+    query,
+    queryName,
+    held.length,
+    limitNum,
+  );
 
   useImperativeHandle(
     ref,
@@ -200,6 +210,7 @@ export function PagingList<T>(props: PagingListProps<T>) {
       noneDataSpine={noneDataSpine}
       style={bottomStyle}
       onPress={footerPress}
+      pageError={pageError}
     />
   );
   const own = {

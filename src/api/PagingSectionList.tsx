@@ -87,7 +87,12 @@ export function PagingSectionList<T extends SectionItem>(props: PagingSectionLis
     [held, limitNum, reloading],
   );
   const lines = useMemo(() => sectionLines(sections), [sections]);
-  const { pagingStep, footerPress } = usePagingStep(query, queryName, held.length, limitNum);
+  const { pagingStep, footerPress, pageError } = usePagingStep(
+    query,
+    queryName,
+    held.length,
+    limitNum,
+  );
 
   const renderLine = useCallback(
     (line: SectionLine<T>) => {
@@ -116,6 +121,7 @@ export function PagingSectionList<T extends SectionItem>(props: PagingSectionLis
       noneDataSpine={noneDataSpine}
       style={bottomStyle}
       onPress={footerPress}
+      pageError={pageError}
     />
   );
   const own = {
