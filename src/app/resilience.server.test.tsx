@@ -30,7 +30,9 @@ jest.setTimeout(20_000);
 
 /** Fixed in CI; RESILIENCE_SEED=n replays a failure with the seed printed below. */
 const SEED = Number(process.env.RESILIENCE_SEED ?? 1);
-const TIMEOUT_MS = 300;
+// The client's time-out: long enough that an answer merely slowed by a loaded machine never
+// reads as one that did not come, short enough that the time-out cases stay quick.
+const TIMEOUT_MS = 1000;
 const HOSTILE = ['null-fields', 'absent-fields', 'empty-lists', 'long-lists', 'partial-errors'];
 const FAULTS = [...HOSTILE, 'http-500', 'non-json', 'time-out'] as const;
 type Fault = (typeof FAULTS)[number];
