@@ -141,8 +141,13 @@ describe('queryMyBattleSeasonRankings', () => {
       </ApolloProvider>,
     );
     await waitFor(() => expect(screen.getByTestId('ranks')).toHaveTextContent('7:12勝 6:3勝 5:20Pt'));
+    const shown = () => String(screen.getByTestId('ranks').props.children).split(' ').length;
+    // Two more pages, each asked from the list as the last answer left it; a third step past
+    // the last page sends nothing.
     for (let page = 0; page < 3; page += 1) {
+      const before = shown();
       await act(() => pagingfetchMore(query as unknown as PagedQuery, 'myBattleSeasonRankings'));
+      if (page < 2) await waitFor(() => expect(shown()).toBeGreaterThan(before));
     }
     await waitFor(() =>
       expect(screen.getByTestId('ranks')).toHaveTextContent(
