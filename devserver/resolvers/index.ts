@@ -19,6 +19,7 @@ import { timelineResolvers } from './timelines';
 import { registerResolvers } from './register';
 import { tutorialResolvers } from './tutorial';
 import { userResolvers } from './user';
+import { watchingLogResolvers } from './watchingLog';
 
 const passThrough = (name: string) =>
   new GraphQLScalarType({ name, serialize: (v) => v, parseValue: (v) => v });
@@ -51,6 +52,7 @@ export function allResolvers(): ResolverMap {
     boardResolvers,
     battleResolvers,
     lotteryResolvers,
+    watchingLogResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

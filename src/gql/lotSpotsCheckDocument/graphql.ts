@@ -623,6 +623,13 @@ export type GameScheduleRecord = {
   watchingStyleUU?: Maybe<WatchingStyleCountRecord>;
 };
 
+/** A log to store; a NotWatch log carries no MVP. */
+export type GameWatchingLogInput = {
+  gameScheduleId: Scalars['Int']['input'];
+  mvpPlayerId?: InputMaybe<Scalars['Int']['input']>;
+  watchingStyle: WatchingStyle;
+};
+
 /** One user's log of one game. */
 export type GameWatchingLogRecord = {
   __typename?: 'GameWatchingLogRecord';
@@ -982,6 +989,8 @@ export type Mutation = {
   saveBoardSlot?: Maybe<BoardSlotRecord>;
   /** Stores a click log of the signed-in user. */
   saveOnBannerAdLog?: Maybe<BannerAdLogRecord>;
+  /** Creates the user's log of a game or replaces it. */
+  saveWatchingLog?: Maybe<GameWatchingLogRecord>;
   /** Blocks a user; blocking oneself or an unknown user is an error. */
   setBlock?: Maybe<BlockRecord>;
   /** Registers the signed-in user with the topic push messages. */
@@ -1105,6 +1114,11 @@ export type MutationSaveOnBannerAdLogArgs = {
 };
 
 
+export type MutationSaveWatchingLogArgs = {
+  watchingLog: GameWatchingLogInput;
+};
+
+
 export type MutationSetBlockArgs = {
   targetUserId: Scalars['Int']['input'];
 };
@@ -1187,6 +1201,13 @@ export type NpcRecord = {
   name?: Maybe<Scalars['String']['output']>;
   player?: Maybe<PlayerRecord>;
   upperBodyEffectUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type PlayerCursorPage = {
+  __typename?: 'PlayerCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<PlayerRecord>>>;
 };
 
 export type PlayerFilterType =
@@ -1297,6 +1318,9 @@ export type Query = {
   dynamicBannerImgUrls?: Maybe<Array<Maybe<BannerRecord>>>;
   /** The club's game of the day (today without a date); null on a day without a game. */
   game?: Maybe<GameScheduleRecord>;
+  gameSchedule?: Maybe<GameScheduleRecord>;
+  /** Today's game for the log, if there is one to log. */
+  gameScheduleIdForTodaysWatchingLog?: Maybe<Scalars['Int']['output']>;
   generalRankGroups?: Maybe<Array<Maybe<GeneralRankGroupRecord>>>;
   /** One page of one group of a ranking: the newest of its type unless a ranking id is given. */
   generalRanking?: Maybe<GeneralRankingUserCursorPage>;
@@ -1324,6 +1348,8 @@ export type Query = {
   pagingCardComment?: Maybe<CardCommentCursorPage>;
   /** The club's players, in uniform-number order. */
   players?: Maybe<Array<Maybe<PlayerRecord>>>;
+  /** The club's players of one position. */
+  playersIsInTeam?: Maybe<PlayerCursorPage>;
   /** Presents in the user's present box not yet received. */
   presentBoxesCount?: Maybe<Scalars['Int']['output']>;
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
@@ -1355,6 +1381,11 @@ export type Query = {
   userCardComment?: Maybe<CardCommentRecord>;
   /** The viewer's use of every plan. */
   userLotPlanInfos?: Maybe<Array<Maybe<UserLotPlanRecord>>>;
+  watchingLogConfig?: Maybe<WatchingLogConfigRecord>;
+  watchingLogMonthly?: Maybe<Array<Maybe<WatchingLogDayRecord>>>;
+  watchingLogSummary?: Maybe<WatchingLogSummaryRecord>;
+  /** The current week, Monday to Sunday. */
+  watchingLogWeekly?: Maybe<Array<Maybe<WatchingLogDayRecord>>>;
   /** Card years, newest first; the first is the season year. */
   years?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
   yearsForBadge?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
@@ -1414,6 +1445,11 @@ export type QueryGameArgs = {
 };
 
 
+export type QueryGameScheduleArgs = {
+  gameScheduleId: Scalars['Int']['input'];
+};
+
+
 export type QueryGeneralRankGroupsArgs = {
   generalRankingId?: InputMaybe<Scalars['Int']['input']>;
   generalRankingType: GeneralRankingType;
@@ -1461,6 +1497,12 @@ export type QueryPagingCardCommentArgs = {
   cardCommentSortType?: InputMaybe<CardCommentSortType>;
   cardId: Scalars['Int']['input'];
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryPlayersIsInTeamArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  filterType?: InputMaybe<PlayerFilterType>;
 };
 
 
@@ -1523,6 +1565,19 @@ export type QueryUserBattleDeckArgs = {
 export type QueryUserCardCommentArgs = {
   cardId: Scalars['Int']['input'];
   userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryWatchingLogMonthlyArgs = {
+  month: Scalars['Int']['input'];
+  year: Scalars['Int']['input'];
+};
+
+
+export type QueryWatchingLogSummaryArgs = {
+  watchingStyle?: InputMaybe<WatchingStyleInput>;
+  withMvp?: InputMaybe<Scalars['Boolean']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
 };
 
 /** Movement of a rank since the previous count. */
@@ -1848,6 +1903,36 @@ export type VisitRecord = {
   locationType?: Maybe<LocationType>;
 };
 
+/** What the log's screens may offer. */
+export type WatchingLogConfigRecord = {
+  __typename?: 'WatchingLogConfigRecord';
+  calenderEndDate?: Maybe<Scalars['Date']['output']>;
+  /** The calendar shows only the months from the first to the second, both included. */
+  calenderStartDate?: Maybe<Scalars['Date']['output']>;
+  /** The seasons the year picker offers. */
+  yearsSelectable?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+};
+
+/** One day of the log with the club's game of that day, if any. */
+export type WatchingLogDayRecord = {
+  __typename?: 'WatchingLogDayRecord';
+  /** The day; its part before the letter T is the day as YYYY-MM-DD. */
+  date?: Maybe<Scalars['DateTime']['output']>;
+  gameSchedule?: Maybe<GameScheduleRecord>;
+};
+
+/** The user's logs of one season under one filter. */
+export type WatchingLogSummaryRecord = {
+  __typename?: 'WatchingLogSummaryRecord';
+  drawCount?: Maybe<Scalars['Int']['output']>;
+  loseCount?: Maybe<Scalars['Int']['output']>;
+  /** The user's MVP of the season. */
+  mvpPlayer?: Maybe<PlayerRecord>;
+  /** All users' MVP of the season; null while the votes are counted. */
+  mvpPlayerAll?: Maybe<PlayerRecord>;
+  winCount?: Maybe<Scalars['Int']['output']>;
+};
+
 /** How a user followed one game. */
 export type WatchingStyle =
   | 'NotWatch'
@@ -1860,6 +1945,12 @@ export type WatchingStyleCountRecord = {
   onTheSpot?: Maybe<Scalars['Int']['output']>;
   online?: Maybe<Scalars['Int']['output']>;
 };
+
+/** Which logs a summary counts: all of them, those at the stadium, or those away from it. */
+export type WatchingStyleInput =
+  | 'ALL'
+  | 'OnTheSpot'
+  | 'Online';
 
 /** The actions that an outside link may ask the server to run. */
 export type FuncType =

@@ -11,13 +11,18 @@ import { View } from 'react-native';
 
 import { PagingList } from '@/api/PagingList';
 import type { ReplyMounts } from '@/api/testing/replyHarness';
-import { bareMutation } from '@/app/testing/replyScreens';
+import { bareMutation, bareQuery } from '@/app/testing/replyScreens';
 import type { QueryHeadlinesQuery } from '@/gql/graphql';
 import {
   mutationLogAdvertiseId,
   mutationTopicSubscription,
+  gameSchedule,
   queryHeadlines,
+  queryPlayersInWatchingLog,
   queryTopData,
+  saveWatchingLog,
+  watchingLogMonthly,
+  watchingLogSummary,
 } from '@/home/documents';
 import { HeadlineItem } from '@/home/HeadlineItem';
 import { HomeBannerSlider } from '@/home/HomeBannerSlider';
@@ -46,7 +51,16 @@ function HeadlinesView() {
   );
 }
 
+// The log's own screens are not built yet: their documents are read bare, as those screens will
+// bind them (the summary as the home tab binds it, without the MVPs).
 export const replyMounts: ReplyMounts = {
+  watchingLogSummary: bareQuery(watchingLogSummary, { withMvp: false }),
+  watchingLogMonthly: bareQuery(watchingLogMonthly, { year: 2026, month: 8 }),
+  gameSchedule: bareQuery(gameSchedule, { gameScheduleId: 5001 }),
+  queryPlayersInWatchingLog: bareQuery(queryPlayersInWatchingLog, { filterType: 'Pitcher' }),
+  saveWatchingLog: bareMutation(saveWatchingLog, {
+    watchingLog: { gameScheduleId: 5001, watchingStyle: 'OnTheSpot', mvpPlayerId: null },
+  }),
   queryTopData: countsMount(queryTopData, { noticeNum: 3 }),
   mutationLogAdvertiseId: bareMutation(mutationLogAdvertiseId, { IDFA: null, googleAdId: 'ad-1' }),
   mutationTopicSubscription: bareMutation(mutationTopicSubscription, { userId: 1 }),
