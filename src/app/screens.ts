@@ -8,6 +8,7 @@ import {
   GachaExecResult,
   OpenLicenseListScreen,
   RecoverStaminaScreen,
+  SelectHomeMovieCard,
   StyleReference,
   Submenu,
   TermsOfServiceScreen,
@@ -37,6 +38,7 @@ const built: Partial<ScreensMap> = {
   Submenu,
   GachaExecResult,
   RecoverStaminaScreen,
+  SelectHomeMovieCard,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
