@@ -1,5 +1,12 @@
 import { pick, seededRandom } from '../random';
-import { CARD_YEARS, cardMedia, MOVIE_COUNT, sampleOf, SOUND_COUNT, type PlayerFilterType } from './media';
+import {
+  CARD_YEARS,
+  cardMedia,
+  MOVIE_COUNT,
+  sampleOf,
+  SOUND_COUNT,
+  type PlayerFilterType,
+} from './media';
 
 export type PositionType = 'Pitcher' | 'Catcher' | 'Infielder' | 'Outfielder';
 export type SaleState = 'OnSale' | 'Preparing' | 'NotForSale';
@@ -439,6 +446,20 @@ function makeHoldings(
   return holdings;
 }
 
+/** Gives a user `count` home movies among the movie cards with a file that the user holds. */
+function setHomeMovies(world: CardWorld, userId: number, count: number): void {
+  const held = world.holdings.filter((h) => h.userId === userId && h.numInBag > 0);
+  const movies = held.flatMap((h) => {
+    const card = world.cards.find((c) => c.id === h.cardId);
+    return card && card.mediaType === 'Movie' && card.mediaPath && !card.isWideImg ? [h] : [];
+  });
+  for (const [i, h] of movies.slice(0, count).entries()) {
+    h.numInBag -= 1;
+    h.usage = { ...(h.usage ?? emptyUsage()), numInMovie: (h.usage?.numInMovie ?? 0) + 1 };
+    world.homeMovies.push({ userId, cardId: h.cardId, slotId: i + 1 });
+  }
+}
+
 /**
  * Makes sure the first user's current season shows every case of the holding rules at least once,
  * on fixed cards, so that screens and tests can rely on them.
@@ -567,5 +588,8 @@ export function createCardWorld(
   };
   const first = userIds[0];
   if (first !== undefined) fixCases(world, first);
+  // The first user has one home movie (above), the second three, the rest none.
+  const second = userIds[1];
+  if (second !== undefined) setHomeMovies(world, second, 3);
   return world;
 }

@@ -22,6 +22,7 @@ import { timelineResolvers } from './timelines';
 import { registerResolvers } from './register';
 import { tutorialResolvers } from './tutorial';
 import { userResolvers } from './user';
+import { watchingLogResolvers } from './watchingLog';
 
 const passThrough = (name: string) =>
   new GraphQLScalarType({ name, serialize: (v) => v, parseValue: (v) => v });
@@ -57,6 +58,7 @@ export function allResolvers(): ResolverMap {
     battleResolvers,
     lotteryResolvers,
     cardTabResolvers,
+    watchingLogResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

@@ -297,6 +297,9 @@ export function createCache(): InMemoryCache {
     },
     typePolicies: {
       ViewerRecord: { merge: true },
+      // The server's settings are one record: the home data and the watching-log summary each
+      // read their own fields of the root `config`.
+      ConfigRecord: { merge: true },
       UserRecord: { merge: mergeSameRecord },
       ProfileRecord: { merge: mergeSameRecord },
       PlayerRecord: { merge: mergeSameRecord },

@@ -10,6 +10,7 @@ export { Gallery } from '@/cards/Gallery';
 export { GalleryPlayer } from '@/cards/GalleryPlayer';
 export { OpenLicenseListScreen } from '@/menu/OpenLicenseListScreen';
 export { RecoverStaminaScreen } from '@/battle/team/RecoverStaminaScreen';
+export { SelectHomeMovieCard } from '@/cards/SelectHomeMovieCard';
 export { StyleReference } from '@/ui/StyleReference';
 export { Submenu } from '@/menu/Submenu';
 export { TermsOfServiceScreen } from '@/start/TermsOfServiceScreen';

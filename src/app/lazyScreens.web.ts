@@ -26,6 +26,9 @@ export const OpenLicenseListScreen = lazy(() =>
 export const RecoverStaminaScreen = lazy(() =>
   import('@/battle/team/RecoverStaminaScreen').then((m) => ({ default: m.RecoverStaminaScreen })),
 );
+export const SelectHomeMovieCard = lazy(() =>
+  import('@/cards/SelectHomeMovieCard').then((m) => ({ default: m.SelectHomeMovieCard })),
+);
 export const StyleReference = lazy(() =>
   import('@/ui/StyleReference').then((m) => ({ default: m.StyleReference })),
 );

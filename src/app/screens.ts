@@ -13,6 +13,7 @@ import {
   GalleryPlayer,
   OpenLicenseListScreen,
   RecoverStaminaScreen,
+  SelectHomeMovieCard,
   StyleReference,
   Submenu,
   TermsOfServiceScreen,
@@ -51,6 +52,7 @@ const built: Partial<ScreensMap> = {
   CardFilterModal,
   CardFilterSeriesModal,
   CardTradePlayerSelect,
+  SelectHomeMovieCard,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

@@ -192,3 +192,193 @@ export const queryHeadlines = gql`
     }
   }
 `;
+
+/**
+ * The viewer's watching-log summary of one season and filter (with or without the two MVPs),
+ * the current week's games with the viewer's logs, the log's settings, the page that explains
+ * the log and today's game for the log. Without year or style the server answers its defaults.
+ */
+export const watchingLogSummary = gql`
+  query watchingLogSummary($year: Int, $watchingStyle: WatchingStyleInput, $withMvp: Boolean) {
+    watchingLogSummary(year: $year, watchingStyle: $watchingStyle, withMvp: $withMvp) {
+      winCount
+      loseCount
+      drawCount
+      mvpPlayer {
+        id
+        name
+        faceImgUrl
+        numberImgUrl
+      }
+      mvpPlayerAll {
+        id
+        name
+        faceImgUrl
+        numberImgUrl
+      }
+    }
+    watchingLogWeekly {
+      date
+      gameSchedule {
+        id
+        startAt
+        isCanceled
+        gameResult {
+          gameState
+          homeScore
+          visitorScore
+        }
+        gameWatchingLog {
+          id
+          userId
+          gameScheduleId
+          watchingStyle
+        }
+      }
+    }
+    watchingLogConfig {
+      yearsSelectable
+      calenderStartDate
+      calenderEndDate
+    }
+    config {
+      watchingLogTipsUrl
+    }
+    gameScheduleIdForTodaysWatchingLog
+  }
+`;
+
+/** One month of the log: each day with the club's game, both teams, the result and the log. */
+export const watchingLogMonthly = gql`
+  query watchingLogMonthly($year: Int!, $month: Int!) {
+    watchingLogMonthly(year: $year, month: $month) {
+      date
+      gameSchedule {
+        id
+        startAt
+        isCanceled
+        homeTeam {
+          id
+          teamCode
+          formalName
+          name
+          initial
+          logoImgUrl
+        }
+        visitorTeam {
+          id
+          teamCode
+          formalName
+          name
+          initial
+          logoImgUrl
+        }
+        gameResult {
+          gameState
+          homeScore
+          visitorScore
+        }
+        gameWatchingLog {
+          id
+          userId
+          gameScheduleId
+          watchingStyle
+        }
+      }
+    }
+  }
+`;
+
+/** One game's detail: the stadium, how all users watched it, the result and the viewer's log. */
+export const gameSchedule = gql`
+  query gameSchedule($gameScheduleId: Int!) {
+    gameSchedule(gameScheduleId: $gameScheduleId) {
+      id
+      startAt
+      stadiumName
+      watchingStyleUU {
+        online
+        onTheSpot
+      }
+      homeTeam {
+        id
+        teamCode
+        formalName
+        name
+        initial
+        logoImgUrl
+      }
+      visitorTeam {
+        id
+        teamCode
+        formalName
+        name
+        initial
+        logoImgUrl
+      }
+      gameResult {
+        id
+        gameState
+        homeScoreString
+        visitorScoreString
+      }
+      gameWatchingLog {
+        id
+        userId
+        gameScheduleId
+        watchingStyle
+        mvpPlayer {
+          id
+          name
+          faceImgUrl
+          numberImgUrl
+          uniformCharacter
+        }
+        mvpPlayerAll {
+          id
+          name
+          faceImgUrl
+          numberImgUrl
+        }
+      }
+    }
+  }
+`;
+
+/** The club's players of one position, paged: the editor's MVP choice. */
+export const queryPlayersInWatchingLog = gql`
+  query queryPlayersInWatchingLog($filterType: PlayerFilterType, $cursors: [CursorInput]) {
+    playersIsInTeam(filterType: $filterType, cursors: $cursors) {
+      hasNext
+      cursors {
+        col
+        value
+      }
+      list {
+        id
+        name
+        uniformCharacter
+        numberImgUrl
+        faceImgUrl
+      }
+    }
+  }
+`;
+
+/** Creates the viewer's log of a game or replaces the one there is. */
+export const saveWatchingLog = gql`
+  mutation saveWatchingLog($watchingLog: GameWatchingLogInput!) {
+    saveWatchingLog(watchingLog: $watchingLog) {
+      id
+      gameScheduleId
+      userId
+      watchingStyle
+      mvpPlayer {
+        faceImgUrl
+      }
+      mvpPlayerAll {
+        faceImgUrl
+      }
+    }
+  }
+`;

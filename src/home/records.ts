@@ -5,7 +5,9 @@ import type {
   PositionType,
   QueryHeadlinesQuery,
   QueryTopDataQuery,
+  WatchingLogSummaryQuery,
   WatchingStyle as GeneratedWatchingStyle,
+  WatchingStyleInput,
 } from '@/gql/graphql';
 
 export type TopDataRecord = QueryTopDataQuery;
@@ -58,3 +60,32 @@ export const POSITION_TYPE_LABEL = {
 export type HeadlineRecord = NonNullable<
   NonNullable<NonNullable<QueryHeadlinesQuery['headlines']>['list']>[number]
 >;
+
+/** The viewer's counts of one season and filter, as `watchingLogSummary` reads them. */
+export type WatchingLogSummaryRecord = NonNullable<WatchingLogSummaryQuery['watchingLogSummary']>;
+/** One day of the current week with the club's game of that day, if any. */
+export type WatchingLogDayRecord = NonNullable<
+  NonNullable<WatchingLogSummaryQuery['watchingLogWeekly']>[number]
+>;
+export type WatchingLogConfigRecord = NonNullable<WatchingLogSummaryQuery['watchingLogConfig']>;
+export type { GameWatchingLogInput, WatchingStyleInput } from '@/gql/graphql';
+
+/** An option of the log's pickers: what it shows, its index, and what the document receives. */
+export type WatchingLogOption<T> = { label: string; value: number; sendValue: T };
+
+/** The summary filter, in the pickers' order; index 0 is where every screen starts. */
+export const WATCHING_STYLE_FILTER_OPTIONS: readonly WatchingLogOption<WatchingStyleInput>[] = [
+  { label: '合計', value: 0, sendValue: 'ALL' },
+  { label: '球場', value: 1, sendValue: 'OnTheSpot' },
+  { label: '球場以外', value: 2, sendValue: 'Online' },
+];
+
+/** How a log's style reads in the editor and elsewhere. */
+export const WATCHING_STYLE_LABEL = {
+  editor: { Online: '球場以外で応援', OnTheSpot: '球場で応援', NotWatch: '観られなかった' },
+  elsewhere: {
+    Online: '球場以外',
+    OnTheSpot: '球場',
+    NotWatch: 'この試合は「観られなかった」を選択しました',
+  },
+} as const satisfies Record<'editor' | 'elsewhere', Record<WatchingStyle, string>>;

@@ -2,6 +2,7 @@
 // names its screen by key and hands it props of the right shape. Screens not built yet take any
 // record until they are. Only types cross here: nothing of a screen module is loaded.
 import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
+import type { SelectHomeMovieCardProps } from '@/cards/SelectHomeMovieCard';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
 import type { CardFilterModalProps } from '@/cards/CardFilterModal';
 import type { CardFilterSeriesModalProps } from '@/cards/CardFilterSeriesModal';
@@ -36,6 +37,7 @@ export interface BuiltScreenParams {
   CardFilterModal: CardFilterModalProps;
   CardFilterSeriesModal: CardFilterSeriesModalProps;
   CardTradePlayerSelect: CardTradePlayerSelectProps;
+  SelectHomeMovieCard: SelectHomeMovieCardProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */

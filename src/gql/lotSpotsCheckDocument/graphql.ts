@@ -637,6 +637,13 @@ export type GameScheduleRecord = {
   watchingStyleUU?: Maybe<WatchingStyleCountRecord>;
 };
 
+/** A log to store; a NotWatch log carries no MVP. */
+export type GameWatchingLogInput = {
+  gameScheduleId: Scalars['Int']['input'];
+  mvpPlayerId?: InputMaybe<Scalars['Int']['input']>;
+  watchingStyle: WatchingStyle;
+};
+
 /** One user's log of one game. */
 export type GameWatchingLogRecord = {
   __typename?: 'GameWatchingLogRecord';
@@ -996,6 +1003,8 @@ export type Mutation = {
   saveBoardSlot?: Maybe<BoardSlotRecord>;
   /** Stores a click log of the signed-in user. */
   saveOnBannerAdLog?: Maybe<BannerAdLogRecord>;
+  /** Creates the user's log of a game or replaces it. */
+  saveWatchingLog?: Maybe<GameWatchingLogRecord>;
   /** Blocks a user; blocking oneself or an unknown user is an error. */
   setBlock?: Maybe<BlockRecord>;
   /** Registers the signed-in user with the topic push messages. */
@@ -1116,6 +1125,11 @@ export type MutationSaveBoardSlotArgs = {
 
 export type MutationSaveOnBannerAdLogArgs = {
   bannerAdLogInput: BannerAdLogInput;
+};
+
+
+export type MutationSaveWatchingLogArgs = {
+  watchingLog: GameWatchingLogInput;
 };
 
 
@@ -1330,6 +1344,9 @@ export type Query = {
   dynamicBannerImgUrls?: Maybe<Array<Maybe<BannerRecord>>>;
   /** The club's game of the day (today without a date); null on a day without a game. */
   game?: Maybe<GameScheduleRecord>;
+  gameSchedule?: Maybe<GameScheduleRecord>;
+  /** Today's game for the log, if there is one to log. */
+  gameScheduleIdForTodaysWatchingLog?: Maybe<Scalars['Int']['output']>;
   generalRankGroups?: Maybe<Array<Maybe<GeneralRankGroupRecord>>>;
   /** One page of one group of a ranking: the newest of its type unless a ranking id is given. */
   generalRanking?: Maybe<GeneralRankingUserCursorPage>;
@@ -1362,6 +1379,8 @@ export type Query = {
   players?: Maybe<Array<Maybe<PlayerRecord>>>;
   /** The club's players in uniform-number order; with onlyInBag, those of whom the viewer holds a card. */
   playersInGallery?: Maybe<PlayerCursorPage>;
+  /** The club's players of one position. */
+  playersIsInTeam?: Maybe<PlayerCursorPage>;
   /** Presents in the user's present box not yet received. */
   presentBoxesCount?: Maybe<Scalars['Int']['output']>;
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
@@ -1397,6 +1416,11 @@ export type Query = {
   userCardComment?: Maybe<CardCommentRecord>;
   /** The viewer's use of every plan. */
   userLotPlanInfos?: Maybe<Array<Maybe<UserLotPlanRecord>>>;
+  watchingLogConfig?: Maybe<WatchingLogConfigRecord>;
+  watchingLogMonthly?: Maybe<Array<Maybe<WatchingLogDayRecord>>>;
+  watchingLogSummary?: Maybe<WatchingLogSummaryRecord>;
+  /** The current week, Monday to Sunday. */
+  watchingLogWeekly?: Maybe<Array<Maybe<WatchingLogDayRecord>>>;
   /** The card seasons, the current one first. */
   years?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
   yearsForBadge?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
@@ -1469,6 +1493,11 @@ export type QueryGameArgs = {
 };
 
 
+export type QueryGameScheduleArgs = {
+  gameScheduleId: Scalars['Int']['input'];
+};
+
+
 export type QueryGeneralRankGroupsArgs = {
   generalRankingId?: InputMaybe<Scalars['Int']['input']>;
   generalRankingType: GeneralRankingType;
@@ -1534,6 +1563,12 @@ export type QueryPlayersInGalleryArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   filterType?: InputMaybe<PlayerFilterType>;
   onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type QueryPlayersIsInTeamArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  filterType?: InputMaybe<PlayerFilterType>;
 };
 
 
@@ -1606,6 +1641,19 @@ export type QueryUserBoardSlotsArgs = {
 export type QueryUserCardCommentArgs = {
   cardId: Scalars['Int']['input'];
   userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryWatchingLogMonthlyArgs = {
+  month: Scalars['Int']['input'];
+  year: Scalars['Int']['input'];
+};
+
+
+export type QueryWatchingLogSummaryArgs = {
+  watchingStyle?: InputMaybe<WatchingStyleInput>;
+  withMvp?: InputMaybe<Scalars['Boolean']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
 };
 
 /** Movement of a rank since the previous count. */
@@ -1931,6 +1979,36 @@ export type VisitRecord = {
   locationType?: Maybe<LocationType>;
 };
 
+/** What the log's screens may offer. */
+export type WatchingLogConfigRecord = {
+  __typename?: 'WatchingLogConfigRecord';
+  calenderEndDate?: Maybe<Scalars['Date']['output']>;
+  /** The calendar shows only the months from the first to the second, both included. */
+  calenderStartDate?: Maybe<Scalars['Date']['output']>;
+  /** The seasons the year picker offers. */
+  yearsSelectable?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+};
+
+/** One day of the log with the club's game of that day, if any. */
+export type WatchingLogDayRecord = {
+  __typename?: 'WatchingLogDayRecord';
+  /** The day; its part before the letter T is the day as YYYY-MM-DD. */
+  date?: Maybe<Scalars['DateTime']['output']>;
+  gameSchedule?: Maybe<GameScheduleRecord>;
+};
+
+/** The user's logs of one season under one filter. */
+export type WatchingLogSummaryRecord = {
+  __typename?: 'WatchingLogSummaryRecord';
+  drawCount?: Maybe<Scalars['Int']['output']>;
+  loseCount?: Maybe<Scalars['Int']['output']>;
+  /** The user's MVP of the season. */
+  mvpPlayer?: Maybe<PlayerRecord>;
+  /** All users' MVP of the season; null while the votes are counted. */
+  mvpPlayerAll?: Maybe<PlayerRecord>;
+  winCount?: Maybe<Scalars['Int']['output']>;
+};
+
 /** How a user followed one game. */
 export type WatchingStyle =
   | 'NotWatch'
@@ -1943,6 +2021,12 @@ export type WatchingStyleCountRecord = {
   onTheSpot?: Maybe<Scalars['Int']['output']>;
   online?: Maybe<Scalars['Int']['output']>;
 };
+
+/** Which logs a summary counts: all of them, those at the stadium, or those away from it. */
+export type WatchingStyleInput =
+  | 'ALL'
+  | 'OnTheSpot'
+  | 'Online';
 
 /** The actions that an outside link may ask the server to run. */
 export type FuncType =

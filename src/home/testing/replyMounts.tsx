@@ -11,13 +11,25 @@ import { View } from 'react-native';
 
 import { PagingList } from '@/api/PagingList';
 import type { ReplyMounts } from '@/api/testing/replyHarness';
-import { bareMutation } from '@/app/testing/replyScreens';
-import type { QueryHeadlinesQuery } from '@/gql/graphql';
+import { bareMutation, bareQuery } from '@/app/testing/replyScreens';
+import { errorMessage } from '@/api/KelvaraGraphql';
+import type {
+  QueryHeadlinesQuery,
+  QueryTopDataQuery,
+  WatchingLogSummaryQuery,
+} from '@/gql/graphql';
+import { HomeContent } from '@/home/HomeContent';
+import { Text } from '@/theme/Text';
 import {
   mutationLogAdvertiseId,
   mutationTopicSubscription,
+  gameSchedule,
   queryHeadlines,
+  queryPlayersInWatchingLog,
   queryTopData,
+  saveWatchingLog,
+  watchingLogMonthly,
+  watchingLogSummary,
 } from '@/home/documents';
 import { HeadlineItem } from '@/home/HeadlineItem';
 import { HomeBannerSlider } from '@/home/HomeBannerSlider';
@@ -46,7 +58,65 @@ function HeadlinesView() {
   );
 }
 
+/**
+ * The home content as the home tab will draw it: the three bindings, the content over them, and
+ * the tab's error line when one of them failed.
+ */
+function ContentHost() {
+  const query = useQuery<QueryTopDataQuery>(queryTopData);
+  const headlines = useQuery<QueryHeadlinesQuery>(queryHeadlines);
+  const summary = useQuery<WatchingLogSummaryQuery>(watchingLogSummary, {
+    variables: { withMvp: false },
+  });
+  const failed = query.error ?? headlines.error ?? summary.error;
+  if (failed) return <Text testID="content-error">{errorMessage(failed)}</Text>;
+  const loaded = !query.loading && !headlines.loading && !summary.loading;
+  return (
+    <View>
+      {loaded ? <View testID="content-loaded" /> : null}
+      <HomeContent
+        componentId="HomeTab"
+        me={query.data?.me}
+        query={query}
+        queryHeadlines={headlines}
+        queryWatchingLogSummary={summary}
+        homeBarterUrl={query.data?.homeBarterUrl}
+        isLoginPlatform={{ status: 'LogIn' }}
+      />
+    </View>
+  );
+}
+
+// The log's own screens are not built yet: their documents are read bare, as those screens will
+// bind them; the summary is read by the home content, without the MVPs.
 export const replyMounts: ReplyMounts = {
+  watchingLogSummary: {
+    async mount(ctx) {
+      ctx.render(
+        <Provider
+          appStore={{ kelvaraGraphql: ctx.kg, homeBackgroundStaticImage: null }}
+          authStore={{}}
+        >
+          <ApolloProvider client={ctx.kg.client}>
+            <ContentHost />
+          </ApolloProvider>
+        </Provider>,
+      );
+      return {
+        shows: () => {
+          if (screen.queryByTestId('content-error')) return 'error';
+          if (screen.queryByTestId('home-content')) return 'data';
+          return screen.queryByTestId('content-loaded') ? 'empty' : null;
+        },
+      };
+    },
+  },
+  watchingLogMonthly: bareQuery(watchingLogMonthly, { year: 2026, month: 8 }),
+  gameSchedule: bareQuery(gameSchedule, { gameScheduleId: 5001 }),
+  queryPlayersInWatchingLog: bareQuery(queryPlayersInWatchingLog, { filterType: 'Pitcher' }),
+  saveWatchingLog: bareMutation(saveWatchingLog, {
+    watchingLog: { gameScheduleId: 5001, watchingStyle: 'OnTheSpot', mvpPlayerId: null },
+  }),
   queryTopData: countsMount(queryTopData, { noticeNum: 3 }),
   mutationLogAdvertiseId: bareMutation(mutationLogAdvertiseId, { IDFA: null, googleAdId: 'ad-1' }),
   mutationTopicSubscription: bareMutation(mutationTopicSubscription, { userId: 1 }),

@@ -52,12 +52,19 @@ function useMixingAudioMode(wanted: boolean): void {
   }, [wanted]);
 }
 
+/** A remote address asks the player to keep the movie in its cache; bundled files need none. */
+function cachedSource(source: MediaPlayerProps['source'], cache: boolean) {
+  return cache && typeof source === 'string' && /^https?:/i.test(source)
+    ? { uri: source, useCaching: true }
+    : source;
+}
+
 const intervalSeconds = (props: MediaPlayerProps) =>
   (props.progressInterval ?? DEFAULT_PROGRESS_INTERVAL_MS) / 1000;
 
 const MoviePlayer = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function MoviePlayer(props, ref) {
-  const { source, paused, style, testID, muted = false, fit = 'contain' } = props;
-  const player = useVideoPlayer(source, setUpMovie);
+  const { source, paused, style, testID, muted = false, fit = 'contain', cache = false } = props;
+  const player = useVideoPlayer(cachedSource(source, cache), setUpMovie);
   const reader = useRef(createSignalReader());
   const failed = useRef(false);
   const pausedNow = useRef(paused);

@@ -19,6 +19,11 @@ export type MediaPlayerProps = {
   testID?: string;
   /** No sound at all (the effect movies). */
   muted?: boolean;
+  /**
+   * A remote movie is kept in the phone's own media cache and played from there on later
+   * showings (the web leaves it to the browser's cache).
+   */
+  cache?: boolean;
   /** How the movie fills its box: whole ("contain", the default) or cropped to fill ("cover"). */
   fit?: 'contain' | 'cover';
   /** A voice's picture, shown in its box while it plays. */
