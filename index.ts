@@ -9,6 +9,7 @@ import { startUp } from '@/app/startUp';
 import { isCardGridBench } from '@/cards/benchFlag';
 import { isCardMediaBench } from '@/cards/media/benchFlag';
 import { isCardMessagesBench } from '@/cards/messages/benchFlag';
+import { isDrawResultBench } from '@/lottery/benchFlag';
 import { pageSplash } from '@/platform/pageSplash/pageSplash';
 import { loadSharedChunkWithLazyOnes } from '@/platform/webChunks/webChunks';
 import { isProfileWidgetsBench } from '@/profile/benchFlag';
@@ -21,6 +22,7 @@ if (
   isCardGridBench() ||
   isCardMediaBench() ||
   isCardMessagesBench() ||
+  isDrawResultBench() ||
   isPickerSheetBench() ||
   isProfileWidgetsBench()
 ) {
@@ -39,6 +41,11 @@ if (isCardGridBench()) {
   // The card-media page of the browser tests; its module loads only under the flag.
   void import('@/cards/media/CardMediaBench').then(({ CardMediaBench }) =>
     registerRootComponent(CardMediaBench),
+  );
+} else if (isDrawResultBench()) {
+  // The draw-result page of the browser tests; its module loads only under the flag.
+  void import('@/lottery/DrawResultBench').then(({ DrawResultBench }) =>
+    registerRootComponent(DrawResultBench),
   );
 } else if (isProfileWidgetsBench()) {
   // The profile-widget page of the browser tests; its module loads only under the flag.

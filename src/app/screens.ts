@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import {
   DeleteAccountScreen,
+  GachaExecResult,
   OpenLicenseListScreen,
   RecoverStaminaScreen,
   StyleReference,
@@ -34,6 +35,7 @@ const built: Partial<ScreensMap> = {
   OpenLicenseListScreen,
   DeleteAccountScreen,
   Submenu,
+  GachaExecResult,
   RecoverStaminaScreen,
 };
 

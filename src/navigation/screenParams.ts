@@ -2,6 +2,7 @@
 // names its screen by key and hands it props of the right shape. Screens not built yet take any
 // record until they are. Only types cross here: nothing of a screen module is loaded.
 import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
+import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
 import type { ScreenKey } from '@/navigation/screenRegistry';
 import type { ConfirmArgumentProps } from '@/ui/ConfirmArgument';
 import type { WebViewModalScreenProps } from '@/webview/WebViewModalScreen';
@@ -21,6 +22,7 @@ export interface BuiltScreenParams {
   OpenLicenseListScreen: NoProps;
   DeleteAccountScreen: NoProps;
   Submenu: NoProps;
+  GachaExecResult: GachaExecResultProps;
   RecoverStaminaScreen: RecoverStaminaProps;
 }
 
