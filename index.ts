@@ -8,6 +8,8 @@ import { App } from '@/app/App';
 import { startUp } from '@/app/startUp';
 import { isCardGridBench } from '@/cards/benchFlag';
 import { isCardMediaBench } from '@/cards/media/benchFlag';
+import { isDrawResultBench } from '@/lottery/benchFlag';
+import { isCardMessagesBench } from '@/cards/messages/benchFlag';
 import { pageSplash } from '@/platform/pageSplash/pageSplash';
 import { loadSharedChunkWithLazyOnes } from '@/platform/webChunks/webChunks';
 import { isProfileWidgetsBench } from '@/profile/benchFlag';
@@ -16,7 +18,14 @@ import { isPickerSheetBench } from '@/ui/pickerSheetBenchFlag';
 // Before any lazy chunk is asked for.
 loadSharedChunkWithLazyOnes();
 
-if (isCardGridBench() || isCardMediaBench() || isPickerSheetBench() || isProfileWidgetsBench()) {
+if (
+  isCardGridBench() ||
+  isCardMediaBench() ||
+  isDrawResultBench() ||
+  isCardMessagesBench() ||
+  isPickerSheetBench() ||
+  isProfileWidgetsBench()
+) {
   // The bench and test pages show no splash.
   pageSplash.remove();
 }
@@ -33,10 +42,20 @@ if (isCardGridBench()) {
   void import('@/cards/media/CardMediaBench').then(({ CardMediaBench }) =>
     registerRootComponent(CardMediaBench),
   );
+} else if (isDrawResultBench()) {
+  // The draw-result page of the browser tests; its module loads only under the flag.
+  void import('@/lottery/DrawResultBench').then(({ DrawResultBench }) =>
+    registerRootComponent(DrawResultBench),
+  );
 } else if (isProfileWidgetsBench()) {
   // The profile-widget page of the browser tests; its module loads only under the flag.
   void import('@/profile/ProfileWidgetsBench').then(({ ProfileWidgetsBench }) =>
     registerRootComponent(ProfileWidgetsBench),
+  );
+} else if (isCardMessagesBench()) {
+  // The card-message page of the browser tests; its module loads only under the flag.
+  void import('@/cards/messages/CardMessagesBench').then(({ CardMessagesBench }) =>
+    registerRootComponent(CardMessagesBench),
   );
 } else {
   startUp();

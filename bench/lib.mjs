@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
-import { deferSharedChunk, WEB_EXPORT_ENV } from '../scripts/webExport.mjs';
+import { finishWebExport, WEB_EXPORT_ENV } from '../scripts/webExport.mjs';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
 export const APP_DIR = path.join(ROOT, '.bench/web-app');
@@ -113,7 +113,7 @@ export function ensureAppBuild({ build = true } = {}) {
   console.error(`exporting the web app for ${API_URL} …`);
   mkdirSync(path.dirname(APP_DIR), { recursive: true });
   exportWeb(ROOT, APP_DIR, { ...WEB_EXPORT_ENV, API_URL, ENV: 'bench' }, ['--source-maps']);
-  deferSharedChunk(APP_DIR);
+  finishWebExport(APP_DIR);
   writeFileSync(BUILT_FOR, API_URL);
 }
 

@@ -482,6 +482,32 @@ describe('the card world', () => {
     }
   });
 
+  it("holds the card detail modal's cases in the first user's season", async () => {
+    const { users } = await world();
+    const token = users[0]!.accessToken;
+    const list = (await allPages(token, { pageType: 'Holder', year: 2026 })).flatMap((p) => p.list);
+    const b = (c: CardOut) => c.userBulkCard!;
+    const home = (
+      (await gql(token, 'queryHomeFavoriteMovie', queryHomeFavoriteMovie)).data!
+        .homeFavoriteMovieList as { card: { id: number } }[]
+    )[0]!.card.id;
+    expect(list.some((c) => c.id === home && c.mediaType === 'Movie' && c.mediaUrl)).toBe(true);
+    const refused = list.filter(
+      (c) => c.mediaType === 'Movie' && c.mediaUrl && b(c).numInBag > 0 && b(c).numOnSettingDetail?.cannotSetMsg,
+    );
+    expect(refused.map((c) => b(c).numOnSettingDetail!.cannotSetMsg)).toEqual(['トレード申請中']);
+    expect(list.some((c) => c.mediaType === 'Sound' && c.mediaUrl)).toBe(true);
+    expect(list.some((c) => c.mediaType === 'None' && !c.mediaUrl)).toBe(true);
+    expect(
+      list.some(
+        (c) =>
+          b(c).numInBag + b(c).numOnSetting === 3 &&
+          b(c).numOnSetting === 1 &&
+          b(c).numOnSettingDetail?.numInAlbum === 1,
+      ),
+    ).toBe(true);
+  });
+
   it('answers the card holder companions from the world, filling nothing', async () => {
     const { users } = await world();
     const res = await gql(users[0]!.accessToken, 'queryMyCardHolder', queryMyCardHolder);
@@ -571,7 +597,13 @@ describe('card mutations', () => {
       await allPages(token, { pageType: 'Album', filterConditions: { mediaTypes: ['Movie'] } })
     )
       .flatMap((p) => p.list)
-      .filter((c) => c.mediaUrl && c.userBulkCard!.numInBag > 0 && c.id !== current);
+      .filter(
+        (c) =>
+          c.mediaUrl &&
+          c.userBulkCard!.numInBag > 0 &&
+          !c.userBulkCard!.numOnSettingDetail?.cannotSetMsg &&
+          c.id !== current,
+      );
     const [next, after] = candidates;
     for (const card of [current!, next!.id, after!.id]) {
       const res = await gql(token, 'mutationEditHomeFavoriteMovie', mutationEditHomeFavoriteMovie, {
@@ -592,6 +624,13 @@ describe('card mutations', () => {
       (c: CardOut) => c.mediaType === 'None' && c.userBulkCard!.numInBag > 0,
     ],
     ['a card whose copies are all in use', (c: CardOut) => c.userBulkCard!.numInBag === 0],
+    [
+      'a movie card with free copies and a reason against it',
+      (c: CardOut) =>
+        c.mediaType === 'Movie' &&
+        c.userBulkCard!.numInBag > 0 &&
+        !!c.userBulkCard!.numOnSettingDetail?.cannotSetMsg,
+    ],
   ])('refuses %s as the home movie and changes nothing', async (_name, pickCard) => {
     const { users } = await world();
     const token = users[0]!.accessToken;

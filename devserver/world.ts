@@ -1,5 +1,7 @@
 import { readOwnTeamCode } from '../src/config/teamCode';
 import { createBannerWorld, type BannerWorld } from './banners/world';
+import { createBoardWorld, type BoardWorld } from './boards/world';
+import { applyCardTabCases, type CardTabWorld } from './cardtab/world';
 import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
 import { createCardWorld, type CardWorld } from './cards/world';
 import { japanDay } from './days';
@@ -9,6 +11,7 @@ import { createLotteryWorld, type LotteryWorld } from './lottery/world';
 import { createProfileWorld, type ProfileWorld } from './profile/world';
 import { pick, seededRandom } from './random';
 import { createRankingWorld, type RankingWorld } from './rankings/world';
+import { createTimelineWorld, type TimelineWorld } from './timelines/world';
 
 export type WorldProfile = {
   /** Null as well as the empty text: no nickname set. */
@@ -58,6 +61,12 @@ export type World = {
   banners: BannerWorld;
   /** Lottery spots, plans, items held, ceilings, stamp missions and mixers. */
   lottery: LotteryWorld;
+  /** The card tab's draw and trade timelines (messages and boards live in their own worlds). */
+  timelines: TimelineWorld;
+  /** Board templates, the users' slots and their saved boards. */
+  boards: BoardWorld;
+  /** The card tab's cases: the special notices by user. */
+  cardTab: CardTabWorld;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -154,7 +163,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   const profile = createProfileWorld(seed, now, users, CROWD_FIRST_ID, cards, home);
   const collectors = new Set(cards.holdings.map((h) => h.userId));
   const predictRand = seededRandom(seed ^ 0x51ed_0b7e);
-  return {
+  const world: World = {
     users,
     uploads: [],
     nextUserId,
@@ -191,7 +200,28 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     ),
     banners: createBannerWorld(seed, today),
     lottery: createLotteryWorld(seed, today, userIds, SEEDED_USERS),
+    timelines: { draws: [], trades: [], nextDrawId: 1 },
+    boards: { boards: [], owned: {}, slots: [], nextSlotId: 1 },
+    cardTab: { specialNotice: {} },
   };
+  // The viewer first, then the profile cases (nicknames, notes, an ex-player favourite, no
+  // badge): the newest entries of every timeline show them.
+  const viewerId = users[0]!.id;
+  const featured = [viewerId, ...Object.values(profile.cases)].filter(
+    (id, i, all) => userIds.includes(id) && all.indexOf(id) === i,
+  );
+  world.timelines = createTimelineWorld(
+    seed,
+    now,
+    cards,
+    world.messages,
+    userIds,
+    viewerId,
+    featured,
+  );
+  world.boards = createBoardWorld(seed, now, cards, profile, userIds, viewerId, featured);
+  world.cardTab = applyCardTabCases(world);
+  return world;
 }
 
 /**

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
-import { deferSharedChunk, WEB_EXPORT_ENV } from '../scripts/webExport.mjs';
+import { finishWebExport, WEB_EXPORT_ENV } from '../scripts/webExport.mjs';
 import { E2E_API_URL, E2E_DIST } from './ports.mjs';
 
 const run = (cmd, args, env = {}) =>
@@ -24,7 +24,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
     console.log('0 passed, 1 failed');
     process.exit(1);
   }
-  deferSharedChunk(E2E_DIST);
+  finishWebExport(E2E_DIST);
 }
 
 const status = run('npx', [

@@ -103,3 +103,9 @@ jest.mock('@/platform/mediaPlayer/MediaPlayer', () =>
   jest.requireActual('@/platform/mediaPlayer/testing/fakeMediaPlayer').fakeMediaPlayerModule,
 );
 // ---- end of card media ------------------------------------------------------------------------
+
+// ---- Vector animations ------------------------------------------------------------------------
+// Every test gets the recording fake of the animation layer; a test ends a play with `finish()`.
+jest.mock('@/platform/lottie/VectorAnimation', () =>
+  jest.requireActual('@/platform/lottie/testing/fakeVectorAnimation').fakeVectorAnimationModule,
+);

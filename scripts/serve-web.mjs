@@ -17,7 +17,24 @@ const types = {
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
 };
+
+/** The byte span of a single-range request ("bytes=a-b", "bytes=a-", "bytes=-n"), or null. */
+function byteRange(header, size) {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  let start;
+  let end;
+  if (m[1] === '') {
+    start = Math.max(0, size - Number(m[2]));
+    end = size - 1;
+  } else {
+    start = Number(m[1]);
+    end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  }
+  return start <= end && start < size ? { start, end } : 'unsatisfiable';
+}
 
 const server = createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
@@ -35,7 +52,26 @@ const server = createServer((req, res) => {
   ) {
     file = path.join(dir, 'index.html');
   }
-  res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+  const type = types[path.extname(file)] ?? 'application/octet-stream';
+  // Movies are asked for in ranges: a browser seeks in a movie only where the server serves them.
+  const size = statSync(file).size;
+  const range = req.headers.range ? byteRange(req.headers.range, size) : null;
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { 'content-range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  if (range) {
+    res.writeHead(206, {
+      'content-type': type,
+      'accept-ranges': 'bytes',
+      'content-range': `bytes ${range.start}-${range.end}/${size}`,
+      'content-length': String(range.end - range.start + 1),
+    });
+    createReadStream(file, range).pipe(res);
+    return;
+  }
+  res.writeHead(200, { 'content-type': type, 'accept-ranges': 'bytes', 'content-length': String(size) });
   createReadStream(file).pipe(res);
 });
 

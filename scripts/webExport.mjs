@@ -1,7 +1,8 @@
 // What every export of the app's web build shares: the settings it is exported with, and the
 // step after it that keeps the shared chunk out of the first screen.
 // Usage after an export: node scripts/webExport.mjs <output dir>
-import { readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -30,6 +31,25 @@ export function deferSharedChunk(outDir) {
   return true;
 }
 
+/**
+ * The vector-animation player of the web runs on a wasm file that it would otherwise download
+ * from a public address: the build carries its own copy beside the page, at the path the app's
+ * animation layer names (src/platform/lottie/VectorAnimation.web.tsx).
+ */
+export function copyLottieWasm(outDir) {
+  const require = createRequire(import.meta.url);
+  const web = path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json'));
+  const target = path.join(outDir, 'lottie');
+  mkdirSync(target, { recursive: true });
+  copyFileSync(path.join(web, 'dist/dotlottie-player.wasm'), path.join(target, 'dotlottie-player.wasm'));
+}
+
+/** Every step after an export. */
+export function finishWebExport(outDir) {
+  copyLottieWasm(outDir);
+  return deferSharedChunk(outDir);
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  deferSharedChunk(process.argv[2] ?? 'dist');
+  finishWebExport(process.argv[2] ?? 'dist');
 }

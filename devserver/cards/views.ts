@@ -31,6 +31,7 @@ function seriesOf(world: World, card: WorldCard): WorldSeries | undefined {
 
 /** Why no copy of the card can be set now (home movie and the like): where its copies are. */
 function cannotSetMsg(h: WorldHolding): string | null {
+  if (h.setRefusal) return h.setRefusal;
   if (h.numInBag > 0) return null;
   const u = h.usage;
   if (!u) return null;

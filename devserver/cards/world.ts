@@ -71,6 +71,11 @@ export type WorldHolding = {
   isProtected: boolean;
   lastObtainedAt: string;
   isNewArrival: boolean;
+  /**
+   * Why the server refuses to set this card (home movie and the like) even with free copies;
+   * absent: the reason follows from where the copies are.
+   */
+  setRefusal?: string | null;
 };
 
 export type WorldHomeMovie = { userId: number; cardId: number; slotId: number };
@@ -486,6 +491,25 @@ function fixCases(world: CardWorld, userId: number): void {
     wide.backThumbPath = cardMedia.backThumb(wide.year, false);
     ensure(wide);
   }
+  // Held 3 times, 1 copy on a board: 2 free.
+  const [, , , , , f] = current.filter((x) => x.mediaType === 'None');
+  if (f)
+    Object.assign(ensure(f), {
+      numInBag: 2,
+      isProtected: false,
+      usage: { ...emptyUsage(), numInAlbum: 1 },
+    });
+  // A movie card with free copies that the server still refuses to set: one copy is offered in
+  // a trade.
+  const refused = current.find(
+    (x) => x.mediaType === 'Movie' && x.mediaPath && !x.isWideImg && x.id !== movieCard?.id,
+  );
+  if (refused)
+    Object.assign(ensure(refused), {
+      numInBag: 2,
+      usage: { ...emptyUsage(), numTrading: 1 },
+      setRefusal: 'トレード申請中',
+    });
   // A voice card without a back picture.
   const backless = current.find((x) => x.mediaType === 'Sound' && x.mediaPath);
   if (backless) {

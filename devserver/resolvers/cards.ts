@@ -203,6 +203,13 @@ export const cardResolvers: ResolverMap = {
       if (holding.numInBag <= 0) {
         throw serviceError(HOME_MOVIE_ERROR, 'エラー', '使用中のカードはHOMEに設定できません。');
       }
+      if (holding.setRefusal) {
+        throw serviceError(
+          HOME_MOVIE_ERROR,
+          'エラー',
+          `現在このカードは「${holding.setRefusal}」の為HOMEに設定できません。`,
+        );
+      }
       if (current) {
         releaseHomeMovieCopy(world, user.id, current.cardId);
         movies[currentIndex] = { userId: user.id, cardId, slotId: current.slotId };

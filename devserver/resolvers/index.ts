@@ -4,8 +4,10 @@ import type { ResolverMap } from '../fill';
 import { deepLinkResolvers } from './deepLink';
 import { accountResolvers } from './account';
 import { bannerResolvers } from './banners';
+import { boardResolvers } from './boards';
 import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
+import { cardTabResolvers } from './cardtab';
 import { cardResolvers } from './cards';
 import { gameResolvers } from './games';
 import { homeResolvers } from './home';
@@ -13,6 +15,7 @@ import { loginResolvers } from './login';
 import { lotteryResolvers } from './lottery';
 import { profileResolvers } from './profile';
 import { rankingResolvers } from './rankings';
+import { timelineResolvers } from './timelines';
 import { registerResolvers } from './register';
 import { tutorialResolvers } from './tutorial';
 import { userResolvers } from './user';
@@ -45,6 +48,9 @@ export function allResolvers(): ResolverMap {
     profileResolvers,
     bannerResolvers,
     lotteryResolvers,
+    timelineResolvers,
+    boardResolvers,
+    cardTabResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

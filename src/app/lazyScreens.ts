@@ -2,6 +2,7 @@
 // themselves; the web build loads each on first use (lazyScreens.web.ts), which keeps the first
 // screen's JavaScript small. Both files export the same names (a test checks it).
 export { DeleteAccountScreen } from '@/menu/DeleteAccountScreen';
+export { GachaExecResult } from '@/lottery/GachaExecResult';
 export { OpenLicenseListScreen } from '@/menu/OpenLicenseListScreen';
 export { StyleReference } from '@/ui/StyleReference';
 export { Submenu } from '@/menu/Submenu';

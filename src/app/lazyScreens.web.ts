@@ -4,6 +4,9 @@ import { lazy } from 'react';
 export const DeleteAccountScreen = lazy(() =>
   import('@/menu/DeleteAccountScreen').then((m) => ({ default: m.DeleteAccountScreen })),
 );
+export const GachaExecResult = lazy(() =>
+  import('@/lottery/GachaExecResult').then((m) => ({ default: m.GachaExecResult })),
+);
 export const OpenLicenseListScreen = lazy(() =>
   import('@/menu/OpenLicenseListScreen').then((m) => ({ default: m.OpenLicenseListScreen })),
 );

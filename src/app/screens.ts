@@ -5,12 +5,15 @@ import type { ComponentType } from 'react';
 
 import {
   DeleteAccountScreen,
+  GachaExecResult,
   OpenLicenseListScreen,
   StyleReference,
   Submenu,
   TermsOfServiceScreen,
   WebViewScreen,
 } from '@/app/lazyScreens';
+import { CardCollectionHeader } from '@/cardtab/CardCollectionHeader';
+import { CardTab } from '@/cardtab/CardTab';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { screenKeys, screenRegistry, type ScreenKey } from '@/navigation/screenRegistry';
 import { SplashScreen } from '@/start/SplashScreen';
@@ -33,6 +36,9 @@ const built: Partial<ScreensMap> = {
   OpenLicenseListScreen,
   DeleteAccountScreen,
   Submenu,
+  GachaExecResult,
+  CardTab,
+  CardCollectionHeader,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

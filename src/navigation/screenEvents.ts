@@ -17,3 +17,17 @@ export function bindScreenEvents(
 export function setScreenTitle(componentId: string, text: string): void {
   Navigation.mergeOptions(componentId, { topBar: { title: { text } } });
 }
+
+/** Hears every bottom-tab selection, with the selected and the previously selected tab index. */
+export function bindBottomTabSelected(
+  listener: (event: { selectedTabIndex: number; unselectedTabIndex: number }) => void,
+): EventSubscription {
+  return Navigation.events().registerBottomTabSelectedListener(listener);
+}
+
+/** Every dismissed modal, with the registered name of its first screen. */
+export function onModalDismissed(
+  listener: (event: { componentId: string; componentName: string }) => void,
+): EventSubscription {
+  return Navigation.events().registerModalDismissedListener(listener);
+}

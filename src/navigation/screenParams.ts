@@ -1,6 +1,8 @@
 // What each registered screen takes from its opener, by registry key, so that a push or a modal
 // names its screen by key and hands it props of the right shape. Screens not built yet take any
 // record until they are. Only types cross here: nothing of a screen module is loaded.
+import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
+import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
 import type { ScreenKey } from '@/navigation/screenRegistry';
 import type { ConfirmArgumentProps } from '@/ui/ConfirmArgument';
 import type { WebViewModalScreenProps } from '@/webview/WebViewModalScreen';
@@ -20,6 +22,9 @@ export interface BuiltScreenParams {
   OpenLicenseListScreen: NoProps;
   DeleteAccountScreen: NoProps;
   Submenu: NoProps;
+  GachaExecResult: GachaExecResultProps;
+  CardTab: NoProps;
+  CardCollectionHeader: CardCollectionHeaderProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */

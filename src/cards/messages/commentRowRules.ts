@@ -1,6 +1,9 @@
 // Who may do what with one message on a card: the like tap, the menu and the write box. The row
 // and the owner's box share these; "friend" is another user's message (`isFriendProfile`).
-import type { CardCommentSortType } from './records';
+import { formatJapanTime } from '@/config/dates';
+import { displayNickname, NO_NICKNAME } from '@/profile/profileRules';
+
+import type { CardCommentRecord, CardCommentSortType } from './records';
 
 /** What a tap on the like picture sends: nothing on one's own message, else the toggle. */
 export type LikeTap = 'none' | 'like' | 'unlike';
@@ -28,3 +31,19 @@ export const MENU_LABELS: Record<MenuEntry, string> = {
 /** The input is offered only on the viewer's own card while the viewer has no message there. */
 export const showsWriteInput = (isMe: boolean, ownComment: unknown): boolean =>
   isMe && (ownComment === null || ownComment === undefined);
+
+/** The writer's name as a message shows it: an absent writer or nickname counts as empty. */
+export function writerName(comment: CardCommentRecord | null | undefined): string {
+  return displayNickname(comment?.user?.profile?.nickname ?? '') || NO_NICKNAME;
+}
+
+/** The day of a message's last change in Japan time, "YYYY/MM/DD"; empty when unknown. */
+export function commentDay(updatedAt: unknown): string {
+  if (updatedAt === null || updatedAt === undefined || updatedAt === '') return '';
+  try {
+    const day = formatJapanTime(updatedAt as string, 'YYYY/MM/DD');
+    return day === 'Invalid Date' ? '' : day;
+  } catch {
+    return '';
+  }
+}

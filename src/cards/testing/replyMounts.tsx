@@ -3,10 +3,12 @@
 // with its badges from the holding rules. The card holder's companions, the home movies and the
 // two card mutations have no screen yet: until the card holder lands they are sent by a bare
 // binding (the bound query, or the mutation with the error alert), which its mounts replace.
-// The message documents are bound the same way until their rows and list land; the write goes
+// The owner's message is read as the card modals read it; the other message documents are bound
+// the same way until their rows and list land; the write goes
 // alone through the upload client, as its box sends it.
 import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -14,6 +16,7 @@ import type { ReplyMounts } from '@/api/testing/replyHarness';
 import { PagingList } from '@/api/PagingList';
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { bareMutation, bareQuery, lastNotice } from '@/app/testing/replyScreens';
+import { CardDetailModal, NO_MESSAGE_TEXT, type CardDetailModalHandle } from '@/cards/CardDetailModal';
 import { CardThumbnail } from '@/cards/CardThumbnail';
 import {
   mutationEditHomeFavoriteMovie,
@@ -28,7 +31,6 @@ import {
   likeCardCommentAdd,
   likeCardCommentRemove,
   pagingCardComment,
-  queryUserCardComment,
   reportCardComment,
   writeCardComment,
 } from '@/cards/messages/documents';
@@ -94,7 +96,40 @@ export const replyMounts: ReplyMounts = {
   mutationEditHomeFavoriteMovie: bareMutation(mutationEditHomeFavoriteMovie, { cardId: 1 }),
   cardCommentReportTypes: bareQuery(cardCommentReportTypes),
   pagingCardComment: bareQuery(pagingCardComment, { cardId: 1, cardCommentSortType: 'DateDesc' }),
-  queryUserCardComment: bareQuery(queryUserCardComment, { userId: 1, cardId: 1 }),
+  queryUserCardComment: {
+    // The owner's message as the card modals read it: the box, the placeholder or the retry.
+    async mount(ctx) {
+      const modal = React.createRef<CardDetailModalHandle>();
+      const stores = {
+        authStore: { id: String(ctx.user.id), kelvaraGraphql: ctx.kg },
+        appStore: { ratioForWidth375: 1, kelvaraGraphql: ctx.kg },
+      };
+      ctx.render(
+        <Provider {...stores}>
+          <CardDetailModal
+            ref={modal}
+            onProtectButtonPress={openNothing}
+            onSetMovieButtonPress={openNothing}
+          />
+        </Provider>,
+      );
+      await act(async () => {
+        modal.current?.setCard({ id: 1, name: 'カード', mediaType: 'None', userBulkCard: { numInBag: 1 } });
+        modal.current?.visibleModal(true);
+      });
+      return {
+        shows: () => {
+          if (screen.queryByTestId('owner-message')) return 'data';
+          if (screen.queryByText(NO_MESSAGE_TEXT)) return 'empty';
+          return screen.queryByTestId('owner-message-retry') ? 'error' : null;
+        },
+        async leave() {
+          fireEvent.press(screen.getByTestId('detail-close'));
+          if (screen.queryByTestId('detail-counts')) throw new Error('the modal is still shown');
+        },
+      };
+    },
+  },
   likeCardCommentAdd: bareMutation(likeCardCommentAdd, { id: 1 }),
   likeCardCommentRemove: bareMutation(likeCardCommentRemove, { id: 1 }),
   deleteCardComment: bareMutation(deleteCardComment, { id: 1 }),

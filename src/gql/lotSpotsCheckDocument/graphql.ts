@@ -1074,6 +1074,8 @@ export type Query = {
   /** Presents in the user's present box not yet received. */
   presentBoxesCount?: Maybe<Scalars['Int']['output']>;
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
+  /** The notice shown above the card tab's boards while one is running; null when none is. */
+  specialNotice?: Maybe<NoticeRecord>;
   /** Boards lately saved by all users, newest first. */
   timelineBoards?: Maybe<BoardSlotCursorPage>;
   /** Messages lately written on cards by all users, newest first. */
@@ -1096,10 +1098,14 @@ export type Query = {
   unreadCount?: Maybe<UnreadCountRecord>;
   /** A user as the viewer sees that user; null for an id that names nobody. */
   user?: Maybe<UserRecord>;
+  /** A user's board slots in slot order. */
+  userBoardSlots?: Maybe<Array<Maybe<BoardSlotRecord>>>;
   /** A user's message on a card; null when that user has written none. */
   userCardComment?: Maybe<CardCommentRecord>;
   /** The viewer's use of every plan. */
   userLotPlanInfos?: Maybe<Array<Maybe<UserLotPlanRecord>>>;
+  /** The card seasons, the current one first. */
+  years?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
   yearsForBadge?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
 };
 
@@ -1250,6 +1256,11 @@ export type QueryTutorialTargetStatesArgs = {
 
 export type QueryUserArgs = {
   id?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryUserBoardSlotsArgs = {
+  userId: Scalars['Int']['input'];
 };
 
 

@@ -97,7 +97,11 @@ describe('movie on expo-video', () => {
     const { events, rerender } = mount({ kind: 'movie', source: MOVIE });
     const player = lastVideo();
     act(() =>
-      player.emit('statusChange', { status: 'error', oldStatus: 'loading', error: { message: 'gone' } }),
+      player.emit('statusChange', {
+        status: 'error',
+        oldStatus: 'loading',
+        error: { message: 'gone' },
+      }),
     );
     expect(events).toEqual(['failed: gone']);
     rerender({ paused: false });
@@ -141,5 +145,82 @@ describe('voice on expo-audio', () => {
     expect(events.at(-1)).toBe('failed: no file');
     rerender({ paused: false });
     expect(player.calls.slice(-2)).toEqual(['replace', 'play']);
+  });
+});
+
+describe('effect movie on expo-video', () => {
+  it('plays muted, keeps to the silent switch and reports its position at the asked interval while running', () => {
+    const before = fakeNativeMedia().audioModes.length;
+    const positions: number[] = [];
+    const { rerender } = mount({
+      kind: 'movie',
+      source: 42,
+      muted: true,
+      fit: 'cover',
+      progressInterval: 100,
+      onProgress: (s) => positions.push(s),
+    });
+    const player = lastVideo() as ReturnType<typeof lastVideo> & {
+      timeUpdateEventInterval: number;
+    };
+    // A bundled file reaches the player as its resolved address.
+    expect(player).toMatchObject({
+      source: { uri: expect.any(String) },
+      muted: true,
+      audioMixingMode: 'mixWithOthers',
+      timeUpdateEventInterval: 0.1,
+    });
+    expect(fakeNativeMedia().audioModes.slice(before)).toEqual([
+      expect.objectContaining({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }),
+    ]);
+
+    // A paused player's late report is not heard.
+    act(() => player.emit('timeUpdate', { currentTime: 0.3 }));
+    rerender({ paused: false });
+    act(() => {
+      player.emit('timeUpdate', { currentTime: 0.4 });
+      player.emit('timeUpdate', { currentTime: 0.5 });
+    });
+    expect(positions).toEqual([0.4, 0.5]);
+  });
+
+  it('a seek moves the position and plays on after the end unless paused', () => {
+    const { ref, rerender } = mount({ kind: 'movie', source: MOVIE, onProgress: () => undefined });
+    const player = lastVideo();
+    rerender({ paused: false });
+    act(() => player.emit('playToEnd'));
+    player.calls.length = 0;
+    act(() => ref.current!.seekTo(5.85));
+    expect(player.currentTime).toBe(5.85);
+    expect(player.calls).toEqual(['play']);
+
+    rerender({ paused: true });
+    player.calls.length = 0;
+    act(() => ref.current!.seekTo(2));
+    expect(player.currentTime).toBe(2);
+    expect(player.calls).toEqual([]);
+  });
+
+  it('a movie without a progress listener asks for no time reports and keeps its sound', () => {
+    mount({ kind: 'movie', source: MOVIE });
+    expect(lastVideo()).toMatchObject({ muted: false, timeUpdateEventInterval: 0 });
+  });
+});
+
+describe('voice with a poster', () => {
+  it('shows the poster in its box; without one it draws nothing', () => {
+    const withPoster = render(
+      <MediaPlayer
+        kind="voice"
+        source={VOICE}
+        paused
+        poster="http://localhost:4000/img/card.jpg"
+        testID="voice"
+      />,
+    );
+    expect(withPoster.getByTestId('voice')).toBeOnTheScreen();
+    withPoster.unmount();
+    const without = render(<MediaPlayer kind="voice" source={VOICE} paused testID="voice" />);
+    expect(without.queryByTestId('voice')).toBeNull();
   });
 });

@@ -1,11 +1,17 @@
 // Phones: movies on expo-video, voices on expo-audio, both behind the layer's one interface.
 import { setAudioModeAsync, useAudioPlayer, type AudioStatus } from 'expo-audio';
+import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView, type VideoPlayer, type VideoPlayerStatus } from 'expo-video';
 import React, { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { MOVIE_AUDIO_MIXING, VOICE_AUDIO_MODE } from '@/platform/mediaPlayer/audioMode';
 import { createSignalReader, type PlayerSignal } from '@/platform/mediaPlayer/signals';
-import type { MediaPlayerHandle, MediaPlayerProps } from '@/platform/mediaPlayer/types';
+import {
+  DEFAULT_PROGRESS_INTERVAL_MS,
+  type MediaPlayerHandle,
+  type MediaPlayerProps,
+} from '@/platform/mediaPlayer/types';
 import { devLog } from '@/platform/recorder';
 
 /** Hands a signal to the prop that hears it. */
@@ -30,11 +36,45 @@ function setUpMovie(player: VideoPlayer): void {
   player.showNowPlayingNotification = false;
 }
 
+/** Sound on or off, and the position reports every `interval` seconds (0: none). */
+function configureMovie(player: VideoPlayer, muted: boolean, interval: number): void {
+  player.muted = muted;
+  player.timeUpdateEventInterval = interval;
+}
+
+/** Sets the audio mode of sound that mixes and obeys the silent switch. */
+function useMixingAudioMode(wanted: boolean): void {
+  useEffect(() => {
+    if (!wanted) return;
+    setAudioModeAsync(VOICE_AUDIO_MODE).catch((e: unknown) =>
+      devLog('[MediaPlayer] audio mode not set', e),
+    );
+  }, [wanted]);
+}
+
+const intervalSeconds = (props: MediaPlayerProps) =>
+  (props.progressInterval ?? DEFAULT_PROGRESS_INTERVAL_MS) / 1000;
+
 const MoviePlayer = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function MoviePlayer(props, ref) {
-  const { source, paused, style, testID } = props;
+  const { source, paused, style, testID, muted = false, fit = 'contain' } = props;
   const player = useVideoPlayer(source, setUpMovie);
   const reader = useRef(createSignalReader());
   const failed = useRef(false);
+  const pausedNow = useRef(paused);
+  useEffect(() => {
+    pausedNow.current = paused;
+  });
+  const reportsProgress = props.onProgress !== undefined;
+  const interval = intervalSeconds(props);
+  // A muted movie is the effect movie under a screen: it keeps to the silent switch too.
+  useMixingAudioMode(muted);
+
+  useEffect(() => configureMovie(player, muted, reportsProgress ? interval : 0), [
+    player,
+    muted,
+    reportsProgress,
+    interval,
+  ]);
 
   const hear = useEffectEvent((status: VideoPlayerStatus, error?: { message?: string }) => {
     for (const signal of reader.current.read(movieStatus(status, error))) {
@@ -43,6 +83,9 @@ const MoviePlayer = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function Mov
     }
   });
   const hearEnd = useEffectEvent(() => props.onEnded?.());
+  const hearTime = useEffectEvent((seconds: number) => {
+    if (!pausedNow.current) props.onProgress?.(seconds);
+  });
 
   useEffect(() => {
     reader.current = createSignalReader();
@@ -50,9 +93,11 @@ const MoviePlayer = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function Mov
     hear(player.status);
     const status = player.addListener('statusChange', (event) => hear(event.status, event.error));
     const end = player.addListener('playToEnd', () => hearEnd());
+    const time = player.addListener('timeUpdate', (event) => hearTime(event.currentTime));
     return () => {
       status.remove();
       end.remove();
+      time.remove();
     };
   }, [player]);
 
@@ -74,6 +119,11 @@ const MoviePlayer = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function Mov
     seekToStart: () => {
       player.currentTime = 0;
     },
+    seekTo: (seconds: number) => {
+      player.currentTime = seconds;
+      // A player that stopped at its end plays on only when told again.
+      if (!pausedNow.current) player.play();
+    },
   }), [player]);
 
   return (
@@ -81,7 +131,7 @@ const MoviePlayer = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function Mov
       player={player}
       style={style}
       testID={testID}
-      contentFit="contain"
+      contentFit={fit}
       nativeControls={false}
       allowsPictureInPicture={false}
     />
@@ -93,22 +143,22 @@ function voiceStatus(status: AudioStatus) {
 }
 
 const VoicePlayer = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function VoicePlayer(props, ref) {
-  const { source, paused } = props;
-  const player = useAudioPlayer(source, { updateInterval: 250 });
+  const { source, paused, poster, style, testID } = props;
+  const player = useAudioPlayer(source, { updateInterval: intervalSeconds(props) * 1000 });
   const reader = useRef(createSignalReader());
   const failed = useRef(false);
-
+  const pausedNow = useRef(paused);
   useEffect(() => {
-    setAudioModeAsync(VOICE_AUDIO_MODE).catch((e: unknown) =>
-      devLog('[MediaPlayer] audio mode not set', e),
-    );
-  }, []);
+    pausedNow.current = paused;
+  });
+  useMixingAudioMode(true);
 
   const hear = useEffectEvent((status: AudioStatus) => {
     for (const signal of reader.current.read(voiceStatus(status))) {
       if (signal.type === 'failed') failed.current = true;
       deliver(props, signal);
     }
+    if (status.isLoaded && status.playing && !pausedNow.current) props.onProgress?.(status.currentTime);
   });
 
   useEffect(() => {
@@ -132,14 +182,24 @@ const VoicePlayer = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function Voi
     player.play();
   }, [player, paused, source]);
 
-  useImperativeHandle(ref, () => ({
-    seekToStart: () => {
-      player.seekTo(0).catch((e: unknown) => devLog('[MediaPlayer] seek failed', e));
-    },
-  }), [player]);
+  useImperativeHandle(ref, () => {
+    const seekTo = (seconds: number) => {
+      player
+        .seekTo(seconds)
+        .then(() => {
+          if (!pausedNow.current) player.play();
+        })
+        .catch((e: unknown) => devLog('[MediaPlayer] seek failed', e));
+    };
+    return { seekToStart: () => seekTo(0), seekTo };
+  }, [player]);
 
-  // The caller keeps the card's picture in view: a voice draws nothing of its own.
-  return null;
+  // A voice draws only its poster; without one the caller keeps its own picture in view.
+  return poster ? (
+    <View style={style} testID={testID}>
+      <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="contain" />
+    </View>
+  ) : null;
 });
 
 /** A movie or a voice, paused unless told otherwise, never repeating. */

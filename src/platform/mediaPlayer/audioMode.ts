@@ -1,10 +1,11 @@
-// How the card media sound beside other apps on phones. A card's movie or voice is a short clip
-// the user starts by hand: it plays over whatever else is playing (no audio focus taken, nothing
-// paused or lowered) and stays silent while the phone is set to silent.
+// How the app's media sound beside other apps on phones. A card's movie or voice is a short clip
+// the user starts by hand, and an effect movie plays without sound: either plays over whatever
+// else is playing (no audio focus taken, nothing paused or lowered) and stays silent while the
+// phone is set to silent.
 import type { AudioMode } from 'expo-audio';
 import type { AudioMixingMode } from 'expo-video';
 
-/** The audio mode that voices set before they load. */
+/** The audio mode that voices, and muted movies, set before they load. */
 export const VOICE_AUDIO_MODE: Partial<AudioMode> = {
   playsInSilentMode: false,
   interruptionMode: 'mixWithOthers',

@@ -1,6 +1,7 @@
 // A stand-in for the media player layer in unit tests (the jest setup puts it in the layer's
 // place for every test): each mounted player is a controller a test drives — the media loads,
-// plays to its end or fails — and reads: its latest props, its position, its seeks.
+// reports positions, plays to its end or fails — and reads: its latest props, its position,
+// its seeks.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -14,6 +15,8 @@ export class FakePlayer {
   position = 0;
   /** How many times the caller put the position back to the start. */
   seeks = 0;
+  /** Every position the caller moved to, in order (a move to the start is 0). */
+  seekedTo: number[] = [];
 
   constructor(props: MediaPlayerProps) {
     this.props = props;
@@ -30,9 +33,24 @@ export class FakePlayer {
     this.props.onLoaded?.();
   }
 
-  /** Time passes: a running player moves on. */
+  /** Time passes: a running player moves on and reports where it stands. */
   advance(seconds: number): void {
-    if (this.playing) this.position += seconds;
+    if (!this.playing) return;
+    this.position += seconds;
+    this.props.onProgress?.(this.position);
+  }
+
+  /** A running player reports the position `seconds` (a slow device may jump). */
+  report(seconds: number): void {
+    if (!this.playing) return;
+    this.position = seconds;
+    this.props.onProgress?.(seconds);
+  }
+
+  /** The caller moved the position. */
+  seek(seconds: number): void {
+    this.position = seconds;
+    this.seekedTo.push(seconds);
   }
 
   /** The media plays to its end. */
@@ -78,9 +96,10 @@ export const FakeMediaPlayer = forwardRef<MediaPlayerHandle, MediaPlayerProps>(
     useImperativeHandle(ref, () => ({
       seekToStart: () => {
         if (!player.current) return;
-        player.current.position = 0;
+        player.current.seek(0);
         player.current.seeks += 1;
       },
+      seekTo: (seconds: number) => player.current?.seek(seconds),
     }));
     return (
 <View testID={props.testID ?? 'media-player'} style={props.style} />
