@@ -33,6 +33,8 @@ const config: ExpoConfig = {
     // GraphQL time-out, the iOS store id and the addresses of the club's pages (JSON record).
     ATTRIBUTION_APP_TOKEN: process.env.ATTRIBUTION_APP_TOKEN ?? '',
     ATTRIBUTION_APP_SECRET: process.env.ATTRIBUTION_APP_SECRET ?? '',
+    // The attribution event token of the card tab's card-get button (6 lowercase letters and digits).
+    CARD_GET_EVENT_TOKEN: process.env.CARD_GET_EVENT_TOKEN ?? '',
     REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '30000',
     IOS_APP_STORE_ID: process.env.IOS_APP_STORE_ID ?? '',
     // The web export drops the platform sections, so the store page needs the id here too, and

@@ -50,6 +50,7 @@ export const ROADS = [
   { key: 'walkthrough', screen: 'WalkthroughScreen', how: 'new device, after the splash', journey: 'terms' },
   { key: 'webview', screen: 'WebViewScreen', how: 'walkthrough, last page → 利用規約', journey: 'terms' },
   { key: 'webview-modal', screen: 'WebViewModalScreen', how: 'walkthrough, last page → データ引継ぎ', journey: 'takeover' },
+  { key: 'card-tab', screen: 'CardTab', how: 'returning device: tabs → カード, until its data shows', journey: 'cardTab' },
 ];
 
 /** The page notes, on its own clock, when each marker first appears. */
@@ -110,6 +111,27 @@ const JOURNEYS = {
     const tabsAt = await shownAt(page, 'bottomTabs');
     const log = await standIn.graphqlRequests();
     return { 'splash-returning': summary(log.filter((r) => r.time < tabsAt)) };
+  },
+
+  /**
+   * A returning device opens the card tab: its four queries and the pop-up request on its first
+   * appear, up to the moment the header shows the viewer's coins (the pop-up pages come after).
+   */
+  async cardTab(page, standIn) {
+    const { users } = await standIn.world();
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('bottomTab-3').click();
+    await page.waitForFunction(() => {
+      const coins = document.querySelector('[data-testid="card-tab-coins"]');
+      return !!coins && coins.textContent !== '---';
+    }, null, { timeout: 30_000 });
+    const shown = Date.now();
+    const log = await standIn.graphqlRequests();
+    return { 'card-tab': summary(log.filter((r) => r.time <= shown)) };
   },
 
   /** A new device: the splash, the walkthrough, and from its last page the terms in the web view. */

@@ -2,6 +2,7 @@ import { readOwnTeamCode } from '../src/config/teamCode';
 import { createBannerWorld, type BannerWorld } from './banners/world';
 import { createBoardWorld, type BoardWorld } from './boards/world';
 import { createBattleWorld, type BattleWorld } from './battle/world';
+import { applyCardTabCases, type CardTabWorld } from './cardtab/world';
 import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
 import { createCardWorld, type CardWorld } from './cards/world';
 import { japanDay } from './days';
@@ -67,6 +68,8 @@ export type World = {
   battle: BattleWorld;
   /** Lottery spots, plans, items held, ceilings, stamp missions and mixers. */
   lottery: LotteryWorld;
+  /** The card tab's cases: the special notices by user. */
+  cardTab: CardTabWorld;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -210,6 +213,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
       cards,
       lottery,
     ),
+    cardTab: { specialNotice: {} },
   };
   // The viewer first, then the profile cases (nicknames, notes, an ex-player favourite, no
   // badge): the newest entries of every timeline show them.
@@ -227,6 +231,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     featured,
   );
   world.boards = createBoardWorld(seed, now, cards, profile, userIds, viewerId, featured);
+  world.cardTab = applyCardTabCases(world);
   return world;
 }
 

@@ -106,6 +106,23 @@ const ROADS: Road[] = [
     },
   },
   {
+    name: 'card tab: its main data',
+    operation: 'queryGameTop',
+    drive: async ({ page, api, seedLocalStorage }) => {
+      const { users } = await api.world<World>();
+      await seedLocalStorage({ AppUuid: users[0]!.loginId });
+      await page.goto('/');
+      await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('bottomTab-3').click();
+    },
+    // The header once the overlay has lifted: with what the reply held, or the failure's
+    // message with its reload (the tab shows no alert of its own).
+    outcomes: (page) => ({
+      error: page.getByTestId('card-tab-load-error'),
+      header: page.locator('[data-testid="card-tab"]:not(:has([data-testid="kelvara-graphql-view"])) [data-testid="card-tab-header"]'),
+    }),
+  },
+  {
     // A page of the bench, not of the app; its cells are the card widgets the screens use.
     name: 'card grid: the wish list',
     operation: 'queryCardsInBag',

@@ -158,7 +158,7 @@ export function createHomeWorld(seed: number, today: string, userIds: number[]):
   for (const [index, userId] of userIds.entries()) {
     const unread: WorldUnread =
       index === 0
-        ? { notice: 3, trade: 2, app: 5, personalizedNotice: 1, noticeToYou: 4 }
+        ? { notice: 3, trade: 3, app: 5, personalizedNotice: 1, noticeToYou: 4 }
         : index === 1
           ? { ...NO_UNREAD, personalizedNotice: 2 }
           : index === 2 || rand() < 0.3

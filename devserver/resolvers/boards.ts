@@ -328,3 +328,9 @@ export const boardResolvers: ResolverMap = {
     },
   },
 };
+
+/** A slot as a slot list shows it: the slot with its template and saved contents. */
+export function boardSlotView(ctx: Context, slot: WorldBoardSlot) {
+  const world = ctx.session.world;
+  return slotView(world, ctx, slot, boardOf(world, slot.boardId), slot.contents);
+}

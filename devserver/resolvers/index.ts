@@ -8,6 +8,7 @@ import { boardResolvers } from './boards';
 import { battleResolvers } from './battle';
 import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
+import { cardTabResolvers } from './cardtab';
 import { cardResolvers } from './cards';
 import { gameResolvers } from './games';
 import { homeResolvers } from './home';
@@ -51,6 +52,7 @@ export function allResolvers(): ResolverMap {
     boardResolvers,
     battleResolvers,
     lotteryResolvers,
+    cardTabResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

@@ -13,6 +13,8 @@ import {
   TermsOfServiceScreen,
   WebViewScreen,
 } from '@/app/lazyScreens';
+import { CardCollectionHeader } from '@/cardtab/CardCollectionHeader';
+import { CardTab } from '@/cardtab/CardTab';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { screenKeys, screenRegistry, type ScreenKey } from '@/navigation/screenRegistry';
 import { SplashScreen } from '@/start/SplashScreen';
@@ -37,6 +39,8 @@ const built: Partial<ScreensMap> = {
   Submenu,
   GachaExecResult,
   RecoverStaminaScreen,
+  CardTab,
+  CardCollectionHeader,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

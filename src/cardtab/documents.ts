@@ -274,3 +274,135 @@ export const timelineBoards = gql`
     }
   }
 `;
+
+/**
+ * The card tab's main data: the viewer with coins and both card-point ranking entries, the
+ * mission page, the unread counts (the one shared copy), the card seasons newest first, the
+ * season's kinds of cards, the tab's banners and the board tips page.
+ */
+export const queryGameTop = gql`
+  query queryGameTop {
+    me {
+      userInfo {
+        id
+        profile {
+          id
+          avatarThumbUrl
+        }
+        generalRankingMonthly {
+          scoreUnit
+          generalRankingUser {
+            rank
+            score
+            iconImgUrl
+            changeFromPrev
+          }
+        }
+        generalRankingYearly {
+          generalRankingUser {
+            rank
+            score
+            changeFromPrev
+            iconImgUrl
+          }
+        }
+        favoriteBadge {
+          iconImgUrl
+        }
+        ranking {
+          id
+          rank
+          changeFromPrev
+        }
+        coinNum
+        starNum
+      }
+    }
+    mission {
+      url
+      showNotification
+    }
+    unreadCount {
+      trade
+      notice
+      app
+      noticeToYou
+      personalizedNotice
+    }
+    years
+    totalCardNum
+    bannerAds(pageType: Card) {
+      id
+      bannerImgUrl
+      transitionType
+      transitionUrl
+      spotType
+    }
+    config {
+      boardTipsUrl
+    }
+  }
+`;
+
+/** The notice that stands over the card tab's boards while it runs; none at other times. */
+export const querySpecialNotice = gql`
+  query querySpecialNotice {
+    specialNotice {
+      id
+      title
+      body
+      isSpecial
+      tags {
+        colorCode
+        name
+      }
+      startAt
+    }
+  }
+`;
+
+/**
+ * A user's board slots in slot order, each with its saved picture and its template's frames,
+ * and the address of the page that explains boards.
+ */
+export const userBoardSlots = gql`
+  query userBoardSlots($userId: Int!) {
+    userBoardSlots(userId: $userId) {
+      id
+      userId
+      boardId
+      title
+      sortOrder
+      imgUrl
+      board {
+        id
+        name
+        coverType
+        thumbUrl
+        bgImgUrl
+        bgImgOnEditUrl
+        coverImgUrl
+        boardFrames {
+          id
+          boardId
+          slot
+          contentType
+          editable
+          top
+          left
+          width
+          height
+          initSetting {
+            x
+            y
+            rotate
+            scale
+          }
+        }
+      }
+    }
+    config {
+      boardTipsUrl
+    }
+  }
+`;

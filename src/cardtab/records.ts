@@ -3,8 +3,11 @@ import type { PagedQuery } from '@/api/paging';
 import { pagingfetchMore } from '@/api/paging';
 import type {
   GeneralRankingType as GeneratedGeneralRankingType,
+  QueryGameTopQuery,
   QueryGeneralRankingQuery,
   QueryGeneralRankingQueryVariables,
+  QuerySpecialNoticeQuery,
+  UserBoardSlotsQuery,
 } from '@/gql/graphql';
 
 export type GeneralRankingType = GeneratedGeneralRankingType;
@@ -41,3 +44,18 @@ export const GENERAL_RANKING = 'generalRanking';
 export function fetchMoreGeneralRanking(query: PagedQuery): Promise<void> {
   return pagingfetchMore(query, GENERAL_RANKING);
 }
+
+/** The card tab's main data. */
+export type GameTopData = QueryGameTopQuery;
+/** The viewer as the card tab's header reads it: coins and both card-point ranking entries. */
+export type CardTabMe = NonNullable<GameTopData['me']>;
+export type CardTabUnreadCount = NonNullable<GameTopData['unreadCount']>;
+export type CardTabMission = NonNullable<GameTopData['mission']>;
+/** The notice that stands over the card tab's boards. */
+export type SpecialNoticeRecord = NonNullable<
+  QuerySpecialNoticeQuery['specialNotice']
+>;
+/** A user's board slot as `userBoardSlots` answers it. */
+export type UserBoardSlotRecord = NonNullable<
+  NonNullable<UserBoardSlotsQuery['userBoardSlots']>[number]
+>;

@@ -60,6 +60,8 @@ export const appConstants = {
   /** The attribution service's app token and secret come from the build, never from the code. */
   AttributionAppToken: text(extra.ATTRIBUTION_APP_TOKEN),
   AttributionAppSecret: parseAttributionSecret(extra.ATTRIBUTION_APP_SECRET),
+  /** The attribution event of the card tab's card-get button; a build setting. */
+  CardGetEventToken: text(extra.CARD_GET_EVENT_TOKEN),
   IosAppStoreId: text(extra.IOS_APP_STORE_ID),
   AndroidApplicationId: text(extra.ANDROID_APPLICATION_ID) || (Constants.expoConfig?.android?.package ?? ''),
   ExternalPages: externalPages(extra.EXTERNAL_PAGES),

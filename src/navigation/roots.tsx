@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { GestureRoot } from '@/platform/gestureRoot/GestureRoot';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { screenKeys, screenRegistry, type ScreenKey } from '@/navigation/screenRegistry';
+import { screenKeys, screenRegistry, type ScreenEntry, type ScreenKey } from '@/navigation/screenRegistry';
 import { wrap, type ScreenServices, type WrappedScreen } from '@/navigation/wrap';
 import { Navigation } from '@/platform/navigation/Navigation';
 import type {
@@ -76,7 +76,13 @@ export function registerScreens(
   services: ScreenServices,
 ): void {
   for (const key of screenKeys) {
-    const entry = screenRegistry[key];
+    const entry: ScreenEntry = screenRegistry[key];
+    if (entry.bare) {
+      // A title component: built by the top bar with its passProps alone.
+      const plain = screens[key];
+      Navigation.registerComponent(entry.option.name, () => plain);
+      continue;
+    }
     const wrapped = wrap(screens[key], services, entry.backImage);
     latches.set(entry.option.name, wrapped.latch);
     Navigation.registerComponent(entry.option.name, () =>

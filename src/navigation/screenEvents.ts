@@ -24,3 +24,10 @@ export function bindBottomTabSelected(
 ): EventSubscription {
   return Navigation.events().registerBottomTabSelectedListener(listener);
 }
+
+/** Every dismissed modal, with the registered name of its first screen. */
+export function onModalDismissed(
+  listener: (event: { componentId: string; componentName: string }) => void,
+): EventSubscription {
+  return Navigation.events().registerModalDismissedListener(listener);
+}

@@ -3,6 +3,7 @@
 // record until they are. Only types cross here: nothing of a screen module is loaded.
 import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
+import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
 import type { ScreenKey } from '@/navigation/screenRegistry';
 import type { ConfirmArgumentProps } from '@/ui/ConfirmArgument';
 import type { WebViewModalScreenProps } from '@/webview/WebViewModalScreen';
@@ -24,6 +25,8 @@ export interface BuiltScreenParams {
   Submenu: NoProps;
   GachaExecResult: GachaExecResultProps;
   RecoverStaminaScreen: RecoverStaminaProps;
+  CardTab: NoProps;
+  CardCollectionHeader: CardCollectionHeaderProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */

@@ -43,6 +43,7 @@ const TABLE: [key: string, title: string, flags: string][] = [
   ['SelectHomeMovieCard', '', ''],
   ['PickUp', 'PickUp', 'modal; close; news'],
   ['CardTab', '', 'id=CardTab; tab=カード,ic_cardcollection_off,ic_cardcollection_on'],
+  ['CardCollectionHeader', '', 'bare'],
   ['CardRanking', 'ランキング', ''],
   ['CardGet', 'カードガチャ', 'id=GachaExecListScreenNew; tabswhite'],
   ['CardHolder', '', 'id=CardHolder; barnotitle'],
@@ -104,7 +105,7 @@ const TABLE: [key: string, title: string, flags: string][] = [
   ['PredictionSelectPlayerScreen', '選手を選ぶ', 'modal; close'],
 ];
 
-type Expected = { option: Record<string, unknown>; backImage: boolean; gestureRoot: boolean };
+type Expected = { option: Record<string, unknown>; backImage: boolean; gestureRoot: boolean; bare?: true };
 
 /** Expands one row of the table into the entry it stands for. */
 function expand(key: string, title: string, flags: string): Expected {
@@ -114,6 +115,7 @@ function expand(key: string, title: string, flags: string): Expected {
   const option: Record<string, unknown> = { name: key };
   let backImage = true;
   let gestureRoot = false;
+  let bare = false;
   if (title) topBar.title = { text: title, color: '#004091' };
   for (const flag of flags.split(';').map((f) => f.trim()).filter(Boolean)) {
     const [word, value = ''] = flag.split('=');
@@ -138,6 +140,7 @@ function expand(key: string, title: string, flags: string): Expected {
       case 'ownback': option.overrideBackPress = true; break;
       case 'ownbackinoptions': options.overrideBackPress = true; break;
       case 'gesture': gestureRoot = true; break;
+      case 'bare': bare = true; backImage = false; break;
       case 'tab': {
         const [text, off, on] = value.split(',') as [string, keyof typeof Images, keyof typeof Images];
         options.bottomTab = {
@@ -156,7 +159,7 @@ function expand(key: string, title: string, flags: string): Expected {
   if (Object.keys(topBar).length) options.topBar = topBar;
   if (Object.keys(layout).length) options.layout = layout;
   option.options = options;
-  return { option, backImage, gestureRoot };
+  return bare ? { option, backImage, gestureRoot, bare: true } : { option, backImage, gestureRoot };
 }
 
 describe('screen registry', () => {

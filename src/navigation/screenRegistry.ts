@@ -26,6 +26,11 @@ export interface ScreenEntry {
   backImage: boolean;
   /** Registered inside the root that multi-touch gestures, draggable lists and sliders need. */
   gestureRoot: boolean;
+  /**
+   * A plain component, not a screen: registered without the wrapper (no stores, client, latch
+   * or background). Title components of top bars are such entries.
+   */
+  bare?: true;
 }
 
 const TITLE_COLOR = '#004091';
@@ -58,18 +63,21 @@ interface Row {
   ownBack?: boolean;
   plain?: boolean;
   gestures?: boolean;
+  bare?: boolean;
 }
 
 function entry(key: string, row: Row = {}): ScreenEntry {
   const option: ScreenEntry['option'] = { name: row.name ?? key, options: row.options ?? {} };
   if (row.id !== undefined) option.id = row.id;
   if (row.ownBack) option.overrideBackPress = true;
-  return {
+  const out: ScreenEntry = {
     key,
     option,
-    backImage: !row.plain,
+    backImage: !row.plain && !row.bare,
     gestureRoot: row.gestures === true,
   };
+  if (row.bare) out.bare = true;
+  return out;
 }
 
 export const screenRegistry = {
@@ -150,6 +158,8 @@ export const screenRegistry = {
     }),
   }),
   CardTab: entry('CardTab', { id: 'CardTab', options: tab('カード', Images.ic_cardcollection_off, Images.ic_cardcollection_on) }),
+  // The card tab's title bar, fed only by the card tab through the header bridge.
+  CardCollectionHeader: entry('CardCollectionHeader', { bare: true }),
   CardRanking: entry('CardRanking', { options: title('ランキング') }),
   CardGet: entry('CardGet', {
     id: 'GachaExecListScreenNew',

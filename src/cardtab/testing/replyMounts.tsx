@@ -8,9 +8,13 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { PagingList } from '@/api/PagingList';
-import type { ReplyMount, ReplyMounts } from '@/api/testing/replyHarness';
+import type { ReplyMount, ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
+import { showOnNavigation } from '@/app/testing/replyScreens';
+import { errorMessage } from '@/api/KelvaraGraphql';
+import { BoardSlotCarousel } from '@/cardtab/BoardSlotCarousel';
+import { queryGeneralRanking, userBoardSlots } from '@/cardtab/documents';
+import type { UserBoardSlotsQuery, UserBoardSlotsQueryVariables } from '@/gql/graphql';
 import { CardTimeline, NO_TIMELINE_TEXT } from '@/cardtab/CardTimeline';
-import { queryGeneralRanking } from '@/cardtab/documents';
 import { TimelineTab } from '@/cardtab/timelineRecords';
 import {
   GENERAL_RANKING,
@@ -20,6 +24,15 @@ import {
   type GeneralRankingVariables,
 } from '@/cardtab/records';
 import { Text } from '@/theme/Text';
+
+function SlotsCarousel({ userId }: { userId: number }) {
+  const query = useQuery<UserBoardSlotsQuery, UserBoardSlotsQueryVariables>(userBoardSlots, {
+    variables: { userId },
+  });
+  if (query.loading) return null;
+  if (query.error) return <Text testID="slots-error">{errorMessage(query.error)}</Text>;
+  return <BoardSlotCarousel boardSlots={query.data?.userBoardSlots} showTitle={false} />;
+}
 
 function RankingList() {
   const query = useQuery<GeneralRankingQueryData, GeneralRankingVariables>(queryGeneralRanking, {
@@ -36,6 +49,22 @@ function RankingList() {
       )}
     />
   );
+}
+
+/**
+ * The card tab as the tabs show it, on the app's own start-up: its header shows the data, the
+ * "---" of a viewer the answer left out, or the failure's message with the reload.
+ */
+async function cardTabMount(ctx: ReplyMountContext, shown: () => 'data' | 'empty') {
+  await showOnNavigation(ctx, [{ id: 'CardTab', name: 'CardTab' }]);
+  return {
+    shows: () => {
+      if (screen.queryByTestId('card-tab-load-error')) return 'error' as const;
+      if (screen.queryByTestId('kelvara-graphql-view')) return null;
+      if (!screen.queryByTestId('card-tab-header')) return null;
+      return shown();
+    },
+  };
 }
 
 /** A row's own test id (the parts inside rows have words after the kind). */
@@ -74,7 +103,37 @@ function timelineMount(tab: TimelineTab): ReplyMount {
   };
 }
 
+const coinsShown = () =>
+  screen.queryByTestId('card-tab-coins')?.props.children === '---' ? ('empty' as const) : ('data' as const);
+
 export const replyMounts: ReplyMounts = {
+  queryGameTop: { mount: (ctx) => cardTabMount(ctx, coinsShown) },
+  // The viewer's slots in the header's carousel: its dots, or none for a list without slots.
+  userBoardSlots: {
+    async mount(ctx) {
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <Provider appStore={{ ratioForWidth375: 1 }}>
+            <SlotsCarousel userId={ctx.user.id} />
+          </Provider>
+        </ApolloProvider>,
+      );
+      return {
+        shows: () => {
+          if (screen.queryByTestId('slots-error')) return 'error';
+          if (!screen.queryByTestId('board-slot-carousel')) return null;
+          return screen.getByTestId('board-slot-carousel-dots').children.length > 0 ? 'data' : 'empty';
+        },
+      };
+    },
+  },
+  // A failed notice leaves the header without its button; the rest of the tab stands.
+  querySpecialNotice: {
+    mount: (ctx) =>
+      cardTabMount(ctx, () =>
+        screen.queryByTestId('card-tab-special-notice') ? 'data' : 'empty',
+      ),
+  },
   timelineCards: timelineMount(TimelineTab.Gacha),
   timelineTrades: timelineMount(TimelineTab.Trage),
   timelineCardComments: timelineMount(TimelineTab.Message),

@@ -1327,6 +1327,8 @@ export type Query = {
   /** Presents in the user's present box not yet received. */
   presentBoxesCount?: Maybe<Scalars['Int']['output']>;
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
+  /** The notice shown above the card tab's boards while one is running; null when none is. */
+  specialNotice?: Maybe<NoticeRecord>;
   /** Boards lately saved by all users, newest first. */
   timelineBoards?: Maybe<BoardSlotCursorPage>;
   /** Messages lately written on cards by all users, newest first. */
@@ -1351,11 +1353,13 @@ export type Query = {
   user?: Maybe<UserRecord>;
   /** A user's batting order; the stand-in answers the viewer's whatever the id. */
   userBattleDeck?: Maybe<BattleDeckRecord>;
+  /** A user's board slots in slot order. */
+  userBoardSlots?: Maybe<Array<Maybe<BoardSlotRecord>>>;
   /** A user's message on a card; null when that user has written none. */
   userCardComment?: Maybe<CardCommentRecord>;
   /** The viewer's use of every plan. */
   userLotPlanInfos?: Maybe<Array<Maybe<UserLotPlanRecord>>>;
-  /** Card years, newest first; the first is the season year. */
+  /** The card seasons, the current one first. */
   years?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
   yearsForBadge?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
 };
@@ -1516,6 +1520,11 @@ export type QueryUserArgs = {
 
 
 export type QueryUserBattleDeckArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type QueryUserBoardSlotsArgs = {
   userId: Scalars['Int']['input'];
 };
 

@@ -1,0 +1,246 @@
+import type { Page } from '@playwright/test';
+
+import {
+  closePopUps,
+  openCardTab,
+  openGalleryFromCardTab,
+  signInReturning,
+  walkToCardTab,
+} from './cardTabRoad';
+import { expect, test, type StandIn } from './fixtures';
+
+// The card tab's road for a returning device, in a browser far from Japan time: the title bar,
+// the pop-up pages, the header content with its carousels and buttons, the in-app links of its
+// banners, and on to the gallery.
+
+/** The index of the blue dot of a carousel's dots. */
+async function activeDot(page: Page, dots: string): Promise<number> {
+  const ids = await page
+    .locator(`[data-testid^="${dots}-"][data-testid$="-active"]`)
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  const match = /-(\d+)-active$/.exec(ids[0] ?? '');
+  return match ? Number(match[1]) : -1;
+}
+
+/** Waits until the banner `index` is in front (its dot is the blue one), then taps the middle. */
+async function tapBanner(page: Page, prefix: string, index: number) {
+  const strip = page.getByTestId(`${prefix}-strip`);
+  await strip.scrollIntoViewIfNeeded();
+  await expect.poll(() => activeDot(page, `${prefix}-dots`), { timeout: 12_000, intervals: [100] }).toBe(index);
+  const box = (await strip.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const placeholderProps = (page: Page, key: string) => page.getByTestId(`placeholder-props-${key}`);
+
+/**
+ * Back from a screen pushed on the card tab, to its root with the header: the card tab appears
+ * again and asks for its pop-up pages again (the one shown once stays away).
+ */
+async function backToCardTab(page: Page) {
+  await page.getByTestId('topBarBack').click();
+  await expect(page.getByTestId('card-tab-header')).toBeVisible();
+  await closePopUps(page, 2);
+}
+
+async function operationsNamed(api: StandIn, name: string) {
+  return (await api.graphqlRequests()).flatMap((r) => r.operations).filter((o) => o.operationName === name);
+}
+
+test.describe('the card tab road', () => {
+  test('title bar, pop-ups, header content, banners and the way to the gallery', async ({
+    page,
+    api,
+    seedLocalStorage,
+  }) => {
+    test.setTimeout(150_000);
+
+    await test.step('the card tab: its title, dots, badge, three pop-ups 600 ms apart, the menu', async () => {
+      await signInReturning(page, api, seedLocalStorage);
+      await expect(page.getByTestId('bottomTabBadge-3')).toHaveText('3');
+      await openCardTab(page);
+      const title = page.getByTestId('card-header-title');
+      await expect(title).toContainText('2026年シーズン');
+      await expect(title).toContainText('カードコレクション');
+      for (const button of ['mission', 'present', 'notice'])
+        await expect(page.getByTestId(`card-header-${button}-dot`)).toBeVisible();
+      const first = await closePopUps(page, 3);
+      expect(first.map((p) => new URL(p.url).pathname)).toEqual([
+        '/popup/card_campaign',
+        '/popup/login_bonus',
+        '/popup/card_news',
+      ]);
+      for (let i = 1; i < first.length; i += 1) {
+        expect(first[i]!.at - first[i - 1]!.closedAt).toBeGreaterThanOrEqual(600);
+      }
+      // At the next appear the page shown once is not shown again.
+      await page.getByTestId('bottomTab-1').click();
+      await page.getByTestId('bottomTab-3').click();
+      const again = await closePopUps(page, 2);
+      expect(again.map((p) => new URL(p.url).pathname)).toEqual(['/popup/login_bonus', '/popup/card_news']);
+      await page.waitForTimeout(1000);
+      await expect(page.locator('[data-testid="web-view-modal-page-frame"]')).toHaveCount(0);
+      expect((await operationsNamed(api, 'mutationRequestPopUpInfos')).map((o) => o.variables)).toEqual([
+        { type: 'Card' },
+        { type: 'Card' },
+      ]);
+
+      await page.getByTestId('card-header-menu').click();
+      await expect(page.getByText('アカウント削除')).toBeVisible();
+      await page.getByTestId('topBarButton-close').click();
+      await expect(page.getByText('アカウント削除')).toHaveCount(0);
+      await closePopUps(page, 2);
+    });
+
+    await test.step('the board carousel turns; coins, the month place and the holder buttons', async () => {
+      await expect(page.getByTestId('board-slot-carousel-dots').locator('> *')).toHaveCount(3);
+      const before = await activeDot(page, 'board-slot-carousel-dots');
+      await expect.poll(() => activeDot(page, 'board-slot-carousel-dots'), { timeout: 4000 }).not.toBe(before);
+      const coins = page.getByTestId('card-tab-coins');
+      await expect(coins).toHaveText(/^\d+$/);
+      await expect(page.getByTestId('card-tab-card-get')).toHaveAttribute(
+        'aria-label',
+        `カードゲットを開く。所持コイン${await coins.textContent()}枚`,
+      );
+      await expect(page.getByTestId('card-tab-rank-monthly-text')).toHaveText('12 位');
+      await expect(page.getByTestId('card-tab-rank-monthly-ic_down')).toBeVisible();
+
+      await page.getByTestId('card-tab-holder').click();
+      await expect(placeholderProps(page, 'CardHolder')).toHaveText('{"screeMode":"All"}');
+      await backToCardTab(page);
+      await page.getByTestId('card-tab-realize').click();
+      await expect(placeholderProps(page, 'CardHolder')).toHaveText('{"screeMode":"Realize"}');
+      await backToCardTab(page);
+    });
+
+    await test.step('the banners turn; "/lot/12" and "/trade" open their screens, also without a click log', async () => {
+      const prefix = 'card-top-banners';
+      await page.getByTestId(prefix).scrollIntoViewIfNeeded();
+      const shown = await activeDot(page, `${prefix}-dots`);
+      await expect.poll(() => activeDot(page, `${prefix}-dots`), { timeout: 4000 }).not.toBe(shown);
+
+      await tapBanner(page, prefix, 0);
+      await expect(placeholderProps(page, 'CardGet')).toHaveText('{"selectLotId":12}');
+      const logs = await operationsNamed(api, 'mutationSaveOnBannerAdLog');
+      expect(logs.map((o) => (o.variables.bannerAdLogInput as { link: string }).link)).toEqual(['/lot/12']);
+      await backToCardTab(page);
+
+      await tapBanner(page, prefix, 1);
+      await expect(page.getByTestId('placeholder-CardTrade')).toBeVisible();
+      await backToCardTab(page);
+
+      await api.switches({
+        errors: { mutationSaveOnBannerAdLog: { code: 9000, title: 'エラー', message: '記録できませんでした。' } },
+      });
+      await tapBanner(page, prefix, 1);
+      await expect(page.getByTestId('placeholder-CardTrade')).toBeVisible();
+      await backToCardTab(page);
+      await api.switches({});
+    });
+
+    await test.step('the menu row\'s "ギャラリー" opens the gallery', async () => {
+      await openGalleryFromCardTab(page);
+      await expect(page.getByText('カードギャラリー').first()).toBeVisible();
+    });
+  });
+
+  test('the timelines, the large card view and the message list of a card', async ({
+    page,
+    api,
+    seedLocalStorage,
+  }) => {
+    test.setTimeout(150_000);
+    const viewer = await walkToCardTab(page, api, seedLocalStorage);
+    const timeline = page.getByTestId('card-timeline');
+
+    await test.step('the four timeline tabs, paging by the stored cursors, a like and a row tap', async () => {
+      await page.getByTestId('timeline-tab-Gacha').scrollIntoViewIfNeeded();
+      await expect(page.locator('[data-testid^="timeline-card-"]').first()).toBeVisible();
+      for (const [tab, kind] of [['Trage', 'trade'], ['Message', 'message'], ['Board', 'board'], ['Gacha', 'card']]) {
+        await page.getByTestId(`timeline-tab-${tab}`).click();
+        await expect(page.locator(`[data-testid^="timeline-${kind}-"]`).first()).toBeVisible();
+      }
+      // Scrolling to the end asks the next page with the cursors of the last answer.
+      const box = (await timeline.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await expect
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, 3000);
+            return (await operationsNamed(api, 'timelineCards')).filter((o) => Array.isArray(o.variables.cursors)).length;
+          },
+          { timeout: 15_000 },
+        )
+        .toBeGreaterThan(0);
+      const next = (await operationsNamed(api, 'timelineCards')).find((o) => Array.isArray(o.variables.cursors))!;
+      expect((next.variables.cursors as { col: string }[]).length).toBeGreaterThan(0);
+
+      await page.getByTestId('timeline-tab-Message').scrollIntoViewIfNeeded();
+      await page.getByTestId('timeline-tab-Message').click();
+      const row = page.locator('[data-testid^="timeline-message-"]').filter({ has: page.getByTestId('timeline-like') }).first();
+      await expect(row).toBeVisible();
+      const count = row.getByTestId('timeline-like-count');
+      const before = Number(await count.textContent());
+      await row.getByTestId('timeline-like').click();
+      await expect(count).toHaveText(String(before + 1));
+
+      await page.getByTestId('timeline-tab-Gacha').click();
+      await page.locator('[data-testid^="timeline-card-"]').first().click();
+      await expect(page.getByTestId('placeholder-CardHolderFriend')).toBeVisible();
+      await backToCardTab(page);
+    });
+
+    await test.step("a long press on the viewer's own card: the large view with its owner's message", async () => {
+      await page.getByTestId('timeline-tab-Gacha').scrollIntoViewIfNeeded();
+      const own = page.locator('[data-testid^="timeline-card-"]').first();
+      const thumb = own.getByTestId('timeline-card-thumb');
+      await thumb.scrollIntoViewIfNeeded();
+      const at = (await thumb.boundingBox())!;
+      await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      await expect(page.getByTestId('card-large-modal')).toBeVisible();
+      // The card of many messages holds none of its owner's.
+      await expect(page.getByText('メッセージが書き込まれていません')).toBeVisible();
+      const reads = await operationsNamed(api, 'queryUserCardComment');
+      expect(reads.some((o) => o.variables.userId === viewer.id)).toBe(true);
+      await page.getByTestId('card-large-modal-close').click();
+      await expect(page.getByTestId('card-large-modal')).toHaveCount(0);
+    });
+
+    await test.step('the message list of the card without messages: write, delete, close', async () => {
+      const silent = page.locator('[data-testid^="timeline-card-"]').nth(1).getByTestId('timeline-card-thumb');
+      await silent.scrollIntoViewIfNeeded();
+      const at = (await silent.boundingBox())!;
+      await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      await expect(page.getByTestId('card-large-modal')).toBeVisible();
+      await page.getByRole('button', { name: 'メッセージ一覧' }).click();
+      await expect(page.getByText('メッセージがありません')).toBeVisible();
+      const input = page.getByTestId('comment-input');
+      await input.fill('あ'.repeat(101));
+      await expect(input).toHaveValue('あ'.repeat(100));
+      await input.fill('はじめての書き込みです');
+      await page.getByTestId('comment-write').click();
+      await expect(page.getByText('はじめての書き込みです').first()).toBeVisible();
+      await page.getByTestId('comment-menu').first().click();
+      await page.getByText('削除する').click();
+      await page.getByText('OK', { exact: true }).click();
+      await expect(page.getByText('はじめての書き込みです')).toHaveCount(0);
+      await page.getByTestId('comment-list-close').click();
+      await expect(page.getByText('メッセージが書き込まれていません')).toBeVisible();
+      await page.getByTestId('card-large-modal-close').click();
+    });
+  });
+
+  test.fixme('the large view\'s media (turning the card, play and pause) and another user\'s movie card', async () => {
+    // Not written yet: the journey stops at the owner's message of the large view.
+  });
+
+  test.fixme('the message list of the card with others\' messages: order, likes and reports', async () => {
+    // Not written yet: the journey covers the list of the card without messages.
+  });
+});
