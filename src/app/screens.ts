@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 import {
+  CardGet,
   DeleteAccountScreen,
   GachaExecResult,
   OpenLicenseListScreen,
@@ -37,6 +38,7 @@ const built: Partial<ScreensMap> = {
   DeleteAccountScreen,
   Submenu,
   GachaExecResult,
+  CardGet,
   CardTab,
   CardCollectionHeader,
 };

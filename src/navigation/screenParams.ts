@@ -1,6 +1,7 @@
 // What each registered screen takes from its opener, by registry key, so that a push or a modal
 // names its screen by key and hands it props of the right shape. Screens not built yet take any
 // record until they are. Only types cross here: nothing of a screen module is loaded.
+import type { CardGetProps } from '@/lottery/CardGet';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
 import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
 import type { ScreenKey } from '@/navigation/screenRegistry';
@@ -23,6 +24,7 @@ export interface BuiltScreenParams {
   DeleteAccountScreen: NoProps;
   Submenu: NoProps;
   GachaExecResult: GachaExecResultProps;
+  CardGet: CardGetProps;
   CardTab: NoProps;
   CardCollectionHeader: CardCollectionHeaderProps;
 }
