@@ -365,8 +365,12 @@ function execLotPlan(ctx: Context, user: WorldUser, args: PlanArgs) {
     w.lotExecCounts[lotKey] = (w.lotExecCounts[lotKey] ?? 0) + plan.draws;
     for (const tenjo of w.tenjos.filter((t) => t.lotId === lot.id)) {
       let state = w.userTenjos.find((u) => u.userId === user.id && u.lotTenjoId === tenjo.id);
+      // A user's state at a ceiling begins when the ceiling is reached: before it there is no
+      // reward to receive or to wait for.
       if (!state) {
-        state = { userId: user.id, lotTenjoId: tenjo.id, count: 0, isReceived: false };
+        const drawn = w.lotExecCounts[lotKey] ?? 0;
+        if (drawn < tenjo.lotNum) continue;
+        state = { userId: user.id, lotTenjoId: tenjo.id, count: drawn - plan.draws, isReceived: false };
         w.userTenjos.push(state);
       }
       const before = state.count;

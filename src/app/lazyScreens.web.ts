@@ -1,6 +1,7 @@
 // The web build loads these screens when first shown; the wrapper draws nothing until then.
 import { lazy } from 'react';
 
+export const CardGet = lazy(() => import('@/lottery/CardGet').then((m) => ({ default: m.CardGet })));
 export const DeleteAccountScreen = lazy(() =>
   import('@/menu/DeleteAccountScreen').then((m) => ({ default: m.DeleteAccountScreen })),
 );

@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 
 import {
+  CardGet,
   DeleteAccountScreen,
   GachaExecResult,
   OpenLicenseListScreen,
@@ -39,6 +40,7 @@ const built: Partial<ScreensMap> = {
   Submenu,
   GachaExecResult,
   RecoverStaminaScreen,
+  CardGet,
   CardTab,
   CardCollectionHeader,
 };

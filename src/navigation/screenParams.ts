@@ -2,6 +2,7 @@
 // names its screen by key and hands it props of the right shape. Screens not built yet take any
 // record until they are. Only types cross here: nothing of a screen module is loaded.
 import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
+import type { CardGetProps } from '@/lottery/CardGet';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
 import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
 import type { ScreenKey } from '@/navigation/screenRegistry';
@@ -25,6 +26,7 @@ export interface BuiltScreenParams {
   Submenu: NoProps;
   GachaExecResult: GachaExecResultProps;
   RecoverStaminaScreen: RecoverStaminaProps;
+  CardGet: CardGetProps;
   CardTab: NoProps;
   CardCollectionHeader: CardCollectionHeaderProps;
 }
