@@ -14,6 +14,7 @@ import { gameResolvers } from './games';
 import { homeResolvers } from './home';
 import { loginResolvers } from './login';
 import { lotteryResolvers } from './lottery';
+import { tenjoChoiceResolvers } from './tenjoChoice';
 import { profileResolvers } from './profile';
 import { rankingResolvers } from './rankings';
 import { timelineResolvers } from './timelines';
@@ -52,6 +53,7 @@ export function allResolvers(): ResolverMap {
     boardResolvers,
     battleResolvers,
     lotteryResolvers,
+    tenjoChoiceResolvers,
     cardTabResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };

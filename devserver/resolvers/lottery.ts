@@ -136,7 +136,7 @@ function drawCard(world: World, lot: WorldLot): WorldCard | undefined {
 }
 
 /** Puts one copy of the card into the user's bag, marked new. */
-function addToBag(world: World, userId: number, cardId: number, now: string): void {
+export function addToBag(world: World, userId: number, cardId: number, now: string): void {
   const held = world.cards.holdings.find((h) => h.userId === userId && h.cardId === cardId);
   if (held) {
     Object.assign(held, { numInBag: held.numInBag + 1, lastObtainedAt: now, isNewArrival: true });
@@ -213,7 +213,7 @@ function groupView(ctx: Context, userId: number, groupId: number | null, now: st
   };
 }
 
-function planView(ctx: Context, user: WorldUser, plan: WorldPlan, now: string) {
+export function planView(ctx: Context, user: WorldUser, plan: WorldPlan, now: string) {
   return {
     id: plan.id,
     costType: plan.costType,
@@ -247,7 +247,7 @@ function lotView(ctx: Context, user: WorldUser, lot: WorldLot, now: string) {
   };
 }
 
-function tenjoInfoView(ctx: Context, userId: number, tenjo: WorldTenjo) {
+export function tenjoInfoView(ctx: Context, userId: number, tenjo: WorldTenjo) {
   const w = lottery(ctx);
   const state = w.userTenjos.find((u) => u.userId === userId && u.lotTenjoId === tenjo.id);
   const counts = w.plans.filter((p) => p.lotId === tenjo.lotId && p.draws > 0).map((p) => p.draws);

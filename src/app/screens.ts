@@ -11,6 +11,7 @@ import {
   RecoverStaminaScreen,
   StyleReference,
   Submenu,
+  TenjoRewardSelect,
   TermsOfServiceScreen,
   WebViewScreen,
 } from '@/app/lazyScreens';
@@ -41,6 +42,7 @@ const built: Partial<ScreensMap> = {
   GachaExecResult,
   RecoverStaminaScreen,
   CardGet,
+  TenjoRewardSelect,
   CardTab,
   CardCollectionHeader,
 };

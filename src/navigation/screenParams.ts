@@ -4,6 +4,7 @@
 import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
 import type { CardGetProps } from '@/lottery/CardGet';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
+import type { TenjoRewardSelectProps } from '@/lottery/TenjoRewardSelect';
 import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
 import type { ScreenKey } from '@/navigation/screenRegistry';
 import type { ConfirmArgumentProps } from '@/ui/ConfirmArgument';
@@ -27,6 +28,7 @@ export interface BuiltScreenParams {
   GachaExecResult: GachaExecResultProps;
   RecoverStaminaScreen: RecoverStaminaProps;
   CardGet: CardGetProps;
+  TenjoRewardSelect: TenjoRewardSelectProps;
   CardTab: NoProps;
   CardCollectionHeader: CardCollectionHeaderProps;
 }
