@@ -2,12 +2,7 @@ import { gql } from '@apollo/client';
 import { Alert } from 'react-native';
 
 import { KelvaraFailure, KelvaraGraphql, errorAlertView } from '@/api/KelvaraGraphql';
-import {
-  appEntry,
-  defaultAppEntryServices,
-  type AppEntryServices,
-  type WindowSize,
-} from '@/app/appEntry';
+import { appEntry, defaultAppEntryServices, type AppEntryServices, type WindowSize } from '@/app/appEntry';
 import { LoadFirebase, type LoadFirebaseServices } from '@/platform/LoadFirebase';
 import type { AttributionConfig } from '@/platform/attribution/attribution';
 import type { PushRegistration } from '@/platform/messaging/messaging';
@@ -22,15 +17,7 @@ const nullServices = (): LoadFirebaseServices => ({
 });
 
 /** Start-up services that record every step; the GraphQL client answers from `replies`. */
-function recording(
-  options: {
-    env?: string;
-    os?: 'ios' | 'android';
-    apiLevel?: number | null;
-    launchUrl?: string | null;
-    replies?: unknown[];
-  } = {},
-) {
+function recording(options: { env?: string; os?: 'ios' | 'android'; apiLevel?: number | null; launchUrl?: string | null; replies?: unknown[] } = {}) {
   const calls: string[] = [];
   const rec = (name: string) => calls.push(name);
   const pushHandlers: ((r: PushRegistration) => void)[] = [];
@@ -168,36 +155,26 @@ describe('start-up', () => {
     ['prod', 'production', 'default'],
     ['staging', 'sandbox', 'verbose'],
     ['', 'sandbox', 'verbose'],
-  ])(
-    'ENV %p runs the attribution service in %s mode with %s logging',
-    (env, environment, logLevel) => {
-      const r = recording({ env });
-      appEntry(r.services);
-      expect(r.attributionStarts[0]).toMatchObject({
-        environment,
-        logLevel,
-        sendInBackground: true,
-      });
-    },
-  );
+  ])('ENV %p runs the attribution service in %s mode with %s logging', (env, environment, logLevel) => {
+    const r = recording({ env });
+    appEntry(r.services);
+    expect(r.attributionStarts[0]).toMatchObject({ environment, logLevel, sendInBackground: true });
+  });
 
   it.each([
     ['Android 33', 'android', 33, true],
     ['Android 34', 'android', 34, true],
     ['Android 32', 'android', 32, false],
     ['iOS', 'ios', null, false],
-  ] as const)(
-    'push registration on %s: token to attribution, permission asked only from Android 33',
-    async (_n, os, apiLevel, asks) => {
-      const r = recording({ os, apiLevel });
-      appEntry(r.services);
-      r.pushHandlers[0]!({ type: os, data: 'device-token' });
-      await flush();
-      expect(r.pushTokens).toEqual([JSON.stringify({ type: os, data: 'device-token' })]);
-      expect(r.permission.hasNotificationPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
-      expect(r.permission.requestNotificationPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
-    },
-  );
+  ] as const)('push registration on %s: token to attribution, permission asked only from Android 33', async (_n, os, apiLevel, asks) => {
+    const r = recording({ os, apiLevel });
+    appEntry(r.services);
+    r.pushHandlers[0]!({ type: os, data: 'device-token' });
+    await flush();
+    expect(r.pushTokens).toEqual([JSON.stringify({ type: os, data: 'device-token' })]);
+    expect(r.permission.hasNotificationPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(r.permission.requestNotificationPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
 
   it('hands the launch URL to the attribution service once it is read, and later URLs as they come', async () => {
     const r = recording();
@@ -206,10 +183,7 @@ describe('start-up', () => {
     r.readLaunchUrl('kelvara://kelvara-app/app/lot');
     await flush();
     r.urlHandlers[0]!('https://example.test/kelvara-app/web/info');
-    expect(r.openedUrls).toEqual([
-      'kelvara://kelvara-app/app/lot',
-      'https://example.test/kelvara-app/web/info',
-    ]);
+    expect(r.openedUrls).toEqual(['kelvara://kelvara-app/app/lot', 'https://example.test/kelvara-app/web/info']);
   });
 
   it('follows window size changes', () => {
@@ -243,9 +217,7 @@ describe('central error handlers run only after "OK"', () => {
     [4003, 'storePage'],
     [4001, 'splash'],
   ])('code %i', async (code, effect) => {
-    const r = recording({
-      replies: [{ data: null, errors: [{ code, title: 't', message: 'm' }] }],
-    });
+    const r = recording({ replies: [{ data: null, errors: [{ code, title: 't', message: 'm' }] }] });
     const { kelvaraGraphql } = appEntry(r.services);
     r.calls.length = 0;
     const failure = await kelvaraGraphql.client.query({ query }).catch((e: unknown) => e);
@@ -259,9 +231,7 @@ describe('central error handlers run only after "OK"', () => {
   });
 
   it('a 1001 while another error alert is open shows no second alert and causes no restart', async () => {
-    const r = recording({
-      replies: [{ data: null, errors: [{ code: 1001, title: 't', message: 'm' }] }],
-    });
+    const r = recording({ replies: [{ data: null, errors: [{ code: 1001, title: 't', message: 'm' }] }] });
     const { kelvaraGraphql } = appEntry(r.services);
     r.calls.length = 0;
     const other = errorAlertView(new KelvaraFailure({ message: '別のエラー' }));

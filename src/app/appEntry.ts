@@ -13,10 +13,7 @@ import { buildConfig, type BuildConfig } from '@/config/config';
 import { setDefaultTimeZone } from '@/config/dates';
 import { ExternalLink } from '@/navigation/ExternalLink';
 import { LoadFirebase } from '@/platform/LoadFirebase';
-import {
-  attribution as attributionLayer,
-  type Attribution,
-} from '@/platform/attribution/attribution';
+import { attribution as attributionLayer, type Attribution } from '@/platform/attribution/attribution';
 import { deviceFacts, deviceHeaders, type DeviceFacts } from '@/platform/device/device';
 import { incomingLinks, type IncomingLinks } from '@/platform/dynamicLinks/dynamicLinks';
 import { messaging as messagingLayer, type Messaging } from '@/platform/messaging/messaging';
@@ -38,11 +35,7 @@ export type Stores<
 export type StoreFactories = {
   authStore(loadFirebase: LoadFirebase, kelvaraGraphql: KelvaraGraphql): unknown;
   gameStore(): unknown;
-  appStore(
-    loadFirebase: LoadFirebase,
-    kelvaraGraphql: KelvaraGraphql,
-    window: WindowSize,
-  ): AppStoreLike;
+  appStore(loadFirebase: LoadFirebase, kelvaraGraphql: KelvaraGraphql, window: WindowSize): AppStoreLike;
   tutorialStore(): unknown;
 };
 
@@ -174,13 +167,11 @@ export function appEntry(services: AppEntryServices = defaultAppEntryServices())
   const errorLogout = () => services.startSplashBasedApp(true);
   const openAppStorePage = () => services.openStorePage();
   const errorRestart = (_error: KelvaraFailure) => services.startSplashBasedApp();
-  const afterOk =
-    (handler: (error: KelvaraFailure) => void): CentralCallback =>
-    (error) => {
-      void services.errorAlertView(error).then((ok) => {
-        if (ok) handler(error);
-      });
-    };
+  const afterOk = (handler: (error: KelvaraFailure) => void): CentralCallback => (error) => {
+    void services.errorAlertView(error).then((ok) => {
+      if (ok) handler(error);
+    });
+  };
   const kelvaraGraphql = services.createKelvaraGraphql(
     `${config.API_URL}graphql`,
     afterOk(errorLogout),

@@ -3,7 +3,7 @@ import type { StaminaLoader } from '@/battle/team/staminaLoader';
 import { GameStore } from '@/stores/GameStore';
 
 describe('the stamina loader handed to every screen', () => {
-  it("reads through the main client, network only, into gameStore's cache", async () => {
+  it('reads through the main client, network only, into gameStore\'s cache', async () => {
     const gameStore = new GameStore();
     const me = {
       userStaminaInfo: { currentStamina: 3, restSecForNextStamina: 60 },
@@ -12,13 +12,7 @@ describe('the stamina loader handed to every screen', () => {
     const query = jest.fn(async () => ({ data: { me } }));
     const stores = { authStore: {}, gameStore, appStore: {}, tutorialStore: {} };
     const handed = withStaminaLoader(stores, { query } as never);
-    expect(Object.keys(handed)).toEqual([
-      'authStore',
-      'gameStore',
-      'appStore',
-      'tutorialStore',
-      'staminaLoader',
-    ]);
+    expect(Object.keys(handed)).toEqual(['authStore', 'gameStore', 'appStore', 'tutorialStore', 'staminaLoader']);
     const loader = handed.staminaLoader as StaminaLoader;
     await Promise.all([loader.ensure(), loader.ensure()]);
     expect(query).toHaveBeenCalledTimes(1);

@@ -23,10 +23,7 @@ import {
  * Beside the four stores, every screen is handed the one stamina loader, which reads through the
  * main client into `gameStore`'s cache for every gauge.
  */
-export function withStaminaLoader(
-  stores: object,
-  client: ApolloClient | null,
-): Record<string, unknown> {
+export function withStaminaLoader(stores: object, client: ApolloClient | null): Record<string, unknown> {
   const named = stores as Record<string, unknown>;
   if (!client) return named;
   return { ...named, staminaLoader: staminaLoaderFor(client, named.gameStore as GameStore) };

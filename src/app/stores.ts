@@ -7,10 +7,8 @@ import { GameStore } from '@/stores/GameStore';
 import { TutorialStore } from '@/stores/TutorialStore';
 
 export const storeFactories: StoreFactories = {
-  authStore: (loadFirebase, kelvaraGraphql) =>
-    new AuthStore(loadFirebase, kelvaraGraphql, startTabBasedApp),
+  authStore: (loadFirebase, kelvaraGraphql) => new AuthStore(loadFirebase, kelvaraGraphql, startTabBasedApp),
   gameStore: () => new GameStore(),
-  appStore: (loadFirebase, kelvaraGraphql, window) =>
-    new AppStore(loadFirebase, kelvaraGraphql, window),
+  appStore: (loadFirebase, kelvaraGraphql, window) => new AppStore(loadFirebase, kelvaraGraphql, window),
   tutorialStore: () => new TutorialStore(),
 };

@@ -2,8 +2,7 @@
 import { act } from '@testing-library/react-native';
 
 /** Lets `ms` of real time pass inside act, so that React's updates land. */
-export const sleep = (ms: number) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Waits until `check` holds, polling every `stepMs`; fails naming `what` after `timeoutMs`. */
 export async function until(check: () => boolean, what: string, timeoutMs = 8000, stepMs = 20) {
