@@ -25,19 +25,16 @@ describe('asyncSetCardIsWideImg', () => {
     ['wide', 'http://pics/wide.jpg', true],
     ['square', 'http://pics/square.jpg', false],
     ['tall', 'http://pics/tall.jpg', false],
-  ])(
-    'a %s thumbnail is recorded only once measured, on a frozen record',
-    async (_kind, url, expected) => {
-      const card = Object.freeze({ id: 7, frontThumbUrl: url });
-      const done = asyncSetCardIsWideImg(card);
-      expect(isWideImg(card)).toBe(false);
-      await expect(done).resolves.toBeUndefined();
-      expect(isWideImg(card)).toBe(expected);
-      // The answer belongs to the card, whichever copy of its record asks.
-      expect(isWideImg({ id: 7 })).toBe(expected);
-      expect(card).toEqual({ id: 7, frontThumbUrl: url });
-    },
-  );
+  ])('a %s thumbnail is recorded only once measured, on a frozen record', async (_kind, url, expected) => {
+    const card = Object.freeze({ id: 7, frontThumbUrl: url });
+    const done = asyncSetCardIsWideImg(card);
+    expect(isWideImg(card)).toBe(false);
+    await expect(done).resolves.toBeUndefined();
+    expect(isWideImg(card)).toBe(expected);
+    // The answer belongs to the card, whichever copy of its record asks.
+    expect(isWideImg({ id: 7 })).toBe(expected);
+    expect(card).toEqual({ id: 7, frontThumbUrl: url });
+  });
 
   it.each([
     ['a failing picture', { id: 8, frontThumbUrl: 'http://pics/gone.jpg' }],

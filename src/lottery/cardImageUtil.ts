@@ -32,9 +32,7 @@ const pictureSize = (uri: string) =>
  * once the answer is recorded; it never rejects: a picture that cannot be measured is logged
  * and leaves the card as it was.
  */
-export async function asyncSetCardIsWideImg(
-  card: MeasurableCard | null | undefined,
-): Promise<void> {
+export async function asyncSetCardIsWideImg(card: MeasurableCard | null | undefined): Promise<void> {
   const key = keyOf(card);
   try {
     const uri = card?.frontThumbUrl;

@@ -27,11 +27,7 @@ const freeze = <T extends Record<string, EffectMovieEntry>>(table: T): Readonly<
   return Object.freeze(table);
 };
 
-const row = (key: string, src: MovieAsset, marks: Marks): EffectMovieEntry => ({
-  key,
-  src,
-  ...marks,
-});
+const row = (key: string, src: MovieAsset, marks: Marks): EffectMovieEntry => ({ key, src, ...marks });
 
 // The main draw movies allow a skip from the first frame; the short ones, which play for the
 // extra ceiling reward card, from 2 s. Otherwise the two rows of a rarity are the same.
@@ -46,71 +42,31 @@ export const SHORT_SKIP_FROM = 2;
 
 /** The draw movies, main and short, by key. */
 export const gachaVideos = freeze({
-  gacha_main_rare1: row(
-    'gacha_main_rare1',
-    require('../../res/video/gacha_main_rare1.mp4'),
-    DRAW_MARKS[0]!,
-  ),
-  gacha_main_rare2: row(
-    'gacha_main_rare2',
-    require('../../res/video/gacha_main_rare2.mp4'),
-    DRAW_MARKS[1]!,
-  ),
-  gacha_main_rare3: row(
-    'gacha_main_rare3',
-    require('../../res/video/gacha_main_rare3.mp4'),
-    DRAW_MARKS[2]!,
-  ),
-  gacha_main_rare4: row(
-    'gacha_main_rare4',
-    require('../../res/video/gacha_main_rare4.mp4'),
-    DRAW_MARKS[3]!,
-  ),
-  gacha_main_rare5: row(
-    'gacha_main_rare5',
-    require('../../res/video/gacha_main_rare5.mp4'),
-    DRAW_MARKS[4]!,
-  ),
-  gacha_main_rare1_short: row(
-    'gacha_main_rare1_short',
-    require('../../res/video/gacha_main_rare1_short.mp4'),
-    {
-      ...DRAW_MARKS[0]!,
-      skipFrom: SHORT_SKIP_FROM,
-    },
-  ),
-  gacha_main_rare2_short: row(
-    'gacha_main_rare2_short',
-    require('../../res/video/gacha_main_rare2_short.mp4'),
-    {
-      ...DRAW_MARKS[1]!,
-      skipFrom: SHORT_SKIP_FROM,
-    },
-  ),
-  gacha_main_rare3_short: row(
-    'gacha_main_rare3_short',
-    require('../../res/video/gacha_main_rare3_short.mp4'),
-    {
-      ...DRAW_MARKS[2]!,
-      skipFrom: SHORT_SKIP_FROM,
-    },
-  ),
-  gacha_main_rare4_short: row(
-    'gacha_main_rare4_short',
-    require('../../res/video/gacha_main_rare4_short.mp4'),
-    {
-      ...DRAW_MARKS[3]!,
-      skipFrom: SHORT_SKIP_FROM,
-    },
-  ),
-  gacha_main_rare5_short: row(
-    'gacha_main_rare5_short',
-    require('../../res/video/gacha_main_rare5_short.mp4'),
-    {
-      ...DRAW_MARKS[4]!,
-      skipFrom: SHORT_SKIP_FROM,
-    },
-  ),
+  gacha_main_rare1: row('gacha_main_rare1', require('../../res/video/gacha_main_rare1.mp4'), DRAW_MARKS[0]!),
+  gacha_main_rare2: row('gacha_main_rare2', require('../../res/video/gacha_main_rare2.mp4'), DRAW_MARKS[1]!),
+  gacha_main_rare3: row('gacha_main_rare3', require('../../res/video/gacha_main_rare3.mp4'), DRAW_MARKS[2]!),
+  gacha_main_rare4: row('gacha_main_rare4', require('../../res/video/gacha_main_rare4.mp4'), DRAW_MARKS[3]!),
+  gacha_main_rare5: row('gacha_main_rare5', require('../../res/video/gacha_main_rare5.mp4'), DRAW_MARKS[4]!),
+  gacha_main_rare1_short: row('gacha_main_rare1_short', require('../../res/video/gacha_main_rare1_short.mp4'), {
+    ...DRAW_MARKS[0]!,
+    skipFrom: SHORT_SKIP_FROM,
+  }),
+  gacha_main_rare2_short: row('gacha_main_rare2_short', require('../../res/video/gacha_main_rare2_short.mp4'), {
+    ...DRAW_MARKS[1]!,
+    skipFrom: SHORT_SKIP_FROM,
+  }),
+  gacha_main_rare3_short: row('gacha_main_rare3_short', require('../../res/video/gacha_main_rare3_short.mp4'), {
+    ...DRAW_MARKS[2]!,
+    skipFrom: SHORT_SKIP_FROM,
+  }),
+  gacha_main_rare4_short: row('gacha_main_rare4_short', require('../../res/video/gacha_main_rare4_short.mp4'), {
+    ...DRAW_MARKS[3]!,
+    skipFrom: SHORT_SKIP_FROM,
+  }),
+  gacha_main_rare5_short: row('gacha_main_rare5_short', require('../../res/video/gacha_main_rare5_short.mp4'), {
+    ...DRAW_MARKS[4]!,
+    skipFrom: SHORT_SKIP_FROM,
+  }),
 });
 
 /**
@@ -118,36 +74,11 @@ export const gachaVideos = freeze({
  * (3, 3.46, 3.52, 3.46 and 4.13 s), to two decimals. None waits before its skip.
  */
 export const mixerVideos = freeze({
-  mixer_rare1: row('mixer_rare1', require('../../res/video/rare_1.mp4'), {
-    skipTo: 1,
-    cardViewTo: 1.75,
-    loopTo: 2.85,
-    videoEnd: 4,
-  }),
-  mixer_rare2: row('mixer_rare2', require('../../res/video/rare_2.mp4'), {
-    skipTo: 1.39,
-    cardViewTo: 2.39,
-    loopTo: 3.79,
-    videoEnd: 4.54,
-  }),
-  mixer_rare3: row('mixer_rare3', require('../../res/video/rare_3.mp4'), {
-    skipTo: 3.88,
-    cardViewTo: 4.73,
-    loopTo: 6.03,
-    videoEnd: 10.48,
-  }),
-  mixer_rare4: row('mixer_rare4', require('../../res/video/rare_4.mp4'), {
-    skipTo: 4.84,
-    cardViewTo: 5.99,
-    loopTo: 7.24,
-    videoEnd: 10.54,
-  }),
-  mixer_rare5: row('mixer_rare5', require('../../res/video/rare_5.mp4'), {
-    skipTo: 5.22,
-    cardViewTo: 7.12,
-    loopTo: 8.42,
-    videoEnd: 13.87,
-  }),
+  mixer_rare1: row('mixer_rare1', require('../../res/video/rare_1.mp4'), { skipTo: 1, cardViewTo: 1.75, loopTo: 2.85, videoEnd: 4 }),
+  mixer_rare2: row('mixer_rare2', require('../../res/video/rare_2.mp4'), { skipTo: 1.39, cardViewTo: 2.39, loopTo: 3.79, videoEnd: 4.54 }),
+  mixer_rare3: row('mixer_rare3', require('../../res/video/rare_3.mp4'), { skipTo: 3.88, cardViewTo: 4.73, loopTo: 6.03, videoEnd: 10.48 }),
+  mixer_rare4: row('mixer_rare4', require('../../res/video/rare_4.mp4'), { skipTo: 4.84, cardViewTo: 5.99, loopTo: 7.24, videoEnd: 10.54 }),
+  mixer_rare5: row('mixer_rare5', require('../../res/video/rare_5.mp4'), { skipTo: 5.22, cardViewTo: 7.12, loopTo: 8.42, videoEnd: 13.87 }),
 });
 
 /** The file of each row, under res/video/, by key: what the movie script makes. */

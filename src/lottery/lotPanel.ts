@@ -61,10 +61,7 @@ type Mission = Pick<StampMissionRecord, 'targetType' | 'targetCsv' | 'webViewUrl
  * applies to it adds one entry (repeats counted); one entry opens its mission's page, more open
  * the lottery's list of missions.
  */
-export function stampMissionLink(
-  lot: StampLot,
-  missions: Maybe<readonly Maybe<Mission>[]>,
-): string | null {
+export function stampMissionLink(lot: StampLot, missions: Maybe<readonly Maybe<Mission>[]>): string | null {
   const entries: string[] = [];
   for (const plan of lot.plans ?? []) {
     if (!plan) continue;

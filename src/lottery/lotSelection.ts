@@ -10,21 +10,13 @@ export const NO_SELECTION = -1;
 
 export type LotTab =
   | { kind: 'spot'; id: number; label: string; showInTabs: boolean; items: LotRecord[] }
-  | {
-      kind: 'mixer';
-      id: typeof MIXER_TAB_ID;
-      label: string;
-      showInTabs: true;
-      items: MixerRecord[];
-    };
+  | { kind: 'mixer'; id: typeof MIXER_TAB_ID; label: string; showInTabs: true; items: MixerRecord[] };
 
 const present = <T>(list: readonly (T | null | undefined)[] | null | undefined): T[] =>
   (list ?? []).filter((x): x is T => x !== null && x !== undefined);
 
 /** Every spot in the server's order (hidden ones too), then the mixer tab. */
-export function lotTabs(
-  data: Pick<LotSpotsQuery, 'lotSpots' | 'mixers'> | null | undefined,
-): LotTab[] {
+export function lotTabs(data: Pick<LotSpotsQuery, 'lotSpots' | 'mixers'> | null | undefined): LotTab[] {
   const spots: LotTab[] = present<LotSpotRecord>(data?.lotSpots).map((spot) => ({
     kind: 'spot',
     id: spot.id,

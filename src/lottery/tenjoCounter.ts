@@ -41,9 +41,7 @@ function rewardWord(infos: readonly Info[], lotNum: number): string {
  * ceiling of 0 cards or a largest draw of 0 cards cannot be divided by: such a lottery shows no
  * counter (for a 0 cycle) or no bubble (for a 0 ceiling or draw size), never NaN or Infinity.
  */
-export function tenjoCounter(
-  lotTenjoInfos: readonly (Info | null | undefined)[] | null | undefined,
-): TenjoCounterView | null {
+export function tenjoCounter(lotTenjoInfos: readonly (Info | null | undefined)[] | null | undefined): TenjoCounterView | null {
   const infos = (lotTenjoInfos ?? []).filter((i): i is Info => !!i && !!i.lotTenjo);
   if (infos.length === 0) return null;
   let cycle = infos[0]!;
@@ -51,9 +49,7 @@ export function tenjoCounter(
   const total = lotNumOf(cycle);
   if (!positive(total)) return null;
   const base = total * Math.floor(execOf(cycle) / total);
-  const next = infos.find(
-    (info) => positive(lotNumOf(info)) && execOf(info) - base < lotNumOf(info),
-  );
+  const next = infos.find((info) => positive(lotNumOf(info)) && execOf(info) - base < lotNumOf(info));
   const waiting = infos.find((info) => info.userLotTenjo && info.userLotTenjo.isReceived === false);
   const shownInfo = waiting ?? next;
   if (!shownInfo) return null;
@@ -65,12 +61,7 @@ export function tenjoCounter(
   return { shown, total, bubble: next ? bubbleText(infos, next, shown, total) : null };
 }
 
-function bubbleText(
-  infos: readonly Info[],
-  next: Info,
-  shown: number,
-  total: number,
-): string | null {
+function bubbleText(infos: readonly Info[], next: Info, shown: number, total: number): string | null {
   const lotNum = lotNumOf(next);
   if (shown >= lotNum) return null;
   if (execOf(next) === 0) return `${total}枚引くとカードを1枚選べる！`;
