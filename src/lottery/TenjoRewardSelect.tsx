@@ -23,7 +23,7 @@ import type { LotRecord, LotTenjoInfoRecord } from '@/lottery/records';
 import {
   mutationGiveSelectedPickupCardByLotTenjo,
   queryGetTenjoBoxCardList,
-} from '@/lottery/tenjoDocuments';
+} from '@/lottery/documents';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { bindScreenEvents } from '@/navigation/screenEvents';
 import type { ScreenProps } from '@/navigation/wrap';
