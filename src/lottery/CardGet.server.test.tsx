@@ -97,8 +97,8 @@ const pressAlert = async (text: string) => {
 
 /** The wrapper's latch of the lottery screen. */
 const latchOf = (): NavigationLatch =>
-  screen.UNSAFE_root.findAll((n) => typeof n.type === 'function' && 'latch' in n.type && n.props.componentId === 'GachaExecListScreenNew')[0]!
-    .type.latch as NavigationLatch;
+  (screen.UNSAFE_root.findAll((n) => typeof n.type === 'function' && 'latch' in n.type && n.props.componentId === 'GachaExecListScreenNew')[0]!
+    .type as unknown as { latch: NavigationLatch }).latch;
 
 describe('the back button around a draw', () => {
   it('goes when the check consents and comes back 600 ms after the result opened', async () => {
