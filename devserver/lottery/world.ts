@@ -211,6 +211,14 @@ const ITEMS: WorldItem[] = [
     expiredDaySpan: 14,
   },
   {
+    id: 15,
+    groupId: 1,
+    bulkItemType: 'LotTicket',
+    name: 'スタートガチャチケット',
+    imgPath: lotteryPictures.item(15),
+    expiredDaySpan: 30,
+  },
+  {
     id: 21,
     groupId: 4,
     bulkItemType: 'BarterTicket',
@@ -318,13 +326,23 @@ function plan(
 }
 
 const PLANS: WorldPlan[] = [
-  plan({ id: 111, lotId: 11, costType: 'Coin', cost: 100, draws: 1 }),
+  // Both paid with the start ticket: one holding box for the two.
+  plan({
+    id: 111,
+    lotId: 11,
+    costType: 'BulkItem',
+    cost: 1,
+    draws: 1,
+    costBulkItemId: 15,
+    versionNo: 2,
+  }),
   plan({
     id: 112,
     lotId: 11,
-    costType: 'Coin',
-    cost: 1000,
+    costType: 'BulkItem',
+    cost: 10,
     draws: 10,
+    costBulkItemId: 15,
     givesItems: [{ bulkItemId: 12, num: 1 }],
     givesBonus: [
       { contentType: 'Coin', num: 100 },
@@ -506,9 +524,12 @@ export function createLotteryWorld(
     mixerRestTimes[key(first, 1)] = 3;
   }
   // The second user walks the draw road: 40 cards of the first lottery drawn, 10 short of its
-  // first ceiling. The third waits to choose at the ceilings of lotteries 7 and 3.
+  // first ceiling, and five start tickets (enough for single draws only). The third waits to choose at the ceilings of lotteries 7 and 3.
   const second = userIds[1];
-  if (second !== undefined) lotExecCounts[key(second, 11)] = 40;
+  if (second !== undefined) {
+    lotExecCounts[key(second, 11)] = 40;
+    holdings.push({ userId: second, bulkItemId: 15, num: 5, expiredAt: expiry(20) });
+  }
   const third = userIds[2];
   if (third !== undefined && seededUsers > 2) {
     lotExecCounts[key(third, 7)] = 20;

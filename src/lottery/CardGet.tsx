@@ -153,7 +153,8 @@ function CardGetView({
 
   // Nothing selected yet, or a refetch dropped the selected spot: the opener's lottery, else
   // the first spot. Without any spot the mixer tab is all there is.
-  const spotsSettled = !!spots.data && !spots.error;
+  // An answer without its spots settles too: the mixer tab, not an overlay for good.
+  const spotsSettled = !spots.loading && !spots.error;
   const hasSpots = tabs.some((t) => t.kind === 'spot');
   useEffect(() => {
     if (!spotsSettled) return;
@@ -496,6 +497,7 @@ function CardGetView({
                   testID={`lot-tab-${tab.id}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => selectTab(tab.id)}
                   style={[styles.tab, { width: bar.tabWidth, height: 35 * r }, selected && styles.tabSelected]}
                 >

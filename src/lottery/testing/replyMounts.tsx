@@ -1,8 +1,8 @@
 // The lottery documents in the generated-replies harness. The check and the draw are sent by
 // the draw executor under a host that does what the lottery screen does with each step: a
 // refusal or a failure in the error alert, a drawn result on screen. The spots, the missions
-// and the ceilings have no screen yet: until the lottery screen lands each is sent by a bare
-// binding, which its mounts replace.
+// and the ceilings are sent by the lottery screen; the narrower spots by a bare binding (the
+// draw refetches them with no screen bound).
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
@@ -10,13 +10,8 @@ import React from 'react';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
-import { bareQuery, lastNotice } from '@/app/testing/replyScreens';
-import {
-  availableStampMissions,
-  queryCurrentOpenLotTenjoInfos,
-  queryLotSpots,
-  queryLotSpotsCheck,
-} from '@/lottery/documents';
+import { bareQuery, lastNotice, showOnNavigation } from '@/app/testing/replyScreens';
+import { queryLotSpotsCheck } from '@/lottery/documents';
 import { GachaExecMutations, type GachaCallbackInfo } from '@/lottery/GachaExecMutations';
 import { GachaNotExecutedError } from '@/lottery/GachaNotExecutedError';
 import type { LotTenjoInfoRecord } from '@/lottery/records';
@@ -109,13 +104,32 @@ async function mountChoice(ctx: ReplyMountContext, claim: boolean) {
   };
 }
 
+/**
+ * The lottery screen on the app's own start-up: its panel once the spots are in, only the mixer
+ * tab without spots, or the failed load with its retry. The missions and the ceilings fail
+ * quietly (no links, no counters): the screen still shows its lotteries.
+ */
+async function mountLotteryScreen(ctx: ReplyMountContext) {
+  await showOnNavigation(ctx, [{ id: 'GachaExecListScreenNew', name: 'CardGet' }]);
+  return {
+    shows: () => {
+      if (screen.queryByTestId('lot-load-error')) return 'error' as const;
+      if (screen.queryByTestId('kelvara-graphql-view')) return null;
+      if (screen.queryByTestId('lot-carousel-item')) return 'data' as const;
+      if (screen.queryByTestId('lot-tab-99999') && !screen.queryByTestId('lot-tab-1'))
+        return 'empty' as const;
+      return screen.queryByTestId('card-get') ? ('data' as const) : null;
+    },
+  };
+}
+
 export const replyMounts: ReplyMounts = {
   queryGetTenjoBoxCardList: { mount: (ctx) => mountChoice(ctx, false) },
   mutationGiveSelectedPickupCardByLotTenjo: { mount: (ctx) => mountChoice(ctx, true) },
-  queryLotSpots: bareQuery(queryLotSpots),
+  queryLotSpots: { mount: mountLotteryScreen },
   queryLotSpotsCheck: bareQuery(queryLotSpotsCheck),
   mutationExecLot: { mount: mountExecutor },
   queryLotPlanExecCheck: { mount: mountExecutor },
-  availableStampMissions: bareQuery(availableStampMissions),
-  queryCurrentOpenLotTenjoInfos: bareQuery(queryCurrentOpenLotTenjoInfos),
+  availableStampMissions: { mount: mountLotteryScreen },
+  queryCurrentOpenLotTenjoInfos: { mount: mountLotteryScreen },
 };
