@@ -47,6 +47,7 @@ async function operationsNamed(api: StandIn, name: string) {
 }
 
 const panel = (page: Page) => page.getByTestId('lot-carousel-item');
+// The arrows swing while the screen shows: a click does not wait for them to stand still.
 
 test('the draw road: the lottery screen, one draw through its movie and result, and back', async ({ page, api, seedLocalStorage }) => {
   test.setTimeout(120_000);
@@ -77,10 +78,12 @@ test('the draw road: the lottery screen, one draw through its movie and result, 
   });
 
   await test.step('Skip, the card settles, the result and the way back', async () => {
-    await page.getByText('Skip').click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
     await expect(page.getByText('シェア')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('結果を見る')).toBeVisible();
     await page.getByText('結果を見る').click();
+    // The stamp missions that count the plan show their pages over the result.
+    await closePopUpsAsTheyCome(page);
     await page.getByTestId('btn_back').click();
     await expect(page.getByTestId('gacha-result-page')).toHaveCount(0);
   });
@@ -101,9 +104,9 @@ test.describe("the draw's failures", () => {
   test('a closed plan shows its message under "エラー" and sends nothing', async ({ page, api, seedLocalStorage }) => {
     await toLotteryScreen(page, api, seedLocalStorage);
     // The premium lottery, third in the first tab: its 10-card plan is closed.
-    await page.getByTestId('lot-arrow-right').click();
+    await page.getByTestId('lot-arrow-right').click({ force: true });
     await page.waitForTimeout(800);
-    await page.getByTestId('lot-arrow-right').click();
+    await page.getByTestId('lot-arrow-right').click({ force: true });
     await expect(page.getByTestId('lot-plan-1023')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('lot-plan-1023').click();
     await expect(page.getByText('販売期間外のため引けません')).toBeVisible();
@@ -127,7 +130,7 @@ test.describe("the draw's failures", () => {
     await toLotteryScreen(page, api, seedLocalStorage);
     await api.switches({ lotPlanVersionChanged: true });
     // The notes first: the next draw asks with the plan's version, which the server has moved on.
-    await page.getByTestId('lot-arrow-right').click();
+    await page.getByTestId('lot-arrow-right').click({ force: true });
     await expect(page.getByTestId('lot-plan-1011')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('lot-annotation').click();
     await expect(page.getByTestId('web-view-screen')).toBeVisible();

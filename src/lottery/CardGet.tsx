@@ -374,12 +374,16 @@ function CardGetView({
     if (items.length === 0) return;
     setShowLotButton(false);
     const index = (activeLotSlide + direction + items.length) % items.length;
-    if (direction < 0) carousel.current?.prev();
-    else carousel.current?.next();
     // The carousel reports where it settles; without a report the panel still follows.
     setTimeout(() => {
       if (latest.current.activeLotSlide !== index) onSnapToItem(index);
     }, SELECT_SCROLL_MS);
+    try {
+      if (direction < 0) carousel.current?.prev();
+      else carousel.current?.next();
+    } catch (error) {
+      devLog('[lottery] carousel step', error);
+    }
   };
 
   const openAnnotation = (lot: LotRecord) => {
