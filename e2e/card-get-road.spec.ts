@@ -47,7 +47,6 @@ async function operationsNamed(api: StandIn, name: string) {
 }
 
 const panel = (page: Page) => page.getByTestId('lot-carousel-item');
-// The arrows swing while the screen shows: a click does not wait for them to stand still.
 
 test('the draw road: the lottery screen, one draw through its movie and result, and back', async ({ page, api, seedLocalStorage }) => {
   test.setTimeout(120_000);
@@ -103,12 +102,8 @@ test('the draw road: the lottery screen, one draw through its movie and result, 
 test.describe("the draw's failures", () => {
   test('a closed plan shows its message under "エラー" and sends nothing', async ({ page, api, seedLocalStorage }) => {
     await toLotteryScreen(page, api, seedLocalStorage);
-    // The premium lottery, third in the first tab: its 10-card plan is closed.
-    await page.getByTestId('lot-arrow-right').click({ force: true });
-    await page.waitForTimeout(800);
-    await page.getByTestId('lot-arrow-right').click({ force: true });
-    await expect(page.getByTestId('lot-plan-1023')).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId('lot-plan-1023').click();
+    // The first lottery's third plan is closed.
+    await page.getByTestId('lot-plan-113').click();
     await expect(page.getByText('販売期間外のため引けません')).toBeVisible();
     await expect(page.getByText('エラー', { exact: true })).toBeVisible();
     await pressAlertButton(page, 'OK');
@@ -130,14 +125,12 @@ test.describe("the draw's failures", () => {
     await toLotteryScreen(page, api, seedLocalStorage);
     await api.switches({ lotPlanVersionChanged: true });
     // The notes first: the next draw asks with the plan's version, which the server has moved on.
-    await page.getByTestId('lot-arrow-right').click({ force: true });
-    await expect(page.getByTestId('lot-plan-1011')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('lot-annotation').click();
     await expect(page.getByTestId('web-view-screen')).toBeVisible();
     await page.getByTestId('topBarButton-close').click();
     await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
-    await expect(page.getByTestId('lot-plan-1011')).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId('lot-plan-1011').click();
+    await expect(page.getByTestId('lot-plan-111')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('lot-plan-111').click();
     await expect(page.getByText('ガチャの内容が更新されました。', { exact: false })).toBeVisible();
     await pressAlertButton(page, 'OK');
     await expect(page.getByTestId('card-tab-header')).toBeVisible();

@@ -316,6 +316,7 @@ const PLANS: WorldPlan[] = [
   // Both paid with the start ticket: one holding box for the two.
   plan({ id: 111, lotId: 11, costType: 'BulkItem', cost: 1, draws: 1, costBulkItemId: 15, versionNo: 2 }),
   plan({ id: 112, lotId: 11, costType: 'BulkItem', cost: 10, draws: 10, costBulkItemId: 15 }),
+  plan({ id: 113, lotId: 11, costType: 'Coin', cost: 3000, draws: 10, cannotExecMsg: '販売期間外のため引けません' }),
   plan({ id: 31, lotId: 3, costType: 'Coin', cost: 100, draws: 1 }),
   plan({ id: 71, lotId: 7, costType: 'Coin', cost: 100, draws: 1 }),
   plan({ id: 121, lotId: 12, costType: 'Coin', cost: 100, draws: 1 }),
