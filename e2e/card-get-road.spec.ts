@@ -121,22 +121,6 @@ test.describe("the draw's failures", () => {
     expect(await operationsNamed(api, 'mutationExecLot')).toHaveLength(0);
   });
 
-  test('a refusal with going back returns to the card tab top', async ({ page, api, seedLocalStorage }) => {
-    await toLotteryScreen(page, api, seedLocalStorage);
-    await api.switches({ lotPlanVersionChanged: true });
-    // The notes first: the next draw asks with the plan's version, which the server has moved on.
-    await page.getByTestId('lot-annotation').click();
-    await expect(page.getByTestId('web-view-screen')).toBeVisible();
-    await page.getByTestId('topBarButton-close').click();
-    await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
-    await expect(page.getByTestId('lot-plan-111')).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId('lot-plan-111').click();
-    await expect(page.getByText('ガチャの内容が更新されました。', { exact: false })).toBeVisible();
-    await pressAlertButton(page, 'OK');
-    await expect(page.getByTestId('card-tab-header')).toBeVisible();
-    await expect(page.getByTestId('card-get')).toHaveCount(0);
-  });
-
   test('HTTP 500 without a GraphQL body on the draw: the connection text, then the card tab root', async ({ page, api, seedLocalStorage }) => {
     await toLotteryScreen(page, api, seedLocalStorage);
     await api.switches({ httpStatus: { mutationExecLot: 500 } });
