@@ -23,6 +23,16 @@ export type Switches = {
   dayWithoutGame?: boolean;
   /** The answer of `requestPopUpInfos` for the named types ("Home", "Card", "Game"), as given. */
   popUpInfos?: Record<string, unknown>;
+  /**
+   * The active battle season: none, before, during, or after it (before and after the award).
+   * The users' entries stay whatever it says. Unset: during the season.
+   */
+  battleSeason?: 'none' | 'PreSeason' | 'InSeason' | 'PostSeason' | 'PostSeasonAwarded';
+  /**
+   * The clock of stamina regeneration and heat time: unset, it stands at the moment the world was
+   * made; a number of seconds moves it that far on from there; "running" follows the real clock.
+   */
+  battleClock?: number | 'running';
   /** The regular lottery's single-card plan has a newer version than the world's. */
   lotPlanVersionChanged?: boolean;
 };

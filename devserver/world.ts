@@ -1,5 +1,6 @@
 import { readOwnTeamCode } from '../src/config/teamCode';
 import { createBannerWorld, type BannerWorld } from './banners/world';
+import { createBattleWorld, type BattleWorld } from './battle/world';
 import { createBoardWorld, type BoardWorld } from './boards/world';
 import { applyCardTabCases, type CardTabWorld } from './cardtab/world';
 import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
@@ -59,6 +60,8 @@ export type World = {
   messages: CardMessageWorld;
   /** Headlines, the click logs of banners and headlines, and what the pop-ups granted. */
   banners: BannerWorld;
+  /** The battle season, entries, stamina and recovery items, decks, past ranks and barter. */
+  battle: BattleWorld;
   /** Lottery spots, plans, items held, ceilings, stamp missions and mixers. */
   lottery: LotteryWorld;
   /** The card tab's draw and trade timelines (messages and boards live in their own worlds). */
@@ -163,6 +166,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   const profile = createProfileWorld(seed, now, users, CROWD_FIRST_ID, cards, home);
   const collectors = new Set(cards.holdings.map((h) => h.userId));
   const predictRand = seededRandom(seed ^ 0x51ed_0b7e);
+  const lottery = createLotteryWorld(seed, today, userIds, SEEDED_USERS);
   const world: World = {
     users,
     uploads: [],
@@ -199,7 +203,8 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
       })),
     ),
     banners: createBannerWorld(seed, today),
-    lottery: createLotteryWorld(seed, today, userIds, SEEDED_USERS),
+    lottery,
+    battle: createBattleWorld(seed, now, users.slice(0, SEEDED_USERS).map((u) => u.id), cards, lottery),
     timelines: { draws: [], trades: [], nextDrawId: 1 },
     boards: { boards: [], owned: {}, slots: [], nextSlotId: 1 },
     cardTab: { specialNotice: {} },

@@ -21,7 +21,7 @@ export function gameOn(world: World, day: string): WorldGame | undefined {
   return world.games.games.find((g) => g.gameDate === day);
 }
 
-function playerById(world: World, id: number | null | undefined): WorldPlayer | null {
+export function playerById(world: World, id: number | null | undefined): WorldPlayer | null {
   if (id === null || id === undefined) return null;
   return world.cards.players.find((p) => p.id === id) ?? null;
 }

@@ -5,6 +5,7 @@ import { deepLinkResolvers } from './deepLink';
 import { accountResolvers } from './account';
 import { bannerResolvers } from './banners';
 import { boardResolvers } from './boards';
+import { battleResolvers } from './battle';
 import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
 import { cardTabResolvers } from './cardtab';
@@ -47,6 +48,7 @@ export function allResolvers(): ResolverMap {
     rankingResolvers,
     profileResolvers,
     bannerResolvers,
+    battleResolvers,
     lotteryResolvers,
     timelineResolvers,
     boardResolvers,

@@ -174,7 +174,7 @@ function missionApplies(m: WorldMission, planId: number): boolean {
   return m.targetCsv === '' || m.targetCsv.split(',').includes(String(planId));
 }
 
-function itemView(ctx: Context, itemId: number | null) {
+export function itemView(ctx: Context, itemId: number | null) {
   const item = itemId === null ? undefined : lottery(ctx).items.find((i) => i.id === itemId);
   if (!item) return null;
   return {

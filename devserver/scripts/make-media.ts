@@ -46,6 +46,7 @@ import {
   teamLogo,
   type RankGroupKey,
 } from '../pictures';
+import { BATTLE_ITEMS, RECOVERY_ITEM_ID } from '../battle/world';
 import { readOwnTeamCode } from '../../src/config/teamCode';
 import {
   BANNER_PICTURE,
@@ -454,6 +455,21 @@ function bannersAndHeadlines() {
   }
 }
 
+/** The battle's items beside the lottery's: the stamina recovery item and the event ticket. */
+function battlePictures() {
+  for (const item of BATTLE_ITEMS) {
+    const recovery = item.id === RECOVERY_ITEM_ID;
+    labelled(
+      lotteryPictures.item(item.id),
+      ITEM_ICON.width,
+      ITEM_ICON.height,
+      recovery ? '#2f7d4f' : '#c8102e',
+      recovery ? '回復' : '券',
+      recovery ? 36 : 48,
+    );
+  }
+}
+
 const LOT_LOOK = ['#004091', '#c8102e', '#2f7d4f', '#6b3f96', '#d98a1c'];
 
 /** A flat picture: a coloured box with a line of text in its middle. */
@@ -547,6 +563,7 @@ const SECTIONS: Record<string, () => void> = {
   rankings: rankingPictures,
   home: homeAndBackgrounds,
   banners: bannersAndHeadlines,
+  battle: battlePictures,
   lottery: lotteryPicturesAll,
 };
 

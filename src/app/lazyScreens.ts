@@ -5,6 +5,7 @@ export { CardGet } from '@/lottery/CardGet';
 export { DeleteAccountScreen } from '@/menu/DeleteAccountScreen';
 export { GachaExecResult } from '@/lottery/GachaExecResult';
 export { OpenLicenseListScreen } from '@/menu/OpenLicenseListScreen';
+export { RecoverStaminaScreen } from '@/battle/team/RecoverStaminaScreen';
 export { StyleReference } from '@/ui/StyleReference';
 export { Submenu } from '@/menu/Submenu';
 export { TermsOfServiceScreen } from '@/start/TermsOfServiceScreen';

@@ -11,6 +11,9 @@ export const GachaExecResult = lazy(() =>
 export const OpenLicenseListScreen = lazy(() =>
   import('@/menu/OpenLicenseListScreen').then((m) => ({ default: m.OpenLicenseListScreen })),
 );
+export const RecoverStaminaScreen = lazy(() =>
+  import('@/battle/team/RecoverStaminaScreen').then((m) => ({ default: m.RecoverStaminaScreen })),
+);
 export const StyleReference = lazy(() =>
   import('@/ui/StyleReference').then((m) => ({ default: m.StyleReference })),
 );

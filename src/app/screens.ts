@@ -8,6 +8,7 @@ import {
   DeleteAccountScreen,
   GachaExecResult,
   OpenLicenseListScreen,
+  RecoverStaminaScreen,
   StyleReference,
   Submenu,
   TermsOfServiceScreen,
@@ -41,6 +42,7 @@ const built: Partial<ScreensMap> = {
   CardGet,
   CardTab,
   CardCollectionHeader,
+  RecoverStaminaScreen,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

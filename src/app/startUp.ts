@@ -5,6 +5,8 @@ import type { ApolloClient } from '@apollo/client';
 import { startApp, type AppEntryResult } from '@/app/appEntry';
 import { exposeRecordedCalls } from '@/app/recordedCalls';
 import { splashFloor } from '@/app/splashFloor';
+import { staminaLoaderFor } from '@/battle/team/staminaLoader';
+import type { GameStore } from '@/stores/GameStore';
 import { storeFactories } from '@/app/stores';
 import { screens } from '@/app/screens';
 import { wireLightBoxQueue } from '@/navigation/navigationUtil';
@@ -17,11 +19,21 @@ import {
   startSplashBasedApp,
 } from '@/navigation/roots';
 
+/**
+ * Beside the four stores, every screen is handed the one stamina loader, which reads through the
+ * main client into `gameStore`'s cache for every gauge.
+ */
+export function withStaminaLoader(stores: object, client: ApolloClient | null): Record<string, unknown> {
+  const named = stores as Record<string, unknown>;
+  if (!client) return named;
+  return { ...named, staminaLoader: staminaLoaderFor(client, named.gameStore as GameStore) };
+}
+
 /** The app's own stores, screens and splash start: what fills start-up's seams. */
 export const appSeams = {
   stores: storeFactories,
   registerScreens: (stores: object, client: ApolloClient | null) =>
-    registerScreens(screens, { stores: stores as Record<string, unknown>, client }),
+    registerScreens(screens, { stores: withStaminaLoader(stores, client), client }),
   startSplashBasedApp: (restart?: boolean) => startSplashBasedApp(restart ? { restart: true } : {}),
 };
 

@@ -121,6 +121,144 @@ export type BannerSpotType =
   | 'LotTop'
   | 'RealizeTop';
 
+/** One event player whose cards the barter exchange offers for tickets of one kind. */
+export type BattleBarterTopRecord = {
+  __typename?: 'BattleBarterTopRecord';
+  /** The ticket kind that pays for a card. */
+  barterBulkItem?: Maybe<BulkItemRecord>;
+  barterBulkItemId?: Maybe<Scalars['Int']['output']>;
+  /** The exchange deadline. */
+  barterEndAt?: Maybe<Scalars['DateTime']['output']>;
+  barterRarityFrom?: Maybe<Scalars['Int']['output']>;
+  barterRarityTo?: Maybe<Scalars['Int']['output']>;
+  /** The cards on offer are those released by this time. */
+  barterStartAt?: Maybe<Scalars['DateTime']['output']>;
+  /** The card year on offer. */
+  currentYear?: Maybe<Scalars['Int']['output']>;
+  /** The event player's id, sent as npcId by the barter screens. */
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  player?: Maybe<PlayerRecord>;
+  /** The user's tickets of that kind; null while none are held. */
+  userBulkItem?: Maybe<UserBulkItemRecord>;
+};
+
+/** A batting order with its cards. */
+export type BattleDeckRecord = {
+  __typename?: 'BattleDeckRecord';
+  bp?: Maybe<Scalars['Int']['output']>;
+  npc?: Maybe<NpcRecord>;
+  npcId?: Maybe<Scalars['Int']['output']>;
+  /** The order holds a card of one of the season's event players. */
+  npcInDeck?: Maybe<Scalars['Boolean']['output']>;
+  /** Null for an event player. */
+  user?: Maybe<UserRecord>;
+  userBattlePlayerPositions?: Maybe<Array<Maybe<BattlePlayerPositionRecord>>>;
+  userBattleSupporterSlots?: Maybe<Array<Maybe<BattleSupporterSlotRecord>>>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One field position of a batting order; no batting order while it has no card. */
+export type BattlePlayerPositionRecord = {
+  __typename?: 'BattlePlayerPositionRecord';
+  battingOrder?: Maybe<Scalars['Int']['output']>;
+  battlePlayer?: Maybe<BattlePlayerRecord>;
+  card?: Maybe<CardRecord>;
+  isCaptain?: Maybe<Scalars['Boolean']['output']>;
+  positionId?: Maybe<Scalars['Int']['output']>;
+  positionName?: Maybe<Scalars['String']['output']>;
+};
+
+/** A player as the deck sees him. */
+export type BattlePlayerRecord = {
+  __typename?: 'BattlePlayerRecord';
+  bp?: Maybe<Scalars['Int']['output']>;
+  player?: Maybe<PlayerRecord>;
+  playerId?: Maybe<Scalars['Int']['output']>;
+  positionCapabilities?: Maybe<Array<Maybe<PositionCapabilityRecord>>>;
+  starNum?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The rank group of a rank entry: SS, S, A, B, C or D. */
+export type BattleRankingGroupRecord = {
+  __typename?: 'BattleRankingGroupRecord';
+  groupName?: Maybe<Scalars['String']['output']>;
+};
+
+export type BattleSeasonRankingCursorPage = {
+  __typename?: 'BattleSeasonRankingCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BattleSeasonRankingRecord>>>;
+};
+
+/** The user's place in one battle season. */
+export type BattleSeasonRankingRecord = {
+  __typename?: 'BattleSeasonRankingRecord';
+  battleRankingGroup?: Maybe<BattleRankingGroupRecord>;
+  battleSeason?: Maybe<BattleSeasonRecord>;
+  battleSeasonId?: Maybe<Scalars['Int']['output']>;
+  changeFromPrev?: Maybe<RankChange>;
+  /** 0 while the user is not ranked. */
+  rank?: Maybe<Scalars['Int']['output']>;
+  /** Wins or event points, by the season's ranking type. */
+  totalWins?: Maybe<Scalars['Int']['output']>;
+  user?: Maybe<UserRecord>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A battle season. */
+export type BattleSeasonRecord = {
+  __typename?: 'BattleSeasonRecord';
+  endAt?: Maybe<Scalars['DateTime']['output']>;
+  /** Seconds of one heat time. */
+  heatBallLimitSec?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  /** The final ranks are fixed and shown. */
+  isAwarded?: Maybe<Scalars['Boolean']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
+  /** Null while the user has not entered. */
+  myBattleSeason?: Maybe<MyBattleSeasonRecord>;
+  /** The season's event players. */
+  npcPlayers?: Maybe<Array<Maybe<PlayerRecord>>>;
+  openAt?: Maybe<Scalars['DateTime']['output']>;
+  /** TotalWins ranks by wins; any other type by event points. */
+  rankingType?: Maybe<Scalars['String']['output']>;
+  /** The page about stamina recovery items. */
+  recoverItemUrl?: Maybe<Scalars['String']['output']>;
+  startAt?: Maybe<Scalars['DateTime']['output']>;
+  status?: Maybe<BattleSeasonStatus>;
+};
+
+/** The phase of a battle season. */
+export type BattleSeasonStatus =
+  /** Matches are played with stamina and heat balls; users can still enter. */
+  | 'InSeason'
+  /** The season is over; the final ranking is published once awarded. */
+  | 'PostSeason'
+  /** Users enter and practise; no matches yet. */
+  | 'PreSeason';
+
+/** A supporter card. */
+export type BattleSupporterRecord = {
+  __typename?: 'BattleSupporterRecord';
+  backImgUrl?: Maybe<Scalars['String']['output']>;
+  cardId?: Maybe<Scalars['Int']['output']>;
+  frontImgUrl?: Maybe<Scalars['String']['output']>;
+  frontThumbUrl?: Maybe<Scalars['String']['output']>;
+  mediaType?: Maybe<Scalars['String']['output']>;
+  mediaUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  starNum?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A supporter slot (1 to 5); empty without a supporter. */
+export type BattleSupporterSlotRecord = {
+  __typename?: 'BattleSupporterSlotRecord';
+  battleSupporter?: Maybe<BattleSupporterRecord>;
+  slotId?: Maybe<Scalars['Int']['output']>;
+};
+
 /** A block that `user` set against `targetUser`. */
 export type BlockRecord = {
   __typename?: 'BlockRecord';
@@ -411,6 +549,14 @@ export type CursorRecord = {
   value?: Maybe<Scalars['String']['output']>;
 };
 
+/** The team level reached by practice; `timesForNext` is 0 at the highest level. */
+export type DeckLevelRecord = {
+  __typename?: 'DeckLevelRecord';
+  bonusBattlePoint?: Maybe<Scalars['Int']['output']>;
+  lv?: Maybe<Scalars['Int']['output']>;
+  timesForNext?: Maybe<Scalars['Int']['output']>;
+};
+
 /** The filter that the server applied to a card page. */
 export type FilterConditionsRecord = {
   __typename?: 'FilterConditionsRecord';
@@ -571,6 +717,19 @@ export type HeadlineRecord = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+/** Heat balls held and the seconds left of the running heat time (0: none runs). */
+export type HeatBallInfoRecord = {
+  __typename?: 'HeatBallInfoRecord';
+  num?: Maybe<Scalars['Int']['output']>;
+  restSec?: Maybe<Scalars['Int']['output']>;
+};
+
+/** Heat balls after one was used. */
+export type HeatBallResultRecord = {
+  __typename?: 'HeatBallResultRecord';
+  heatBallInfo?: Maybe<HeatBallInfoRecord>;
+};
+
 export type HomeFavoriteMovieRecord = {
   __typename?: 'HomeFavoriteMovieRecord';
   card?: Maybe<CardRecord>;
@@ -726,6 +885,14 @@ export type LotTenjoRewardInfoRecord = {
   rewardInfo?: Maybe<Scalars['String']['output']>;
 };
 
+/** The opponent found for the next battle. */
+export type MatchingResultRecord = {
+  __typename?: 'MatchingResultRecord';
+  disableSkip?: Maybe<Scalars['Boolean']['output']>;
+  enemyDeck?: Maybe<BattleDeckRecord>;
+  myBattleSeason?: Maybe<MyBattleSeasonRecord>;
+};
+
 /** The user's mission page. */
 export type MissionRecord = {
   __typename?: 'MissionRecord';
@@ -785,10 +952,15 @@ export type Mutation = {
   deleteCardComment?: Maybe<CardCommentRecord>;
   editIsProtect?: Maybe<CardRecord>;
   editUserProfile?: Maybe<ProfileRecord>;
+  /** Enters the viewer in the active season. */
+  entryBattleSeason?: Maybe<SeasonEntryResultRecord>;
   /** Runs the action a link names; answers the address of the page to show afterwards. */
   execDeepLink?: Maybe<Scalars['String']['output']>;
   /** Draws once from the plan, paying its cost. */
   execLotPlan?: Maybe<LotExecResultRecord>;
+  /** Finds an opponent; with reset, another one in place of the current, for one stamina point. */
+  execMatching?: Maybe<MatchingResultRecord>;
+  execPractice?: Maybe<PracticeResultRecord>;
   /** The user's club login state; with withInfo the membership details too. */
   isLoginPlatform?: Maybe<LoginPlatformRecord>;
   /** Likes another user's message. */
@@ -797,6 +969,8 @@ export type Mutation = {
   likeCardCommentRemove?: Maybe<CardCommentRecord>;
   /** Logs the signed-in user's advertising identifier. */
   logAdvertiseId?: Maybe<AdvertiseIdLogRecord>;
+  /** With confirm, checks that `num` items can be used and changes nothing; without, uses them, nearest expiries first. */
+  recoverUserStamina?: Maybe<StaminaInfoRecord>;
   replaceHomeFavoriteMovie?: Maybe<Scalars['Boolean']['output']>;
   /** Reports another user's message with reason ids, in the order they were chosen. */
   reportCardComment?: Maybe<CardCommentRecord>;
@@ -815,6 +989,7 @@ export type Mutation = {
   tutorialComplete?: Maybe<TutorialStateRecord>;
   /** Lifts the viewer's block of a user. */
   unsetBlock?: Maybe<BlockRecord>;
+  useHeatBall?: Maybe<HeatBallResultRecord>;
   /** Records that the signed-in user visited a place; the place's unread count is cleared. */
   visit?: Maybe<VisitRecord>;
   /** Writes the viewer's message on a card: at most 100 characters, one per user and card. */
@@ -872,6 +1047,11 @@ export type MutationExecLotPlanArgs = {
 };
 
 
+export type MutationExecMatchingArgs = {
+  withReset?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
 export type MutationIsLoginPlatformArgs = {
   withInfo: Scalars['Boolean']['input'];
 };
@@ -890,6 +1070,12 @@ export type MutationLikeCardCommentRemoveArgs = {
 export type MutationLogAdvertiseIdArgs = {
   IDFA?: InputMaybe<Scalars['String']['input']>;
   googleAdId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationRecoverUserStaminaArgs = {
+  confirm: Scalars['Boolean']['input'];
+  num?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -950,6 +1136,26 @@ export type MutationWriteCardCommentArgs = {
   comment: Scalars['String']['input'];
 };
 
+/** The user's entry in one season. */
+export type MyBattleSeasonRecord = {
+  __typename?: 'MyBattleSeasonRecord';
+  battleSeasonId?: Maybe<Scalars['Int']['output']>;
+  /** Null while the user's rank is not yet counted. */
+  currentMyRank?: Maybe<BattleSeasonRankingRecord>;
+  currentStamina?: Maybe<Scalars['Int']['output']>;
+  deckLv?: Maybe<DeckLevelRecord>;
+  eventPoint?: Maybe<Scalars['Int']['output']>;
+  heatBallInfo?: Maybe<HeatBallInfoRecord>;
+  practiceInfo?: Maybe<PracticeInfoRecord>;
+  practiceTimes?: Maybe<Scalars['Int']['output']>;
+  restSecForNextStamina?: Maybe<Scalars['Int']['output']>;
+  runOfWins?: Maybe<Scalars['Int']['output']>;
+  skipMovie?: Maybe<Scalars['Boolean']['output']>;
+  staminaInfo?: Maybe<StaminaInfoRecord>;
+  totalWins?: Maybe<Scalars['Int']['output']>;
+  winsForNextRewardTotalWins?: Maybe<Scalars['Int']['output']>;
+};
+
 export type NoticeRecord = {
   __typename?: 'NoticeRecord';
   body?: Maybe<Scalars['String']['output']>;
@@ -965,6 +1171,22 @@ export type NoticeTagRecord = {
   __typename?: 'NoticeTagRecord';
   colorCode?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+};
+
+/** An event player as an opponent. */
+export type NpcRecord = {
+  __typename?: 'NpcRecord';
+  avatarImgUrl?: Maybe<Scalars['String']['output']>;
+  effectStringImgUrl?: Maybe<Scalars['String']['output']>;
+  effectType?: Maybe<Scalars['String']['output']>;
+  effectTypeString?: Maybe<Scalars['String']['output']>;
+  /** Event points for beating it. */
+  eventPoint?: Maybe<Scalars['Int']['output']>;
+  fullBodyEffectUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  player?: Maybe<PlayerRecord>;
+  upperBodyEffectUrl?: Maybe<Scalars['String']['output']>;
 };
 
 export type PlayerFilterType =
@@ -1005,11 +1227,36 @@ export type PopUpType =
   | 'Game'
   | 'Home';
 
+/** The BP of a player at one position it can fill. */
+export type PositionCapabilityRecord = {
+  __typename?: 'PositionCapabilityRecord';
+  bp?: Maybe<Scalars['Int']['output']>;
+  /** The position is one of the player's own. */
+  isProper?: Maybe<Scalars['Boolean']['output']>;
+  positionId?: Maybe<Scalars['Int']['output']>;
+};
+
 export type PositionType =
   | 'Catcher'
   | 'Infielder'
   | 'Outfielder'
   | 'Pitcher';
+
+/** The next practice window; a null start means no further window in the season. */
+export type PracticeInfoRecord = {
+  __typename?: 'PracticeInfoRecord';
+  canPractice?: Maybe<Scalars['Boolean']['output']>;
+  end?: Maybe<Scalars['DateTime']['output']>;
+  start?: Maybe<Scalars['DateTime']['output']>;
+};
+
+/** One practice of the user's team. */
+export type PracticeResultRecord = {
+  __typename?: 'PracticeResultRecord';
+  isLvUp?: Maybe<Scalars['Boolean']['output']>;
+  myBattleSeason?: Maybe<MyBattleSeasonRecord>;
+  practiceTimesFrom?: Maybe<Scalars['Int']['output']>;
+};
 
 export type ProfileRecord = {
   __typename?: 'ProfileRecord';
@@ -1026,12 +1273,16 @@ export type ProfileRecord = {
 
 export type Query = {
   __typename?: 'Query';
+  /** The running battle season; null when none runs. */
+  activeSeason?: Maybe<BattleSeasonRecord>;
   /** The template filled from the viewer's own cards: of one player, of one series group, or badges. */
   autoBoardSlot?: Maybe<BoardSlotRecord>;
   /** Stamp missions running now, of the given target types (all without). */
   availableStampMissions?: Maybe<Array<Maybe<StampMissionRecord>>>;
   /** The banners of a page, in the order they are shown. */
   bannerAds?: Maybe<Array<Maybe<BannerRecord>>>;
+  /** The barter entries open to the viewer. */
+  battleBarterTop?: Maybe<Array<Maybe<BattleBarterTopRecord>>>;
   bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
   /** The template's cover picture for that content. */
   boardCoverImgUrl?: Maybe<Scalars['String']['output']>;
@@ -1065,6 +1316,8 @@ export type Query = {
   me?: Maybe<ViewerRecord>;
   mission?: Maybe<MissionRecord>;
   mixers?: Maybe<MixerSetRecord>;
+  /** The viewer's own entry of each past and running season, newest first. */
+  myBattleSeasonRankings?: Maybe<BattleSeasonRankingCursorPage>;
   /** The templates that the viewer owns. */
   pagingBoardInBag?: Maybe<BoardCursorPage>;
   /** One page of a card's messages; the first page without cursors. */
@@ -1098,6 +1351,8 @@ export type Query = {
   unreadCount?: Maybe<UnreadCountRecord>;
   /** A user as the viewer sees that user; null for an id that names nobody. */
   user?: Maybe<UserRecord>;
+  /** A user's batting order; the stand-in answers the viewer's whatever the id. */
+  userBattleDeck?: Maybe<BattleDeckRecord>;
   /** A user's board slots in slot order. */
   userBoardSlots?: Maybe<Array<Maybe<BoardSlotRecord>>>;
   /** A user's message on a card; null when that user has written none. */
@@ -1195,6 +1450,11 @@ export type QueryLotPlanExecCheckArgs = {
 };
 
 
+export type QueryMyBattleSeasonRankingsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
 export type QueryPagingBoardInBagArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   tagIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
@@ -1259,6 +1519,11 @@ export type QueryUserArgs = {
 };
 
 
+export type QueryUserBattleDeckArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
 export type QueryUserBoardSlotsArgs = {
   userId: Scalars['Int']['input'];
 };
@@ -1268,6 +1533,12 @@ export type QueryUserCardCommentArgs = {
   cardId: Scalars['Int']['input'];
   userId?: InputMaybe<Scalars['Int']['input']>;
 };
+
+/** Movement of a rank since the previous count. */
+export type RankChange =
+  | 'Down'
+  | 'Stay'
+  | 'Up';
 
 /** Sale of printed copies, at the stadium booth or by delivery. */
 export type RealizationState =
@@ -1311,6 +1582,34 @@ export type RewardSetRecord = {
   __typename?: 'RewardSetRecord';
   contentList?: Maybe<Array<Maybe<RewardItemRecord>>>;
   label?: Maybe<Scalars['String']['output']>;
+};
+
+/** The reward and the event page of a season entry, with the new entry. */
+export type SeasonEntryResultRecord = {
+  __typename?: 'SeasonEntryResultRecord';
+  myBattleSeason?: Maybe<MyBattleSeasonRecord>;
+  rewardEntry?: Maybe<RewardSetRecord>;
+  /** The event page shown after the entry. */
+  webViewUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** Stamina when the answer was made and the seconds from then to the next regenerated point. */
+export type StaminaInfoRecord = {
+  __typename?: 'StaminaInfoRecord';
+  /** Stamina recovery items held. */
+  bulkItemNum?: Maybe<Scalars['Int']['output']>;
+  currentStamina?: Maybe<Scalars['Int']['output']>;
+  restSecForNextStamina?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The user's stamina recovery items and the nearest expiry among them. */
+export type StaminaItemInfoRecord = {
+  __typename?: 'StaminaItemInfoRecord';
+  /** The nearest expiry; null while none of the items expires. */
+  dateWillLose?: Maybe<Scalars['DateTime']['output']>;
+  itemNumAll?: Maybe<Scalars['Int']['output']>;
+  /** How many of them expire first. */
+  itemNumWillLose?: Maybe<Scalars['Int']['output']>;
 };
 
 /** One running stamp mission. */
@@ -1545,7 +1844,9 @@ export type ViewerRecord = {
   loginId?: Maybe<Scalars['String']['output']>;
   /** Users whose friend request awaits the viewer's answer. */
   receptedFriends?: Maybe<Array<Maybe<UserRecord>>>;
+  staminaItemInfo?: Maybe<StaminaItemInfoRecord>;
   userInfo?: Maybe<UserRecord>;
+  userStaminaInfo?: Maybe<StaminaInfoRecord>;
 };
 
 /** The user's visit record of one place. */
@@ -1573,6 +1874,60 @@ export type WatchingStyleCountRecord = {
 export type FuncType =
   | 'campaign'
   | 'present';
+
+export type QueryPlayballTopQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QueryPlayballTopQuery = { __typename?: 'Query', years?: Array<number | null> | null, me?: { __typename?: 'ViewerRecord', userInfo?: { __typename?: 'UserRecord', id: number, profile?: { __typename?: 'ProfileRecord', id?: number | null, avatarThumbUrl?: string | null } | null, favoriteBadge?: { __typename?: 'BadgeSlotRecord', iconImgUrl?: string | null } | null } | null } | null, mission?: { __typename?: 'MissionRecord', url?: string | null, showNotification?: boolean | null } | null, unreadCount?: { __typename?: 'UnreadCountRecord', notice?: number | null, trade?: number | null, app?: number | null, noticeToYou?: number | null, personalizedNotice?: number | null } | null };
+
+export type QueryBattleQueryVariables = Exact<{
+  userId: Scalars['Int']['input'];
+}>;
+
+
+export type QueryBattleQuery = { __typename?: 'Query', activeSeason?: { __typename?: 'BattleSeasonRecord', id: number, openAt?: any | null, startAt?: any | null, endAt?: any | null, status?: BattleSeasonStatus | null, recoverItemUrl?: string | null, isAwarded?: boolean | null, rankingType?: string | null, heatBallLimitSec?: number | null, npcPlayers?: Array<{ __typename?: 'PlayerRecord', id: number, uniformCharacter?: string | null, name?: string | null, fullBodyImgUrl?: string | null, upperBodyImgUrl?: string | null, galleryImgUrl?: string | null, numberImgUrl?: string | null, nameImgUrl?: string | null } | null> | null, myBattleSeason?: { __typename?: 'MyBattleSeasonRecord', battleSeasonId?: number | null, currentStamina?: number | null, restSecForNextStamina?: number | null, winsForNextRewardTotalWins?: number | null, practiceTimes?: number | null, skipMovie?: boolean | null, eventPoint?: number | null, currentMyRank?: { __typename?: 'BattleSeasonRankingRecord', battleSeasonId?: number | null, changeFromPrev?: RankChange | null, rank?: number | null, totalWins?: number | null, battleRankingGroup?: { __typename?: 'BattleRankingGroupRecord', groupName?: string | null } | null } | null, practiceInfo?: { __typename?: 'PracticeInfoRecord', start?: any | null, end?: any | null, canPractice?: boolean | null } | null, staminaInfo?: { __typename?: 'StaminaInfoRecord', currentStamina?: number | null, restSecForNextStamina?: number | null, bulkItemNum?: number | null } | null, heatBallInfo?: { __typename?: 'HeatBallInfoRecord', num?: number | null, restSec?: number | null } | null, deckLv?: { __typename?: 'DeckLevelRecord', lv?: number | null, timesForNext?: number | null, bonusBattlePoint?: number | null } | null } | null } | null, battleBarterTop?: Array<{ __typename?: 'BattleBarterTopRecord', id: number, name?: string | null, barterBulkItemId?: number | null, barterStartAt?: any | null, barterEndAt?: any | null, barterRarityFrom?: number | null, barterRarityTo?: number | null, currentYear?: number | null, player?: { __typename?: 'PlayerRecord', galleryImgUrl?: string | null } | null, barterBulkItem?: { __typename?: 'BulkItemRecord', bulkItemType?: string | null, name?: string | null, imgPath?: string | null, imgUrl?: string | null } | null, userBulkItem?: { __typename?: 'UserBulkItemRecord', userId?: number | null, bulkItemId?: number | null, num?: number | null, bulkItem?: { __typename?: 'BulkItemRecord', bulkItemType?: string | null, name?: string | null, imgPath?: string | null, imgUrl?: string | null } | null } | null } | null> | null, userBattleDeck?: { __typename?: 'BattleDeckRecord', bp?: number | null, npcId?: number | null, npcInDeck?: boolean | null, user?: { __typename?: 'UserRecord', profile?: { __typename?: 'ProfileRecord', nickname?: string | null, avatarThumbUrl?: string | null } | null, favoriteBadge?: { __typename?: 'BadgeSlotRecord', iconImgUrl?: string | null } | null } | null, userBattlePlayerPositions?: Array<{ __typename?: 'BattlePlayerPositionRecord', positionId?: number | null, positionName?: string | null, battingOrder?: number | null, isCaptain?: boolean | null, card?: { __typename?: 'CardRecord', id: number, frontImgUrl?: string | null, frontThumbUrl?: string | null, backImgUrl?: string | null, name?: string | null, mediaUrl?: string | null, mediaType?: string | null } | null, battlePlayer?: { __typename?: 'BattlePlayerRecord', player?: { __typename?: 'PlayerRecord', uniformCharacter?: string | null, name?: string | null, fullBodyImgUrl?: string | null, upperBodyImgUrl?: string | null, numberImgUrl?: string | null, nameImgUrl?: string | null } | null } | null } | null> | null, npc?: { __typename?: 'NpcRecord', id: number, name?: string | null, eventPoint?: number | null, effectType?: string | null, effectTypeString?: string | null, avatarImgUrl?: string | null, fullBodyEffectUrl?: string | null, upperBodyEffectUrl?: string | null, effectStringImgUrl?: string | null, player?: { __typename?: 'PlayerRecord', uniformCharacter?: string | null, name?: string | null, fullBodyImgUrl?: string | null, upperBodyImgUrl?: string | null, numberImgUrl?: string | null, nameImgUrl?: string | null } | null } | null } | null, bannerAds?: Array<{ __typename?: 'BannerRecord', id?: number | null, bannerImgUrl?: string | null, transitionType?: string | null, transitionUrl?: string | null, spotType?: BannerSpotType | null } | null> | null };
+
+export type QueryMyBattleSeasonRankingsQueryVariables = Exact<{
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
+}>;
+
+
+export type QueryMyBattleSeasonRankingsQuery = { __typename?: 'Query', myBattleSeasonRankings?: { __typename?: 'BattleSeasonRankingCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename?: 'BattleSeasonRankingRecord', userId?: number | null, battleSeasonId?: number | null, rank?: number | null, changeFromPrev?: RankChange | null, totalWins?: number | null, battleRankingGroup?: { __typename?: 'BattleRankingGroupRecord', groupName?: string | null } | null, battleSeason?: { __typename?: 'BattleSeasonRecord', label?: string | null, openAt?: any | null, endAt?: any | null, rankingType?: string | null } | null } | null> | null } | null };
+
+export type MutationExecMatchingMutationVariables = Exact<{
+  withReset?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type MutationExecMatchingMutation = { __typename?: 'Mutation', execMatching?: { __typename?: 'MatchingResultRecord', disableSkip?: boolean | null, enemyDeck?: { __typename?: 'BattleDeckRecord', bp?: number | null, user?: { __typename?: 'UserRecord', id: number, profile?: { __typename?: 'ProfileRecord', nickname?: string | null, avatarThumbUrl?: string | null } | null, favoriteBadge?: { __typename?: 'BadgeSlotRecord', iconImgUrl?: string | null } | null } | null, npc?: { __typename?: 'NpcRecord', id: number, name?: string | null, eventPoint?: number | null, effectType?: string | null, avatarImgUrl?: string | null, fullBodyEffectUrl?: string | null, upperBodyEffectUrl?: string | null, effectStringImgUrl?: string | null, effectTypeString?: string | null, player?: { __typename?: 'PlayerRecord', fullBodyImgUrl?: string | null, upperBodyImgUrl?: string | null } | null } | null, userBattlePlayerPositions?: Array<{ __typename?: 'BattlePlayerPositionRecord', isCaptain?: boolean | null, battlePlayer?: { __typename?: 'BattlePlayerRecord', player?: { __typename?: 'PlayerRecord', fullBodyImgUrl?: string | null, upperBodyImgUrl?: string | null } | null } | null } | null> | null } | null, myBattleSeason?: { __typename?: 'MyBattleSeasonRecord', battleSeasonId?: number | null, currentStamina?: number | null, runOfWins?: number | null, skipMovie?: boolean | null } | null } | null };
+
+export type MutationExecPracticeMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MutationExecPracticeMutation = { __typename?: 'Mutation', execPractice?: { __typename?: 'PracticeResultRecord', isLvUp?: boolean | null, practiceTimesFrom?: number | null, myBattleSeason?: { __typename?: 'MyBattleSeasonRecord', practiceTimes?: number | null, deckLv?: { __typename?: 'DeckLevelRecord', lv?: number | null, timesForNext?: number | null, bonusBattlePoint?: number | null } | null, practiceInfo?: { __typename?: 'PracticeInfoRecord', start?: any | null, end?: any | null, canPractice?: boolean | null } | null } | null } | null };
+
+export type MutationExecEntrySeasonMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MutationExecEntrySeasonMutation = { __typename?: 'Mutation', entryBattleSeason?: { __typename?: 'SeasonEntryResultRecord', webViewUrl?: string | null, rewardEntry?: { __typename?: 'RewardSetRecord', label?: string | null, contentList?: Array<{ __typename?: 'RewardItemRecord', contentType?: string | null, num?: number | null, card?: { __typename?: 'CardRecord', name?: string | null, frontThumbUrl?: string | null } | null, bulkItem?: { __typename?: 'BulkItemRecord', bulkItemType?: string | null, name?: string | null, imgPath?: string | null, imgUrl?: string | null } | null, badge?: { __typename?: 'BadgeRecord', id: number, name?: string | null, iconImgUrl?: string | null } | null, lotBox?: { __typename?: 'LotBoxRecord', id: number, name?: string | null, iconImgUrl?: string | null } | null, board?: { __typename?: 'BoardRecord', id: number, name?: string | null, thumbUrl?: string | null } | null } | null> | null } | null, myBattleSeason?: { __typename?: 'MyBattleSeasonRecord', battleSeasonId?: number | null, currentStamina?: number | null, restSecForNextStamina?: number | null, winsForNextRewardTotalWins?: number | null, practiceTimes?: number | null, currentMyRank?: { __typename?: 'BattleSeasonRankingRecord', changeFromPrev?: RankChange | null, rank?: number | null, battleRankingGroup?: { __typename?: 'BattleRankingGroupRecord', groupName?: string | null } | null } | null, practiceInfo?: { __typename?: 'PracticeInfoRecord', start?: any | null, end?: any | null, canPractice?: boolean | null } | null, deckLv?: { __typename?: 'DeckLevelRecord', lv?: number | null, timesForNext?: number | null, bonusBattlePoint?: number | null } | null } | null } | null };
+
+export type MutationUseHeatBallMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MutationUseHeatBallMutation = { __typename?: 'Mutation', useHeatBall?: { __typename?: 'HeatBallResultRecord', heatBallInfo?: { __typename?: 'HeatBallInfoRecord', restSec?: number | null, num?: number | null } | null } | null };
+
+export type QueryUserStaminaInfoQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QueryUserStaminaInfoQuery = { __typename?: 'Query', me?: { __typename?: 'ViewerRecord', userStaminaInfo?: { __typename?: 'StaminaInfoRecord', currentStamina?: number | null, restSecForNextStamina?: number | null } | null, staminaItemInfo?: { __typename?: 'StaminaItemInfoRecord', itemNumAll?: number | null, itemNumWillLose?: number | null, dateWillLose?: any | null } | null } | null };
+
+export type RecoverUserStaminaMutationVariables = Exact<{
+  confirm: Scalars['Boolean']['input'];
+  num?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type RecoverUserStaminaMutation = { __typename?: 'Mutation', recoverUserStamina?: { __typename?: 'StaminaInfoRecord', currentStamina?: number | null, restSecForNextStamina?: number | null } | null };
 
 export type PagingBoardInBagQueryVariables = Exact<{
   tagIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>> | InputMaybe<Scalars['Int']['input']>>;
@@ -1993,6 +2348,15 @@ export type MutationSaveOnBannerAdLogMutationVariables = Exact<{
 export type MutationSaveOnBannerAdLogMutation = { __typename?: 'Mutation', saveOnBannerAdLog?: { __typename?: 'BannerAdLogRecord', contentType?: string | null, id?: number | null, link?: string | null, spotType?: string | null, createdAt?: any | null, userId?: number | null } | null };
 
 
+export const QueryPlayballTopDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryPlayballTop"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"favoriteBadge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"mission"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"showNotification"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unreadCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"notice"}},{"kind":"Field","name":{"kind":"Name","value":"trade"}},{"kind":"Field","name":{"kind":"Name","value":"app"}},{"kind":"Field","name":{"kind":"Name","value":"noticeToYou"}},{"kind":"Field","name":{"kind":"Name","value":"personalizedNotice"}}]}},{"kind":"Field","name":{"kind":"Name","value":"years"}}]}}]} as unknown as DocumentNode<QueryPlayballTopQuery, QueryPlayballTopQueryVariables>;
+export const QueryBattleDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryBattle"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"activeSeason"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"openAt"}},{"kind":"Field","name":{"kind":"Name","value":"startAt"}},{"kind":"Field","name":{"kind":"Name","value":"endAt"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"recoverItemUrl"}},{"kind":"Field","name":{"kind":"Name","value":"isAwarded"}},{"kind":"Field","name":{"kind":"Name","value":"npcPlayers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"fullBodyImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"upperBodyImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"galleryImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"nameImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"rankingType"}},{"kind":"Field","name":{"kind":"Name","value":"heatBallLimitSec"}},{"kind":"Field","name":{"kind":"Name","value":"myBattleSeason"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleSeasonId"}},{"kind":"Field","name":{"kind":"Name","value":"currentStamina"}},{"kind":"Field","name":{"kind":"Name","value":"restSecForNextStamina"}},{"kind":"Field","name":{"kind":"Name","value":"winsForNextRewardTotalWins"}},{"kind":"Field","name":{"kind":"Name","value":"currentMyRank"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleSeasonId"}},{"kind":"Field","name":{"kind":"Name","value":"changeFromPrev"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"totalWins"}},{"kind":"Field","name":{"kind":"Name","value":"battleRankingGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"groupName"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"practiceTimes"}},{"kind":"Field","name":{"kind":"Name","value":"practiceInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"start"}},{"kind":"Field","name":{"kind":"Name","value":"end"}},{"kind":"Field","name":{"kind":"Name","value":"canPractice"}}]}},{"kind":"Field","name":{"kind":"Name","value":"staminaInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentStamina"}},{"kind":"Field","name":{"kind":"Name","value":"restSecForNextStamina"}},{"kind":"Field","name":{"kind":"Name","value":"bulkItemNum"}}]}},{"kind":"Field","name":{"kind":"Name","value":"skipMovie"}},{"kind":"Field","name":{"kind":"Name","value":"heatBallInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"num"}},{"kind":"Field","name":{"kind":"Name","value":"restSec"}}]}},{"kind":"Field","name":{"kind":"Name","value":"deckLv"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lv"}},{"kind":"Field","name":{"kind":"Name","value":"timesForNext"}},{"kind":"Field","name":{"kind":"Name","value":"bonusBattlePoint"}}]}},{"kind":"Field","name":{"kind":"Name","value":"eventPoint"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"battleBarterTop"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"player"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"galleryImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"barterBulkItemId"}},{"kind":"Field","name":{"kind":"Name","value":"barterBulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bulkItemType"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imgPath"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"barterStartAt"}},{"kind":"Field","name":{"kind":"Name","value":"barterEndAt"}},{"kind":"Field","name":{"kind":"Name","value":"barterRarityFrom"}},{"kind":"Field","name":{"kind":"Name","value":"barterRarityTo"}},{"kind":"Field","name":{"kind":"Name","value":"userBulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"bulkItemId"}},{"kind":"Field","name":{"kind":"Name","value":"num"}},{"kind":"Field","name":{"kind":"Name","value":"bulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bulkItemType"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imgPath"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"currentYear"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userBattleDeck"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"favoriteBadge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"bp"}},{"kind":"Field","name":{"kind":"Name","value":"userBattlePlayerPositions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"positionId"}},{"kind":"Field","name":{"kind":"Name","value":"positionName"}},{"kind":"Field","name":{"kind":"Name","value":"battingOrder"}},{"kind":"Field","name":{"kind":"Name","value":"isCaptain"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"battlePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"player"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"fullBodyImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"upperBodyImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"nameImgUrl"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"npcId"}},{"kind":"Field","name":{"kind":"Name","value":"npc"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"eventPoint"}},{"kind":"Field","name":{"kind":"Name","value":"effectType"}},{"kind":"Field","name":{"kind":"Name","value":"effectTypeString"}},{"kind":"Field","name":{"kind":"Name","value":"player"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"fullBodyImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"upperBodyImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"nameImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"fullBodyEffectUrl"}},{"kind":"Field","name":{"kind":"Name","value":"upperBodyEffectUrl"}},{"kind":"Field","name":{"kind":"Name","value":"effectStringImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"npcInDeck"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bannerAds"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"pageType"},"value":{"kind":"EnumValue","value":"Game"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"bannerImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"transitionType"}},{"kind":"Field","name":{"kind":"Name","value":"transitionUrl"}},{"kind":"Field","name":{"kind":"Name","value":"spotType"}}]}}]}}]} as unknown as DocumentNode<QueryBattleQuery, QueryBattleQueryVariables>;
+export const QueryMyBattleSeasonRankingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryMyBattleSeasonRankings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"myBattleSeasonRankings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"battleSeasonId"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"changeFromPrev"}},{"kind":"Field","name":{"kind":"Name","value":"battleRankingGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"groupName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalWins"}},{"kind":"Field","name":{"kind":"Name","value":"battleSeason"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"openAt"}},{"kind":"Field","name":{"kind":"Name","value":"endAt"}},{"kind":"Field","name":{"kind":"Name","value":"rankingType"}}]}}]}}]}}]}}]} as unknown as DocumentNode<QueryMyBattleSeasonRankingsQuery, QueryMyBattleSeasonRankingsQueryVariables>;
+export const MutationExecMatchingDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationExecMatching"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"withReset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"execMatching"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"withReset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"withReset"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enemyDeck"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"favoriteBadge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"npc"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"eventPoint"}},{"kind":"Field","name":{"kind":"Name","value":"effectType"}},{"kind":"Field","name":{"kind":"Name","value":"player"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fullBodyImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"upperBodyImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"fullBodyEffectUrl"}},{"kind":"Field","name":{"kind":"Name","value":"upperBodyEffectUrl"}},{"kind":"Field","name":{"kind":"Name","value":"effectStringImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"effectTypeString"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bp"}},{"kind":"Field","name":{"kind":"Name","value":"userBattlePlayerPositions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isCaptain"}},{"kind":"Field","name":{"kind":"Name","value":"battlePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"player"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"fullBodyImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"upperBodyImgUrl"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"myBattleSeason"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleSeasonId"}},{"kind":"Field","name":{"kind":"Name","value":"currentStamina"}},{"kind":"Field","name":{"kind":"Name","value":"runOfWins"}},{"kind":"Field","name":{"kind":"Name","value":"skipMovie"}}]}},{"kind":"Field","name":{"kind":"Name","value":"disableSkip"}}]}}]}}]} as unknown as DocumentNode<MutationExecMatchingMutation, MutationExecMatchingMutationVariables>;
+export const MutationExecPracticeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationExecPractice"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"execPractice"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isLvUp"}},{"kind":"Field","name":{"kind":"Name","value":"practiceTimesFrom"}},{"kind":"Field","name":{"kind":"Name","value":"myBattleSeason"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deckLv"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lv"}},{"kind":"Field","name":{"kind":"Name","value":"timesForNext"}},{"kind":"Field","name":{"kind":"Name","value":"bonusBattlePoint"}}]}},{"kind":"Field","name":{"kind":"Name","value":"practiceTimes"}},{"kind":"Field","name":{"kind":"Name","value":"practiceInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"start"}},{"kind":"Field","name":{"kind":"Name","value":"end"}},{"kind":"Field","name":{"kind":"Name","value":"canPractice"}}]}}]}}]}}]}}]} as unknown as DocumentNode<MutationExecPracticeMutation, MutationExecPracticeMutationVariables>;
+export const MutationExecEntrySeasonDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationExecEntrySeason"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"entryBattleSeason"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rewardEntry"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"contentList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bulkItem"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bulkItemType"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"imgPath"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lotBox"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"board"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"webViewUrl"}},{"kind":"Field","name":{"kind":"Name","value":"myBattleSeason"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleSeasonId"}},{"kind":"Field","name":{"kind":"Name","value":"currentStamina"}},{"kind":"Field","name":{"kind":"Name","value":"restSecForNextStamina"}},{"kind":"Field","name":{"kind":"Name","value":"winsForNextRewardTotalWins"}},{"kind":"Field","name":{"kind":"Name","value":"currentMyRank"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"changeFromPrev"}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"battleRankingGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"groupName"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"practiceTimes"}},{"kind":"Field","name":{"kind":"Name","value":"practiceInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"start"}},{"kind":"Field","name":{"kind":"Name","value":"end"}},{"kind":"Field","name":{"kind":"Name","value":"canPractice"}}]}},{"kind":"Field","name":{"kind":"Name","value":"deckLv"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lv"}},{"kind":"Field","name":{"kind":"Name","value":"timesForNext"}},{"kind":"Field","name":{"kind":"Name","value":"bonusBattlePoint"}}]}}]}}]}}]}}]} as unknown as DocumentNode<MutationExecEntrySeasonMutation, MutationExecEntrySeasonMutationVariables>;
+export const MutationUseHeatBallDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationUseHeatBall"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"useHeatBall"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"heatBallInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restSec"}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}}]}}]}}]} as unknown as DocumentNode<MutationUseHeatBallMutation, MutationUseHeatBallMutationVariables>;
+export const QueryUserStaminaInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryUserStaminaInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userStaminaInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentStamina"}},{"kind":"Field","name":{"kind":"Name","value":"restSecForNextStamina"}}]}},{"kind":"Field","name":{"kind":"Name","value":"staminaItemInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"itemNumAll"}},{"kind":"Field","name":{"kind":"Name","value":"itemNumWillLose"}},{"kind":"Field","name":{"kind":"Name","value":"dateWillLose"}}]}}]}}]}}]} as unknown as DocumentNode<QueryUserStaminaInfoQuery, QueryUserStaminaInfoQueryVariables>;
+export const RecoverUserStaminaDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"recoverUserStamina"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"confirm"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"recoverUserStamina"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"confirm"},"value":{"kind":"Variable","name":{"kind":"Name","value":"confirm"}}},{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentStamina"}},{"kind":"Field","name":{"kind":"Name","value":"restSecForNextStamina"}}]}}]}}]} as unknown as DocumentNode<RecoverUserStaminaMutation, RecoverUserStaminaMutationVariables>;
 export const PagingBoardInBagDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"pagingBoardInBag"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tagIds"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pagingBoardInBag"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"tagIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tagIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"coverType"}},{"kind":"Field","name":{"kind":"Name","value":"coverTypeCondArray"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgOnEditUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coverImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrames"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasCardFrame"}}]}}]}}]}}]} as unknown as DocumentNode<PagingBoardInBagQuery, PagingBoardInBagQueryVariables>;
 export const BoardSlotDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"boardSlot"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardSlot"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sortOrder"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}}},{"kind":"Argument","name":{"kind":"Name","value":"boardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"board"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"coverType"}},{"kind":"Field","name":{"kind":"Name","value":"coverTypeCondArray"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgOnEditUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coverImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrames"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasCardFrame"}}]}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardSlotId"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameId"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"isWideImg"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"setting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}},{"kind":"Field","name":{"kind":"Name","value":"boardFrame"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<BoardSlotQuery, BoardSlotQueryVariables>;
 export const AutoBoardSlotDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"autoBoardSlot"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardSeriesNameGroupId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoBoardSlot"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sortOrder"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}}},{"kind":"Argument","name":{"kind":"Name","value":"boardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}}},{"kind":"Argument","name":{"kind":"Name","value":"playerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}}},{"kind":"Argument","name":{"kind":"Name","value":"cardSeriesNameGroupId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardSeriesNameGroupId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"board"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"coverType"}},{"kind":"Field","name":{"kind":"Name","value":"coverTypeCondArray"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgOnEditUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coverImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrames"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasCardFrame"}}]}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardSlotId"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameId"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isWideImg"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"setting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrame"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<AutoBoardSlotQuery, AutoBoardSlotQueryVariables>;

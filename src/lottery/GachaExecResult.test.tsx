@@ -246,7 +246,12 @@ describe('the extra ceiling reward movie', () => {
       tenjoRewardCardContents: [ceilingCard(card(50, 4)), ceilingCard(card(51, 2))],
     });
     await playToLoop(7);
-    await tap('追加報酬を見る');
+    const button = screen.getByText('追加報酬を見る');
+    // Two quick taps start one movie.
+    await act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(movieKey()).toBe('gacha_main_rare4_short');
     expect(refetchTimelines).toHaveBeenCalledTimes(2);
     await act(() => movie().loadEnd());

@@ -60,14 +60,14 @@ import { WindowSized, type WindowSize } from '@/ui/WindowSized';
 
 export type GachaCard = NonNullable<RewardItemRecord['card']>;
 /** The plan that was run; the favourite-player draw passes only `costType` "Favorite". */
-export type GachaPlan = Partial<LotExecPlanRecord> & { costType?: string | null };
+export type GachaResultPlan = Partial<LotExecPlanRecord> & { costType?: string | null };
 
 export type GachaExecResultProps = {
   execLot?: readonly RewardItemRecord[] | null;
   /** The cards of a draw that gives cards only; when present, `execLot` is not read. */
   getCards?: readonly GachaCard[] | null;
   lot?: LotRecord | null;
-  plan?: GachaPlan | null;
+  plan?: GachaResultPlan | null;
   reTry?: boolean | null;
   webViewUrls?: readonly string[] | null;
   lotTenjoInfos?: readonly LotTenjoInfoRecord[] | null;
@@ -145,7 +145,7 @@ export function rewardLine(reward: RewardItemRecord): string {
 export class GachaExecResultView extends React.Component<Props, State> {
   // The members that a retry replaces (all but the lottery).
   lot: LotRecord | null;
-  plan: GachaPlan | null;
+  plan: GachaResultPlan | null;
   webViewUrls: string[];
   lotTenjoInfos: LotTenjoInfoRecord[];
   tenjoRewardCardContents: TenjoRewardCardRecord[];
@@ -379,6 +379,8 @@ export class GachaExecResultView extends React.Component<Props, State> {
 
   /** "追加報酬を見る": the short movie of the first ceiling reward card. */
   toAppendRewards = (): void => {
+    // Offered once, in the loop: a second tap before the buttons go starts nothing.
+    if (this.videoStateNow !== GachaVideoState.Loop || !this.state.isShowAppendRewards) return;
     const card = this.tenjoRewardCards[0];
     const movie = card ? gachaVideoFor(card.rarity, true) : undefined;
     this.onCardMediaEnd();

@@ -2,6 +2,7 @@
 // names its screen by key and hands it props of the right shape. Screens not built yet take any
 // record until they are. Only types cross here: nothing of a screen module is loaded.
 import type { CardGetProps } from '@/lottery/CardGet';
+import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
 import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
 import type { ScreenKey } from '@/navigation/screenRegistry';
@@ -27,6 +28,7 @@ export interface BuiltScreenParams {
   CardGet: CardGetProps;
   CardTab: NoProps;
   CardCollectionHeader: CardCollectionHeaderProps;
+  RecoverStaminaScreen: RecoverStaminaProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */

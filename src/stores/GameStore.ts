@@ -6,6 +6,7 @@ import type {
   CardFilterInput,
   CardsInBagPageType,
   QueryCardsInBagQueryVariables,
+  QueryUserStaminaInfoQuery,
 } from '@/gql/graphql';
 import '@/stores/mobxSetup';
 
@@ -43,6 +44,9 @@ export type CardInBagVariables = Omit<
   filterConditions: CardFilterInput;
 };
 
+/** One stamina reading: the `me` record of `queryUserStaminaInfo`. */
+export type StaminaReading = NonNullable<QueryUserStaminaInfoQuery['me']>;
+
 const isSet = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
 export class GameStore {
@@ -54,8 +58,10 @@ export class GameStore {
   selectedSort: string | null = null;
   selectedWishSort: string | null = null;
   selectedPlayers: unknown[] = [];
-  staminaInfo: unknown = null;
+  staminaInfo: StaminaReading | null = null;
   startStaminaTime: number | Date | null = null;
+  /** How often the stamina cache was emptied: a reading that crossed an emptying is stale. */
+  staminaResets = 0;
   showOncePopupUrls: Record<string, true> = {};
   /** Set by the card tab top; the draw and mixer results call it as their movie starts. */
   gameTopRefetchTimelines: (() => void) | null = null;
@@ -101,7 +107,7 @@ export class GameStore {
     return out;
   }
 
-  setStaminaInfo(info: unknown, time: number | Date | null): void {
+  setStaminaInfo(info: StaminaReading | null, time: number | Date | null): void {
     this.staminaInfo = info;
     this.startStaminaTime = time;
   }
@@ -110,6 +116,7 @@ export class GameStore {
   resetStaminaInfo(): void {
     this.staminaInfo = null;
     this.startStaminaTime = null;
+    this.staminaResets += 1;
   }
 
   setSelectedPlayers(list?: unknown[] | null): void {

@@ -199,10 +199,11 @@ describe('GameStore', () => {
     store.setSelectedPlayers([{ id: 3 }]);
     store.setSelectedPlayers(null);
     expect(store.selectedPlayers).toEqual([]);
-    store.setStaminaInfo({ stamina: 3 }, 1000);
-    expect(store).toMatchObject({ staminaInfo: { stamina: 3 }, startStaminaTime: 1000 });
+    const reading = { userStaminaInfo: { currentStamina: 3, restSecForNextStamina: 60 } };
+    store.setStaminaInfo(reading, 1000);
+    expect(store).toMatchObject({ staminaInfo: reading, startStaminaTime: 1000, staminaResets: 0 });
     store.resetStaminaInfo();
-    expect(store).toMatchObject({ staminaInfo: null, startStaminaTime: null });
+    expect(store).toMatchObject({ staminaInfo: null, startStaminaTime: null, staminaResets: 1 });
     expect(store.isKnownShowOnceUrl('http://a/1')).toBe(false);
     store.setShowOnceUrl('http://a/1');
     expect(store.isKnownShowOnceUrl('http://a/1')).toBe(true);

@@ -121,6 +121,144 @@ export type BannerSpotType =
   | 'LotTop'
   | 'RealizeTop';
 
+/** One event player whose cards the barter exchange offers for tickets of one kind. */
+export type BattleBarterTopRecord = {
+  __typename?: 'BattleBarterTopRecord';
+  /** The ticket kind that pays for a card. */
+  barterBulkItem?: Maybe<BulkItemRecord>;
+  barterBulkItemId?: Maybe<Scalars['Int']['output']>;
+  /** The exchange deadline. */
+  barterEndAt?: Maybe<Scalars['DateTime']['output']>;
+  barterRarityFrom?: Maybe<Scalars['Int']['output']>;
+  barterRarityTo?: Maybe<Scalars['Int']['output']>;
+  /** The cards on offer are those released by this time. */
+  barterStartAt?: Maybe<Scalars['DateTime']['output']>;
+  /** The card year on offer. */
+  currentYear?: Maybe<Scalars['Int']['output']>;
+  /** The event player's id, sent as npcId by the barter screens. */
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  player?: Maybe<PlayerRecord>;
+  /** The user's tickets of that kind; null while none are held. */
+  userBulkItem?: Maybe<UserBulkItemRecord>;
+};
+
+/** A batting order with its cards. */
+export type BattleDeckRecord = {
+  __typename?: 'BattleDeckRecord';
+  bp?: Maybe<Scalars['Int']['output']>;
+  npc?: Maybe<NpcRecord>;
+  npcId?: Maybe<Scalars['Int']['output']>;
+  /** The order holds a card of one of the season's event players. */
+  npcInDeck?: Maybe<Scalars['Boolean']['output']>;
+  /** Null for an event player. */
+  user?: Maybe<UserRecord>;
+  userBattlePlayerPositions?: Maybe<Array<Maybe<BattlePlayerPositionRecord>>>;
+  userBattleSupporterSlots?: Maybe<Array<Maybe<BattleSupporterSlotRecord>>>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One field position of a batting order; no batting order while it has no card. */
+export type BattlePlayerPositionRecord = {
+  __typename?: 'BattlePlayerPositionRecord';
+  battingOrder?: Maybe<Scalars['Int']['output']>;
+  battlePlayer?: Maybe<BattlePlayerRecord>;
+  card?: Maybe<CardRecord>;
+  isCaptain?: Maybe<Scalars['Boolean']['output']>;
+  positionId?: Maybe<Scalars['Int']['output']>;
+  positionName?: Maybe<Scalars['String']['output']>;
+};
+
+/** A player as the deck sees him. */
+export type BattlePlayerRecord = {
+  __typename?: 'BattlePlayerRecord';
+  bp?: Maybe<Scalars['Int']['output']>;
+  player?: Maybe<PlayerRecord>;
+  playerId?: Maybe<Scalars['Int']['output']>;
+  positionCapabilities?: Maybe<Array<Maybe<PositionCapabilityRecord>>>;
+  starNum?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The rank group of a rank entry: SS, S, A, B, C or D. */
+export type BattleRankingGroupRecord = {
+  __typename?: 'BattleRankingGroupRecord';
+  groupName?: Maybe<Scalars['String']['output']>;
+};
+
+export type BattleSeasonRankingCursorPage = {
+  __typename?: 'BattleSeasonRankingCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BattleSeasonRankingRecord>>>;
+};
+
+/** The user's place in one battle season. */
+export type BattleSeasonRankingRecord = {
+  __typename?: 'BattleSeasonRankingRecord';
+  battleRankingGroup?: Maybe<BattleRankingGroupRecord>;
+  battleSeason?: Maybe<BattleSeasonRecord>;
+  battleSeasonId?: Maybe<Scalars['Int']['output']>;
+  changeFromPrev?: Maybe<RankChange>;
+  /** 0 while the user is not ranked. */
+  rank?: Maybe<Scalars['Int']['output']>;
+  /** Wins or event points, by the season's ranking type. */
+  totalWins?: Maybe<Scalars['Int']['output']>;
+  user?: Maybe<UserRecord>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A battle season. */
+export type BattleSeasonRecord = {
+  __typename?: 'BattleSeasonRecord';
+  endAt?: Maybe<Scalars['DateTime']['output']>;
+  /** Seconds of one heat time. */
+  heatBallLimitSec?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['Int']['output'];
+  /** The final ranks are fixed and shown. */
+  isAwarded?: Maybe<Scalars['Boolean']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
+  /** Null while the user has not entered. */
+  myBattleSeason?: Maybe<MyBattleSeasonRecord>;
+  /** The season's event players. */
+  npcPlayers?: Maybe<Array<Maybe<PlayerRecord>>>;
+  openAt?: Maybe<Scalars['DateTime']['output']>;
+  /** TotalWins ranks by wins; any other type by event points. */
+  rankingType?: Maybe<Scalars['String']['output']>;
+  /** The page about stamina recovery items. */
+  recoverItemUrl?: Maybe<Scalars['String']['output']>;
+  startAt?: Maybe<Scalars['DateTime']['output']>;
+  status?: Maybe<BattleSeasonStatus>;
+};
+
+/** The phase of a battle season. */
+export type BattleSeasonStatus =
+  /** Matches are played with stamina and heat balls; users can still enter. */
+  | 'InSeason'
+  /** The season is over; the final ranking is published once awarded. */
+  | 'PostSeason'
+  /** Users enter and practise; no matches yet. */
+  | 'PreSeason';
+
+/** A supporter card. */
+export type BattleSupporterRecord = {
+  __typename?: 'BattleSupporterRecord';
+  backImgUrl?: Maybe<Scalars['String']['output']>;
+  cardId?: Maybe<Scalars['Int']['output']>;
+  frontImgUrl?: Maybe<Scalars['String']['output']>;
+  frontThumbUrl?: Maybe<Scalars['String']['output']>;
+  mediaType?: Maybe<Scalars['String']['output']>;
+  mediaUrl?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  starNum?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A supporter slot (1 to 5); empty without a supporter. */
+export type BattleSupporterSlotRecord = {
+  __typename?: 'BattleSupporterSlotRecord';
+  battleSupporter?: Maybe<BattleSupporterRecord>;
+  slotId?: Maybe<Scalars['Int']['output']>;
+};
+
 /** A block that `user` set against `targetUser`. */
 export type BlockRecord = {
   __typename?: 'BlockRecord';
@@ -411,6 +549,14 @@ export type CursorRecord = {
   value?: Maybe<Scalars['String']['output']>;
 };
 
+/** The team level reached by practice; `timesForNext` is 0 at the highest level. */
+export type DeckLevelRecord = {
+  __typename?: 'DeckLevelRecord';
+  bonusBattlePoint?: Maybe<Scalars['Int']['output']>;
+  lv?: Maybe<Scalars['Int']['output']>;
+  timesForNext?: Maybe<Scalars['Int']['output']>;
+};
+
 /** The filter that the server applied to a card page. */
 export type FilterConditionsRecord = {
   __typename?: 'FilterConditionsRecord';
@@ -571,6 +717,19 @@ export type HeadlineRecord = {
   title?: Maybe<Scalars['String']['output']>;
 };
 
+/** Heat balls held and the seconds left of the running heat time (0: none runs). */
+export type HeatBallInfoRecord = {
+  __typename?: 'HeatBallInfoRecord';
+  num?: Maybe<Scalars['Int']['output']>;
+  restSec?: Maybe<Scalars['Int']['output']>;
+};
+
+/** Heat balls after one was used. */
+export type HeatBallResultRecord = {
+  __typename?: 'HeatBallResultRecord';
+  heatBallInfo?: Maybe<HeatBallInfoRecord>;
+};
+
 export type HomeFavoriteMovieRecord = {
   __typename?: 'HomeFavoriteMovieRecord';
   card?: Maybe<CardRecord>;
@@ -726,6 +885,14 @@ export type LotTenjoRewardInfoRecord = {
   rewardInfo?: Maybe<Scalars['String']['output']>;
 };
 
+/** The opponent found for the next battle. */
+export type MatchingResultRecord = {
+  __typename?: 'MatchingResultRecord';
+  disableSkip?: Maybe<Scalars['Boolean']['output']>;
+  enemyDeck?: Maybe<BattleDeckRecord>;
+  myBattleSeason?: Maybe<MyBattleSeasonRecord>;
+};
+
 /** The user's mission page. */
 export type MissionRecord = {
   __typename?: 'MissionRecord';
@@ -785,10 +952,15 @@ export type Mutation = {
   deleteCardComment?: Maybe<CardCommentRecord>;
   editIsProtect?: Maybe<CardRecord>;
   editUserProfile?: Maybe<ProfileRecord>;
+  /** Enters the viewer in the active season. */
+  entryBattleSeason?: Maybe<SeasonEntryResultRecord>;
   /** Runs the action a link names; answers the address of the page to show afterwards. */
   execDeepLink?: Maybe<Scalars['String']['output']>;
   /** Draws once from the plan, paying its cost. */
   execLotPlan?: Maybe<LotExecResultRecord>;
+  /** Finds an opponent; with reset, another one in place of the current, for one stamina point. */
+  execMatching?: Maybe<MatchingResultRecord>;
+  execPractice?: Maybe<PracticeResultRecord>;
   /** The user's club login state; with withInfo the membership details too. */
   isLoginPlatform?: Maybe<LoginPlatformRecord>;
   /** Likes another user's message. */
@@ -797,6 +969,8 @@ export type Mutation = {
   likeCardCommentRemove?: Maybe<CardCommentRecord>;
   /** Logs the signed-in user's advertising identifier. */
   logAdvertiseId?: Maybe<AdvertiseIdLogRecord>;
+  /** With confirm, checks that `num` items can be used and changes nothing; without, uses them, nearest expiries first. */
+  recoverUserStamina?: Maybe<StaminaInfoRecord>;
   replaceHomeFavoriteMovie?: Maybe<Scalars['Boolean']['output']>;
   /** Reports another user's message with reason ids, in the order they were chosen. */
   reportCardComment?: Maybe<CardCommentRecord>;
@@ -815,6 +989,7 @@ export type Mutation = {
   tutorialComplete?: Maybe<TutorialStateRecord>;
   /** Lifts the viewer's block of a user. */
   unsetBlock?: Maybe<BlockRecord>;
+  useHeatBall?: Maybe<HeatBallResultRecord>;
   /** Records that the signed-in user visited a place; the place's unread count is cleared. */
   visit?: Maybe<VisitRecord>;
   /** Writes the viewer's message on a card: at most 100 characters, one per user and card. */
@@ -872,6 +1047,11 @@ export type MutationExecLotPlanArgs = {
 };
 
 
+export type MutationExecMatchingArgs = {
+  withReset?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
 export type MutationIsLoginPlatformArgs = {
   withInfo: Scalars['Boolean']['input'];
 };
@@ -890,6 +1070,12 @@ export type MutationLikeCardCommentRemoveArgs = {
 export type MutationLogAdvertiseIdArgs = {
   IDFA?: InputMaybe<Scalars['String']['input']>;
   googleAdId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationRecoverUserStaminaArgs = {
+  confirm: Scalars['Boolean']['input'];
+  num?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -950,6 +1136,26 @@ export type MutationWriteCardCommentArgs = {
   comment: Scalars['String']['input'];
 };
 
+/** The user's entry in one season. */
+export type MyBattleSeasonRecord = {
+  __typename?: 'MyBattleSeasonRecord';
+  battleSeasonId?: Maybe<Scalars['Int']['output']>;
+  /** Null while the user's rank is not yet counted. */
+  currentMyRank?: Maybe<BattleSeasonRankingRecord>;
+  currentStamina?: Maybe<Scalars['Int']['output']>;
+  deckLv?: Maybe<DeckLevelRecord>;
+  eventPoint?: Maybe<Scalars['Int']['output']>;
+  heatBallInfo?: Maybe<HeatBallInfoRecord>;
+  practiceInfo?: Maybe<PracticeInfoRecord>;
+  practiceTimes?: Maybe<Scalars['Int']['output']>;
+  restSecForNextStamina?: Maybe<Scalars['Int']['output']>;
+  runOfWins?: Maybe<Scalars['Int']['output']>;
+  skipMovie?: Maybe<Scalars['Boolean']['output']>;
+  staminaInfo?: Maybe<StaminaInfoRecord>;
+  totalWins?: Maybe<Scalars['Int']['output']>;
+  winsForNextRewardTotalWins?: Maybe<Scalars['Int']['output']>;
+};
+
 export type NoticeRecord = {
   __typename?: 'NoticeRecord';
   body?: Maybe<Scalars['String']['output']>;
@@ -965,6 +1171,22 @@ export type NoticeTagRecord = {
   __typename?: 'NoticeTagRecord';
   colorCode?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+};
+
+/** An event player as an opponent. */
+export type NpcRecord = {
+  __typename?: 'NpcRecord';
+  avatarImgUrl?: Maybe<Scalars['String']['output']>;
+  effectStringImgUrl?: Maybe<Scalars['String']['output']>;
+  effectType?: Maybe<Scalars['String']['output']>;
+  effectTypeString?: Maybe<Scalars['String']['output']>;
+  /** Event points for beating it. */
+  eventPoint?: Maybe<Scalars['Int']['output']>;
+  fullBodyEffectUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  player?: Maybe<PlayerRecord>;
+  upperBodyEffectUrl?: Maybe<Scalars['String']['output']>;
 };
 
 export type PlayerFilterType =
@@ -1005,11 +1227,36 @@ export type PopUpType =
   | 'Game'
   | 'Home';
 
+/** The BP of a player at one position it can fill. */
+export type PositionCapabilityRecord = {
+  __typename?: 'PositionCapabilityRecord';
+  bp?: Maybe<Scalars['Int']['output']>;
+  /** The position is one of the player's own. */
+  isProper?: Maybe<Scalars['Boolean']['output']>;
+  positionId?: Maybe<Scalars['Int']['output']>;
+};
+
 export type PositionType =
   | 'Catcher'
   | 'Infielder'
   | 'Outfielder'
   | 'Pitcher';
+
+/** The next practice window; a null start means no further window in the season. */
+export type PracticeInfoRecord = {
+  __typename?: 'PracticeInfoRecord';
+  canPractice?: Maybe<Scalars['Boolean']['output']>;
+  end?: Maybe<Scalars['DateTime']['output']>;
+  start?: Maybe<Scalars['DateTime']['output']>;
+};
+
+/** One practice of the user's team. */
+export type PracticeResultRecord = {
+  __typename?: 'PracticeResultRecord';
+  isLvUp?: Maybe<Scalars['Boolean']['output']>;
+  myBattleSeason?: Maybe<MyBattleSeasonRecord>;
+  practiceTimesFrom?: Maybe<Scalars['Int']['output']>;
+};
 
 export type ProfileRecord = {
   __typename?: 'ProfileRecord';
@@ -1026,12 +1273,16 @@ export type ProfileRecord = {
 
 export type Query = {
   __typename?: 'Query';
+  /** The running battle season; null when none runs. */
+  activeSeason?: Maybe<BattleSeasonRecord>;
   /** The template filled from the viewer's own cards: of one player, of one series group, or badges. */
   autoBoardSlot?: Maybe<BoardSlotRecord>;
   /** Stamp missions running now, of the given target types (all without). */
   availableStampMissions?: Maybe<Array<Maybe<StampMissionRecord>>>;
   /** The banners of a page, in the order they are shown. */
   bannerAds?: Maybe<Array<Maybe<BannerRecord>>>;
+  /** The barter entries open to the viewer. */
+  battleBarterTop?: Maybe<Array<Maybe<BattleBarterTopRecord>>>;
   bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
   /** The template's cover picture for that content. */
   boardCoverImgUrl?: Maybe<Scalars['String']['output']>;
@@ -1065,6 +1316,8 @@ export type Query = {
   me?: Maybe<ViewerRecord>;
   mission?: Maybe<MissionRecord>;
   mixers?: Maybe<MixerSetRecord>;
+  /** The viewer's own entry of each past and running season, newest first. */
+  myBattleSeasonRankings?: Maybe<BattleSeasonRankingCursorPage>;
   /** The templates that the viewer owns. */
   pagingBoardInBag?: Maybe<BoardCursorPage>;
   /** One page of a card's messages; the first page without cursors. */
@@ -1098,6 +1351,8 @@ export type Query = {
   unreadCount?: Maybe<UnreadCountRecord>;
   /** A user as the viewer sees that user; null for an id that names nobody. */
   user?: Maybe<UserRecord>;
+  /** A user's batting order; the stand-in answers the viewer's whatever the id. */
+  userBattleDeck?: Maybe<BattleDeckRecord>;
   /** A user's board slots in slot order. */
   userBoardSlots?: Maybe<Array<Maybe<BoardSlotRecord>>>;
   /** A user's message on a card; null when that user has written none. */
@@ -1195,6 +1450,11 @@ export type QueryLotPlanExecCheckArgs = {
 };
 
 
+export type QueryMyBattleSeasonRankingsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
 export type QueryPagingBoardInBagArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   tagIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
@@ -1259,6 +1519,11 @@ export type QueryUserArgs = {
 };
 
 
+export type QueryUserBattleDeckArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
 export type QueryUserBoardSlotsArgs = {
   userId: Scalars['Int']['input'];
 };
@@ -1268,6 +1533,12 @@ export type QueryUserCardCommentArgs = {
   cardId: Scalars['Int']['input'];
   userId?: InputMaybe<Scalars['Int']['input']>;
 };
+
+/** Movement of a rank since the previous count. */
+export type RankChange =
+  | 'Down'
+  | 'Stay'
+  | 'Up';
 
 /** Sale of printed copies, at the stadium booth or by delivery. */
 export type RealizationState =
@@ -1311,6 +1582,34 @@ export type RewardSetRecord = {
   __typename?: 'RewardSetRecord';
   contentList?: Maybe<Array<Maybe<RewardItemRecord>>>;
   label?: Maybe<Scalars['String']['output']>;
+};
+
+/** The reward and the event page of a season entry, with the new entry. */
+export type SeasonEntryResultRecord = {
+  __typename?: 'SeasonEntryResultRecord';
+  myBattleSeason?: Maybe<MyBattleSeasonRecord>;
+  rewardEntry?: Maybe<RewardSetRecord>;
+  /** The event page shown after the entry. */
+  webViewUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** Stamina when the answer was made and the seconds from then to the next regenerated point. */
+export type StaminaInfoRecord = {
+  __typename?: 'StaminaInfoRecord';
+  /** Stamina recovery items held. */
+  bulkItemNum?: Maybe<Scalars['Int']['output']>;
+  currentStamina?: Maybe<Scalars['Int']['output']>;
+  restSecForNextStamina?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The user's stamina recovery items and the nearest expiry among them. */
+export type StaminaItemInfoRecord = {
+  __typename?: 'StaminaItemInfoRecord';
+  /** The nearest expiry; null while none of the items expires. */
+  dateWillLose?: Maybe<Scalars['DateTime']['output']>;
+  itemNumAll?: Maybe<Scalars['Int']['output']>;
+  /** How many of them expire first. */
+  itemNumWillLose?: Maybe<Scalars['Int']['output']>;
 };
 
 /** One running stamp mission. */
@@ -1545,7 +1844,9 @@ export type ViewerRecord = {
   loginId?: Maybe<Scalars['String']['output']>;
   /** Users whose friend request awaits the viewer's answer. */
   receptedFriends?: Maybe<Array<Maybe<UserRecord>>>;
+  staminaItemInfo?: Maybe<StaminaItemInfoRecord>;
   userInfo?: Maybe<UserRecord>;
+  userStaminaInfo?: Maybe<StaminaInfoRecord>;
 };
 
 /** The user's visit record of one place. */

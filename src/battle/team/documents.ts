@@ -1,0 +1,401 @@
+import { gql } from '@apollo/client';
+
+/** The battle tab's header: the avatar, the favourite badge, the mission, unread counts, years. */
+export const queryPlayballTop = gql`
+  query queryPlayballTop {
+    me {
+      userInfo {
+        id
+        profile {
+          id
+          avatarThumbUrl
+        }
+        favoriteBadge {
+          iconImgUrl
+        }
+      }
+    }
+    mission {
+      url
+      showNotification
+    }
+    unreadCount {
+      notice
+      trade
+      app
+      noticeToYou
+      personalizedNotice
+    }
+    years
+  }
+`;
+
+/**
+ * The season, the user's entry, the barter entries, the user's batting order and the battle
+ * banners. `userId` is the signed-in user's id.
+ */
+export const queryBattle = gql`
+  query queryBattle($userId: Int!) {
+    activeSeason {
+      id
+      openAt
+      startAt
+      endAt
+      status
+      recoverItemUrl
+      isAwarded
+      npcPlayers {
+        id
+        uniformCharacter
+        name
+        fullBodyImgUrl
+        upperBodyImgUrl
+        galleryImgUrl
+        numberImgUrl
+        nameImgUrl
+      }
+      rankingType
+      heatBallLimitSec
+      myBattleSeason {
+        battleSeasonId
+        currentStamina
+        restSecForNextStamina
+        winsForNextRewardTotalWins
+        currentMyRank {
+          battleSeasonId
+          changeFromPrev
+          rank
+          totalWins
+          battleRankingGroup {
+            groupName
+          }
+        }
+        practiceTimes
+        practiceInfo {
+          start
+          end
+          canPractice
+        }
+        staminaInfo {
+          currentStamina
+          restSecForNextStamina
+          bulkItemNum
+        }
+        skipMovie
+        heatBallInfo {
+          num
+          restSec
+        }
+        deckLv {
+          lv
+          timesForNext
+          bonusBattlePoint
+        }
+        eventPoint
+      }
+    }
+    battleBarterTop {
+      id
+      name
+      player {
+        galleryImgUrl
+      }
+      barterBulkItemId
+      barterBulkItem {
+        bulkItemType
+        name
+        imgPath
+        imgUrl
+      }
+      barterStartAt
+      barterEndAt
+      barterRarityFrom
+      barterRarityTo
+      userBulkItem {
+        userId
+        bulkItemId
+        num
+        bulkItem {
+          bulkItemType
+          name
+          imgPath
+          imgUrl
+        }
+      }
+      currentYear
+    }
+    userBattleDeck(userId: $userId) {
+      user {
+        profile {
+          nickname
+          avatarThumbUrl
+        }
+        favoriteBadge {
+          iconImgUrl
+        }
+      }
+      bp
+      userBattlePlayerPositions {
+        positionId
+        positionName
+        battingOrder
+        isCaptain
+        card {
+          id
+          frontImgUrl
+          frontThumbUrl
+          backImgUrl
+          name
+          mediaUrl
+          mediaType
+        }
+        battlePlayer {
+          player {
+            uniformCharacter
+            name
+            fullBodyImgUrl
+            upperBodyImgUrl
+            numberImgUrl
+            nameImgUrl
+          }
+        }
+      }
+      npcId
+      npc {
+        id
+        name
+        eventPoint
+        effectType
+        effectTypeString
+        player {
+          uniformCharacter
+          name
+          fullBodyImgUrl
+          upperBodyImgUrl
+          numberImgUrl
+          nameImgUrl
+        }
+        avatarImgUrl
+        fullBodyEffectUrl
+        upperBodyEffectUrl
+        effectStringImgUrl
+      }
+      npcInDeck
+    }
+    bannerAds(pageType: Game) {
+      id
+      bannerImgUrl
+      transitionType
+      transitionUrl
+      spotType
+    }
+  }
+`;
+
+/** The user's own entry of each battle season, by cursor. */
+export const queryMyBattleSeasonRankings = gql`
+  query queryMyBattleSeasonRankings($cursors: [CursorInput]) {
+    myBattleSeasonRankings(cursors: $cursors) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        userId
+        battleSeasonId
+        rank
+        changeFromPrev
+        battleRankingGroup {
+          groupName
+        }
+        totalWins
+        battleSeason {
+          label
+          openAt
+          endAt
+          rankingType
+        }
+      }
+    }
+  }
+`;
+
+/** Finds the opponent of the next battle; `withReset` true changes the one already found. */
+export const mutationExecMatching = gql`
+  mutation mutationExecMatching($withReset: Boolean) {
+    execMatching(withReset: $withReset) {
+      enemyDeck {
+        user {
+          id
+          profile {
+            nickname
+            avatarThumbUrl
+          }
+          favoriteBadge {
+            iconImgUrl
+          }
+        }
+        npc {
+          id
+          name
+          eventPoint
+          effectType
+          player {
+            fullBodyImgUrl
+            upperBodyImgUrl
+          }
+          avatarImgUrl
+          fullBodyEffectUrl
+          upperBodyEffectUrl
+          effectStringImgUrl
+          effectTypeString
+        }
+        bp
+        userBattlePlayerPositions {
+          isCaptain
+          battlePlayer {
+            player {
+              fullBodyImgUrl
+              upperBodyImgUrl
+            }
+          }
+        }
+      }
+      myBattleSeason {
+        battleSeasonId
+        currentStamina
+        runOfWins
+        skipMovie
+      }
+      disableSkip
+    }
+  }
+`;
+
+/** One practice of the user's team. */
+export const mutationExecPractice = gql`
+  mutation mutationExecPractice {
+    execPractice {
+      isLvUp
+      practiceTimesFrom
+      myBattleSeason {
+        deckLv {
+          lv
+          timesForNext
+          bonusBattlePoint
+        }
+        practiceTimes
+        practiceInfo {
+          start
+          end
+          canPractice
+        }
+      }
+    }
+  }
+`;
+
+/** Enters the user in the active season: the entry's reward, its event page and the entry. */
+export const mutationExecEntrySeason = gql`
+  mutation mutationExecEntrySeason {
+    entryBattleSeason {
+      rewardEntry {
+        label
+        contentList {
+          contentType
+          card {
+            name
+            frontThumbUrl
+          }
+          bulkItem {
+            bulkItemType
+            name
+            imgPath
+            imgUrl
+          }
+          badge {
+            id
+            name
+            iconImgUrl
+          }
+          lotBox {
+            id
+            name
+            iconImgUrl
+          }
+          board {
+            id
+            name
+            thumbUrl
+          }
+          num
+        }
+      }
+      webViewUrl
+      myBattleSeason {
+        battleSeasonId
+        currentStamina
+        restSecForNextStamina
+        winsForNextRewardTotalWins
+        currentMyRank {
+          changeFromPrev
+          rank
+          battleRankingGroup {
+            groupName
+          }
+        }
+        practiceTimes
+        practiceInfo {
+          start
+          end
+          canPractice
+        }
+        deckLv {
+          lv
+          timesForNext
+          bonusBattlePoint
+        }
+      }
+    }
+  }
+`;
+
+/** Spends one heat ball and starts a heat time. */
+export const mutationUseHeatBall = gql`
+  mutation mutationUseHeatBall {
+    useHeatBall {
+      heatBallInfo {
+        restSec
+        num
+      }
+    }
+  }
+`;
+
+/** One stamina reading with the recovery items and their nearest expiry. */
+export const queryUserStaminaInfo = gql`
+  query queryUserStaminaInfo {
+    me {
+      userStaminaInfo {
+        currentStamina
+        restSecForNextStamina
+      }
+      staminaItemInfo {
+        itemNumAll
+        itemNumWillLose
+        dateWillLose
+      }
+    }
+  }
+`;
+
+/** With `confirm` true the server only checks the use of `num` items; with false it uses them. */
+export const mutationRecoverUserStamina = gql`
+  mutation recoverUserStamina($confirm: Boolean!, $num: Int) {
+    recoverUserStamina(confirm: $confirm, num: $num) {
+      currentStamina
+      restSecForNextStamina
+    }
+  }
+`;
