@@ -1,6 +1,8 @@
 // `npm start`: the stand-in server and the web app side by side; Ctrl-C stops both.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { copyLottieWasm } from './webExport.mjs';
+
 const apiPort = process.env.API_PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
 const apiUrl = process.env.API_URL ?? `http://localhost:${apiPort}/`;
@@ -39,6 +41,9 @@ process.on('SIGTERM', stop);
 
 // The licence table is part of the build: made from the installed dependencies first.
 spawnSync('node', ['scripts/licences.mjs'], { stdio: 'inherit' });
+// The dev server serves public/ beside the page: the animation player's wasm goes there, as an
+// export puts it beside its page (kept out of git).
+copyLottieWasm('public');
 
 if (!process.env.API_URL) {
   start('npx', ['tsx', 'devserver/main.ts'], {

@@ -5,16 +5,8 @@
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import {
   copiesHeld,
   copiesInUse,
@@ -24,21 +16,18 @@ import {
   type CardLike,
   type HomeMovieEntry,
 } from '@/cards/holding';
+import {
+  CardModalBase,
+  NO_MESSAGE_TEXT,
+  initialCardModalState,
+  type CardModalHandle,
+  type CardModalProps,
+  type CardModalState,
+} from '@/cards/CardModalBase';
 import { homeMovieTap } from '@/cards/homeMovieTap';
 import type { CardSize, MediaCard, MediaCardViewHandle } from '@/cards/media/cardMedia';
 import { MediaCardViewNew } from '@/cards/media/MediaCardViewNew';
-import {
-  CardCommentListModal,
-  type CardCommentListModalHandle,
-} from '@/cards/messages/CardCommentListModal';
 import { OwnerMessageRetry } from '@/cards/messages/OwnerMessageRetry';
-import {
-  INITIAL_OWNER_MESSAGE,
-  OwnerMessageReader,
-  viewerIdOf,
-  type OwnerMessageState,
-} from '@/cards/messages/ownerMessageReader';
-import type { CardCommentRecord } from '@/cards/messages/records';
 import { UserCardCommentBox } from '@/cards/messages/UserCardCommentBox';
 import type { AuthStore } from '@/stores/AuthStore';
 import { Images } from '@/theme/images';
@@ -46,7 +35,7 @@ import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 
-export const NO_MESSAGE_TEXT = 'メッセージが書き込まれていません';
+export { NO_MESSAGE_TEXT } from '@/cards/CardModalBase';
 
 /** What the modal reads of a card: its media, its id and the viewer's holding. */
 export type DetailModalCard = MediaCard & CardLike;
@@ -57,51 +46,27 @@ export type HomeFavoriteMovieBinding = {
   data?: { homeFavoriteMovieList?: readonly HomeMovieEntry[] | null } | null;
 };
 
-export type CardDetailModalProps = {
+export type CardDetailModalProps = CardModalProps & {
   /** Default {330, 467, 233}; the callers pass 330 × 467 × 330 scaled to the window. */
   cardSize?: CardSize;
   loading?: boolean;
-  /** Default true. */
-  isMe?: boolean;
   /** Default true: the owner's message and the message-list button. */
   showCardComment?: boolean;
-  onHandleMessageAction?: () => void;
-  onHandleAction?: (comment: CardCommentRecord | null) => void;
   onProtectButtonPress: (card: DetailModalCard) => void;
   onSetMovieButtonPress: (card: DetailModalCard) => void;
   queryHomeFavoriteMovie?: HomeFavoriteMovieBinding | null;
 };
 
-export type CardDetailModalHandle = {
-  setCard(
-    card: DetailModalCard,
-    viewElm?: React.ReactNode,
-    showMovie?: boolean,
-    userId?: number | null,
-    cannotPlayText?: string | null,
-  ): void;
-  visibleModal(visible: boolean): void;
-  refetchUserCardComment(): Promise<void>;
-};
+export type CardDetailModalHandle = CardModalHandle<DetailModalCard>;
 
 type Props = CardDetailModalProps & { authStore: Pick<AuthStore, 'id' | 'kelvaraGraphql'> };
 
-type State = {
-  visible: boolean;
-  /** Counts the openings: each builds the card view anew (front side up, paused). */
-  opening: number;
-  card: DetailModalCard | null;
-  viewElm: React.ReactNode;
-  showMovie: boolean;
-  userId: number | null;
-  cannotPlayText: string | null;
-  message: OwnerMessageState;
+type State = CardModalState<DetailModalCard> & {
   /** The play/pause button shows "playing". */
   startCardMedia: boolean;
 };
 
 const DEFAULT_CARD_SIZE: CardSize = { width: 330, height: 467, horizontalHeight: 233 };
-const doNothing = () => undefined;
 
 function PictureButton({
   source,
@@ -137,74 +102,18 @@ function PictureButton({
 }
 
 export class CardDetailModalView
-  extends React.Component<Props, State>
+  extends CardModalBase<DetailModalCard, Props, State>
   implements CardDetailModalHandle
 {
-  state: State = {
-    visible: false,
-    opening: 0,
-    card: null,
-    viewElm: null,
-    showMovie: true,
-    userId: null,
-    cannotPlayText: null,
-    message: INITIAL_OWNER_MESSAGE,
-    startCardMedia: false,
-  };
+  state: State = { ...initialCardModalState<DetailModalCard>(), startCardMedia: false };
 
-  private mounted = false;
-  private readonly commentModal = React.createRef<CardCommentListModalHandle>();
   private readonly media = React.createRef<MediaCardViewHandle>();
   private readonly confirm = React.createRef<ConfirmModal>();
 
-  private readonly reader = new OwnerMessageReader({
-    client: () => this.props.authStore.kelvaraGraphql.client,
-    viewerId: () => viewerIdOf(this.props.authStore.id),
-    onState: (message) => {
-      if (this.mounted) this.setState({ message });
-    },
-    onAnswer: (comment) => (this.props.onHandleAction ?? doNothing)(comment),
-  });
-
-  componentDidMount(): void {
-    this.mounted = true;
+  /** Every opening and every new card start paused: the button must not still say "playing". */
+  protected resetState(): Partial<State> {
+    return { startCardMedia: false };
   }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  setCard(
-    card: DetailModalCard,
-    viewElm: React.ReactNode = null,
-    showMovie = true,
-    userId: number | null = null,
-    cannotPlayText: string | null = null,
-  ): void {
-    // The read starts once this change is drawn, with the props as they are then.
-    this.reader.forget();
-    this.setState(
-      { card, viewElm, showMovie, userId, cannotPlayText, startCardMedia: false },
-      () => {
-        void this.reader.setTarget({
-          cardId: typeof card.id === 'number' ? card.id : null,
-          isMe: this.isMe(),
-          userId,
-        });
-      },
-    );
-  }
-
-  visibleModal(visible: boolean): void {
-    // Every opening starts paused, so the button must not still say "playing".
-    this.setState((s) => ({
-      visible,
-      opening: visible && !s.visible ? s.opening + 1 : s.opening,
-      startCardMedia: visible && s.visible ? s.startCardMedia : false,
-    }));
-  }
-
-  readonly refetchUserCardComment = (): Promise<void> => this.reader.reload();
 
   /** The card shown is the viewer's home-movie card, as far as the caller's binding knows. */
   isSetHomeMovieCard(): boolean {
@@ -213,12 +122,6 @@ export class CardDetailModalView
     if (!card || !binding || binding.loading) return false;
     return isHomeMovieCard(card.id, binding.data?.homeFavoriteMovieList);
   }
-
-  private isMe(): boolean {
-    return this.props.isMe !== false;
-  }
-
-  private readonly close = () => this.visibleModal(false);
 
   private readonly onTapPlayButton = () => {
     const media = this.media.current;
@@ -247,27 +150,6 @@ export class CardDetailModalView
       });
     }
   };
-
-  private readonly openMessageList = () => {
-    void this.commentModal.current?.visibleModal(true);
-  };
-
-  /** The list: the card's messages; its reloads and its close button read the owner's again. */
-  private renderMessageList() {
-    const { card, userId, message } = this.state;
-    const viewerId = viewerIdOf(this.props.authStore.id);
-    return (
-      <CardCommentListModal
-        ref={this.commentModal}
-        isMe={this.isMe()}
-        targetUserId={this.isMe() ? viewerId : userId}
-        targetCard={card && typeof card.id === 'number' ? { ...card, id: card.id } : null}
-        userCardComment={message.comment}
-        onHandleMessageAction={this.props.onHandleMessageAction ?? doNothing}
-        onSubmitComment={this.refetchUserCardComment}
-      />
-    );
-  }
 
   private renderTopRow(card: DetailModalCard) {
     const locked = isLocked(card);
@@ -330,13 +212,7 @@ export class CardDetailModalView
     if (comment) {
       return (
         <View testID="owner-message" style={styles.ownBox}>
-          <UserCardCommentBox
-            userCardComment={comment}
-            isFriendProfile={!this.isMe()}
-            sortType="Like"
-            onHandleMessageAction={this.props.onHandleMessageAction ?? doNothing}
-            onHandleAction={this.refetchUserCardComment}
-          />
+          <UserCardCommentBox {...this.messageProps(comment)} />
         </View>
       );
     }
@@ -400,27 +276,11 @@ export class CardDetailModalView
   }
 
   render() {
-    const { visible, opening, card } = this.state;
-    // The message list is a modal of its own inside this one's tree: a phone presents a
-    // second modal only from within the first. It lasts while this modal is shown.
-    return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={this.close}>
-        <View testID="card-detail-modal" style={styles.veil}>
-          {visible && card ? (
-            <ScrollView
-              key={opening}
-              bounces={false}
-              contentContainerStyle={styles.scroll}
-              style={styles.fill}
-            >
-              {this.renderContent(card)}
-            </ScrollView>
-          ) : null}
-          <ConfirmModal ref={this.confirm} />
-          <KelvaraGraphqlView forcedLoadingMode={this.props.loading === true} loadingView={false} />
-          {this.renderMessageList()}
-        </View>
-      </Modal>
+    const { card } = this.state;
+    return this.renderFrame(
+      'card-detail-modal',
+      () => (card ? this.renderContent(card) : null),
+      <ConfirmModal ref={this.confirm} />,
     );
   }
 }
@@ -433,9 +293,6 @@ export const CardDetailModal = inject('authStore')(
 >;
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 10 },
   content: { alignItems: 'center', width: '100%' },
   topRow: { flexDirection: 'row', alignItems: 'center', width: '100%', marginBottom: 6, gap: 4 },
   counts: { width: 80, alignItems: 'center' },

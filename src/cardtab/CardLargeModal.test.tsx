@@ -30,11 +30,13 @@ const movieCard: LargeModalCard = {
 
 /** A main client that answers every message read with no message. */
 function fakeStores() {
-  const query = jest.fn(async ({ query: doc }: { query: { definitions: { name?: { value: string } }[] } }) => {
-    const name = doc.definitions[0]?.name?.value;
-    if (name === 'cardCommentReportTypes') return { data: { cardCommentReportTypes: [] } };
-    return { data: { user: null, userCardComment: null } };
-  });
+  const query = jest.fn(
+    async ({ query: doc }: { query: { definitions: { name?: { value: string } }[] } }) => {
+      const name = doc.definitions[0]?.name?.value;
+      if (name === 'cardCommentReportTypes') return { data: { cardCommentReportTypes: [] } };
+      return { data: { user: null, userCardComment: null } };
+    },
+  );
   return {
     query,
     authStore: { id: '1', kelvaraGraphql: { client: { query } } },
@@ -130,6 +132,22 @@ describe('CardLargeModal frame', () => {
       defaultCardSize(width).width,
     );
   });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('caller broke');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('caller broke'))],
+  ])(
+    "a caller's handler of the answer that %s does not reach the modal",
+    async (_case, onHandleAction) => {
+      await open({ onHandleAction });
+      expect(screen.getByText(NO_MESSAGE_TEXT)).toBeTruthy();
+    },
+  );
 
   it('covers itself with the loading overlay while the caller is busy', async () => {
     await open({ loading: true });

@@ -4,169 +4,57 @@
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import type { CardSize, MediaCard } from '@/cards/media/cardMedia';
+import {
+  CardModalBase,
+  NO_MESSAGE_TEXT,
+  initialCardModalState,
+  type CardModalHandle,
+  type CardModalProps,
+  type CardModalState,
+  type ModalCard,
+} from '@/cards/CardModalBase';
+import type { CardSize } from '@/cards/media/cardMedia';
 import { MediaCardView } from '@/cards/media/MediaCardView';
 import { CardCommentRow } from '@/cards/messages/CardCommentRow';
-import {
-  CardCommentListModal,
-  type CardCommentListModalHandle,
-} from '@/cards/messages/CardCommentListModal';
 import { OwnerMessageRetry } from '@/cards/messages/OwnerMessageRetry';
-import {
-  INITIAL_OWNER_MESSAGE,
-  OwnerMessageReader,
-  viewerIdOf,
-  type OwnerMessageState,
-} from '@/cards/messages/ownerMessageReader';
-import type { CardCommentRecord } from '@/cards/messages/records';
 import type { AuthStore } from '@/stores/AuthStore';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { WindowSized } from '@/ui/WindowSized';
 
-export const NO_MESSAGE_TEXT = 'メッセージが書き込まれていません';
+export { NO_MESSAGE_TEXT } from '@/cards/CardModalBase';
 export const MESSAGE_LIST_TEXT = 'メッセージ一覧';
 
 /** What the modal reads of a card: what the media view draws, and its id. */
-export type LargeModalCard = MediaCard & { id?: number | null };
+export type LargeModalCard = ModalCard;
 
-export type CardLargeModalProps = {
+export type CardLargeModalProps = CardModalProps & {
   /** Accepted for the callers' sake; the card is drawn at the media view's own default size. */
   cardSize?: CardSize | { width: number; height: number; horizontalHeight?: number };
   /** Accepted and not used. */
   horizontalHeight?: number;
   /** The loading overlay covers the modal and takes every touch. */
   loading?: boolean;
-  /** Default true: the viewer's own card (own message read, media playable). */
-  isMe?: boolean;
   /** Default true: the close button at the top right. */
   isClose?: boolean;
   /** Default true: the owner's message and the message-list button. */
   showCardComment?: boolean;
-  /** After the viewer wrote or deleted a message on this card. */
-  onHandleMessageAction?: () => void;
-  /** With every freshly read owner's message (null: none). */
-  onHandleAction?: (comment: CardCommentRecord | null) => void;
 };
 
-export type CardLargeModalHandle = {
-  setCard(
-    card: LargeModalCard,
-    viewElm?: React.ReactNode,
-    showMovie?: boolean,
-    userId?: number | null,
-    cannotPlayText?: string | null,
-  ): void;
-  visibleModal(visible: boolean): void;
-  refetchUserCardComment(): Promise<void>;
-};
+export type CardLargeModalHandle = CardModalHandle<LargeModalCard>;
 
 type Props = CardLargeModalProps & { authStore: Pick<AuthStore, 'id' | 'kelvaraGraphql'> };
 
-type State = {
-  visible: boolean;
-  /** Counts the openings: each builds the content anew (front side up, paused). */
-  opening: number;
-  card: LargeModalCard | null;
-  viewElm: React.ReactNode;
-  showMovie: boolean;
-  userId: number | null;
-  cannotPlayText: string | null;
-  message: OwnerMessageState;
-};
-
-const doNothing = () => undefined;
+type State = CardModalState<LargeModalCard>;
 
 export class CardLargeModalView
-  extends React.Component<Props, State>
+  extends CardModalBase<LargeModalCard, Props, State>
   implements CardLargeModalHandle
 {
-  state: State = {
-    visible: false,
-    opening: 0,
-    card: null,
-    viewElm: null,
-    showMovie: true,
-    userId: null,
-    cannotPlayText: null,
-    message: INITIAL_OWNER_MESSAGE,
-  };
-
-  private mounted = false;
-  private readonly commentModal = React.createRef<CardCommentListModalHandle>();
-
-  private readonly reader = new OwnerMessageReader({
-    client: () => this.props.authStore.kelvaraGraphql.client,
-    viewerId: () => viewerIdOf(this.props.authStore.id),
-    onState: (message) => {
-      if (this.mounted) this.setState({ message });
-    },
-    onAnswer: (comment) => (this.props.onHandleAction ?? doNothing)(comment),
-  });
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  setCard(
-    card: LargeModalCard,
-    viewElm: React.ReactNode = null,
-    showMovie = true,
-    userId: number | null = null,
-    cannotPlayText: string | null = null,
-  ): void {
-    // The read starts once this change is drawn, with the props as they are then: a caller
-    // that changes `isMe` in the same handler has it applied by then.
-    this.reader.forget();
-    this.setState({ card, viewElm, showMovie, userId, cannotPlayText }, () => {
-      void this.reader.setTarget({
-        cardId: typeof card.id === 'number' ? card.id : null,
-        isMe: this.isMe(),
-        userId,
-      });
-    });
-  }
-
-  visibleModal(visible: boolean): void {
-    this.setState((s) => ({ visible, opening: visible && !s.visible ? s.opening + 1 : s.opening }));
-  }
-
-  readonly refetchUserCardComment = (): Promise<void> => this.reader.reload();
-
-  private isMe(): boolean {
-    return this.props.isMe !== false;
-  }
-
-  private readonly close = () => this.visibleModal(false);
-
-  private readonly openMessageList = () => {
-    void this.commentModal.current?.visibleModal(true);
-  };
-
-  /** The list: the card's messages; its reloads and its close button read the owner's again. */
-  private renderMessageList() {
-    const { card, userId, message } = this.state;
-    const viewerId = viewerIdOf(this.props.authStore.id);
-    return (
-      <CardCommentListModal
-        ref={this.commentModal}
-        isMe={this.isMe()}
-        targetUserId={this.isMe() ? viewerId : userId}
-        targetCard={card && typeof card.id === 'number' ? { ...card, id: card.id } : null}
-        userCardComment={message.comment}
-        onHandleMessageAction={this.props.onHandleMessageAction ?? doNothing}
-        onSubmitComment={this.refetchUserCardComment}
-      />
-    );
-  }
+  state: State = initialCardModalState<LargeModalCard>();
 
   private renderMessage() {
     const { comment, status } = this.state.message;
@@ -176,13 +64,7 @@ export class CardLargeModalView
     if (comment) {
       return (
         <View testID="owner-message" style={styles.messageLine}>
-          <CardCommentRow
-            userCardComment={comment}
-            isFriendProfile={!this.isMe()}
-            sortType="Like"
-            onHandleMessageAction={this.props.onHandleMessageAction ?? doNothing}
-            onHandleAction={this.refetchUserCardComment}
-          />
+          <CardCommentRow {...this.messageProps(comment)} />
         </View>
       );
     }
@@ -230,27 +112,9 @@ export class CardLargeModalView
   }
 
   render() {
-    const { visible, opening } = this.state;
-    // The message list is a modal of its own inside this one's tree: a phone presents a
-    // second modal only from within the first. It lasts while this modal is shown.
-    return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={this.close}>
-        <View testID="card-large-modal" style={styles.veil}>
-          {visible ? (
-            <ScrollView
-              key={opening}
-              bounces={false}
-              contentContainerStyle={styles.scroll}
-              style={styles.fill}
-            >
-              <WindowSized>{({ width }) => this.renderContent(width)}</WindowSized>
-            </ScrollView>
-          ) : null}
-          <KelvaraGraphqlView forcedLoadingMode={this.props.loading === true} loadingView={false} />
-          {this.renderMessageList()}
-        </View>
-      </Modal>
-    );
+    return this.renderFrame('card-large-modal', () => (
+      <WindowSized>{({ width }) => this.renderContent(width)}</WindowSized>
+    ));
   }
 }
 
@@ -262,9 +126,6 @@ export const CardLargeModal = inject('authStore')(
 >;
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 10 },
   content: { alignItems: 'center', width: '100%' },
   close: { alignSelf: 'flex-end', padding: 6 },
   closeIcon: { width: 28, height: 28 },

@@ -5,10 +5,11 @@ import { of } from 'rxjs';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
-import { FlatList, Modal } from 'react-native';
+import { FlatList, Modal, Platform } from 'react-native';
 
 import { errorAlertView, KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
+import { SortButton } from '@/cards/SortButton';
 import {
   CardCommentListModal,
   type CardCommentListModalHandle,
@@ -118,7 +119,15 @@ it('opens after one request with both queries and the reasons, no cursors; pages
 it('"古い順" sends "DateAsc" from the first page and stays chosen on reopening, also for another card', async () => {
   const { ref, rerender } = mount({ targetCard: card(world.messages.showcaseCardId) });
   await act(async () => void (await ref.current!.visibleModal(true)));
-  await act(async () => ref.current!.changeSort(1));
+  // The sort button's choice of index 1.
+  const sort = screen.UNSAFE_getByType(SortButton).props as { onChange: (v: number) => void; options: { label: string }[] };
+  expect(sort.options.map((o) => o.label)).toEqual(['新しい順', '古い順', 'いいねTOP20']);
+  await act(async () => {
+    sort.onChange(1);
+    // Until the reload has answered and the list is idle again.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    while (screen.queryByTestId('kelvara-graphql-view')) await new Promise((r) => setTimeout(r, 20));
+  });
   expect(screen.getByTestId('comment-sort-label')).toHaveTextContent('古い順');
   act(() => ref.current!.closeModal());
   expect(visible()).toBe(false);
@@ -142,6 +151,8 @@ it('the close button reloads the opener; the back key only hides', async () => {
   expect(screen.getByText('メッセージがありません')).toBeTruthy();
   expect(screen.queryByTestId('comment-more')).toBeNull();
   submit.mockClear();
+  // Android's back key reaches the modal as its close request.
+  jest.replaceProperty(Platform, 'OS', 'android');
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(visible()).toBe(false);
   expect(submit).not.toHaveBeenCalled();

@@ -55,7 +55,7 @@ import type {
   QueryUserCardCommentQuery,
   QueryUserCardCommentQueryVariables,
 } from '@/gql/graphql';
-import { devLog } from '@/platform/recorder';
+import { callQuietly } from '@/cards/messages/callbacks';
 import { profileBackground, type BackgroundPreset } from '@/profile/profileRules';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
@@ -110,13 +110,6 @@ type State = {
 const present = (list: readonly (CardCommentRecord | null)[] | null | undefined): CardCommentRecord[] =>
   (list ?? []).filter((c): c is CardCommentRecord => !!c);
 
-const settle = (step: (() => unknown) | undefined, what: string) => {
-  try {
-    Promise.resolve(step?.()).catch((error: unknown) => devLog(`[message list] ${what} failed`, error));
-  } catch (error) {
-    devLog(`[message list] ${what} failed`, error);
-  }
-};
 
 class CardCommentListModalView
   extends React.Component<CardCommentListModalProps, State>
@@ -184,7 +177,7 @@ class CardCommentListModalView
   closeModal = (): void => {
     this.openWhenLoaded = false;
     this.setState({ visible: false });
-    settle(this.props.onSubmitComment, "the opener's reload");
+    callQuietly(this.props.onSubmitComment, "the opener's reload");
   };
 
   private readonly backKey = () => void this.visibleModal(false);
@@ -236,7 +229,7 @@ class CardCommentListModalView
     } finally {
       this.setBusy(false);
     }
-    settle(this.props.onSubmitComment, "the opener's reload");
+    callQuietly(this.props.onSubmitComment, "the opener's reload");
   };
 
   /** The next page, appended; an empty page ends the paging. */

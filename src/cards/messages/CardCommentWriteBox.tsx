@@ -20,6 +20,7 @@ import { CardCommentRow } from '@/cards/messages/CardCommentRow';
 import { writeCardComment } from '@/cards/messages/documents';
 import { CARD_COMMENT_MAX_LENGTH, type CardCommentRecord } from '@/cards/messages/records';
 import type { CommentAppStore } from '@/cards/messages/useCommentActions';
+import { callQuietly } from '@/cards/messages/callbacks';
 import { devLog } from '@/platform/recorder';
 import { Text } from '@/theme/Text';
 import { TextInput } from '@/theme/TextInput';
@@ -45,13 +46,6 @@ export function clip(text: string): string {
   return chars.length > CARD_COMMENT_MAX_LENGTH ? chars.slice(0, CARD_COMMENT_MAX_LENGTH).join('') : text;
 }
 
-const run = (step: (() => unknown) | null | undefined, what: string) => {
-  try {
-    Promise.resolve(step?.()).catch((error: unknown) => devLog(`[write box] ${what} failed`, error));
-  } catch (error) {
-    devLog(`[write box] ${what} failed`, error);
-  }
-};
 
 function CardCommentWriteBoxView({
   userCardComment = null,
@@ -88,8 +82,8 @@ function CardCommentWriteBoxView({
         void errorAlertView(error);
         return;
       }
-      run(onSubmitComment, 'reload after a write');
-      run(onHandleMessageAction, 'message-changed callback');
+      callQuietly(onSubmitComment, 'reload after a write');
+      callQuietly(onHandleMessageAction, 'message-changed callback');
       setMessage(null);
     }).catch((error: unknown) => devLog('[write box] write', error));
   };

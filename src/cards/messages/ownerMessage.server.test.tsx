@@ -30,7 +30,12 @@ type WorldJson = {
 };
 
 type Handle = {
-  setCard(card: object, viewElm?: React.ReactNode, showMovie?: boolean, userId?: number | null): void;
+  setCard(
+    card: object,
+    viewElm?: React.ReactNode,
+    showMovie?: boolean,
+    userId?: number | null,
+  ): void;
   visibleModal(visible: boolean): void;
   refetchUserCardComment(): Promise<void>;
 };
@@ -78,7 +83,8 @@ function operationsOf(body: unknown): Op[] {
 const holdingFetch: typeof fetch = async (input, init) => {
   const ops = operationsOf(init?.body);
   for (const op of ops) {
-    const gate = op.operationName === 'queryUserCardComment' && held.get(op.variables?.cardId ?? -1);
+    const gate =
+      op.operationName === 'queryUserCardComment' && held.get(op.variables?.cardId ?? -1);
     if (gate) await gate.promise;
   }
   return standIn.fetch(input, init);
@@ -110,7 +116,10 @@ function mount(
   const ref = createRef<Handle>();
   const Any = Modal as unknown as React.ComponentType<Record<string, unknown>>;
   render(
-    <Provider authStore={authStore} appStore={{ ratioForWidth375: 1, kelvaraGraphql: kg, backgroundImageUrls: [] }}>
+    <Provider
+      authStore={authStore}
+      appStore={{ ratioForWidth375: 1, kelvaraGraphql: kg, backgroundImageUrls: [] }}
+    >
       <Any
         ref={ref}
         onProtectButtonPress={jest.fn()}
@@ -141,12 +150,27 @@ const shows = (text: string): boolean => {
   const node = line().message;
   return !!node && within(node).queryByText(text) !== null;
 };
+/** Opens the modal on another user's message on the showcase card, as that user's card. */
+async function showOthersMessage(
+  Modal: (typeof MODALS)[number][1],
+  pick = (_text: string) => true,
+) {
+  const viewerId = world.users[0]!.id;
+  const other = world.messages.comments.find(
+    (c) => c.cardId === world.messages.showcaseCardId && c.userId !== viewerId && pick(c.comment),
+  )!;
+  const { open } = mount(Modal, { isMe: false });
+  await open(other.cardId, other.userId);
+  await until(() => shows(other.comment), 'the message');
+  return { other };
+}
+
 const messageOps = async () =>
   (await standIn.log())
     .flatMap((r) => r.operations)
     .filter((o) => o.operationName === 'queryUserCardComment');
 
-describe.each(MODALS)('%s reads the owner\'s message', (_name, Modal) => {
+describe.each(MODALS)("%s reads the owner's message", (_name, Modal) => {
   it('shows the placeholder only once the read has answered, never during it; the reasons travel with the first read', async () => {
     const release = hold(world.messages.silentCardId);
     const { open } = mount(Modal);
@@ -159,7 +183,9 @@ describe.each(MODALS)('%s reads the owner\'s message', (_name, Modal) => {
       'cardCommentReportTypes',
       'queryUserCardComment',
     ]);
-    expect(first!.operations.find((o) => o.operationName === 'queryUserCardComment')!.variables).toEqual({
+    expect(
+      first!.operations.find((o) => o.operationName === 'queryUserCardComment')!.variables,
+    ).toEqual({
       userId: world.users[0]!.id,
       cardId: world.messages.silentCardId,
     });
@@ -219,26 +245,14 @@ describe.each(MODALS)('%s reads the owner\'s message', (_name, Modal) => {
   });
 
   it("for another user's card reads that user's message", async () => {
-    const viewerId = world.users[0]!.id;
-    const other = world.messages.comments.find(
-      (c) => c.cardId === world.messages.showcaseCardId && c.userId !== viewerId,
-    )!;
-    const { open } = mount(Modal, { isMe: false });
-    await open(other.cardId, other.userId);
-    await until(() => shows(other.comment), 'the message');
+    const { other } = await showOthersMessage(Modal);
     expect((await messageOps()).map((o) => o.variables)).toEqual([
       { userId: other.userId, cardId: other.cardId },
     ]);
   });
 
   it("for another user's card the like works and the line reads again; a failed reread offers the retry", async () => {
-    const viewerId = world.users[0]!.id;
-    const other = world.messages.comments.find(
-      (c) => c.cardId === world.messages.showcaseCardId && c.userId !== viewerId,
-    )!;
-    const { open } = mount(Modal, { isMe: false });
-    await open(other.cardId, other.userId);
-    await until(() => shows(other.comment), 'the message');
+    const { other } = await showOthersMessage(Modal);
     const likes = Number(within(line().message!).getByTestId('comment-likes').props.children);
     await standIn.switches({
       errors: { queryUserCardComment: { code: 9999, title: 'エラー', message: 'だめ', times: 1 } },
@@ -247,13 +261,15 @@ describe.each(MODALS)('%s reads the owner\'s message', (_name, Modal) => {
     await until(() => line().retry !== null, 'the retry after the failed reread');
     fireEvent.press(screen.getByTestId('owner-message-retry'));
     await until(() => shows(other.comment), 'the message again');
-    expect(within(line().message!).getByTestId('comment-likes')).toHaveTextContent(String(likes + 1));
+    expect(within(line().message!).getByTestId('comment-likes')).toHaveTextContent(
+      String(likes + 1),
+    );
     const sent = (await standIn.log()).flatMap((r) => r.operations.map((o) => o.operationName));
     expect(sent.filter((n) => n === 'likeCardCommentAdd')).toHaveLength(1);
     expect(sent.filter((n) => n === 'queryUserCardComment')).toHaveLength(3);
   });
 
-  it('on the viewer\'s own card a like of the own message sends nothing', async () => {
+  it("on the viewer's own card a like of the own message sends nothing", async () => {
     const a = world.messages.ownMessageCardIds[0]!;
     const { open } = mount(Modal);
     await open(a);
@@ -278,14 +294,8 @@ describe.each(MODALS)('%s reads the owner\'s message', (_name, Modal) => {
   });
 
   it("a like in the list under the newest order reaches the modal through the list's close button, not through back", async () => {
-    const viewerId = world.users[0]!.id;
-    const other = world.messages.comments.find(
-      (c) =>
-        c.cardId === world.messages.showcaseCardId && c.userId !== viewerId && /件目/.test(c.comment),
-    )!;
-    const { open } = mount(Modal, { isMe: false });
-    await open(other.cardId, other.userId);
-    await until(() => shows(other.comment), 'the message');
+    // A text no other message on the first page has, to find its row in the list.
+    const { other } = await showOthersMessage(Modal, (text) => /件目/.test(text));
     const likesInModal = () =>
       Number(within(line().message!).getByTestId('comment-likes').props.children);
     const before = likesInModal();
@@ -332,7 +342,8 @@ const listModal = () => (listModalElement() ? screen.getByTestId('comment-list')
 async function openList(press = true) {
   if (press) {
     const button =
-      screen.queryByTestId('detail-message-list') ?? screen.getByRole('button', { name: 'メッセージ一覧' });
+      screen.queryByTestId('detail-message-list') ??
+      screen.getByRole('button', { name: 'メッセージ一覧' });
     fireEvent.press(button);
   }
   await until(() => listModal() !== null, 'the message list');

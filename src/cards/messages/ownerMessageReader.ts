@@ -27,7 +27,7 @@ export type OwnerMessageServices = {
   /** Every change of what the modal shows. */
   onState(state: OwnerMessageState): void;
   /** Every completed read, with the message found (null: none). */
-  onAnswer(comment: CardCommentRecord | null): void;
+  onAnswer(comment: CardCommentRecord | null): unknown;
 };
 
 export const INITIAL_OWNER_MESSAGE: OwnerMessageState = { comment: null, status: 'reading' };
@@ -124,10 +124,12 @@ export class OwnerMessageReader {
     // The answer of a card no longer shown would put its message under this one.
     if (generation !== this.generation) return;
     this.emit({ comment, status: 'answered' });
+    // The owner's trouble with the answer (thrown or rejected) stays the owner's.
+    const failed = (error: unknown) => devLog('[ownerMessage] the owner failed on the answer', error);
     try {
-      this.services.onAnswer(comment);
+      Promise.resolve(this.services.onAnswer(comment)).catch(failed);
     } catch (error) {
-      devLog('[ownerMessage] the owner failed on the answer', error);
+      failed(error);
     }
   }
 }

@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import type { CardCommentReportTypesQuery } from '@/gql/graphql';
+import { callQuietly } from '@/cards/messages/callbacks';
 import { devLog } from '@/platform/recorder';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
@@ -79,14 +80,6 @@ const MENU_OPTIONS: Record<'own' | 'other', PickerSheetOption[]> = {
   ],
 };
 
-const settle = (step: (() => unknown) | undefined, what: string) => {
-  try {
-    // The owner's reload reports its own failures; here it must only not break the row.
-    Promise.resolve(step?.()).catch((error: unknown) => devLog(`[message] ${what} failed`, error));
-  } catch (error) {
-    devLog(`[message] ${what} failed`, error);
-  }
-};
 
 export function useCommentActions(props: CommentActionProps) {
   const {
@@ -149,7 +142,7 @@ export function useCommentActions(props: CommentActionProps) {
         const data = result.data as Record<string, CardCommentRecord | null | undefined> | undefined;
         const answer = data?.[kind === 'like' ? 'likeCardCommentAdd' : 'likeCardCommentRemove'];
         if (answer) setHeld(answer);
-        if (reloadsAfterLike(sortType)) settle(onHandleAction, 'reload after a like');
+        if (reloadsAfterLike(sortType)) callQuietly(onHandleAction, 'reload after a like');
       })
       .catch((error: unknown) => void errorAlertView(error));
   };
@@ -179,8 +172,8 @@ export function useCommentActions(props: CommentActionProps) {
       }
       setHeld(null);
       hideConfirm();
-      settle(onHandleAction, 'reload after a deletion');
-      settle(onHandleMessageAction, 'message-changed callback');
+      callQuietly(onHandleAction, 'reload after a deletion');
+      callQuietly(onHandleMessageAction, 'message-changed callback');
     }).catch((error: unknown) => devLog('[message] deletion', error));
   };
 

@@ -3,18 +3,17 @@
 // with its badges from the holding rules. The card holder's companions, the home movies and the
 // two card mutations have no screen yet: until the card holder lands they are sent by a bare
 // binding (the bound query, or the mutation with the error alert), which its mounts replace.
-// The owner's message is read as the card modals read it; the other message documents are bound
-// the same way until their rows and list land; the write goes
-// alone through the upload client, as its box sends it.
+// The message documents go through their widgets: the list opened on the viewer's card of many
+// messages (its two reads and the report reasons), a row's like, unlike, deletion and report,
+// and the write box's write; the owner's message as the card modals read it.
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { ReplyMounts } from '@/api/testing/replyHarness';
+import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { PagingList } from '@/api/PagingList';
-import { errorAlertView } from '@/api/KelvaraGraphql';
 import { bareMutation, bareQuery, lastNotice } from '@/app/testing/replyScreens';
 import { CardDetailModal, NO_MESSAGE_TEXT, type CardDetailModalHandle } from '@/cards/CardDetailModal';
 import { CardThumbnail } from '@/cards/CardThumbnail';
@@ -26,14 +25,13 @@ import {
   queryMyCardHolder,
 } from '@/cards/documents';
 import {
-  cardCommentReportTypes,
-  deleteCardComment,
-  likeCardCommentAdd,
-  likeCardCommentRemove,
-  pagingCardComment,
-  reportCardComment,
-  writeCardComment,
-} from '@/cards/messages/documents';
+  CardCommentListModal,
+  type CardCommentListModalHandle,
+} from '@/cards/messages/CardCommentListModal';
+import { CardCommentRow } from '@/cards/messages/CardCommentRow';
+import { CardCommentWriteBox } from '@/cards/messages/CardCommentWriteBox';
+import type { CardCommentRecord } from '@/cards/messages/records';
+import { loadReportTypes } from '@/cards/messages/useCommentActions';
 import { pageType } from '@/cards/filterVocabulary';
 import { ownCardBadges } from '@/cards/holding';
 import type { CardRecord } from '@/cards/records';
@@ -94,15 +92,14 @@ export const replyMounts: ReplyMounts = {
   queryHomeFavoriteMovie: bareQuery(queryHomeFavoriteMovie),
   mutationEditIsProtect: bareMutation(mutationEditIsProtect, { cardId: 1, isProtected: true }),
   mutationEditHomeFavoriteMovie: bareMutation(mutationEditHomeFavoriteMovie, { cardId: 1 }),
-  cardCommentReportTypes: bareQuery(cardCommentReportTypes),
-  pagingCardComment: bareQuery(pagingCardComment, { cardId: 1, cardCommentSortType: 'DateDesc' }),
+  pagingCardComment: { mount: (ctx) => mountList(ctx, false) },
   queryUserCardComment: {
     // The owner's message as the card modals read it: the box, the placeholder or the retry.
     async mount(ctx) {
       const modal = React.createRef<CardDetailModalHandle>();
       const stores = {
         authStore: { id: String(ctx.user.id), kelvaraGraphql: ctx.kg },
-        appStore: { ratioForWidth375: 1, kelvaraGraphql: ctx.kg },
+        appStore: { ratioForWidth375: 1, kelvaraGraphql: ctx.kg, backgroundImageUrls: [] },
       };
       ctx.render(
         <Provider {...stores}>
@@ -130,25 +127,131 @@ export const replyMounts: ReplyMounts = {
       };
     },
   },
-  likeCardCommentAdd: bareMutation(likeCardCommentAdd, { id: 1 }),
-  likeCardCommentRemove: bareMutation(likeCardCommentRemove, { id: 1 }),
-  deleteCardComment: bareMutation(deleteCardComment, { id: 1 }),
-  reportCardComment: bareMutation(reportCardComment, { id: 1, cardCommentReportTypes: [3, 1] }),
+  cardCommentReportTypes: { mount: (ctx) => mountList(ctx, true) },
+  likeCardCommentAdd: { mount: (ctx) => mountLike(ctx, false) },
+  likeCardCommentRemove: { mount: (ctx) => mountLike(ctx, true) },
+  deleteCardComment: {
+    async mount(ctx) {
+      renderWithStores(ctx, <CardCommentRow userCardComment={message(ctx.user.id, false)} />);
+      fireEvent.press(screen.getByTestId('comment-menu'));
+      fireEvent.press(screen.getByText('削除する'));
+      fireEvent.press(screen.getByText('OK'));
+      return {
+        shows: () =>
+          lastNotice(ctx.alerts) ? 'error' : screen.queryByTestId('card-comment-row') ? null : 'data',
+      };
+    },
+  },
+  reportCardComment: {
+    async mount(ctx) {
+      await act(() => loadReportTypes(ctx.kg.client));
+      renderWithStores(
+        ctx,
+        <CardCommentRow userCardComment={message(OTHER_WRITER, false)} isFriendProfile />,
+      );
+      fireEvent.press(screen.getByTestId('comment-menu'));
+      fireEvent.press(screen.getByText('報告する'));
+      fireEvent.press(screen.getByTestId('report-reason-1'));
+      fireEvent.press(screen.getByText('報告する'));
+      return {
+        shows: () =>
+          lastNotice(ctx.alerts) ? 'error' : screen.queryByText('報告を送信しました') ? 'data' : null,
+      };
+    },
+  },
   writeCardComment: {
     async mount(ctx) {
-      let done = false;
-      ctx.kg.fileupApolloClient
-        .mutate({ mutation: writeCardComment, variables: { cardId: 1, comment: 'よろしく' } })
-        .then(
-          () => undefined,
-          (error: unknown) => errorAlertView(error),
-        )
-        .finally(() => {
-          done = true;
-        });
+      renderWithStores(ctx, <CardCommentWriteBox targetCard={{ id: 1 }} />);
+      fireEvent.changeText(screen.getByTestId('comment-input'), 'よろしく');
+      fireEvent.press(screen.getByTestId('comment-write'));
       return {
-        shows: () => (lastNotice(ctx.alerts) ? 'error' : done ? 'data' : null),
+        shows: () =>
+          lastNotice(ctx.alerts)
+            ? 'error'
+            : screen.queryByTestId('comment-input')?.props.value === ''
+              ? 'data'
+              : null,
       };
     },
   },
 };
+
+/** A writer who is not the seeded viewer. */
+const OTHER_WRITER = 999_001;
+
+function message(writerId: number, liked: boolean): CardCommentRecord {
+  return {
+    id: 1,
+    cardId: 1,
+    comment: 'ナイスプレー！',
+    likes: liked ? 1 : 0,
+    isMyLiked: liked,
+    updatedAt: '2026-12-30T15:30:00.000Z',
+    user: {
+      id: writerId,
+      profile: { bgImgId: null, bgImgUrl: null, nickname: '', avatarImgUrl: null, avatarThumbUrl: null },
+    },
+  } as CardCommentRecord;
+}
+
+function renderWithStores(ctx: ReplyMountContext, node: React.ReactElement) {
+  const stores = {
+    appStore: { kelvaraGraphql: ctx.kg, backgroundImageUrls: [] },
+    authStore: { id: String(ctx.user.id) },
+  };
+  ctx.render(<Provider {...stores}>{node}</Provider>);
+}
+
+async function mountLike(ctx: ReplyMountContext, liked: boolean) {
+  renderWithStores(
+    ctx,
+    <CardCommentRow userCardComment={message(OTHER_WRITER, liked)} isFriendProfile sortType="Like" />,
+  );
+  fireEvent.press(screen.getByTestId('comment-like'));
+  return {
+    shows: () =>
+      lastNotice(ctx.alerts) ? ('error' as const) : screen.queryByTestId('card-comment-row') ? ('data' as const) : null,
+  };
+}
+
+/**
+ * The list opened on the viewer's card of many messages. With `report`, the menu of the first
+ * other writer's row is opened onto its reason panel, which shows the reasons of the opening.
+ */
+async function mountList(ctx: ReplyMountContext, report: boolean) {
+  const world = (await ctx.standIn.world()) as unknown as { messages: { showcaseCardId: number } };
+  const ref = React.createRef<CardCommentListModalHandle>();
+  renderWithStores(
+    ctx,
+    <CardCommentListModal ref={ref} targetCard={{ id: world.messages.showcaseCardId }} />,
+  );
+  await act(async () => void (await ref.current?.visibleModal(true)));
+  const shown = () => screen.queryByTestId('comment-list') !== null;
+  if (report && shown()) {
+    const menus = screen.queryAllByTestId('comment-menu');
+    if (menus.length > 0) {
+      fireEvent.press(menus[0]!);
+      const entry = screen.queryAllByText('報告する');
+      if (entry.length > 0) fireEvent.press(entry[0]!);
+    }
+  }
+  return {
+    shows: () => {
+      if (lastNotice(ctx.alerts)) return 'error' as const;
+      if (!shown()) return null;
+      if (report) {
+        if (!screen.queryByTestId('report-panel')) return null;
+        return screen.queryAllByTestId(/^report-reason-/).length > 0 ? ('data' as const) : ('empty' as const);
+      }
+      if (screen.queryAllByTestId('card-comment-row').length > 0) return 'data' as const;
+      return screen.queryByText('メッセージがありません') ? ('empty' as const) : null;
+    },
+    leave: async () => {
+      // A failed opening leaves the list closed: the opener is still in view.
+      if (!shown()) return;
+      if (report) fireEvent.press(screen.getByText('キャンセル'));
+      fireEvent.press(screen.getByTestId('comment-list-close'));
+      if (shown()) throw new Error('the message list is still open after its close button');
+    },
+  };
+}
