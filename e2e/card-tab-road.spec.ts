@@ -22,14 +22,32 @@ async function activeDot(page: Page, dots: string): Promise<number> {
   return match ? Number(match[1]) : -1;
 }
 
-/** Waits until the banner `index` is in front (its dot is the blue one), then taps the middle. */
+/**
+ * Waits until the banner `index` comes to the front (its dot turns blue), then taps the middle
+ * while it stays there: a banner already in front may move on at any moment.
+ */
 async function tapBanner(page: Page, prefix: string, index: number) {
   const strip = page.getByTestId(`${prefix}-strip`);
   await strip.scrollIntoViewIfNeeded();
-  await expect.poll(() => activeDot(page, `${prefix}-dots`), { timeout: 12_000, intervals: [100] }).toBe(index);
+  const dot = () => activeDot(page, `${prefix}-dots`);
+  await expect.poll(dot, { timeout: 12_000, intervals: [100] }).not.toBe(index);
+  await expect.poll(dot, { timeout: 12_000, intervals: [50] }).toBe(index);
   const box = (await strip.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** Holds the pointer on `target` long enough for a long press. */
+async function longPress(page: Page, target: import('@playwright/test').Locator) {
+  const at = (await target.boundingBox())!;
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+/** The rows of the draw timeline (not the parts inside them): each holds a card thumbnail. */
+const drawRows = (page: Page) =>
+  page.locator('[data-testid^="timeline-card-"]').filter({ has: page.getByTestId('timeline-card-thumb') });
 
 const placeholderProps = (page: Page, key: string) => page.getByTestId(`placeholder-props-${key}`);
 
@@ -210,7 +228,7 @@ test.describe('the card tab road', () => {
     });
 
     await test.step('the message list of the card without messages: write, delete, close', async () => {
-      const silent = page.locator('[data-testid^="timeline-card-"]').nth(1).getByTestId('timeline-card-thumb');
+      const silent = drawRows(page).nth(1).getByTestId('timeline-card-thumb');
       await silent.scrollIntoViewIfNeeded();
       const at = (await silent.boundingBox())!;
       await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
@@ -221,12 +239,19 @@ test.describe('the card tab road', () => {
       await page.getByRole('button', { name: 'メッセージ一覧' }).click();
       await expect(page.getByText('メッセージがありません')).toBeVisible();
       const input = page.getByTestId('comment-input');
-      await input.fill('あ'.repeat(101));
+      // Typed as a user types: the box takes 100 characters and refuses the 101st.
+      await input.click();
+      await input.pressSequentially('あ'.repeat(101));
       await expect(input).toHaveValue('あ'.repeat(100));
-      await input.fill('はじめての書き込みです');
+      await input.press('ControlOrMeta+a');
+      await input.press('Backspace');
+      await input.pressSequentially('はじめての書き込みです');
+      await expect(input).toHaveValue('はじめての書き込みです');
       await page.getByTestId('comment-write').click();
+      await expect.poll(async () => (await operationsNamed(api, 'writeCardComment')).length).toBe(1);
       await expect(page.getByText('はじめての書き込みです').first()).toBeVisible();
-      await page.getByTestId('comment-menu').first().click();
+      // The written message stands in the list's write box (and under the card behind the list).
+      await page.getByTestId('comment-write-box').getByTestId('comment-menu').click();
       await page.getByText('削除する').click();
       await page.getByText('OK', { exact: true }).click();
       await expect(page.getByText('はじめての書き込みです')).toHaveCount(0);
@@ -236,11 +261,127 @@ test.describe('the card tab road', () => {
     });
   });
 
-  test.fixme('the large view\'s media (turning the card, play and pause) and another user\'s movie card', async () => {
-    // Not written yet: the journey stops at the owner's message of the large view.
+  test("the large view of the viewer's movie card: turning, play and pause; another user's movie card", async ({
+    page,
+    api,
+    seedLocalStorage,
+  }) => {
+    test.setTimeout(120_000);
+    await walkToCardTab(page, api, seedLocalStorage);
+    const modal = page.getByTestId('card-large-modal');
+    const face = () =>
+      page.evaluate(() => {
+        const img = document.querySelector<HTMLImageElement>('[data-testid="card-large-modal"] [data-testid="card-face"] img');
+        return img?.src ?? '';
+      });
+    const video = () =>
+      page.evaluate(() => {
+        const m = document.querySelector<HTMLVideoElement>('[data-testid="card-large-modal"] video');
+        return m ? { time: m.currentTime, paused: m.paused } : null;
+      });
+
+    const own = drawRows(page).nth(2).getByTestId('timeline-card-thumb');
+    await own.scrollIntoViewIfNeeded();
+    await longPress(page, own);
+    await expect(modal).toBeVisible();
+
+    await test.step('a tap turns the card to its back, another to its front', async () => {
+      await expect.poll(face).toContain('/img/cards/front/');
+      await modal.getByTestId('card-face').click();
+      await expect.poll(face).toContain('/img/cards/back/');
+      await modal.getByTestId('card-face').click();
+      await expect.poll(face).toContain('/img/cards/front/');
+    });
+
+    await test.step('play, pause where it is, and play on from there', async () => {
+      await modal.getByRole('button', { name: '再生する' }).click();
+      await expect.poll(async () => (await video())?.time ?? 0).toBeGreaterThan(0.3);
+      await modal.getByRole('button', { name: '一時停止する' }).click();
+      await expect.poll(async () => (await video())?.paused).toBe(true);
+      const stopped = (await video())!.time;
+      await modal.getByRole('button', { name: '再生する' }).click();
+      await expect.poll(async () => (await video())?.paused).toBe(false);
+      // Resumed, not started over.
+      expect((await video())!.time).toBeGreaterThanOrEqual(stopped - 0.05);
+      await page.getByTestId('card-large-modal-close').click();
+      await expect(modal).toHaveCount(0);
+    });
+
+    await test.step("another user's movie card cannot be played here", async () => {
+      const other = drawRows(page).nth(3).getByTestId('timeline-card-thumb');
+      await other.scrollIntoViewIfNeeded();
+      await longPress(page, other);
+      await expect(modal).toBeVisible();
+      await expect(modal.getByText('他人のカード画面では再生できません')).toBeVisible();
+      // Its (grey) button plays nothing.
+      const button = modal.getByRole('button', { name: '再生する' });
+      if ((await button.count()) > 0) await button.click();
+      await page.waitForTimeout(800);
+      const played = await video();
+      expect(played === null || played.paused || played.time === 0).toBe(true);
+      await page.getByTestId('card-large-modal-close').click();
+    });
   });
 
-  test.fixme('the message list of the card with others\' messages: order, likes and reports', async () => {
-    // Not written yet: the journey covers the list of the card without messages.
+  test("the message list of the card with others' messages: order, likes and reports", async ({
+    page,
+    api,
+    seedLocalStorage,
+  }) => {
+    test.setTimeout(120_000);
+    await walkToCardTab(page, api, seedLocalStorage);
+    const openList = async () => {
+      await page.getByRole('button', { name: 'メッセージ一覧' }).click();
+      await expect(list.getByTestId('card-comment-row').first()).toBeVisible();
+    };
+    const list = page.getByRole('dialog');
+    const sortTypes = async () =>
+      (await operationsNamed(api, 'pagingCardComment')).map((o) => o.variables.cardCommentSortType);
+    const choose = async (label: string) => {
+      await list.getByTestId('sort-icon').click();
+      await page.getByText(label, { exact: true }).last().click();
+      await expect(list.getByTestId('comment-sort-label')).toHaveText(label);
+    };
+
+    const thumb = drawRows(page).first().getByTestId('timeline-card-thumb');
+    await thumb.scrollIntoViewIfNeeded();
+    await longPress(page, thumb);
+    await openList();
+
+    await test.step('"古い順" reads the oldest first, and stays chosen on reopening', async () => {
+      await choose('古い順');
+      expect((await sortTypes()).at(-1)).toBe('DateAsc');
+      await list.getByTestId('comment-list-close').click();
+      await openList();
+      await expect(list.getByTestId('comment-sort-label')).toHaveText('古い順');
+      expect((await sortTypes()).at(-1)).toBe('DateAsc');
+    });
+
+    await test.step('a like under "いいねTOP20": the burst, one more, and the list read again', async () => {
+      await choose('いいねTOP20');
+      const row = list.getByTestId('card-comment-row').filter({ has: page.getByTestId('comment-like-off') }).first();
+      const likes = row.getByTestId('comment-likes');
+      const before = Number(await likes.textContent());
+      const reads = (await sortTypes()).length;
+      await row.getByTestId('comment-like').click();
+      await expect(page.locator('[data-testid="like-burst"]')).toHaveCount(1);
+      await expect(list.getByTestId('comment-likes').filter({ hasText: String(before + 1) }).first()).toBeVisible();
+      await expect.poll(async () => (await sortTypes()).length).toBeGreaterThan(reads);
+      expect((await sortTypes()).at(-1)).toBe('Like');
+    });
+
+    await test.step('a report with two reasons: "報告を送信しました"', async () => {
+      await list.getByTestId('card-comment-row').first().getByTestId('comment-menu').click();
+      await page.getByText('報告する', { exact: true }).last().click();
+      const reasons = page.locator('[data-testid^="report-reason-"]');
+      await expect(reasons.first()).toBeVisible();
+      await reasons.nth(0).click();
+      await reasons.nth(1).click();
+      await page.getByText('報告する', { exact: true }).last().click();
+      await expect(page.getByText('報告を送信しました')).toBeVisible();
+      const sent = await operationsNamed(api, 'reportCardComment');
+      expect((sent[0]!.variables.cardCommentReportTypes as unknown[]).length).toBe(2);
+      await page.getByText('OK', { exact: true }).last().click();
+    });
   });
 });

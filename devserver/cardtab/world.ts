@@ -1,11 +1,12 @@
+import { isHeld } from '../cards/world';
 import { latestRanking, type RankingType } from '../rankings/world';
 import type { World } from '../world';
 
 /**
  * The card tab's cases over the seeded users. The first user (the viewer of the journeys): the
  * month's card-point place 12, three down, the season's place up, the running special notice,
- * the third of its board slots without a title, and its two newest draws the card with others'
- * messages and one without any. The second: no coins, both places level,
+ * the third of its board slots without a title, and its newest draws the card with others'
+ * messages, one without any and a movie card of its own, followed by another user's movie card. The second: no coins, both places level,
  * no special notice. The third stands in neither current card-point ranking.
  */
 export type CardTabWorld = {
@@ -57,6 +58,17 @@ export function applyCardTabCases(world: World): CardTabWorld {
     const next = draws.find((d) => d !== own && d.id > (own?.id ?? 0));
     if (next && silentCardId !== null)
       Object.assign(next, { userId: viewer.id, cardId: silentCardId, cardNum: 1 });
+    // Then a movie card of the viewer's own, and after it another user's movie card.
+    const held = new Set(
+      world.cards.holdings.filter((h) => h.userId === viewer.id && isHeld(h)).map((h) => h.cardId),
+    );
+    const movies = world.cards.cards.filter((c) => c.mediaType === 'Movie');
+    const ownMovie = movies.find((c) => held.has(c.id));
+    const otherMovie = movies.find((c) => !held.has(c.id));
+    const later = draws.filter((d) => d.id > (next?.id ?? 0)).sort((a, b) => a.id - b.id);
+    if (ownMovie && later[0]) Object.assign(later[0], { userId: viewer.id, cardId: ownMovie.id, cardNum: 1 });
+    if (otherMovie && later[1] && later[1].userId !== viewer.id)
+      Object.assign(later[1], { cardId: otherMovie.id, cardNum: 1 });
     const notice = world.home.notices.find((n) => n.isSpecial);
     if (notice) cardTab.specialNotice[viewer.id] = notice.id;
   }

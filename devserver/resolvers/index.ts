@@ -49,11 +49,11 @@ export function allResolvers(): ResolverMap {
     rankingResolvers,
     profileResolvers,
     bannerResolvers,
-    timelineResolvers,
-    boardResolvers,
     battleResolvers,
     lotteryResolvers,
     tenjoChoiceResolvers,
+    timelineResolvers,
+    boardResolvers,
     cardTabResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };

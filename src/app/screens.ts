@@ -40,11 +40,11 @@ const built: Partial<ScreensMap> = {
   DeleteAccountScreen,
   Submenu,
   GachaExecResult,
-  RecoverStaminaScreen,
   CardGet,
   TenjoRewardSelect,
   CardTab,
   CardCollectionHeader,
+  RecoverStaminaScreen,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

@@ -1,8 +1,8 @@
 // What each registered screen takes from its opener, by registry key, so that a push or a modal
 // names its screen by key and hands it props of the right shape. Screens not built yet take any
 // record until they are. Only types cross here: nothing of a screen module is loaded.
-import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
 import type { CardGetProps } from '@/lottery/CardGet';
+import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
 import type { TenjoRewardSelectProps } from '@/lottery/TenjoRewardSelect';
 import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
@@ -26,11 +26,11 @@ export interface BuiltScreenParams {
   DeleteAccountScreen: NoProps;
   Submenu: NoProps;
   GachaExecResult: GachaExecResultProps;
-  RecoverStaminaScreen: RecoverStaminaProps;
   CardGet: CardGetProps;
   TenjoRewardSelect: TenjoRewardSelectProps;
   CardTab: NoProps;
   CardCollectionHeader: CardCollectionHeaderProps;
+  RecoverStaminaScreen: RecoverStaminaProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */

@@ -1370,7 +1370,7 @@ export type Query = {
   userCardComment?: Maybe<CardCommentRecord>;
   /** The viewer's use of every plan. */
   userLotPlanInfos?: Maybe<Array<Maybe<UserLotPlanRecord>>>;
-  /** Card years, newest first; the first is the season year. */
+  /** The card seasons, the current one first. */
   years?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
   yearsForBadge?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
 };
