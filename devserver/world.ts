@@ -205,8 +205,6 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
       })),
     ),
     banners: createBannerWorld(seed, today),
-    timelines: { draws: [], trades: [], nextDrawId: 1 },
-    boards: { boards: [], owned: {}, slots: [], nextSlotId: 1 },
     lottery,
     battle: createBattleWorld(
       seed,
@@ -215,6 +213,8 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
       cards,
       lottery,
     ),
+    timelines: { draws: [], trades: [], nextDrawId: 1 },
+    boards: { boards: [], owned: {}, slots: [], nextSlotId: 1 },
     cardTab: { specialNotice: {} },
   };
   // The viewer first, then the profile cases (nicknames, notes, an ex-player favourite, no

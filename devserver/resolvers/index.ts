@@ -16,6 +16,7 @@ import { gameResolvers } from './games';
 import { homeResolvers } from './home';
 import { loginResolvers } from './login';
 import { lotteryResolvers } from './lottery';
+import { tenjoChoiceResolvers } from './tenjoChoice';
 import { profileResolvers } from './profile';
 import { rankingResolvers } from './rankings';
 import { timelineResolvers } from './timelines';
@@ -59,6 +60,7 @@ export function allResolvers(): ResolverMap {
     lotteryResolvers,
     cardTabResolvers,
     watchingLogResolvers,
+    tenjoChoiceResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

@@ -7,6 +7,7 @@ import {
   CardFilterModal,
   CardFilterSeriesModal,
   CardTradePlayerSelect,
+  CardGet,
   DeleteAccountScreen,
   GachaExecResult,
   Gallery,
@@ -16,6 +17,7 @@ import {
   SelectHomeMovieCard,
   StyleReference,
   Submenu,
+  TenjoRewardSelect,
   TermsOfServiceScreen,
   WebViewScreen,
 } from '@/app/lazyScreens';
@@ -53,6 +55,8 @@ const built: Partial<ScreensMap> = {
   CardFilterSeriesModal,
   CardTradePlayerSelect,
   SelectHomeMovieCard,
+  CardGet,
+  TenjoRewardSelect,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
