@@ -103,7 +103,8 @@ function CardGetView({
   const [loading, setLoadingState] = useState(false);
   const [executeRequest, setExecuteRequest] = useState<DrawRequest | null>(null);
   // The ceiling check is armed by every appear; `appears` makes the check look again.
-  const isCheckTenjoRewards = useRef(false);
+  // Armed from the start too: on the web a screen loaded on first use can miss its first appear.
+  const isCheckTenjoRewards = useRef(true);
   const [appears, setAppears] = useState(0);
   /** Where the carousel was last sent, for those who read the screen. */
   const [carouselIndex, setCarouselIndex] = useState(0);
