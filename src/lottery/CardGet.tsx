@@ -228,12 +228,13 @@ function CardGetView({
     const events = bindScreenEvents(componentId, {
       componentDidAppear: () => {
         startSwing();
-        isCheckTenjoRewards.current = true;
-        setAppears((n) => n + 1);
+        // The first appear comes with the opening, which armed the reminder already.
         if (!appeared.current) {
           appeared.current = true;
           return;
         }
+        isCheckTenjoRewards.current = true;
+        setAppears((n) => n + 1);
         reload();
       },
       componentDidDisappear: () => stopSwing(),
