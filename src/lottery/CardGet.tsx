@@ -72,6 +72,8 @@ const SELECT_SCROLL_MS = 500;
 const PANEL_AFTER_SCROLL_MS = 200;
 const BACK_BUTTON_MS = 600;
 const EMPTY_BANNER_HEIGHT = 69;
+/** An appear this soon after the opening's answer belongs to the opening. */
+const FIRST_APPEAR_MS = 1500;
 
 /** A refetch of a bound query: its failure stays in the query's state. */
 const quietly = (refetch: () => Promise<unknown>) => refetch().catch(() => undefined);
@@ -223,16 +225,23 @@ function CardGetView({
   // Appear and disappear. The first appear comes with the opening's own load: nothing is sent
   // again beside it.
   const appeared = useRef(false);
+  const openingAnsweredAt = useRef<number | null>(null);
+  useEffect(() => {
+    if (openingAnsweredAt.current === null && !spots.loading) openingAnsweredAt.current = Date.now();
+  }, [spots.loading]);
   useEffect(() => {
     startSwing();
     const events = bindScreenEvents(componentId, {
       componentDidAppear: () => {
         startSwing();
-        // The first appear comes with the opening, which armed the reminder already.
-        if (!appeared.current) {
-          appeared.current = true;
-          return;
-        }
+        // The first appear comes with the opening, which armed the reminder and loads already.
+        // A screen loaded on first use may miss that appear: a first one long after the opening's
+        // answer is a return, and reloads.
+        const first = !appeared.current;
+        appeared.current = true;
+        const { spots: q } = latest.current;
+        const answeredAt = openingAnsweredAt.current;
+        if (first && (q.loading || answeredAt === null || Date.now() - answeredAt < FIRST_APPEAR_MS)) return;
         isCheckTenjoRewards.current = true;
         setAppears((n) => n + 1);
         reload();
