@@ -72,6 +72,8 @@ const SELECT_SCROLL_MS = 500;
 const PANEL_AFTER_SCROLL_MS = 200;
 const BACK_BUTTON_MS = 600;
 const EMPTY_BANNER_HEIGHT = 69;
+/** An appear this soon after the opening's answer belongs to the opening. */
+const FIRST_APPEAR_MS = 1500;
 
 /** A refetch of a bound query: its failure stays in the query's state. */
 const quietly = (refetch: () => Promise<unknown>) => refetch().catch(() => undefined);
@@ -103,7 +105,8 @@ function CardGetView({
   const [loading, setLoadingState] = useState(false);
   const [executeRequest, setExecuteRequest] = useState<DrawRequest | null>(null);
   // The ceiling check is armed by every appear; `appears` makes the check look again.
-  const isCheckTenjoRewards = useRef(false);
+  // Armed from the start too: on the web a screen loaded on first use can miss its first appear.
+  const isCheckTenjoRewards = useRef(true);
   const [appears, setAppears] = useState(0);
   /** Where the carousel was last sent, for those who read the screen. */
   const [carouselIndex, setCarouselIndex] = useState(0);
@@ -222,17 +225,25 @@ function CardGetView({
   // Appear and disappear. The first appear comes with the opening's own load: nothing is sent
   // again beside it.
   const appeared = useRef(false);
+  const openingAnsweredAt = useRef<number | null>(null);
+  useEffect(() => {
+    if (openingAnsweredAt.current === null && !spots.loading) openingAnsweredAt.current = Date.now();
+  }, [spots.loading]);
   useEffect(() => {
     startSwing();
     const events = bindScreenEvents(componentId, {
       componentDidAppear: () => {
         startSwing();
+        // The first appear comes with the opening, which armed the reminder and loads already.
+        // A screen loaded on first use may miss that appear: a first one long after the opening's
+        // answer is a return, and reloads.
+        const first = !appeared.current;
+        appeared.current = true;
+        const { spots: q } = latest.current;
+        const answeredAt = openingAnsweredAt.current;
+        if (first && (q.loading || answeredAt === null || Date.now() - answeredAt < FIRST_APPEAR_MS)) return;
         isCheckTenjoRewards.current = true;
         setAppears((n) => n + 1);
-        if (!appeared.current) {
-          appeared.current = true;
-          return;
-        }
         reload();
       },
       componentDidDisappear: () => stopSwing(),
