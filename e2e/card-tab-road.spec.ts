@@ -7,7 +7,7 @@ import {
   signInReturning,
   walkToCardTab,
 } from './cardTabRoad';
-import { expect, test, type StandIn } from './fixtures';
+import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 
 // The card tab's road for a returning device, in a browser far from Japan time: the title bar,
 // the pop-up pages, the header content with its carousels and buttons, the in-app links of its
@@ -55,6 +55,27 @@ const placeholderProps = (page: Page, key: string) => page.getByTestId(`placehol
  * Back from a screen pushed on the card tab, to its root with the header: the card tab appears
  * again and asks for its pop-up pages again (the one shown once stays away).
  */
+/**
+ * Leaves the lottery screen for the card tab. The first user waits to choose a ceiling reward, so
+ * the screen may ask for it first: "キャンセル" there says "キャンセルしました" and goes back itself.
+ */
+async function leaveLotteryScreen(page: Page) {
+  const reminder = page.getByRole('alertdialog', { name: '未受取の天井報酬があります' });
+  const asked = await reminder.waitFor({ timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!asked) {
+    await backToCardTab(page);
+    return;
+  }
+  await pressAlertButton(page, 'キャンセル');
+  await expect(page.getByRole('alertdialog', { name: 'キャンセルしました' })).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  await expect(page.getByTestId('card-tab-header')).toBeVisible();
+  await closePopUps(page, 2);
+}
+
 async function backToCardTab(page: Page) {
   await page.getByTestId('topBarBack').click();
   await expect(page.getByTestId('card-tab-header')).toBeVisible();
@@ -142,7 +163,7 @@ test.describe('the card tab road', () => {
       await expect(page.getByTestId('lot-plan-121')).toBeVisible({ timeout: 10_000 });
       const logs = await operationsNamed(api, 'mutationSaveOnBannerAdLog');
       expect(logs.map((o) => (o.variables.bannerAdLogInput as { link: string }).link)).toEqual(['/lot/12']);
-      await backToCardTab(page);
+      await leaveLotteryScreen(page);
 
       await tapBanner(page, prefix, 1);
       await expect(page.getByTestId('placeholder-CardTrade')).toBeVisible();

@@ -308,7 +308,10 @@ for (const journey of ['registration', 'take-over'] as const) {
     // The next start logs in with the stored identifier.
     await page.reload();
     await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
-    for (let i = 0; i < 5; i += 1) await page.getByTestId(`bottomTab-${i}`).click();
+    for (let i = 0; i < 5; i += 1) {
+      await page.getByTestId(`bottomTab-${i}`).click();
+      await closeComingPopUps(page);
+    }
     await page.waitForTimeout(300);
     addresses.push(page.url());
     calls.push(await recordedCalls(page));
