@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import {
   CardFilterModal,
+  CardHolder,
   CardFilterSeriesModal,
   CardTradePlayerSelect,
   DeleteAccountScreen,
@@ -51,6 +52,7 @@ const built: Partial<ScreensMap> = {
   CardFilterModal,
   CardFilterSeriesModal,
   CardTradePlayerSelect,
+  CardHolder,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

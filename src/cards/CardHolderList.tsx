@@ -86,6 +86,44 @@ export function UsageTable({ card }: { card: DetailModalCard }) {
   );
 }
 
+type Refetchable = { refetch: () => Promise<unknown> };
+type AfterChange = {
+  cards: Refetchable;
+  holder: Refetchable;
+  homeMovie: Refetchable;
+  confirm: React.RefObject<ConfirmModal | null>;
+  setBusy: (busy: boolean) => void;
+};
+
+/**
+ * The refetches after a change that the server has taken, then the completion message if any. A
+ * failure offers a retry of the refetches alone: sending the toggle again would undo the change.
+ */
+async function refetchAfter(on: AfterChange, withHomeMovie: boolean, done?: string): Promise<void> {
+  on.setBusy(true);
+  try {
+    if (withHomeMovie) await on.homeMovie.refetch();
+    await on.cards.refetch();
+    await quietly(on.holder.refetch());
+  } catch (error) {
+    on.confirm.current?.visibleModal({
+      message: errorMessage(error),
+      okBtnText: RETRY_TEXT,
+      onOK: () => void refetchAfter(on, withHomeMovie, done),
+      cancelBtnText: 'キャンセル',
+      onCancel: () => on.confirm.current?.hiddenModal(),
+    });
+    return;
+  } finally {
+    on.setBusy(false);
+  }
+  if (done) {
+    on.confirm.current?.visibleModal({ message: done, okBtnText: 'OK', onOK: () => on.confirm.current?.hiddenModal() });
+  } else {
+    on.confirm.current?.hiddenModal();
+  }
+}
+
 function CardHolderListView({ onRealizeModeClick, appStore, authStore, gameStore }: Props) {
   const ratio = appStore.ratioForWidth375;
   const window = useWindowDimensions();
@@ -119,35 +157,9 @@ function CardHolderListView({ onRealizeModeClick, appStore, authStore, gameStore
     detail.current?.visibleModal(true);
   }, []);
 
-  /**
-   * The refetches after a change that the server has taken. A failure offers a retry of the
-   * refetches alone: sending the toggle again would undo the change.
-   */
   const refetchAfterChange = useCallback(
-    async (withHomeMovie: boolean, done?: string) => {
-      setBusy(true);
-      try {
-        if (withHomeMovie) await homeMovie.refetch();
-        await cards.refetch();
-        await quietly(holder.refetch());
-      } catch (error) {
-        confirm.current?.visibleModal({
-          message: errorMessage(error),
-          okBtnText: RETRY_TEXT,
-          onOK: () => void refetchAfterChange(withHomeMovie, done),
-          cancelBtnText: 'キャンセル',
-          onCancel: () => confirm.current?.hiddenModal(),
-        });
-        return;
-      } finally {
-        setBusy(false);
-      }
-      if (done) {
-        confirm.current?.visibleModal({ message: done, okBtnText: 'OK', onOK: () => confirm.current?.hiddenModal() });
-      } else {
-        confirm.current?.hiddenModal();
-      }
-    },
+    (withHomeMovie: boolean, done?: string) =>
+      refetchAfter({ cards, holder, homeMovie, confirm, setBusy }, withHomeMovie, done),
     [cards, holder, homeMovie],
   );
 

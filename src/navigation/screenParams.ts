@@ -5,6 +5,7 @@ import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
 import type { CardFilterModalProps } from '@/cards/CardFilterModal';
 import type { CardFilterSeriesModalProps } from '@/cards/CardFilterSeriesModal';
+import type { CardHolderProps } from '@/cards/CardHolder';
 import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
 import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
 import type { ScreenKey } from '@/navigation/screenRegistry';
@@ -36,6 +37,7 @@ export interface BuiltScreenParams {
   CardFilterModal: CardFilterModalProps;
   CardFilterSeriesModal: CardFilterSeriesModalProps;
   CardTradePlayerSelect: CardTradePlayerSelectProps;
+  CardHolder: CardHolderProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */
