@@ -28,7 +28,9 @@ import {
   queryCardsInBag,
   queryHomeFavoriteMovie,
   queryMyCardHolder,
+  queryMyCardHolderRealize,
 } from '@/cards/documents';
+import { CardHolderRealizeTop } from '@/cards/CardHolderRealizeTop';
 import {
   CardCommentListModal,
   type CardCommentListModalHandle,
@@ -218,6 +220,30 @@ export const replyMounts: ReplyMounts = {
     },
   },
   queryMyCardHolder: bareQuery(queryMyCardHolder),
+  queryMyCardHolderRealize: {
+    // Asked on creation, and once more when a cached answer was at hand.
+    maxSends: 2,
+    async mount(ctx) {
+      renderGallery(
+        ctx,
+        <CardHolderRealizeTop
+          isLoginPlatform={{ status: 'LogIn' }}
+          onRealizeBoothModeClick={openNothing}
+          onRealizeDeliveryModeClick={openNothing}
+          onRealizeDeliveryHistoryClick={openNothing}
+          onToTerms={openNothing}
+          onUnfinishedDeliveryDeal={openNothing}
+        />,
+      );
+      return {
+        shows: () => {
+          if (screen.queryByTestId('realize-top-error')) return 'error';
+          if (screen.queryByTestId('kelvara-graphql-view')) return null;
+          return screen.queryByTestId('realize-delivery-button') ? 'data' : null;
+        },
+      };
+    },
+  },
   queryHomeFavoriteMovie: bareQuery(queryHomeFavoriteMovie),
   mutationEditIsProtect: bareMutation(mutationEditIsProtect, { cardId: 1, isProtected: true }),
   mutationEditHomeFavoriteMovie: bareMutation(mutationEditHomeFavoriteMovie, { cardId: 1 }),
