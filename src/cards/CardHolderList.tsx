@@ -44,7 +44,7 @@ import { FlatListBackground } from '@/ui/FlatListBackground';
 
 export const NO_CARDS_TEXT = 'カードがありません';
 export const REALIZE_TOP_LABEL = 'リアル化トップへ移動';
-export const RETRY_TEXT = '再読み込み';
+export const RETRY_TEXT = 'もう一度読み込む';
 const FIELD = 'cardsInBag';
 const PAGE = 'Holder';
 export const MARGIN_OPEN = CARD_FILTER_HEIGHT + CARD_FILTER_MARGIN;
