@@ -28,7 +28,6 @@ import {
   queryCardsInBag,
   queryHomeFavoriteMovie,
   queryMyCardHolder,
-  queryMyCardHolderRealize,
 } from '@/cards/documents';
 import { CardHolderRealizeTop } from '@/cards/CardHolderRealizeTop';
 import {
