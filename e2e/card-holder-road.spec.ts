@@ -60,21 +60,55 @@ test('the holder: the grid under the open panel, a rarity filter, the panel clos
   await page.getByText('キャンセル', { exact: true }).click();
 });
 
-test('the printed-copy top: notices, booth and delivery, the closed and logged-out variants', async ({
-  page,
-  api,
-  seedLocalStorage,
-}) => {
+async function toRealizeTop(page: Page) {
+  await toHolder(page);
+  await page.getByLabel('リアル化トップへ移動').click();
+  await expect(page.getByTestId('card-holder-realize-top')).toBeVisible();
+  await expect(page.getByTestId('kelvara-graphql-view')).toHaveCount(0);
+}
+
+test('the printed-copy top: notices, booth and delivery buttons, the history page', async ({ page, api, seedLocalStorage }) => {
   const { users } = await api.world<World>();
   await page.setViewportSize({ width: 375, height: 812 });
   await api.switches({ popUpInfos: { Card: [] } });
   await seedLocalStorage({ AppUuid: users[0]!.loginId });
-  await toHolder(page);
-  await page.getByLabel('リアル化トップへ移動').click();
-  await expect(page.getByTestId('card-holder-realize-top')).toBeVisible();
+  await toRealizeTop(page);
   await expect(page.getByTestId('realize-delivery-notices')).toContainText('※');
-  await expect(page.getByTestId('realize-booth-button')).toBeVisible();
-  await expect(page.getByTestId('realize-delivery-button')).toBeVisible();
+  await expect(page.getByTestId('realize-booth-notices')).toContainText('※');
+  await expect(page.getByText('利用規約', { exact: true })).toBeVisible();
+  await page.getByTestId('realize-booth-button').click();
+  await expect(page.getByTestId('card-holder-pending')).toBeVisible();
+  await page.getByTestId('card-holder-to-realize').click();
+  await expect(page.getByTestId('card-holder-realize-top')).toBeVisible();
   await page.getByText('発送サービスのご注文状況', { exact: true }).click();
   await expect(page.getByTestId('web-view-screen')).toBeVisible();
+  const history = page.frameLocator('[data-testid="web-view-screen-page-frame"]');
+  await expect(history.getByRole('heading', { name: '発送サービスのご注文状況' })).toBeVisible();
+});
+
+test('the printed-copy top closed, without a club ticket, and with an unfinished order that wins', async ({
+  page,
+  api,
+  seedLocalStorage,
+}) => {
+  const { users } = await api.world<World & { users: { kelvaraTicketId: string | null }[] }>();
+  const noTicket = users.find((u) => !(u as { kelvaraTicketId: string | null }).kelvaraTicketId)!;
+  await page.setViewportSize({ width: 375, height: 812 });
+  await api.switches({ popUpInfos: { Card: [] }, realizeBoothClosed: true, deliveryClosed: true, unfinishedDeliveryDeal: true });
+  await seedLocalStorage({ AppUuid: noTicket.loginId });
+  await toRealizeTop(page);
+  await expect(page.getByText('現在、リアル化発送サービスは開催しておりません。')).toBeVisible();
+  await expect(page.getByText(/^現在、ブースでリアル化は開催しておりません。/)).toBeVisible();
+  await expect(page.getByText(/^※お客様はKELVARA IDにログインしていないため/)).toBeVisible();
+  const asked = async () =>
+    (await api.log()).flatMap((r: { operations: { operationName: string }[] }) => r.operations)
+      .filter((o) => o.operationName === 'queryMyCardHolderRealize').length;
+  const before = await asked();
+  await page.getByTestId('realize-delivery-button').click();
+  const deal = page.frameLocator('[data-testid="web-view-screen-page-frame"]');
+  await expect(deal.getByRole('heading', { name: '未完了のご注文' })).toBeVisible();
+  await expect(page.getByTestId('web-view-footer')).toHaveCount(0);
+  await page.getByTestId('topBarButton-close').click();
+  await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+  await expect.poll(asked).toBe(before + 1);
 });
