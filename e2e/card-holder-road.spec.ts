@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type StandIn } from './fixtures';
 
-type World = { users: { id: number; loginId: string }[] };
+type World = { users: { id: number; loginId: string; kelvaraTicketId: string | null }[] };
 
 /** The card tab's holder button, from start-up as a returning device with no pop-up page. */
 async function toHolder(page: Page) {
@@ -13,10 +13,8 @@ async function toHolder(page: Page) {
   await expect(page.getByTestId('card-holder-list')).toBeVisible();
 }
 
-const bagRequests = async (api: { log: () => Promise<any[]> }) =>
-  (await api.log())
-    .flatMap((r: { operations: { operationName: string; variables: Record<string, any> }[] }) => r.operations)
-    .filter((o) => o.operationName === 'queryCardsInBag');
+const bagRequests = async (api: StandIn) =>
+  (await api.log()).flatMap((r) => r.operations).filter((o) => o.operationName === 'queryCardsInBag');
 
 test('the holder: the grid under the open panel, a rarity filter, the panel closed, a card and its lock', async ({
   page,
@@ -40,7 +38,7 @@ test('the holder: the grid under the open panel, a rarity filter, the panel clos
   await page.getByLabel('星5カード絞り込みオフ').click();
   await expect.poll(async () => (await bagRequests(api)).length).toBe(before + 1);
   const [last] = (await bagRequests(api)).slice(-1);
-  expect(last!.variables.filterConditions.rarities).toEqual([5]);
+  expect((last!.variables.filterConditions as { rarities: number[] }).rarities).toEqual([5]);
   await expect(page.getByLabel('絞り込み解除', { exact: true })).toBeVisible();
 
   // The panel closed: the first row moves up to 85.
@@ -91,8 +89,8 @@ test('the printed-copy top closed, without a club ticket, and with an unfinished
   api,
   seedLocalStorage,
 }) => {
-  const { users } = await api.world<World & { users: { kelvaraTicketId: string | null }[] }>();
-  const noTicket = users.find((u) => !(u as { kelvaraTicketId: string | null }).kelvaraTicketId)!;
+  const { users } = await api.world<World>();
+  const noTicket = users.find((u) => !u.kelvaraTicketId)!;
   await page.setViewportSize({ width: 375, height: 812 });
   await api.switches({ popUpInfos: { Card: [] }, realizeBoothClosed: true, deliveryClosed: true, unfinishedDeliveryDeal: true });
   await seedLocalStorage({ AppUuid: noTicket.loginId });
@@ -101,8 +99,7 @@ test('the printed-copy top closed, without a club ticket, and with an unfinished
   await expect(page.getByText(/^現在、ブースでリアル化は開催しておりません。/)).toBeVisible();
   await expect(page.getByText(/^※お客様はKELVARA IDにログインしていないため/)).toBeVisible();
   const asked = async () =>
-    (await api.log()).flatMap((r: { operations: { operationName: string }[] }) => r.operations)
-      .filter((o) => o.operationName === 'queryMyCardHolderRealize').length;
+    (await api.log()).flatMap((r) => r.operations).filter((o) => o.operationName === 'queryMyCardHolderRealize').length;
   const before = await asked();
   await page.getByTestId('realize-delivery-button').click();
   const deal = page.frameLocator('[data-testid="web-view-screen-page-frame"]');
