@@ -56,6 +56,14 @@ test('the holder: the grid under the open panel, a rarity filter, the panel clos
   await page.getByLabel('ロックを解除する').click();
   await expect(page.getByText('このカードのロックを解除しますか？')).toBeVisible();
   await page.getByText('キャンセル', { exact: true }).click();
+
+  // Left and opened again, the holder starts from the stored choice: ★5 on.
+  await page.getByTestId('topBarBack').click();
+  await expect(page.getByTestId('card-holder-list')).toHaveCount(0);
+  await page.getByTestId('card-tab-holder').click();
+  await expect(page.getByLabel('星5カード絞り込みオン')).toBeVisible();
+  const [reopened] = (await bagRequests(api)).slice(-1);
+  expect((reopened!.variables.filterConditions as { rarities: number[] }).rarities).toEqual([5]);
 });
 
 async function toRealizeTop(page: Page) {
@@ -100,6 +108,8 @@ test('the printed-copy top closed, without a club ticket, and with an unfinished
   await expect(page.getByText(/^※お客様はKELVARA IDにログインしていないため/)).toBeVisible();
   const asked = async () =>
     (await api.log()).flatMap((r) => r.operations).filter((o) => o.operationName === 'queryMyCardHolderRealize').length;
+  // The top's own loads have settled before the order is opened.
+  await page.waitForTimeout(500);
   const before = await asked();
   await page.getByTestId('realize-delivery-button').click();
   const deal = page.frameLocator('[data-testid="web-view-screen-page-frame"]');

@@ -73,13 +73,7 @@ function CardHolderRealizeTopView(props: Props) {
     query.refetch().catch(() => undefined);
   }, [query]);
 
-  // Cached values first, then the server: a cached answer that is not loading is asked again.
-  useEffect(() => {
-    if (!loadingRef.current) query.refetch().catch(() => undefined);
-    // Once, when the view is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  // Cached values first, then the server: the policy asks the server each time the view is made.
   const data = query.data;
   const config = data?.config;
   const permitted = deliveryPermitted(data?.me?.kelvaraTicketId, props.isLoginPlatform);

@@ -220,8 +220,6 @@ export const replyMounts: ReplyMounts = {
   },
   queryMyCardHolder: bareQuery(queryMyCardHolder),
   queryMyCardHolderRealize: {
-    // Asked on creation, and once more when a cached answer was at hand.
-    maxSends: 2,
     async mount(ctx) {
       renderGallery(
         ctx,
