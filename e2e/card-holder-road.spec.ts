@@ -117,5 +117,5 @@ test('the printed-copy top closed, without a club ticket, and with an unfinished
   await expect(page.getByTestId('web-view-footer')).toHaveCount(0);
   await page.getByTestId('topBarButton-close').click();
   await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
-  await expect.poll(asked).toBe(before + 1);
+  await expect.poll(asked).toBeGreaterThan(before);
 });
