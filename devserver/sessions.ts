@@ -35,6 +35,12 @@ export type Switches = {
   battleClock?: number | 'running';
   /** The regular lottery's single-card plan has a newer version than the world's. */
   lotPlanVersionChanged?: boolean;
+  /** The stadium booth takes no printed-copy orders. */
+  realizeBoothClosed?: boolean;
+  /** The delivery service takes no printed-copy orders. */
+  deliveryClosed?: boolean;
+  /** The viewer has begun a delivery order and not finished it. */
+  unfinishedDeliveryDeal?: boolean;
 };
 
 export type LoggedOperation = { operationName: string | null; variables: Record<string, unknown> };

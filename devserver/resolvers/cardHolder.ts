@@ -3,8 +3,8 @@ import type { Context } from '../context';
 import type { ResolverMap } from '../fill';
 
 /**
- * The card holder's companions of `me`: the open trades and an unfinished order (the settings
- * are the home data's `config`).
+ * The card holder's companions of `me`: the open trades and an unfinished order, and
+ * whether the booth and the delivery service take orders (the settings are the home data's `config`).
  */
 export const cardHolderResolvers: ResolverMap = {
   Query: {
@@ -15,7 +15,15 @@ export const cardHolderResolvers: ResolverMap = {
     },
     unfinishedDeliveryDeal: (_p, _a, ctx: Context) => {
       requireUser(ctx);
-      return null;
+      return ctx.session.switches.unfinishedDeliveryDeal ? `${ctx.baseUrl}card_delivery/unfinished` : null;
+    },
+    isOpeningRealizeBooth: (_p, _a, ctx: Context) => {
+      requireUser(ctx);
+      return ctx.session.switches.realizeBoothClosed !== true;
+    },
+    isOpeningDelivery: (_p, _a, ctx: Context) => {
+      requireUser(ctx);
+      return ctx.session.switches.deliveryClosed !== true;
     },
   },
 };

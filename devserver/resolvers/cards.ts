@@ -101,9 +101,14 @@ function listOwner(world: World, ctx: Context, userId: number | null | undefined
   return userId;
 }
 
+/** The holder and the printed-copy lists are always the viewer's own cards, whoever is named. */
+const VIEWER_ONLY_PAGES = new Set(['Holder', 'Realize', 'Delivery']);
+
 function cardsInBag(_p: unknown, args: CardsInBagArgs, ctx: Context) {
   const world = ctx.session.world;
-  const ownerId = listOwner(world, ctx, args.userId);
+  const ownerId = VIEWER_ONLY_PAGES.has(String(args.pageType))
+    ? requireUser(ctx).id
+    : listOwner(world, ctx, args.userId);
   const holdings = holdingsOf(world, ownerId);
   const filter = args.filterConditions ?? {};
   // The wish list offers every card, held or not; every other list only the owner's cards.

@@ -1,6 +1,7 @@
 // Screens that no start-up road needs. Phones bundle everything, so here they are the screens
 // themselves; the web build loads each on first use (lazyScreens.web.ts), which keeps the first
 // screen's JavaScript small. Both files export the same names (a test checks it).
+export { CardHolder } from '@/cards/CardHolder';
 export { CardFilterModal } from '@/cards/CardFilterModal';
 export { CardFilterSeriesModal } from '@/cards/CardFilterSeriesModal';
 export { CardTradePlayerSelect } from '@/trade/CardTradePlayerSelect';

@@ -1,4 +1,4 @@
-// Resilience of the screens the web build cannot reach yet (the submenu, the account deletion, the card filter pickers,
+// Resilience of the screens the web build cannot reach yet (the submenu, the account deletion, the card filter pickers, the card holder's views,
 // the tutorial overlay, the club login state), on the real components against the stand-in
 // server: every operation they send is answered with fields null or absent, lists empty or very
 // long, errors beside the data, HTTP 500, a body that is not JSON, or no answer within the
@@ -11,6 +11,9 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
+import { CardHolderList } from '@/cards/CardHolderList';
+import { CardHolderRealizeTop } from '@/cards/CardHolderRealizeTop';
+import { GameStore } from '@/stores/GameStore';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
 import type { AuthStore, LoginPlatformRecord } from '@/stores/AuthStore';
@@ -387,5 +390,54 @@ describe('account records that lack what a sign-in needs', () => {
       wait: async () => undefined,
     });
     expect(outcome).toEqual({ kind: 'account', account: full });
+  });
+});
+
+describe('The card holder', () => {
+  const doNothing = () => undefined;
+  function mount(ui: React.ReactElement) {
+    const gameStore = new GameStore();
+    render(
+      <ApolloProvider client={kg.client}>
+        <Provider appStore={{ ratioForWidth375: 1 }} gameStore={gameStore} authStore={{ id: String(kg.userId), kelvaraGraphql: kg }}>
+          {ui}
+        </Provider>
+      </ApolloProvider>,
+    );
+  }
+
+  /** The view is not left under a spinner: its content, or the failure with a retry. */
+  async function expectContentOrRetry(errorId: string, contentId: string) {
+    await waitFor(() => expect(screen.queryByTestId('kelvara-graphql-view')).toBeNull());
+    if (screen.queryByTestId(errorId)) {
+      expect(screen.getByTestId(errorId.replace(/-error$/, '-retry'))).toBeTruthy();
+    } else {
+      expect(screen.getByTestId(contentId)).toBeTruthy();
+    }
+  }
+
+  it.each(FAULTS)('queryMyCardHolderRealize in the printed-copy top: %s', async (fault) => {
+    await standIn.switches(faultSwitches('queryMyCardHolderRealize', fault));
+    mount(
+      <CardHolderRealizeTop
+        isLoginPlatform={{}}
+        onRealizeBoothModeClick={doNothing}
+        onRealizeDeliveryModeClick={doNothing}
+        onRealizeDeliveryHistoryClick={doNothing}
+        onToTerms={doNothing}
+        onUnfinishedDeliveryDeal={doNothing}
+      />,
+    );
+    await expectAskedWithoutLoop('queryMyCardHolderRealize', fault);
+    closeErrorAlerts();
+    await expectContentOrRetry('realize-top-error', 'realize-delivery-button');
+  });
+
+  it.each(FAULTS)('queryMyCardHolder under the card holder list: %s', async (fault) => {
+    await standIn.switches(faultSwitches('queryMyCardHolder', fault));
+    mount(<CardHolderList toNav={() => true} onRealizeModeClick={doNothing} />);
+    await expectAskedWithoutLoop('queryMyCardHolder', fault);
+    closeErrorAlerts();
+    await expectContentOrRetry('card-holder-error', 'btn-link-realization-top');
   });
 });

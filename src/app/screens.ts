@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import {
   CardFilterModal,
+  CardHolder,
   CardFilterSeriesModal,
   CardTradePlayerSelect,
   CardGet,
@@ -57,6 +58,7 @@ const built: Partial<ScreensMap> = {
   SelectHomeMovieCard,
   CardGet,
   TenjoRewardSelect,
+  CardHolder,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

@@ -350,3 +350,99 @@ export const queryPlayerCards = gql`
 // lives in a module of its own so that the type generator, which takes one operation per name,
 // gives it an output of its own.
 export { queryPlayerForGallery } from '@/cards/playerForGalleryDocument';
+
+/** The printed-copy top: the viewer's club ticket, the services' settings and state, an unfinished order. */
+export const queryMyCardHolderRealize = gql`
+  query queryMyCardHolderRealize {
+    me {
+      userInfo {
+        id
+        profile {
+          id
+          nickname
+          fanFrom
+          avatarImgUrl
+          avatarThumbUrl
+        }
+      }
+      kelvaraTicketId
+    }
+    tradesPaging(state: InProgress) {
+      list {
+        id
+        state
+        user {
+          id
+          profile {
+            id
+            nickname
+            avatarImgUrl
+            avatarThumbUrl
+          }
+        }
+        targetUser {
+          id
+          profile {
+            id
+            nickname
+            avatarImgUrl
+            avatarThumbUrl
+          }
+        }
+        card {
+          id
+          name
+          frontThumbUrl
+        }
+        cardInBag {
+          id
+          name
+          frontImgUrl
+          frontThumbUrl
+          mediaUrl
+          mediaType
+          userBulkCard {
+            numInBag
+            numOnSetting
+            realizedNum
+          }
+        }
+        targetCard {
+          id
+          name
+          frontImgUrl
+          frontThumbUrl
+          mediaUrl
+          mediaType
+        }
+        targetCardInBag {
+          id
+          name
+          frontThumbUrl
+          userBulkCard {
+            numInBag
+            numOnSetting
+            realizedNum
+          }
+        }
+      }
+    }
+    config {
+      maxRealizableNum
+      maxDeliverableNum
+      realizeTipsUrl
+      noticesRealization
+      noticesDelivery
+    }
+    unfinishedDeliveryDeal
+    isOpeningRealizeBooth
+    isOpeningDelivery
+    bannerAds(pageType: Realize) {
+      id
+      bannerImgUrl
+      transitionType
+      transitionUrl
+      spotType
+    }
+  }
+`;

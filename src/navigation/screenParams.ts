@@ -7,6 +7,7 @@ import type { SelectHomeMovieCardProps } from '@/cards/SelectHomeMovieCard';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
 import type { CardFilterModalProps } from '@/cards/CardFilterModal';
 import type { CardFilterSeriesModalProps } from '@/cards/CardFilterSeriesModal';
+import type { CardHolderProps } from '@/cards/CardHolder';
 import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
 import type { TenjoRewardSelectProps } from '@/lottery/TenjoRewardSelect';
 import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
@@ -42,6 +43,7 @@ export interface BuiltScreenParams {
   SelectHomeMovieCard: SelectHomeMovieCardProps;
   CardGet: CardGetProps;
   TenjoRewardSelect: TenjoRewardSelectProps;
+  CardHolder: CardHolderProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */

@@ -29,6 +29,7 @@ import {
   queryHomeFavoriteMovie,
   queryMyCardHolder,
 } from '@/cards/documents';
+import { CardHolderRealizeTop } from '@/cards/CardHolderRealizeTop';
 import {
   CardCommentListModal,
   type CardCommentListModalHandle,
@@ -218,6 +219,28 @@ export const replyMounts: ReplyMounts = {
     },
   },
   queryMyCardHolder: bareQuery(queryMyCardHolder),
+  queryMyCardHolderRealize: {
+    async mount(ctx) {
+      renderGallery(
+        ctx,
+        <CardHolderRealizeTop
+          isLoginPlatform={{ status: 'LogIn' }}
+          onRealizeBoothModeClick={openNothing}
+          onRealizeDeliveryModeClick={openNothing}
+          onRealizeDeliveryHistoryClick={openNothing}
+          onToTerms={openNothing}
+          onUnfinishedDeliveryDeal={openNothing}
+        />,
+      );
+      return {
+        shows: () => {
+          if (screen.queryByTestId('realize-top-error')) return 'error';
+          if (screen.queryByTestId('kelvara-graphql-view')) return null;
+          return screen.queryByTestId('realize-delivery-button') ? 'data' : null;
+        },
+      };
+    },
+  },
   queryHomeFavoriteMovie: bareQuery(queryHomeFavoriteMovie),
   mutationEditIsProtect: bareMutation(mutationEditIsProtect, { cardId: 1, isProtected: true }),
   mutationEditHomeFavoriteMovie: bareMutation(mutationEditHomeFavoriteMovie, { cardId: 1 }),

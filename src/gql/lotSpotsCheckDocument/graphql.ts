@@ -1368,6 +1368,10 @@ export type Query = {
   homeFavoriteMovieList?: Maybe<Array<Maybe<HomeFavoriteMovieRecord>>>;
   /** The user has drawn the first-run favourite-player cards. */
   isDrawnFavoritePlayerCard?: Maybe<Scalars['Boolean']['output']>;
+  /** The delivery service takes printed-copy orders now. */
+  isOpeningDelivery?: Maybe<Scalars['Boolean']['output']>;
+  /** The stadium booth takes printed-copy orders now. */
+  isOpeningRealizeBooth?: Maybe<Scalars['Boolean']['output']>;
   /** The newest ranking of the type in the year, with the entry of the user (the viewer by default). */
   latestGeneralRanking?: Maybe<GeneralRankingRecord>;
   linkCategories?: Maybe<Array<Maybe<LinkCategoryRecord>>>;

@@ -1,0 +1,122 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { CardHolderView } from '@/cards/CardHolder';
+import { appConstants } from '@/config/appConstants';
+import { navigationUtil } from '@/navigation/navigationUtil';
+
+// The mode views stand in as bare markers: these tests are about the screen's switching.
+const mockViews: { realize?: Record<string, any>; list?: Record<string, any> } = {};
+jest.mock('@/cards/CardHolderList', () => ({
+  CardHolderList: (props: Record<string, unknown>) => {
+    mockViews.list = props;
+    return null;
+  },
+}));
+jest.mock('@/cards/CardHolderRealizeTop', () => ({
+  CardHolderRealizeTop: (props: Record<string, unknown>) => {
+    mockViews.realize = props;
+    return null;
+  },
+}));
+
+const visits = () =>
+  mutate.mock.calls.filter(([o]) => o.variables?.locationType === 'Gallery').length;
+const mutate = jest.fn((_o: { variables?: Record<string, unknown> }) => Promise.resolve({ data: {} }));
+const authStore = { isLoginPlatform: { status: 'LogIn' as const }, kelvaraGraphql: { client: { mutate } } } as any;
+
+beforeEach(() => {
+  mutate.mockClear();
+  mockViews.list = undefined;
+  mockViews.realize = undefined;
+  jest.spyOn(navigationUtil, 'changeTab').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const holder = (props: Record<string, unknown> = {}) => {
+  const ref = React.createRef<CardHolderView>();
+  const view = render(<CardHolderView ref={ref} componentId="holder" toNav={() => true} authStore={authStore} {...props} />);
+  return { ref, view };
+};
+
+it('with no props shows the list and leaves the tab alone', () => {
+  holder();
+  expect(mockViews.list).toBeDefined();
+  expect(mockViews.realize).toBeUndefined();
+  expect(navigationUtil.changeTab).not.toHaveBeenCalled();
+});
+
+it('with mergeOptions selects the card tab on creation and again on new props', () => {
+  const { view } = holder({ mergeOptions: true, screeMode: 'Realize' });
+  expect(navigationUtil.changeTab).toHaveBeenCalledWith('CardTab', 3);
+  view.rerender(
+    <CardHolderView componentId="holder" toNav={() => true} authStore={authStore} mergeOptions screeMode="All" />,
+  );
+  expect(navigationUtil.changeTab).toHaveBeenCalledTimes(2);
+});
+
+it('records the gallery visit on leaving only once the list was drawn', async () => {
+  const first = holder({ screeMode: 'Realize' });
+  expect(mockViews.realize).toBeDefined();
+  first.view.unmount();
+  await Promise.resolve();
+  expect(visits()).toBe(0);
+
+  const second = holder({ screeMode: 'Realize' });
+  act(() => mockViews.realize!.onAllModeClick());
+  act(() => mockViews.list!.onRealizeModeClick());
+  second.view.unmount();
+  await Promise.resolve();
+  expect(visits()).toBe(1);
+});
+
+it('a delivery order opens the confirmation page with the encoded order; its close returns to the top', () => {
+  const showModal = jest.spyOn(navigationUtil, 'showModal').mockResolvedValue('page');
+  const { ref } = holder({ screeMode: 'RealizeDelivery' });
+  act(() =>
+    ref.current!.onPushCardConfirmRealizeDelivery({
+      rearizeTotalCount: 3,
+      realizeCardData: [
+        { cardData: { id: 12 }, selectNum: 2 },
+        { cardData: { id: 7 }, selectNum: 1 },
+      ],
+    }),
+  );
+  const [key, options] = showModal.mock.calls[0]!;
+  expect(key).toBe('WebViewScreen');
+  const passProps = options!.passProps as any;
+  expect(passProps).toMatchObject({ authHeader: true, noFooter: true, source: { authHeader: true } });
+  expect(passProps.source.uri.startsWith(`${appConstants.ApiHost}card_delivery/confirm?cardOrders=`)).toBe(true);
+  act(() => passProps.onCancel());
+  expect(ref.current!.state.screeMode).toBe('Realize');
+});
+
+it.each([
+  ['onRealizeDeliveryHistoryClick', 'card_delivery/history', true],
+  ['onToTerms', 'info/terms', undefined],
+] as const)('%s opens its page, and nothing while another navigation runs', (callback, path, authHeader) => {
+  const showModal = jest.spyOn(navigationUtil, 'showModal').mockResolvedValue('page');
+  let free = true;
+  holder({ screeMode: 'Realize', toNav: () => free });
+  act(() => mockViews.realize![callback]());
+  expect(showModal).toHaveBeenCalledTimes(1);
+  const passProps = showModal.mock.calls[0]![1]!.passProps as any;
+  expect(passProps.source.uri).toBe(`${appConstants.ApiHost}${path}`);
+  expect(passProps.authHeader).toBe(authHeader);
+  free = false;
+  act(() => mockViews.realize![callback]());
+  expect(showModal).toHaveBeenCalledTimes(1);
+});
+
+it('an unfinished order opens its page without the footer; closing or leaving it reloads the top', () => {
+  const showModal = jest.spyOn(navigationUtil, 'showModal').mockResolvedValue('page');
+  const reload = jest.fn();
+  holder({ screeMode: 'Realize' });
+  act(() => mockViews.realize!.onUnfinishedDeliveryDeal('http://deal/page', reload));
+  const passProps = showModal.mock.calls[0]![1]!.passProps as any;
+  expect(passProps).toMatchObject({ source: { uri: 'http://deal/page' }, noFooter: true });
+  expect(passProps.authHeader).toBeUndefined();
+  passProps.onCancel();
+  passProps.onPressBackScreen();
+  expect(reload).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,182 @@
+// The card holder: one screen with the owned-card list and the printed-copy views, switched in
+// place. It carries out for those views the navigation that leaves the screen (the booth
+// confirmation, the delivery pages, the terms) and records a gallery visit once the list was seen.
+import { inject, observer } from 'mobx-react';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CardHolderList } from '@/cards/CardHolderList';
+import { CardHolderRealizeTop } from '@/cards/CardHolderRealizeTop';
+import { deliveryConfirmAddress, type RealizeOrder } from '@/cards/realizeRules';
+import { appConstants } from '@/config/appConstants';
+import { navigationUtil } from '@/navigation/navigationUtil';
+import { sendVisit } from '@/navigation/visits';
+import type { ScreenProps } from '@/navigation/wrap';
+import type { AuthStore } from '@/stores/AuthStore';
+import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+
+export const SCREEN_MODE = {
+  All: 'All',
+  Realize: 'Realize',
+  RealizeBooth: 'RealizeBooth',
+  RealizeDelivery: 'RealizeDelivery',
+} as const;
+
+export type CardHolderScreenMode = (typeof SCREEN_MODE)[keyof typeof SCREEN_MODE];
+
+const CARD_TAB = 'CardTab';
+const CARD_TAB_INDEX = 3;
+
+export type CardHolderProps = {
+  screeMode?: string;
+  mergeOptions?: boolean;
+};
+
+type Props = CardHolderProps &
+  Partial<ScreenProps> & {
+    authStore?: Pick<AuthStore, 'isLoginPlatform' | 'kelvaraGraphql'>;
+  };
+
+type State = { screeMode: string };
+
+const warn = (what: string) => (error: unknown) => console.warn(what, error);
+
+/** The booth and delivery lists are not here yet: a plain view with the ways back. */
+function PendingModeView({ title, onAllModeClick, onRealizeModeClick }: {
+  title: string;
+  onAllModeClick: () => void;
+  onRealizeModeClick: () => void;
+}) {
+  return (
+    <View style={styles.pending} testID="card-holder-pending">
+      <Text style={styles.pendingTitle}>{title}</Text>
+      <Pressable testID="card-holder-to-realize" accessibilityRole="button" onPress={onRealizeModeClick} style={styles.back}>
+        <Text style={styles.backText}>リアル化トップへ戻る</Text>
+      </Pressable>
+      <Pressable testID="card-holder-to-all" accessibilityRole="button" onPress={onAllModeClick} style={styles.back}>
+        <Text style={styles.backText}>カードホルダーへ戻る</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export class CardHolderView extends React.Component<Props, State> {
+  static SCREEN_MODE = SCREEN_MODE;
+
+  /** Set each time the list is drawn; not part of what is drawn. */
+  onceSawAll = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { screeMode: props.screeMode ?? SCREEN_MODE.All };
+    if (props.mergeOptions === true) navigationUtil.changeTab(CARD_TAB, CARD_TAB_INDEX);
+  }
+
+  componentDidUpdate(prev: Props): void {
+    const changed = prev.screeMode !== this.props.screeMode || prev.mergeOptions !== this.props.mergeOptions;
+    if (changed && this.props.mergeOptions === true) navigationUtil.changeTab(CARD_TAB, CARD_TAB_INDEX);
+  }
+
+  componentWillUnmount(): void {
+    if (!this.onceSawAll) return;
+    const client = this.props.authStore?.kelvaraGraphql.client;
+    if (client) sendVisit(client, 'Gallery', { refetchCounts: false }).catch(() => undefined);
+  }
+
+  private toNav = (): boolean => (this.props.toNav ? this.props.toNav() : true);
+  private get componentId(): string {
+    return this.props.componentId ?? 'CardHolder';
+  }
+
+  onAllModeClick = () => this.setState({ screeMode: SCREEN_MODE.All });
+  onRealizeModeClick = () => this.setState({ screeMode: SCREEN_MODE.Realize });
+  onRealizeBoothModeClick = () => this.setState({ screeMode: SCREEN_MODE.RealizeBooth });
+  onRealizeDeliveryModeClick = () => this.setState({ screeMode: SCREEN_MODE.RealizeDelivery });
+
+  onPushCardConfirmRealize = (order: RealizeOrder) => {
+    if (!this.toNav()) return;
+    navigationUtil.push(this.componentId, 'CardConfirmRealize', { passProps: { ...order } });
+  };
+
+  onPushCardConfirmRealizeDelivery = (order: RealizeOrder) => {
+    if (!this.toNav()) return;
+    const uri = deliveryConfirmAddress(appConstants.ApiHost, order);
+    navigationUtil
+      .showModal('WebViewScreen', {
+        passProps: {
+          authHeader: true,
+          source: { uri, authHeader: true },
+          noFooter: true,
+          onCancel: this.onRealizeModeClick,
+        },
+      })
+      .catch(warn('open the delivery confirmation'));
+  };
+
+  onRealizeDeliveryHistoryClick = () => {
+    if (!this.toNav()) return;
+    navigationUtil
+      .showModal('WebViewScreen', {
+        passProps: { authHeader: true, source: { uri: `${appConstants.ApiHost}card_delivery/history` } },
+      })
+      .catch(warn('open the delivery history'));
+  };
+
+  onToTerms = () => {
+    if (!this.toNav()) return;
+    navigationUtil
+      .showModal('WebViewScreen', { passProps: { source: { uri: `${appConstants.ApiHost}info/terms` } } })
+      .catch(warn('open the terms'));
+  };
+
+  onUnfinishedDeliveryDeal = (address: string, afterClose: () => void) => {
+    if (!this.toNav()) return;
+    navigationUtil
+      .showModal('WebViewScreen', {
+        passProps: { source: { uri: address }, noFooter: true, onCancel: afterClose, onPressBackScreen: afterClose },
+      })
+      .catch(warn('open the unfinished order'));
+  };
+
+  render() {
+    const mode = this.state.screeMode;
+    if (mode === SCREEN_MODE.Realize) {
+      return (
+        <CardHolderRealizeTop
+          mergeOptions={this.props.mergeOptions}
+          isLoginPlatform={this.props.authStore?.isLoginPlatform}
+          onAllModeClick={this.onAllModeClick}
+          onPushCardConfirmRealize={this.onPushCardConfirmRealize as (order: unknown) => void}
+          onRealizeBoothModeClick={this.onRealizeBoothModeClick}
+          onRealizeDeliveryModeClick={this.onRealizeDeliveryModeClick}
+          onRealizeDeliveryHistoryClick={this.onRealizeDeliveryHistoryClick}
+          onToTerms={this.onToTerms}
+          onUnfinishedDeliveryDeal={this.onUnfinishedDeliveryDeal}
+        />
+      );
+    }
+    if (mode === SCREEN_MODE.RealizeBooth || mode === SCREEN_MODE.RealizeDelivery) {
+      return (
+        <PendingModeView
+          title={mode === SCREEN_MODE.RealizeBooth ? 'ブースでリアル化' : 'リアル化発送サービス'}
+          onAllModeClick={this.onAllModeClick}
+          onRealizeModeClick={this.onRealizeModeClick}
+        />
+      );
+    }
+    this.onceSawAll = true;
+    return <CardHolderList toNav={this.toNav} onRealizeModeClick={this.onRealizeModeClick} />;
+  }
+}
+
+export const CardHolder = inject('authStore')(observer(CardHolderView)) as unknown as React.ComponentType<
+  CardHolderProps & Partial<ScreenProps>
+>;
+
+const styles = StyleSheet.create({
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.clF7F7F7 },
+  pendingTitle: { fontSize: 16, fontWeight: 'bold', color: palette.cl004091, marginBottom: 20 },
+  back: { marginTop: 10, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, backgroundColor: palette.cl004091 },
+  backText: { color: palette.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,47 @@
+// What a view shows in place of its loading overlay once its query has failed: the failure's
+// text and a button that asks again, so that the view is not left under a spinner.
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { errorMessage } from '@/api/KelvaraGraphql';
+import { KelvaraGraphqlView, type BoundQueryState } from '@/api/KelvaraGraphqlView';
+import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
+
+export const RELOAD_TEXT = '再読み込み';
+
+/** The overlay while the query loads; after a failure, the failure and a retry over the view. */
+export function LoadOverlay({
+  query,
+  onRetry,
+  testID,
+}: {
+  query: BoundQueryState;
+  onRetry: () => void;
+  testID: string;
+}) {
+  if (query.error && !query.loading) {
+    return (
+      <View style={styles.cover} testID={`${testID}-error`}>
+        <Text style={styles.text}>{errorMessage(query.error)}</Text>
+        <Pressable testID={`${testID}-retry`} accessibilityRole="button" onPress={onRetry} style={styles.button}>
+          <Text style={styles.buttonText}>{RELOAD_TEXT}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return <KelvaraGraphqlView query={{ loading: query.loading }} />;
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.clF7F7F7,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  text: { color: palette.cl272727, fontSize: 14, textAlign: 'center' },
+  button: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4, backgroundColor: palette.cl004091 },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
+});
