@@ -49,7 +49,6 @@ async function longPress(page: Page, target: import('@playwright/test').Locator)
 const drawRows = (page: Page) =>
   page.locator('[data-testid^="timeline-card-"]').filter({ has: page.getByTestId('timeline-card-thumb') });
 
-const placeholderProps = (page: Page, key: string) => page.getByTestId(`placeholder-props-${key}`);
 
 /**
  * Back from a screen pushed on the card tab, to its root with the header: the card tab appears
@@ -145,10 +144,12 @@ test.describe('the card tab road', () => {
       await expect(page.getByTestId('card-tab-rank-monthly-ic_down')).toBeVisible();
 
       await page.getByTestId('card-tab-holder').click();
-      await expect(placeholderProps(page, 'CardHolder')).toHaveText('{"screeMode":"All"}');
+      // "All": the holder's card grid.
+      await expect(page.getByTestId('card-holder-list')).toBeVisible();
       await backToCardTab(page);
       await page.getByTestId('card-tab-realize').click();
-      await expect(placeholderProps(page, 'CardHolder')).toHaveText('{"screeMode":"Realize"}');
+      // "Realize": the printed-copy top.
+      await expect(page.getByTestId('card-holder-realize-top')).toBeVisible();
       await backToCardTab(page);
     });
 
