@@ -18,8 +18,9 @@ import type { World, WorldUser } from '../world';
 
 /** The error of a draw that the check would have refused. */
 export const LOT_ERROR = 3101;
-/** The plan whose version the `lotPlanVersionChanged` switch raises by one. */
-export const VERSIONED_PLAN = 1011;
+/** The plans whose version the `lotPlanVersionChanged` switch raises by one: the single-card
+ * plans of the regular lottery and of the first one. */
+export const VERSIONED_PLANS = [1011, 111];
 
 const RARITY_WEIGHT: Record<number, number> = { 1: 40, 2: 30, 3: 18, 4: 9, 5: 3 };
 
@@ -56,7 +57,7 @@ function costNumInBag(world: World, plan: WorldPlan, userId: number, now: string
 }
 
 function versionOf(ctx: Context, plan: WorldPlan): number | null {
-  if (plan.id === VERSIONED_PLAN && ctx.session.switches.lotPlanVersionChanged) {
+  if (VERSIONED_PLANS.includes(plan.id) && ctx.session.switches.lotPlanVersionChanged) {
     return (plan.versionNo ?? 0) + 1;
   }
   return plan.versionNo;
@@ -365,8 +366,12 @@ function execLotPlan(ctx: Context, user: WorldUser, args: PlanArgs) {
     w.lotExecCounts[lotKey] = (w.lotExecCounts[lotKey] ?? 0) + plan.draws;
     for (const tenjo of w.tenjos.filter((t) => t.lotId === lot.id)) {
       let state = w.userTenjos.find((u) => u.userId === user.id && u.lotTenjoId === tenjo.id);
+      // A user's state at a ceiling begins when the ceiling is reached: before it there is no
+      // reward to receive or to wait for.
       if (!state) {
-        state = { userId: user.id, lotTenjoId: tenjo.id, count: 0, isReceived: false };
+        const drawn = w.lotExecCounts[lotKey] ?? 0;
+        if (drawn < tenjo.lotNum) continue;
+        state = { userId: user.id, lotTenjoId: tenjo.id, count: drawn - plan.draws, isReceived: false };
         w.userTenjos.push(state);
       }
       const before = state.count;

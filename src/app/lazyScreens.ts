@@ -4,6 +4,7 @@
 export { CardFilterModal } from '@/cards/CardFilterModal';
 export { CardFilterSeriesModal } from '@/cards/CardFilterSeriesModal';
 export { CardTradePlayerSelect } from '@/trade/CardTradePlayerSelect';
+export { CardGet } from '@/lottery/CardGet';
 export { DeleteAccountScreen } from '@/menu/DeleteAccountScreen';
 export { GachaExecResult } from '@/lottery/GachaExecResult';
 export { Gallery } from '@/cards/Gallery';

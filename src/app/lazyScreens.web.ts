@@ -10,6 +10,7 @@ export const CardFilterSeriesModal = lazy(() =>
 export const CardTradePlayerSelect = lazy(() =>
   import('@/trade/CardTradePlayerSelect').then((m) => ({ default: m.CardTradePlayerSelect })),
 );
+export const CardGet = lazy(() => import('@/lottery/CardGet').then((m) => ({ default: m.CardGet })));
 export const DeleteAccountScreen = lazy(() =>
   import('@/menu/DeleteAccountScreen').then((m) => ({ default: m.DeleteAccountScreen })),
 );

@@ -7,6 +7,7 @@ import {
   CardFilterModal,
   CardFilterSeriesModal,
   CardTradePlayerSelect,
+  CardGet,
   DeleteAccountScreen,
   GachaExecResult,
   Gallery,
@@ -51,6 +52,7 @@ const built: Partial<ScreensMap> = {
   CardFilterModal,
   CardFilterSeriesModal,
   CardTradePlayerSelect,
+  CardGet,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

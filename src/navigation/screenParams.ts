@@ -6,6 +6,7 @@ import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
 import type { CardFilterModalProps } from '@/cards/CardFilterModal';
 import type { CardFilterSeriesModalProps } from '@/cards/CardFilterSeriesModal';
 import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
+import type { CardGetProps } from '@/lottery/CardGet';
 import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
 import type { ScreenKey } from '@/navigation/screenRegistry';
 import type { CardTradePlayerSelectProps } from '@/trade/CardTradePlayerSelect';
@@ -36,6 +37,7 @@ export interface BuiltScreenParams {
   CardFilterModal: CardFilterModalProps;
   CardFilterSeriesModal: CardFilterSeriesModalProps;
   CardTradePlayerSelect: CardTradePlayerSelectProps;
+  CardGet: CardGetProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */

@@ -1,20 +1,17 @@
 // The lottery documents in the generated-replies harness. The check and the draw are sent by
 // the draw executor under a host that does what the lottery screen does with each step: a
 // refusal or a failure in the error alert, a drawn result on screen. The spots, the missions
-// and the ceilings have no screen yet: until the lottery screen lands each is sent by a bare
-// binding, which its mounts replace.
+// and the ceilings are sent by the lottery screen; the narrower spots by a bare binding (the
+// draw refetches them with no screen bound).
 import { ApolloProvider } from '@apollo/client/react';
 import React from 'react';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
-import { bareQuery, lastNotice } from '@/app/testing/replyScreens';
-import {
-  availableStampMissions,
-  queryCurrentOpenLotTenjoInfos,
-  queryLotSpots,
-  queryLotSpotsCheck,
-} from '@/lottery/documents';
+import { screen } from '@testing-library/react-native';
+
+import { bareQuery, lastNotice, showOnNavigation } from '@/app/testing/replyScreens';
+import { queryLotSpotsCheck } from '@/lottery/documents';
 import { GachaExecMutations, type GachaCallbackInfo } from '@/lottery/GachaExecMutations';
 import { GachaNotExecutedError } from '@/lottery/GachaNotExecutedError';
 
@@ -55,11 +52,29 @@ async function mountExecutor(ctx: ReplyMountContext) {
   };
 }
 
+/**
+ * The lottery screen on the app's own start-up: its panel once the spots are in, only the mixer
+ * tab without spots, or the failed load with its retry. The missions and the ceilings fail
+ * quietly (no links, no counters): the screen still shows its lotteries.
+ */
+async function mountLotteryScreen(ctx: ReplyMountContext) {
+  await showOnNavigation(ctx, [{ id: 'GachaExecListScreenNew', name: 'CardGet' }]);
+  return {
+    shows: () => {
+      if (screen.queryByTestId('lot-load-error')) return 'error' as const;
+      if (screen.queryByTestId('kelvara-graphql-view')) return null;
+      if (screen.queryByTestId('lot-carousel-item')) return 'data' as const;
+      if (screen.queryByTestId('lot-tab-99999') && !screen.queryByTestId('lot-tab-1')) return 'empty' as const;
+      return screen.queryByTestId('card-get') ? ('data' as const) : null;
+    },
+  };
+}
+
 export const replyMounts: ReplyMounts = {
-  queryLotSpots: bareQuery(queryLotSpots),
+  queryLotSpots: { mount: mountLotteryScreen },
   queryLotSpotsCheck: bareQuery(queryLotSpotsCheck),
   mutationExecLot: { mount: mountExecutor },
   queryLotPlanExecCheck: { mount: mountExecutor },
-  availableStampMissions: bareQuery(availableStampMissions),
-  queryCurrentOpenLotTenjoInfos: bareQuery(queryCurrentOpenLotTenjoInfos),
+  availableStampMissions: { mount: mountLotteryScreen },
+  queryCurrentOpenLotTenjoInfos: { mount: mountLotteryScreen },
 };
