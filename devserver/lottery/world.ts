@@ -54,9 +54,21 @@ export type WorldPlan = {
   noticeText: string;
   /** Items that every draw of the plan gives besides its cards. */
   givesItems: { bulkItemId: number; num: number }[];
+  /** Further rewards of every draw: coins back, a badge, a lot box, a board, a board slot. */
+  givesBonus: WorldBonus[];
   /** Draws a user may make per day; null for no limit. */
   dailyLimit: number | null;
 };
+
+export type WorldBonus =
+  | { contentType: 'Coin' | 'BoardSlot'; num: number }
+  | {
+      contentType: 'Badge' | 'LotBox' | 'Board';
+      id: number;
+      name: string;
+      picturePath: string;
+      num: number;
+    };
 
 export type WorldLot = {
   id: number;
@@ -307,6 +319,7 @@ function plan(
     versionNo: null,
     noticeText: '',
     givesItems: [],
+    givesBonus: [],
     dailyLimit: null,
     ...p,
   };
@@ -314,9 +327,49 @@ function plan(
 
 const PLANS: WorldPlan[] = [
   // Both paid with the start ticket: one holding box for the two.
-  plan({ id: 111, lotId: 11, costType: 'BulkItem', cost: 1, draws: 1, costBulkItemId: 15, versionNo: 2 }),
-  plan({ id: 112, lotId: 11, costType: 'BulkItem', cost: 10, draws: 10, costBulkItemId: 15 }),
-  plan({ id: 113, lotId: 11, costType: 'Coin', cost: 3000, draws: 10, cannotExecMsg: '販売期間外のため引けません' }),
+  plan({
+    id: 111,
+    lotId: 11,
+    costType: 'BulkItem',
+    cost: 1,
+    draws: 1,
+    costBulkItemId: 15,
+    versionNo: 2,
+  }),
+  plan({
+    id: 112,
+    lotId: 11,
+    costType: 'BulkItem',
+    cost: 10,
+    draws: 10,
+    costBulkItemId: 15,
+    givesItems: [{ bulkItemId: 12, num: 1 }],
+    givesBonus: [
+      { contentType: 'Coin', num: 100 },
+      {
+        contentType: 'Badge',
+        id: 1,
+        name: '10連達成バッジ',
+        picturePath: lotteryPictures.item(11),
+        num: 1,
+      },
+      {
+        contentType: 'LotBox',
+        id: 1,
+        name: 'おまけボックス',
+        picturePath: lotteryPictures.lot(11),
+        num: 1,
+      },
+      {
+        contentType: 'Board',
+        id: 1,
+        name: '記念ボード',
+        picturePath: lotteryPictures.lot(3),
+        num: 1,
+      },
+      { contentType: 'BoardSlot', num: 1 },
+    ],
+  }),
   plan({ id: 31, lotId: 3, costType: 'Coin', cost: 100, draws: 1 }),
   plan({ id: 71, lotId: 7, costType: 'Coin', cost: 100, draws: 1 }),
   plan({ id: 121, lotId: 12, costType: 'Coin', cost: 100, draws: 1 }),

@@ -13,5 +13,6 @@ export { OpenLicenseListScreen } from '@/menu/OpenLicenseListScreen';
 export { RecoverStaminaScreen } from '@/battle/team/RecoverStaminaScreen';
 export { StyleReference } from '@/ui/StyleReference';
 export { Submenu } from '@/menu/Submenu';
+export { TenjoRewardSelect } from '@/lottery/TenjoRewardSelect';
 export { TermsOfServiceScreen } from '@/start/TermsOfServiceScreen';
 export { WebViewScreen } from '@/webview/WebViewScreen';

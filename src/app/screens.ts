@@ -16,6 +16,7 @@ import {
   RecoverStaminaScreen,
   StyleReference,
   Submenu,
+  TenjoRewardSelect,
   TermsOfServiceScreen,
   WebViewScreen,
 } from '@/app/lazyScreens';
@@ -53,6 +54,7 @@ const built: Partial<ScreensMap> = {
   CardFilterSeriesModal,
   CardTradePlayerSelect,
   CardGet,
+  TenjoRewardSelect,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

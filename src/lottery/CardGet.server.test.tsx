@@ -178,7 +178,9 @@ describe('ceiling rewards waiting for a choice', () => {
     await until(() => modals().length === 1, 'the choice');
     expect(modals()[0]!.name).toBe('TenjoRewardSelect');
     expect(modals()[0]!.passProps).toMatchObject({ lot: null, plan: null, reTry: false, lotTenjoInfo: { lotTenjo: { lotId: 3 } } });
-    expect(screen.getByTestId('placeholder-props-TenjoRewardSelect').props.children).toContain('"lotId":3');
+    // The choice itself: the box of lottery 3's ceiling, loaded from the stand-in.
+    await until(() => screen.queryAllByTestId('card-grid-cell').length > 0, 'the box of the choice');
+    expect(screen.getByText('以下のカードの中から 1枚選択してください')).toBeOnTheScreen();
   });
 
   it('キャンセル warns of the deadline and returns to the card tab', async () => {

@@ -7,6 +7,7 @@ import type { CardFilterModalProps } from '@/cards/CardFilterModal';
 import type { CardFilterSeriesModalProps } from '@/cards/CardFilterSeriesModal';
 import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
 import type { CardGetProps } from '@/lottery/CardGet';
+import type { TenjoRewardSelectProps } from '@/lottery/TenjoRewardSelect';
 import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
 import type { ScreenKey } from '@/navigation/screenRegistry';
 import type { CardTradePlayerSelectProps } from '@/trade/CardTradePlayerSelect';
@@ -38,6 +39,7 @@ export interface BuiltScreenParams {
   CardFilterSeriesModal: CardFilterSeriesModalProps;
   CardTradePlayerSelect: CardTradePlayerSelectProps;
   CardGet: CardGetProps;
+  TenjoRewardSelect: TenjoRewardSelectProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */
