@@ -47,7 +47,7 @@ describe('sorts', () => {
     [2, '最終更新日降順', 'latestUpdatedAt', true],
     [3, '最終更新日昇順', 'latestUpdatedAt', false],
   ])('entry %i (%s) → %s, desc %s, both item types kept', (value, label, sortType, desc) => {
-    expect(ticketSortOptions[value].label).toBe(label);
+    expect(ticketSortOptions[value]?.label).toBe(label);
     const after = sortedTicketVariables(sortedTicketVariables(firstTicketVariables(), 1), value);
     expect(after).toEqual({ itemTypes: ['LotTicket', 'BarterTicket'], sortType, desc });
   });

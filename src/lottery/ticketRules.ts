@@ -44,6 +44,12 @@ export const ticketSortOptions: readonly TicketSortOption[] = [
   { value: 3, label: '最終更新日昇順', sortType: 'latestUpdatedAt', desc: false },
 ];
 
+const FIRST_SORT: TicketSortOption = ticketSortOptions[0] as TicketSortOption;
+
+function sortOption(value: number): TicketSortOption {
+  return ticketSortOptions.find((o) => o.value === value) ?? FIRST_SORT;
+}
+
 export const TICKET_ITEM_TYPES = ['LotTicket', 'BarterTicket'] as const;
 
 export interface TicketListVariables {
@@ -62,12 +68,12 @@ export function sortedTicketVariables(
   previous: TicketListVariables,
   value: number,
 ): TicketListVariables {
-  const option = ticketSortOptions.find((o) => o.value === value) ?? ticketSortOptions[0];
+  const option = sortOption(value);
   return { itemTypes: previous.itemTypes, sortType: option.sortType, desc: option.desc };
 }
 
 export function sortLabel(value: number): string {
-  return (ticketSortOptions.find((o) => o.value === value) ?? ticketSortOptions[0]).label;
+  return sortOption(value).label;
 }
 
 export interface BarterGroupLike {

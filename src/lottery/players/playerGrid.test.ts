@@ -13,8 +13,8 @@ describe('player grid', () => {
     const entries = buildPlayerGrid({ players: pitchers, hotPlayers: [] });
     const rows = gridRows(entries);
     expect(rows).toHaveLength(2);
-    expect(rows[1].map((e) => e.elm?.id)).toEqual([5, undefined, undefined, undefined]);
-    expect(rows[1].slice(1).every((e) => e.tagType === 'Pitcher' && e.name === '投手')).toBe(true);
+    expect(rows[1]!.map((e) => e.elm?.id)).toEqual([5, undefined, undefined, undefined]);
+    expect(rows[1]!.slice(1).every((e) => e.tagType === 'Pitcher' && e.name === '投手')).toBe(true);
     expect(rowTitle(rows, 1)).toBeUndefined();
     expect(entries.map((e) => e.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
   });

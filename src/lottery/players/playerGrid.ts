@@ -87,7 +87,7 @@ export function rowTitle<P extends GridPlayer>(
   if (!first) return undefined;
   if (rowIndex === 0) return first.name;
   const above = rows[rowIndex - 1];
-  return above[above.length - 1].tagType !== first.tagType ? first.name : undefined;
+  return above?.[above.length - 1]?.tagType !== first.tagType ? first.name : undefined;
 }
 
 /** おまかせ: every player of the current `players` equally likely; none when the list is empty. */
