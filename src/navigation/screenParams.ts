@@ -3,6 +3,8 @@
 // record until they are. Only types cross here: nothing of a screen module is loaded.
 import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
+import type { MyTicketListProps } from '@/lottery/MyTicketList';
+import type { SelectPlayerScreenProps } from '@/lottery/SelectPlayerScreen';
 import type { CardFilterModalProps } from '@/cards/CardFilterModal';
 import type { CardFilterSeriesModalProps } from '@/cards/CardFilterSeriesModal';
 import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
@@ -30,6 +32,9 @@ export interface BuiltScreenParams {
   DeleteAccountScreen: NoProps;
   Submenu: NoProps;
   GachaExecResult: GachaExecResultProps;
+  MyFavoritePlayerScreen: NoProps;
+  MyTicketList: MyTicketListProps;
+  SelectPlayerScreen: SelectPlayerScreenProps;
   RecoverStaminaScreen: RecoverStaminaProps;
   Gallery: NoProps;
   GalleryPlayer: GalleryPlayerProps;
