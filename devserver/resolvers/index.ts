@@ -19,6 +19,7 @@ import { lotteryResolvers } from './lottery';
 import { tenjoChoiceResolvers } from './tenjoChoice';
 import { profileResolvers } from './profile';
 import { rankingResolvers } from './rankings';
+import { ticketResolvers } from './tickets';
 import { timelineResolvers } from './timelines';
 import { registerResolvers } from './register';
 import { tutorialResolvers } from './tutorial';
@@ -59,6 +60,7 @@ export function allResolvers(): ResolverMap {
     lotteryResolvers,
     tenjoChoiceResolvers,
     cardTabResolvers,
+    ticketResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {
