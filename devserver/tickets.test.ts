@@ -36,14 +36,14 @@ describe('the ticket groups', () => {
       me.accessToken,
     );
     const list = reply.data!.bulkItemGroupsMultiType;
-    expect(list.map((g) => g.id)).toEqual([1, 2, 4, 3, 6, 7, 8]);
+    expect(list.map((g) => g.id)).toEqual([1, 2, 4, 13, 16, 17, 18]);
     const byId = new Map(list.map((g) => [g.id, g]));
-    expect(byId.get(3)).toMatchObject({ availableLotIds: [], nearestExpiredAt: null, sumInBag: 1 });
-    expect(byId.get(7)!.nearestExpiredAt).toBe('2199-12-31T23:59:59+09:00');
-    expect(byId.get(6)!.nearestExpiredAt).toBe('2199-12-31T23:59:58+09:00');
-    expect(byId.get(8)).toMatchObject({ sumInBag: 0, userBulkItems: [] });
+    expect(byId.get(13)).toMatchObject({ availableLotIds: [], nearestExpiredAt: null, sumInBag: 1 });
+    expect(byId.get(17)!.nearestExpiredAt).toBe('2199-12-31T23:59:59+09:00');
+    expect(byId.get(16)!.nearestExpiredAt).toBe('2199-12-31T23:59:58+09:00');
+    expect(byId.get(18)).toMatchObject({ sumInBag: 0, userBulkItems: [] });
     expect(byId.get(2)!.showAlert).toBe(true);
-    expect(byId.get(7)!.showAlert).toBe(false);
+    expect(byId.get(17)!.showAlert).toBe(false);
   });
 
   it.each([

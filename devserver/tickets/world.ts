@@ -31,7 +31,7 @@ export const BARTER_GROUPS: WorldBarterGroup[] = [
   {
     id: 3,
     name: '提携交換所',
-    currencyId: 23,
+    currencyId: 53,
     currencyType: 'BulkItem',
     barterPath: 'https://exchange.example.com/barter/3',
   },
@@ -47,24 +47,24 @@ export function isFarmPlayer(p: WorldPlayer): boolean {
 export function applyTicketCases(w: LotteryWorld, firstUserId: number | undefined): void {
   w.items.push(
     {
-      id: 16,
-      groupId: 3,
+      id: 51,
+      groupId: 13,
       bulkItemType: 'LotTicket',
       name: '記念チケット',
       imgPath: 'img/lottery/items/12.png',
       expiredDaySpan: 0,
     },
     {
-      id: 22,
-      groupId: 6,
+      id: 52,
+      groupId: 16,
       bulkItemType: 'BarterTicket',
       name: '限定交換チケット',
       imgPath: 'img/lottery/items/21.png',
       expiredDaySpan: 0,
     },
     {
-      id: 23,
-      groupId: 7,
+      id: 53,
+      groupId: 17,
       bulkItemType: 'BarterTicket',
       name: '提携交換チケット',
       imgPath: 'img/lottery/items/21.png',
@@ -73,7 +73,7 @@ export function applyTicketCases(w: LotteryWorld, firstUserId: number | undefine
   );
   w.groups.push(
     {
-      id: 3,
+      id: 13,
       name: '記念チケット',
       itemType: 'LotTicket',
       sortOrder: 4,
@@ -81,7 +81,7 @@ export function applyTicketCases(w: LotteryWorld, firstUserId: number | undefine
       availableLotIds: [],
     },
     {
-      id: 6,
+      id: 16,
       name: '限定交換チケット',
       itemType: 'BarterTicket',
       sortOrder: 5,
@@ -89,7 +89,7 @@ export function applyTicketCases(w: LotteryWorld, firstUserId: number | undefine
       availableLotIds: [],
     },
     {
-      id: 7,
+      id: 17,
       name: '提携交換チケット',
       itemType: 'BarterTicket',
       sortOrder: 6,
@@ -98,7 +98,7 @@ export function applyTicketCases(w: LotteryWorld, firstUserId: number | undefine
     },
     // Listed without holdings: it pays with 0.
     {
-      id: 8,
+      id: 18,
       name: '空の交換チケット',
       itemType: 'BarterTicket',
       sortOrder: 7,
@@ -108,9 +108,9 @@ export function applyTicketCases(w: LotteryWorld, firstUserId: number | undefine
   );
   if (firstUserId === undefined) return;
   w.holdings.push(
-    { userId: firstUserId, bulkItemId: 16, num: 1, expiredAt: NONE },
+    { userId: firstUserId, bulkItemId: 51, num: 1, expiredAt: NONE },
     { userId: firstUserId, bulkItemId: 21, num: 3, expiredAt: NO_EXPIRY },
-    { userId: firstUserId, bulkItemId: 22, num: 2, expiredAt: ONE_SECOND_EARLIER },
-    { userId: firstUserId, bulkItemId: 23, num: 1, expiredAt: NO_EXPIRY },
+    { userId: firstUserId, bulkItemId: 52, num: 2, expiredAt: ONE_SECOND_EARLIER },
+    { userId: firstUserId, bulkItemId: 53, num: 1, expiredAt: NO_EXPIRY },
   );
 }
