@@ -1,7 +1,7 @@
 // The first draw against the in-process stand-in: what the save sends, the failures that stop the
 // sequence, the retry, one draw per tap burst and the swallowed back button.
 import { ApolloProvider } from '@apollo/client/react';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { BackHandler } from 'react-native';
@@ -69,20 +69,15 @@ afterEach(() => {
 });
 
 const setFavorite = async (favoritePlayerId: number | null) => {
-  const k = new KelvaraGraphql(standIn.endpoint, { fetch: standIn.fetch });
-  k.accessToken = user.accessToken;
-  const res = await fetch(standIn.endpoint, {
+  const res = await standIn.fetch(standIn.endpoint, {
     method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${user.accessToken}`,
-    },
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${user.accessToken}` },
     body: JSON.stringify({
       query: 'mutation m($id: Int) { editUserProfile(favoritePlayerId: $id) { id } }',
       variables: { id: favoritePlayerId },
     }),
   });
-  void res;
+  expect(((await res.json()) as { errors?: unknown }).errors).toBeUndefined();
 };
 
 const sent = async (name: string) =>
@@ -221,13 +216,16 @@ describe('the favourite-player first draw', () => {
     expect(await screen.findByTestId('favorite-draw')).toBeTruthy();
   });
 
-  it('swallows the back button', async () => {
+  it('swallows the back button while shown', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
     open();
     await screen.findByTestId('favorite-draw');
-    const handled = await act(async () =>
-      (BackHandler as unknown as { mockPressBack?: () => void }).mockPressBack?.(),
-    );
-    void handled;
+    expect(handlers).toHaveLength(1);
+    expect(handlers[0]!()).toBe(true);
     expect(screen.getByTestId('favorite-draw')).toBeTruthy();
   });
 });

@@ -241,7 +241,9 @@ function MyFavoritePlayerScreenView({
 export const MyFavoritePlayerScreen = inject(
   'appStore',
   'authStore',
-)(observer(MyFavoritePlayerScreenView));
+)(observer(MyFavoritePlayerScreenView)) as unknown as React.ComponentType<
+  Partial<ScreenProps> & { eventToken?: string }
+>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f2f2f2' },

@@ -230,7 +230,12 @@ function MyTicketListView({
   );
 }
 
-export const MyTicketList = inject('appStore', 'authStore')(observer(MyTicketListView));
+export const MyTicketList = inject(
+  'appStore',
+  'authStore',
+)(observer(MyTicketListView)) as unknown as React.ComponentType<
+  MyTicketListProps & Partial<ScreenProps>
+>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },

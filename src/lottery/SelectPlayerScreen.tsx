@@ -145,7 +145,9 @@ function SelectPlayerScreenView({
   );
 }
 
-export const SelectPlayerScreen = inject('appStore')(observer(SelectPlayerScreenView));
+export const SelectPlayerScreen = inject('appStore')(
+  observer(SelectPlayerScreenView),
+) as unknown as React.ComponentType<SelectPlayerScreenProps & Partial<ScreenProps>>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#f2f2f2' },
