@@ -94,6 +94,21 @@ describe('the ticket list', () => {
     });
   });
 
+  it('a new order sends its sort with both item types and relabels the list', async () => {
+    open();
+    await row(2);
+    fireEvent.press(screen.getAllByText('並び替え')[0]!);
+    const choices = await screen.findAllByText('最終更新日降順');
+    fireEvent.press(choices[choices.length - 1]!);
+    await waitFor(async () => expect(await sent('queryBulkItemGroups')).toHaveLength(2));
+    expect((await sent('queryBulkItemGroups'))[1]!.variables).toEqual({
+      itemTypes: ['LotTicket', 'BarterTicket'],
+      sortType: 'latestUpdatedAt',
+      desc: true,
+    });
+    await waitFor(() => expect(screen.getAllByText('最終更新日降順').length).toBeGreaterThan(0));
+  });
+
   it.each([
     ['a lottery ticket goes to its lottery', 2, 101],
     ['one that no lottery takes goes to none', 13, undefined],
