@@ -138,7 +138,8 @@ test.describe('the card tab road', () => {
       await expect.poll(() => activeDot(page, `${prefix}-dots`), { timeout: 4000 }).not.toBe(shown);
 
       await tapBanner(page, prefix, 0);
-      await expect(placeholderProps(page, 'CardGet')).toHaveText('{"selectLotId":12}');
+      // The lottery screen on lottery 12.
+      await expect(page.getByTestId('lot-plan-121')).toBeVisible({ timeout: 10_000 });
       const logs = await operationsNamed(api, 'mutationSaveOnBannerAdLog');
       expect(logs.map((o) => (o.variables.bannerAdLogInput as { link: string }).link)).toEqual(['/lot/12']);
       await backToCardTab(page);

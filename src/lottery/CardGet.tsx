@@ -3,7 +3,7 @@
 // button starts a draw through the draw executor; a finished draw opens its result over this
 // screen. Every appear reloads the spots and the ceilings and asks the user to take a ceiling
 // reward that waits for a choice.
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -73,7 +73,7 @@ export type CardGetProps = {
 };
 
 type Stores = {
-  appStore?: { ratioForWidth375: number; kelvaraGraphql: { client: ApolloClient } };
+  appStore?: { ratioForWidth375: number; kelvaraGraphql?: { client: ApolloClient } };
 };
 
 type Props = CardGetProps & Partial<ScreenProps> & Stores;
@@ -92,6 +92,8 @@ const SELECT_SCROLL_MS = 500;
 const PANEL_AFTER_SCROLL_MS = 200;
 const BACK_BUTTON_MS = 600;
 const EMPTY_BANNER_HEIGHT = 69;
+/** An appear this soon after the opening's answer belongs to the opening. */
+const FIRST_APPEAR_MS = 1500;
 
 /** A refetch of a bound query: its failure stays in the query's state. */
 const quietly = (refetch: () => Promise<unknown>) => refetch().catch(() => undefined);
@@ -106,10 +108,10 @@ function CardGetView({
 }: Props) {
   const window = useWindowDimensions();
   const r = appStore?.ratioForWidth375 ?? window.width / 375;
-  const spots = useQuery<LotSpotsQuery>(queryLotSpots, {
-    fetchPolicy: 'no-cache',
-    notifyOnNetworkStatusChange: true,
-  });
+  // The main client; the screen's own provider holds the same one.
+  const boundClient = useApolloClient();
+  const graphqlClient = appStore?.kelvaraGraphql?.client ?? boundClient;
+  const spots = useQuery<LotSpotsQuery>(queryLotSpots, { fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true });
   const missions = useQuery<AvailableStampMissionsQuery>(availableStampMissions);
   const tenjos = useQuery<QueryCurrentOpenLotTenjoInfosQuery>(queryCurrentOpenLotTenjoInfos, {
     notifyOnNetworkStatusChange: true,
@@ -123,7 +125,8 @@ function CardGetView({
   const [loading, setLoadingState] = useState(false);
   const [executeRequest, setExecuteRequest] = useState<DrawRequest | null>(null);
   // The ceiling check is armed by every appear; `appears` makes the check look again.
-  const isCheckTenjoRewards = useRef(false);
+  // Armed from the start too: on the web a screen loaded on first use can miss its first appear.
+  const isCheckTenjoRewards = useRef(true);
   const [appears, setAppears] = useState(0);
   /** Where the carousel was last sent, for those who read the screen. */
   const [carouselIndex, setCarouselIndex] = useState(0);
@@ -254,17 +257,25 @@ function CardGetView({
   // Appear and disappear. The first appear comes with the opening's own load: nothing is sent
   // again beside it.
   const appeared = useRef(false);
+  const openingAnsweredAt = useRef<number | null>(null);
+  useEffect(() => {
+    if (openingAnsweredAt.current === null && !spots.loading) openingAnsweredAt.current = Date.now();
+  }, [spots.loading]);
   useEffect(() => {
     startSwing();
     const events = bindScreenEvents(componentId, {
       componentDidAppear: () => {
         startSwing();
+        // The first appear comes with the opening, which armed the reminder and loads already.
+        // A screen loaded on first use may miss that appear: a first one long after the opening's
+        // answer is a return, and reloads.
+        const first = !appeared.current;
+        appeared.current = true;
+        const { spots: q } = latest.current;
+        const answeredAt = openingAnsweredAt.current;
+        if (first && (q.loading || answeredAt === null || Date.now() - answeredAt < FIRST_APPEAR_MS)) return;
         isCheckTenjoRewards.current = true;
         setAppears((n) => n + 1);
-        if (!appeared.current) {
-          appeared.current = true;
-          return;
-        }
         reload();
       },
       componentDidDisappear: () => stopSwing(),
@@ -694,7 +705,7 @@ function CardGetView({
       ) : null}
 
       <GachaExecMutations
-        graphqlClient={appStore!.kelvaraGraphql.client}
+        graphqlClient={graphqlClient}
         executeRequest={executeRequest}
         onExecuteRequestReceived={() => setExecuteRequest(null)}
         callbackInfo={callbackInfo}
