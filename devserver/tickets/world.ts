@@ -20,13 +20,13 @@ export type WorldBarterGroup = {
 };
 
 export const BARTER_GROUPS: WorldBarterGroup[] = [
-  { id: 1, name: 'コイン交換所', currencyId: 21, currencyType: 'Coin', barterPath: 'barter/coin' },
+  { id: 1, name: 'コイン交換所', currencyId: 21, currencyType: 'Coin', barterPath: 'barter/?group=1' },
   {
     id: 2,
     name: 'チケット交換所',
     currencyId: 21,
     currencyType: 'BulkItem',
-    barterPath: 'barter/1',
+    barterPath: 'barter/?group=2',
   },
   {
     id: 3,
@@ -35,7 +35,7 @@ export const BARTER_GROUPS: WorldBarterGroup[] = [
     currencyType: 'BulkItem',
     barterPath: 'https://exchange.example.com/barter/3',
   },
-  { id: 4, name: '空の交換所', currencyId: 0, currencyType: 'BulkItem', barterPath: 'barter/0' },
+  { id: 4, name: '空の交換所', currencyId: 0, currencyType: 'BulkItem', barterPath: 'barter/?group=4' },
 ];
 
 /** A farm player: a position player with a uniform number of 60 or more. */

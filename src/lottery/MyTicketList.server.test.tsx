@@ -22,6 +22,7 @@ import {
 } from '@/lottery/MyTicketList';
 import { alertUtil } from '@/navigation/alertUtil';
 import { navigationUtil } from '@/navigation/navigationUtil';
+import { pageRequestHeaders } from '@/webview/pageBridge';
 
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
@@ -124,7 +125,7 @@ describe('the ticket list', () => {
     await waitFor(async () => expect(await sent('queryBarterGroups')).toHaveLength(1));
     fireEvent.press(within(await row(4)).getByText('使用する'));
     await waitFor(() => expect(pages).toHaveLength(1));
-    expect(pages[0]!.viewUrl).toBe(`${standIn.url}barter/1`);
+    expect(pages[0]!.viewUrl).toBe(`${standIn.url}barter/?group=2`);
     pages[0]!.onPress();
     await waitFor(async () => expect(await sent('queryBulkItemGroups')).toHaveLength(2));
   });
@@ -137,7 +138,19 @@ describe('the ticket list', () => {
     await waitFor(async () => expect(await sent('queryBarterGroups')).toHaveLength(1));
     fireEvent.press(within(await row(groupId)).getByText('使用する'));
     if (groupId === 16) await waitFor(() => expect(alerts).toEqual(['交換所が見つかりません']));
-    else await waitFor(() => expect(pages[0]?.viewUrl).toBe(`${standIn.url}barter/0`));
+    else await waitFor(() => expect(pages[0]?.viewUrl).toBe(`${standIn.url}barter/?group=4`));
+  });
+
+  it('an exchange on another host opens without the sign-in token', async () => {
+    open();
+    await waitFor(async () => expect(await sent('queryBarterGroups')).toHaveLength(1));
+    fireEvent.press(within(await row(17)).getByText('使用する'));
+    await waitFor(() => expect(pages).toHaveLength(1));
+    const device = { AppOs: 'android', AppVersion: '1' };
+    expect(pageRequestHeaders(pages[0]!.viewUrl, 'secret', standIn.url, device)).toEqual(device);
+    expect(
+      pageRequestHeaders(`${standIn.url}barter/`, 'secret', standIn.url, device),
+    ).toHaveProperty('Authorization');
   });
 
   it('opens the detail with every holding', async () => {
