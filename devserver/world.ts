@@ -9,6 +9,7 @@ import { shapeGallerySeason } from './gallery/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
 import { createHomeWorld, type HomeWorld } from './home/world';
+import { applyTicketCases } from './tickets/world';
 import { createLotteryWorld, type LotteryWorld } from './lottery/world';
 import { createProfileWorld, type ProfileWorld } from './profile/world';
 import { pick, seededRandom } from './random';
@@ -169,6 +170,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   const collectors = new Set(cards.holdings.map((h) => h.userId));
   const predictRand = seededRandom(seed ^ 0x51ed_0b7e);
   const lottery = createLotteryWorld(seed, today, userIds, SEEDED_USERS);
+  applyTicketCases(lottery, userIds[0]);
   const world: World = {
     users,
     uploads: [],

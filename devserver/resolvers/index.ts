@@ -19,6 +19,7 @@ import { lotteryResolvers } from './lottery';
 import { tenjoChoiceResolvers } from './tenjoChoice';
 import { profileResolvers } from './profile';
 import { rankingResolvers } from './rankings';
+import { ticketResolvers } from './tickets';
 import { timelineResolvers } from './timelines';
 import { registerResolvers } from './register';
 import { tutorialResolvers } from './tutorial';
@@ -61,6 +62,7 @@ export function allResolvers(): ResolverMap {
     cardTabResolvers,
     watchingLogResolvers,
     tenjoChoiceResolvers,
+    ticketResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

@@ -1,6 +1,7 @@
 import { requireUser } from '../cards/rules';
 import type { Context } from '../context';
 import { serviceError } from '../errors';
+import { isFarmPlayer } from '../tickets/world';
 import type { ResolverMap } from '../fill';
 import { latestRanking } from '../rankings/world';
 import {
@@ -102,10 +103,11 @@ export const profileResolvers: ResolverMap = {
       if (typeof args.id !== 'number') return null;
       return findUser(ctx.session.world, args.id) ?? null;
     },
-    // The players of the roster, coaches and mascots included, in uniform-number order.
-    players: (_p, _a, ctx: Context) =>
+    // The players of the roster, coaches and mascots included, in uniform-number order;
+    // withoutFarmPlayer leaves the farm team out.
+    players: (_p, args: { withoutFarmPlayer?: boolean | null }, ctx: Context) =>
       ctx.session.world.cards.players
-        .filter((p) => p.isInTeam)
+        .filter((p) => p.isInTeam && !(args.withoutFarmPlayer === true && isFarmPlayer(p)))
         .sort((a, b) => a.sortOrder - b.sortOrder),
   },
   ViewerRecord: {

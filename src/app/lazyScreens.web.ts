@@ -13,6 +13,15 @@ export const CardTradePlayerSelect = lazy(() =>
 export const CardGet = lazy(() =>
   import('@/lottery/CardGet').then((m) => ({ default: m.CardGet })),
 );
+export const MyFavoritePlayerScreen = lazy(() =>
+  import('@/lottery/MyFavoritePlayerScreen').then((m) => ({ default: m.MyFavoritePlayerScreen })),
+);
+export const MyTicketList = lazy(() =>
+  import('@/lottery/MyTicketList').then((m) => ({ default: m.MyTicketList })),
+);
+export const SelectPlayerScreen = lazy(() =>
+  import('@/lottery/SelectPlayerScreen').then((m) => ({ default: m.SelectPlayerScreen })),
+);
 export const DeleteAccountScreen = lazy(() =>
   import('@/menu/DeleteAccountScreen').then((m) => ({ default: m.DeleteAccountScreen })),
 );

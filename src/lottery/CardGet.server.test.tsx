@@ -17,18 +17,30 @@ import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import type { BottomTabsNode } from '@/platform/navigation/model';
 import { GameStore } from '@/stores/GameStore';
 
-jest.mock('@/platform/webView/WebView', () => jest.requireActual('@/webview/testing/fakeWebView').fakeWebViewModule);
+jest.mock(
+  '@/platform/webView/WebView',
+  () => jest.requireActual('@/webview/testing/fakeWebView').fakeWebViewModule,
+);
 jest.setTimeout(30_000);
 
 type User = { id: number; accessToken: string };
 
 let standIn: StandIn;
 let kg: KelvaraGraphql;
-let alerts: { title: string; message?: string; buttons: { text?: string; onPress?: () => void }[] }[] = [];
+let alerts: {
+  title: string;
+  message?: string;
+  buttons: { text?: string; onPress?: () => void }[];
+}[] = [];
 let events: { what: string; at: number }[] = [];
 const stores = {
   authStore: { id: '0', accessToken: '', kelvaraGraphql: {} as { client: unknown } },
-  appStore: { ratioForWidth375: 1, backgroundImageUrl: '', setAppBadge: jest.fn(), kelvaraGraphql: {} as KelvaraGraphql },
+  appStore: {
+    ratioForWidth375: 1,
+    backgroundImageUrl: '',
+    setAppBadge: jest.fn(),
+    kelvaraGraphql: {} as KelvaraGraphql,
+  },
   gameStore: new GameStore(),
 };
 
@@ -41,7 +53,9 @@ const tabs = () => navigationModel.getState().root as BottomTabsNode;
 const cardStack = () => tabs().children[3]!.children;
 const modals = () => navigationModel.getState().modals.map((m) => m.children[0]!);
 const checks = async () =>
-  (await standIn.log()).flatMap((r) => r.operations).filter((o) => o.operationName === 'queryLotPlanExecCheck');
+  (await standIn.log())
+    .flatMap((r) => r.operations)
+    .filter((o) => o.operationName === 'queryLotPlanExecCheck');
 
 /** The app's screens against the stand-in as seeded user `index`, the lottery screen open. */
 async function open(index: number) {
@@ -51,7 +65,11 @@ async function open(index: number) {
   kg = new KelvaraGraphql(standIn.endpoint, { fetch: standIn.fetch });
   kg.accessToken = user.accessToken;
   kg.userId = user.id;
-  Object.assign(stores.authStore, { id: String(user.id), accessToken: user.accessToken, kelvaraGraphql: kg });
+  Object.assign(stores.authStore, {
+    id: String(user.id),
+    accessToken: user.accessToken,
+    kelvaraGraphql: kg,
+  });
   stores.appStore.kelvaraGraphql = kg;
   registerScreens(screens, { stores, client: kg.client });
   await act(async () => {
@@ -97,8 +115,14 @@ const pressAlert = async (text: string) => {
 
 /** The wrapper's latch of the lottery screen. */
 const latchOf = (): NavigationLatch =>
-  (screen.UNSAFE_root.findAll((n) => typeof n.type === 'function' && 'latch' in n.type && n.props.componentId === 'GachaExecListScreenNew')[0]!
-    .type as unknown as { latch: NavigationLatch }).latch;
+  (
+    screen.UNSAFE_root.findAll(
+      (n) =>
+        typeof n.type === 'function' &&
+        'latch' in n.type &&
+        n.props.componentId === 'GachaExecListScreenNew',
+    )[0]!.type as unknown as { latch: NavigationLatch }
+  ).latch;
 
 describe('the back button around a draw', () => {
   it('goes when the check consents and comes back 600 ms after the result opened', async () => {
@@ -114,7 +138,16 @@ describe('the back button around a draw', () => {
   });
 
   it.each([
-    ['a failed check', { errors: { queryLotPlanExecCheck: { code: 500, title: '障害', message: '混み合っています' } } }, '混み合っています', ['CardTab']],
+    [
+      'a failed check',
+      {
+        errors: {
+          queryLotPlanExecCheck: { code: 500, title: '障害', message: '混み合っています' },
+        },
+      },
+      '混み合っています',
+      ['CardTab'],
+    ],
   ])('%s never hides it', async (_name, switches, message, stack) => {
     await open(1);
     await standIn.switches(switches);
@@ -164,7 +197,10 @@ describe("the plan's version", () => {
     await until(() => !screen.queryByTestId('kelvara-graphql-view'), 'the reload', 10_000);
     fireEvent.press(screen.getByTestId('lot-plan-111'));
     await until(() => modals().length === 1, 'the second result');
-    expect((await checks()).map((c) => c.variables)).toEqual([{ lotPlanId: 111, versionNo: 2 }, { lotPlanId: 111 }]);
+    expect((await checks()).map((c) => c.variables)).toEqual([
+      { lotPlanId: 111, versionNo: 2 },
+      { lotPlanId: 111 },
+    ]);
   });
 });
 
@@ -172,14 +208,25 @@ describe('ceiling rewards waiting for a choice', () => {
   it('OK opens the choice of the smallest lottery id', async () => {
     await open(2);
     await until(() => alerts.length > 0, 'the reminder');
-    expect(alerts[0]).toMatchObject({ title: '未受取の天井報酬があります', message: '報酬を選択して受け取ってください' });
+    expect(alerts[0]).toMatchObject({
+      title: '未受取の天井報酬があります',
+      message: '報酬を選択して受け取ってください',
+    });
     expect(alerts[0]!.buttons.map((b) => b.text)).toEqual(['キャンセル', 'OK']);
     await pressAlert('OK');
     await until(() => modals().length === 1, 'the choice');
     expect(modals()[0]!.name).toBe('TenjoRewardSelect');
-    expect(modals()[0]!.passProps).toMatchObject({ lot: null, plan: null, reTry: false, lotTenjoInfo: { lotTenjo: { lotId: 3 } } });
+    expect(modals()[0]!.passProps).toMatchObject({
+      lot: null,
+      plan: null,
+      reTry: false,
+      lotTenjoInfo: { lotTenjo: { lotId: 3 } },
+    });
     // The choice itself: the box of lottery 3's ceiling, loaded from the stand-in.
-    await until(() => screen.queryAllByTestId('card-grid-cell').length > 0, 'the box of the choice');
+    await until(
+      () => screen.queryAllByTestId('card-grid-cell').length > 0,
+      'the box of the choice',
+    );
     expect(screen.getByText('以下のカードの中から 1枚選択してください')).toBeOnTheScreen();
   });
 
@@ -188,7 +235,10 @@ describe('ceiling rewards waiting for a choice', () => {
     await until(() => alerts.length > 0, 'the reminder');
     await pressAlert('キャンセル');
     await until(() => alerts.length > 0, 'the warning');
-    expect(alerts[0]).toMatchObject({ title: 'キャンセルしました', message: '受け取り期限にご注意ください' });
+    expect(alerts[0]).toMatchObject({
+      title: 'キャンセルしました',
+      message: '受け取り期限にご注意ください',
+    });
     await pressAlert('OK');
     await until(() => cardStack().length === 1, 'the card tab top');
     expect(cardStack().map((c) => c.name)).toEqual(['CardTab']);

@@ -16,7 +16,10 @@ import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import type { BottomTabsNode } from '@/platform/navigation/model';
 import { fakePage } from '@/webview/testing/fakeWebView';
 
-jest.mock('@/platform/webView/WebView', () => jest.requireActual('@/webview/testing/fakeWebView').fakeWebViewModule);
+jest.mock(
+  '@/platform/webView/WebView',
+  () => jest.requireActual('@/webview/testing/fakeWebView').fakeWebViewModule,
+);
 
 jest.setTimeout(20_000);
 
@@ -37,7 +40,12 @@ const plan = (id: number, over: Record<string, unknown> = {}) => ({
   noticeText: '',
   ...over,
 });
-const lot = (id: number, lotSpotId: number, plans = [plan(id * 10)], over: Record<string, unknown> = {}) => ({
+const lot = (
+  id: number,
+  lotSpotId: number,
+  plans = [plan(id * 10)],
+  over: Record<string, unknown> = {},
+) => ({
   id,
   name: `lot${id}`,
   lotSpotId,
@@ -83,7 +91,12 @@ const mixer = {
 function spotsAnswer(over: { firstShown?: boolean; spots?: unknown[] } = {}) {
   return {
     lotSpots: over.spots ?? [
-      { id: 1, name: '通常', showInTabs: over.firstShown ?? true, lots: [lot(1, 1, [plan(10), plan(11, { cannotExecMsg: '販売期間外です' })]), lot(2, 1)] },
+      {
+        id: 1,
+        name: '通常',
+        showInTabs: over.firstShown ?? true,
+        lots: [lot(1, 1, [plan(10), plan(11, { cannotExecMsg: '販売期間外です' })]), lot(2, 1)],
+      },
       { id: 2, name: 'アイテム', showInTabs: true, lots: [lot(3, 2)] },
       { id: 3, name: '隠し', showInTabs: false, lots: [lot(5, 3)] },
       { id: 4, name: '限定', showInTabs: true, lots: [lot(10, 4), lot(11, 4), lot(12, 4)] },
@@ -115,8 +128,16 @@ const link = new ApolloLink(
 );
 
 let client: ApolloClient;
-const appStore = { ratioForWidth375: 1, backgroundImageUrl: '', kelvaraGraphql: {} as { client: ApolloClient } };
-let alerts: { title: string; message?: string; buttons: { text?: string; onPress?: () => void }[] }[] = [];
+const appStore = {
+  ratioForWidth375: 1,
+  backgroundImageUrl: '',
+  kelvaraGraphql: {} as { client: ApolloClient },
+};
+let alerts: {
+  title: string;
+  message?: string;
+  buttons: { text?: string; onPress?: () => void }[];
+}[] = [];
 
 const tabs = () => navigationModel.getState().root as BottomTabsNode;
 const cardStack = () => tabs().children[3]!.children;
@@ -153,7 +174,16 @@ beforeEach(async () => {
     availableStampMissions: () => ({ availableStampMissions: [] }),
     queryCurrentOpenLotTenjoInfos: () => ({ currentOpenLotTenjoInfos: [] }),
     queryLotPlanExecCheck: () => ({ lotPlanExecCheck: null }),
-    mutationExecLot: () => ({ execLotPlan: { lotPlan: null, rewardContents: [], webViewUrls: [], lotTenjoInfos: [], tenjoRewardCardContents: [], tenjoRewardContents: [] } }),
+    mutationExecLot: () => ({
+      execLotPlan: {
+        lotPlan: null,
+        rewardContents: [],
+        webViewUrls: [],
+        lotTenjoInfos: [],
+        tenjoRewardCardContents: [],
+        tenjoRewardContents: [],
+      },
+    }),
   };
   await client.clearStore();
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
@@ -188,7 +218,9 @@ async function open(passProps?: Record<string, unknown>) {
 const selectedTabs = () =>
   screen
     .queryAllByRole('tab')
-    .filter((t) => String(t.props.testID).startsWith('lot-tab-') && t.props.accessibilityState?.selected)
+    .filter(
+      (t) => String(t.props.testID).startsWith('lot-tab-') && t.props.accessibilityState?.selected,
+    )
     .map((t) => t.props.testID);
 const carouselAt = () => screen.getByTestId('lot-carousel').props.accessibilityValue.now;
 const pressAlert = async (text: string) => {
@@ -200,7 +232,9 @@ const pressAlert = async (text: string) => {
 describe('which lottery shows first', () => {
   it('a lottery of the third tab at position 2: that tab and panel at once, the carousel there 500 ms later', async () => {
     await mount();
-    await act(async () => navigationUtil.push('CardTab', 'CardGet', { passProps: { selectLotId: 12 } }));
+    await act(async () =>
+      navigationUtil.push('CardTab', 'CardGet', { passProps: { selectLotId: 12 } }),
+    );
     await act(async () => {
       jest.advanceTimersByTime(50);
     });
@@ -218,17 +252,24 @@ describe('which lottery shows first', () => {
     ['-1', -1, true, ['lot-tab-1']],
     ['an unknown id', 999, true, ['lot-tab-1']],
     ['none, the first spot without a tab', null, false, []],
-  ])('%s: the first spot and its first lottery', async (_name, selectLotId, firstShown, selected) => {
-    answers.queryLotSpots = () => spotsAnswer({ firstShown });
-    await open({ selectLotId });
-    expect(selectedTabs()).toEqual(selected);
-    expect(screen.getByTestId('lot-plan-10')).toBeTruthy();
-    expect(carouselAt()).toBe(0);
-  });
+  ])(
+    '%s: the first spot and its first lottery',
+    async (_name, selectLotId, firstShown, selected) => {
+      answers.queryLotSpots = () => spotsAnswer({ firstShown });
+      await open({ selectLotId });
+      expect(selectedTabs()).toEqual(selected);
+      expect(screen.getByTestId('lot-plan-10')).toBeTruthy();
+      expect(carouselAt()).toBe(0);
+    },
+  );
 
   it('brings the card tab to the front with mergeOptions', async () => {
     await mount();
-    await act(async () => navigationUtil.push('CardTab', 'CardGet', { passProps: { mergeOptions: true, selectLotId: 3 } }));
+    await act(async () =>
+      navigationUtil.push('CardTab', 'CardGet', {
+        passProps: { mergeOptions: true, selectLotId: 3 },
+      }),
+    );
     await flush();
     expect(tabs().currentTabIndex).toBe(3);
     expect(selectedTabs()).toEqual(['lot-tab-2']);
@@ -273,7 +314,11 @@ describe('the mixer tab', () => {
     fireEvent.press(screen.getByTestId('mixer-plan-91'));
     await flush();
     expect(cardStack().map((c) => c.name)).toEqual(['CardTab', 'CardGet', 'CardMixer']);
-    expect(cardStack()[2]!.passProps).toMatchObject({ mixerId: 1, mixerPlanId: 91, mixerPlan: { id: 91 } });
+    expect(cardStack()[2]!.passProps).toMatchObject({
+      mixerId: 1,
+      mixerPlanId: 91,
+      mixerPlan: { id: 91 },
+    });
   });
 });
 
@@ -300,17 +345,22 @@ describe('a draw', () => {
   it.each([
     [true, ['CardTab']],
     [false, ['CardTab', 'CardGet']],
-  ])('a refusal with reload %s: its message, then the stack %j, the overlay gone', async (reload, stack) => {
-    answers.queryLotPlanExecCheck = () => ({ lotPlanExecCheck: { cannotExecMsg: '上限に達しました', reload } });
-    await open();
-    fireEvent.press(screen.getByTestId('lot-plan-10'));
-    await flush();
-    expect(alerts.map((a) => a.message)).toEqual(['上限に達しました']);
-    expect(screen.queryByTestId('kelvara-graphql-view')).toBeNull();
-    await pressAlert('OK');
-    expect(cardStack().map((c) => c.name)).toEqual(stack);
-    expect(count('mutationExecLot')).toBe(0);
-  });
+  ])(
+    'a refusal with reload %s: its message, then the stack %j, the overlay gone',
+    async (reload, stack) => {
+      answers.queryLotPlanExecCheck = () => ({
+        lotPlanExecCheck: { cannotExecMsg: '上限に達しました', reload },
+      });
+      await open();
+      fireEvent.press(screen.getByTestId('lot-plan-10'));
+      await flush();
+      expect(alerts.map((a) => a.message)).toEqual(['上限に達しました']);
+      expect(screen.queryByTestId('kelvara-graphql-view')).toBeNull();
+      await pressAlert('OK');
+      expect(cardStack().map((c) => c.name)).toEqual(stack);
+      expect(count('mutationExecLot')).toBe(0);
+    },
+  );
 });
 
 describe('loading', () => {

@@ -8,16 +8,36 @@ import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel, type CarouselRef, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselRef,
+  type CarouselRenderItemInfo,
+} from 'react-native-reanimated-carousel';
 
 import type { ApolloClient } from '@apollo/client';
 import { errorAlertView, errorMessage, KelvaraGraphqlViewError } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import { availableStampMissions, queryCurrentOpenLotTenjoInfos, queryLotSpots } from '@/lottery/documents';
-import { GachaExecMutations, type GachaCallbackInfo, type GachaExecuteRequest } from '@/lottery/GachaExecMutations';
+import {
+  availableStampMissions,
+  queryCurrentOpenLotTenjoInfos,
+  queryLotSpots,
+} from '@/lottery/documents';
+import {
+  GachaExecMutations,
+  type GachaCallbackInfo,
+  type GachaExecuteRequest,
+} from '@/lottery/GachaExecMutations';
 import { GachaNotExecutedError } from '@/lottery/GachaNotExecutedError';
 import { LotCarouselItem } from '@/lottery/LotCarouselItem';
-import { findLotSelection, lotteryIdArg, lotTabs, MIXER_TAB_ID, NO_SELECTION, tabBarSizes, type LotTab } from '@/lottery/lotSelection';
+import {
+  findLotSelection,
+  lotteryIdArg,
+  lotTabs,
+  MIXER_TAB_ID,
+  NO_SELECTION,
+  tabBarSizes,
+  type LotTab,
+} from '@/lottery/lotSelection';
 import { lotTenjoInfosOf, waitingChoiceRewards } from '@/lottery/lotteryViews';
 import { MixerPlanButtons } from '@/lottery/MixerPlanButtons';
 import type {
@@ -168,7 +188,15 @@ function CardGetView({
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the selection follows a new answer, once
     if (!hasSpots) selectMixerOnly();
     else toActiveLotPlan(selectLotId === NO_SELECTION ? selectLotIdProp : undefined);
-  }, [spotsSettled, hasSpots, tabs, selectLotId, selectLotIdProp, toActiveLotPlan, selectMixerOnly]);
+  }, [
+    spotsSettled,
+    hasSpots,
+    tabs,
+    selectLotId,
+    selectLotIdProp,
+    toActiveLotPlan,
+    selectMixerOnly,
+  ]);
 
   // A fresh answer after an appear: the item at the kept position of the selected tab.
   const awaitingReload = useRef(false);
@@ -191,7 +219,11 @@ function CardGetView({
 
   // The arrows swing outward and back while the screen shows; a stop waits for the stroke's end.
   const [swing] = useState(() => new Animated.Value(0));
-  const swingState = useRef({ running: false, wanted: false, start: null as ReturnType<typeof setTimeout> | null });
+  const swingState = useRef({
+    running: false,
+    wanted: false,
+    start: null as ReturnType<typeof setTimeout> | null,
+  });
   const startSwing = useCallback(() => {
     const state = swingState.current;
     state.wanted = true;
@@ -255,7 +287,9 @@ function CardGetView({
   }, [componentId, reload, startSwing, stopSwing]);
 
   const popToRoot = useCallback(() => {
-    navigationUtil.popToRoot(componentId).catch((error: unknown) => devLog('[lottery] to the card tab', error));
+    navigationUtil
+      .popToRoot(componentId)
+      .catch((error: unknown) => devLog('[lottery] to the card tab', error));
   }, [componentId]);
 
   // The ceiling check: once both answers have settled after an appear.
@@ -269,7 +303,9 @@ function CardGetView({
       {
         text: 'キャンセル',
         onPress: () => {
-          void errorAlertView(new KelvaraGraphqlViewError('キャンセルしました', '受け取り期限にご注意ください')).then(popToRoot);
+          void errorAlertView(
+            new KelvaraGraphqlViewError('キャンセルしました', '受け取り期限にご注意ください'),
+          ).then(popToRoot);
         },
       },
       {
@@ -277,10 +313,17 @@ function CardGetView({
         onPress: () => {
           // The smallest lottery id; equal ids keep the server's order.
           let chosen: LotTenjoInfoRecord = waiting[0]!;
-          for (const info of waiting) if ((info.lotTenjo?.lotId ?? 0) < (chosen.lotTenjo?.lotId ?? 0)) chosen = info;
+          for (const info of waiting)
+            if ((info.lotTenjo?.lotId ?? 0) < (chosen.lotTenjo?.lotId ?? 0)) chosen = info;
           navigationUtil
             .showModal('TenjoRewardSelect', {
-              passProps: { lot: null, plan: null, reTry: false, lotTenjoInfo: chosen, onClosed: popToRoot },
+              passProps: {
+                lot: null,
+                plan: null,
+                reTry: false,
+                lotTenjoInfo: chosen,
+                onClosed: popToRoot,
+              },
             })
             .catch((error: unknown) => devLog('[lottery] ceiling reward', error));
         },
@@ -334,8 +377,12 @@ function CardGetView({
               plan: result.lotPlan ?? null,
               webViewUrls: (result.webViewUrls ?? []).filter((u): u is string => !!u),
               reTry,
-              lotTenjoInfos: (result.lotTenjoInfos ?? []).filter((i): i is LotTenjoInfoRecord => !!i),
-              tenjoRewardCardContents: (result.tenjoRewardCardContents ?? []).filter((c) => !!c) as never,
+              lotTenjoInfos: (result.lotTenjoInfos ?? []).filter(
+                (i): i is LotTenjoInfoRecord => !!i,
+              ),
+              tenjoRewardCardContents: (result.tenjoRewardCardContents ?? []).filter(
+                (c) => !!c,
+              ) as never,
               tenjoRewardContents: (result.tenjoRewardContents ?? []).filter((c) => !!c) as never,
             },
           })
@@ -404,7 +451,9 @@ function CardGetView({
     forceVersionCheck.current = true;
     if (!toNav()) return;
     navigationUtil
-      .showModal('WebViewScreen', { passProps: { authHeader: true, source: { uri: lot.annotationUrl ?? '' } } })
+      .showModal('WebViewScreen', {
+        passProps: { authHeader: true, source: { uri: lot.annotationUrl ?? '' } },
+      })
       .catch((error: unknown) => devLog('[lottery] notes', error));
   };
   const openMixerAnnotation = (url: string) => {
@@ -417,7 +466,11 @@ function CardGetView({
     if (!lot.pickUpUrl) return;
     navigationUtil
       .showModal('WebViewModalScreen', {
-        passProps: { viewUrl: lot.pickUpUrl, currentRoot: 'CardTab', onPressInWebViewLink: toActiveLotPlan },
+        passProps: {
+          viewUrl: lot.pickUpUrl,
+          currentRoot: 'CardTab',
+          onPressInWebViewLink: toActiveLotPlan,
+        },
         partial: true,
       })
       .catch((error: unknown) => devLog('[lottery] pick-up', error));
@@ -446,10 +499,11 @@ function CardGetView({
   );
   const isMixerTab = selectLotId === MIXER_TAB_ID;
   const infoRaw = spots.data?.config?.infoRaw ?? '';
-  const stampMissions = (missions.loading || missions.error ? [] : (missions.data?.availableStampMissions ?? [])).filter(
-    (m): m is StampMissionRecord => !!m,
-  );
-  const allTenjos = tenjos.loading || tenjos.error ? [] : (tenjos.data?.currentOpenLotTenjoInfos ?? []);
+  const stampMissions = (
+    missions.loading || missions.error ? [] : (missions.data?.availableStampMissions ?? [])
+  ).filter((m): m is StampMissionRecord => !!m);
+  const allTenjos =
+    tenjos.loading || tenjos.error ? [] : (tenjos.data?.currentOpenLotTenjoInfos ?? []);
 
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<Item>) => (
@@ -517,11 +571,19 @@ function CardGetView({
                   accessibilityState={{ selected }}
                   aria-selected={selected}
                   onPress={() => selectTab(tab.id)}
-                  style={[styles.tab, { width: bar.tabWidth, height: 35 * r }, selected && styles.tabSelected]}
+                  style={[
+                    styles.tab,
+                    { width: bar.tabWidth, height: 35 * r },
+                    selected && styles.tabSelected,
+                  ]}
                 >
                   <Text
                     numberOfLines={1}
-                    style={[styles.tabText, { fontSize: 13 * r * bar.labelScale }, selected && styles.tabTextSelected]}
+                    style={[
+                      styles.tabText,
+                      { fontSize: 13 * r * bar.labelScale },
+                      selected && styles.tabTextSelected,
+                    ]}
                   >
                     {tab.label}
                   </Text>
@@ -531,7 +593,11 @@ function CardGetView({
         </View>
         {!isMixerTab ? (
           <Pressable testID="lot-ticket-button" onPress={openTickets}>
-            <Image source={Images.btn_ticket} style={{ width: 60 * r, height: 50 * r }} contentFit="contain" />
+            <Image
+              source={Images.btn_ticket}
+              style={{ width: 60 * r, height: 50 * r }}
+              contentFit="contain"
+            />
           </Pressable>
         ) : null}
       </View>
@@ -571,7 +637,11 @@ function CardGetView({
       </View>
       <View style={styles.dots} testID="lot-dots">
         {Array.from({ length: Math.max(items.length, isMixerTab ? 0 : 1) }, (_, i) => (
-          <View key={i} testID={i === activeLotSlide ? 'lot-dot-active' : `lot-dot-${i}`} style={[styles.dot, i === activeLotSlide && styles.dotActive]} />
+          <View
+            key={i}
+            testID={i === activeLotSlide ? 'lot-dot-active' : `lot-dot-${i}`}
+            style={[styles.dot, i === activeLotSlide && styles.dotActive]}
+          />
         ))}
       </View>
 
@@ -580,17 +650,55 @@ function CardGetView({
       {items.length > 1 ? (
         <>
           <Animated.View
-            style={[styles.arrow, { left: 0, top: 260, width: width * 0.08, transform: [{ translateX: swing.interpolate({ inputRange: [0, 1], outputRange: [0, -width * 0.01] }) }] }]}
+            style={[
+              styles.arrow,
+              {
+                left: 0,
+                top: 260,
+                width: width * 0.08,
+                transform: [
+                  {
+                    translateX: swing.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [0, -width * 0.01],
+                    }),
+                  },
+                ],
+              },
+            ]}
           >
             <Pressable testID="lot-arrow-left" onPress={() => step(-1)}>
-              <Image source={Images.btn_arrow_scroll_left} style={{ width: width * 0.08, height: width * 0.08 * 1.6 }} contentFit="contain" />
+              <Image
+                source={Images.btn_arrow_scroll_left}
+                style={{ width: width * 0.08, height: width * 0.08 * 1.6 }}
+                contentFit="contain"
+              />
             </Pressable>
           </Animated.View>
           <Animated.View
-            style={[styles.arrow, { right: 0, top: 260, width: width * 0.08, transform: [{ translateX: swing.interpolate({ inputRange: [0, 1], outputRange: [0, width * 0.01] }) }] }]}
+            style={[
+              styles.arrow,
+              {
+                right: 0,
+                top: 260,
+                width: width * 0.08,
+                transform: [
+                  {
+                    translateX: swing.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [0, width * 0.01],
+                    }),
+                  },
+                ],
+              },
+            ]}
           >
             <Pressable testID="lot-arrow-right" onPress={() => step(1)}>
-              <Image source={Images.btn_arrow_scroll_right} style={{ width: width * 0.08, height: width * 0.08 * 1.6 }} contentFit="contain" />
+              <Image
+                source={Images.btn_arrow_scroll_right}
+                style={{ width: width * 0.08, height: width * 0.08 * 1.6 }}
+                contentFit="contain"
+              />
             </Pressable>
           </Animated.View>
         </>
@@ -607,7 +715,12 @@ function CardGetView({
       {failed ? (
         <View style={styles.failure} testID="lot-load-error">
           <Text style={styles.failureText}>{errorMessage(spots.error)}</Text>
-          <Pressable testID="lot-load-retry" accessibilityRole="button" onPress={reload} style={styles.retry}>
+          <Pressable
+            testID="lot-load-retry"
+            accessibilityRole="button"
+            onPress={reload}
+            style={styles.retry}
+          >
             <Text style={styles.retryText}>再読み込み</Text>
           </Pressable>
         </View>
@@ -620,7 +733,12 @@ export const CardGet = inject('appStore')(observer(CardGetView));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  tabRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6 },
+  tabRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+  },
   tabBar: { flexDirection: 'row', alignItems: 'flex-end' },
   tab: {
     alignItems: 'center',
@@ -646,6 +764,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFFEE',
   },
   failureText: { fontSize: 14, color: '#333333', textAlign: 'center', marginBottom: 12 },
-  retry: { paddingHorizontal: 24, paddingVertical: 10, backgroundColor: palette.themeColor, borderRadius: 6 },
+  retry: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    backgroundColor: palette.themeColor,
+    borderRadius: 6,
+  },
   retryText: { color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -6,7 +6,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { holdingBoxes, stampMissionLink, type HoldingBox } from '@/lottery/lotPanel';
-import { TALL_PLAN_BUTTON, type LotPlanRecord, type LotRecord, type LotTenjoInfoRecord, type StampMissionRecord } from '@/lottery/records';
+import {
+  TALL_PLAN_BUTTON,
+  type LotPlanRecord,
+  type LotRecord,
+  type LotTenjoInfoRecord,
+  type StampMissionRecord,
+} from '@/lottery/records';
 import { tenjoCounter } from '@/lottery/tenjoCounter';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { devLog } from '@/platform/recorder';
@@ -33,9 +39,14 @@ const present = <T,>(list: readonly (T | null | undefined)[] | null | undefined)
   (list ?? []).filter((x): x is T => x !== null && x !== undefined);
 
 /** Opens a page of the panel's own in the overlay web view, closed by its own button. */
-function openOverlayPage(viewUrl: string, onCloseInfo?: { showUnderButton: boolean; goBack: boolean; goBackText: string }) {
+function openOverlayPage(
+  viewUrl: string,
+  onCloseInfo?: { showUnderButton: boolean; goBack: boolean; goBackText: string },
+) {
   const onPress = () => {
-    navigationUtil.dismissModal('WebViewModalScreen').catch((error: unknown) => devLog('[lottery] close page', error));
+    navigationUtil
+      .dismissModal('WebViewModalScreen')
+      .catch((error: unknown) => devLog('[lottery] close page', error));
   };
   navigationUtil
     .showModal('WebViewModalScreen', {
@@ -70,7 +81,11 @@ export function LotCarouselItem({
   const shrink = stampUrl ? 0.8 : 1;
   const openTenjo = () => {
     if (!lot.lotTenjoUrl) return;
-    openOverlayPage(lot.lotTenjoUrl, { showUnderButton: true, goBack: true, goBackText: '報酬一覧へ戻る' });
+    openOverlayPage(lot.lotTenjoUrl, {
+      showUnderButton: true,
+      goBack: true,
+      goBackText: '報酬一覧へ戻る',
+    });
   };
   const openLegal = () => {
     navigationUtil
@@ -80,18 +95,39 @@ export function LotCarouselItem({
 
   return (
     <View style={style} testID="lot-carousel-item">
-      <View style={[styles.overPicture, { marginTop: overPictureTop(pickUpBtnMarginTop) * r, height: 40 * r, paddingHorizontal: 10 * r }]}>
+      <View
+        style={[
+          styles.overPicture,
+          {
+            marginTop: overPictureTop(pickUpBtnMarginTop) * r,
+            height: 40 * r,
+            paddingHorizontal: 10 * r,
+          },
+        ]}
+      >
         <View style={styles.row}>
-          <Pressable testID="lot-legal-notice" onPress={openLegal} style={[styles.smallButton, { width: 144 * r }]}>
+          <Pressable
+            testID="lot-legal-notice"
+            onPress={openLegal}
+            style={[styles.smallButton, { width: 144 * r }]}
+          >
             <Text style={[styles.smallText, { fontSize: 9 * r }]}>特定商取引法に基づく表示</Text>
           </Pressable>
-          <Pressable testID="lot-annotation" onPress={onAnnotation} style={[styles.smallButton, { width: 64 * r, marginLeft: 4 * r }]}>
+          <Pressable
+            testID="lot-annotation"
+            onPress={onAnnotation}
+            style={[styles.smallButton, { width: 64 * r, marginLeft: 4 * r }]}
+          >
             <Text style={[styles.smallText, { fontSize: 9 * r }]}>ご注意事項</Text>
           </Pressable>
         </View>
         {lot.pickUpUrl ? (
           <Pressable testID="lot-pickup" onPress={onPickUpUrl} style={{ marginTop: -45 * r }}>
-            <Image source={Images.btn_pickup} style={{ width: 90 * r, height: 35 * r }} contentFit="contain" />
+            <Image
+              source={Images.btn_pickup}
+              style={{ width: 90 * r, height: 35 * r }}
+              contentFit="contain"
+            />
           </Pressable>
         ) : null}
       </View>
@@ -102,8 +138,17 @@ export function LotCarouselItem({
             {counter.bubble ? (
               <Pressable testID="lot-tenjo-bubble" onPress={openTenjo}>
                 <View style={{ width: 221 * r * shrink, height: 25 * r * shrink }}>
-                  <Image source={Images.blGchCmnt} style={StyleSheet.absoluteFill} contentFit="fill" />
-                  <Text style={[styles.bubbleText, { fontSize: 11 * r * shrink, lineHeight: 25 * r * shrink }]}>
+                  <Image
+                    source={Images.blGchCmnt}
+                    style={StyleSheet.absoluteFill}
+                    contentFit="fill"
+                  />
+                  <Text
+                    style={[
+                      styles.bubbleText,
+                      { fontSize: 11 * r * shrink, lineHeight: 25 * r * shrink },
+                    ]}
+                  >
                     {counter.bubble}
                   </Text>
                 </View>
@@ -111,8 +156,17 @@ export function LotCarouselItem({
             ) : null}
             <Pressable testID="lot-tenjo-counter" onPress={openTenjo}>
               <View style={{ width: 90 * r * shrink, height: 36 * r * shrink }}>
-                <Image source={Images.btnCeckRewd} style={StyleSheet.absoluteFill} contentFit="fill" />
-                <Text style={[styles.counterText, { fontSize: 12 * r * shrink, lineHeight: 36 * r * shrink }]}>
+                <Image
+                  source={Images.btnCeckRewd}
+                  style={StyleSheet.absoluteFill}
+                  contentFit="fill"
+                />
+                <Text
+                  style={[
+                    styles.counterText,
+                    { fontSize: 12 * r * shrink, lineHeight: 36 * r * shrink },
+                  ]}
+                >
                   {`${counter.shown}/${counter.total}`}
                 </Text>
               </View>
@@ -121,7 +175,11 @@ export function LotCarouselItem({
         ) : null}
         {stampUrl ? (
           <Pressable testID="lot-stamp-link" onPress={() => openOverlayPage(stampUrl)}>
-            <Image source={Images.btn_description_lot_3} style={{ width: 90 * r, height: 40 * r }} contentFit="contain" />
+            <Image
+              source={Images.btn_description_lot_3}
+              style={{ width: 90 * r, height: 40 * r }}
+              contentFit="contain"
+            />
           </Pressable>
         ) : null}
       </View>
@@ -144,7 +202,11 @@ export function LotCarouselItem({
               onPress={() => gachaCheckUserId(lot, plan)}
               style={{ marginHorizontal: 4 * r, marginTop: tall ? -0.335 * height : 0 }}
             >
-              <Image source={plan.imgUrl ? { uri: plan.imgUrl } : null} style={{ width: 120 * r, height }} contentFit="contain" />
+              <Image
+                source={plan.imgUrl ? { uri: plan.imgUrl } : null}
+                style={{ width: 120 * r, height }}
+                contentFit="contain"
+              />
             </Pressable>
           );
         })}
@@ -154,10 +216,18 @@ export function LotCarouselItem({
 }
 
 function HoldingBoxView({ box, r }: { box: HoldingBox; r: number }) {
-  const icon = box.icon === null ? null : 'image' in box.icon ? Images[box.icon.image] : { uri: box.icon.uri };
+  const icon =
+    box.icon === null ? null : 'image' in box.icon ? Images[box.icon.image] : { uri: box.icon.uri };
   return (
-    <View testID={`lot-holding-${box.key}`} style={[styles.holding, { width: 110 * r, height: 27 * r, marginHorizontal: 3 * r }]}>
-      {icon ? <Image source={icon} style={{ width: 21 * r, height: 21 * r }} contentFit="contain" /> : <View />}
+    <View
+      testID={`lot-holding-${box.key}`}
+      style={[styles.holding, { width: 110 * r, height: 27 * r, marginHorizontal: 3 * r }]}
+    >
+      {icon ? (
+        <Image source={icon} style={{ width: 21 * r, height: 21 * r }} contentFit="contain" />
+      ) : (
+        <View />
+      )}
       <Text style={[styles.holdingText, { fontSize: 13 * r }]}>{`×${box.num ?? ''}`}</Text>
     </View>
   );

@@ -36,22 +36,42 @@ export function MixerPlanButtons({
   return (
     <View style={style} testID="mixer-plan-buttons">
       <View style={[styles.centre, { marginTop: (buttonsTop + 50 + 22) * r }]}>
-        <Pressable testID="mixer-annotation" onPress={() => onAnnotation(mixerPlan?.annotationUrl ?? '')}>
-          <Image source={Images.btn_description_lot_2} style={{ width: 90 * r, height: 40 * r }} contentFit="contain" />
+        <Pressable
+          testID="mixer-annotation"
+          onPress={() => onAnnotation(mixerPlan?.annotationUrl ?? '')}
+        >
+          <Image
+            source={Images.btn_description_lot_2}
+            style={{ width: 90 * r, height: 40 * r }}
+            contentFit="contain"
+          />
         </Pressable>
       </View>
       {mixer.mixerType === SUBSCRIPTION_MIXER ? (
         <View style={styles.centre}>
-          <View testID="mixer-rest" style={[styles.restBox, { maxWidth: 300 * r, marginTop: 6 * r }]}>
-            <Text style={[styles.restText, { fontSize: 14 * r }]}>{`残りご利用回数：${mixerRestTimes(mixer)}`}</Text>
-            <Text style={[styles.restText, { fontSize: 10 * r }]}>{`※${mixer.resetTimeString ?? ''}`}</Text>
+          <View
+            testID="mixer-rest"
+            style={[styles.restBox, { maxWidth: 300 * r, marginTop: 6 * r }]}
+          >
+            <Text
+              style={[styles.restText, { fontSize: 14 * r }]}
+            >{`残りご利用回数：${mixerRestTimes(mixer)}`}</Text>
+            <Text
+              style={[styles.restText, { fontSize: 10 * r }]}
+            >{`※${mixer.resetTimeString ?? ''}`}</Text>
           </View>
           {plans.map((plan) => (
             <View key={plan.id} style={[styles.centre, { marginTop: 6 * r }]}>
               {plan.bulkItem?.imgUrl ? (
                 <View style={styles.holding} testID={`mixer-holding-${plan.id}`}>
-                  <Image source={{ uri: plan.bulkItem.imgUrl }} style={{ width: 25 * r, height: 25 * r }} contentFit="contain" />
-                  <Text style={[styles.restText, { fontSize: 13 * r }]}>{`所持:${plan.bulkItemNumInBag ?? ''}`}</Text>
+                  <Image
+                    source={{ uri: plan.bulkItem.imgUrl }}
+                    style={{ width: 25 * r, height: 25 * r }}
+                    contentFit="contain"
+                  />
+                  <Text
+                    style={[styles.restText, { fontSize: 13 * r }]}
+                  >{`所持:${plan.bulkItemNumInBag ?? ''}`}</Text>
                 </View>
               ) : null}
               <AutoSizeImage

@@ -5,6 +5,8 @@ import type { CardGetProps } from '@/lottery/CardGet';
 import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
 import type { SelectHomeMovieCardProps } from '@/cards/SelectHomeMovieCard';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
+import type { MyTicketListProps } from '@/lottery/MyTicketList';
+import type { SelectPlayerScreenProps } from '@/lottery/SelectPlayerScreen';
 import type { CardFilterModalProps } from '@/cards/CardFilterModal';
 import type { CardFilterSeriesModalProps } from '@/cards/CardFilterSeriesModal';
 import type { CardHolderProps } from '@/cards/CardHolder';
@@ -32,6 +34,9 @@ export interface BuiltScreenParams {
   DeleteAccountScreen: NoProps;
   Submenu: NoProps;
   GachaExecResult: GachaExecResultProps;
+  MyFavoritePlayerScreen: NoProps;
+  MyTicketList: MyTicketListProps;
+  SelectPlayerScreen: SelectPlayerScreenProps;
   RecoverStaminaScreen: RecoverStaminaProps;
   Gallery: NoProps;
   GalleryPlayer: GalleryPlayerProps;

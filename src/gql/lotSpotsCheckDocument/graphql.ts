@@ -121,6 +121,18 @@ export type BannerSpotType =
   | 'LotTop'
   | 'RealizeTop';
 
+/** A barter exchange open to the user. */
+export type BarterGroupRecord = {
+  __typename?: 'BarterGroupRecord';
+  barterUrl?: Maybe<Scalars['String']['output']>;
+  /** Id of what it takes as payment. */
+  currencyId?: Maybe<Scalars['Int']['output']>;
+  /** What kind of thing pays; BulkItem for an item. */
+  currencyType?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 /** One event player whose cards the barter exchange offers for tickets of one kind. */
 export type BattleBarterTopRecord = {
   __typename?: 'BattleBarterTopRecord';
@@ -384,6 +396,11 @@ export type BulkItemGroupRecord = {
   sumInBag?: Maybe<Scalars['Int']['output']>;
   userBulkItems?: Maybe<Array<Maybe<UserBulkItemRecord>>>;
 };
+
+/** How the ticket groups are ordered. */
+export type BulkItemGroupSortType =
+  | 'latestUpdatedAt'
+  | 'nearestExpiredAt';
 
 /** One kind of item (a ticket, a recovery item, an item that pays for plans). */
 export type BulkItemRecord = {
@@ -971,6 +988,8 @@ export type Mutation = {
   createTutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
   /** Deletes the viewer's own message. */
   deleteCardComment?: Maybe<CardCommentRecord>;
+  /** The free first draw: current-season cards of the viewer's favourite player; a second is refused. */
+  drawFavoritePlayerCard?: Maybe<Array<Maybe<CardRecord>>>;
   editIsProtect?: Maybe<CardRecord>;
   editUserProfile?: Maybe<ProfileRecord>;
   /** Enters the viewer in the active season. */
@@ -1329,6 +1348,8 @@ export type Query = {
   activeSeason?: Maybe<BattleSeasonRecord>;
   /** The template filled from the viewer's own cards: of one player, of one series group, or badges. */
   autoBoardSlot?: Maybe<BoardSlotRecord>;
+  /** The barter exchanges open to the viewer. */
+  availableBarterGroups?: Maybe<Array<Maybe<BarterGroupRecord>>>;
   /** Stamp missions running now, of the given target types (all without). */
   availableStampMissions?: Maybe<Array<Maybe<StampMissionRecord>>>;
   /** The banners of a page, in the order they are shown. */
@@ -1340,6 +1361,8 @@ export type Query = {
   boardCoverImgUrl?: Maybe<Scalars['String']['output']>;
   /** The viewer's slot of that number, made ready for the template boardId (the slot's own when left out). */
   boardSlot?: Maybe<BoardSlotRecord>;
+  /** The viewer's item groups of the given types; without sortType in the server's own order. */
+  bulkItemGroupsMultiType?: Maybe<Array<Maybe<BulkItemGroupRecord>>>;
   /** The reasons a card message can be reported for. */
   cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   /** The series groups of a card list's page type; with onlyInBag, those of which the viewer holds cards. */
@@ -1366,6 +1389,8 @@ export type Query = {
   /** The barter exchange page while an exchange is open. */
   homeBarterUrl?: Maybe<Scalars['String']['output']>;
   homeFavoriteMovieList?: Maybe<Array<Maybe<HomeFavoriteMovieRecord>>>;
+  /** The players most often chosen as favourite. */
+  hotPlayers?: Maybe<Array<Maybe<PlayerRecord>>>;
   /** The user has drawn the first-run favourite-player cards. */
   isDrawnFavoritePlayerCard?: Maybe<Scalars['Boolean']['output']>;
   /** The delivery service takes printed-copy orders now. */
@@ -1390,7 +1415,7 @@ export type Query = {
   /** One player's cards of the season, with the viewer's holdings. */
   playerCards?: Maybe<CardCursorPage>;
   playerForGallery?: Maybe<PlayerCollectionRecord>;
-  /** The club's players, in uniform-number order. */
+  /** The club's players, in uniform-number order; withoutFarmPlayer leaves the farm team out. */
   players?: Maybe<Array<Maybe<PlayerRecord>>>;
   /** The club's players in uniform-number order; with onlyInBag, those of whom the viewer holds a card. */
   playersInGallery?: Maybe<PlayerCursorPage>;
@@ -1427,6 +1452,8 @@ export type Query = {
   userBattleDeck?: Maybe<BattleDeckRecord>;
   /** A user's board slots in slot order. */
   userBoardSlots?: Maybe<Array<Maybe<BoardSlotRecord>>>;
+  /** The viewer's holdings of one group, nearest expiry first. */
+  userBulkItems?: Maybe<Array<Maybe<UserBulkItemRecord>>>;
   /** A user's message on a card; null when that user has written none. */
   userCardComment?: Maybe<CardCommentRecord>;
   /** The viewer's use of every plan. */
@@ -1470,6 +1497,13 @@ export type QueryBoardCoverImgUrlArgs = {
 export type QueryBoardSlotArgs = {
   boardId?: InputMaybe<Scalars['Int']['input']>;
   sortOrder: Scalars['Int']['input'];
+};
+
+
+export type QueryBulkItemGroupsMultiTypeArgs = {
+  desc?: InputMaybe<Scalars['Boolean']['input']>;
+  itemTypes?: InputMaybe<Array<InputMaybe<ItemType>>>;
+  sortType?: InputMaybe<BulkItemGroupSortType>;
 };
 
 
@@ -1580,6 +1614,11 @@ export type QueryPlayerForGalleryArgs = {
 };
 
 
+export type QueryPlayersArgs = {
+  withoutFarmPlayer?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
 export type QueryPlayersInGalleryArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   filterType?: InputMaybe<PlayerFilterType>;
@@ -1656,6 +1695,11 @@ export type QueryUserBattleDeckArgs = {
 
 export type QueryUserBoardSlotsArgs = {
   userId: Scalars['Int']['input'];
+};
+
+
+export type QueryUserBulkItemsArgs = {
+  bulkItemGroupId: Scalars['Int']['input'];
 };
 
 

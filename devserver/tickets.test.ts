@@ -1,0 +1,113 @@
+import { standInForTests } from './testkit';
+
+const standIn = standInForTests('tickets-test');
+const { gql } = standIn;
+
+type User = { id: number; accessToken: string };
+type WorldJson = {
+  users: User[];
+  home: { drawnFavoritePlayerCard: Record<string, boolean> };
+  profile?: unknown;
+};
+const firstUser = async () => (await standIn.world<WorldJson>()).users[0]!;
+
+const GROUPS = `query q($itemTypes: [ItemType], $sortType: BulkItemGroupSortType, $desc: Boolean) {
+  bulkItemGroupsMultiType(itemTypes: $itemTypes, sortType: $sortType, desc: $desc) {
+    id itemType sumInBag nearestExpiredAt latestUpdatedAt showAlert availableLotIds
+    userBulkItems { bulkItemId num expiredAt }
+  } }`;
+type Group = {
+  id: number;
+  itemType: string;
+  sumInBag: number;
+  nearestExpiredAt: string | null;
+  latestUpdatedAt: string | null;
+  showAlert: boolean;
+  availableLotIds: number[];
+  userBulkItems: { bulkItemId: number; expiredAt: string | null }[];
+};
+
+describe('the ticket groups', () => {
+  it('lists both kinds in their own order with the edge expiries, alerts and lotteries', async () => {
+    const me = await firstUser();
+    const reply = await gql<{ bulkItemGroupsMultiType: Group[] }>(
+      GROUPS,
+      { itemTypes: ['LotTicket', 'BarterTicket'] },
+      me.accessToken,
+    );
+    const list = reply.data!.bulkItemGroupsMultiType;
+    expect(list.map((g) => g.id)).toEqual([1, 2, 4, 13, 16, 17, 18]);
+    const byId = new Map(list.map((g) => [g.id, g]));
+    expect(byId.get(13)).toMatchObject({ availableLotIds: [], nearestExpiredAt: null, sumInBag: 1 });
+    expect(byId.get(17)!.nearestExpiredAt).toBe('2199-12-31T23:59:59+09:00');
+    expect(byId.get(16)!.nearestExpiredAt).toBe('2199-12-31T23:59:58+09:00');
+    expect(byId.get(18)).toMatchObject({ sumInBag: 0, userBulkItems: [] });
+    expect(byId.get(2)!.showAlert).toBe(true);
+    expect(byId.get(17)!.showAlert).toBe(false);
+  });
+
+  it.each([
+    ['latestUpdatedAt', true],
+    ['nearestExpiredAt', false],
+  ])('orders by %s (desc %s)', async (sortType, desc) => {
+    const me = await firstUser();
+    const reply = await gql<{ bulkItemGroupsMultiType: Group[] }>(
+      GROUPS,
+      { itemTypes: ['LotTicket', 'BarterTicket'], sortType, desc },
+      me.accessToken,
+    );
+    const keys = reply.data!.bulkItemGroupsMultiType.map(
+      (g) => g[sortType as 'latestUpdatedAt'] ?? '9999',
+    );
+    const sorted = [...keys].sort();
+    expect(keys).toEqual(desc ? sorted.reverse() : sorted);
+  });
+
+  it('gives the exchanges, one on another host', async () => {
+    const me = await firstUser();
+    const reply = await gql<{ availableBarterGroups: { currencyId: number; barterUrl: string }[] }>(
+      `query { availableBarterGroups { id currencyId currencyType barterUrl } }`,
+      {},
+      me.accessToken,
+    );
+    const urls = reply.data!.availableBarterGroups.map((b) => b.barterUrl);
+    expect(urls.some((u) => u.startsWith(standIn.url()))).toBe(true);
+    expect(urls.some((u) => u.startsWith('https://exchange.example.com/'))).toBe(true);
+  });
+});
+
+describe('the favourite draw', () => {
+  const DRAW = `mutation { drawFavoritePlayerCard { id year mediaType } }`;
+  const SET = `mutation m($id: Int) { editUserProfile(favoritePlayerId: $id) { id } }`;
+
+  it('gives up to ten current-season cards once, then refuses', async () => {
+    const { users, home } = await standIn.world<WorldJson>();
+    const user = users.find((u) => !home.drawnFavoritePlayerCard[u.id])!;
+    const players = await gql<{ players: { id: number }[] }>(
+      `query { players { id } }`,
+      {},
+      user.accessToken,
+    );
+    await gql(SET, { id: players.data!.players[0]!.id }, user.accessToken);
+    const first = await gql<{ drawFavoritePlayerCard: { year: number }[] }>(
+      DRAW,
+      {},
+      user.accessToken,
+    );
+    expect(first.errors).toBeUndefined();
+    const cards = first.data!.drawFavoritePlayerCard;
+    expect(cards.length).toBeLessThanOrEqual(10);
+    expect(new Set(cards.map((c) => c.year)).size).toBeLessThanOrEqual(1);
+    const second = await gql(DRAW, {}, user.accessToken);
+    expect(second.errors?.length).toBe(1);
+  });
+
+  it('leaves farm players out on request and lists hot players', async () => {
+    const me = await firstUser();
+    const q = `query q($w: Boolean) { players(withoutFarmPlayer: $w) { id } hotPlayers { id positionType } }`;
+    const all = await gql<{ players: unknown[]; hotPlayers: unknown[] }>(q, {}, me.accessToken);
+    const without = await gql<{ players: unknown[] }>(q, { w: true }, me.accessToken);
+    expect(without.data!.players.length).toBeLessThan(all.data!.players.length);
+    expect(all.data!.hotPlayers.length).toBeGreaterThan(0);
+  });
+});
