@@ -51,6 +51,7 @@ export const ROADS = [
   { key: 'gallery', screen: 'Gallery', how: 'returning device: card tab → ギャラリー', journey: 'gallery' },
   { key: 'gallery-player', screen: 'GalleryPlayer', how: 'gallery → 背番号順 → a player', journey: 'gallery' },
   { key: 'card-tab', screen: 'CardTab', how: 'returning device: tabs → カード, until its data shows', journey: 'cardTab' },
+  { key: 'card-get', screen: 'CardGet', how: 'card tab → カードガチャ, until the plan panel shows', journey: 'cardGet' },
 ];
 
 /** The page notes, on its own clock, when each marker first appears. */
@@ -132,6 +133,39 @@ const JOURNEYS = {
     const shown = Date.now();
     const log = await standIn.graphqlRequests();
     return { 'card-tab': summary(log.filter((r) => r.time <= shown)) };
+  },
+
+  /**
+   * From the card tab (its pop-up pages closed) the lottery screen: its spots, missions and
+   * ceilings on the opening, until the first lottery's panel shows.
+   */
+  async cardGet(page, standIn) {
+    const { users } = await standIn.world();
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[1].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    await page.getByTestId('bottomTab-3').click();
+    await page.waitForFunction(() => {
+      const coins = document.querySelector('[data-testid="card-tab-coins"]');
+      return !!coins && coins.textContent !== '---';
+    }, null, { timeout: 30_000 });
+    await settledLog(standIn);
+    // The card tab's pop-up pages come first: each is closed by its icon or its button.
+    for (let i = 0; i < 5; i += 1) {
+      const frame = page.locator('[data-testid="web-view-modal-page-frame"]');
+      if (!(await frame.count())) break;
+      const under = page.getByTestId('slide-modal-under-button');
+      if (await under.isVisible()) await under.click();
+      else await page.getByTestId('slide-modal-close').click();
+      await page.waitForTimeout(800);
+    }
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('card-tab-card-get').click();
+    await page.waitForSelector('[data-testid="lot-carousel-item"]', { timeout: 30_000 });
+    const shown = Date.now();
+    const log = await standIn.graphqlRequests();
+    return { 'card-get': summary(log.filter((r) => r.time <= shown)) };
   },
 
   /** A new device: the splash, the walkthrough, and from its last page the terms in the web view. */

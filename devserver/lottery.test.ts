@@ -71,6 +71,7 @@ describe('the lottery world', () => {
       [1, true],
       [2, true],
       [3, false],
+      [4, true],
     ]);
     const plans = data!.lotSpots.flatMap((s) => s.lots).flatMap((l) => l.plans);
     expect(new Set(plans.map((p) => p.costType))).toEqual(

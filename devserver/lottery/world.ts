@@ -54,9 +54,21 @@ export type WorldPlan = {
   noticeText: string;
   /** Items that every draw of the plan gives besides its cards. */
   givesItems: { bulkItemId: number; num: number }[];
+  /** Further rewards of every draw: coins back, a badge, a lot box, a board, a board slot. */
+  givesBonus: WorldBonus[];
   /** Draws a user may make per day; null for no limit. */
   dailyLimit: number | null;
 };
+
+export type WorldBonus =
+  | { contentType: 'Coin' | 'BoardSlot'; num: number }
+  | {
+      contentType: 'Badge' | 'LotBox' | 'Board';
+      id: number;
+      name: string;
+      picturePath: string;
+      num: number;
+    };
 
 export type WorldLot = {
   id: number;
@@ -199,6 +211,14 @@ const ITEMS: WorldItem[] = [
     expiredDaySpan: 14,
   },
   {
+    id: 15,
+    groupId: 1,
+    bulkItemType: 'LotTicket',
+    name: 'スタートガチャチケット',
+    imgPath: lotteryPictures.item(15),
+    expiredDaySpan: 30,
+  },
+  {
     id: 21,
     groupId: 4,
     bulkItemType: 'BarterTicket',
@@ -248,6 +268,7 @@ const SPOTS: WorldSpot[] = [
   { id: 2, name: 'アイテム', showInTabs: true },
   // Reached only by its id (a page's "openCardGet", a ticket): no tab of its own.
   { id: 3, name: '特別ガチャ', showInTabs: false },
+  { id: 4, name: '限定ガチャ', showInTabs: true },
 ];
 
 function lot(
@@ -274,11 +295,17 @@ function lot(
 }
 
 const LOTS: WorldLot[] = [
+  // The first lottery on the screen: ceilings at 50 (a card of the user's choice) and 100.
+  lot(11, 1, 'スタートガチャ', [1, 2, 3, 4, 5]),
   lot(101, 1, 'レギュラーガチャ', [1, 2, 3, 4, 5]),
   // Its pick-up page stands on another origin.
   { ...lot(102, 1, 'プレミアムガチャ', [3, 4, 5]), pickUpPath: '//other/lot/pickup/102' },
   lot(201, 2, 'チケット交換所', [], false),
   lot(301, 3, 'スペシャルガチャ', [4, 5]),
+  // The limited spot: lottery 12 (the lottery banner's page) last, at position 2.
+  lot(3, 4, '限定ガチャA', [3, 4, 5], false),
+  lot(7, 4, '限定ガチャB', [3, 4, 5], false),
+  lot(12, 4, 'キャンペーンガチャ', [2, 3, 4, 5]),
 ];
 
 function plan(
@@ -292,12 +319,60 @@ function plan(
     versionNo: null,
     noticeText: '',
     givesItems: [],
+    givesBonus: [],
     dailyLimit: null,
     ...p,
   };
 }
 
 const PLANS: WorldPlan[] = [
+  // Both paid with the start ticket: one holding box for the two.
+  plan({
+    id: 111,
+    lotId: 11,
+    costType: 'BulkItem',
+    cost: 1,
+    draws: 1,
+    costBulkItemId: 15,
+    versionNo: 2,
+  }),
+  plan({
+    id: 112,
+    lotId: 11,
+    costType: 'BulkItem',
+    cost: 10,
+    draws: 10,
+    costBulkItemId: 15,
+    givesItems: [{ bulkItemId: 12, num: 1 }],
+    givesBonus: [
+      { contentType: 'Coin', num: 100 },
+      {
+        contentType: 'Badge',
+        id: 1,
+        name: '10連達成バッジ',
+        picturePath: lotteryPictures.item(11),
+        num: 1,
+      },
+      {
+        contentType: 'LotBox',
+        id: 1,
+        name: 'おまけボックス',
+        picturePath: lotteryPictures.lot(11),
+        num: 1,
+      },
+      {
+        contentType: 'Board',
+        id: 1,
+        name: '記念ボード',
+        picturePath: lotteryPictures.lot(3),
+        num: 1,
+      },
+      { contentType: 'BoardSlot', num: 1 },
+    ],
+  }),
+  plan({ id: 31, lotId: 3, costType: 'Coin', cost: 100, draws: 1 }),
+  plan({ id: 71, lotId: 7, costType: 'Coin', cost: 100, draws: 1 }),
+  plan({ id: 121, lotId: 12, costType: 'Coin', cost: 100, draws: 1 }),
   plan({ id: 1011, lotId: 101, costType: 'Coin', cost: 100, draws: 1, versionNo: 3 }),
   plan({
     id: 1012,
@@ -357,6 +432,10 @@ function tenjos(today: string): WorldTenjo[] {
     { id: 2, lotId: 101, lotNum: 200, reward: 'selectable', showPopup: true, expiredAt },
     { id: 3, lotId: 102, lotNum: 50, reward: 'selectable', showPopup: true, expiredAt },
     { id: 4, lotId: 301, lotNum: 30, reward: 'random', showPopup: false, expiredAt },
+    { id: 5, lotId: 11, lotNum: 50, reward: 'selectable', showPopup: true, expiredAt },
+    { id: 6, lotId: 11, lotNum: 100, reward: 'random', showPopup: true, expiredAt },
+    { id: 7, lotId: 7, lotNum: 20, reward: 'selectable', showPopup: true, expiredAt },
+    { id: 8, lotId: 3, lotNum: 20, reward: 'selectable', showPopup: true, expiredAt },
   ];
 }
 
@@ -443,6 +522,22 @@ export function createLotteryWorld(
       { userId: first, lotTenjoId: 4, count: 30, isReceived: true },
     );
     mixerRestTimes[key(first, 1)] = 3;
+  }
+  // The second user walks the draw road: 40 cards of the first lottery drawn, 10 short of its
+  // first ceiling, and five start tickets (enough for single draws only). The third waits to choose at the ceilings of lotteries 7 and 3.
+  const second = userIds[1];
+  if (second !== undefined) {
+    lotExecCounts[key(second, 11)] = 40;
+    holdings.push({ userId: second, bulkItemId: 15, num: 5, expiredAt: expiry(20) });
+  }
+  const third = userIds[2];
+  if (third !== undefined && seededUsers > 2) {
+    lotExecCounts[key(third, 7)] = 20;
+    lotExecCounts[key(third, 3)] = 20;
+    userTenjos.push(
+      { userId: third, lotTenjoId: 7, count: 20, isReceived: false },
+      { userId: third, lotTenjoId: 8, count: 20, isReceived: false },
+    );
   }
   for (const userId of userIds.slice(1, seededUsers)) {
     const n = Math.floor(rand() * 4);

@@ -16,6 +16,7 @@ import { gameResolvers } from './games';
 import { homeResolvers } from './home';
 import { loginResolvers } from './login';
 import { lotteryResolvers } from './lottery';
+import { tenjoChoiceResolvers } from './tenjoChoice';
 import { profileResolvers } from './profile';
 import { rankingResolvers } from './rankings';
 import { timelineResolvers } from './timelines';
@@ -56,6 +57,7 @@ export function allResolvers(): ResolverMap {
     boardResolvers,
     battleResolvers,
     lotteryResolvers,
+    tenjoChoiceResolvers,
     cardTabResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };

@@ -12,6 +12,7 @@ import {
   type WorldLot,
   type WorldMission,
   type WorldPlan,
+  type WorldBonus,
   type WorldTenjo,
 } from '../lottery/world';
 import type { World, WorldUser } from '../world';
@@ -136,7 +137,7 @@ function drawCard(world: World, lot: WorldLot): WorldCard | undefined {
 }
 
 /** Puts one copy of the card into the user's bag, marked new. */
-function addToBag(world: World, userId: number, cardId: number, now: string): void {
+export function addToBag(world: World, userId: number, cardId: number, now: string): void {
   const held = world.cards.holdings.find((h) => h.userId === userId && h.cardId === cardId);
   if (held) {
     Object.assign(held, { numInBag: held.numInBag + 1, lastObtainedAt: now, isNewArrival: true });
@@ -165,6 +166,25 @@ function addItems(w: LotteryWorld, userId: number, itemId: number, num: number):
   );
   if (same) same.num += num;
   else w.holdings.push({ userId, bulkItemId: itemId, num, expiredAt });
+}
+
+/** A bonus reward as a content, granted: coins are added to the user's coins. */
+function bonusContent(ctx: Context, userId: number, bonus: WorldBonus): Record<string, unknown> {
+  const world = ctx.session.world;
+  if (!('picturePath' in bonus)) {
+    if (bonus.contentType === 'Coin') {
+      world.profile.coins[userId] = (world.profile.coins[userId] ?? 0) + bonus.num;
+    }
+    return { contentType: bonus.contentType, num: bonus.num };
+  }
+  const picture = `${ctx.baseUrl}${bonus.picturePath}`;
+  const record =
+    bonus.contentType === 'Board'
+      ? { board: { id: bonus.id, name: bonus.name, thumbUrl: picture } }
+      : bonus.contentType === 'Badge'
+        ? { badge: { id: bonus.id, name: bonus.name, iconImgUrl: picture } }
+        : { lotBox: { id: bonus.id, name: bonus.name, iconImgUrl: picture } };
+  return { contentType: bonus.contentType, contentId: bonus.id, num: bonus.num, ...record };
 }
 
 /** The mission applies to the plan: plan ids only, every plan for an empty list. */
@@ -213,7 +233,7 @@ function groupView(ctx: Context, userId: number, groupId: number | null, now: st
   };
 }
 
-function planView(ctx: Context, user: WorldUser, plan: WorldPlan, now: string) {
+export function planView(ctx: Context, user: WorldUser, plan: WorldPlan, now: string) {
   return {
     id: plan.id,
     costType: plan.costType,
@@ -247,7 +267,7 @@ function lotView(ctx: Context, user: WorldUser, lot: WorldLot, now: string) {
   };
 }
 
-function tenjoInfoView(ctx: Context, userId: number, tenjo: WorldTenjo) {
+export function tenjoInfoView(ctx: Context, userId: number, tenjo: WorldTenjo) {
   const w = lottery(ctx);
   const state = w.userTenjos.find((u) => u.userId === userId && u.lotTenjoId === tenjo.id);
   const counts = w.plans.filter((p) => p.lotId === tenjo.lotId && p.draws > 0).map((p) => p.draws);
@@ -357,16 +377,27 @@ function execLotPlan(ctx: Context, user: WorldUser, args: PlanArgs) {
       num: given.num,
     });
   }
+  for (const bonus of plan.givesBonus) rewardContents.push(bonusContent(ctx, user.id, bonus));
   w.planExecCounts[key(user.id, plan.id)] = (w.planExecCounts[key(user.id, plan.id)] ?? 0) + 1;
 
   const tenjoRewardCardContents: Record<string, unknown>[] = [];
+  const tenjoRewardContents: Record<string, unknown>[] = [];
   if (plan.draws > 0) {
     const lotKey = key(user.id, lot.id);
     w.lotExecCounts[lotKey] = (w.lotExecCounts[lotKey] ?? 0) + plan.draws;
     for (const tenjo of w.tenjos.filter((t) => t.lotId === lot.id)) {
       let state = w.userTenjos.find((u) => u.userId === user.id && u.lotTenjoId === tenjo.id);
+      // A user's state at a ceiling begins when the ceiling is reached: before it there is no
+      // reward to receive or to wait for.
       if (!state) {
-        state = { userId: user.id, lotTenjoId: tenjo.id, count: 0, isReceived: false };
+        const drawn = w.lotExecCounts[lotKey] ?? 0;
+        if (drawn < tenjo.lotNum) continue;
+        state = {
+          userId: user.id,
+          lotTenjoId: tenjo.id,
+          count: drawn - plan.draws,
+          isReceived: false,
+        };
         w.userTenjos.push(state);
       }
       const before = state.count;
@@ -390,6 +421,18 @@ function execLotPlan(ctx: Context, user: WorldUser, args: PlanArgs) {
             },
             label: '天井到達ボーナス',
           });
+          // The ceiling's own item rewards come labelled beside its card.
+          addItems(w, user.id, 11, 1);
+          tenjoRewardContents.push(
+            {
+              rewardContent: { contentType: 'BulkItem', bulkItem: itemView(ctx, 11), num: 1 },
+              label: '天井到達ボーナス',
+            },
+            {
+              rewardContent: bonusContent(ctx, user.id, { contentType: 'Coin', num: 300 }),
+              label: '天井記念',
+            },
+          );
         }
       }
     }
@@ -405,7 +448,7 @@ function execLotPlan(ctx: Context, user: WorldUser, args: PlanArgs) {
       .filter((t) => t.lotId === lot.id)
       .map((t) => tenjoInfoView(ctx, user.id, t)),
     tenjoRewardCardContents,
-    tenjoRewardContents: [],
+    tenjoRewardContents,
   };
 }
 

@@ -4,6 +4,7 @@
 export { CardFilterModal } from '@/cards/CardFilterModal';
 export { CardFilterSeriesModal } from '@/cards/CardFilterSeriesModal';
 export { CardTradePlayerSelect } from '@/trade/CardTradePlayerSelect';
+export { CardGet } from '@/lottery/CardGet';
 export { DeleteAccountScreen } from '@/menu/DeleteAccountScreen';
 export { GachaExecResult } from '@/lottery/GachaExecResult';
 export { Gallery } from '@/cards/Gallery';
@@ -12,5 +13,6 @@ export { OpenLicenseListScreen } from '@/menu/OpenLicenseListScreen';
 export { RecoverStaminaScreen } from '@/battle/team/RecoverStaminaScreen';
 export { StyleReference } from '@/ui/StyleReference';
 export { Submenu } from '@/menu/Submenu';
+export { TenjoRewardSelect } from '@/lottery/TenjoRewardSelect';
 export { TermsOfServiceScreen } from '@/start/TermsOfServiceScreen';
 export { WebViewScreen } from '@/webview/WebViewScreen';

@@ -10,6 +10,9 @@ export const CardFilterSeriesModal = lazy(() =>
 export const CardTradePlayerSelect = lazy(() =>
   import('@/trade/CardTradePlayerSelect').then((m) => ({ default: m.CardTradePlayerSelect })),
 );
+export const CardGet = lazy(() =>
+  import('@/lottery/CardGet').then((m) => ({ default: m.CardGet })),
+);
 export const DeleteAccountScreen = lazy(() =>
   import('@/menu/DeleteAccountScreen').then((m) => ({ default: m.DeleteAccountScreen })),
 );
@@ -30,6 +33,9 @@ export const StyleReference = lazy(() =>
   import('@/ui/StyleReference').then((m) => ({ default: m.StyleReference })),
 );
 export const Submenu = lazy(() => import('@/menu/Submenu').then((m) => ({ default: m.Submenu })));
+export const TenjoRewardSelect = lazy(() =>
+  import('@/lottery/TenjoRewardSelect').then((m) => ({ default: m.TenjoRewardSelect })),
+);
 export const TermsOfServiceScreen = lazy(() =>
   import('@/start/TermsOfServiceScreen').then((m) => ({ default: m.TermsOfServiceScreen })),
 );

@@ -7,6 +7,7 @@ import {
   CardFilterModal,
   CardFilterSeriesModal,
   CardTradePlayerSelect,
+  CardGet,
   DeleteAccountScreen,
   GachaExecResult,
   Gallery,
@@ -15,6 +16,7 @@ import {
   RecoverStaminaScreen,
   StyleReference,
   Submenu,
+  TenjoRewardSelect,
   TermsOfServiceScreen,
   WebViewScreen,
 } from '@/app/lazyScreens';
@@ -51,6 +53,8 @@ const built: Partial<ScreensMap> = {
   CardFilterModal,
   CardFilterSeriesModal,
   CardTradePlayerSelect,
+  CardGet,
+  TenjoRewardSelect,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

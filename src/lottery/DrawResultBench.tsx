@@ -11,6 +11,7 @@ import { buildConfig } from '@/config/config';
 import { asyncSetCardIsWideImg, isWideImg } from '@/lottery/cardImageUtil';
 import { GachaExecResultView, type GachaCard } from '@/lottery/GachaExecResult';
 import type { RewardItemRecord, TenjoRewardCardRecord } from '@/lottery/records';
+import { offlineAuthStore } from '@/lottery/offlineAuth';
 import { GameStore } from '@/stores/GameStore';
 import { Text } from '@/theme/Text';
 
@@ -21,8 +22,12 @@ const benchCard = (id: number, rarity: number, wide = false): GachaCard => ({
   name: `ベンチ カード No.${id}`,
   year: 2026,
   rarity,
-  frontImgUrl: at(wide ? `img/cards/front/wide-r${rarity}.png` : `img/cards/front/r${rarity}-Pitcher.png`),
-  frontThumbUrl: at(wide ? `img/cards/thumb/wide-r${rarity}.png` : `img/cards/thumb/r${rarity}-Pitcher.png`),
+  frontImgUrl: at(
+    wide ? `img/cards/front/wide-r${rarity}.png` : `img/cards/front/r${rarity}-Pitcher.png`,
+  ),
+  frontThumbUrl: at(
+    wide ? `img/cards/thumb/wide-r${rarity}.png` : `img/cards/thumb/r${rarity}-Pitcher.png`,
+  ),
   backImgUrl: null,
   mediaUrl: null,
   mediaType: 'None',
@@ -42,7 +47,10 @@ function Shapes() {
   return (
     <View style={styles.shapes} pointerEvents="none">
       <Text testID="shape-upright" style={styles.shape}>{`upright: ${isWideImg(upright)}`}</Text>
-      <Text testID="shape-landscape" style={styles.shape}>{`landscape: ${isWideImg(landscape)}`}</Text>
+      <Text
+        testID="shape-landscape"
+        style={styles.shape}
+      >{`landscape: ${isWideImg(landscape)}`}</Text>
     </View>
   );
 }
@@ -53,19 +61,26 @@ export function DrawResultBench() {
   const [stores] = useState(() => ({
     appStore: { ratioForWidth375: Dimensions.get('window').width / 375 },
     gameStore: new GameStore(),
+    authStore: offlineAuthStore(),
   }));
   const rewards = [{ contentType: 'Card', card: benchCard(1, rarity), num: 1 } as RewardItemRecord];
   const ceiling =
     query.get('ceiling') === '1'
-      ? [{ rewardContent: { contentType: 'Card', card: benchCard(2, 2), num: 1 }, label: null } as TenjoRewardCardRecord]
+      ? [
+          {
+            rewardContent: { contentType: 'Card', card: benchCard(2, 2), num: 1 },
+            label: null,
+          } as TenjoRewardCardRecord,
+        ]
       : [];
   return (
-    <Provider appStore={stores.appStore} gameStore={stores.gameStore}>
+    <Provider appStore={stores.appStore} gameStore={stores.gameStore} authStore={stores.authStore}>
       <View style={styles.page} testID="bench-draw-result">
         <GachaExecResultView
           componentId="GachaExecResult"
           appStore={stores.appStore}
           gameStore={stores.gameStore}
+          authStore={stores.authStore}
           execLot={rewards}
           tenjoRewardCardContents={ceiling}
         />

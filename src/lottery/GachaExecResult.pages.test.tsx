@@ -10,6 +10,7 @@ import { GachaExecResultView } from '@/lottery/GachaExecResult';
 import type { RewardItemRecord } from '@/lottery/records';
 import { lightBoxUtil } from '@/navigation/lightBoxUtil';
 import { openWebAddress } from '@/platform/webView/systemBrowser';
+import { offlineAuthStore } from '@/lottery/offlineAuth';
 import { GameStore } from '@/stores/GameStore';
 import { fakePage } from '@/webview/testing/fakeWebView';
 import { WebViewModalScreen, type WebViewModalScreenProps } from '@/webview/WebViewModalScreen';
@@ -48,13 +49,17 @@ it.each([
   const items = [
     { contentType: 'BulkItem', bulkItem: { id: 1, name: 'チケット', imgUrl: null }, num: 1 },
   ] as RewardItemRecord[];
+  const authStore = offlineAuthStore();
   render(
-    <GachaExecResultView
-      appStore={{ ratioForWidth375: 1 }}
-      gameStore={new GameStore()}
-      execLot={items}
-      webViewUrls={[viewUrl]}
-    />,
+    <Provider authStore={authStore}>
+      <GachaExecResultView
+        appStore={{ ratioForWidth375: 1 }}
+        gameStore={new GameStore()}
+        authStore={authStore}
+        execLot={items}
+        webViewUrls={[viewUrl]}
+      />
+    </Provider>,
   );
   await act(() => jest.advanceTimersByTime(1000));
   expect(queued).toHaveLength(1);

@@ -14,6 +14,7 @@ import {
   type GachaCard,
   type GachaExecResultProps,
 } from '@/lottery/GachaExecResult';
+import { offlineAuthStore } from '@/lottery/offlineAuth';
 import type {
   LotExecResultRecord,
   RewardItemRecord,
@@ -94,13 +95,15 @@ afterEach(() => {
 function mount(props: GachaExecResultProps) {
   const ref = createRef<GachaExecResultView>();
   const appStore = { ratioForWidth375: 1 };
+  const authStore = offlineAuthStore();
   const view = render(
-    <Provider appStore={appStore}>
+    <Provider appStore={appStore} authStore={authStore}>
       <GachaExecResultView
         ref={ref}
         componentId="GachaExecResult"
         appStore={appStore}
         gameStore={gameStore}
+        authStore={authStore}
         {...props}
       />
     </Provider>,
@@ -264,9 +267,9 @@ describe('the extra ceiling reward movie', () => {
     await report(14, 14, 14, 14);
     expect(screen.getByText('結果を見る')).toBeOnTheScreen();
     await tap('結果を見る');
-    expect(screen.getByText('選手1')).toBeOnTheScreen();
-    expect(screen.getByText('選手50')).toBeOnTheScreen();
-    expect(screen.getByText('選手51')).toBeOnTheScreen();
+    expect(screen.getByLabelText('選手1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('選手50')).toBeOnTheScreen();
+    expect(screen.getByLabelText('選手51')).toBeOnTheScreen();
   });
 });
 
@@ -335,7 +338,7 @@ describe('the step to the result page', () => {
     await playToLoop(8);
     expect(screen.queryByText('追加報酬を見る')).toBeNull();
     await tap('結果を見る');
-    expect(screen.getByText('選手8')).toBeOnTheScreen();
+    expect(screen.getByLabelText('選手8')).toBeOnTheScreen();
     expect(screen.queryByText('x × 1')).toBeNull();
     expect(resetStamina).not.toHaveBeenCalled();
   });
@@ -377,7 +380,7 @@ describe('ways out of a movie that cannot go on', () => {
     async (rarity) => {
       mount({ execLot: [cardReward(card(1, rarity as number))], webViewUrls: PAGES });
       expect(screen.getByTestId('gacha-result-page')).toBeOnTheScreen();
-      expect(screen.getByText('選手1')).toBeOnTheScreen();
+      expect(screen.getByLabelText('選手1')).toBeOnTheScreen();
       expect(resetStamina).toHaveBeenCalledTimes(1);
     },
   );

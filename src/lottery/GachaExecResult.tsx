@@ -3,6 +3,7 @@
 // of everything drawn. A full-screen modal that swallows the Android back key: it is left only
 // through the buttons of its result page, so every way through the movie ends there — a card
 // rarity without a movie, a movie that fails or stops reporting, a picture that never loads.
+import { ApolloProvider } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
@@ -17,10 +18,24 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
+import { errorAlertView } from '@/api/KelvaraGraphql';
+import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { playerKind } from '@/cards/media/cardMedia';
 import { MediaCardButton, type MediaCardButtonHandle } from '@/cards/media/MediaCardButton';
-import { asyncSetCardIsWideImg } from '@/lottery/cardImageUtil';
+import { CardLargeModal, type CardLargeModalHandle } from '@/cardtab/CardLargeModal';
+import { getRewardContentInfo } from '@/home/rewardContent';
+import { cardGridLayout, CEILING_MARK_SCALE } from '@/lottery/cardGrid';
+import { CardGridView, type GridCell } from '@/lottery/CardGridView';
+import { asyncSetCardIsWideImg, isWideImg } from '@/lottery/cardImageUtil';
+import { CardShareView } from '@/lottery/CardShareView';
+import { queryLotSpotsCheck } from '@/lottery/documents';
 import { gachaVideoFor, type EffectMovieEntry } from '@/lottery/effectMovies';
+import {
+  GachaExecMutations,
+  type GachaCallbackInfo,
+  type GachaExecuteRequest,
+} from '@/lottery/GachaExecMutations';
+import { GachaNotExecutedError } from '@/lottery/GachaNotExecutedError';
 import {
   GachaVideoState,
   isPlaying,
@@ -33,15 +48,24 @@ import {
   type MovieStep,
 } from '@/lottery/movieSequence';
 import {
+  COST_TYPE,
   REWARD_CONTENT_TYPE,
   type LotExecPlanRecord,
   type LotExecResultRecord,
+  type LotPlanExecCheckQuery,
   type LotRecord,
+  type LotSpotsCheckQuery,
   type LotTenjoInfoRecord,
   type RewardItemRecord,
   type TenjoRewardCardRecord,
   type TenjoRewardRecord,
 } from '@/lottery/records';
+import {
+  costPicture,
+  dueTenjoInfo,
+  findLotRetryInfo,
+  type LotRetryInfo,
+} from '@/lottery/resultRules';
 import { lightBoxUtil } from '@/navigation/lightBoxUtil';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { bindScreenEvents } from '@/navigation/screenEvents';
@@ -52,10 +76,11 @@ import type { MediaPlayerHandle } from '@/platform/mediaPlayer/types';
 import type { EventSubscription } from '@/platform/navigation/types';
 import { devLog } from '@/platform/recorder';
 import type { AppStore } from '@/stores/AppStore';
+import type { AuthStore } from '@/stores/AuthStore';
 import type { GameStore } from '@/stores/GameStore';
 import { Images } from '@/theme/images';
 import { Text } from '@/theme/Text';
-import { MEDIA_STATE, MEDIA_TYPE, type MediaState } from '@/ui/media';
+import { GetMediaIcon, MEDIA_STATE, MEDIA_TYPE, type MediaState } from '@/ui/media';
 import { WindowSized, type WindowSize } from '@/ui/WindowSized';
 
 export type GachaCard = NonNullable<RewardItemRecord['card']>;
@@ -88,7 +113,7 @@ const SCALE_IN_MS = 200;
 type Stores = {
   appStore: Pick<AppStore, 'ratioForWidth375'>;
   gameStore: Pick<GameStore, 'gameTopRefetchTimelines' | 'resetStaminaInfo'>;
-  authStore?: unknown;
+  authStore: Pick<AuthStore, 'id' | 'kelvaraGraphql'>;
 };
 
 type Props = GachaExecResultProps & Partial<ScreenProps> & Stores;
@@ -105,7 +130,23 @@ type State = {
   loading: boolean;
   /** The result page takes every touch (while its pop-up pages are being queued). */
   responderCapture: boolean;
+  /** The card being shared: its share view is mounted and the loading overlays show. */
+  capmode: GachaCard | null;
+  executeRequest: GachaExecuteRequest<LotRecord | null, GachaResultPlan & { id: number }> | null;
+  /** The lottery spots as the cache holds them (never fetched from here). */
+  lotSpots: LotSpotsCheckQuery | null;
+  /** Counts the landscape measurements that came back, to draw their cells anew. */
+  measured: number;
 };
+
+/** The scene buttons of the result page, with their design widths. */
+const SCENE_BUTTONS = [
+  { testID: 'btn_back', label: '戻る', picture: Images.btn_back },
+  { testID: 'btn_cardholder', label: 'カードホルダー', picture: Images.btn_cardholder },
+  { testID: 'btn_cardtop', label: 'カードトップ', picture: Images.btn_cardtop },
+] as const;
+/** The card tab's place among the bottom tabs. */
+const CARD_TAB_INDEX = 3;
 
 type GachaVideoStateValue = (typeof GachaVideoState)[MovieStage];
 
@@ -171,6 +212,10 @@ export class GachaExecResultView extends React.Component<Props, State> {
   /** The pop-up pages of this result have been handled (they are queued once). */
   private pagesHandled = false;
   private pictureTimer: ReturnType<typeof setTimeout> | null = null;
+  private lotSpotsWatch: (() => void) | null = null;
+  private readonly largeModal = React.createRef<CardLargeModalHandle>();
+  /** A retry is under way, as last set (two taps before the next drawing both see it). */
+  private retrying = false;
   private stallTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: Props) {
@@ -192,6 +237,10 @@ export class GachaExecResultView extends React.Component<Props, State> {
       mediaState: MEDIA_STATE.paused,
       loading: false,
       responderCapture: false,
+      capmode: null,
+      executeRequest: null,
+      lotSpots: null,
+      measured: 0,
     };
   }
 
@@ -204,6 +253,7 @@ export class GachaExecResultView extends React.Component<Props, State> {
       },
       componentDidDisappear: () => this.releaseBack(),
     });
+    this.watchLotSpots();
     const { getCards, execLot } = this.props;
     if (getCards) this.init(list(getCards), []);
     else if (execLot) this.initExecLot(execLot);
@@ -216,6 +266,23 @@ export class GachaExecResultView extends React.Component<Props, State> {
     this.events?.remove();
     this.events = null;
     this.clearTimers();
+    this.lotSpotsWatch?.();
+    this.lotSpotsWatch = null;
+  }
+
+  /** Follows the cached lottery spots, which every draw refetches; never asks the network. */
+  private watchLotSpots(): void {
+    const client = this.props.authStore?.kelvaraGraphql?.client;
+    if (!client) return;
+    this.lotSpotsWatch = client.cache.watch<LotSpotsCheckQuery>({
+      query: queryLotSpotsCheck,
+      optimistic: true,
+      immediate: true,
+      returnPartialData: false,
+      callback: (diff) => {
+        if (this.mounted) this.setState({ lotSpots: diff.complete ? (diff.result ?? null) : null });
+      },
+    });
   }
 
   private get componentId(): string {
@@ -254,7 +321,11 @@ export class GachaExecResultView extends React.Component<Props, State> {
   }
 
   init(cards: readonly GachaCard[], items: readonly RewardItemRecord[]): void {
-    for (const card of [...this.tenjoRewardCards, ...cards]) void asyncSetCardIsWideImg(card);
+    for (const card of [...this.tenjoRewardCards, ...cards]) {
+      void asyncSetCardIsWideImg(card).then(() => {
+        if (this.mounted) this.setState((s) => ({ measured: s.measured + 1 }));
+      });
+    }
     this.clearTimers();
     this.pagesHandled = false;
     const pickup = cards[0];
@@ -302,6 +373,7 @@ export class GachaExecResultView extends React.Component<Props, State> {
     this.tenjoRewardCardContents = list(result.tenjoRewardCardContents);
     this.tenjoRewardContents = list(result.tenjoRewardContents);
     this.initExecLot(result.rewardContents);
+    this.retrying = false;
     this.setState({ loading: false });
   };
 
@@ -441,8 +513,93 @@ export class GachaExecResultView extends React.Component<Props, State> {
     }, PAGES_DELAY_MS);
   }
 
-  /** The share of a card; the capture and the share sheet come with the result page. */
-  share = (_card: GachaCard): void => undefined;
+  // ---- share, the large view, the retry and the ways out
+
+  /** Shares one card as a picture with its text; a share under way takes no second one. */
+  share = (card: GachaCard): void => {
+    if (this.state.capmode) return;
+    this.setState({ capmode: card });
+  };
+
+  private readonly onShareFinished = () => this.setState({ capmode: null });
+
+  selectCard = (card: GachaCard): void => {
+    const footer = (
+      <Pressable
+        testID="large-share"
+        accessibilityRole="button"
+        onPress={() => this.share(card)}
+        style={styles.largeShare}
+      >
+        <Text style={styles.largeShareText}>シェア</Text>
+      </Pressable>
+    );
+    this.largeModal.current?.setCard(card, footer);
+    this.largeModal.current?.visibleModal(true);
+  };
+
+  findLotRetryInfo(): LotRetryInfo | null {
+    return findLotRetryInfo(this.lot, this.plan, this.props.reTry, this.state.lotSpots);
+  }
+
+  moveToRetry = (): void => {
+    if (this.retrying || this.state.loading) return;
+    const { lot, plan } = this;
+    if (!lot || typeof plan?.id !== 'number') return;
+    this.onCardMediaEnd();
+    this.gachaExec(lot, { ...plan, id: plan.id });
+  };
+
+  gachaExec(lot: LotRecord, plan: GachaResultPlan & { id: number }): void {
+    this.retrying = true;
+    this.setState({
+      loading: true,
+      executeRequest: { lot, plan, reTry: true, versionCheck: true },
+    });
+  }
+
+  private readonly onExecuteRequestReceived = () => this.setState({ executeRequest: null });
+
+  private stopLoading(): void {
+    this.retrying = false;
+    if (this.mounted) this.setState({ loading: false });
+  }
+
+  /** The executor's outcomes during a retry. */
+  readonly callbackInfo: GachaCallbackInfo<LotRecord | null> = {
+    onGachaExecChecked: (response: LotPlanExecCheckQuery) => {
+      const refusal = response.lotPlanExecCheck;
+      if (!refusal) return true;
+      void errorAlertView(new GachaNotExecutedError(refusal.cannotExecMsg)).then(() => {
+        if (refusal.reload) this.moveToTop();
+      });
+      this.stopLoading();
+      return false;
+    },
+    onGachaExecCheckError: (error: unknown) => this.failRetry(error),
+    onGachaExecuteError: (error: unknown) => this.failRetry(error),
+    onGachaExecuted: (result, lot, reTry) => this.onGachaExecuted(result, lot, reTry),
+  };
+
+  private failRetry(error: unknown): void {
+    void errorAlertView(error).then(() => this.moveToTop());
+    this.stopLoading();
+  }
+
+  private readonly openTenjoRewardSelect = () => {
+    const info = dueTenjoInfo(this.lotTenjoInfos);
+    if (!info) return;
+    navigationUtil
+      .showModal('TenjoRewardSelect', {
+        passProps: {
+          lot: this.props.lot ?? null,
+          plan: this.props.plan ?? null,
+          reTry: this.props.reTry ?? false,
+          lotTenjoInfo: info,
+        },
+      })
+      .catch((e: unknown) => devLog('[GachaExecResult] open the ceiling choice', e));
+  };
 
   // ---- watchdogs
 
@@ -479,7 +636,21 @@ export class GachaExecResultView extends React.Component<Props, State> {
   // ---- drawing
 
   render() {
-    return <WindowSized>{(window) => this.renderPage(window)}</WindowSized>;
+    const { capmode } = this.state;
+    return (
+      <View style={styles.root}>
+        {capmode ? (
+          <>
+            <CardShareView card={capmode} onFinished={this.onShareFinished} />
+            {/* Hides the share view while it is drawn and captured. */}
+            <View style={styles.shareCover} pointerEvents="none" />
+          </>
+        ) : null}
+        <WindowSized>{(window) => this.renderPage(window)}</WindowSized>
+        {capmode ? <KelvaraGraphqlView forcedLoadingMode loadingView={false} /> : null}
+        {this.renderShared()}
+      </View>
+    );
   }
 
   private renderPage(window: WindowSize) {
@@ -613,14 +784,49 @@ export class GachaExecResultView extends React.Component<Props, State> {
     navigationUtil.dismissAllModals().catch((e: unknown) => devLog('[GachaExecResult] dismiss', e));
   };
 
-  /** What the draw brought, and the way out. */
+  /** The card tab's root, every modal gone. */
+  private async toCardTabRoot(): Promise<void> {
+    navigationUtil.changeTab('CardTab', CARD_TAB_INDEX);
+    await navigationUtil.dismissAllModals();
+    await navigationUtil.popToRoot('CardTab', { animated: false });
+  }
+
+  readonly moveToTop = (): void => {
+    this.toCardTabRoot().catch((e: unknown) => devLog('[GachaExecResult] to the card tab', e));
+  };
+
+  readonly moveToCardHolder = (): void => {
+    this.toCardTabRoot()
+      .then(() => navigationUtil.push('CardTab', 'CardHolder', { animated: false }))
+      .catch((e: unknown) => devLog('[GachaExecResult] to the card holder', e));
+  };
+
+  private readonly sceneActions = {
+    btn_back: this.moveToBack,
+    btn_cardholder: this.moveToCardHolder,
+    btn_cardtop: this.moveToTop,
+  };
+
+  /** What the draw brought, and the ways on. */
   private renderResultPage() {
-    const cards = this.state.getCards;
+    const r = this.props.appStore.ratioForWidth375;
+    const drawn = this.state.getCards;
     const ceiling = this.tenjoRewardCards;
-    const items = [
-      ...this.state.getBulkItems,
-      ...list(this.tenjoRewardContents.map((e) => e?.rewardContent)),
+    const layout = cardGridLayout(drawn.length + ceiling.length, drawn.length, r);
+    const full = drawn.length === 1;
+    const cell = (card: GachaCard, i: number, isCeiling: boolean): GridCell<GachaCard> => ({
+      key: `${isCeiling ? 'ceiling' : 'card'}-${i}`,
+      card,
+      picture: full && !isCeiling ? card.frontImgUrl : card.frontThumbUrl,
+      wide: isWideImg(card),
+      mediaIcon: card.mediaUrl ? GetMediaIcon(card.mediaType) : undefined,
+      accessibilityLabel: card.name ?? undefined,
+    });
+    const cells = [
+      ...drawn.map((c, i) => cell(c, i, false)),
+      ...ceiling.map((c, i) => cell(c, i, true)),
     ];
+    const ceilingKeys = new Set(ceiling.map((_, i) => `ceiling-${i}`));
     const blocked = this.state.responderCapture;
     return (
       <View
@@ -629,32 +835,198 @@ export class GachaExecResultView extends React.Component<Props, State> {
         pointerEvents={blocked ? 'box-only' : 'auto'}
         onStartShouldSetResponderCapture={this.takeTouch}
       >
-        <ScrollView contentContainerStyle={styles.resultList}>
-          {cards.map((card, i) => (
-            <Text key={`card-${i}`} style={styles.resultLine}>
-              {card.name ?? ''}
+        <ScrollView bounces={false} contentContainerStyle={styles.resultList}>
+          {drawn.length > 0 ? (
+            <Image
+              testID="img_card_get"
+              source={Images.img_card_get}
+              contentFit="contain"
+              style={{ width: 220 * r, height: 50 * r, marginBottom: 10 * r }}
+            />
+          ) : null}
+          <CardGridView
+            cells={cells}
+            layout={layout}
+            onPress={this.selectCard}
+            disabled={blocked}
+            renderMarks={(c, box) =>
+              ceilingKeys.has(c.key) ? (
+                <Image
+                  testID="ceiling-mark"
+                  source={c.wide ? Images.tagCdAddGetxHrzn : Images.tagCdAddGet}
+                  contentFit="fill"
+                  style={{
+                    position: 'absolute',
+                    width: box.width * CEILING_MARK_SCALE,
+                    height: box.height * CEILING_MARK_SCALE,
+                    left: (box.width * (1 - CEILING_MARK_SCALE)) / 2,
+                    top: (box.height * (1 - CEILING_MARK_SCALE)) / 2,
+                  }}
+                />
+              ) : null
+            }
+          />
+          {this.state.getBulkItems.map((item, i) => this.renderRewardRow(`item-${i}`, item, null))}
+          {this.tenjoRewardContents.map((entry, i) =>
+            entry?.rewardContent
+              ? this.renderRewardRow(`tenjo-${i}`, entry.rewardContent, entry.label ?? null)
+              : null,
+          )}
+          {this.renderRetryBlock()}
+          {this.renderSceneButtons()}
+        </ScrollView>
+        <KelvaraGraphqlView forcedLoadingMode={this.state.loading} loadingView={false} />
+      </View>
+    );
+  }
+
+  private renderRewardRow(key: string, item: RewardItemRecord, label: string | null) {
+    const r = this.props.appStore.ratioForWidth375;
+    const { source, text } = getRewardContentInfo(item);
+    return (
+      <View key={key} testID="reward-row" style={[styles.rewardRow, { width: 343 * r }]}>
+        {label !== null ? (
+          <Text style={[styles.rewardLabel, { width: 90 * r }]} numberOfLines={2}>
+            {label}
+          </Text>
+        ) : null}
+        {source ? (
+          <Image source={source} contentFit="contain" style={styles.rewardPicture} />
+        ) : null}
+        <Text style={styles.rewardText}>{text ?? rewardLine(item)}</Text>
+      </View>
+    );
+  }
+
+  private renderRetryBlock() {
+    const r = this.props.appStore.ratioForWidth375;
+    const retry = this.findLotRetryInfo();
+    const due = dueTenjoInfo(this.lotTenjoInfos);
+    if (!retry && !due) return null;
+    const plan = retry?.plan;
+    const picture = plan ? costPicture(plan) : undefined;
+    return (
+      <View testID="retry-block" style={styles.retryBlock}>
+        {plan && picture !== undefined ? (
+          <View testID="retry-cost" style={[styles.costBox, { width: 120 * r }]}>
+            {picture ? (
+              <Image
+                source={picture === 'coin' ? Images.ic_accesscoin : picture}
+                contentFit="contain"
+                style={styles.costPicture}
+              />
+            ) : null}
+            <Text style={[styles.costText, { fontSize: 12 * r }]}>
+              {`×${plan.costNumInBag ?? 0}`}
             </Text>
-          ))}
-          {ceiling.map((card, i) => (
-            <Text key={`ceiling-${i}`} style={styles.resultLine}>
-              {card.name ?? ''}
-            </Text>
-          ))}
-          {items.map((item, i) => (
-            <Text key={`item-${i}`} style={styles.resultLine}>
-              {rewardLine(item)}
-            </Text>
-          ))}
+          </View>
+        ) : null}
+        <View style={styles.retryRow}>
+          {plan?.imgUrl ? (
+            <Pressable
+              testID="retry-button"
+              accessibilityRole="button"
+              accessibilityLabel="もう一度引く"
+              onPress={this.moveToRetry}
+            >
+              <Image
+                source={{ uri: plan.imgUrl }}
+                contentFit="contain"
+                style={{ width: 120 * r, height: 50 * r }}
+              />
+            </Pressable>
+          ) : null}
+          {due ? (
+            <Pressable
+              testID="btnAddRewrd"
+              accessibilityRole="button"
+              accessibilityLabel="天井報酬を選ぶ"
+              onPress={this.openTenjoRewardSelect}
+            >
+              <Image
+                source={Images.btnAddRewrd}
+                contentFit="contain"
+                style={{ width: 138 * r, height: 50 * r }}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  private renderSceneButtons() {
+    const r = this.props.appStore.ratioForWidth375;
+    if (
+      this.plan?.costType === COST_TYPE.Favorite ||
+      this.props.plan?.costType === COST_TYPE.Favorite
+    ) {
+      return (
+        <View style={styles.centreColumn}>
+          <Image
+            testID="img_cardget"
+            source={Images.img_cardget}
+            contentFit="contain"
+            style={{ width: 320 * r, height: 60 * r }}
+          />
           <Pressable
-            testID="btn_back"
+            testID="btn_toHOME"
             accessibilityRole="button"
-            accessibilityLabel="戻る"
+            accessibilityLabel="ホームへ"
             onPress={this.moveToBack}
           >
-            <Image source={Images.btn_back} contentFit="contain" style={styles.sceneButton} />
+            <Image
+              source={Images.btn_toHOME}
+              contentFit="contain"
+              style={{ width: 350 * r, height: 50 * r }}
+            />
           </Pressable>
-        </ScrollView>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.sceneRow}>
+        {SCENE_BUTTONS.map((b) => (
+          <Pressable
+            key={b.testID}
+            testID={b.testID}
+            accessibilityRole="button"
+            accessibilityLabel={b.label}
+            onPress={this.sceneActions[b.testID]}
+          >
+            <Image
+              source={b.picture}
+              contentFit="contain"
+              style={{ width: 110 * r, height: 40 * r }}
+            />
+          </Pressable>
+        ))}
       </View>
+    );
+  }
+
+  /** The share view under the page (inside the window), the large view and the executor. */
+  private renderShared() {
+    const r = this.props.appStore.ratioForWidth375;
+    const client = this.props.authStore?.kelvaraGraphql?.client;
+    return (
+      <>
+        <CardLargeModal
+          ref={this.largeModal}
+          cardSize={{ width: 330 * r, height: 467 * r }}
+          loading={this.state.capmode !== null}
+        />
+        {client ? (
+          <ApolloProvider client={client}>
+            <GachaExecMutations
+              graphqlClient={client}
+              executeRequest={this.state.executeRequest}
+              onExecuteRequestReceived={this.onExecuteRequestReceived}
+              callbackInfo={this.callbackInfo}
+            />
+          </ApolloProvider>
+        ) : null}
+      </>
     );
   }
 }
@@ -694,8 +1066,42 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loopButtonText: { color: '#004091', fontWeight: 'bold', fontSize: 14 },
-  resultPage: { flex: 1, backgroundColor: '#f4f4f4' },
-  resultList: { padding: 20, alignItems: 'center' },
-  resultLine: { fontSize: 14, marginVertical: 4, color: '#333' },
-  sceneButton: { width: 110, height: 40, marginTop: 20 },
+  root: { flex: 1 },
+  shareCover: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
+  resultPage: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  resultList: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
+  rewardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    marginBottom: 6,
+  },
+  rewardLabel: { fontWeight: 'bold', textAlign: 'right', marginRight: 8, color: '#333' },
+  rewardPicture: { width: 36, height: 36, marginRight: 8 },
+  rewardText: { flex: 1, fontSize: 14, color: '#333' },
+  retryBlock: { alignItems: 'center', marginTop: 10 },
+  costBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 4,
+    marginBottom: 4,
+  },
+  costPicture: { width: 20, height: 20, marginRight: 4 },
+  costText: { fontWeight: 'bold', textAlign: 'right', color: '#333' },
+  retryRow: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  sceneRow: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 20 },
+  centreColumn: { alignItems: 'center', marginTop: 20 },
+  largeShare: {
+    width: 200,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: '#004091',
+    alignItems: 'center',
+  },
+  largeShareText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });

@@ -67,10 +67,10 @@ describe('push and pop', () => {
   it('pushes the entry with its fixed id, name, props and the Android push preset, leaving the registry as it was', () => {
     const { util, calls } = setup(android);
     const before = JSON.stringify(screenRegistry.CardGet.option);
-    util.push('CardTab', 'CardGet', { passProps: { lotteryId: 3 } });
+    util.push('CardTab', 'CardGet', { passProps: { selectLotId: 3 } });
     const [target, layout] = calls[0]!.args as [string, { component: Record<string, any> }];
     expect(target).toBe('CardTab');
-    expect(layout.component).toMatchObject({ id: 'GachaExecListScreenNew', name: 'CardGet', passProps: { lotteryId: 3 } });
+    expect(layout.component).toMatchObject({ id: 'GachaExecListScreenNew', name: 'CardGet', passProps: { selectLotId: 3 } });
     const { options } = layout.component;
     expect(options.topBar.title).toEqual({ text: 'カードガチャ', color: '#004091' });
     expect(options.animations.push.content.alpha).toEqual({ from: 0, to: 1, duration: 250, interpolation: 'decelerate' });

@@ -2,10 +2,12 @@
 // names its screen by key and hands it props of the right shape. Screens not built yet take any
 // record until they are. Only types cross here: nothing of a screen module is loaded.
 import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
+import type { CardGetProps } from '@/lottery/CardGet';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
 import type { CardFilterModalProps } from '@/cards/CardFilterModal';
 import type { CardFilterSeriesModalProps } from '@/cards/CardFilterSeriesModal';
 import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
+import type { TenjoRewardSelectProps } from '@/lottery/TenjoRewardSelect';
 import type { CardCollectionHeaderProps } from '@/cardtab/CardCollectionHeader';
 import type { ScreenKey } from '@/navigation/screenRegistry';
 import type { CardTradePlayerSelectProps } from '@/trade/CardTradePlayerSelect';
@@ -36,6 +38,8 @@ export interface BuiltScreenParams {
   CardFilterModal: CardFilterModalProps;
   CardFilterSeriesModal: CardFilterSeriesModalProps;
   CardTradePlayerSelect: CardTradePlayerSelectProps;
+  CardGet: CardGetProps;
+  TenjoRewardSelect: TenjoRewardSelectProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */

@@ -975,6 +975,8 @@ export type Mutation = {
   /** Finds an opponent; with reset, another one in place of the current, for one stamina point. */
   execMatching?: Maybe<MatchingResultRecord>;
   execPractice?: Maybe<PracticeResultRecord>;
+  /** Gives the chosen card of a reached ceiling's box and marks the ceiling received; answers as a draw. */
+  giveSelectedPickupCardByLotTenjo?: Maybe<LotExecResultRecord>;
   /** The user's club login state; with withInfo the membership details too. */
   isLoginPlatform?: Maybe<LoginPlatformRecord>;
   /** Likes another user's message. */
@@ -1063,6 +1065,13 @@ export type MutationExecLotPlanArgs = {
 
 export type MutationExecMatchingArgs = {
   withReset?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationGiveSelectedPickupCardByLotTenjoArgs = {
+  cardId: Scalars['Int']['input'];
+  lotId: Scalars['Int']['input'];
+  lotTenjoId: Scalars['Int']['input'];
 };
 
 
@@ -1333,6 +1342,8 @@ export type Query = {
   generalRankGroups?: Maybe<Array<Maybe<GeneralRankGroupRecord>>>;
   /** One page of one group of a ranking: the newest of its type unless a ranking id is given. */
   generalRanking?: Maybe<GeneralRankingUserCursorPage>;
+  /** The cards of a ceiling's box that the viewer may choose from, each with whether the viewer owns it. */
+  getTenjoBoxCardList?: Maybe<Array<Maybe<CardRecord>>>;
   /** The news headlines, newest first. */
   headlines?: Maybe<HeadlineCursorPage>;
   /** The barter exchange page while an exchange is open. */
@@ -1480,6 +1491,12 @@ export type QueryGeneralRankingArgs = {
   generalRankGroupId?: InputMaybe<Scalars['Int']['input']>;
   generalRankingId?: InputMaybe<Scalars['Int']['input']>;
   generalRankingType: GeneralRankingType;
+};
+
+
+export type QueryGetTenjoBoxCardListArgs = {
+  lotId: Scalars['Int']['input'];
+  lotTenjoId: Scalars['Int']['input'];
 };
 
 

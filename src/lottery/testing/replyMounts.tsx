@@ -1,22 +1,22 @@
 // The lottery documents in the generated-replies harness. The check and the draw are sent by
 // the draw executor under a host that does what the lottery screen does with each step: a
 // refusal or a failure in the error alert, a drawn result on screen. The spots, the missions
-// and the ceilings have no screen yet: until the lottery screen lands each is sent by a bare
-// binding, which its mounts replace.
+// and the ceilings are sent by the lottery screen; the narrower spots by a bare binding (the
+// draw refetches them with no screen bound).
 import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
 import React from 'react';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
-import { bareQuery, lastNotice } from '@/app/testing/replyScreens';
-import {
-  availableStampMissions,
-  queryCurrentOpenLotTenjoInfos,
-  queryLotSpots,
-  queryLotSpotsCheck,
-} from '@/lottery/documents';
+import { bareQuery, lastNotice, showOnNavigation } from '@/app/testing/replyScreens';
+import { queryLotSpotsCheck } from '@/lottery/documents';
 import { GachaExecMutations, type GachaCallbackInfo } from '@/lottery/GachaExecMutations';
 import { GachaNotExecutedError } from '@/lottery/GachaNotExecutedError';
+import type { LotTenjoInfoRecord } from '@/lottery/records';
+import { CHOOSE_TEXT, LOAD_FAILED_TEXT, TenjoRewardSelect } from '@/lottery/TenjoRewardSelect';
+import { navigationUtil } from '@/navigation/navigationUtil';
 
 /** A plan of the seeded world that the first user may draw. */
 const PLAN = { id: 1011, versionNo: 3 };
@@ -55,11 +55,81 @@ async function mountExecutor(ctx: ReplyMountContext) {
   };
 }
 
+/** The premium lottery's ceiling of choice, due for the first seeded user. */
+const DUE_CHOICE = { lotTenjo: { id: 3, lotId: 102 } } as LotTenjoInfoRecord;
+
+/**
+ * The ceiling choice on its own; with `claim`, the first card is chosen and "決定" pressed once
+ * the box is shown. The navigation is watched, not driven: a claim that opens its result shows.
+ */
+async function mountChoice(ctx: ReplyMountContext, claim: boolean) {
+  let opened = false;
+  const dismiss = jest.spyOn(navigationUtil, 'dismissModal').mockResolvedValue('');
+  const show = jest.spyOn(navigationUtil, 'showModal').mockImplementation(async () => {
+    opened = true;
+    return '';
+  });
+  const pop = jest.spyOn(navigationUtil, 'popToRoot').mockResolvedValue('');
+  ctx.onCleanup(() => [dismiss, show, pop].forEach((s) => s.mockRestore()));
+  const stores = {
+    authStore: { id: String(ctx.user.id), kelvaraGraphql: ctx.kg },
+    appStore: { ratioForWidth375: 1 },
+  };
+  ctx.render(
+    <Provider {...stores}>
+      <TenjoRewardSelect componentId="TenjoRewardSelect" lotTenjoInfo={DUE_CHOICE} />
+    </Provider>,
+  );
+  await ctx.settle();
+  const loaded = () => !!screen.queryByTestId('card-grid');
+  if (claim) {
+    const cell = screen.queryAllByTestId('card-grid-cell')[0];
+    if (cell) {
+      await act(async () => fireEvent.press(cell));
+      await act(async () => fireEvent.press(screen.getByText(CHOOSE_TEXT)));
+      await act(async () => fireEvent.press(screen.getByTestId('tenjo-enter')));
+      await ctx.settle();
+    }
+  }
+  return {
+    shows: () => {
+      if (claim && opened) return 'data' as const;
+      if (claim && lastNotice(ctx.alerts)) return 'error' as const;
+      if (screen.queryByText(LOAD_FAILED_TEXT)) return 'error' as const;
+      if (!loaded()) return null;
+      return screen.queryAllByTestId('card-grid-cell').length > 0
+        ? ('data' as const)
+        : ('empty' as const);
+    },
+  };
+}
+
+/**
+ * The lottery screen on the app's own start-up: its panel once the spots are in, only the mixer
+ * tab without spots, or the failed load with its retry. The missions and the ceilings fail
+ * quietly (no links, no counters): the screen still shows its lotteries.
+ */
+async function mountLotteryScreen(ctx: ReplyMountContext) {
+  await showOnNavigation(ctx, [{ id: 'GachaExecListScreenNew', name: 'CardGet' }]);
+  return {
+    shows: () => {
+      if (screen.queryByTestId('lot-load-error')) return 'error' as const;
+      if (screen.queryByTestId('kelvara-graphql-view')) return null;
+      if (screen.queryByTestId('lot-carousel-item')) return 'data' as const;
+      if (screen.queryByTestId('lot-tab-99999') && !screen.queryByTestId('lot-tab-1'))
+        return 'empty' as const;
+      return screen.queryByTestId('card-get') ? ('data' as const) : null;
+    },
+  };
+}
+
 export const replyMounts: ReplyMounts = {
-  queryLotSpots: bareQuery(queryLotSpots),
+  queryGetTenjoBoxCardList: { mount: (ctx) => mountChoice(ctx, false) },
+  mutationGiveSelectedPickupCardByLotTenjo: { mount: (ctx) => mountChoice(ctx, true) },
+  queryLotSpots: { mount: mountLotteryScreen },
   queryLotSpotsCheck: bareQuery(queryLotSpotsCheck),
   mutationExecLot: { mount: mountExecutor },
   queryLotPlanExecCheck: { mount: mountExecutor },
-  availableStampMissions: bareQuery(availableStampMissions),
-  queryCurrentOpenLotTenjoInfos: bareQuery(queryCurrentOpenLotTenjoInfos),
+  availableStampMissions: { mount: mountLotteryScreen },
+  queryCurrentOpenLotTenjoInfos: { mount: mountLotteryScreen },
 };

@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+
+import { expect, pressAlertButton, test, type StandIn } from './fixtures';
+
+// The draw road in a browser far from Japan time: from the card tab to the lottery screen, one
+// draw through its movie and result and back, with what the screen then shows; and the draw's
+// failures: a closed plan, the server's refusals, an HTTP 500 with and without an error record,
+// a double tap, and a banner page that selects a lottery in place.
+
+type World = { users: { id: number; loginId: string; accessToken: string }[] };
+const NETWORK_TEXT = '通信環境をご確認の上、再度お試しください。';
+const FRAME = '[data-testid="web-view-modal-page-frame"]';
+
+/** Closes the pop-up pages that come up over the card tab, however many there are. */
+async function closePopUpsAsTheyCome(page: Page) {
+  for (let i = 0; i < 6; i += 1) {
+    const frame = page.locator(FRAME);
+    try {
+      await expect(frame).toHaveCount(1, { timeout: 2500 });
+    } catch {
+      return;
+    }
+    const under = page.getByTestId('slide-modal-under-button');
+    const icon = page.getByTestId('slide-modal-close');
+    await expect(icon.or(under).first()).toBeVisible();
+    if (await under.isVisible()) await under.click();
+    else await icon.click();
+    await expect(frame).toHaveCount(0);
+  }
+}
+
+/** The second seeded user (40 cards of the first lottery, five start tickets) at the lottery screen. */
+async function toLotteryScreen(page: Page, api: StandIn, seedLocalStorage: (e: Record<string, string>) => Promise<void>) {
+  const { users } = await api.world<World>();
+  await seedLocalStorage({ AppUuid: users[1]!.loginId });
+  await page.goto('/');
+  await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('bottomTab-3').click();
+  await expect(page.getByTestId('card-tab-header')).toBeVisible();
+  await closePopUpsAsTheyCome(page);
+  await page.getByTestId('card-tab-card-get').click();
+  await expect(page.getByTestId('lot-carousel-item')).toBeVisible({ timeout: 15_000 });
+}
+
+async function operationsNamed(api: StandIn, name: string) {
+  return (await api.graphqlRequests()).flatMap((r) => r.operations).filter((o) => o.operationName === name);
+}
+
+const panel = (page: Page) => page.getByTestId('lot-carousel-item');
+
+test('the draw road: the lottery screen, one draw through its movie and result, and back', async ({ page, api, seedLocalStorage }) => {
+  test.setTimeout(120_000);
+  await toLotteryScreen(page, api, seedLocalStorage);
+
+  await test.step('the screen: title, tabs, banners, holdings and the ceiling counter', async () => {
+    await expect(page.getByText('カードガチャ').first()).toBeVisible();
+    for (const label of ['通常ガチャ', 'アイテム', '限定ガチャ', 'ミキサー']) await expect(page.getByText(label, { exact: true })).toBeVisible();
+    await expect(page.getByText('特別ガチャ', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('lot-banners')).toBeVisible();
+    await expect(panel(page).getByText('×5')).toBeVisible();
+    await expect(page.getByTestId('lot-tenjo-counter')).toHaveText('40/100');
+    await expect(page.getByTestId('lot-tenjo-bubble')).toHaveText('カード1枚選択まであと1回！');
+  });
+
+  await test.step('the 1-card plan: the back button goes, the muted movie fills the screen', async () => {
+    await page.getByTestId('lot-plan-111').click();
+    await expect(page.getByTestId('gacha-movie-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('topBarBack')).toBeHidden();
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const m = document.querySelector<HTMLVideoElement>('video');
+          return m ? { muted: m.muted, width: Math.round(m.getBoundingClientRect().width) } : null;
+        }),
+      )
+      .toEqual({ muted: true, width: page.viewportSize()!.width });
+  });
+
+  await test.step('Skip, the card settles, the result and the way back', async () => {
+    await page.getByText('Skip').click({ timeout: 10_000 });
+    await expect(page.getByText('シェア')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('結果を見る')).toBeVisible();
+    await page.getByText('結果を見る').click();
+    await page.getByTestId('btn_back').click();
+    await expect(page.getByTestId('gacha-result-page')).toHaveCount(0);
+  });
+
+  await test.step('back on the screen: one more card counted, one ticket less, the back button back', async () => {
+    await expect(page.getByTestId('lot-tenjo-counter')).toHaveText('41/100', { timeout: 10_000 });
+    await expect(page.getByTestId('lot-tenjo-bubble')).toHaveText('カード1枚選択まであと9枚！');
+    await expect(panel(page).getByText('×4')).toBeVisible();
+    await expect(page.getByTestId('topBarBack')).toBeVisible();
+    const checks = await operationsNamed(api, 'queryLotPlanExecCheck');
+    const draws = await operationsNamed(api, 'mutationExecLot');
+    expect(checks).toHaveLength(1);
+    expect(draws.map((d) => d.variables)).toEqual([{ lotPlanId: 111 }]);
+  });
+});
+
+test.describe("the draw's failures", () => {
+  test('a closed plan shows its message under "エラー" and sends nothing', async ({ page, api, seedLocalStorage }) => {
+    await toLotteryScreen(page, api, seedLocalStorage);
+    // The premium lottery, third in the first tab: its 10-card plan is closed.
+    await page.getByTestId('lot-arrow-right').click();
+    await page.waitForTimeout(800);
+    await page.getByTestId('lot-arrow-right').click();
+    await expect(page.getByTestId('lot-plan-1023')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('lot-plan-1023').click();
+    await expect(page.getByText('販売期間外のため引けません')).toBeVisible();
+    await expect(page.getByText('エラー', { exact: true })).toBeVisible();
+    await pressAlertButton(page, 'OK');
+    expect(await operationsNamed(api, 'queryLotPlanExecCheck')).toHaveLength(0);
+  });
+
+  test('a refusal without going back leaves the screen usable, the overlay gone', async ({ page, api, seedLocalStorage }) => {
+    await toLotteryScreen(page, api, seedLocalStorage);
+    // Ten draws, and the user holds five tickets.
+    await page.getByTestId('lot-plan-112').click();
+    await expect(page.getByText('チケットが足りません。')).toBeVisible();
+    await pressAlertButton(page, 'OK');
+    await expect(page.getByTestId('kelvara-graphql-view')).toHaveCount(0);
+    await expect(page.getByTestId('lot-plan-111')).toBeVisible();
+    expect(await operationsNamed(api, 'mutationExecLot')).toHaveLength(0);
+  });
+
+  test('a refusal with going back returns to the card tab top', async ({ page, api, seedLocalStorage }) => {
+    await toLotteryScreen(page, api, seedLocalStorage);
+    await api.switches({ lotPlanVersionChanged: true });
+    // The notes first: the next draw asks with the plan's version, which the server has moved on.
+    await page.getByTestId('lot-arrow-right').click();
+    await expect(page.getByTestId('lot-plan-1011')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('lot-annotation').click();
+    await expect(page.getByTestId('web-view-screen')).toBeVisible();
+    await page.getByTestId('topBarButton-close').click();
+    await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+    await expect(page.getByTestId('lot-plan-1011')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('lot-plan-1011').click();
+    await expect(page.getByText('ガチャの内容が更新されました。', { exact: false })).toBeVisible();
+    await pressAlertButton(page, 'OK');
+    await expect(page.getByTestId('card-tab-header')).toBeVisible();
+    await expect(page.getByTestId('card-get')).toHaveCount(0);
+  });
+
+  test('HTTP 500 without a GraphQL body on the draw: the connection text, then the card tab root', async ({ page, api, seedLocalStorage }) => {
+    await toLotteryScreen(page, api, seedLocalStorage);
+    await api.switches({ httpStatus: { mutationExecLot: 500 } });
+    await page.getByTestId('lot-plan-111').click();
+    await expect(page.getByText(NETWORK_TEXT)).toBeVisible({ timeout: 10_000 });
+    await pressAlertButton(page, 'OK');
+    await expect(page.getByTestId('card-tab-header')).toBeVisible();
+    await expect(page.getByTestId('card-get')).toHaveCount(0);
+  });
+
+  test('HTTP 500 carrying an error record: its title and message', async ({ page, api, seedLocalStorage }) => {
+    await toLotteryScreen(page, api, seedLocalStorage);
+    await api.switches({ errors: { mutationExecLot: { code: 500, title: 'メンテナンス中', message: 'ただいまメンテナンス中です' } } });
+    await page.getByTestId('lot-plan-111').click();
+    await expect(page.getByText('ただいまメンテナンス中です')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('メンテナンス中', { exact: true })).toBeVisible();
+  });
+
+  test('a double tap: one check, one draw', async ({ page, api, seedLocalStorage }) => {
+    await toLotteryScreen(page, api, seedLocalStorage);
+    await page.getByTestId('lot-plan-111').dblclick();
+    await expect(page.getByTestId('gacha-movie-page')).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(1000);
+    expect(await operationsNamed(api, 'queryLotPlanExecCheck')).toHaveLength(1);
+    expect(await operationsNamed(api, 'mutationExecLot')).toHaveLength(1);
+  });
+
+  test('the banner page\'s "openCardGet" selects lottery 12 in place', async ({ page, api, seedLocalStorage }) => {
+    await toLotteryScreen(page, api, seedLocalStorage);
+    // The campaign banner is the strip's first.
+    await expect(page.getByTestId('lot-banners-strip')).toBeVisible();
+    await page.getByTestId('lot-banners-item-0').first().click();
+    await page.frameLocator(FRAME).getByText('ガチャへ').click();
+    await expect(page.locator(FRAME)).toHaveCount(0);
+    await expect(page.getByTestId('lot-plan-121')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('lot-tab-4')).toHaveAttribute('aria-selected', 'true');
+    // Still the one lottery screen on the card tab.
+    await expect(page.getByTestId('card-get')).toHaveCount(1);
+  });
+});
