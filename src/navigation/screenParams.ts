@@ -1,6 +1,8 @@
 // What each registered screen takes from its opener, by registry key, so that a push or a modal
 // names its screen by key and hands it props of the right shape. Screens not built yet take any
 // record until they are. Only types cross here: nothing of a screen module is loaded.
+import type { MatchingProps, PracticeProps } from '@/battle/team/battleTabRules';
+import type { PlayballHeaderProps } from '@/battle/team/PlayballHeader';
 import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
 import type { CardGetProps } from '@/lottery/CardGet';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
@@ -35,6 +37,10 @@ export interface BuiltScreenParams {
   GalleryPlayer: GalleryPlayerProps;
   CardTab: NoProps;
   CardCollectionHeader: CardCollectionHeaderProps;
+  Battle: NoProps;
+  PlayballHeader: PlayballHeaderProps;
+  Practice: PracticeProps;
+  Matching: MatchingProps;
   CardFilterModal: CardFilterModalProps;
   CardFilterSeriesModal: CardFilterSeriesModalProps;
   CardTradePlayerSelect: CardTradePlayerSelectProps;
