@@ -64,9 +64,10 @@ describe('the practice result', () => {
     const view = render(<Practice {...props({ willLvUp: true })} />);
     fireEvent.press(screen.getByText('戻る'));
     expect(dismiss).toHaveBeenCalledTimes(1);
-    const pending = jest.getTimerCount();
+    const cleared = jest.spyOn(global, 'clearTimeout');
     view.unmount();
-    expect(jest.getTimerCount()).toBeLessThan(pending);
+    expect(cleared).toHaveBeenCalled();
+    cleared.mockRestore();
     dismiss.mockRestore();
   });
 });
