@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
-import { Alert, BackHandler, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
@@ -155,6 +155,15 @@ describe('the battle tab', () => {
     fireEvent.press(screen.getByTestId('battle-heatball'));
     await until(() => shown('使用する'), 'the use dialog');
     expect(screen.getByText('ヒートタイム\u300015:00')).toBeTruthy();
+  });
+
+  it('answers the in-app link "/game" by selecting the battle tab, and ignores others', async () => {
+    open(0);
+    await until(() => shown('試 合'), 'the tab');
+    await act(async () => navigationUtil.handleDeepLink({ link: '/profile' }));
+    expect(changeTab).not.toHaveBeenCalledWith('BattleTab', 4);
+    await act(async () => navigationUtil.handleDeepLink({ link: '/game' }));
+    expect(changeTab).toHaveBeenCalledWith('BattleTab', 4);
   });
 
   it.each([
