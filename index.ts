@@ -8,8 +8,8 @@ import { App } from '@/app/App';
 import { startUp } from '@/app/startUp';
 import { isCardGridBench } from '@/cards/benchFlag';
 import { isCardMediaBench } from '@/cards/media/benchFlag';
-import { isCardMessagesBench } from '@/cards/messages/benchFlag';
 import { isDrawResultBench } from '@/lottery/benchFlag';
+import { isCardMessagesBench } from '@/cards/messages/benchFlag';
 import { pageSplash } from '@/platform/pageSplash/pageSplash';
 import { loadSharedChunkWithLazyOnes } from '@/platform/webChunks/webChunks';
 import { isProfileWidgetsBench } from '@/profile/benchFlag';
@@ -21,8 +21,8 @@ loadSharedChunkWithLazyOnes();
 if (
   isCardGridBench() ||
   isCardMediaBench() ||
-  isCardMessagesBench() ||
   isDrawResultBench() ||
+  isCardMessagesBench() ||
   isPickerSheetBench() ||
   isProfileWidgetsBench()
 ) {

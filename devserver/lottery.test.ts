@@ -80,7 +80,7 @@ describe('the lottery world', () => {
     expect(plans.filter((p) => p.imgUrl.includes('LotPlan/btn_mng.png')).map((p) => p.id)).toEqual([
       1012,
     ]);
-    expect(plans.filter((p) => p.cannotExecMsg).map((p) => p.id)).toEqual([1023]);
+    expect(plans.filter((p) => p.cannotExecMsg).map((p) => p.id)).toEqual([113, 1023]);
     expect(plans.find((p) => p.id === 1011)!.costNumInBag).toBe(data!.me.userInfo.coinNum);
     const lots = data!.lotSpots.flatMap((s) => s.lots);
     // The premium lottery's pick-up page is on another origin; the item lottery has none.

@@ -1,7 +1,7 @@
 import { readOwnTeamCode } from '../src/config/teamCode';
 import { createBannerWorld, type BannerWorld } from './banners/world';
-import { createBoardWorld, type BoardWorld } from './boards/world';
 import { createBattleWorld, type BattleWorld } from './battle/world';
+import { createBoardWorld, type BoardWorld } from './boards/world';
 import { applyCardTabCases, type CardTabWorld } from './cardtab/world';
 import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
 import { createCardWorld, type CardWorld } from './cards/world';
@@ -61,14 +61,14 @@ export type World = {
   messages: CardMessageWorld;
   /** Headlines, the click logs of banners and headlines, and what the pop-ups granted. */
   banners: BannerWorld;
-  /** The card tab's draw and trade timelines (messages and boards live in their own worlds). */
-  timelines: TimelineWorld;
-  /** Board templates, the users' slots and their saved boards. */
-  boards: BoardWorld;
   /** The battle season, entries, stamina and recovery items, decks, past ranks and barter. */
   battle: BattleWorld;
   /** Lottery spots, plans, items held, ceilings, stamp missions and mixers. */
   lottery: LotteryWorld;
+  /** The card tab's draw and trade timelines (messages and boards live in their own worlds). */
+  timelines: TimelineWorld;
+  /** Board templates, the users' slots and their saved boards. */
+  boards: BoardWorld;
   /** The card tab's cases: the special notices by user. */
   cardTab: CardTabWorld;
 };
@@ -205,16 +205,10 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
       })),
     ),
     banners: createBannerWorld(seed, today),
+    lottery,
+    battle: createBattleWorld(seed, now, users.slice(0, SEEDED_USERS).map((u) => u.id), cards, lottery),
     timelines: { draws: [], trades: [], nextDrawId: 1 },
     boards: { boards: [], owned: {}, slots: [], nextSlotId: 1 },
-    lottery,
-    battle: createBattleWorld(
-      seed,
-      now,
-      users.slice(0, SEEDED_USERS).map((u) => u.id),
-      cards,
-      lottery,
-    ),
     cardTab: { specialNotice: {} },
   };
   // The viewer first, then the profile cases (nicknames, notes, an ex-player favourite, no

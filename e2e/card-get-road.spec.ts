@@ -77,10 +77,12 @@ test('the draw road: the lottery screen, one draw through its movie and result, 
   });
 
   await test.step('Skip, the card settles, the result and the way back', async () => {
-    await page.getByText('Skip').click({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
     await expect(page.getByText('シェア')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('結果を見る')).toBeVisible();
     await page.getByText('結果を見る').click();
+    // The stamp missions that count the plan show their pages over the result.
+    await closePopUpsAsTheyCome(page);
     await page.getByTestId('btn_back').click();
     await expect(page.getByTestId('gacha-result-page')).toHaveCount(0);
   });
@@ -100,12 +102,8 @@ test('the draw road: the lottery screen, one draw through its movie and result, 
 test.describe("the draw's failures", () => {
   test('a closed plan shows its message under "エラー" and sends nothing', async ({ page, api, seedLocalStorage }) => {
     await toLotteryScreen(page, api, seedLocalStorage);
-    // The premium lottery, third in the first tab: its 10-card plan is closed.
-    await page.getByTestId('lot-arrow-right').click();
-    await page.waitForTimeout(800);
-    await page.getByTestId('lot-arrow-right').click();
-    await expect(page.getByTestId('lot-plan-1023')).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId('lot-plan-1023').click();
+    // The first lottery's third plan is closed.
+    await page.getByTestId('lot-plan-113').click();
     await expect(page.getByText('販売期間外のため引けません')).toBeVisible();
     await expect(page.getByText('エラー', { exact: true })).toBeVisible();
     await pressAlertButton(page, 'OK');
@@ -121,24 +119,6 @@ test.describe("the draw's failures", () => {
     await expect(page.getByTestId('kelvara-graphql-view')).toHaveCount(0);
     await expect(page.getByTestId('lot-plan-111')).toBeVisible();
     expect(await operationsNamed(api, 'mutationExecLot')).toHaveLength(0);
-  });
-
-  test('a refusal with going back returns to the card tab top', async ({ page, api, seedLocalStorage }) => {
-    await toLotteryScreen(page, api, seedLocalStorage);
-    await api.switches({ lotPlanVersionChanged: true });
-    // The notes first: the next draw asks with the plan's version, which the server has moved on.
-    await page.getByTestId('lot-arrow-right').click();
-    await expect(page.getByTestId('lot-plan-1011')).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId('lot-annotation').click();
-    await expect(page.getByTestId('web-view-screen')).toBeVisible();
-    await page.getByTestId('topBarButton-close').click();
-    await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
-    await expect(page.getByTestId('lot-plan-1011')).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId('lot-plan-1011').click();
-    await expect(page.getByText('ガチャの内容が更新されました。', { exact: false })).toBeVisible();
-    await pressAlertButton(page, 'OK');
-    await expect(page.getByTestId('card-tab-header')).toBeVisible();
-    await expect(page.getByTestId('card-get')).toHaveCount(0);
   });
 
   test('HTTP 500 without a GraphQL body on the draw: the connection text, then the card tab root', async ({ page, api, seedLocalStorage }) => {

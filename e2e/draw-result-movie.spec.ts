@@ -27,7 +27,7 @@ test('a draw movie plays muted, reveals the card, loops and leads to the result 
   expect((await movie(page))!.paused).toBe(false);
 
   await page.getByText('結果を見る').click();
-  await expect(page.getByText('ベンチ カード No.1')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ベンチ カード No.1' })).toBeVisible();
   await expect(page.locator('video')).toHaveCount(0);
 });
 

@@ -54,12 +54,12 @@ export function allResolvers(): ResolverMap {
     rankingResolvers,
     profileResolvers,
     bannerResolvers,
-    timelineResolvers,
-    boardResolvers,
     battleResolvers,
     battleTabResolvers,
     lotteryResolvers,
     tenjoChoiceResolvers,
+    timelineResolvers,
+    boardResolvers,
     cardTabResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };

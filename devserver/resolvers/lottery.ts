@@ -19,8 +19,9 @@ import type { World, WorldUser } from '../world';
 
 /** The error of a draw that the check would have refused. */
 export const LOT_ERROR = 3101;
-/** The plan whose version the `lotPlanVersionChanged` switch raises by one. */
-export const VERSIONED_PLAN = 1011;
+/** The plans whose version the `lotPlanVersionChanged` switch raises by one: the single-card
+ * plans of the regular lottery and of the first one. */
+export const VERSIONED_PLANS = [1011, 111];
 
 const RARITY_WEIGHT: Record<number, number> = { 1: 40, 2: 30, 3: 18, 4: 9, 5: 3 };
 
@@ -57,7 +58,7 @@ function costNumInBag(world: World, plan: WorldPlan, userId: number, now: string
 }
 
 function versionOf(ctx: Context, plan: WorldPlan): number | null {
-  if (plan.id === VERSIONED_PLAN && ctx.session.switches.lotPlanVersionChanged) {
+  if (VERSIONED_PLANS.includes(plan.id) && ctx.session.switches.lotPlanVersionChanged) {
     return (plan.versionNo ?? 0) + 1;
   }
   return plan.versionNo;

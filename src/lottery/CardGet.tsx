@@ -3,7 +3,7 @@
 // button starts a draw through the draw executor; a finished draw opens its result over this
 // screen. Every appear reloads the spots and the ceilings and asks the user to take a ceiling
 // reward that waits for a choice.
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -53,7 +53,7 @@ export type CardGetProps = {
 };
 
 type Stores = {
-  appStore?: { ratioForWidth375: number; kelvaraGraphql: { client: ApolloClient } };
+  appStore?: { ratioForWidth375: number; kelvaraGraphql?: { client: ApolloClient } };
 };
 
 type Props = CardGetProps & Partial<ScreenProps> & Stores;
@@ -86,6 +86,9 @@ function CardGetView({
 }: Props) {
   const window = useWindowDimensions();
   const r = appStore?.ratioForWidth375 ?? window.width / 375;
+  // The main client; the screen's own provider holds the same one.
+  const boundClient = useApolloClient();
+  const graphqlClient = appStore?.kelvaraGraphql?.client ?? boundClient;
   const spots = useQuery<LotSpotsQuery>(queryLotSpots, { fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true });
   const missions = useQuery<AvailableStampMissionsQuery>(availableStampMissions);
   const tenjos = useQuery<QueryCurrentOpenLotTenjoInfosQuery>(queryCurrentOpenLotTenjoInfos, {
@@ -374,12 +377,16 @@ function CardGetView({
     if (items.length === 0) return;
     setShowLotButton(false);
     const index = (activeLotSlide + direction + items.length) % items.length;
-    if (direction < 0) carousel.current?.prev();
-    else carousel.current?.next();
     // The carousel reports where it settles; without a report the panel still follows.
     setTimeout(() => {
       if (latest.current.activeLotSlide !== index) onSnapToItem(index);
     }, SELECT_SCROLL_MS);
+    try {
+      if (direction < 0) carousel.current?.prev();
+      else carousel.current?.next();
+    } catch (error) {
+      devLog('[lottery] carousel step', error);
+    }
   };
 
   const openAnnotation = (lot: LotRecord) => {
@@ -579,7 +586,7 @@ function CardGetView({
       ) : null}
 
       <GachaExecMutations
-        graphqlClient={appStore!.kelvaraGraphql.client}
+        graphqlClient={graphqlClient}
         executeRequest={executeRequest}
         onExecuteRequestReceived={() => setExecuteRequest(null)}
         callbackInfo={callbackInfo}

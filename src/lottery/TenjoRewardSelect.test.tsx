@@ -175,7 +175,10 @@ describe('choosing and deciding', () => {
     expect(mutate.mock.calls[0]![0].variables).toEqual({ lotId: 102, lotTenjoId: 3, cardId: 2 });
     expect(screen.getByTestId('kelvara-graphql-view')).toBeOnTheScreen();
     await act(async () => resolve({ data: { giveSelectedPickupCardByLotTenjo: RESULT } }));
+    // The result opens first, then the choice goes from beneath it.
     expect(navigationUtil.dismissModal).toHaveBeenCalledWith('TenjoRewardSelect');
+    const order = (m: unknown) => (m as jest.Mock).mock.invocationCallOrder[0]!;
+    expect(order(navigationUtil.showModal)).toBeLessThan(order(navigationUtil.dismissModal));
     expect(navigationUtil.showModal).toHaveBeenCalledWith('GachaExecResult', {
       passProps: expect.objectContaining({
         lot: null,

@@ -212,9 +212,12 @@ export class TenjoRewardSelectView extends React.Component<Props, State> {
       })),
       tenjoRewardContents: present(result.tenjoRewardContents).map((e) => ({ ...e, label: null })),
     };
+    // The result opens over this screen, which then goes from beneath it: the screen under the
+    // choice never shows in between, so it does not take the moment for an appearance of its own
+    // (the lottery screen would remind of the next waiting ceiling over the result).
     navigationUtil
-      .dismissModal(this.componentId)
-      .then(() => navigationUtil.showModal('GachaExecResult', { passProps }))
+      .showModal('GachaExecResult', { passProps })
+      .then(() => navigationUtil.dismissModal(this.componentId))
       .catch((e: unknown) => devLog('[TenjoRewardSelect] open the result', e));
   }
 
