@@ -61,3 +61,31 @@ test('the battle tab: title, pop-ups, practice, match and a heat ball', async ({
     await page.getByTestId('battle-heat-close').click();
   });
 });
+
+test('a PreSeason entry: the entry message, the event page, then "エントリー済み" with the start', async ({
+  page,
+  api,
+  seedLocalStorage,
+}) => {
+  test.setTimeout(150_000);
+  await api.switches({ battleSeason: 'PreSeason' });
+  const { users } = await api.world<{ users: { loginId: string }[] }>();
+  await seedLocalStorage({ AppUuid: users[2]!.loginId });
+  await page.goto('/');
+  await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('bottomTab-4').click();
+  await closeAllPopUps(page);
+  await expect(page.getByTestId('battle-match-callout')).toHaveText('エントリーして練習しましょう', { timeout: 10_000 });
+  await page.getByTestId('battle-match').click();
+  await expect(page.getByText(/イベントにエントリーしました！/)).toBeVisible({ timeout: 10_000 });
+  // A reward set closes by "閉じる", the message alone by "OK".
+  const close = page.getByText('閉じる', { exact: true }).or(page.getByText('OK', { exact: true }));
+  await close.first().click();
+  const frame = page.locator(POP_UP_FRAME);
+  await expect(frame).toHaveCount(1, { timeout: 10_000 });
+  expect(await frame.getAttribute('src')).toContain('game/event.html');
+  await closeAllPopUps(page);
+  await expect(page.getByText('エントリー済み', { exact: true })).toBeVisible({ timeout: 10_000 });
+  // The season start in Japan time, whatever the browser's zone.
+  await expect(page.getByTestId('battle-match-callout')).toHaveText(/^\d{1,2}\/\d{1,2} \d\d:\d\dよりイベント開催$/);
+});

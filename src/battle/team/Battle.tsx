@@ -781,7 +781,13 @@ function BattleView({
   );
 }
 
-export const Battle = inject('authStore', 'gameStore', 'appStore', 'staminaLoader')(observer(BattleView));
+// The stamina loader is optional: a tab built where none is handed over still shows.
+export const Battle = inject((stores: Record<string, unknown>) => ({
+  authStore: stores.authStore as BattleAuthStore | undefined,
+  gameStore: stores.gameStore as BattleGameStore | undefined,
+  appStore: stores.appStore as BattleProps['appStore'],
+  staminaLoader: stores.staminaLoader as StaminaLoader | undefined,
+}))(observer(BattleView));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#02204a' },
