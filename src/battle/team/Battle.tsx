@@ -87,6 +87,7 @@ export const RECOVER_REASON = 'スタミナを回復しますか？';
 
 type BattleGameStore = ShowOnceMemory & {
   staminaInfo: StaminaReading | null;
+  startStaminaTime: number | Date | null;
   resetStaminaInfo(): void;
 };
 type BattleAuthStore = { id: string | number; kelvaraGraphql: { client: ApolloClient } };
@@ -700,7 +701,8 @@ function BattleView({
       {inSeasonEntered ? (
         <View style={styles.staminaRow}>
           <Pressable testID="battle-stamina" style={styles.staminaStrip} onPress={openRecovery}>
-            <StaminaGauge />
+            {/* Handed over, so that a tab without a loader still draws its gauge. */}
+            <StaminaGauge gameStore={gameStore} staminaLoader={staminaLoader} />
           </Pressable>
           {season?.myBattleSeason?.heatBallInfo ? (
             <Pressable testID="battle-heatball" onPress={onHeatballPress} style={styles.heatButton}>
