@@ -51,6 +51,7 @@ export const ROADS = [
   { key: 'gallery', screen: 'Gallery', how: 'returning device: card tab → ギャラリー', journey: 'gallery' },
   { key: 'gallery-player', screen: 'GalleryPlayer', how: 'gallery → 背番号順 → a player', journey: 'gallery' },
   { key: 'card-tab', screen: 'CardTab', how: 'returning device: tabs → カード, until its data shows', journey: 'cardTab' },
+  { key: 'battle', screen: 'Battle', how: 'returning device: tabs → ゲーム, until its order shows', journey: 'battle' },
   { key: 'card-get', screen: 'CardGet', how: 'card tab → カードガチャ, until the plan panel shows', journey: 'cardGet' },
 ];
 
@@ -133,6 +134,24 @@ const JOURNEYS = {
     const shown = Date.now();
     const log = await standIn.graphqlRequests();
     return { 'card-tab': summary(log.filter((r) => r.time <= shown)) };
+  },
+
+  /** A returning device: the battle tab, until its batting order and BP show. */
+  async battle(page, standIn) {
+    const { users } = await standIn.world();
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('bottomTab-4').click();
+    await page.waitForFunction(() => {
+      const bp = document.querySelector('[data-testid="battle-bp"]');
+      return !!bp && bp.textContent !== 'BP 0' && !!document.querySelector('[data-testid="battle-slot-1-card"]');
+    }, null, { timeout: 30_000 });
+    const shown = Date.now();
+    const log = await standIn.graphqlRequests();
+    return { battle: summary(log.filter((r) => r.time <= shown)) };
   },
 
   /**

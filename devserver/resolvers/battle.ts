@@ -230,6 +230,9 @@ function myRanks(ctx: Context, userId: number): RankItem[] {
   return out;
 }
 
+/** The records that the battle tab's requests answer with. */
+export const battleViews = { myBattleSeason: myBattleSeasonView, deck: deckView };
+
 const refuseRecovery = (message: string) =>
   serviceError(RECOVER_STAMINA_ERROR, 'スタミナ回復エラー', message);
 

@@ -7,6 +7,7 @@ import { bannerResolvers } from './banners';
 import { cardFilterResolvers } from './cardFilter';
 import { boardResolvers } from './boards';
 import { battleResolvers } from './battle';
+import { battleTabResolvers } from './battleTab';
 import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
 import { cardTabResolvers } from './cardtab';
@@ -59,6 +60,7 @@ export function allResolvers(): ResolverMap {
     boardResolvers,
     battleResolvers,
     lotteryResolvers,
+    battleTabResolvers,
     cardTabResolvers,
     watchingLogResolvers,
     tenjoChoiceResolvers,

@@ -28,7 +28,9 @@ export const DeleteAccountScreen = lazy(() =>
 export const GachaExecResult = lazy(() =>
   import('@/lottery/GachaExecResult').then((m) => ({ default: m.GachaExecResult })),
 );
-export const CardHolder = lazy(() => import('@/cards/CardHolder').then((m) => ({ default: m.CardHolder })));
+export const CardHolder = lazy(() =>
+  import('@/cards/CardHolder').then((m) => ({ default: m.CardHolder })),
+);
 export const Gallery = lazy(() => import('@/cards/Gallery').then((m) => ({ default: m.Gallery })));
 export const GalleryPlayer = lazy(() =>
   import('@/cards/GalleryPlayer').then((m) => ({ default: m.GalleryPlayer })),

@@ -25,6 +25,10 @@ import {
   TermsOfServiceScreen,
   WebViewScreen,
 } from '@/app/lazyScreens';
+import { Battle } from '@/battle/team/Battle';
+import { MatchingStandIn } from '@/battle/team/MatchingStandIn';
+import { PlayballHeader } from '@/battle/team/PlayballHeader';
+import { Practice } from '@/battle/team/Practice';
 import { CardCollectionHeader } from '@/cardtab/CardCollectionHeader';
 import { CardTab } from '@/cardtab/CardTab';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
@@ -58,6 +62,10 @@ const built: Partial<ScreensMap> = {
   GalleryPlayer,
   CardTab,
   CardCollectionHeader,
+  Battle,
+  PlayballHeader,
+  Practice,
+  Matching: MatchingStandIn,
   CardFilterModal,
   CardFilterSeriesModal,
   CardTradePlayerSelect,

@@ -162,14 +162,19 @@ describe('the in-app links', () => {
     expect(tabs().currentTabIndex).toBe(3);
   });
 
-  it.each([['/profile'], ['/game'], [undefined]])('%s changes nothing in the card tab', async (linkText) => {
+  // "/game" is the battle tab's: it selects that tab, and the card tab's stack stays.
+  it.each([
+    ['/profile', 0],
+    ['/game', 4],
+    [undefined, 0],
+  ])('%s changes nothing in the card tab (tab %i shown)', async (linkText, shownTab) => {
     await start();
     await act(async () => navigationUtil.push('CardTab', 'CardHelp'));
     await selectTab(0);
     await act(async () => navigationUtil.handleDeepLink({ link: linkText as unknown as string }));
     await flush();
     expect(cardStack().map((c) => c.name)).toEqual(['CardTab', 'CardHelp']);
-    expect(tabs().currentTabIndex).toBe(0);
+    expect(tabs().currentTabIndex).toBe(shownTab);
   });
 });
 

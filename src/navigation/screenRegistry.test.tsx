@@ -88,6 +88,7 @@ const TABLE: [key: string, title: string, flags: string][] = [
   ['ListFriendLike', 'お気に入り！', 'modal; portrait; plain'],
   ['GameDetailModal', '試合情報', ''],
   ['Battle', '', 'id=BattleTab; portrait; tab=ゲーム,ic_game_off,ic_game_on; plain'],
+  ['PlayballHeader', '', 'bare'],
   ['Matching', '', 'nobar; modal; portrait; plain; ownbackinoptions'],
   ['Order', '', 'nobar; notabs; modal; portrait; ownback; plain'],
   ['OrderPlayerSelect', '選手選択', 'portrait; notabs; plain'],

@@ -218,6 +218,8 @@ export const screenRegistry = {
     options: opts(portrait, tab('ゲーム', Images.ic_game_off, Images.ic_game_on)),
     plain: true,
   }),
+  // The battle tab's title bar, fed only by the battle tab through the header bridge.
+  PlayballHeader: entry('PlayballHeader', { bare: true }),
   // The battle play keeps its back-button mark among its navigation options.
   Matching: entry('Matching', { options: opts(noBar, modal, portrait, { overrideBackPress: true }), plain: true }),
   Order: entry('Order', { options: opts(noBar, noTabs, modal, portrait), ownBack: true, plain: true }),
