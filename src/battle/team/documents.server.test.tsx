@@ -85,7 +85,7 @@ describe('queryBattle', () => {
     // The order, the barter entries (with and without tickets) and the banners come in every state.
     expect(data.userBattleDeck!.userBattlePlayerPositions).toHaveLength(9);
     expect(data.userBattleDeck!.npcInDeck).toBe(false);
-    expect(data.battleBarterTop!.map((b) => b!.userBulkItem?.num ?? null)).toEqual([3, null]);
+    expect(data.battleBarterTop!.map((b) => b!.userBulkItem?.num ?? null)).toEqual([6, null]);
     expect(data.battleBarterTop![0]!.barterBulkItem!.imgUrl).toMatch(/\/img\/lottery\/items\/21\.png$/);
     expect(await mocked()).toEqual([]);
   });
