@@ -2,6 +2,7 @@
 // variables, the detail, both uses, the exchange refetch and a failed list's retry.
 import { ApolloProvider } from '@apollo/client/react';
 import {
+  act,
   configure,
   fireEvent,
   render,
@@ -13,6 +14,7 @@ import { Provider } from 'mobx-react';
 import React from 'react';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
+import { SortButton } from '@/cards/SortButton';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import {
   ALERT_BANNER_TEXT,
@@ -98,9 +100,13 @@ describe('the ticket list', () => {
   it('a new order sends its sort with both item types and relabels the list', async () => {
     open();
     await row(2);
-    fireEvent.press(screen.getAllByText('並び替え')[0]!);
-    const choices = await screen.findAllByText('最終更新日降順');
-    fireEvent.press(choices[choices.length - 1]!);
+    // The sort button's choice itself (the picker sheet's own taps are tested with the sheet).
+    const sort = screen.UNSAFE_getByType(SortButton).props as {
+      onChange: (value: number) => void;
+      options: { label: string | number; value: number }[];
+    };
+    const choice = sort.options.find((o) => o.label === '最終更新日降順')!;
+    act(() => sort.onChange(choice.value));
     await waitFor(async () => expect(await sent('queryBulkItemGroups')).toHaveLength(2));
     expect((await sent('queryBulkItemGroups'))[1]!.variables).toEqual({
       itemTypes: ['LotTicket', 'BarterTicket'],
