@@ -63,9 +63,18 @@ const openGallery = () =>
 async function pickYear(label: string) {
   fireEvent.press(screen.getByLabelText('年度切替'));
   await screen.findByText('年度切替');
-  const rows = await screen.findAllByText(label);
-  fireEvent.press(rows[rows.length - 1]!);
-  await waitFor(() => expect(screen.queryByText('年度切替')).toBeNull(), { timeout: 10_000 });
+  await screen.findAllByText(label);
+  // The sheet ignores taps while it fades in (a loaded machine can stretch those 225 ms), so the
+  // row is tapped again until the sheet has taken one and gone.
+  await waitFor(
+    () => {
+      if (screen.queryByText('年度切替') === null) return;
+      const rows = screen.queryAllByText(label);
+      if (rows.length > 0) fireEvent.press(rows[rows.length - 1]!);
+      throw new Error('the year sheet is still open');
+    },
+    { timeout: 10_000, interval: 100 },
+  );
 }
 
 async function requests() {
