@@ -215,7 +215,11 @@ for (const road of ROADS) {
         expect(await requestsOf(api, road.operation), 'requests while nothing was done').toBe(
           asked,
         );
-        expect(asked).toBeLessThanOrEqual(2);
+        // A reply missing fields leaves its query incomplete in the cache: when another tab's
+        // answer later writes a record they share, the query asks once more for what it lacks.
+        // That is bounded (the quiet seconds above catch a loop); any other bending asks at most
+        // twice, the first load and the tab's own reload.
+        expect(asked).toBeLessThanOrEqual(fault === 'absent-fields' ? 3 : 2);
         expect(pageErrors).toEqual([]);
 
         if (shown === 'alert' && road.afterAlert) {
