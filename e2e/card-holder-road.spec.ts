@@ -3,6 +3,42 @@ import type { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './fixtures';
 
 type World = { users: { id: number; loginId: string; kelvaraTicketId: string | null }[] };
+type Usage = Record<string, number>;
+type CardWorld = World & {
+  cards: {
+    years: number[];
+    cards: {
+      id: number;
+      name: string;
+      year: number;
+      playerId: number;
+      seriesGroupId: number;
+      mediaType: string;
+      mediaPath: string | null;
+      isWideImg: boolean;
+      backImgPath: string | null;
+    }[];
+    holdings: { userId: number; cardId: number; numInBag: number; usage: Usage | null }[];
+    homeMovies: { userId: number; cardId: number }[];
+    seriesGroups: { id: number; name: string }[];
+    players: { id: number; name: string }[];
+  };
+};
+
+const inUse = (usage: Usage | null) => Object.values(usage ?? {}).reduce((a, b) => a + b, 0);
+const cellLabel = (name: string) => `${name}、詳細を開く`;
+
+/** Scrolls the grid down in steps until `name`'s cell is in view. */
+async function scrollToCell(page: Page, name: string) {
+  const cell = page.getByLabel(cellLabel(name), { exact: true });
+  await page.mouse.move(180, 600);
+  for (let i = 0; i < 60 && !(await cell.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
+  }
+  await expect(cell).toBeVisible();
+  return cell;
+}
 
 /** The card tab's holder button, from start-up as a returning device with no pop-up page. */
 async function toHolder(page: Page) {
@@ -118,4 +154,125 @@ test('the printed-copy top closed, without a club ticket, and with an unfinished
   await page.getByTestId('topBarButton-close').click();
   await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
   await expect.poll(asked).toBeGreaterThan(before);
+});
+
+const media = (page: Page) =>
+  page.evaluate(() => {
+    const m = document.querySelector<HTMLVideoElement>('[data-testid="card-detail-modal"] video') ??
+      document.querySelector<HTMLVideoElement>('video');
+    return m ? { time: m.currentTime, paused: m.paused } : null;
+  });
+
+test('the large card: copies in use, both sides, its movie, the lock both ways, the home movie set and offered to clear', async ({
+  page,
+  api,
+  seedLocalStorage,
+}) => {
+  const world = await api.world<CardWorld>();
+  const me = world.users[0]!;
+  const year = world.cards.years[0];
+  const held = (id: number) => world.cards.holdings.find((h) => h.userId === me.id && h.cardId === id);
+  const heldNames = world.cards.cards.filter((c) => held(c.id)).map((c) => c.name);
+  const currentHome = world.cards.cards.find(
+    (c) => c.id === world.cards.homeMovies.find((m) => m.userId === me.id)?.cardId,
+  )!;
+  // A movie card of the season with two free copies, one name of its own, none of them in use.
+  const movie = world.cards.cards.find(
+    (c) =>
+      c.year === year && c.id !== currentHome.id && c.mediaType === 'Movie' && !!c.mediaPath && !c.isWideImg &&
+      !!c.backImgPath && (held(c.id)?.numInBag ?? 0) >= 2 && inUse(held(c.id)!.usage) === 0 &&
+      heldNames.filter((n) => n === c.name).length === 1,
+  )!;
+  expect(movie).toBeDefined();
+  const copies = held(movie.id)!.numInBag;
+
+  await page.setViewportSize({ width: 375, height: 812 });
+  await api.switches({ popUpInfos: { Card: [] } });
+  await seedLocalStorage({ AppUuid: me.loginId });
+  await toHolder(page);
+  const modal = page.getByTestId('card-detail-modal');
+
+  // A card with copies in use: the counts and its usage row.
+  const used = world.cards.cards.find(
+    (c) => c.year === year && heldNames.filter((n) => n === c.name).length === 1 &&
+      (held(c.id)?.numInBag ?? 0) > 0 && inUse(held(c.id)!.usage) > 0,
+  )!;
+  const usage = held(used.id)!.usage!;
+  await (await scrollToCell(page, used.name)).click();
+  const counts = modal.getByTestId('detail-counts');
+  await expect(counts.getByText('所持枚数', { exact: true })).toBeVisible();
+  await expect(counts.getByText(`${held(used.id)!.numInBag + inUse(usage)}枚`, { exact: true })).toBeVisible();
+  await expect(counts.getByText(`(${inUse(usage)}枚使用中)`, { exact: true })).toBeVisible();
+  await expect(modal.getByTestId('holder-usage-トレード')).toHaveText(`${usage.numTrading ?? 0}枚`);
+  await expect(modal.getByTestId('holder-usage-リアル化')).toHaveText(`${usage.numDelivering ?? 0}枚`);
+  await modal.getByTestId('detail-close').click();
+  await expect(modal).toBeHidden();
+
+  // The movie card: a tap on the picture turns it to the back and again to the front.
+  const cell = await scrollToCell(page, movie.name);
+  // The marks stand beside the picture, in the cell's own box.
+  const marks = cell.locator('xpath=..');
+  await expect(marks.getByTestId('card-in-use')).toHaveCount(0);
+  await expect(marks.getByText(`×${copies}`, { exact: true })).toBeVisible();
+  await cell.click();
+  const face = modal.getByTestId('card-face');
+  const side = () => face.locator('img').first().getAttribute('src');
+  await expect.poll(side).not.toBeNull();
+  const front = await side();
+  await face.click();
+  await expect.poll(side).toContain(movie.backImgPath!);
+  await face.click();
+  await expect.poll(side).toBe(front);
+
+  // "再生する": the picture box folds away while the movie runs; a pause holds it, play goes on.
+  await modal.getByRole('button', { name: '再生する' }).click();
+  await expect.poll(async () => (await media(page))?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0.3);
+  expect((await face.boundingBox())?.height ?? 0).toBe(0);
+  await modal.getByRole('button', { name: '一時停止する' }).click();
+  await expect.poll(async () => (await media(page))?.paused).toBe(true);
+  const stopped = (await media(page))!.time;
+  await modal.getByRole('button', { name: '再生する' }).click();
+  await expect.poll(async () => (await media(page))?.paused).toBe(false);
+  expect((await media(page))!.time).toBeGreaterThanOrEqual(stopped - 0.05);
+  await modal.getByRole('button', { name: '一時停止する' }).click();
+
+  // The lock: asked, set, marked on the cell; the card now asks to unlock. Each change reloads the
+  // list from its first page, so the card is looked for again.
+  await modal.getByLabel('カードをロックする').click();
+  await expect(page.getByText(/^このカードをロックしますか？/)).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText(/^このカードをロックしますか？/)).toHaveCount(0);
+  await scrollToCell(page, movie.name);
+  await expect(marks.getByTestId('card-lock')).toBeVisible();
+  await cell.click();
+  await modal.getByLabel('ロックを解除する').click();
+  await expect(page.getByText('このカードのロックを解除しますか？')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('このカードのロックを解除しますか？')).toHaveCount(0);
+  await scrollToCell(page, movie.name);
+  await expect(marks.getByTestId('card-lock')).toHaveCount(0);
+  const toggles = (await api.log())
+    .flatMap((r) => r.operations)
+    .filter((o) => o.operationName === 'mutationEditIsProtect')
+    .map((o) => o.variables);
+  expect(toggles).toEqual([
+    { cardId: movie.id, isProtected: true },
+    { cardId: movie.id, isProtected: false },
+  ]);
+
+  // The home movie: the question names the current one; set, one copy fewer and that copy in use.
+  await cell.click();
+  await modal.getByLabel('ホームに動画を設定').click();
+  await expect(page.getByText(new RegExp(`^現在HOME画面には「${currentHome.name}」が設定されています。`))).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('設定完了しました', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('設定完了しました', { exact: true })).toHaveCount(0);
+  await scrollToCell(page, movie.name);
+  await expect(marks.getByText(`×${copies - 1}`, { exact: true })).toBeVisible();
+  await expect(marks.getByTestId('card-in-use')).toBeVisible();
+  await cell.click();
+  await modal.getByLabel('ホームに動画を設定').click();
+  await expect(page.getByText('このカードの設定を解除しますか？')).toBeVisible();
+  await page.getByText('キャンセル', { exact: true }).click();
 });
