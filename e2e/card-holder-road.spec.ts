@@ -276,3 +276,106 @@ test('the large card: copies in use, both sides, its movie, the lock both ways, 
   await expect(page.getByText('このカードの設定を解除しますか？')).toBeVisible();
   await page.getByText('キャンセル', { exact: true }).click();
 });
+
+/** Waits until no further list page has been asked for a while; gives the count asked. */
+async function bagSettled(api: StandIn): Promise<number> {
+  let last = -1;
+  for (;;) {
+    const n = (await bagRequests(api)).length;
+    if (n === last) return n;
+    last = n;
+    await new Promise((r) => setTimeout(r, 700));
+  }
+}
+
+test('the grid: pages appended as it scrolls, one request a burst; the series and player pickers narrow it', async ({
+  page,
+  api,
+  seedLocalStorage,
+}) => {
+  const world = await api.world<CardWorld>();
+  const me = world.users[0]!;
+  const year = world.cards.years[0];
+  const isHeld = (id: number) => {
+    const h = world.cards.holdings.find((x) => x.userId === me.id && x.cardId === id);
+    return !!h && h.numInBag + inUse(h.usage) > 0;
+  };
+  const season = world.cards.cards.filter((c) => c.year === year && isHeld(c.id));
+  await page.setViewportSize({ width: 375, height: 812 });
+  await api.switches({ popUpInfos: { Card: [] } });
+  await seedLocalStorage({ AppUuid: me.loginId });
+  await toHolder(page);
+  const cells = page.getByLabel(/詳細を開く$/);
+  await expect(cells.first()).toBeVisible();
+
+  // Each burst of wheel turns at the end, while the page is on its way, asks for one page.
+  await api.switches({ popUpInfos: { Card: [] }, delays: { queryCardsInBag: 900 } });
+  let asked = await bagSettled(api);
+  await page.mouse.move(180, 600);
+  for (let burst = 0; burst < 3; burst += 1) {
+    for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 3000);
+    await expect.poll(async () => (await bagRequests(api)).length).toBe(asked + 1);
+    await page.waitForTimeout(600);
+    expect((await bagRequests(api)).length).toBe(asked + 1);
+    asked = await bagSettled(api);
+  }
+  const pages = (await bagRequests(api)).map((o) => JSON.stringify(o.variables.cursors ?? null));
+  expect(new Set(pages).size).toBe(pages.length);
+  // The pages are appended: the grid is now longer than its first page's screen.
+  expect(await cells.count()).toBeGreaterThan(20);
+  await api.switches({ popUpInfos: { Card: [] } });
+  await page.mouse.wheel(0, -1_000_000);
+
+  const shownNames = async () =>
+    (await cells.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))).map((l) =>
+      l.replace(/、詳細を開く$/, ''),
+    );
+
+  // A series: its picker, one group chosen, and only that group's cards.
+  const group = world.cards.seriesGroups.find((g) => season.some((c) => c.seriesGroupId === g.id))!;
+  const inGroup = new Set(season.filter((c) => c.seriesGroupId === group.id).map((c) => c.name));
+  await page.getByText('シリーズ：0', { exact: true }).click();
+  const seriesPicker = page.getByTestId('card-filter-series-modal');
+  await expect(seriesPicker).toBeVisible();
+  await seriesPicker.getByTestId(`series-group-${group.id}`).getByText(group.name, { exact: true }).click();
+  let before = (await bagRequests(api)).length;
+  await seriesPicker.getByText('OK', { exact: true }).click();
+  await expect(seriesPicker).toHaveCount(0);
+  await expect.poll(async () => (await bagRequests(api)).length).toBeGreaterThan(before);
+  const [bySeries] = (await bagRequests(api)).slice(-1);
+  expect((bySeries!.variables.filterConditions as { cardSeriesNameGroupIds: number[] }).cardSeriesNameGroupIds).toEqual([
+    group.id,
+  ]);
+  await expect(page.getByText('シリーズ：1', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await shownNames()).every((n) => inGroup.has(n))).toBe(true);
+  expect((await shownNames()).length).toBeGreaterThan(0);
+
+  // A player on top: the player list, one chosen, and only the cards of both.
+  const player = world.cards.players.find((p) =>
+    season.some((c) => c.seriesGroupId === group.id && c.playerId === p.id),
+  )!;
+  const both = new Set(
+    season.filter((c) => c.seriesGroupId === group.id && c.playerId === player.id).map((c) => c.name),
+  );
+  await page.getByText('選手&スタッフ：0', { exact: true }).click();
+  const playerPicker = page.getByTestId('card-trade-player-select');
+  await expect(playerPicker).toBeVisible();
+  const row = playerPicker.getByTestId(`gallery-player-${player.id}`);
+  await page.mouse.move(180, 400);
+  for (let i = 0; i < 40 && !(await row.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await row.click();
+  before = (await bagRequests(api)).length;
+  await playerPicker.getByText('OK(1人選択中)', { exact: true }).click();
+  await expect(playerPicker).toHaveCount(0);
+  await expect.poll(async () => (await bagRequests(api)).length).toBeGreaterThan(before);
+  const [byPlayer] = (await bagRequests(api)).slice(-1);
+  expect(byPlayer!.variables.filterConditions).toMatchObject({
+    cardSeriesNameGroupIds: [group.id],
+    playerIds: [player.id],
+  });
+  await expect(page.getByText('選手&スタッフ：1', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await shownNames()).sort()).toEqual([...both].sort());
+});
