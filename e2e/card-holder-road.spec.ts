@@ -117,7 +117,12 @@ test('the printed-copy top: notices, booth and delivery buttons, the history pag
   await toRealizeTop(page);
   await expect(page.getByTestId('realize-delivery-notices')).toContainText('※');
   await expect(page.getByTestId('realize-booth-notices')).toContainText('※');
-  await expect(page.getByText('利用規約', { exact: true })).toBeVisible();
+  await page.getByText('利用規約', { exact: true }).click();
+  const terms = page.frameLocator('[data-testid="web-view-screen-page-frame"]');
+  await expect(terms.getByRole('heading', { name: '利用規約' })).toBeVisible();
+  await page.getByTestId('topBarButton-close').click();
+  await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+  await expect(page.getByTestId('card-holder-realize-top')).toBeVisible();
   await page.getByTestId('realize-booth-button').click();
   await expect(page.getByTestId('card-holder-pending')).toBeVisible();
   await page.getByTestId('card-holder-to-realize').click();
@@ -378,4 +383,57 @@ test('the grid: pages appended as it scrolls, one request a burst; the series an
   });
   await expect(page.getByText('選手&スタッフ：1', { exact: true })).toBeVisible();
   await expect.poll(async () => (await shownNames()).sort()).toEqual([...both].sort());
+});
+
+const OVERLAY = '[data-testid="web-view-modal-page-frame"]';
+
+/** The overlay's page moved on to the stand-in's message test page, whose "openCardRealize" is tapped. */
+async function sendOpenCardRealize(page: Page, api: StandIn, from: RegExp) {
+  await expect(page.locator(OVERLAY)).toBeVisible();
+  await expect.poll(() => page.frame({ url: from }) !== null).toBe(true);
+  await page.frame({ url: from })!.goto(`${api.url}test/bridge`);
+  await page.frameLocator(OVERLAY).getByRole('button', { name: 'openCardRealize', exact: true }).click();
+  await expect(page.locator(OVERLAY)).toHaveCount(0);
+}
+
+async function activeDot(page: Page, dots: string): Promise<number> {
+  const ids = await page
+    .locator(`[data-testid^="${dots}-"][data-testid$="-active"]`)
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+  const match = /-(\d+)-active$/.exec(ids[0] ?? '');
+  return match ? Number(match[1]) : -1;
+}
+
+test('"openCardRealize" from the card tab\'s overlay: the tab\'s root and one holder on the printed-copy top', async ({
+  page,
+  api,
+  seedLocalStorage,
+}) => {
+  const { users } = await api.world<World>();
+  await page.setViewportSize({ width: 375, height: 812 });
+  await api.switches({ popUpInfos: { Card: [] } });
+  await seedLocalStorage({ AppUuid: users[0]!.loginId });
+  await page.goto('/');
+  await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('bottomTab-3').click();
+
+  // The card tab's web-page banner (its third) opens the overlay.
+  const strip = page.getByTestId('card-top-banners-strip');
+  await strip.scrollIntoViewIfNeeded();
+  await expect.poll(() => activeDot(page, 'card-top-banners-dots'), { timeout: 15_000, intervals: [50] }).toBe(2);
+  const box = (await strip.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await sendOpenCardRealize(page, api, /banner\/campaign/);
+  const top = page.getByTestId('card-holder-realize-top');
+  await expect(top).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'カード' })).toHaveAttribute('aria-selected', 'true');
+
+  // Again with the holder on the stack, from the overlay of its tips picture: still one holder.
+  await page.getByTestId('realize-tips').click();
+  await sendOpenCardRealize(page, api, /card_realize\/tips/);
+  await expect(top).toBeVisible();
+  await expect(page.getByTestId('card-holder-realize-top')).toHaveCount(1);
+  await page.getByTestId('topBarBack').click();
+  await expect(page.getByTestId('card-holder-realize-top')).toHaveCount(0);
+  await expect(page.getByTestId('card-tab-holder')).toBeVisible();
 });
