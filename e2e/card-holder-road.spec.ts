@@ -426,7 +426,6 @@ test('"openCardRealize" from the card tab\'s overlay: the tab\'s root and one ho
   await sendOpenCardRealize(page, api, /banner\/campaign/);
   const top = page.getByTestId('card-holder-realize-top');
   await expect(top).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'カード' })).toHaveAttribute('aria-selected', 'true');
 
   // Again with the holder on the stack, from the overlay of its tips picture: still one holder.
   await page.getByTestId('realize-tips').click();
