@@ -144,3 +144,14 @@ it.each([
   expect((last!.variables.filterConditions as Record<string, unknown>)[field]).toEqual([1]);
   showModal.mockRestore();
 }, 30_000);
+
+it('a failed load of the holder settings shows its failure and a retry instead of a lasting spinner', async () => {
+  await standIn.switches({ errors: { queryMyCardHolder: { code: 3001, title: 'エラー', message: '読み込めません', times: 1 } } });
+  render(host.wrap(<CardHolderList toNav={() => true} onRealizeModeClick={() => undefined} />));
+  await waitFor(() => expect(screen.getByTestId('card-holder-retry')).toBeTruthy(), WAIT);
+  const asked = (await sent(standIn, 'queryMyCardHolder')).length;
+  await act(async () => fireEvent.press(screen.getByTestId('card-holder-retry')));
+  await waitFor(async () => expect((await sent(standIn, 'queryMyCardHolder')).length).toBe(asked + 1), WAIT);
+  await waitFor(() => expect(screen.queryByTestId('card-holder-error')).toBeNull(), WAIT);
+  await waitFor(() => expect(cells().length).toBeGreaterThan(0), WAIT);
+}, 30_000);
