@@ -68,6 +68,10 @@ test('the holder: the grid under the open panel, a rarity filter, the panel clos
   const list = page.getByTestId('card-holder-list');
   const top = async () => (await cells.first().boundingBox())!.y - (await list.boundingBox())!.y;
   await expect.poll(top).toBeGreaterThanOrEqual(285);
+  // The cells' marks: counts, new arrivals and media among the first rows.
+  await expect(page.getByText(/^×\d+$/).first()).toBeVisible();
+  await expect(page.getByTestId('card-new').first()).toBeVisible();
+  await expect(page.getByTestId('card-media-icon').first()).toBeVisible();
 
   // ★5 alone: one request with the rarity, and the clear button live.
   const before = (await bagRequests(api)).length;
@@ -80,6 +84,7 @@ test('the holder: the grid under the open panel, a rarity filter, the panel clos
   // The panel closed: the first row moves up to 85.
   await page.getByTestId('card-filter-tab').getByLabel('閉じる', { exact: true }).click();
   await expect.poll(top).toBeLessThan(140);
+  expect(await top()).toBeGreaterThanOrEqual(85);
 
   // A card: its copies and usage, then the lock asked and set.
   await cells.first().click();
@@ -100,6 +105,14 @@ test('the holder: the grid under the open panel, a rarity filter, the panel clos
   await expect(page.getByLabel('星5カード絞り込みオン')).toBeVisible();
   const [reopened] = (await bagRequests(api)).slice(-1);
   expect((reopened!.variables.filterConditions as { rarities: number[] }).rarities).toEqual([5]);
+
+  // The clear button is live: it drops the rarity.
+  const asked = (await bagRequests(api)).length;
+  await page.getByLabel('絞り込み解除', { exact: true }).click();
+  await expect.poll(async () => (await bagRequests(api)).length).toBe(asked + 1);
+  const [cleared] = (await bagRequests(api)).slice(-1);
+  expect((cleared!.variables.filterConditions as { rarities?: number[] | null }).rarities ?? []).toEqual([]);
+  await expect(page.getByLabel('星5カード絞り込みオフ')).toBeVisible();
 });
 
 async function toRealizeTop(page: Page) {
