@@ -172,6 +172,18 @@ test('the printed-copy top closed, without a club ticket, and with an unfinished
   await page.getByTestId('topBarButton-close').click();
   await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
   await expect.poll(asked).toBeGreaterThan(before);
+
+  // The order page's own way back closes it and reloads the top as well.
+  await page.waitForTimeout(500);
+  const again = await asked();
+  await page.getByTestId('realize-delivery-button').click();
+  await expect(deal.getByRole('heading', { name: '未完了のご注文' })).toBeVisible();
+  // Once the page has slid in: a command given while it moves is not carried out (noted apart).
+  await page.waitForTimeout(600);
+  await deal.getByRole('button', { name: '戻る' }).click();
+  await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+  await expect.poll(asked).toBeGreaterThan(again);
+  await expect(page.getByTestId('card-holder-realize-top')).toBeVisible();
 });
 
 const media = (page: Page) =>
