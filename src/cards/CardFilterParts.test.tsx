@@ -1,19 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, ImageBackground, StyleSheet } from 'react-native';
 
 import { CardFilterParts as P } from '@/cards/CardFilterParts';
 import { labelColours } from '@/cards/CardFilterWidgets';
 import { Images } from '@/theme/images';
+import { Text } from '@/theme/Text';
 
 const pairs = (list: { text: string; type: unknown }[]) => list.map((e) => [e.text, e.type]);
 const handlers = (n: number) => Array.from({ length: n }, () => jest.fn());
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const imageOf = (text: string) => {
-  // The button's picture is the ImageBackground around the label.
+  // The button's picture is the ImageBackground around the label, or the one laid under it.
   let node = screen.getByText(text).parent;
-  while (node && node.props.source === undefined) node = node.parent;
-  return node?.props.source;
+  while (node) {
+    if (node.props.source !== undefined) return node.props.source;
+    const under = node.children.find((c) => typeof c !== 'string' && c.type === ImageBackground);
+    if (under && typeof under !== 'string') return under.props.source;
+    node = node.parent;
+  }
+  return undefined;
 };
 
 describe('the vocabulary', () => {
@@ -172,4 +178,16 @@ describe('the widgets', () => {
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.queryByText('0')).toBeNull();
   });
+});
+
+it.each([
+  ['a text label', { labelText: 'OK' }],
+  ['a drawn label', { label: <Text>OK</Text> }],
+])('a picture button with %s takes the touch on a box that holds its label', (_name, labelProps) => {
+  render(<P.ImageButton imageSource={Images.btn_sort_6_on} onPress={jest.fn()} {...labelProps} />);
+  // The host element that the touch handlers land on must lie above the label in the tree: a
+  // tap on the label then reaches it, on the phone and in the browser alike.
+  let node = screen.getByText('OK').parent;
+  while (node && !(typeof node.type === 'string' && node.props.onResponderRelease)) node = node.parent;
+  expect(node).not.toBeNull();
 });

@@ -66,7 +66,10 @@ export function ImageButton({
       disabled={!onPress}
       onPress={onPress ? () => onPress() : undefined}
     >
-      <ImageBackground source={imageSource} resizeMode="stretch" style={[styles.imageButton, buttonStyle]}>
+      {/* The touch handlers land on this box, under which both the picture and the label lie: an
+          ImageBackground would hand them to its picture alone, and a tap on the label would be lost. */}
+      <View style={[styles.imageButton, buttonStyle]}>
+        <ImageBackground source={imageSource} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         {label ?? (
           <View style={styles.labelRow}>
             {iconImgSource ? (
@@ -79,7 +82,7 @@ export function ImageButton({
             <Text style={[styles.labelText, { fontSize: rate.image.w(12) }, labelStyle]}>{labelText}</Text>
           </View>
         )}
-      </ImageBackground>
+      </View>
     </TouchableWithoutFeedback>
   );
 }

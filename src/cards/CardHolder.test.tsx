@@ -4,6 +4,9 @@ import React from 'react';
 import { CardHolderView } from '@/cards/CardHolder';
 import { appConstants } from '@/config/appConstants';
 import { navigationUtil } from '@/navigation/navigationUtil';
+import { screenRegistry } from '@/navigation/screenRegistry';
+import { navigationModel } from '@/platform/navigation/Navigation';
+import type { BottomTabsNode } from '@/platform/navigation/model';
 
 // The mode views stand in as bare markers: these tests are about the screen's switching.
 const mockViews: { realize?: Record<string, any>; list?: Record<string, any> } = {};
@@ -119,4 +122,54 @@ it('an unfinished order opens its page without the footer; closing or leaving it
   passProps.onCancel();
   passProps.onPressBackScreen();
   expect(reload).toHaveBeenCalledTimes(2);
+});
+
+describe('sent to the printed-copy top from a page while another tab is in front', () => {
+  const settle = async () => {
+    for (let i = 0; i < 20; i += 1) await act(() => Promise.resolve());
+  };
+
+  it('the card tab comes forward with its root and one holder in Realize mode', async () => {
+    jest.restoreAllMocks();
+    for (const name of ['Tab', screenRegistry.CardHolder.option.name]) {
+      if (!navigationModel.isRegistered(name)) navigationModel.registerComponent(name, () => () => null);
+    }
+    // Stands in for the renderer: every state committed at once, every transition ended.
+    navigationModel.rendererMounted();
+    const unsubscribe = navigationModel.subscribe(() =>
+      queueMicrotask(() => {
+        navigationModel.stateCommitted(navigationModel.getState().version);
+        const t = navigationModel.getState().transition;
+        t?.parts.forEach((p) => navigationModel.transitionPartEnded(t.id, p.key));
+      }),
+    );
+    await navigationModel.setRoot({
+      bottomTabs: {
+        id: 'tabs',
+        options: { bottomTabs: { currentTabIndex: 0 } },
+        children: [0, 1, 2, 3, 4].map((i) => ({
+          stack: { id: `stack${i}`, children: [{ component: { id: i === 3 ? 'CardTab' : `tab${i}`, name: 'Tab' } }] },
+        })),
+      },
+    });
+    // The holder of an earlier visit is still on the card tab's stack.
+    navigationUtil.push('CardTab', 'CardHolder', { passProps: {} });
+    await settle();
+    // What the overlay does on "openCardRealize".
+    await navigationUtil.popToRoot('CardTab');
+    navigationUtil.push('CardTab', 'CardHolder', { passProps: { mergeOptions: true, screeMode: 'Realize' } });
+    await settle();
+
+    const tabs = () => navigationModel.getState().root as BottomTabsNode;
+    const stack = tabs().children[3]!;
+    expect(stack.children.map((c) => c.id)).toEqual(['CardTab', 'CardHolder']);
+    // The holder, once made, brings its tab forward.
+    const node = stack.children[1]!;
+    render(<CardHolderView {...node.passProps} componentId={node.id} toNav={() => true} authStore={authStore} />);
+    await settle();
+    expect(tabs().currentTabIndex).toBe(3);
+    expect(mockViews.realize).toBeDefined();
+    expect(mockViews.list).toBeUndefined();
+    unsubscribe();
+  });
 });

@@ -5,6 +5,7 @@ import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { CardHolderList, RETRY_TEXT } from '@/cards/CardHolderList';
 import { galleryHost, sent } from '@/cards/testing/galleryHost';
 import { CLEAR_HOME_MOVIE_QUESTION, HOME_MOVIE_DONE, LOCK_QUESTION, UNLOCK_QUESTION } from '@/cards/realizeRules';
+import { navigationUtil } from '@/navigation/navigationUtil';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -122,3 +123,35 @@ it('the home movie: the question names the current one, OK sets this card, then 
   await open();
   await waitFor(() => expect(screen.getByText(CLEAR_HOME_MOVIE_QUESTION)).toBeTruthy(), WAIT);
 }, 60_000);
+
+it.each([
+  ['シリーズ：0', 'CardFilterSeriesModal'],
+  ['選手&スタッフ：0', 'CardTradePlayerSelect'],
+])('"%s" opens its picker, whose choice asks for the narrowed list', async (button, key) => {
+  const showModal = jest.spyOn(navigationUtil, 'showModal').mockResolvedValue(key);
+  render(host.wrap(<CardHolderList toNav={() => true} onRealizeModeClick={() => undefined} />));
+  await waitFor(() => expect(cells().length).toBeGreaterThan(0), WAIT);
+  await pagesSettled();
+  fireEvent.press(screen.getByText(button));
+  expect(showModal).toHaveBeenCalledTimes(1);
+  const [opened, options] = showModal.mock.calls[0]!;
+  expect(opened).toBe(key);
+  const asked = (await sent(standIn, 'queryCardsInBag')).length;
+  await act(async () => (options!.passProps as { onPressOk: (ids: number[]) => void }).onPressOk([1]));
+  await waitFor(async () => expect((await sent(standIn, 'queryCardsInBag')).length).toBeGreaterThan(asked), WAIT);
+  const [last] = (await sent(standIn, 'queryCardsInBag')).slice(-1);
+  const field = key === 'CardFilterSeriesModal' ? 'cardSeriesNameGroupIds' : 'playerIds';
+  expect((last!.variables.filterConditions as Record<string, unknown>)[field]).toEqual([1]);
+  showModal.mockRestore();
+}, 30_000);
+
+it('a failed load of the holder settings shows its failure and a retry instead of a lasting spinner', async () => {
+  await standIn.switches({ errors: { queryMyCardHolder: { code: 3001, title: 'エラー', message: '読み込めません', times: 1 } } });
+  render(host.wrap(<CardHolderList toNav={() => true} onRealizeModeClick={() => undefined} />));
+  await waitFor(() => expect(screen.getByTestId('card-holder-retry')).toBeTruthy(), WAIT);
+  const asked = (await sent(standIn, 'queryMyCardHolder')).length;
+  await act(async () => fireEvent.press(screen.getByTestId('card-holder-retry')));
+  await waitFor(async () => expect((await sent(standIn, 'queryMyCardHolder')).length).toBe(asked + 1), WAIT);
+  await waitFor(() => expect(screen.queryByTestId('card-holder-error')).toBeNull(), WAIT);
+  await waitFor(() => expect(cells().length).toBeGreaterThan(0), WAIT);
+}, 30_000);

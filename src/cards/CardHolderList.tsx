@@ -124,7 +124,7 @@ async function refetchAfter(on: AfterChange, withHomeMovie: boolean, done?: stri
   }
 }
 
-function CardHolderListView({ onRealizeModeClick, appStore, authStore, gameStore }: Props) {
+function CardHolderListView({ toNav, onRealizeModeClick, appStore, authStore, gameStore }: Props) {
   const ratio = appStore.ratioForWidth375;
   const window = useWindowDimensions();
   const userId = Number(authStore.id) || undefined;
@@ -280,6 +280,7 @@ function CardHolderListView({ onRealizeModeClick, appStore, authStore, gameStore
       <View style={[styles.filterBox, { width: window.width, height: margin }]} pointerEvents="box-none">
         <CardFilterTab
           enabled
+          toNav={toNav}
           pageType={PAGE}
           titleName="カードホルダー"
           onChangedCardFilterTab={(open: boolean) => setMargin(open ? MARGIN_OPEN : MARGIN_CLOSED)}

@@ -8,10 +8,13 @@ import {
   DELIVERY_CLOSED,
   NO_CLUB_LOGIN,
   TERMS_LINK,
+  launchRealizeDetail,
   type CardHolderRealizeTopProps,
 } from '@/cards/CardHolderRealizeTop';
 import { galleryHost, sent } from '@/cards/testing/galleryHost';
+import { appConstants } from '@/config/appConstants';
 import { navigationUtil } from '@/navigation/navigationUtil';
+import { pageRequestHeaders } from '@/webview/pageBridge';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -121,4 +124,23 @@ it('the tips picture opens the tips page in the overlay', async () => {
     'WebViewModalScreen',
     expect.objectContaining({ partial: true, passProps: expect.objectContaining({ viewUrl: expect.stringMatching(/card_realize\/tips$/) }) }),
   );
+});
+
+function otherPort(address: string): string {
+  const url = new URL('card_realize/tips', address);
+  url.port = String(Number(url.port || (url.protocol === 'https:' ? 443 : 80)) + 1);
+  return url.toString();
+}
+
+it.each([
+  ['on the service', `${appConstants.ApiHost}card_realize/tips`, true],
+  ['on another host', 'https://elsewhere.test/card_realize/tips', false],
+  ['on the service’s host under another port', otherPort(appConstants.ApiHost), false],
+])('a tips page %s (%s) is sent the sign-in token: %p', (_name, address, signed) => {
+  const showModal = jest.spyOn(navigationUtil, 'showModal').mockResolvedValue('tips');
+  launchRealizeDetail(address);
+  const { viewUrl } = showModal.mock.calls[0]![1]!.passProps as { viewUrl: string };
+  expect(viewUrl).toBe(address);
+  const headers = pageRequestHeaders(viewUrl, 'secret', appConstants.ApiHost, { AppOs: 'ios', AppVersion: '1' });
+  expect(headers.Authorization !== undefined).toBe(signed);
 });
