@@ -2,13 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
-import { startStandIn, type StandIn } from '@/api/testing/standIn';
+import { BOOTH_PASSCODE, startStandIn, type StandIn } from '@/api/testing/standIn';
 import { CardConfirmRealize, WRONG_PASSCODE_TEXT } from '@/cards/CardConfirmRealize';
 import { galleryHost, sent } from '@/cards/testing/galleryHost';
 import { alertUtil } from '@/navigation/alertUtil';
 import { navigationUtil } from '@/navigation/navigationUtil';
-
-import { BOOTH_PASSCODE } from '../../devserver/cards/realize';
 
 let standIn: StandIn;
 beforeAll(async () => {
