@@ -83,8 +83,8 @@ test('the printed-copy top: notices, booth and delivery buttons, the history pag
   await expect(page.getByTestId('realize-booth-notices')).toContainText('※');
   await expect(page.getByText('利用規約', { exact: true })).toBeVisible();
   await page.getByTestId('realize-booth-button').click();
-  await expect(page.getByTestId('card-holder-pending')).toBeVisible();
-  await page.getByTestId('card-holder-to-realize').click();
+  await expect(page.getByTestId('realize-list-RealizeBooth')).toBeVisible();
+  await page.getByTestId('btn-link-realization-top').click();
   await expect(page.getByTestId('card-holder-realize-top')).toBeVisible();
   await page.getByText('発送サービスのご注文状況', { exact: true }).click();
   await expect(page.getByTestId('web-view-screen')).toBeVisible();
