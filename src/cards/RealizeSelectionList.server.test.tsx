@@ -6,6 +6,9 @@ import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { FILTER_CHANGE_QUESTION, RealizeSelectionList } from '@/cards/RealizeSelectionList';
 import type { RealizeMode } from '@/cards/realizeList';
 import { galleryHost, sent } from '@/cards/testing/galleryHost';
+import { appConstants } from '@/config/appConstants';
+import { navigationUtil } from '@/navigation/navigationUtil';
+import { pageRequestHeaders } from '@/webview/pageBridge';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -158,4 +161,25 @@ it('a failed settings query covers the view with its failure and a retry that br
   await waitFor(() => expect(screen.getByText('設定を読めません')).toBeTruthy(), WAIT);
   fireEvent.press(screen.getByTestId('realize-list-retry'));
   await shown();
+}, 30_000);
+
+it.each([
+  ['RealizeBooth', 'card_realize/unrealizable_cards', 'CardHolderRealizeBoothAttention', { maxRealizableNum: 10 }],
+  ['RealizeDelivery', 'card_delivery/undeliverable_cards', 'CardHolderRealizeDeliveryAttention', { maxDeliverableNum: 5 }],
+] as const)('%s: "対象カード" opens its page, its token only for the service’s own host; "注意事項" its notes with the limit', async (mode, path, notes, props) => {
+  const showModal = jest.spyOn(navigationUtil, 'showModal').mockResolvedValue('modal');
+  show(mode);
+  await shown();
+  fireEvent.press(screen.getByTestId('realize-tag-cards'));
+  const [key, options] = showModal.mock.calls[0]!;
+  expect(key).toBe('WebViewScreen');
+  const passProps = options!.passProps as { authHeader: boolean; source: { uri: string } };
+  expect(passProps.source.uri).toBe(`${standIn.url}${path}`);
+  // The stand-in is not the app's service host here: the page goes without the token.
+  expect(new URL(passProps.source.uri).origin).not.toBe(new URL(appConstants.ApiHost).origin);
+  const headers = pageRequestHeaders(passProps.source.uri, 'secret-token', appConstants.ApiHost, { AppOs: 'web', AppVersion: '1' });
+  expect(headers).not.toHaveProperty('Authorization');
+  fireEvent.press(screen.getByTestId('realize-tag-notes'));
+  expect(showModal.mock.calls[1]).toEqual([notes, { passProps: props }]);
+  showModal.mockRestore();
 }, 30_000);
