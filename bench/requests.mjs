@@ -27,6 +27,8 @@ const APP_UUID_KEY = 'AppUuid';
 const QUIET_MS = 1000;
 const SETTLE_MAX_MS = 8000;
 const MARKERS = ['splash-screen', 'bottomTabs', 'walkthrough', 'web-view-screen', 'web-view-modal', 'gallery', 'gallery-player'];
+/** The booth's passcode of the stand-in's seeded world. */
+const BOOTH_PASSCODE = 4649;
 
 /** Keys of the screens built so far: the entries of the app's screens map that are not placeholders. */
 export function builtScreens(source = readFileSync(path.join(ROOT, 'src/app/screens.ts'), 'utf8')) {
@@ -53,6 +55,12 @@ export const ROADS = [
   { key: 'card-tab', screen: 'CardTab', how: 'returning device: tabs → カード, until its data shows', journey: 'cardTab' },
   { key: 'battle', screen: 'Battle', how: 'returning device: tabs → ゲーム, until its order shows', journey: 'battle' },
   { key: 'card-get', screen: 'CardGet', how: 'card tab → カードガチャ, until the plan panel shows', journey: 'cardGet' },
+  { key: 'realize-booth', screen: 'CardHolder', how: 'holder → リアル化トップ → ブースでリアル化, until its grid shows', journey: 'realize' },
+  { key: 'realize-notes', screen: 'CardHolderRealizeBoothAttention', how: 'booth list → 注意事項', journey: 'realize' },
+  { key: 'realize-confirm', screen: 'CardConfirmRealize', how: 'booth list, one copy → ご注文内容の確認', journey: 'realize' },
+  { key: 'realize-result', screen: 'CardRealizeResult', how: 'booth confirmation → passcode → 暗証番号の送信', journey: 'realize' },
+  { key: 'realize-delivery', screen: 'CardHolder', how: 'holder → リアル化トップ → 発送サービス, until its grid shows', journey: 'realize' },
+  { key: 'realize-delivery-notes', screen: 'CardHolderRealizeDeliveryAttention', how: 'delivery list → 注意事項', journey: 'realize' },
 ];
 
 /** The page notes, on its own clock, when each marker first appears. */
@@ -228,6 +236,50 @@ const JOURNEYS = {
     await player.click();
     await shownAt(page, 'gallery-player');
     out['gallery-player'] = summary(await settledLog(standIn));
+    return out;
+  },
+
+  /**
+   * A returning device: the holder's printed-copy top, the booth list (its two queries on the mode
+   * switch, up to its first tile), its notes, one copy to the confirmation and the staff's send
+   * to the completion; then the delivery list and its notes.
+   */
+  async realize(page, standIn) {
+    const { users } = await standIn.world();
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { Card: [] } }) });
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    await page.getByTestId('bottomTab-3').click();
+    await page.getByTestId('card-tab-holder').click();
+    await page.getByLabel('リアル化トップへ移動').click();
+    await page.getByTestId('realize-booth-button').waitFor({ timeout: 30_000 });
+    const out = {};
+    const until = async (selector) => {
+      await page.waitForSelector(selector, { timeout: 30_000 });
+      const shown = Date.now();
+      return summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown));
+    };
+    const settledThen = async (open, selector, key) => {
+      await settledLog(standIn);
+      await standIn.clearLog();
+      await open();
+      out[key] = await until(selector);
+    };
+    await settledThen(() => page.getByTestId('realize-booth-button').click(), '[data-testid^="realize-card-"]', 'realize-booth');
+    await settledThen(() => page.getByTestId('realize-tag-notes').click(), '[data-testid="realize-attention"]', 'realize-notes');
+    await page.getByTestId('topBarButton-close').click();
+    await page.locator('[data-testid^="realize-card-"] [data-testid="realize-count"]').first().click();
+    await page.getByText('1枚', { exact: true }).last().click();
+    await settledThen(() => page.getByText('ご注文内容の確認', { exact: true }).click(), '[data-testid="card-confirm-realize"]', 'realize-confirm');
+    await page.getByTestId('realize-passcode').fill(String(BOOTH_PASSCODE));
+    await settledThen(() => page.getByText('暗証番号の送信', { exact: true }).click(), '[data-testid="card-realize-result"]', 'realize-result');
+    await page.getByText('カードコレクション へ戻る', { exact: true }).click();
+    await page.getByTestId('card-tab-holder').click();
+    await page.getByLabel('リアル化トップへ移動').click();
+    await page.getByTestId('realize-delivery-button').waitFor({ timeout: 30_000 });
+    await settledThen(() => page.getByTestId('realize-delivery-button').click(), '[data-testid^="realize-card-"]', 'realize-delivery');
+    await settledThen(() => page.getByTestId('realize-tag-notes').click(), '[data-testid="realize-attention"]', 'realize-delivery-notes');
     return out;
   },
 

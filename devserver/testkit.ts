@@ -3,6 +3,9 @@ import { startDevServer, type DevServer } from './server';
 /** The two users of two-user journeys, with their fixed login identifiers. */
 export { TWO_USERS } from './profile/pair';
 
+/** The booth's passcode of the seeded world. */
+export { BOOTH_PASSCODE } from './cards/realize';
+
 export type Reply<T = Record<string, any>> = { data: T | null; errors?: Record<string, unknown>[] };
 
 /**

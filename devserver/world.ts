@@ -5,6 +5,7 @@ import { createBattleWorld, type BattleWorld } from './battle/world';
 import { applyCardTabCases, type CardTabWorld } from './cardtab/world';
 import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
 import { createCardWorld, type CardWorld } from './cards/world';
+import { shapeRealizeSeason } from './cards/realize';
 import { shapeGallerySeason } from './gallery/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
@@ -163,6 +164,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   const userIds = users.map((u) => u.id);
   const cards = createCardWorld(seed, userIds, SEEDED_USERS);
   shapeGallerySeason(cards, userIds[0]);
+  shapeRealizeSeason(cards, userIds[0]);
   const today = japanDay(now);
   const home = createHomeWorld(seed, today, userIds);
   chooseFavoritePlayers(seed, users, home, cards);

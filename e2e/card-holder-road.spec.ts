@@ -137,8 +137,8 @@ test('the printed-copy top: notices, booth and delivery buttons, the history pag
   await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
   await expect(page.getByTestId('card-holder-realize-top')).toBeVisible();
   await page.getByTestId('realize-booth-button').click();
-  await expect(page.getByTestId('card-holder-pending')).toBeVisible();
-  await page.getByTestId('card-holder-to-realize').click();
+  await expect(page.getByTestId('realize-list-RealizeBooth')).toBeVisible();
+  await page.getByTestId('btn-link-realization-top').click();
   await expect(page.getByTestId('card-holder-realize-top')).toBeVisible();
   await page.getByText('発送サービスのご注文状況', { exact: true }).click();
   await expect(page.getByTestId('web-view-screen')).toBeVisible();

@@ -43,8 +43,8 @@ export function shapeGallerySeason(world: CardWorld, firstUserId: number | undef
     last.seriesGroupId = 8;
   }
   if (firstUserId === undefined) return;
-  // The sixth plain card of the season by id: the five before it show the holder's cases.
-  const printed = world.cards.filter((c) => c.year === year && c.mediaType === 'None')[5];
+  // The seventh plain card of the season by id: the six before it show the holder's cases.
+  const printed = world.cards.filter((c) => c.year === year && c.mediaType === 'None')[6];
   if (!printed || printed === last) return;
   const held = world.holdings.find((h) => h.userId === firstUserId && h.cardId === printed.id);
   if (held) Object.assign(held, { numInBag: 0, usage: null, realizedNum: 1 });

@@ -1,10 +1,12 @@
+import { realizeOrder } from '../cards/realize';
 import { requireUser } from '../cards/rules';
 import type { Context } from '../context';
 import type { ResolverMap } from '../fill';
 
 /**
  * The card holder's companions of `me`: the open trades and an unfinished order, and
- * whether the booth and the delivery service take orders (the settings are the home data's `config`).
+ * whether the booth and the delivery service take orders (the settings are the home data's `config`),
+ * and the booth order.
  */
 export const cardHolderResolvers: ResolverMap = {
   Query: {
@@ -25,5 +27,9 @@ export const cardHolderResolvers: ResolverMap = {
       requireUser(ctx);
       return ctx.session.switches.deliveryClosed !== true;
     },
+  },
+  Mutation: {
+    realize: (_p, args, ctx: Context) =>
+      realizeOrder(ctx.session.world, requireUser(ctx).id, args.passcode, args.cardSets),
   },
 };

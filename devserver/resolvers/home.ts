@@ -1,3 +1,4 @@
+import { MAX_DELIVERABLE, MAX_REALIZABLE } from '../cards/realize';
 import { requireUser } from '../cards/rules';
 import type { Context } from '../context';
 import { japanNow, parseDay } from '../days';
@@ -7,9 +8,6 @@ import { serverToday } from '../home/today';
 import { homePictures } from '../pictures';
 import { gameOn } from './games';
 
-/** Most copies of one order at the booth and by delivery. */
-const MAX_REALIZABLE = 10;
-const MAX_DELIVERABLE = 5;
 /** The notices of the home ticker when the app names no number, and the most it may ask. */
 const TOP_NOTICES = 5;
 const MOST_TOP_NOTICES = 50;

@@ -2,6 +2,10 @@
 // themselves; the web build loads each on first use (lazyScreens.web.ts), which keeps the first
 // screen's JavaScript small. Both files export the same names (a test checks it).
 export { CardHolder } from '@/cards/CardHolder';
+export { CardConfirmRealize } from '@/cards/CardConfirmRealize';
+export { CardRealizeResult } from '@/cards/CardRealizeResult';
+export { CardHolderRealizeBoothAttention } from '@/cards/CardHolderRealizeBoothAttention';
+export { CardHolderRealizeDeliveryAttention } from '@/cards/CardHolderRealizeDeliveryAttention';
 export { CardFilterModal } from '@/cards/CardFilterModal';
 export { CardFilterSeriesModal } from '@/cards/CardFilterSeriesModal';
 export { CardTradePlayerSelect } from '@/trade/CardTradePlayerSelect';

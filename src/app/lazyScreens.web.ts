@@ -31,6 +31,18 @@ export const GachaExecResult = lazy(() =>
 export const CardHolder = lazy(() =>
   import('@/cards/CardHolder').then((m) => ({ default: m.CardHolder })),
 );
+export const CardConfirmRealize = lazy(() =>
+  import('@/cards/CardConfirmRealize').then((m) => ({ default: m.CardConfirmRealize })),
+);
+export const CardRealizeResult = lazy(() =>
+  import('@/cards/CardRealizeResult').then((m) => ({ default: m.CardRealizeResult })),
+);
+export const CardHolderRealizeBoothAttention = lazy(() =>
+  import('@/cards/CardHolderRealizeBoothAttention').then((m) => ({ default: m.CardHolderRealizeBoothAttention })),
+);
+export const CardHolderRealizeDeliveryAttention = lazy(() =>
+  import('@/cards/CardHolderRealizeDeliveryAttention').then((m) => ({ default: m.CardHolderRealizeDeliveryAttention })),
+);
 export const Gallery = lazy(() => import('@/cards/Gallery').then((m) => ({ default: m.Gallery })));
 export const GalleryPlayer = lazy(() =>
   import('@/cards/GalleryPlayer').then((m) => ({ default: m.GalleryPlayer })),

@@ -12,6 +12,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { CardHolderList } from '@/cards/CardHolderList';
+import { CardConfirmRealize } from '@/cards/CardConfirmRealize';
+import { CardHolderRealizeBooth } from '@/cards/CardHolderRealizeBooth';
 import { CardHolderRealizeTop } from '@/cards/CardHolderRealizeTop';
 import { GameStore } from '@/stores/GameStore';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
@@ -439,5 +441,48 @@ describe('The card holder', () => {
     await expectAskedWithoutLoop('queryMyCardHolder', fault);
     closeErrorAlerts();
     await expectContentOrRetry('card-holder-error', 'btn-link-realization-top');
+  });
+
+  const booth = () => (
+    <CardHolderRealizeBooth
+      toNav={() => true}
+      onAllModeClick={doNothing}
+      onRealizeModeClick={doNothing}
+      onPushCardConfirmRealize={doNothing}
+    />
+  );
+
+  it.each(FAULTS)('queryMyCardHolder under the booth list: %s', async (fault) => {
+    await standIn.switches(faultSwitches('queryMyCardHolder', fault));
+    mount(booth());
+    await expectAskedWithoutLoop('queryMyCardHolder', fault);
+    closeErrorAlerts();
+    await expectContentOrRetry('realize-list-error', 'realize-bar');
+  });
+
+  it.each(FAULTS)('queryCardsInBag in the booth list: %s', async (fault) => {
+    await standIn.switches(faultSwitches('queryCardsInBag', fault));
+    mount(booth());
+    await expectAskedWithoutLoop('queryCardsInBag', fault);
+    closeErrorAlerts();
+    // The bar and its ways back stay usable whatever the list got.
+    await waitFor(() => expect(screen.queryByTestId('kelvara-graphql-view')).toBeNull());
+    expect(screen.getByTestId('btn-link-realization-top')).toBeTruthy();
+  });
+
+  it.each(FAULTS)('mutationRealize from the booth confirmation: %s', async (fault) => {
+    await standIn.switches(faultSwitches('mutationRealize', fault));
+    const shown: string[] = [];
+    jest.spyOn(navigationUtil, 'hideBackButton').mockImplementation(() => void shown.push('hide'));
+    jest.spyOn(navigationUtil, 'showBackButton').mockImplementation(() => void shown.push('show'));
+    const push = jest.spyOn(navigationUtil, 'push').mockImplementation(doNothing);
+    mount(<CardConfirmRealize componentId="confirm" rearizeTotalCount={1} realizeCardData={[{ cardData: { id: 3, name: 'カード' }, selectNum: 1 }]} />);
+    fireEvent.changeText(screen.getByTestId('realize-passcode'), '4649');
+    await act(async () => fireEvent.press(screen.getByTestId('realize-send')));
+    await expectAskedWithoutLoop('mutationRealize', fault);
+    closeErrorAlerts();
+    // A hostile answer may still read as a success: then the completion follows; else the way back returns.
+    await waitFor(() => expect(push.mock.calls.length > 0 || shown.includes('show')).toBe(true));
+    if (push.mock.calls.length === 0) expect(screen.queryByTestId('kelvara-graphql-view')).toBeNull();
   });
 });

@@ -6,6 +6,10 @@ import type { ComponentType } from 'react';
 import {
   CardFilterModal,
   CardHolder,
+  CardConfirmRealize,
+  CardRealizeResult,
+  CardHolderRealizeBoothAttention,
+  CardHolderRealizeDeliveryAttention,
   CardFilterSeriesModal,
   CardTradePlayerSelect,
   CardGet,
@@ -73,6 +77,10 @@ const built: Partial<ScreensMap> = {
   CardGet,
   TenjoRewardSelect,
   CardHolder,
+  CardConfirmRealize,
+  CardRealizeResult,
+  CardHolderRealizeBoothAttention,
+  CardHolderRealizeDeliveryAttention,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

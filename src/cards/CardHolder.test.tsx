@@ -9,7 +9,24 @@ import { navigationModel } from '@/platform/navigation/Navigation';
 import type { BottomTabsNode } from '@/platform/navigation/model';
 
 // The mode views stand in as bare markers: these tests are about the screen's switching.
-const mockViews: { realize?: Record<string, any>; list?: Record<string, any> } = {};
+const mockViews: {
+  realize?: Record<string, any>;
+  list?: Record<string, any>;
+  booth?: Record<string, any>;
+  delivery?: Record<string, any>;
+} = {};
+jest.mock('@/cards/CardHolderRealizeBooth', () => ({
+  CardHolderRealizeBooth: (props: Record<string, unknown>) => {
+    mockViews.booth = props;
+    return null;
+  },
+}));
+jest.mock('@/cards/CardHolderRealizeDelivery', () => ({
+  CardHolderRealizeDelivery: (props: Record<string, unknown>) => {
+    mockViews.delivery = props;
+    return null;
+  },
+}));
 jest.mock('@/cards/CardHolderList', () => ({
   CardHolderList: (props: Record<string, unknown>) => {
     mockViews.list = props;
@@ -32,6 +49,8 @@ beforeEach(() => {
   mutate.mockClear();
   mockViews.list = undefined;
   mockViews.realize = undefined;
+  mockViews.booth = undefined;
+  mockViews.delivery = undefined;
   jest.spyOn(navigationUtil, 'changeTab').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -172,4 +191,44 @@ describe('sent to the printed-copy top from a page while another tab is in front
     expect(mockViews.list).toBeUndefined();
     unsubscribe();
   });
+});
+
+const order = {
+  rearizeTotalCount: 3,
+  realizeCardData: [
+    { cardData: { id: 12 }, selectNum: 2 },
+    { cardData: { id: 7 }, selectNum: 1 },
+  ],
+};
+
+it('the top’s buttons switch to the booth and delivery lists, whose links switch back', () => {
+  const { ref } = holder({ screeMode: 'Realize' });
+  act(() => mockViews.realize!.onRealizeBoothModeClick());
+  expect(mockViews.booth).toBeDefined();
+  act(() => mockViews.booth!.onRealizeModeClick());
+  expect(ref.current!.state.screeMode).toBe('Realize');
+  act(() => mockViews.realize!.onRealizeDeliveryModeClick());
+  expect(mockViews.delivery).toBeDefined();
+  act(() => mockViews.delivery!.onAllModeClick());
+  expect(mockViews.list).toBeDefined();
+});
+
+it('a booth order pushes the confirmation with the order, and nothing while another navigation runs', () => {
+  const push = jest.spyOn(navigationUtil, 'push').mockImplementation(() => undefined);
+  let free = true;
+  holder({ screeMode: 'RealizeBooth', toNav: () => free });
+  act(() => mockViews.booth!.onPushCardConfirmRealize(order));
+  expect(push).toHaveBeenCalledWith('holder', 'CardConfirmRealize', { passProps: order });
+  free = false;
+  act(() => mockViews.booth!.onPushCardConfirmRealize(order));
+  expect(push).toHaveBeenCalledTimes(1);
+});
+
+it('the delivery list’s order goes to the delivery page, not the booth confirmation', () => {
+  const push = jest.spyOn(navigationUtil, 'push').mockImplementation(() => undefined);
+  const showModal = jest.spyOn(navigationUtil, 'showModal').mockResolvedValue('page');
+  holder({ screeMode: 'RealizeDelivery' });
+  act(() => mockViews.delivery!.onPushCardConfirmRealize(order));
+  expect(push).not.toHaveBeenCalled();
+  expect(showModal.mock.calls[0]![0]).toBe('WebViewScreen');
 });

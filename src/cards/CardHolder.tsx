@@ -3,18 +3,18 @@
 // confirmation, the delivery pages, the terms) and records a gallery visit once the list was seen.
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CardHolderList } from '@/cards/CardHolderList';
+import { CardHolderRealizeBooth } from '@/cards/CardHolderRealizeBooth';
+import { CardHolderRealizeDelivery } from '@/cards/CardHolderRealizeDelivery';
 import { CardHolderRealizeTop } from '@/cards/CardHolderRealizeTop';
 import { deliveryConfirmAddress, type RealizeOrder } from '@/cards/realizeRules';
+import type { RealizeOrderRecord } from '@/cards/RealizeSelectionList';
 import { appConstants } from '@/config/appConstants';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { sendVisit } from '@/navigation/visits';
 import type { ScreenProps } from '@/navigation/wrap';
 import type { AuthStore } from '@/stores/AuthStore';
-import { palette } from '@/theme/palette';
-import { Text } from '@/theme/Text';
 
 export const SCREEN_MODE = {
   All: 'All',
@@ -41,25 +41,6 @@ type Props = CardHolderProps &
 type State = { screeMode: string };
 
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
-
-/** The booth and delivery lists are not here yet: a plain view with the ways back. */
-function PendingModeView({ title, onAllModeClick, onRealizeModeClick }: {
-  title: string;
-  onAllModeClick: () => void;
-  onRealizeModeClick: () => void;
-}) {
-  return (
-    <View style={styles.pending} testID="card-holder-pending">
-      <Text style={styles.pendingTitle}>{title}</Text>
-      <Pressable testID="card-holder-to-realize" accessibilityRole="button" onPress={onRealizeModeClick} style={styles.back}>
-        <Text style={styles.backText}>リアル化トップへ戻る</Text>
-      </Pressable>
-      <Pressable testID="card-holder-to-all" accessibilityRole="button" onPress={onAllModeClick} style={styles.back}>
-        <Text style={styles.backText}>カードホルダーへ戻る</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 export class CardHolderView extends React.Component<Props, State> {
   static SCREEN_MODE = SCREEN_MODE;
@@ -156,12 +137,23 @@ export class CardHolderView extends React.Component<Props, State> {
         />
       );
     }
-    if (mode === SCREEN_MODE.RealizeBooth || mode === SCREEN_MODE.RealizeDelivery) {
+    if (mode === SCREEN_MODE.RealizeBooth) {
       return (
-        <PendingModeView
-          title={mode === SCREEN_MODE.RealizeBooth ? 'ブースでリアル化' : 'リアル化発送サービス'}
+        <CardHolderRealizeBooth
+          toNav={this.toNav}
           onAllModeClick={this.onAllModeClick}
           onRealizeModeClick={this.onRealizeModeClick}
+          onPushCardConfirmRealize={this.onPushCardConfirmRealize as (order: RealizeOrderRecord) => void}
+        />
+      );
+    }
+    if (mode === SCREEN_MODE.RealizeDelivery) {
+      return (
+        <CardHolderRealizeDelivery
+          toNav={this.toNav}
+          onAllModeClick={this.onAllModeClick}
+          onRealizeModeClick={this.onRealizeModeClick}
+          onPushCardConfirmRealize={this.onPushCardConfirmRealizeDelivery as (order: RealizeOrderRecord) => void}
         />
       );
     }
@@ -173,10 +165,3 @@ export class CardHolderView extends React.Component<Props, State> {
 export const CardHolder = inject('authStore')(observer(CardHolderView)) as unknown as React.ComponentType<
   CardHolderProps & Partial<ScreenProps>
 >;
-
-const styles = StyleSheet.create({
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.clF7F7F7 },
-  pendingTitle: { fontSize: 16, fontWeight: 'bold', color: palette.cl004091, marginBottom: 20 },
-  back: { marginTop: 10, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, backgroundColor: palette.cl004091 },
-  backText: { color: palette.white, fontWeight: 'bold' },
-});

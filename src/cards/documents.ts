@@ -446,3 +446,13 @@ export const queryMyCardHolderRealize = gql`
     }
   }
 `;
+
+/** A booth order of printed copies, authorised by the booth's passcode. */
+export const mutationRealize = gql`
+  mutation mutationRealize($passcode: Int!, $cardSets: [CardSetInput]) {
+    realize(passcode: $passcode, cardSets: $cardSets) {
+      cardId
+      num
+    }
+  }
+`;

@@ -10,6 +10,9 @@ import type { SelectPlayerScreenProps } from '@/lottery/SelectPlayerScreen';
 import type { CardFilterModalProps } from '@/cards/CardFilterModal';
 import type { CardFilterSeriesModalProps } from '@/cards/CardFilterSeriesModal';
 import type { CardHolderProps } from '@/cards/CardHolder';
+import type { CardConfirmRealizeProps } from '@/cards/CardConfirmRealize';
+import type { CardHolderRealizeBoothAttentionProps } from '@/cards/CardHolderRealizeBoothAttention';
+import type { CardHolderRealizeDeliveryAttentionProps } from '@/cards/CardHolderRealizeDeliveryAttention';
 import type { MatchingProps, PracticeProps } from '@/battle/team/battleTabRules';
 import type { PlayballHeaderProps } from '@/battle/team/PlayballHeader';
 import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
@@ -55,6 +58,10 @@ export interface BuiltScreenParams {
   CardGet: CardGetProps;
   TenjoRewardSelect: TenjoRewardSelectProps;
   CardHolder: CardHolderProps;
+  CardConfirmRealize: CardConfirmRealizeProps;
+  CardRealizeResult: CardConfirmRealizeProps;
+  CardHolderRealizeBoothAttention: CardHolderRealizeBoothAttentionProps;
+  CardHolderRealizeDeliveryAttention: CardHolderRealizeDeliveryAttentionProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */

@@ -3,6 +3,10 @@
 // eslint-disable-next-line no-restricted-imports
 import { startDevServer, type DevServer } from '../../../devserver/server';
 
+/** The booth's passcode of the seeded world. */
+// eslint-disable-next-line no-restricted-imports
+export { BOOTH_PASSCODE } from '../../../devserver/cards/realize';
+
 export type LoggedRequest = {
   /** When the request reached the server (ms since the epoch). */
   time: number;

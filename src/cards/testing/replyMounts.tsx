@@ -27,9 +27,12 @@ import {
   mutationEditIsProtect,
   queryCardsInBag,
   queryHomeFavoriteMovie,
-  queryMyCardHolder,
 } from '@/cards/documents';
+import { CardConfirmRealize } from '@/cards/CardConfirmRealize';
+import { CardHolderRealizeBooth } from '@/cards/CardHolderRealizeBooth';
 import { CardHolderRealizeTop } from '@/cards/CardHolderRealizeTop';
+import { NO_REALIZE_CARDS } from '@/cards/realizeList';
+import { navigationUtil } from '@/navigation/navigationUtil';
 import {
   CardCommentListModal,
   type CardCommentListModalHandle,
@@ -218,7 +221,59 @@ export const replyMounts: ReplyMounts = {
       };
     },
   },
-  queryMyCardHolder: bareQuery(queryMyCardHolder),
+  queryMyCardHolder: {
+    // The booth list: the settings' failure covers it with a retry; else its grid or empty text.
+    maxSends: 10,
+    async mount(ctx) {
+      renderGallery(
+        ctx,
+        <CardHolderRealizeBooth
+          toNav={() => true}
+          onAllModeClick={openNothing}
+          onRealizeModeClick={openNothing}
+          onPushCardConfirmRealize={openNothing}
+        />,
+      );
+      return {
+        shows: () => {
+          if (screen.queryByTestId('realize-list-error')) return 'error';
+          if (screen.queryByTestId('kelvara-graphql-view')) return null;
+          if (screen.queryAllByTestId(/^realize-(card|thumb)-/).length > 0) return 'data';
+          if (screen.queryByText(NO_REALIZE_CARDS)) return 'empty';
+          return null;
+        },
+      };
+    },
+  },
+  mutationRealize: {
+    // The booth confirmation sends a typed passcode; the completion pushed is the success.
+    async mount(ctx) {
+      let pushed = false;
+      const push = jest.spyOn(navigationUtil, 'push').mockImplementation(() => {
+        pushed = true;
+      });
+      const hide = jest.spyOn(navigationUtil, 'hideBackButton').mockImplementation(openNothing);
+      const show = jest.spyOn(navigationUtil, 'showBackButton').mockImplementation(openNothing);
+      ctx.onCleanup(() => [push, hide, show].forEach((spy) => spy.mockRestore()));
+      renderGallery(
+        ctx,
+        <CardConfirmRealize
+          componentId="CardConfirmRealize"
+          rearizeTotalCount={1}
+          realizeCardData={[{ cardData: { id: 3, name: 'カード' }, selectNum: 1 }]}
+        />,
+      );
+      fireEvent.changeText(screen.getByTestId('realize-passcode'), '1234');
+      await act(async () => fireEvent.press(screen.getByTestId('realize-send')));
+      return {
+        shows: () => {
+          if (pushed) return 'data';
+          if (screen.queryByTestId('realize-error') || lastNotice(ctx.alerts)) return 'error';
+          return null;
+        },
+      };
+    },
+  },
   queryMyCardHolderRealize: {
     async mount(ctx) {
       renderGallery(

@@ -516,6 +516,19 @@ export type CardSeriesRecord = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+/** One card and a count of copies. */
+export type CardSetInput = {
+  cardId?: InputMaybe<Scalars['Int']['input']>;
+  num?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** A card and a count of copies in an answer. */
+export type CardSetRecord = {
+  __typename?: 'CardSetRecord';
+  cardId?: Maybe<Scalars['Int']['output']>;
+  num?: Maybe<Scalars['Int']['output']>;
+};
+
 /** Where a user's tied-up copies of a card are. */
 export type CardUsageRecord = {
   __typename?: 'CardUsageRecord';
@@ -1011,6 +1024,8 @@ export type Mutation = {
   likeCardCommentRemove?: Maybe<CardCommentRecord>;
   /** Logs the signed-in user's advertising identifier. */
   logAdvertiseId?: Maybe<AdvertiseIdLogRecord>;
+  /** Records a booth order of printed copies; the booth's passcode authorises it. */
+  realize?: Maybe<Array<Maybe<CardSetRecord>>>;
   /** With confirm, checks that `num` items can be used and changes nothing; without, uses them, nearest expiries first. */
   recoverUserStamina?: Maybe<StaminaInfoRecord>;
   replaceHomeFavoriteMovie?: Maybe<Scalars['Boolean']['output']>;
@@ -1121,6 +1136,12 @@ export type MutationLikeCardCommentRemoveArgs = {
 export type MutationLogAdvertiseIdArgs = {
   IDFA?: InputMaybe<Scalars['String']['input']>;
   googleAdId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationRealizeArgs = {
+  cardSets?: InputMaybe<Array<InputMaybe<CardSetInput>>>;
+  passcode: Scalars['Int']['input'];
 };
 
 
