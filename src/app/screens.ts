@@ -9,6 +9,8 @@ import {
   CardFilterSeriesModal,
   CardTradePlayerSelect,
   CardGet,
+  CardMixer,
+  CardMixerResult,
   DeleteAccountScreen,
   GachaExecResult,
   MyFavoritePlayerScreen,
@@ -71,6 +73,8 @@ const built: Partial<ScreensMap> = {
   CardTradePlayerSelect,
   SelectHomeMovieCard,
   CardGet,
+  CardMixer,
+  CardMixerResult,
   TenjoRewardSelect,
   CardHolder,
 };
