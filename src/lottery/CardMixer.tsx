@@ -21,7 +21,7 @@ import type {
   QueryCardsForMixerQueryVariables,
 } from '@/gql/graphql';
 import { MixerConfirmModal } from '@/lottery/MixerConfirmModal';
-import { queryCardMixerScreen, queryCardsForMixer } from '@/lottery/mixerDocuments';
+import { queryCardMixerScreen, queryCardsForMixer } from '@/lottery/documents';
 import {
   MixerExecMutations,
   type MixerExecMutationsHandle,

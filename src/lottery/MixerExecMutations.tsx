@@ -7,7 +7,7 @@ import type {
   MutationExecMixerMutation,
   MutationExecMixerMutationVariables,
 } from '@/gql/graphql';
-import { mutationExecMixer } from '@/lottery/mixerDocuments';
+import { mutationExecMixer } from '@/lottery/documents';
 
 export type MixerExecResultRecord = NonNullable<MutationExecMixerMutation['execMixerPlan']>;
 export type MixerExecPlanRecord = NonNullable<MixerExecResultRecord['mixerPlan']>;
