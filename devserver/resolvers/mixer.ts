@@ -56,7 +56,8 @@ function fedCard(world: World, user: WorldUser, found: PlanFound, sets: CardSet[
 /** Another card of the given rarity, from the draws' seeded source. */
 function cardOfRarity(world: World, rarity: number, notId: number) {
   const pool = world.cards.cards.filter((c) => c.rarity === rarity && c.id !== notId);
-  if (pool.length === 0) throw serviceError(MIXER_ERROR, 'エラー', '交換できるカードがありません。');
+  if (pool.length === 0)
+    throw serviceError(MIXER_ERROR, 'エラー', '交換できるカードがありません。');
   const index = Math.min(pool.length - 1, Math.floor(world.lottery.rand() * pool.length));
   return pool[index]!;
 }

@@ -22,10 +22,7 @@ import type {
 } from '@/gql/graphql';
 import { MixerConfirmModal } from '@/lottery/MixerConfirmModal';
 import { queryCardMixerScreen, queryCardsForMixer } from '@/lottery/documents';
-import {
-  MixerExecMutations,
-  type MixerExecMutationsHandle,
-} from '@/lottery/MixerExecMutations';
+import { MixerExecMutations, type MixerExecMutationsHandle } from '@/lottery/MixerExecMutations';
 import { feedingCell, mixerRestTimesFor, rarityFilterFor, rarityRange } from '@/lottery/mixerRules';
 import type { MixerPlanRecord } from '@/lottery/records';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -80,7 +77,10 @@ export function mixerListVariables(
   const state = { ...change, inBagCond: [], rarities: rarityFilterFor(change.rarities, range) };
   return {
     mixerPlanId,
-    ...cardsInBagVariablesFor(state, { pageType: PAGE_TYPE, ...(userId === undefined ? {} : { userId }) }),
+    ...cardsInBagVariablesFor(state, {
+      pageType: PAGE_TYPE,
+      ...(userId === undefined ? {} : { userId }),
+    }),
   };
 }
 
@@ -104,11 +104,14 @@ function CardMixerView({
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  const cards = useQuery<QueryCardsForMixerQuery, QueryCardsForMixerQueryVariables>(queryCardsForMixer, {
-    variables: firstVariables,
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const cards = useQuery<QueryCardsForMixerQuery, QueryCardsForMixerQueryVariables>(
+    queryCardsForMixer,
+    {
+      variables: firstVariables,
+      fetchPolicy: 'cache-and-network',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
 
   const [selectedCard, setSelectedCard] = useState<MixerCard | null>(null);
   const [showCardMixerModal, setShowCardMixerModal] = useState(false);
@@ -130,7 +133,9 @@ function CardMixerView({
   };
 
   // The uses left, whenever the mixer document holds data; a failure keeps the last value.
-  const known = screen.data ? mixerRestTimesFor(screen.data.mixers?.mixersSubscription, mixerId) : null;
+  const known = screen.data
+    ? mixerRestTimesFor(screen.data.mixers?.mixersSubscription, mixerId)
+    : null;
   if (known !== null && known !== restTimes) setRestTimes(known);
 
   // A failed list is reported once, and the screen leaves.
@@ -157,7 +162,8 @@ function CardMixerView({
   const appeared = useRef(false);
   const openingAnsweredAt = useRef<number | null>(null);
   useEffect(() => {
-    if (openingAnsweredAt.current === null && !cards.loading) openingAnsweredAt.current = Date.now();
+    if (openingAnsweredAt.current === null && !cards.loading)
+      openingAnsweredAt.current = Date.now();
   }, [cards.loading]);
   useEffect(() => {
     mounted.current = true;
@@ -168,7 +174,9 @@ function CardMixerView({
         const answeredAt = openingAnsweredAt.current;
         if (
           first &&
-          (latest.current.cards.loading || answeredAt === null || Date.now() - answeredAt < FIRST_APPEAR_MS)
+          (latest.current.cards.loading ||
+            answeredAt === null ||
+            Date.now() - answeredAt < FIRST_APPEAR_MS)
         ) {
           return;
         }
@@ -221,7 +229,9 @@ function CardMixerView({
       await navigationUtil
         .popToRoot(componentId)
         .catch((e: unknown) => devLog('[CardMixer] to the card tab', e));
-      await navigationUtil.dismissAllModals().catch((e: unknown) => devLog('[CardMixer] dismiss', e));
+      await navigationUtil
+        .dismissAllModals()
+        .catch((e: unknown) => devLog('[CardMixer] dismiss', e));
       return;
     }
     toNav();
@@ -255,7 +265,14 @@ function CardMixerView({
   };
 
   const cellSize = useMemo(
-    () => ({ width: 78 * r, height: 109 * r, top: 3 * r, bottom: 7 * r, right: 12 * r, left: 15 * r }),
+    () => ({
+      width: 78 * r,
+      height: 109 * r,
+      top: 3 * r,
+      bottom: 7 * r,
+      right: 12 * r,
+      left: 15 * r,
+    }),
     [r],
   );
   const selectedId = selectedCard?.id ?? null;
@@ -264,23 +281,25 @@ function CardMixerView({
       const column = index % COLUMNS;
       const { selectable: _s, ...marks } = feedingCell(item, selectedId);
       return (
-        <CardThumbnail
-          width={cellSize.width}
-          height={cellSize.height}
-          areaStyle={{
-            marginTop: cellSize.top,
-            marginBottom: cellSize.bottom,
-            marginRight: column === COLUMNS - 1 ? 0 : cellSize.right,
-            marginLeft: column === 0 ? cellSize.left : 0,
-          }}
-          frontThumbUrl={item.frontThumbUrl}
-          cardName={item.name}
-          mediaType={item.mediaType}
-          newArrival="None"
-          protection="None"
-          {...marks}
-          onPress={() => selectCard(item)}
-        />
+        <View testID={`mixer-cell-${item.id}`}>
+          <CardThumbnail
+            width={cellSize.width}
+            height={cellSize.height}
+            areaStyle={{
+              marginTop: cellSize.top,
+              marginBottom: cellSize.bottom,
+              marginRight: column === COLUMNS - 1 ? 0 : cellSize.right,
+              marginLeft: column === 0 ? cellSize.left : 0,
+            }}
+            frontThumbUrl={item.frontThumbUrl}
+            cardName={item.name}
+            mediaType={item.mediaType}
+            newArrival="None"
+            protection="None"
+            {...marks}
+            onPress={() => selectCard(item)}
+          />
+        </View>
       );
     },
     [cellSize, selectedId, selectCard],
@@ -304,11 +323,15 @@ function CardMixerView({
           >
             <Image
               testID={selectedCard ? 'mixer-selection-card' : 'mixer-selection-none'}
-              source={selectedCard?.frontImgUrl ? { uri: selectedCard.frontImgUrl } : Images.card_noimage}
+              source={
+                selectedCard?.frontImgUrl ? { uri: selectedCard.frontImgUrl } : Images.card_noimage
+              }
               contentFit="contain"
               style={styles.fill}
             />
-            {chosenIcon ? <Image source={chosenIcon} contentFit="contain" style={styles.mediaIcon} /> : null}
+            {chosenIcon ? (
+              <Image source={chosenIcon} contentFit="contain" style={styles.mediaIcon} />
+            ) : null}
           </View>
           <Pressable
             testID="mixer-feed"
@@ -337,10 +360,17 @@ function CardMixerView({
         extraData={selectedId}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
-        ListEmptyComponent={<PagingEmpty query={paged} queryName={FIELD} emptyText={NO_CARDS_TEXT} />}
+        ListEmptyComponent={
+          <PagingEmpty query={paged} queryName={FIELD} emptyText={NO_CARDS_TEXT} />
+        }
       />
       {showCardMixerModal && selectedCard ? (
-        <MixerConfirmModal mixerRestTimes={restTimes} card={selectedCard} onOK={onOK} onCancel={onCancel} />
+        <MixerConfirmModal
+          mixerRestTimes={restTimes}
+          card={selectedCard}
+          onOK={onOK}
+          onCancel={onCancel}
+        />
       ) : null}
       <MixerExecMutations ref={execRef} graphqlClient={graphqlClient} />
       <KelvaraGraphqlView forcedLoadingMode={loading} loadingView={false} />
@@ -348,9 +378,10 @@ function CardMixerView({
   );
 }
 
-export const CardMixer = inject('appStore', 'authStore')(observer(CardMixerView)) as unknown as React.ComponentType<
-  CardMixerProps & Partial<ScreenProps>
->;
+export const CardMixer = inject(
+  'appStore',
+  'authStore',
+)(observer(CardMixerView)) as unknown as React.ComponentType<CardMixerProps & Partial<ScreenProps>>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

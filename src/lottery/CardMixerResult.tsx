@@ -348,7 +348,9 @@ export class CardMixerResultView extends React.Component<Props, State> {
     }
     this.leaving = true;
     // The mixer shows what its documents hold; the result does not wait for them.
-    this.props.fetchQueryCardsForMixer?.()?.catch((e: unknown) => devLog('[CardMixerResult] refetch', e));
+    this.props
+      .fetchQueryCardsForMixer?.()
+      ?.catch((e: unknown) => devLog('[CardMixerResult] refetch', e));
     this.leave(() => navigationUtil.dismissAllModals());
   };
 
@@ -456,8 +458,13 @@ export class CardMixerResultView extends React.Component<Props, State> {
   }
 
   private renderMoviePage(window: WindowSize) {
-    const { videoState, gachaMainVideo, movieRarityCard: card, startCardMedia, mediaState } =
-      this.state;
+    const {
+      videoState,
+      gachaMainVideo,
+      movieRarityCard: card,
+      startCardMedia,
+      mediaState,
+    } = this.state;
     const r = this.props.appStore.ratioForWidth375;
     const hidden = videoState <= MixerVideoState.CannotSkip;
     const mediaUrl = card?.mediaUrl || null;
@@ -532,7 +539,10 @@ export class CardMixerResultView extends React.Component<Props, State> {
     const r = this.props.appStore.ratioForWidth375;
     const playable = !!card.mediaUrl && !!card.mediaType && card.mediaType !== MEDIA_TYPE.None;
     return (
-      <View testID="mixer-loop-buttons" style={[styles.loopBlock, { top: window.height / 2 + 225 * r }]}>
+      <View
+        testID="mixer-loop-buttons"
+        style={[styles.loopBlock, { top: window.height / 2 + 225 * r }]}
+      >
         {playable ? (
           <MediaCardButton
             ref={this.mediaButton}
@@ -610,7 +620,11 @@ export class CardMixerResultView extends React.Component<Props, State> {
                 accessibilityLabel={b.label}
                 onPress={this.sceneActions[b.testID]}
               >
-                <Image source={b.picture} contentFit="contain" style={{ width: 110 * r, height: 40 * r }} />
+                <Image
+                  source={b.picture}
+                  contentFit="contain"
+                  style={{ width: 110 * r, height: 40 * r }}
+                />
               </Pressable>
             ))}
           </View>
@@ -624,16 +638,19 @@ export class CardMixerResultView extends React.Component<Props, State> {
     const { source, text } = getRewardContentInfo(item);
     return (
       <View key={key} testID="reward-row" style={[styles.rewardRow, { width: 322 * r }]}>
-        {source ? <Image source={source} contentFit="contain" style={styles.rewardPicture} /> : null}
+        {source ? (
+          <Image source={source} contentFit="contain" style={styles.rewardPicture} />
+        ) : null}
         <Text style={styles.rewardText}>{text ?? rewardLine(item)}</Text>
       </View>
     );
   }
 }
 
-export const CardMixerResult = inject('appStore', 'gameStore')(
-  observer(CardMixerResultView),
-) as unknown as React.ComponentType<
+export const CardMixerResult = inject(
+  'appStore',
+  'gameStore',
+)(observer(CardMixerResultView)) as unknown as React.ComponentType<
   CardMixerResultProps & Partial<ScreenProps> & React.RefAttributes<CardMixerResultView>
 >;
 

@@ -44,7 +44,10 @@ export const mixerStarFor = (rarity: number | null | undefined): number | undefi
     ? STARS[rarity]
     : undefined;
 
-export function MixerConfirmContent({ card, mixerRestTimes }: Pick<MixerConfirmModalProps, 'card' | 'mixerRestTimes'>) {
+export function MixerConfirmContent({
+  card,
+  mixerRestTimes,
+}: Pick<MixerConfirmModalProps, 'card' | 'mixerRestTimes'>) {
   const { width } = useWindowDimensions();
   const r = width / 375;
   const star = mixerStarFor(card.rarity);
@@ -54,7 +57,12 @@ export function MixerConfirmContent({ card, mixerRestTimes }: Pick<MixerConfirmM
       <View style={styles.rarityRow}>
         <Text style={styles.rarityText}>選択カードのレア度：</Text>
         {star !== undefined ? (
-          <Image testID="mixer-confirm-star" source={star} contentFit="contain" style={styles.star} />
+          <Image
+            testID="mixer-confirm-star"
+            source={star}
+            contentFit="contain"
+            style={styles.star}
+          />
         ) : null}
       </View>
       <View style={{ width: 124 * r, height: 178 * r }}>
@@ -79,7 +87,12 @@ export function MixerConfirmContent({ card, mixerRestTimes }: Pick<MixerConfirmM
 }
 
 /** Shows the dialog once, when mounted; the host dismisses it on OK, the cancel here. */
-export function MixerConfirmModal({ mixerRestTimes, card, onOK, onCancel }: MixerConfirmModalProps) {
+export function MixerConfirmModal({
+  mixerRestTimes,
+  card,
+  onOK,
+  onCancel,
+}: MixerConfirmModalProps) {
   // The handlers as they are now: the dialog holds the ones it was opened with.
   const latest = useRef({ onOK, onCancel });
   useLayoutEffect(() => {

@@ -3,10 +3,7 @@
 import type { ApolloClient } from '@apollo/client';
 import React, { useImperativeHandle } from 'react';
 
-import type {
-  MutationExecMixerMutation,
-  MutationExecMixerMutationVariables,
-} from '@/gql/graphql';
+import type { MutationExecMixerMutation, MutationExecMixerMutationVariables } from '@/gql/graphql';
 import { mutationExecMixer } from '@/lottery/documents';
 
 export type MixerExecResultRecord = NonNullable<MutationExecMixerMutation['execMixerPlan']>;
@@ -28,24 +25,27 @@ export async function mixerExec(
   cardId: number,
   num: number,
 ): Promise<MixerExecResultRecord> {
-  const result = await client.mutate<MutationExecMixerMutation, MutationExecMixerMutationVariables>({
-    mutation: mutationExecMixer,
-    variables: { mixerPlanId, cardSets: [{ cardId, num }] },
-  });
+  const result = await client.mutate<MutationExecMixerMutation, MutationExecMixerMutationVariables>(
+    {
+      mutation: mutationExecMixer,
+      variables: { mixerPlanId, cardSets: [{ cardId, num }] },
+    },
+  );
   const answer = result.data?.execMixerPlan;
   if (!answer) throw new MixerNotAnsweredError('execMixerPlan answered nothing');
   return answer;
 }
 
-export const MixerExecMutations = React.forwardRef<MixerExecMutationsHandle, MixerExecMutationsProps>(
-  function MixerExecMutations({ graphqlClient }, ref) {
-    useImperativeHandle(
-      ref,
-      () => ({
-        mixerExec: (mixerPlanId, cardId, num) => mixerExec(graphqlClient, mixerPlanId, cardId, num),
-      }),
-      [graphqlClient],
-    );
-    return null;
-  },
-);
+export const MixerExecMutations = React.forwardRef<
+  MixerExecMutationsHandle,
+  MixerExecMutationsProps
+>(function MixerExecMutations({ graphqlClient }, ref) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      mixerExec: (mixerPlanId, cardId, num) => mixerExec(graphqlClient, mixerPlanId, cardId, num),
+    }),
+    [graphqlClient],
+  );
+  return null;
+});

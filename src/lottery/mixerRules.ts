@@ -51,7 +51,10 @@ export type FeedingCell = {
  * none left is veiled and takes no tap. A refusal text of elsewhere (home movie and the like)
  * is shown, but the card can still be fed.
  */
-export function feedingCell(card: FeedableCard, selectedId: number | null | undefined): FeedingCell {
+export function feedingCell(
+  card: FeedableCard,
+  selectedId: number | null | undefined,
+): FeedingCell {
   const held = card.userBulkCard?.numInBag ?? 0;
   const selected = selectedId !== null && selectedId !== undefined && selectedId === card.id;
   const left = selected ? held - 1 : held;
@@ -70,7 +73,8 @@ export function feedingCell(card: FeedableCard, selectedId: number | null | unde
 
 /** The uses left of the subscription mixer `mixerId`; 0 when none is listed or counted. */
 export function mixerRestTimesFor(
-  subscriptions: readonly ({ id?: number | null; restTimes?: number | null } | null)[] | null | undefined,
+  subscriptions:
+    readonly ({ id?: number | null; restTimes?: number | null } | null)[] | null | undefined,
   mixerId: number,
 ): number {
   const entry = (subscriptions ?? []).find((m) => m?.id === mixerId);
