@@ -50,6 +50,8 @@ test('from start-up through the holder and a draw to the card mixer, two runs an
 }) => {
   test.setTimeout(180_000);
   const { users } = await api.world<World>();
+  // No pop-up page over the card tab on this road: it comes back each time the tab shows.
+  await api.switches({ popUpInfos: { Card: [] } });
   await seedLocalStorage({ AppUuid: users[1]!.loginId });
   await page.goto('/');
   await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });
@@ -87,6 +89,11 @@ test('from start-up through the holder and a draw to the card mixer, two runs an
     await expect(mixerCells(page).first()).toBeVisible({ timeout: 10_000 });
     const lists = await operationsNamed(api, 'queryCardsForMixer');
     expect(lists[0]!.variables).toEqual({ mixerPlanId: 9011, pageType: 'Mixer' });
+    // The first appear comes with the opening's own load: nothing is sent again beside it.
+    await page.waitForTimeout(2000);
+    expect(await operationsNamed(api, 'queryCardMixerScreen')).toHaveLength(1);
+    const firstPages = (await operationsNamed(api, 'queryCardsForMixer')).filter((o) => !o.variables.cursors);
+    expect(firstPages).toHaveLength(1);
   });
 
   let fedId = '';
@@ -133,7 +140,7 @@ test('from start-up through the holder and a draw to the card mixer, two runs an
     await expect(page.getByTestId('mixer-rest-times')).toHaveText('残りご利用回数：1');
     await page.getByTestId('btn_cardholder').click();
     await expect(page.getByTestId('card-holder-list')).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId('topBarBack').click();
+    await page.getByTestId('topBar-CardHolder').getByTestId('topBarBack').click();
     await expect(page.getByTestId('card-mixer')).toBeVisible();
   });
 
