@@ -107,6 +107,7 @@ test('from start-up through the holder and a draw to the card mixer, two runs an
     await expect(page.getByTestId(fedId)).toContainText('×2');
     await expect(page.getByTestId(fedId).getByTestId('card-frame')).toHaveCount(1);
     await expect(page.getByTestId('mixer-selection-card')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('mixer-chosen.png') });
   });
 
   await test.step('the question: the rarity, the warnings and the uses; OK runs the plan through its movie', async () => {
@@ -116,6 +117,8 @@ test('from start-up through the holder and a draw to the card mixer, two runs an
     await expect(page.getByText('このカードを消費して同じレア度の別のカードを1枚手に入れます。')).toBeVisible();
     await expect(page.getByText('※このカードが1枚しかない場合、消費するとギャラリーに表示されなくなります。')).toBeVisible();
     await expect(page.getByTestId('mixer-confirm')).toContainText('残りご利用回数：3');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: test.info().outputPath('mixer-question.png') });
     await page.getByText('OK', { exact: true }).last().click();
     await skipToMixerResult(page);
     await expect(page.getByText('ミキサーで以下のカードを獲得しました')).toBeVisible();

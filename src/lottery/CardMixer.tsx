@@ -343,12 +343,14 @@ function CardMixerView({
             <Text style={styles.feedText}>カードを投入</Text>
           </Pressable>
         </View>
-        <CardFilterBar
-          pageType={PAGE_TYPE}
-          selectableRarities={range}
-          toNav={toNav}
-          onPress={refetchCardsByCardFilter}
-        />
+        <View style={styles.bar}>
+          <CardFilterBar
+            pageType={PAGE_TYPE}
+            selectableRarities={range}
+            toNav={toNav}
+            onPress={refetchCardsByCardFilter}
+          />
+        </View>
       </View>
       <PagingList<MixerCard>
         query={paged}
@@ -385,6 +387,8 @@ export const CardMixer = inject(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The bar spans the screen under the centred header.
+  bar: { alignSelf: 'stretch' },
   header: { alignItems: 'center', paddingTop: 10, backgroundColor: 'white' },
   lead: { fontSize: 15, fontWeight: 'bold', color: '#004091' },
   chosenRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, gap: 20 },
