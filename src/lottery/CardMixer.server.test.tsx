@@ -231,6 +231,16 @@ describe('the run', () => {
     expect(modals.filter((m) => m.key === 'ConfirmArgument')).toHaveLength(1);
   });
 
+  it('an OK while a navigation is under way starts nothing', async () => {
+    const view = await show({ canNav: () => false });
+    act(() => heldCell(view, 3).props.onPress());
+    fireEvent.press(view.getByText('カードを投入'));
+    await act(async () => question()!.onOK!());
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await sent('mutationExecMixer')).toEqual([]);
+    expect(navigationUtil.hideBackButton).not.toHaveBeenCalled();
+  });
+
   it('a run error is reported, then the card tab root with every modal closed; no result opens', async () => {
     await standIn.switches({ errors: { mutationExecMixer: { code: 500, title: 'メンテナンス中', message: 'ただいまメンテナンス中です' } } });
     const view = await show();
