@@ -106,8 +106,12 @@ async function toLastWalkthroughPage(page) {
   while (await forward.isVisible()) await forward.click();
 }
 
-/** The second seeded user (the draw road's) on the card tab, its pop-up pages closed. */
+/**
+ * The second seeded user (the draw road's) on the card tab, without its pop-up pages: they come
+ * late under load and again on every return to the tab, and would take the next tap.
+ */
 async function toCardTab(page, standIn) {
+  await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { Card: [] } }) });
   const { users } = await standIn.world();
   await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[1].loginId]);
   await page.goto(WEB_URL);
@@ -199,23 +203,41 @@ const JOURNEYS = {
    * one run of a card held three times, until the mixer movie shows.
    */
   async cardMixer(page, standIn) {
-    await toCardTab(page, standIn);
-    await page.getByTestId('card-tab-card-get').click();
-    await page.waitForSelector('[data-testid="lot-carousel-item"]', { timeout: 30_000 });
-    await page.getByText('ミキサー', { exact: true }).click();
-    await page.getByTestId('mixer-plan-9011').waitFor({ timeout: 30_000 });
+    const step = async (name, run) => {
+      try {
+        return await run();
+      } catch (error) {
+        throw new Error(`${name}: ${error.message.split('\n')[0]}`);
+      }
+    };
+    await step('the card tab', () => toCardTab(page, standIn));
+    await step('the lottery screen', async () => {
+      await page.getByTestId('card-tab-card-get').click();
+      await page.waitForSelector('[data-testid="lot-carousel-item"]', { timeout: 30_000 });
+    });
+    await step('the mixer tab', async () => {
+      await page.getByText('ミキサー', { exact: true }).click();
+      await page.getByTestId('mixer-plan-9011').waitFor({ timeout: 30_000 });
+    });
     await settledLog(standIn);
     await standIn.clearLog();
-    await page.getByTestId('mixer-plan-9011').click();
-    await page.waitForSelector('[data-testid^="mixer-cell-"]', { timeout: 30_000 });
-    const shown = Date.now();
-    const out = { 'card-mixer': summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown)) };
+    const out = await step('the card mixer', async () => {
+      await page.getByTestId('mixer-plan-9011').click();
+      await page.waitForSelector('[data-testid^="mixer-cell-"]', { timeout: 30_000 });
+      const shown = Date.now();
+      return { 'card-mixer': summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown)) };
+    });
     await settledLog(standIn);
-    await page.locator('[data-testid^="mixer-cell-"]').filter({ hasText: '×3' }).first().getByTestId('card-picture').click();
-    await page.getByText('カードを投入', { exact: true }).click();
-    await page.getByText('OK', { exact: true }).last().click();
+    await step('a card held three times, its question', async () => {
+      await page.locator('[data-testid^="mixer-cell-"]').filter({ hasText: '×3' }).first().getByTestId('card-picture').click();
+      await page.getByText('カードを投入', { exact: true }).click();
+      await page.getByText('選択カードのレア度：').waitFor({ timeout: 10_000 });
+    });
     await standIn.clearLog();
-    await page.waitForSelector('[data-testid="mixer-movie-page"], [data-testid="mixer-result-page"]', { timeout: 30_000 });
+    await step('the run', async () => {
+      await page.getByText('OK', { exact: true }).last().click();
+      await page.waitForSelector('[data-testid="mixer-movie-page"], [data-testid="mixer-result-page"]', { timeout: 30_000 });
+    });
     out['card-mixer-result'] = summary(await standIn.graphqlRequests());
     return out;
   },
