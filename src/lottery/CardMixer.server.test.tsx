@@ -66,7 +66,7 @@ const roadUser = () => world.users[1]!;
 
 const PLAN_12 = { id: 9011, mixerId: 1, inputRarityFrom: 1, inputRarityTo: 2 };
 
-async function show(props: CardMixerProps = {}, stored: number[] = []) {
+async function show(props: CardMixerProps & { canNav?: () => boolean } = {}, stored: number[] = []) {
   const u = roadUser();
   const kg = new KelvaraGraphql(standIn.endpoint, { fetch: standIn.fetch });
   kg.accessToken = u.accessToken;
