@@ -61,6 +61,8 @@ export const ROADS = [
   { key: 'realize-result', screen: 'CardRealizeResult', how: 'booth confirmation → passcode → 暗証番号の送信', journey: 'realize' },
   { key: 'realize-delivery', screen: 'CardHolder', how: 'holder → リアル化トップ → 発送サービス, until its grid shows', journey: 'realize' },
   { key: 'realize-delivery-notes', screen: 'CardHolderRealizeDeliveryAttention', how: 'delivery list → 注意事項', journey: 'realize' },
+  { key: 'card-mixer', screen: 'CardMixer', how: 'lottery screen → ミキサー → a plan, until its cards show', journey: 'cardMixer' },
+  { key: 'card-mixer-result', screen: 'CardMixerResult', how: 'card mixer → a card → カードを投入 → OK, until the movie shows (the run itself)', journey: 'cardMixer' },
 ];
 
 /** The page notes, on its own clock, when each marker first appears. */
@@ -110,6 +112,34 @@ const summary = (entries) => ({
 async function toLastWalkthroughPage(page) {
   const forward = page.getByTestId('walkthrough-forward');
   while (await forward.isVisible()) await forward.click();
+}
+
+/**
+ * The second seeded user (the draw road's) on the card tab, without its pop-up pages: they come
+ * late under load and again on every return to the tab, and would take the next tap.
+ */
+async function toCardTab(page, standIn) {
+  await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { Card: [] } }) });
+  const { users } = await standIn.world();
+  await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[1].loginId]);
+  await page.goto(WEB_URL);
+  await shownAt(page, 'bottomTabs');
+  await page.getByTestId('bottomTab-3').click();
+  await page.waitForFunction(() => {
+    const coins = document.querySelector('[data-testid="card-tab-coins"]');
+    return !!coins && coins.textContent !== '---';
+  }, null, { timeout: 30_000 });
+  await settledLog(standIn);
+  // The card tab's pop-up pages come first: each is closed by its icon or its button.
+  for (let i = 0; i < 5; i += 1) {
+    const frame = page.locator('[data-testid="web-view-modal-page-frame"]');
+    if (!(await frame.count())) break;
+    const under = page.getByTestId('slide-modal-under-button');
+    if (await under.isVisible()) await under.click();
+    else await page.getByTestId('slide-modal-close').click();
+    await page.waitForTimeout(800);
+  }
+  await settledLog(standIn);
 }
 
 const JOURNEYS = {
@@ -167,32 +197,57 @@ const JOURNEYS = {
    * ceilings on the opening, until the first lottery's panel shows.
    */
   async cardGet(page, standIn) {
-    const { users } = await standIn.world();
-    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[1].loginId]);
-    await page.goto(WEB_URL);
-    await shownAt(page, 'bottomTabs');
-    await page.getByTestId('bottomTab-3').click();
-    await page.waitForFunction(() => {
-      const coins = document.querySelector('[data-testid="card-tab-coins"]');
-      return !!coins && coins.textContent !== '---';
-    }, null, { timeout: 30_000 });
-    await settledLog(standIn);
-    // The card tab's pop-up pages come first: each is closed by its icon or its button.
-    for (let i = 0; i < 5; i += 1) {
-      const frame = page.locator('[data-testid="web-view-modal-page-frame"]');
-      if (!(await frame.count())) break;
-      const under = page.getByTestId('slide-modal-under-button');
-      if (await under.isVisible()) await under.click();
-      else await page.getByTestId('slide-modal-close').click();
-      await page.waitForTimeout(800);
-    }
-    await settledLog(standIn);
+    await toCardTab(page, standIn);
     await standIn.clearLog();
     await page.getByTestId('card-tab-card-get').click();
     await page.waitForSelector('[data-testid="lot-carousel-item"]', { timeout: 30_000 });
     const shown = Date.now();
     const log = await standIn.graphqlRequests();
     return { 'card-get': summary(log.filter((r) => r.time <= shown)) };
+  },
+
+  /**
+   * From the lottery screen the mixer of the first subscription plan, until its cards show; then
+   * one run of a card held three times, until the mixer movie shows.
+   */
+  async cardMixer(page, standIn) {
+    const step = async (name, run) => {
+      try {
+        return await run();
+      } catch (error) {
+        throw new Error(`${name}: ${error.message.split('\n')[0]}`);
+      }
+    };
+    await step('the card tab', () => toCardTab(page, standIn));
+    await step('the lottery screen', async () => {
+      await page.getByTestId('card-tab-card-get').click();
+      await page.waitForSelector('[data-testid="lot-carousel-item"]', { timeout: 30_000 });
+    });
+    await step('the mixer tab', async () => {
+      await page.getByText('ミキサー', { exact: true }).click();
+      await page.getByTestId('mixer-plan-9011').waitFor({ timeout: 30_000 });
+    });
+    await settledLog(standIn);
+    await standIn.clearLog();
+    const out = await step('the card mixer', async () => {
+      await page.getByTestId('mixer-plan-9011').click();
+      await page.waitForSelector('[data-testid^="mixer-cell-"]', { timeout: 30_000 });
+      const shown = Date.now();
+      return { 'card-mixer': summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown)) };
+    });
+    await settledLog(standIn);
+    await step('a card held three times, its question', async () => {
+      await page.locator('[data-testid^="mixer-cell-"]').filter({ hasText: '×3' }).first().getByTestId('card-picture').click();
+      await page.getByText('カードを投入', { exact: true }).click();
+      await page.getByText('選択カードのレア度：').waitFor({ timeout: 10_000 });
+    });
+    await standIn.clearLog();
+    await step('the run', async () => {
+      await page.getByText('OK', { exact: true }).last().click();
+      await page.waitForSelector('[data-testid="mixer-movie-page"], [data-testid="mixer-result-page"]', { timeout: 30_000 });
+    });
+    out['card-mixer-result'] = summary(await standIn.graphqlRequests());
+    return out;
   },
 
   /** A new device: the splash, the walkthrough, and from its last page the terms in the web view. */

@@ -97,8 +97,9 @@ describe('the lottery world', () => {
   });
 
   it('counts uses and holdings for the user of the token: another user has none counted', async () => {
-    const [, second] = await users();
-    const { data } = await gql<Spots>(SPOTS, {}, second!.accessToken);
+    const [, second, , , fifth] = await users();
+    // The second user walks the mixer road with uses of its own; the fifth has none counted.
+    const { data } = await gql<Spots>(SPOTS, {}, fifth!.accessToken);
     expect(data!.mixers.mixersSubscription[0]!.restTimes).toBeNull();
     const { data: tenjos } = await gql<{ currentOpenLotTenjoInfos: TenjoInfo[] }>(
       TENJOS,

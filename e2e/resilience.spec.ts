@@ -141,6 +141,35 @@ const ROADS: Road[] = [
     },
     outcomes: (page) => ({ grid: page.getByTestId('bench-total') }),
   },
+  {
+    name: 'card mixer: the cards of a plan',
+    operation: 'queryCardsForMixer',
+    drive: async ({ page, api, seedLocalStorage }) => {
+      // The draw road's user, whose subscription mixer has uses left.
+      const { users } = await api.world<World>();
+      await seedLocalStorage({ AppUuid: users[1]!.loginId });
+      await page.goto('/');
+      await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('bottomTab-3').click();
+      await expect(page.getByTestId('card-tab-header')).toBeVisible();
+      await closeComingPopUps(page);
+      await page.getByTestId('card-tab-card-get').click();
+      await page.getByText('ミキサー', { exact: true }).click({ timeout: 15_000 });
+      await page.getByTestId('mixer-plan-9011').click();
+      await expect.poll(() => requestsOf(api, 'queryCardsForMixer')).toBeGreaterThan(0);
+    },
+    outcomes: (page) => ({
+      ...common(page),
+      cards: page.locator('[data-testid^="mixer-cell-"]'),
+      empty: page.getByText('カードがありません', { exact: true }),
+    }),
+    // The failed list is reported, and the mixer leaves for the lottery screen.
+    afterAlert: async ({ page }) => {
+      await pressAlertButton(page, 'OK');
+      await expect(page.getByTestId('card-mixer')).toHaveCount(0);
+      await expect(page.getByTestId('card-get')).toBeVisible();
+    },
+  },
 ];
 
 async function requestsOf(api: StandIn, operation: string): Promise<number> {

@@ -497,8 +497,8 @@ function mixers(today: string): WorldMixer[] {
  * The first user holds two premium tickets, three week tickets that expire in two days, two
  * month tickets and five mixer tickets, has drawn 95 cards of the regular lottery (five short of
  * its first ceiling), waits to choose at the premium lottery's ceiling and has received the
- * special lottery's; the subscription mixer has 3 uses left for the first user and none counted
- * for everyone else. Other seeded users hold a few tickets of their own.
+ * special lottery's; the subscription mixer has 3 uses left for the first two users and none
+ * counted for everyone else. Other seeded users hold a few tickets of their own.
  */
 export function createLotteryWorld(
   seed: number,
@@ -537,6 +537,8 @@ export function createLotteryWorld(
   if (second !== undefined) {
     lotExecCounts[key(second, 11)] = 40;
     holdings.push({ userId: second, bulkItemId: 15, num: 5, expiredAt: expiry(20) });
+    // ... and, at the end of that road, has three uses of the subscription mixer left.
+    mixerRestTimes[key(second, 1)] = 3;
   }
   const third = userIds[2];
   if (third !== undefined && seededUsers > 2) {

@@ -54,7 +54,7 @@ type CardFilter = {
   inBagCond?: string[] | null;
 };
 
-type CardsInBagArgs = {
+export type CardsInBagArgs = {
   cursors?: (CursorInput | null)[] | null;
   filterConditions?: CardFilter | null;
   desc?: boolean | null;
@@ -104,7 +104,16 @@ function listOwner(world: World, ctx: Context, userId: number | null | undefined
 /** The holder and the printed-copy lists are always the viewer's own cards, whoever is named. */
 const VIEWER_ONLY_PAGES = new Set(['Holder', 'Realize', 'Delivery']);
 
-function cardsInBag(_p: unknown, args: CardsInBagArgs, ctx: Context) {
+/**
+ * One page of a card list. `rarityRange` (both ends included) narrows the list beside the
+ * filter: a list for a mixer plan never offers a card the plan cannot take.
+ */
+export function cardsInBag(
+  _p: unknown,
+  args: CardsInBagArgs,
+  ctx: Context,
+  rarityRange?: { from: number; to: number },
+) {
   const world = ctx.session.world;
   const ownerId = VIEWER_ONLY_PAGES.has(String(args.pageType))
     ? requireUser(ctx).id
@@ -116,6 +125,7 @@ function cardsInBag(_p: unknown, args: CardsInBagArgs, ctx: Context) {
   const rows: Row[] = [];
   for (const card of world.cards.cards) {
     if (typeof args.year === 'number' && card.year !== args.year) continue;
+    if (rarityRange && (card.rarity < rarityRange.from || card.rarity > rarityRange.to)) continue;
     const holding = holdings.get(card.id);
     if (!everyCard && !isHeld(holding)) continue;
     const row = { card, holding, player: playerOf(world, card) };

@@ -17,6 +17,7 @@ import { gameResolvers } from './games';
 import { homeResolvers } from './home';
 import { loginResolvers } from './login';
 import { lotteryResolvers } from './lottery';
+import { mixerResolvers } from './mixer';
 import { tenjoChoiceResolvers } from './tenjoChoice';
 import { profileResolvers } from './profile';
 import { rankingResolvers } from './rankings';
@@ -60,6 +61,7 @@ export function allResolvers(): ResolverMap {
     boardResolvers,
     battleResolvers,
     lotteryResolvers,
+    mixerResolvers,
     battleTabResolvers,
     cardTabResolvers,
     watchingLogResolvers,

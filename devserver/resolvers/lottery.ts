@@ -31,7 +31,7 @@ const lottery = (ctx: Context): LotteryWorld => ctx.session.world.lottery;
 const at = (ctx: Context, path: string) => writeAddress(path, ctx.baseUrl);
 
 /** Pieces of an item the user holds now; expired pieces count for nothing. */
-function heldOfItem(w: LotteryWorld, userId: number, itemId: number, now: string): number {
+export function heldOfItem(w: LotteryWorld, userId: number, itemId: number, now: string): number {
   return w.holdings
     .filter((h) => h.userId === userId && h.bulkItemId === itemId && h.expiredAt > now)
     .reduce((sum, h) => sum + h.num, 0);
@@ -95,7 +95,7 @@ function refusal(
 }
 
 /** Takes `num` pieces of the given items, the soonest to expire first. */
-function takeItems(w: LotteryWorld, userId: number, itemIds: number[], num: number, now: string) {
+export function takeItems(w: LotteryWorld, userId: number, itemIds: number[], num: number, now: string) {
   let left = num;
   const usable = w.holdings
     .filter(
@@ -310,9 +310,63 @@ function userPlanInfos(ctx: Context, user: WorldUser) {
   }));
 }
 
+/** The text with which a used-up subscription mixer refuses every plan. */
+export const MIXER_USED_UP = '今月の回数を使い切りました';
+
+type WorldMixerOf = LotteryWorld['mixers'][number];
+
+/** The user's remaining uses of a mixer; null: none counted (no limit by count). */
+export function mixerRestTimes(w: LotteryWorld, userId: number, mixerId: number): number | null {
+  return w.mixerRestTimes[key(userId, mixerId)] ?? null;
+}
+
+/** Why the plan cannot run now for the user, or null: the plan's own text, else a used-up count. */
+export function mixerPlanRefusal(
+  w: LotteryWorld,
+  userId: number,
+  mixer: WorldMixerOf,
+  plan: WorldMixerOf['plans'][number],
+): string | null {
+  if (plan.cannotExecMsg) return plan.cannotExecMsg;
+  const rest = mixerRestTimes(w, userId, mixer.id);
+  return rest !== null && rest <= 0 ? MIXER_USED_UP : null;
+}
+
+export function mixerPlanView(
+  ctx: Context,
+  user: WorldUser,
+  mixer: WorldMixerOf,
+  p: WorldMixerOf['plans'][number],
+  now: string,
+) {
+  const w = lottery(ctx);
+  return {
+    id: p.id,
+    mixerId: mixer.id,
+    name: p.name,
+    description: p.name,
+    sortOrder: mixer.plans.indexOf(p) + 1,
+    imgPath: p.imgPath,
+    mixType: 'SameRarity',
+    bulkItemId: p.bulkItemId,
+    inputCardNum: 1,
+    outputScopeType: 'SameRarity',
+    outputScopeValue: '',
+    outputCardReleasedAtFrom: null,
+    outputCardReleasedAtTo: null,
+    annotationUrl: at(ctx, p.annotationPath),
+    bulkItemNumInBag: heldOfItem(w, user.id, p.bulkItemId, now),
+    imgUrl: at(ctx, p.imgPath),
+    cannotExecMsg: mixerPlanRefusal(w, user.id, mixer, p),
+    inputRarityFrom: p.inputRarityFrom,
+    inputRarityTo: p.inputRarityTo,
+    bulkItem: itemView(ctx, p.bulkItemId),
+  };
+}
+
 function mixerSet(ctx: Context, user: WorldUser, now: string) {
   const w = lottery(ctx);
-  const view = (m: LotteryWorld['mixers'][number]) => ({
+  const view = (m: WorldMixerOf) => ({
     id: m.id,
     name: m.name,
     mixerType: m.mixerType,
@@ -321,20 +375,9 @@ function mixerSet(ctx: Context, user: WorldUser, now: string) {
     imgUrl: at(ctx, m.imgPath),
     description: m.description,
     noticeText: m.noticeText,
-    restTimes: w.mixerRestTimes[key(user.id, m.id)] ?? null,
+    restTimes: mixerRestTimes(w, user.id, m.id),
     resetTimeString: m.resetTimeString,
-    mixerPlans: m.plans.map((p) => ({
-      id: p.id,
-      mixerId: m.id,
-      name: p.name,
-      annotationUrl: at(ctx, p.annotationPath),
-      bulkItemNumInBag: heldOfItem(w, user.id, p.bulkItemId, now),
-      imgUrl: at(ctx, p.imgPath),
-      cannotExecMsg: p.cannotExecMsg,
-      inputRarityFrom: p.inputRarityFrom,
-      inputRarityTo: p.inputRarityTo,
-      bulkItem: itemView(ctx, p.bulkItemId),
-    })),
+    mixerPlans: m.plans.map((p) => mixerPlanView(ctx, user, m, p, now)),
     startAt: m.startAt,
     endAt: m.endAt,
   });

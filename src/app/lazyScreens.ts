@@ -10,6 +10,8 @@ export { CardFilterModal } from '@/cards/CardFilterModal';
 export { CardFilterSeriesModal } from '@/cards/CardFilterSeriesModal';
 export { CardTradePlayerSelect } from '@/trade/CardTradePlayerSelect';
 export { CardGet } from '@/lottery/CardGet';
+export { CardMixer } from '@/lottery/CardMixer';
+export { CardMixerResult } from '@/lottery/CardMixerResult';
 export { DeleteAccountScreen } from '@/menu/DeleteAccountScreen';
 export { GachaExecResult } from '@/lottery/GachaExecResult';
 export { MyFavoritePlayerScreen } from '@/lottery/MyFavoritePlayerScreen';

@@ -25,6 +25,12 @@ export const SelectPlayerScreen = lazy(() =>
 export const DeleteAccountScreen = lazy(() =>
   import('@/menu/DeleteAccountScreen').then((m) => ({ default: m.DeleteAccountScreen })),
 );
+export const CardMixer = lazy(() =>
+  import('@/lottery/CardMixer').then((m) => ({ default: m.CardMixer })),
+);
+export const CardMixerResult = lazy(() =>
+  import('@/lottery/CardMixerResult').then((m) => ({ default: m.CardMixerResult })),
+);
 export const GachaExecResult = lazy(() =>
   import('@/lottery/GachaExecResult').then((m) => ({ default: m.GachaExecResult })),
 );

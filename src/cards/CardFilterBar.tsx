@@ -174,5 +174,6 @@ const styles = StyleSheet.create({
   yearRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
   yearText: { fontWeight: 'bold', color: palette.cl004091, fontSize: 15, marginRight: 8 },
   sortText: { fontWeight: 'bold', color: palette.cl004091, fontSize: 13 },
-  button: { width: 44, height: 44 },
+  // The picture's own size: a smaller box would crop its label.
+  button: { width: 100, height: 32 },
 });

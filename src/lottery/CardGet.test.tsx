@@ -158,7 +158,15 @@ beforeAll(() => {
   const stores = {
     authStore: { id: '1001', accessToken: 'secret-token', kelvaraGraphql: { client } },
     appStore,
-    gameStore: { gameTopRefetchTimelines: jest.fn(), resetStaminaInfo: jest.fn() },
+    // What the card mixer's filter bar reads, for the mixer a plan opens.
+    gameStore: {
+      gameTopRefetchTimelines: jest.fn(),
+      resetStaminaInfo: jest.fn(),
+      cardYears: [2026],
+      cardInBagVars: {},
+      selectedSort: '',
+      selectedWishSort: '',
+    },
   };
   registerScreens(screens, { stores, client });
 });

@@ -4,6 +4,8 @@
 import type { CardGetProps } from '@/lottery/CardGet';
 import type { RecoverStaminaProps } from '@/battle/team/RecoverStaminaScreen';
 import type { SelectHomeMovieCardProps } from '@/cards/SelectHomeMovieCard';
+import type { CardMixerProps } from '@/lottery/CardMixer';
+import type { CardMixerResultProps } from '@/lottery/CardMixerResult';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
 import type { MyTicketListProps } from '@/lottery/MyTicketList';
 import type { SelectPlayerScreenProps } from '@/lottery/SelectPlayerScreen';
@@ -56,6 +58,8 @@ export interface BuiltScreenParams {
   CardTradePlayerSelect: CardTradePlayerSelectProps;
   SelectHomeMovieCard: SelectHomeMovieCardProps;
   CardGet: CardGetProps;
+  CardMixer: CardMixerProps;
+  CardMixerResult: CardMixerResultProps;
   TenjoRewardSelect: TenjoRewardSelectProps;
   CardHolder: CardHolderProps;
   CardConfirmRealize: CardConfirmRealizeProps;

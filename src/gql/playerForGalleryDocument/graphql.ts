@@ -952,19 +952,40 @@ export type MissionRecord = {
   url?: Maybe<Scalars['String']['output']>;
 };
 
+/** The answer of one mixer run. */
+export type MixerExecResultRecord = {
+  __typename?: 'MixerExecResultRecord';
+  /** The plan after the run; cannotExecMsg is set once it cannot run again. */
+  mixerPlan?: Maybe<MixerPlanRecord>;
+  /** Remaining uses of the plan's mixer after the run. */
+  restTimes?: Maybe<Scalars['Int']['output']>;
+  /** The cards (and any items) obtained. */
+  rewardContents?: Maybe<Array<Maybe<RewardItemRecord>>>;
+};
+
 /** One plan of a card mixer. */
 export type MixerPlanRecord = {
   __typename?: 'MixerPlanRecord';
   annotationUrl?: Maybe<Scalars['String']['output']>;
   bulkItem?: Maybe<BulkItemRecord>;
+  bulkItemId?: Maybe<Scalars['Int']['output']>;
   bulkItemNumInBag?: Maybe<Scalars['Int']['output']>;
   cannotExecMsg?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
+  imgPath?: Maybe<Scalars['String']['output']>;
   imgUrl?: Maybe<Scalars['String']['output']>;
+  inputCardNum?: Maybe<Scalars['Int']['output']>;
   inputRarityFrom?: Maybe<Scalars['Int']['output']>;
   inputRarityTo?: Maybe<Scalars['Int']['output']>;
+  mixType?: Maybe<Scalars['String']['output']>;
   mixerId?: Maybe<Scalars['Int']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+  outputCardReleasedAtFrom?: Maybe<Scalars['DateTime']['output']>;
+  outputCardReleasedAtTo?: Maybe<Scalars['DateTime']['output']>;
+  outputScopeType?: Maybe<Scalars['String']['output']>;
+  outputScopeValue?: Maybe<Scalars['String']['output']>;
+  sortOrder?: Maybe<Scalars['Int']['output']>;
 };
 
 /** One card mixer; restTimes is the user's remaining uses (null: none counted). */
@@ -1013,6 +1034,8 @@ export type Mutation = {
   execLotPlan?: Maybe<LotExecResultRecord>;
   /** Finds an opponent; with reset, another one in place of the current, for one stamina point. */
   execMatching?: Maybe<MatchingResultRecord>;
+  /** Feeds the given copies to the plan and gives another card of the same rarity. */
+  execMixerPlan?: Maybe<MixerExecResultRecord>;
   execPractice?: Maybe<PracticeResultRecord>;
   /** Gives the chosen card of a reached ceiling's box and marks the ceiling received; answers as a draw. */
   giveSelectedPickupCardByLotTenjo?: Maybe<LotExecResultRecord>;
@@ -1108,6 +1131,12 @@ export type MutationExecLotPlanArgs = {
 
 export type MutationExecMatchingArgs = {
   withReset?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+
+export type MutationExecMixerPlanArgs = {
+  cardSets?: InputMaybe<Array<InputMaybe<CardSetInput>>>;
+  mixerPlanId: Scalars['Int']['input'];
 };
 
 
@@ -1388,6 +1417,8 @@ export type Query = {
   cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   /** The series groups of a card list's page type; with onlyInBag, those of which the viewer holds cards. */
   cardSeriesNameGroups?: Maybe<CardSeriesGroupCursorPage>;
+  /** The viewer's cards that the plan may take, paged like cardsInBag. */
+  cardsForMixerNew?: Maybe<CardCursorPage>;
   cardsInBag?: Maybe<CardCursorPage>;
   /** A season's cards in release order (the current season without a year), with the viewer's holdings. */
   cardsInGallery?: Maybe<CardCursorPage>;
@@ -1532,6 +1563,17 @@ export type QueryCardSeriesNameGroupsArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
   pageType: CardsInBagPageType;
+};
+
+
+export type QueryCardsForMixerNewArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  desc?: InputMaybe<Scalars['Boolean']['input']>;
+  filterConditions?: InputMaybe<CardFilterInput>;
+  mixerPlanId: Scalars['Int']['input'];
+  pageType: CardsInBagPageType;
+  userId?: InputMaybe<Scalars['Int']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
 };
 
 

@@ -11,12 +11,15 @@ import React from 'react';
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { bareQuery, lastNotice, showOnNavigation } from '@/app/testing/replyScreens';
+import { CardMixer, NO_CARDS_TEXT } from '@/lottery/CardMixer';
 import { queryLotSpotsCheck } from '@/lottery/documents';
+import { MixerExecMutations, type MixerExecMutationsHandle } from '@/lottery/MixerExecMutations';
 import { GachaExecMutations, type GachaCallbackInfo } from '@/lottery/GachaExecMutations';
 import { GachaNotExecutedError } from '@/lottery/GachaNotExecutedError';
 import type { LotTenjoInfoRecord } from '@/lottery/records';
 import { CHOOSE_TEXT, LOAD_FAILED_TEXT, TenjoRewardSelect } from '@/lottery/TenjoRewardSelect';
 import { navigationUtil } from '@/navigation/navigationUtil';
+import { GameStore } from '@/stores/GameStore';
 
 /** A plan of the seeded world that the first user may draw. */
 const PLAN = { id: 1011, versionNo: 3 };
@@ -123,7 +126,75 @@ async function mountLotteryScreen(ctx: ReplyMountContext) {
   };
 }
 
+/** The subscription mixer's plan of rarities 1 and 2, which the first seeded user may run. */
+const MIXER_PLAN = { id: 9011, mixerId: 1, inputRarityFrom: 1, inputRarityTo: 2 };
+
+/**
+ * The card mixer with its two documents: its cells once the list is in, its empty text, or the
+ * failed list's alert (after which it pops itself). The mixer document failing leaves the list.
+ */
+async function mountCardMixer(ctx: ReplyMountContext) {
+  const pop = jest.spyOn(navigationUtil, 'pop').mockResolvedValue('');
+  ctx.onCleanup(() => pop.mockRestore());
+  const gameStore = new GameStore();
+  gameStore.cardYears = [2026, 2025, 2024];
+  ctx.render(
+    <Provider
+      gameStore={gameStore}
+      appStore={{ ratioForWidth375: 1, kelvaraGraphql: ctx.kg }}
+      authStore={{ id: String(ctx.user.id), kelvaraGraphql: ctx.kg }}
+    >
+      <ApolloProvider client={ctx.kg.client}>
+        <CardMixer
+          componentId="CardMixer"
+          toNav={() => true}
+          canNav={() => true}
+          mixerId={1}
+          mixerPlanId={MIXER_PLAN.id}
+          mixerPlan={MIXER_PLAN}
+        />
+      </ApolloProvider>
+    </Provider>,
+  );
+  await ctx.settle();
+  const cells = () =>
+    screen.UNSAFE_root.findAll(
+      (n) => typeof n.props.onPress === 'function' && n.props.cardNumType !== undefined,
+    ).length > 0;
+  return {
+    shows: () => {
+      if (lastNotice(ctx.alerts)) return 'error' as const;
+      if (cells()) return 'data' as const;
+      if (screen.queryByTestId('paging-spinner')) return null;
+      if (screen.queryByText('再読み込み')) return 'error' as const;
+      return screen.queryByText(NO_CARDS_TEXT) ? ('empty' as const) : null;
+    },
+  };
+}
+
+/** One mixer run under a host that does what the mixer does: a result on screen, or the alert. */
+async function mountMixerRun(ctx: ReplyMountContext) {
+  const runner = React.createRef<MixerExecMutationsHandle>();
+  let ran = false;
+  ctx.render(<MixerExecMutations ref={runner} graphqlClient={ctx.kg.client} />);
+  await act(async () => {
+    await runner.current!.mixerExec(MIXER_PLAN.id, 1, 1).then(
+      (answer) => {
+        ran = answer !== null;
+      },
+      (error: unknown) => void errorAlertView(error),
+    );
+  });
+  return {
+    shows: () => (ran ? ('data' as const) : lastNotice(ctx.alerts) ? ('error' as const) : null),
+  };
+}
+
 export const replyMounts: ReplyMounts = {
+  // The list pages while its end is in sight.
+  queryCardsForMixer: { maxSends: 10, mount: mountCardMixer },
+  queryCardMixerScreen: { mount: mountCardMixer },
+  mutationExecMixer: { mount: mountMixerRun },
   queryGetTenjoBoxCardList: { mount: (ctx) => mountChoice(ctx, false) },
   mutationGiveSelectedPickupCardByLotTenjo: { mount: (ctx) => mountChoice(ctx, true) },
   queryLotSpots: { mount: mountLotteryScreen },
