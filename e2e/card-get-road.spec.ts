@@ -121,6 +121,28 @@ test.describe("the draw's failures", () => {
     expect(await operationsNamed(api, 'mutationExecLot')).toHaveLength(0);
   });
 
+  test('a refusal that asks for a reload leads back to the card tab top, the screen gone', async ({ page, api, seedLocalStorage }) => {
+    await toLotteryScreen(page, api, seedLocalStorage);
+    // Reading the notes makes the next draw send the version the screen holds; the return from
+    // them reloads the list. The plan changes on the server after that.
+    await panel(page).getByTestId('lot-annotation').click();
+    await expect(page.getByTestId('web-view-screen')).toBeVisible();
+    await page.getByTestId('topBarButton-close').click();
+    await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+    await expect.poll(async () => (await operationsNamed(api, 'queryLotSpots')).length).toBe(2);
+    await expect(page.getByTestId('kelvara-graphql-view')).toHaveCount(0);
+    await api.switches({ lotPlanVersionChanged: true });
+    await page.getByTestId('lot-plan-111').click();
+    await expect(page.getByText('ガチャの内容が更新されました。', { exact: false })).toBeVisible({ timeout: 10_000 });
+    await pressAlertButton(page, 'OK');
+    await expect(page.getByTestId('card-get')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('card-tab-header')).toBeVisible();
+    await expect(page.getByTestId('kelvara-graphql-view')).toHaveCount(0);
+    const checks = await operationsNamed(api, 'queryLotPlanExecCheck');
+    expect(checks.map((c) => c.variables)).toEqual([{ lotPlanId: 111, versionNo: 2 }]);
+    expect(await operationsNamed(api, 'mutationExecLot')).toHaveLength(0);
+  });
+
   test('HTTP 500 without a GraphQL body on the draw: the connection text, then the card tab root', async ({ page, api, seedLocalStorage }) => {
     await toLotteryScreen(page, api, seedLocalStorage);
     await api.switches({ httpStatus: { mutationExecLot: 500 } });
@@ -159,5 +181,49 @@ test.describe("the draw's failures", () => {
     await expect(page.getByTestId('lot-tab-4')).toHaveAttribute('aria-selected', 'true');
     // Still the one lottery screen on the card tab.
     await expect(page.getByTestId('card-get')).toHaveCount(1);
+  });
+});
+
+test.describe('the carousel', () => {
+  // The first spot holds three lotteries: 11 (plan 111), 101 (plan 1011) and 102 (plan 1021).
+  const shows = async (page: Page, planId: number, dot: number) => {
+    await expect(page.getByTestId(`lot-plan-${planId}`)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('lot-dots').locator('[data-testid="lot-dot-active"]')).toHaveCount(1);
+    await expect(page.getByTestId(`lot-dot-${dot}`)).toHaveCount(0);
+  };
+
+  test('the arrows step through the lotteries and wrap around', async ({ page, api, seedLocalStorage }) => {
+    await toLotteryScreen(page, api, seedLocalStorage);
+    await shows(page, 111, 0);
+    await page.getByTestId('lot-arrow-right').click();
+    await shows(page, 1011, 1);
+    await expect(page.getByTestId('lot-plan-111')).toHaveCount(0);
+    await page.getByTestId('lot-arrow-right').click();
+    await shows(page, 1021, 2);
+    await page.getByTestId('lot-arrow-right').click();
+    await shows(page, 111, 0);
+    await page.getByTestId('lot-arrow-left').click();
+    await shows(page, 1021, 2);
+  });
+
+  test('a swipe moves to the neighbouring lottery either way', async ({ page, api, seedLocalStorage }) => {
+    await toLotteryScreen(page, api, seedLocalStorage);
+    await shows(page, 111, 0);
+    const box = (await page.getByTestId('lot-carousel').boundingBox())!;
+    const swipe = async (from: number, to: number) => {
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * from, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i += 1) {
+        await page.mouse.move(box.x + box.width * (from + ((to - from) * i) / 10), y);
+      }
+      await page.mouse.up();
+    };
+    await swipe(0.8, 0.2);
+    await shows(page, 1011, 1);
+    await swipe(0.2, 0.8);
+    await shows(page, 111, 0);
+    await swipe(0.2, 0.8);
+    await shows(page, 1021, 2);
   });
 });
