@@ -48,6 +48,15 @@ async function operationsNamed(api: StandIn, name: string) {
 
 const panel = (page: Page) => page.getByTestId('lot-carousel-item');
 
+/** The carousel's picture at `index` stands in view (the carousel lays its pages side by side). */
+async function pictureInView(page: Page, index: number) {
+  await expect
+    .poll(async () => Math.round((await page.getByTestId(`lot-carousel-page-${index}`).boundingBox())?.x ?? -1), {
+      timeout: 10_000,
+    })
+    .toBe(0);
+}
+
 test('the draw road: the lottery screen, one draw through its movie and result, and back', async ({ page, api, seedLocalStorage }) => {
   test.setTimeout(120_000);
   await toLotteryScreen(page, api, seedLocalStorage);
@@ -179,6 +188,9 @@ test.describe("the draw's failures", () => {
     await expect(page.locator(FRAME)).toHaveCount(0);
     await expect(page.getByTestId('lot-plan-121')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('lot-tab-4')).toHaveAttribute('aria-selected', 'true');
+    // Lottery 12 is the spot's third: its dot and its picture.
+    await expect(page.getByTestId('lot-dot-2')).toHaveCount(0);
+    await pictureInView(page, 2);
     // Still the one lottery screen on the card tab.
     await expect(page.getByTestId('card-get')).toHaveCount(1);
   });
@@ -190,19 +202,29 @@ test.describe('the carousel', () => {
     await expect(page.getByTestId(`lot-plan-${planId}`)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('lot-dots').locator('[data-testid="lot-dot-active"]')).toHaveCount(1);
     await expect(page.getByTestId(`lot-dot-${dot}`)).toHaveCount(0);
+    await pictureInView(page, dot);
+  };
+
+  /** A tap where the arrow stands: the arrows swing for as long as the screen shows, so they
+   * never hold still the way a locator's click waits for. */
+  const tapArrow = async (page: Page, side: 'left' | 'right') => {
+    const arrow = page.getByTestId(`lot-arrow-${side}`);
+    await expect(arrow).toBeVisible();
+    const at = (await arrow.boundingBox())!;
+    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
   };
 
   test('the arrows step through the lotteries and wrap around', async ({ page, api, seedLocalStorage }) => {
     await toLotteryScreen(page, api, seedLocalStorage);
     await shows(page, 111, 0);
-    await page.getByTestId('lot-arrow-right').click();
+    await tapArrow(page, 'right');
     await shows(page, 1011, 1);
     await expect(page.getByTestId('lot-plan-111')).toHaveCount(0);
-    await page.getByTestId('lot-arrow-right').click();
+    await tapArrow(page, 'right');
     await shows(page, 1021, 2);
-    await page.getByTestId('lot-arrow-right').click();
+    await tapArrow(page, 'right');
     await shows(page, 111, 0);
-    await page.getByTestId('lot-arrow-left').click();
+    await tapArrow(page, 'left');
     await shows(page, 1021, 2);
   });
 
