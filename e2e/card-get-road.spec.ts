@@ -228,6 +228,21 @@ test.describe('the carousel', () => {
     await shows(page, 1021, 2);
   });
 
+  test('two quick taps: the panel shows the lottery whose picture the carousel settles on', async ({ page, api, seedLocalStorage }) => {
+    await toLotteryScreen(page, api, seedLocalStorage);
+    await shows(page, 111, 0);
+    // The second tap may come while the carousel still moves, and then takes no step of its own:
+    // whichever picture the carousel settles on, the panel and the dots are that lottery's.
+    await tapArrow(page, 'right');
+    await tapArrow(page, 'right');
+    await page.waitForTimeout(1500);
+    const settled = await page
+      .locator('[data-testid^="lot-carousel-page-"]')
+      .evaluateAll((pages) => pages.findIndex((p) => Math.round(p.getBoundingClientRect().x) === 0));
+    expect([1, 2]).toContain(settled);
+    await shows(page, [111, 1011, 1021][settled]!, settled);
+  });
+
   test('a swipe moves to the neighbouring lottery either way', async ({ page, api, seedLocalStorage }) => {
     await toLotteryScreen(page, api, seedLocalStorage);
     await shows(page, 111, 0);
