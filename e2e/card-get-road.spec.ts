@@ -251,9 +251,9 @@ test.describe('the carousel', () => {
       const y = box.y + box.height / 2;
       await page.mouse.move(box.x + box.width * from, y);
       await page.mouse.down();
-      for (let i = 1; i <= 10; i += 1) {
-        await page.mouse.move(box.x + box.width * (from + ((to - from) * i) / 10), y);
-      }
+      // A fling, let go while still moving: the carousel pages on the speed at the release, and
+      // a finger held still before it lets go springs back.
+      await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
       await page.mouse.up();
     };
     await swipe(0.8, 0.2);
