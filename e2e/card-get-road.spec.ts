@@ -48,6 +48,15 @@ async function operationsNamed(api: StandIn, name: string) {
 
 const panel = (page: Page) => page.getByTestId('lot-carousel-item');
 
+/** The carousel's picture at `index` stands in view (the carousel lays its pages side by side). */
+async function pictureInView(page: Page, index: number) {
+  await expect
+    .poll(async () => Math.round((await page.getByTestId(`lot-carousel-page-${index}`).boundingBox())?.x ?? -1), {
+      timeout: 10_000,
+    })
+    .toBe(0);
+}
+
 test('the draw road: the lottery screen, one draw through its movie and result, and back', async ({ page, api, seedLocalStorage }) => {
   test.setTimeout(120_000);
   await toLotteryScreen(page, api, seedLocalStorage);
@@ -121,6 +130,28 @@ test.describe("the draw's failures", () => {
     expect(await operationsNamed(api, 'mutationExecLot')).toHaveLength(0);
   });
 
+  test('a refusal that asks for a reload leads back to the card tab top, the screen gone', async ({ page, api, seedLocalStorage }) => {
+    await toLotteryScreen(page, api, seedLocalStorage);
+    // Reading the notes makes the next draw send the version the screen holds; the return from
+    // them reloads the list. The plan changes on the server after that.
+    await panel(page).getByTestId('lot-annotation').click();
+    await expect(page.getByTestId('web-view-screen')).toBeVisible();
+    await page.getByTestId('topBarButton-close').click();
+    await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+    await expect.poll(async () => (await operationsNamed(api, 'queryLotSpots')).length).toBe(2);
+    await expect(page.getByTestId('kelvara-graphql-view')).toHaveCount(0);
+    await api.switches({ lotPlanVersionChanged: true });
+    await page.getByTestId('lot-plan-111').click();
+    await expect(page.getByText('ガチャの内容が更新されました。', { exact: false })).toBeVisible({ timeout: 10_000 });
+    await pressAlertButton(page, 'OK');
+    await expect(page.getByTestId('card-get')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('card-tab-header')).toBeVisible();
+    await expect(page.getByTestId('kelvara-graphql-view')).toHaveCount(0);
+    const checks = await operationsNamed(api, 'queryLotPlanExecCheck');
+    expect(checks.map((c) => c.variables)).toEqual([{ lotPlanId: 111, versionNo: 2 }]);
+    expect(await operationsNamed(api, 'mutationExecLot')).toHaveLength(0);
+  });
+
   test('HTTP 500 without a GraphQL body on the draw: the connection text, then the card tab root', async ({ page, api, seedLocalStorage }) => {
     await toLotteryScreen(page, api, seedLocalStorage);
     await api.switches({ httpStatus: { mutationExecLot: 500 } });
@@ -157,7 +188,79 @@ test.describe("the draw's failures", () => {
     await expect(page.locator(FRAME)).toHaveCount(0);
     await expect(page.getByTestId('lot-plan-121')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('lot-tab-4')).toHaveAttribute('aria-selected', 'true');
+    // Lottery 12 is the spot's third: its dot and its picture.
+    await expect(page.getByTestId('lot-dot-2')).toHaveCount(0);
+    await pictureInView(page, 2);
     // Still the one lottery screen on the card tab.
     await expect(page.getByTestId('card-get')).toHaveCount(1);
+  });
+});
+
+test.describe('the carousel', () => {
+  // The first spot holds three lotteries: 11 (plan 111), 101 (plan 1011) and 102 (plan 1021).
+  const shows = async (page: Page, planId: number, dot: number) => {
+    await expect(page.getByTestId(`lot-plan-${planId}`)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('lot-dots').locator('[data-testid="lot-dot-active"]')).toHaveCount(1);
+    await expect(page.getByTestId(`lot-dot-${dot}`)).toHaveCount(0);
+    await pictureInView(page, dot);
+  };
+
+  /** A tap where the arrow stands: the arrows swing for as long as the screen shows, so they
+   * never hold still the way a locator's click waits for. */
+  const tapArrow = async (page: Page, side: 'left' | 'right') => {
+    const arrow = page.getByTestId(`lot-arrow-${side}`);
+    await expect(arrow).toBeVisible();
+    const at = (await arrow.boundingBox())!;
+    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+  };
+
+  test('the arrows step through the lotteries and wrap around', async ({ page, api, seedLocalStorage }) => {
+    await toLotteryScreen(page, api, seedLocalStorage);
+    await shows(page, 111, 0);
+    await tapArrow(page, 'right');
+    await shows(page, 1011, 1);
+    await expect(page.getByTestId('lot-plan-111')).toHaveCount(0);
+    await tapArrow(page, 'right');
+    await shows(page, 1021, 2);
+    await tapArrow(page, 'right');
+    await shows(page, 111, 0);
+    await tapArrow(page, 'left');
+    await shows(page, 1021, 2);
+  });
+
+  test('two quick taps: the panel shows the lottery whose picture the carousel settles on', async ({ page, api, seedLocalStorage }) => {
+    await toLotteryScreen(page, api, seedLocalStorage);
+    await shows(page, 111, 0);
+    // The second tap may come while the carousel still moves, and then takes no step of its own:
+    // whichever picture the carousel settles on, the panel and the dots are that lottery's.
+    await tapArrow(page, 'right');
+    await tapArrow(page, 'right');
+    await page.waitForTimeout(1500);
+    const settled = await page
+      .locator('[data-testid^="lot-carousel-page-"]')
+      .evaluateAll((pages) => pages.findIndex((p) => Math.round(p.getBoundingClientRect().x) === 0));
+    expect([1, 2]).toContain(settled);
+    await shows(page, [111, 1011, 1021][settled]!, settled);
+  });
+
+  test('a swipe moves to the neighbouring lottery either way', async ({ page, api, seedLocalStorage }) => {
+    await toLotteryScreen(page, api, seedLocalStorage);
+    await shows(page, 111, 0);
+    const box = (await page.getByTestId('lot-carousel').boundingBox())!;
+    const swipe = async (from: number, to: number) => {
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * from, y);
+      await page.mouse.down();
+      // A fling, let go while still moving: the carousel pages on the speed at the release, and
+      // a finger held still before it lets go springs back.
+      await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    await swipe(0.8, 0.2);
+    await shows(page, 1011, 1);
+    await swipe(0.2, 0.8);
+    await shows(page, 111, 0);
+    await swipe(0.2, 0.8);
+    await shows(page, 1021, 2);
   });
 });

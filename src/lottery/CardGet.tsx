@@ -148,6 +148,14 @@ function CardGetView({
     carousel.current?.scrollTo({ index, animated: true });
     setCarouselIndex(index);
   }, []);
+  // The carousel's move to a selected lottery waits a little; the user's own step, swipe or tab
+  // in that time wins, or the late move would carry the carousel back under the user's hand.
+  const pendingSelectScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelSelectScroll = useCallback(() => {
+    if (pendingSelectScroll.current) clearTimeout(pendingSelectScroll.current);
+    pendingSelectScroll.current = null;
+  }, []);
+  useEffect(() => cancelSelectScroll, [cancelSelectScroll]);
 
   // The card tab comes to the front for a screen pushed from another tab's page.
   useEffect(() => {
@@ -165,9 +173,13 @@ function CardGetView({
       setActiveLotSlide(found.position);
       setSelectedLot(tab.items[found.position] ?? null);
       setShowLotButton(true);
-      setTimeout(() => scrollCarousel(found.position), SELECT_SCROLL_MS);
+      cancelSelectScroll();
+      pendingSelectScroll.current = setTimeout(() => {
+        pendingSelectScroll.current = null;
+        scrollCarousel(found.position);
+      }, SELECT_SCROLL_MS);
     },
-    [scrollCarousel],
+    [scrollCarousel, cancelSelectScroll],
   );
 
   const selectMixerOnly = useCallback(() => {
@@ -403,6 +415,7 @@ function CardGetView({
   // Tabs, carousel and panels.
   const selectTab = useCallback(
     (tabId: number) => {
+      cancelSelectScroll();
       setSelectLotId(tabId);
       setActiveLotSlide(0);
       setSelectedLot(null);
@@ -415,7 +428,7 @@ function CardGetView({
         setTimeout(() => setShowLotBanner(true), TAB_PICTURES_MS);
       }, TAB_PANEL_MS);
     },
-    [scrollCarousel],
+    [scrollCarousel, cancelSelectScroll],
   );
 
   const selectedTab: LotTab | undefined = tabs.find((t) => t.id === selectLotId);
@@ -428,11 +441,13 @@ function CardGetView({
     setTimeout(() => setShowLotButton(true), PANEL_AFTER_SCROLL_MS);
   }, []);
   const onScrollStart = useCallback(() => {
+    cancelSelectScroll();
     const tab = latest.current.tabs.find((t) => t.id === latest.current.selectLotId);
     if ((tab?.items.length ?? 0) > 1) setShowLotButton(false);
-  }, []);
+  }, [cancelSelectScroll]);
   const step = (direction: -1 | 1) => {
     if (items.length === 0) return;
+    cancelSelectScroll();
     setShowLotButton(false);
     const index = (activeLotSlide + direction + items.length) % items.length;
     // The carousel reports where it settles; without a report the panel still follows.
@@ -505,9 +520,15 @@ function CardGetView({
   const allTenjos =
     tenjos.loading || tenjos.error ? [] : (tenjos.data?.currentOpenLotTenjoInfos ?? []);
 
+  // The pictures take no pointer of their own: in a browser a pressed <img> starts the page's
+  // drag of the picture and the carousel never sees the swipe.
   const renderItem = useCallback(
     ({ item, index }: CarouselRenderItemInfo<Item>) => (
-      <View style={[styles.page, { width }]} testID={`lot-carousel-page-${index}`}>
+      <View
+        style={[styles.page, { width }]}
+        pointerEvents="none"
+        testID={`lot-carousel-page-${index}`}
+      >
         {showLotBanner && item.imgUrl ? (
           <Image source={{ uri: item.imgUrl }} style={picture} contentFit="contain" />
         ) : (
