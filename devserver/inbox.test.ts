@@ -87,14 +87,18 @@ describe('notice lists', () => {
 
   it('lists only the viewer’s own personal notices and friend log', async () => {
     const mine = await all<{ title: string }>(PERSONAL, 'personalizedNotices', first.accessToken);
-    const theirs = await all<{ title: string }>(PERSONAL, 'personalizedNotices', second.accessToken);
+    const theirs = await all<{ title: string }>(
+      PERSONAL,
+      'personalizedNotices',
+      second.accessToken,
+    );
     expect(mine).toHaveLength(3);
     expect(theirs).toHaveLength(2);
-    const log = await all<{ type: string; itemImage: string | null; friend: { id: number } | null }>(
-      TO_YOU,
-      'noticesToYou',
-      first.accessToken,
-    );
+    const log = await all<{
+      type: string;
+      itemImage: string | null;
+      friend: { id: number } | null;
+    }>(TO_YOU, 'noticesToYou', first.accessToken);
     expect(log.map((l) => l.type)).toContain('FriendRequest');
     expect(log.some((l) => l.type !== 'FriendRequest')).toBe(true);
     expect(log.some((l) => l.itemImage === null)).toBe(true);
@@ -126,7 +130,11 @@ describe('present box', () => {
 
     const shapes = open.map((p) => p.reward.contentList);
     // One movie card alone.
-    expect(shapes.some((c) => c.length === 1 && c[0]!.card?.mediaType === 'Movie' && !!c[0]!.card.mediaUrl)).toBe(true);
+    expect(
+      shapes.some(
+        (c) => c.length === 1 && c[0]!.card?.mediaType === 'Movie' && !!c[0]!.card.mediaUrl,
+      ),
+    ).toBe(true);
     // Three contents of one item: same type and id.
     expect(
       shapes.some(
@@ -150,7 +158,11 @@ describe('present box', () => {
 
     const past = await received(first.accessToken);
     expect(past.length).toBeGreaterThanOrEqual(3);
-    expect(past.every((p) => p.obtainedAt !== null && now - Date.parse(p.obtainedAt) <= 120 * 86_400_000)).toBe(true);
+    expect(
+      past.every(
+        (p) => p.obtainedAt !== null && now - Date.parse(p.obtainedAt) <= 120 * 86_400_000,
+      ),
+    ).toBe(true);
     expect(past.map((p) => p.reward.label)).not.toContain('昨シーズンの記念品');
     expect(await unreceived(second.accessToken)).toEqual([]);
   });
@@ -159,7 +171,11 @@ describe('present box', () => {
     const open = await unreceived(first.accessToken);
     const coins = open.find((p) => p.reward.label === 'ログインボーナス')!;
     const before = (await world()).profile.coins[first.id] ?? 0;
-    const reply = await gql<{ receivePresents: Present[] }>(RECEIVE, { ids: [coins.id] }, first.accessToken);
+    const reply = await gql<{ receivePresents: Present[] }>(
+      RECEIVE,
+      { ids: [coins.id] },
+      first.accessToken,
+    );
     expect(reply.errors).toBeUndefined();
     expect(reply.data!.receivePresents.map((p) => p.id)).toEqual([coins.id]);
     expect((await world()).profile.coins[first.id]).toBe(before + 100);
@@ -174,14 +190,19 @@ describe('present box', () => {
     const ticketSet = open.find((p) => p.reward.label === 'チケット3枚セット')!;
     const itemId = ticketSet.reward.contentList[0]!.contentId!;
     const held = (w: WorldJson) =>
-      w.lottery.holdings.filter((h) => h.userId === first.id && h.bulkItemId === itemId).reduce((s, h) => s + h.num, 0);
+      w.lottery.holdings
+        .filter((h) => h.userId === first.id && h.bulkItemId === itemId)
+        .reduce((s, h) => s + h.num, 0);
     const before = await world();
     const reply = await gql<{ receivePresents: Present[] }>(RECEIVE, {}, first.accessToken);
-    expect(reply.data!.receivePresents.map((p) => p.id).sort()).toEqual(open.map((p) => p.id).sort());
+    expect(reply.data!.receivePresents.map((p) => p.id).sort()).toEqual(
+      open.map((p) => p.id).sort(),
+    );
     const after = await world();
     // Three contents of one, two of another present, and a present of two.
     expect(held(after) - held(before)).toBe(3 + 2);
-    const cardId = open.find((p) => p.reward.label === 'ムービーカードプレゼント')!.reward.contentList[0]!.contentId!;
+    const cardId = open.find((p) => p.reward.label === 'ムービーカードプレゼント')!.reward
+      .contentList[0]!.contentId!;
     const bag = (w: WorldJson) =>
       w.cards.holdings.find((h) => h.userId === first.id && h.cardId === cardId)?.numInBag ?? 0;
     expect(bag(after) - bag(before)).toBe(2);
@@ -220,13 +241,32 @@ describe('a new account', () => {
     const account = (await gql(REGISTER)).data!.appRegister as User;
     const token = account.accessToken;
     expect(await all(PERSONAL, 'personalizedNotices', token)).toHaveLength(1);
-    const log = await all<{ type: string; friend: { id: number } | null }>(TO_YOU, 'noticesToYou', token);
-    expect(log).toEqual([expect.objectContaining({ type: 'FriendRequest', friend: { id: expect.any(Number), profile: expect.anything() } })]);
+    const log = await all<{ type: string; friend: { id: number } | null }>(
+      TO_YOU,
+      'noticesToYou',
+      token,
+    );
+    expect(log).toEqual([
+      expect.objectContaining({
+        type: 'FriendRequest',
+        friend: { id: expect.any(Number), profile: expect.anything() },
+      }),
+    ]);
     const w = await world();
-    expect(w.profile.friendRequests).toContainEqual({ fromId: log[0]!.friend!.id, toId: account.id });
+    expect(w.profile.friendRequests).toContainEqual({
+      fromId: log[0]!.friend!.id,
+      toId: account.id,
+    });
     expect(w.users.slice(0, 12).map((u) => u.id)).toContain(log[0]!.friend!.id);
     const presents = await all<Present>(BOXES, 'presentBoxes', token);
-    expect(presents.map((p) => p.reward.contentList[0]!.contentType).sort()).toEqual(['BulkItem', 'Card', 'Coin']);
-    expect(presents.find((p) => p.reward.contentList[0]!.contentType === 'Coin')!.reward.contentList[0]!.num).toBe(100);
+    expect(presents.map((p) => p.reward.contentList[0]!.contentType).sort()).toEqual([
+      'BulkItem',
+      'Card',
+      'Coin',
+    ]);
+    expect(
+      presents.find((p) => p.reward.contentList[0]!.contentType === 'Coin')!.reward.contentList[0]!
+        .num,
+    ).toBe(100);
   });
 });

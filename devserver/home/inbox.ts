@@ -108,7 +108,10 @@ function notableCards(world: World) {
   const movie = season.find((c) => c.mediaType === 'Movie' && c.mediaPath) ?? season[0]!;
   const byName = new Map<string, number[]>();
   for (const c of world.cards.cards) byName.set(c.name, [...(byName.get(c.name) ?? []), c.id]);
-  const pair = [...byName.values()].find((ids) => ids.length >= 2) ?? [season[0]!.id, season[1]!.id];
+  const pair = [...byName.values()].find((ids) => ids.length >= 2) ?? [
+    season[0]!.id,
+    season[1]!.id,
+  ];
   const plain = season.find((c) => c.mediaType === 'None' && !pair.includes(c.id)) ?? season[2]!;
   return { movie: movie.id, pair: [pair[0]!, pair[1]!] as const, plain: plain.id };
 }
@@ -167,10 +170,15 @@ export function seedInbox(world: World, seededUserIds: number[]): void {
     if (user.id === first) continue;
     const count = world.home.presents[user.id] ?? 0;
     for (let k = 0; k < count; k += 1) {
-      grantPresent(world, user.id, { label: 'ログインボーナス', contents: [coins(50)] }, {
-        days: 7 + k,
-        startDaysAgo: k,
-      });
+      grantPresent(
+        world,
+        user.id,
+        { label: 'ログインボーナス', contents: [coins(50)] },
+        {
+          days: 7 + k,
+          startDaysAgo: k,
+        },
+      );
     }
     syncPresentCount(world, user.id);
   }
@@ -186,12 +194,22 @@ export function seedInbox(world: World, seededUserIds: number[]): void {
       startAt: japanDateTime(addDays(today, -daysAgo), 11),
     });
   if (first !== undefined) {
-    personal(first, 'ランキング報酬のお知らせ', '先月のランキング報酬をプレゼントBOXに送りました。', 1);
+    personal(
+      first,
+      'ランキング報酬のお知らせ',
+      '先月のランキング報酬をプレゼントBOXに送りました。',
+      1,
+    );
     personal(first, '観戦ログのお知らせ', '今シーズンの観戦ログが10試合になりました。', 5);
     personal(first, 'お問い合わせへの回答', 'お問い合わせいただいた件について回答いたします。', 9);
   }
   if (second !== undefined) {
-    personal(second, 'ランキング報酬のお知らせ', '先月のランキング報酬をプレゼントBOXに送りました。', 2);
+    personal(
+      second,
+      'ランキング報酬のお知らせ',
+      '先月のランキング報酬をプレゼントBOXに送りました。',
+      2,
+    );
     personal(second, 'カード交換のお知らせ', 'カード交換の期限が近づいています。', 6);
   }
   if (first !== undefined && second !== undefined && third !== undefined) {
@@ -222,12 +240,22 @@ export function seedInbox(world: World, seededUserIds: number[]): void {
       1,
     );
     log(
-      { friendId: third, type: 'FriendAccepted', body: 'フレンド申請が承認されました。', itemImagePath: null },
+      {
+        friendId: third,
+        type: 'FriendAccepted',
+        body: 'フレンド申請が承認されました。',
+        itemImagePath: null,
+      },
       3,
     );
     // The other user's account is gone.
     log(
-      { friendId: 999_999, type: 'CardLike', body: 'あなたのボードにいいねが付きました。', itemImagePath: cardPicture },
+      {
+        friendId: 999_999,
+        type: 'CardLike',
+        body: 'あなたのボードにいいねが付きました。',
+        itemImagePath: cardPicture,
+      },
       4,
     );
   }

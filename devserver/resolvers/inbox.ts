@@ -1,4 +1,11 @@
-import { intColumn, pageOf, sortColumns, timeColumn, type Column, type CursorInput } from '../cards/paging';
+import {
+  intColumn,
+  pageOf,
+  sortColumns,
+  timeColumn,
+  type Column,
+  type CursorInput,
+} from '../cards/paging';
 import { requireUser } from '../cards/rules';
 import { cardView } from '../cards/views';
 import type { Context } from '../context';
@@ -115,16 +122,12 @@ export const inboxResolvers: ResolverMap = {
     notices: (_p, args: Cursors, ctx: Context) => {
       requireUser(ctx);
       const now = Date.now();
-      const published = ctx.session.world.home.notices.filter(
-        (n) => Date.parse(n.startAt) <= now,
-      );
+      const published = ctx.session.world.home.notices.filter((n) => Date.parse(n.startAt) <= now);
       return newestFirst<WorldNotice>(published, (n) => n.startAt, args);
     },
     personalizedNotices: (_p, args: Cursors, ctx: Context) => {
       const user = requireUser(ctx);
-      const mine = ctx.session.world.home.inbox.personalNotices.filter(
-        (n) => n.userId === user.id,
-      );
+      const mine = ctx.session.world.home.inbox.personalNotices.filter((n) => n.userId === user.id);
       const page = newestFirst(mine, (n) => n.startAt, args);
       return { ...page, list: page.list.map((n) => ({ ...n, tags: [] })) };
     },

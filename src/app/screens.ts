@@ -24,6 +24,11 @@ import {
   TenjoRewardSelect,
   TermsOfServiceScreen,
   WebViewScreen,
+  Info,
+  InfoDetail,
+  Present,
+  RewardDialog,
+  PickUp,
 } from '@/app/lazyScreens';
 import { Battle } from '@/battle/team/Battle';
 import { MatchingStandIn } from '@/battle/team/MatchingStandIn';
@@ -73,6 +78,11 @@ const built: Partial<ScreensMap> = {
   CardGet,
   TenjoRewardSelect,
   CardHolder,
+  Info,
+  InfoDetail,
+  Present,
+  RewardDialog,
+  PickUp,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

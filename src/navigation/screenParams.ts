@@ -10,6 +10,7 @@ import type { SelectPlayerScreenProps } from '@/lottery/SelectPlayerScreen';
 import type { CardFilterModalProps } from '@/cards/CardFilterModal';
 import type { CardFilterSeriesModalProps } from '@/cards/CardFilterSeriesModal';
 import type { CardHolderProps } from '@/cards/CardHolder';
+import type { InfoDetailProps } from '@/home/InfoDetail';
 import type { MatchingProps, PracticeProps } from '@/battle/team/battleTabRules';
 import type { PlayballHeaderProps } from '@/battle/team/PlayballHeader';
 import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
@@ -55,6 +56,11 @@ export interface BuiltScreenParams {
   CardGet: CardGetProps;
   TenjoRewardSelect: TenjoRewardSelectProps;
   CardHolder: CardHolderProps;
+  Info: NoProps;
+  InfoDetail: InfoDetailProps;
+  Present: NoProps;
+  RewardDialog: NoProps;
+  PickUp: NoProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */
