@@ -88,10 +88,18 @@ export function Info({ componentId = 'Info', toNav = () => true }: Partial<Scree
         navigationUtil.dismissModal(componentId).catch((e: unknown) => devLog('[Info] close', e));
       },
     });
-    // A failed opening visit is not reported.
-    sendVisit(client, LOCATION_TYPE.Notice, { refetchCounts: true }).catch((e: unknown) =>
-      devLog('[Info] visit', e),
-    );
+    // A failed opening visit is not reported. The opening visit travels with the box's first
+    // count query; a refetch named in the mutation would join that query still in flight and
+    // bring the counts from before the visit, so the counts are fetched afresh on their own.
+    sendVisit(client, LOCATION_TYPE.Notice, { refetchCounts: false })
+      .then(() =>
+        client.query({
+          query: queryUnreadCount,
+          fetchPolicy: 'network-only',
+          context: { queryDeduplication: false },
+        }),
+      )
+      .catch((e: unknown) => devLog('[Info] visit', e));
     return () => events.remove();
   }, [componentId, client]);
 
