@@ -1,7 +1,7 @@
 // What a present row writes from its contents: the first merged row's name line, the note of
 // further rows, the media mark, and the deadline or receipt time in Japan time whatever the
 // device's time zone.
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PresentRow } from '@/home/PresentRow';
@@ -92,8 +92,8 @@ describe('present row', () => {
     const { rerender } = render(
       <PresentRow item={presentOf([coins(1)])} tab={Tab.Unreceived} onPress={onPress} />,
     );
-    screen.getByTestId('present-row-7-receive').props.onClick?.();
-    expect(screen.getByText('受け取る')).toBeTruthy();
+    fireEvent.press(screen.getByText('受け取る'));
+    expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<PresentRow item={presentOf([coins(1)])} tab={Tab.Received} onPress={onPress} />);
     expect(screen.queryByText('受け取る')).toBeNull();
   });

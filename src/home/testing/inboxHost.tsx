@@ -7,6 +7,7 @@ import React from 'react';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import type { StandIn } from '@/api/testing/standIn';
+import { Navigation } from '@/platform/navigation/Navigation';
 import { GameStore } from '@/stores/GameStore';
 
 export async function inboxHost(standIn: StandIn, userIndex = 0) {
@@ -40,4 +41,17 @@ export function deferred<T = void>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
+}
+
+/** Catches the screens' top-bar listeners; `press(id)` presses a top-bar button. */
+export function topBar() {
+  const listeners: { navigationButtonPressed?: (e: { buttonId: string }) => void }[] = [];
+  jest.spyOn(Navigation.events(), 'registerComponentListener').mockImplementation((listener) => {
+    listeners.push(listener as never);
+    return { remove: () => undefined };
+  });
+  return {
+    press: (buttonId: string) =>
+      listeners.forEach((l) => l.navigationButtonPressed?.({ buttonId })),
+  };
 }
