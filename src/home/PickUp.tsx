@@ -91,7 +91,7 @@ export function PickUp({ componentId = 'PickUp' }: Partial<ScreenProps>) {
           }}
           renderItem={({ item, index }) =>
             index === shown - 1 && index % 2 === 0 ? (
-              <View style={styles.lastRow}>
+              <View testID="pick-up-last-row" style={styles.lastRow}>
                 <HeadlineItem item={item} number={index} />
                 <BlankCell />
               </View>
