@@ -226,3 +226,15 @@ describe('row taps', () => {
     expect(friendLogLink({ type: 'CardLike', friend: null })).toBeNull();
   });
 });
+
+describe('a failed 全体 list', () => {
+  it('shows the error with a retry, and the retry brings the notices', async () => {
+    await standIn.switches({
+      errors: { queryNotices: { code: 500, message: 'お知らせを読み込めませんでした', times: 1 } },
+    });
+    open();
+    expect(await screen.findByText('お知らせを読み込めませんでした')).toBeTruthy();
+    fireEvent.press(screen.getByText('再読み込み'));
+    expect(await screen.findAllByTestId(/^notice-row-/)).not.toHaveLength(0);
+  });
+});

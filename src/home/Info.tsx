@@ -173,15 +173,14 @@ export function Info({ componentId = 'Info', toNav = () => true }: Partial<Scree
           queryName={field}
           limitNum={NOTICE_LIMIT}
           noneDataSpine={showing === 'Notice'}
+          // A failed first page offers its retry; 全体 has no empty text of its own.
           ListEmptyComponent={
-            emptyText !== null ? (
-              <PagingEmpty
-                query={query}
-                queryName={field}
-                emptyText={emptyText}
-                textStyle={styles.emptyInList}
-              />
-            ) : null
+            <PagingEmpty
+              query={query}
+              queryName={field}
+              emptyText={emptyText ?? ''}
+              textStyle={styles.emptyInList}
+            />
           }
           renderItem={({ item }) =>
             showing === 'NoticeToYou' ? (
