@@ -6,7 +6,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { inject, observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PagingEmpty } from '@/api/PagingEmpty';
 import { errorAlertView } from '@/api/KelvaraGraphql';
@@ -145,14 +145,27 @@ function PresentView({ componentId = 'Present', gameStore, versionName }: Props)
       </View>
     </View>
   );
+  // A failed first page offers its retry in place of the card; an answer that holds no page
+  // (a reply the cache could not take whole) reads as an empty tab, not as a blank one.
+  const failedFirst = !!query.error && pagedField(query.data, FIELD) === undefined;
   const empty = (
     <View style={styles.card}>
-      <PagingEmpty
-        query={query}
-        queryName={FIELD}
-        emptyText={TEXTS.empty[tab]}
-        textStyle={styles.cardText}
-      />
+      {failedFirst || query.loading === false ? (
+        <PagingEmpty
+          query={query}
+          queryName={FIELD}
+          emptyText={TEXTS.empty[tab]}
+          textStyle={styles.cardText}
+        />
+      ) : query.data !== undefined ? (
+        <Text style={[styles.cardEmpty, styles.cardText]}>{TEXTS.empty[tab]}</Text>
+      ) : (
+        <ActivityIndicator
+          testID="present-loading"
+          style={styles.cardSpinner}
+          color={palette.cl004091}
+        />
+      )}
     </View>
   );
 
@@ -225,6 +238,8 @@ const styles = StyleSheet.create({
   bandText: { color: 'white', fontSize: 12 },
   card: { backgroundColor: 'white', margin: 10, paddingBottom: 40, borderRadius: 4 },
   cardText: { color: palette.cl004091 },
+  cardSpinner: { paddingTop: 40 },
+  cardEmpty: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', paddingTop: 40 },
   allRow: { alignItems: 'center', paddingTop: 15, paddingBottom: 15 },
   all: { width: 120, height: 40 },
 });
