@@ -26,7 +26,7 @@ export const REQUEST_BUDGET = 1;
 const APP_UUID_KEY = 'AppUuid';
 const QUIET_MS = 1000;
 const SETTLE_MAX_MS = 8000;
-const MARKERS = ['splash-screen', 'bottomTabs', 'walkthrough', 'web-view-screen', 'web-view-modal', 'gallery', 'gallery-player'];
+const MARKERS = ['splash-screen', 'bottomTabs', 'walkthrough', 'web-view-screen', 'web-view-modal', 'gallery', 'gallery-player', 'info', 'info-detail', 'present-box'];
 
 /** Keys of the screens built so far: the entries of the app's screens map that are not placeholders. */
 export function builtScreens(source = readFileSync(path.join(ROOT, 'src/app/screens.ts'), 'utf8')) {
@@ -53,6 +53,9 @@ export const ROADS = [
   { key: 'card-tab', screen: 'CardTab', how: 'returning device: tabs → カード, until its data shows', journey: 'cardTab' },
   { key: 'battle', screen: 'Battle', how: 'returning device: tabs → ゲーム, until its order shows', journey: 'battle' },
   { key: 'card-get', screen: 'CardGet', how: 'card tab → カードガチャ, until the plan panel shows', journey: 'cardGet' },
+  { key: 'info', screen: 'Info', how: 'card tab → its notice button, until the notices show', journey: 'boxes' },
+  { key: 'info-detail', screen: 'InfoDetail', how: 'notice box → a notice', journey: 'boxes' },
+  { key: 'present', screen: 'Present', how: 'card tab → its present button, until the presents show', journey: 'boxes' },
 ];
 
 /** The page notes, on its own clock, when each marker first appears. */
@@ -185,6 +188,41 @@ const JOURNEYS = {
     const shown = Date.now();
     const log = await standIn.graphqlRequests();
     return { 'card-get': summary(log.filter((r) => r.time <= shown)) };
+  },
+
+  /**
+   * From the card tab (no pop-up page over it) the notice box until its notices show, then the
+   * present box until its presents show: each opening's queries, the opening visit and its count.
+   */
+  async boxes(page, standIn) {
+    const { users } = await standIn.world();
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { Card: [] } }) });
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    await page.getByTestId('bottomTab-3').click();
+    await page.getByTestId('card-header-notice').waitFor({ timeout: 30_000 });
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('card-header-notice').click();
+    await shownAt(page, 'info');
+    await page.waitForSelector('[data-testid^="notice-row-"]', { timeout: 30_000 });
+    const out = { info: summary(await settledLog(standIn)) };
+    await standIn.clearLog();
+    await page.locator('[data-testid^="notice-row-"]').first().click();
+    await shownAt(page, 'info-detail');
+    out['info-detail'] = summary(await settledLog(standIn));
+    await page.getByTestId('topBarBack').click();
+    await page.waitForSelector('[data-testid="info-detail"]', { state: 'detached', timeout: 30_000 });
+    await page.getByTestId('topBarButton-close').click();
+    await page.waitForSelector('[data-testid="info"]', { state: 'detached', timeout: 30_000 });
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('card-header-present').click();
+    await shownAt(page, 'present-box');
+    await page.waitForSelector('[data-testid^="present-row-"]', { timeout: 30_000 });
+    out.present = summary(await settledLog(standIn));
+    return out;
   },
 
   /** A new device: the splash, the walkthrough, and from its last page the terms in the web view. */
