@@ -56,6 +56,9 @@ test.describe('the notice and present boxes', () => {
     seedLocalStorage,
   }) => {
     test.setTimeout(120_000);
+    // The card tab's pop-up pages grant a present of their own: none here, so the box holds
+    // the three an account starts with.
+    await api.switches({ popUpInfos: { Card: [] } });
     await startedAccount(page, api, seedLocalStorage);
     await openCardTab(page);
     await closeAnyPopUps(page);
@@ -64,10 +67,11 @@ test.describe('the notice and present boxes', () => {
     await expect(page.getByTestId('card-header-present-dot')).toBeVisible();
 
     await test.step('お知らせ', () => walkNoticeBox(page, openers.notices));
-    // The friend request went to the profile tab; the card tab is reached again by its tab.
-    await openCardTab(page);
+    // The card tab appears again under the closed box and asks for its pop-up pages.
     await closeAnyPopUps(page);
+    await expect(page.getByTestId('card-tab-header')).toBeVisible();
     await test.step('プレゼントBOX', () => walkPresentBox(page, openers.presents));
+    await closeAnyPopUps(page);
     await expect(page.getByTestId('card-header-present-dot')).toHaveCount(0);
     const received = await api.world<{
       home: { inbox: { presents: { obtainedAt: string | null }[] } };
