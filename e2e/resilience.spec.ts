@@ -123,6 +123,37 @@ const ROADS: Road[] = [
       header: page.locator('[data-testid="card-tab"]:not(:has([data-testid="kelvara-graphql-view"])) [data-testid="card-tab-header"]'),
     }),
   },
+  ...(['queryPresentBoxes', 'queryNotices'] as const).map(
+    (operation): Road => ({
+      name:
+        operation === 'queryPresentBoxes'
+          ? 'present box: its lists, from the card tab'
+          : 'notice box: the general notices, from the card tab',
+      operation,
+      drive: async ({ page, api, fault, seedLocalStorage }) => {
+        // No pop-up page over the card tab's title bar on this road.
+        await api.switches({ ...faultSwitches(operation, fault), popUpInfos: { Card: [] } });
+        const { users } = await api.world<World>();
+        await seedLocalStorage({ AppUuid: users[0]!.loginId });
+        await page.goto('/');
+        await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
+        await page.getByTestId('bottomTab-3').click();
+        const button = operation === 'queryPresentBoxes' ? 'card-header-present' : 'card-header-notice';
+        await page.getByTestId(button).click();
+      },
+      // Rows, the tab's empty state, or the failure's text with its reload; the box can be closed.
+      outcomes: (page) => ({
+        rows: page.getByTestId(/^(present|notice)-row-\d+$/),
+        empty: page.getByText(/^未受取りのアイテムはありません$/),
+        retry: page.getByText('再読み込み', { exact: true }),
+        alert: page.getByRole('alertdialog'),
+        // 全体 has no empty text: its list, settled without a spinner.
+        settled: page.locator(
+          '[data-testid="info-list-Notice"]:not(:has([data-testid="paging-spinner"]))',
+        ),
+      }),
+    }),
+  ),
   {
     // A page of the bench, not of the app; its cells are the card widgets the screens use.
     name: 'card grid: the wish list',
