@@ -17,9 +17,12 @@ export function noticeDate(value: unknown): string {
   return formatJapanTime(value, 'YYYY/MM/DD');
 }
 
+/** Most tag badges drawn per notice: a reply with thousands of tags must not stall the list. */
+export const MOST_TAGS = 10;
+
 /** The start date and the notice's tags, which wrap onto further lines. */
 export function NoticeTagLine({ item }: { item: Notice }) {
-  const tags = (item.tags ?? []).filter((t): t is NonNullable<typeof t> => !!t);
+  const tags = (item.tags ?? []).filter((t): t is NonNullable<typeof t> => !!t).slice(0, MOST_TAGS);
   return (
     <View style={styles.tagLine}>
       <Text style={styles.date} numberOfLines={1}>
