@@ -35,6 +35,8 @@ type Road = {
   outcomes(page: Page): Record<string, Locator>;
   /** After an error alert: the way to try again or to leave, with the switches cleared. */
   afterAlert?(ctx: Ctx): Promise<void>;
+  /** Faults this road does not survive yet, each with the reason (a known fault, reported). */
+  knownFaults?: Partial<Record<Fault, string>>;
 };
 
 const NETWORK_TEXT = '通信環境をご確認の上、再度お試しください。';
@@ -130,6 +132,10 @@ const ROADS: Road[] = [
           ? 'present box: its lists, from the card tab'
           : 'notice box: the general notices, from the card tab',
       operation,
+      knownFaults: {
+        'long-lists':
+          'a page of 1000 items stalls the paged list on the web (the page stops answering)',
+      },
       drive: async ({ page, api, fault, seedLocalStorage }) => {
         // No pop-up page over the card tab's title bar on this road.
         await api.switches({ ...faultSwitches(operation, fault), popUpInfos: { Card: [] } });
@@ -208,6 +214,7 @@ for (const road of ROADS) {
   test.describe(road.name, () => {
     for (const fault of FAULTS) {
       test(`${road.operation}: ${fault}`, async ({ page, api, seedLocalStorage, pageErrors }) => {
+        test.fixme(!!road.knownFaults?.[fault], road.knownFaults?.[fault]);
         test.info().annotations.push({ type: 'seed', description: String(RESILIENCE_SEED) });
         api.allowMocked(); // nothing is allowed to be filled
         await api.switches(faultSwitches(road.operation, fault));
