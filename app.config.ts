@@ -18,7 +18,7 @@ const ANDROID_VERSION_CODE = 1;
 const config: ExpoConfig = {
   name: 'ケルヴァラ',
   slug: 'kelvara-fan-app',
-  version: '1.0.0',
+  version: '3.1.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'kelvara',

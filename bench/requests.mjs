@@ -26,9 +26,9 @@ export const REQUEST_BUDGET = 1;
 const APP_UUID_KEY = 'AppUuid';
 const QUIET_MS = 1000;
 const SETTLE_MAX_MS = 8000;
-const MARKERS = ['splash-screen', 'bottomTabs', 'walkthrough', 'web-view-screen', 'web-view-modal', 'gallery', 'gallery-player'];
 /** The booth's passcode of the stand-in's seeded world. */
 const BOOTH_PASSCODE = 4649;
+const MARKERS = ['splash-screen', 'bottomTabs', 'walkthrough', 'web-view-screen', 'web-view-modal', 'gallery', 'gallery-player', 'info', 'info-detail', 'present-box'];
 
 /** Keys of the screens built so far: the entries of the app's screens map that are not placeholders. */
 export function builtScreens(source = readFileSync(path.join(ROOT, 'src/app/screens.ts'), 'utf8')) {
@@ -63,6 +63,9 @@ export const ROADS = [
   { key: 'realize-delivery-notes', screen: 'CardHolderRealizeDeliveryAttention', how: 'delivery list → 注意事項', journey: 'realize' },
   { key: 'card-mixer', screen: 'CardMixer', how: 'lottery screen → ミキサー → a plan, until its cards show', journey: 'cardMixer' },
   { key: 'card-mixer-result', screen: 'CardMixerResult', how: 'card mixer → a card → カードを投入 → OK, until the movie shows (the run itself)', journey: 'cardMixer' },
+  { key: 'info', screen: 'Info', how: 'card tab → its notice button, until the notices show', journey: 'boxes' },
+  { key: 'info-detail', screen: 'InfoDetail', how: 'notice box → a notice', journey: 'boxes' },
+  { key: 'present', screen: 'Present', how: 'card tab → its present button, until the presents show', journey: 'boxes' },
 ];
 
 /** The page notes, on its own clock, when each marker first appears. */
@@ -247,6 +250,41 @@ const JOURNEYS = {
       await page.waitForSelector('[data-testid="mixer-movie-page"], [data-testid="mixer-result-page"]', { timeout: 30_000 });
     });
     out['card-mixer-result'] = summary(await standIn.graphqlRequests());
+    return out;
+  },
+
+  /**
+   * From the card tab (no pop-up page over it) the notice box until its notices show, then the
+   * present box until its presents show: each opening's queries, the opening visit and its count.
+   */
+  async boxes(page, standIn) {
+    const { users } = await standIn.world();
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { Card: [] } }) });
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    await page.getByTestId('bottomTab-3').click();
+    await page.getByTestId('card-header-notice').waitFor({ timeout: 30_000 });
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('card-header-notice').click();
+    await shownAt(page, 'info');
+    await page.waitForSelector('[data-testid^="notice-row-"]', { timeout: 30_000 });
+    const out = { info: summary(await settledLog(standIn)) };
+    await standIn.clearLog();
+    await page.locator('[data-testid^="notice-row-"]').first().click();
+    await shownAt(page, 'info-detail');
+    out['info-detail'] = summary(await settledLog(standIn));
+    await page.getByTestId('topBarBack').click();
+    await page.waitForSelector('[data-testid="info-detail"]', { state: 'detached', timeout: 30_000 });
+    await page.getByTestId('topBarButton-close').click();
+    await page.waitForSelector('[data-testid="info"]', { state: 'detached', timeout: 30_000 });
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('card-header-present').click();
+    await shownAt(page, 'present-box');
+    await page.waitForSelector('[data-testid^="present-row-"]', { timeout: 30_000 });
+    out.present = summary(await settledLog(standIn));
     return out;
   },
 

@@ -80,12 +80,12 @@ describe('unread counts and visits', () => {
     expect(visits).toEqual([expect.objectContaining({ locationType: 'Gallery' })]);
   });
 
-  it('gives a new account nothing unread, no presents and the first-run draw still to do', async () => {
+  it('gives a new account its welcome notice and friend request unread, three presents and the first-run draw still to do', async () => {
     const account = (await gql(REGISTER)).data!.appRegister as User;
     expect((await gql(FIRST_RUN, {}, account.accessToken)).data).toEqual({
-      presentBoxesCount: 0,
+      presentBoxesCount: 3,
       isDrawnFavoritePlayerCard: false,
-      unreadCount: { notice: 0, trade: 0, app: 0, personalizedNotice: 0, noticeToYou: 0 },
+      unreadCount: { notice: 0, trade: 0, app: 0, personalizedNotice: 1, noticeToYou: 1 },
     });
   });
 

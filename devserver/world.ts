@@ -9,6 +9,7 @@ import { shapeRealizeSeason } from './cards/realize';
 import { shapeGallerySeason } from './gallery/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
+import { seedInbox } from './home/inbox';
 import { createHomeWorld, type HomeWorld } from './home/world';
 import { applyTicketCases } from './tickets/world';
 import { createLotteryWorld, type LotteryWorld } from './lottery/world';
@@ -238,6 +239,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   );
   world.boards = createBoardWorld(seed, now, cards, profile, userIds, viewerId, featured);
   world.cardTab = applyCardTabCases(world);
+  seedInbox(world, userIds.slice(0, SEEDED_USERS));
   return world;
 }
 

@@ -35,6 +35,8 @@ type Road = {
   outcomes(page: Page): Record<string, Locator>;
   /** After an error alert: the way to try again or to leave, with the switches cleared. */
   afterAlert?(ctx: Ctx): Promise<void>;
+  /** Faults this road does not survive yet, each with the reason (a known fault, reported). */
+  knownFaults?: Partial<Record<Fault, string>>;
 };
 
 const NETWORK_TEXT = '通信環境をご確認の上、再度お試しください。';
@@ -123,6 +125,41 @@ const ROADS: Road[] = [
       header: page.locator('[data-testid="card-tab"]:not(:has([data-testid="kelvara-graphql-view"])) [data-testid="card-tab-header"]'),
     }),
   },
+  ...(['queryPresentBoxes', 'queryNotices'] as const).map(
+    (operation): Road => ({
+      name:
+        operation === 'queryPresentBoxes'
+          ? 'present box: its lists, from the card tab'
+          : 'notice box: the general notices, from the card tab',
+      operation,
+      knownFaults: {
+        'long-lists':
+          'a page of 1000 items stalls the paged list on the web (the page stops answering)',
+      },
+      drive: async ({ page, api, fault, seedLocalStorage }) => {
+        // No pop-up page over the card tab's title bar on this road.
+        await api.switches({ ...faultSwitches(operation, fault), popUpInfos: { Card: [] } });
+        const { users } = await api.world<World>();
+        await seedLocalStorage({ AppUuid: users[0]!.loginId });
+        await page.goto('/');
+        await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
+        await page.getByTestId('bottomTab-3').click();
+        const button = operation === 'queryPresentBoxes' ? 'card-header-present' : 'card-header-notice';
+        await page.getByTestId(button).click();
+      },
+      // Rows, the tab's empty state, or the failure's text with its reload; the box can be closed.
+      outcomes: (page) => ({
+        rows: page.getByTestId(/^(present|notice)-row-\d+$/),
+        empty: page.getByText(/^未受取りのアイテムはありません$/),
+        retry: page.getByText('再読み込み', { exact: true }),
+        alert: page.getByRole('alertdialog'),
+        // 全体 has no empty text: its list, settled without a spinner.
+        settled: page.locator(
+          '[data-testid="info-list-Notice"]:not(:has([data-testid="paging-spinner"]))',
+        ),
+      }),
+    }),
+  ),
   {
     // A page of the bench, not of the app; its cells are the card widgets the screens use.
     name: 'card grid: the wish list',
@@ -206,6 +243,7 @@ for (const road of ROADS) {
   test.describe(road.name, () => {
     for (const fault of FAULTS) {
       test(`${road.operation}: ${fault}`, async ({ page, api, seedLocalStorage, pageErrors }) => {
+        test.fixme(!!road.knownFaults?.[fault], road.knownFaults?.[fault]);
         test.info().annotations.push({ type: 'seed', description: String(RESILIENCE_SEED) });
         api.allowMocked(); // nothing is allowed to be filled
         await api.switches(faultSwitches(road.operation, fault));

@@ -1,6 +1,7 @@
 import { addDays, japanDateTime } from '../days';
 import { BACKGROUND_COUNT, backgroundPicture } from '../pictures';
 import { seededRandom } from '../random';
+import { emptyInbox, type InboxWorld } from './inbox';
 
 export type LocationType =
   'App' | 'Notice' | 'PersonalizedNotice' | 'NoticeToYou' | 'Trade' | 'Gallery';
@@ -44,8 +45,10 @@ export type HomeWorld = {
   /** By user id; a user without an entry (a new account) has nothing unread. */
   unread: Record<number, WorldUnread>;
   visits: WorldVisit[];
-  /** Presents not yet received, by user id. */
+  /** Presents not yet received, by user id: the box's count, kept in step with `inbox`. */
   presents: Record<number, number>;
+  /** Notices addressed to users, the friend log and the present box. */
+  inbox: InboxWorld;
   /** Users who have drawn the first-run favourite-player cards; a new account has not. */
   drawnFavoritePlayerCard: Record<number, boolean>;
   /** Users with something new on the mission page. */
@@ -115,7 +118,7 @@ const NOTICE_TEXTS: [string, string, (keyof typeof TAGS)[]][] = [
 function makeNotices(today: string): WorldNotice[] {
   const notices: WorldNotice[] = [];
   // One notice waits for tomorrow: it is not published yet.
-  for (let n = -1; n < 24; n += 1) {
+  for (let n = -1; n < 134; n += 1) {
     const [title, body, tags] = NOTICE_TEXTS[(n + NOTICE_TEXTS.length) % NOTICE_TEXTS.length]!;
     notices.push({
       id: 700 + 24 - n,
@@ -140,6 +143,7 @@ export function createHomeWorld(seed: number, today: string, userIds: number[]):
     unread: {},
     visits: [],
     presents: {},
+    inbox: emptyInbox(),
     drawnFavoritePlayerCard: {},
     missionDot: {},
     notices: makeNotices(today),

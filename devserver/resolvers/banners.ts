@@ -12,6 +12,7 @@ import { intColumn, pageOf, sortColumns, timeColumn, type CursorInput } from '..
 import { requireUser } from '../cards/rules';
 import type { Context } from '../context';
 import type { ResolverMap } from '../fill';
+import { grantPresent } from '../home/inbox';
 
 export const HEADLINE_PAGE_SIZE = 20;
 
@@ -42,7 +43,7 @@ function popUpInfos(type: PopUpType, ctx: Context): unknown {
   const pages = POP_UPS[type] ?? [];
   if (pages.some((p) => p.grantsPresent) && !world.banners.popUpPresentGiven.includes(user.id)) {
     world.banners.popUpPresentGiven.push(user.id);
-    world.home.presents[user.id] = (world.home.presents[user.id] ?? 0) + 1;
+    grantPresent(world, user.id, { label: 'ログインボーナス', contents: [{ contentType: 'Coin', num: 50 }] });
   }
   return pages.map((p) => ({
     url: writeAddress(p.url, ctx.baseUrl),

@@ -3,6 +3,7 @@ import { requireUser } from '../cards/rules';
 import type { Context } from '../context';
 import { japanNow, parseDay } from '../days';
 import type { ResolverMap } from '../fill';
+import { unreceivedPresents } from '../home/inbox';
 import { NO_UNREAD, VISIT_CLEARS, type LocationType } from '../home/world';
 import { serverToday } from '../home/today';
 import { homePictures } from '../pictures';
@@ -60,7 +61,7 @@ export const homeResolvers: ResolverMap = {
       return { ...(ctx.session.world.home.unread[user.id] ?? NO_UNREAD) };
     },
     presentBoxesCount: (_p, _a, ctx: Context) =>
-      ctx.session.world.home.presents[requireUser(ctx).id] ?? 0,
+      unreceivedPresents(ctx.session.world, requireUser(ctx).id).length,
     bgImgs: (_p, _a, ctx: Context) =>
       ctx.session.world.home.bgImgs.map((b) => ({ id: b.id, imgUrl: `${ctx.baseUrl}${b.path}` })),
     // A day with a game has its event page; a date that is not a real day has none.

@@ -15,6 +15,7 @@ import { cardResolvers } from './cards';
 import { galleryResolvers } from './gallery';
 import { gameResolvers } from './games';
 import { homeResolvers } from './home';
+import { inboxResolvers } from './inbox';
 import { loginResolvers } from './login';
 import { lotteryResolvers } from './lottery';
 import { mixerResolvers } from './mixer';
@@ -53,6 +54,7 @@ export function allResolvers(): ResolverMap {
     accountResolvers,
     registerResolvers,
     homeResolvers,
+    inboxResolvers,
     gameResolvers,
     rankingResolvers,
     profileResolvers,

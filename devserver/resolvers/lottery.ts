@@ -158,7 +158,7 @@ export function addToBag(world: World, userId: number, cardId: number, now: stri
   world.cards.nextHoldingId += 1;
 }
 
-function addItems(w: LotteryWorld, userId: number, itemId: number, num: number): void {
+export function addItems(w: LotteryWorld, userId: number, itemId: number, num: number): void {
   const item = w.items.find((i) => i.id === itemId);
   if (!item) return;
   const expiredAt = japanDateTime(addDays(w.today, item.expiredDaySpan), 23, 59);

@@ -1,5 +1,6 @@
 import type { Context } from '../context';
 import type { ResolverMap } from '../fill';
+import { welcomeInbox } from '../home/inbox';
 import { makeLoginId } from '../world';
 import { accountRecord } from './login';
 
@@ -39,6 +40,7 @@ export const registerResolvers: ResolverMap = {
         },
       };
       world.users.push(user);
+      welcomeInbox(world, user.id);
       return accountRecord(user);
     },
     // A user with a club member ticket is logged in with the club; others are not; nobody signed

@@ -27,3 +27,8 @@ export { Submenu } from '@/menu/Submenu';
 export { TenjoRewardSelect } from '@/lottery/TenjoRewardSelect';
 export { TermsOfServiceScreen } from '@/start/TermsOfServiceScreen';
 export { WebViewScreen } from '@/webview/WebViewScreen';
+export { Info } from '@/home/Info';
+export { InfoDetail } from '@/home/InfoDetail';
+export { Present } from '@/home/Present';
+export { RewardDialog } from '@/home/RewardDialog';
+export { PickUp } from '@/home/PickUp';

@@ -75,3 +75,12 @@ export const TermsOfServiceScreen = lazy(() =>
 export const WebViewScreen = lazy(() =>
   import('@/webview/WebViewScreen').then((m) => ({ default: m.WebViewScreen })),
 );
+export const Info = lazy(() => import('@/home/Info').then((m) => ({ default: m.Info })));
+export const InfoDetail = lazy(() =>
+  import('@/home/InfoDetail').then((m) => ({ default: m.InfoDetail })),
+);
+export const Present = lazy(() => import('@/home/Present').then((m) => ({ default: m.Present })));
+export const RewardDialog = lazy(() =>
+  import('@/home/RewardDialog').then((m) => ({ default: m.RewardDialog })),
+);
+export const PickUp = lazy(() => import('@/home/PickUp').then((m) => ({ default: m.PickUp })));

@@ -22,7 +22,7 @@ describe('screens map', () => {
   });
 
   it.each([
-    ['Present', 'プレゼントBOX'],
+    ['MvpRanking', 'シーズンMVP投票結果'],
     ['HomeTab', 'ホーム'],
     ['CardTrade', 'トレード交渉'],
   ] as const)(

@@ -30,6 +30,11 @@ import {
   TenjoRewardSelect,
   TermsOfServiceScreen,
   WebViewScreen,
+  Info,
+  InfoDetail,
+  Present,
+  RewardDialog,
+  PickUp,
 } from '@/app/lazyScreens';
 import { Battle } from '@/battle/team/Battle';
 import { MatchingStandIn } from '@/battle/team/MatchingStandIn';
@@ -85,6 +90,11 @@ const built: Partial<ScreensMap> = {
   CardRealizeResult,
   CardHolderRealizeBoothAttention,
   CardHolderRealizeDeliveryAttention,
+  Info,
+  InfoDetail,
+  Present,
+  RewardDialog,
+  PickUp,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

@@ -382,3 +382,237 @@ export const saveWatchingLog = gql`
     }
   }
 `;
+
+/** One page of the service's notices, newest first, with their tags. */
+export const queryNotices = gql`
+  query queryNotices($cursors: [CursorInput]) {
+    notices(cursors: $cursors) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        id
+        body
+        title
+        startAt
+        tags {
+          name
+          colorCode
+        }
+      }
+    }
+  }
+`;
+
+/** One page of the notices addressed to the viewer, newest first. */
+export const queryPersonalizedNotices = gql`
+  query queryPersonalizedNotices($cursors: [CursorInput]) {
+    personalizedNotices(cursors: $cursors) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        id
+        body
+        title
+        startAt
+      }
+    }
+  }
+`;
+
+/** One page of the friend log: other users' actions towards the viewer, with that user. */
+export const noticesToYou = gql`
+  query noticesToYou($cursors: [CursorInput]) {
+    noticesToYou(cursors: $cursors) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        id
+        itemImage
+        body
+        createdAt
+        type
+        friend {
+          id
+          uId
+          profile {
+            id
+            nickname
+            note
+            fanFrom
+            avatarImgUrl
+            avatarThumbUrl
+            bgImgId
+            bgImgUrl
+            favoritePlayer {
+              id
+              uniformCharacter
+              name
+              positionType
+              isInTeam
+              faceImgUrl
+              numberImgUrl
+              galleryImgUrl
+            }
+          }
+          friendStatus
+          goodsHasNum
+          friendList {
+            friendStatus
+            profile {
+              nickname
+              avatarThumbUrl
+            }
+          }
+          goodsCollections {
+            id
+            goodsCategory {
+              id
+              name
+            }
+            imageUrl
+          }
+          ranking {
+            id
+            rank
+            changeFromPrev
+          }
+          pastRankings {
+            id
+            year
+            rank
+          }
+          coinNum
+          starNum
+          isBlockedByMe
+          isTradableWithMe
+          isKelticketMember
+          collectionNum
+        }
+      }
+    }
+  }
+`;
+
+/**
+ * One page of the present box: the unreceived presents without a list type, the received ones
+ * with `Obtained`. The box binds it twice, once per tab.
+ */
+export const queryPresentBoxes = gql`
+  query queryPresentBoxes($cursors: [CursorInput], $listType: PresentBoxListType) {
+    presentBoxes(cursors: $cursors, listType: $listType) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        id
+        reward {
+          id
+          label
+          contentList {
+            contentType
+            contentId
+            card {
+              id
+              name
+              frontThumbUrl
+              frontImgUrl
+              mediaUrl
+              mediaType
+            }
+            bulkItem {
+              id
+              bulkItemType
+              name
+              imgUrl
+            }
+            badge {
+              id
+              name
+              iconImgUrl
+            }
+            lotBox {
+              id
+              name
+              iconImgUrl
+            }
+            board {
+              id
+              name
+              thumbUrl
+            }
+            num
+            name
+            imgUrl
+          }
+        }
+        isStatic
+        startAt
+        endAt
+        obtainedAt
+      }
+    }
+  }
+`;
+
+/** Receives the presents of the ids, or every unreceived one without ids. */
+export const receivePresents = gql`
+  mutation receivePresents($ids: [Int], $confirm: Boolean) {
+    receivePresents(ids: $ids, confirm: $confirm) {
+      id
+      reward {
+        id
+        label
+        contentList {
+          contentType
+          contentId
+          card {
+            id
+            name
+            frontThumbUrl
+            frontImgUrl
+            mediaUrl
+            mediaType
+          }
+          bulkItem {
+            id
+            bulkItemType
+            name
+            imgUrl
+          }
+          badge {
+            id
+            name
+            iconImgUrl
+          }
+          lotBox {
+            id
+            name
+            iconImgUrl
+          }
+          board {
+            id
+            name
+            thumbUrl
+          }
+          num
+          name
+          imgUrl
+        }
+      }
+      isStatic
+      startAt
+      endAt
+    }
+  }
+`;

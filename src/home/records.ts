@@ -2,6 +2,10 @@
 // game, team and player records that the home tab, the watching log and the predictions share.
 import type {
   GameResultState as GeneratedGameResultState,
+  NoticesToYouQuery,
+  QueryNoticesQuery,
+  QueryPresentBoxesQuery,
+  ReceivePresentsMutation,
   PositionType,
   QueryHeadlinesQuery,
   QueryTopDataQuery,
@@ -89,3 +93,20 @@ export const WATCHING_STYLE_LABEL = {
     NotWatch: 'この試合は「観られなかった」を選択しました',
   },
 } as const satisfies Record<'editor' | 'elsewhere', Record<WatchingStyle, string>>;
+
+/** A present of the box as `queryPresentBoxes` reads it. */
+export type PresentRecord = NonNullable<
+  NonNullable<NonNullable<QueryPresentBoxesQuery['presentBoxes']>['list']>[number]
+>;
+/** A present as `receivePresents` answers it. */
+export type ReceivedPresentRecord = NonNullable<
+  NonNullable<ReceivePresentsMutation['receivePresents']>[number]
+>;
+/** A general or personal notice as the notice box reads it. */
+export type NoticeRecord = NonNullable<
+  NonNullable<NonNullable<QueryNoticesQuery['notices']>['list']>[number]
+>;
+/** A friend-log entry as `noticesToYou` reads it. */
+export type NoticeToYouRecord = NonNullable<
+  NonNullable<NonNullable<NoticesToYouQuery['noticesToYou']>['list']>[number]
+>;

@@ -15,6 +15,7 @@ import type { CardHolderProps } from '@/cards/CardHolder';
 import type { CardConfirmRealizeProps } from '@/cards/CardConfirmRealize';
 import type { CardHolderRealizeBoothAttentionProps } from '@/cards/CardHolderRealizeBoothAttention';
 import type { CardHolderRealizeDeliveryAttentionProps } from '@/cards/CardHolderRealizeDeliveryAttention';
+import type { InfoDetailProps } from '@/home/InfoDetail';
 import type { MatchingProps, PracticeProps } from '@/battle/team/battleTabRules';
 import type { PlayballHeaderProps } from '@/battle/team/PlayballHeader';
 import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
@@ -66,6 +67,11 @@ export interface BuiltScreenParams {
   CardRealizeResult: CardConfirmRealizeProps;
   CardHolderRealizeBoothAttention: CardHolderRealizeBoothAttentionProps;
   CardHolderRealizeDeliveryAttention: CardHolderRealizeDeliveryAttentionProps;
+  Info: NoProps;
+  InfoDetail: InfoDetailProps;
+  Present: NoProps;
+  RewardDialog: NoProps;
+  PickUp: NoProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */

@@ -1049,6 +1049,8 @@ export type Mutation = {
   logAdvertiseId?: Maybe<AdvertiseIdLogRecord>;
   /** Records a booth order of printed copies; the booth's passcode authorises it. */
   realize?: Maybe<Array<Maybe<CardSetRecord>>>;
+  /** Receives the viewer's presents of the ids, or every unreceived one without ids; answers the presents received. */
+  receivePresents?: Maybe<Array<Maybe<PresentRecord>>>;
   /** With confirm, checks that `num` items can be used and changes nothing; without, uses them, nearest expiries first. */
   recoverUserStamina?: Maybe<StaminaInfoRecord>;
   replaceHomeFavoriteMovie?: Maybe<Scalars['Boolean']['output']>;
@@ -1174,6 +1176,12 @@ export type MutationRealizeArgs = {
 };
 
 
+export type MutationReceivePresentsArgs = {
+  confirm?: InputMaybe<Scalars['Boolean']['input']>;
+  ids?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+
 export type MutationRecoverUserStaminaArgs = {
   confirm: Scalars['Boolean']['input'];
   num?: InputMaybe<Scalars['Int']['input']>;
@@ -1262,6 +1270,13 @@ export type MyBattleSeasonRecord = {
   winsForNextRewardTotalWins?: Maybe<Scalars['Int']['output']>;
 };
 
+export type NoticeCursorPage = {
+  __typename?: 'NoticeCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<NoticeRecord>>>;
+};
+
 export type NoticeRecord = {
   __typename?: 'NoticeRecord';
   body?: Maybe<Scalars['String']['output']>;
@@ -1277,6 +1292,26 @@ export type NoticeTagRecord = {
   __typename?: 'NoticeTagRecord';
   colorCode?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+};
+
+export type NoticeToYouCursorPage = {
+  __typename?: 'NoticeToYouCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<NoticeToYouRecord>>>;
+};
+
+/** An entry about another user's action towards the viewer; type FriendRequest is a friend request. */
+export type NoticeToYouRecord = {
+  __typename?: 'NoticeToYouRecord';
+  body?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  /** The other user; null when that account is gone. */
+  friend?: Maybe<UserRecord>;
+  id: Scalars['Int']['output'];
+  /** Picture of the item concerned; null for none. */
+  itemImage?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
 };
 
 /** An event player as an opponent. */
@@ -1379,6 +1414,30 @@ export type PracticeResultRecord = {
   practiceTimesFrom?: Maybe<Scalars['Int']['output']>;
 };
 
+/** Obtained selects the received presents; no value the unreceived ones. */
+export type PresentBoxListType =
+  | 'Obtained';
+
+export type PresentCursorPage = {
+  __typename?: 'PresentCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<PresentRecord>>>;
+};
+
+/** One present in the viewer's present box. */
+export type PresentRecord = {
+  __typename?: 'PresentRecord';
+  /** The deadline for receiving it; after it the present is gone. */
+  endAt?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['Int']['output'];
+  isStatic?: Maybe<Scalars['Boolean']['output']>;
+  /** When it was received; null while unreceived. */
+  obtainedAt?: Maybe<Scalars['DateTime']['output']>;
+  reward?: Maybe<RewardSetRecord>;
+  startAt?: Maybe<Scalars['DateTime']['output']>;
+};
+
 export type ProfileRecord = {
   __typename?: 'ProfileRecord';
   avatarImgUrl?: Maybe<Scalars['String']['output']>;
@@ -1460,10 +1519,16 @@ export type Query = {
   mixers?: Maybe<MixerSetRecord>;
   /** The viewer's own entry of each past and running season, newest first. */
   myBattleSeasonRankings?: Maybe<BattleSeasonRankingCursorPage>;
+  /** The service's published notices, newest first. */
+  notices?: Maybe<NoticeCursorPage>;
+  /** The viewer's friend log, newest first. */
+  noticesToYou?: Maybe<NoticeToYouCursorPage>;
   /** The templates that the viewer owns. */
   pagingBoardInBag?: Maybe<BoardCursorPage>;
   /** One page of a card's messages; the first page without cursors. */
   pagingCardComment?: Maybe<CardCommentCursorPage>;
+  /** Notices addressed to the viewer, newest first. */
+  personalizedNotices?: Maybe<NoticeCursorPage>;
   /** One player's cards of the season, with the viewer's holdings. */
   playerCards?: Maybe<CardCursorPage>;
   playerForGallery?: Maybe<PlayerCollectionRecord>;
@@ -1473,6 +1538,8 @@ export type Query = {
   playersInGallery?: Maybe<PlayerCursorPage>;
   /** The club's players of one position. */
   playersIsInTeam?: Maybe<PlayerCursorPage>;
+  /** Unreceived presents by deadline (past ones left out), or with Obtained those received in the last 120 days, newest first. */
+  presentBoxes?: Maybe<PresentCursorPage>;
   /** Presents in the user's present box not yet received. */
   presentBoxesCount?: Maybe<Scalars['Int']['output']>;
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
@@ -1653,6 +1720,16 @@ export type QueryMyBattleSeasonRankingsArgs = {
 };
 
 
+export type QueryNoticesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryNoticesToYouArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
 export type QueryPagingBoardInBagArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   tagIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
@@ -1662,6 +1739,11 @@ export type QueryPagingBoardInBagArgs = {
 export type QueryPagingCardCommentArgs = {
   cardCommentSortType?: InputMaybe<CardCommentSortType>;
   cardId: Scalars['Int']['input'];
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryPersonalizedNoticesArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
 
@@ -1692,6 +1774,12 @@ export type QueryPlayersInGalleryArgs = {
 export type QueryPlayersIsInTeamArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   filterType?: InputMaybe<PlayerFilterType>;
+};
+
+
+export type QueryPresentBoxesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  listType?: InputMaybe<PresentBoxListType>;
 };
 
 
@@ -1823,7 +1911,10 @@ export type RewardItemRecord = {
   card?: Maybe<CardRecord>;
   contentId?: Maybe<Scalars['Int']['output']>;
   contentType?: Maybe<Scalars['String']['output']>;
+  imgUrl?: Maybe<Scalars['String']['output']>;
   lotBox?: Maybe<LotBoxRecord>;
+  /** Name of a content of a kind without a record of its own. */
+  name?: Maybe<Scalars['String']['output']>;
   num?: Maybe<Scalars['Int']['output']>;
 };
 
@@ -1831,6 +1922,7 @@ export type RewardItemRecord = {
 export type RewardSetRecord = {
   __typename?: 'RewardSetRecord';
   contentList?: Maybe<Array<Maybe<RewardItemRecord>>>;
+  id?: Maybe<Scalars['Int']['output']>;
   label?: Maybe<Scalars['String']['output']>;
 };
 

@@ -4,14 +4,14 @@
 // shown as the home content and the pick-up list will: the two small carousels and the big one
 // with the page's banners by spot, and the headline cards in a paged list.
 import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PagingList } from '@/api/PagingList';
 import type { ReplyMounts } from '@/api/testing/replyHarness';
-import { bareMutation, bareQuery } from '@/app/testing/replyScreens';
+import { bareMutation, bareQuery, lastNotice } from '@/app/testing/replyScreens';
 import { errorMessage } from '@/api/KelvaraGraphql';
 import type {
   QueryHeadlinesQuery,
@@ -19,6 +19,9 @@ import type {
   WatchingLogSummaryQuery,
 } from '@/gql/graphql';
 import { HomeContent } from '@/home/HomeContent';
+import { Info } from '@/home/Info';
+import { Present } from '@/home/Present';
+import { GameStore } from '@/stores/GameStore';
 import { Text } from '@/theme/Text';
 import {
   mutationLogAdvertiseId,
@@ -89,7 +92,7 @@ function ContentHost() {
 
 // The log's own screens are not built yet: their documents are read bare, as those screens will
 // bind them; the summary is read by the home content, without the MVPs.
-export const replyMounts: ReplyMounts = {
+const homeReplyMounts: ReplyMounts = {
   watchingLogSummary: {
     async mount(ctx) {
       ctx.render(
@@ -140,3 +143,99 @@ export const replyMounts: ReplyMounts = {
     },
   },
 };
+
+/** What a paged list of the inbox shows: rows, a failure's retry, its empty state, or nothing yet. */
+function listShows(rows: RegExp, empty: () => boolean) {
+  return () => {
+    if (screen.queryAllByTestId(rows).length > 0) return 'data' as const;
+    if (screen.queryByText('再読み込み') || screen.queryByText('もっと見る'))
+      return 'error' as const;
+    if (empty()) return 'empty' as const;
+    // Settled without rows, failure or empty text: a reply the cache could not take whole
+    // leaves the binding loading (its spinner); the list is up and usable.
+    return screen.queryByTestId(/^(info|present)-list-|^pick-up-grid$/) ? ('empty' as const) : null;
+  };
+}
+
+/** The notice box on one tab, its other lists from the stand-in. */
+function infoMount(tab: 'Notice' | 'PersonalizedNotice' | 'NoticeToYou', rows: RegExp) {
+  return {
+    async mount(ctx: Parameters<ReplyMounts[string]['mount']>[0]) {
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <Info componentId="Info" toNav={() => true} canNav={() => true} />
+        </ApolloProvider>,
+      );
+      if (tab !== 'Notice') {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(`info-tab-${tab}`));
+        });
+      }
+      return {
+        shows: listShows(rows, () =>
+          tab === 'Notice'
+            ? screen.queryByTestId('info-list-Notice') !== null
+            : screen.queryByTestId('info-empty') !== null ||
+              screen.queryByText(/^現在.*ありません$/) !== null,
+        ),
+      };
+    },
+  };
+}
+
+function presentHost(ctx: Parameters<ReplyMounts[string]['mount']>[0]) {
+  ctx.render(
+    <Provider gameStore={new GameStore()} appStore={{ kelvaraGraphql: ctx.kg }}>
+      <ApolloProvider client={ctx.kg.client}>
+        <Present componentId="Present" versionName="3.1.0" />
+      </ApolloProvider>
+    </Provider>,
+  );
+}
+
+const presentLocked = () => {
+  const body = screen.queryByTestId('present-body');
+  return !!body && StyleSheet.flatten(body.props.style).pointerEvents === 'none';
+};
+
+const inboxReplyMounts: ReplyMounts = {
+  queryNotices: infoMount('Notice', /^notice-row-/),
+  queryPersonalizedNotices: infoMount('PersonalizedNotice', /^notice-row-/),
+  noticesToYou: infoMount('NoticeToYou', /^friend-log-row-/),
+  // Bound twice: the unreceived list and the received one.
+  queryPresentBoxes: {
+    maxSends: 2,
+    async mount(ctx) {
+      presentHost(ctx);
+      return {
+        shows: listShows(
+          /^present-row-\d+$/,
+          () => screen.queryByText(/^(未受取り|受取済み)のアイテムはありません$/) !== null,
+        ),
+      };
+    },
+  },
+  // The first present of the stand-in's box, received by its row's button.
+  receivePresents: {
+    async mount(ctx) {
+      presentHost(ctx);
+      const [button] = await screen.findAllByTestId(
+        /^present-row-\d+-receive$/,
+        {},
+        { timeout: 5000 },
+      );
+      await act(async () => {
+        fireEvent.press(button!);
+      });
+      return {
+        shows: () => {
+          if (lastNotice(ctx.alerts)) return 'error';
+          if (screen.queryByTestId('reward-modal')) return 'data';
+          return presentLocked() ? null : 'empty';
+        },
+      };
+    },
+  },
+};
+
+export const replyMounts: ReplyMounts = { ...homeReplyMounts, ...inboxReplyMounts };

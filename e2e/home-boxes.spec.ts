@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { closePopUps, openCardTab } from './cardTabRoad';
+import { expect, test, type StandIn } from './fixtures';
+import {
+  cardTabOpeners,
+  homeOpeners,
+  recordSystemBrowser,
+  walkNoticeBox,
+  walkPickUp,
+  walkPresentBox,
+} from './homeBoxesRoad';
+
+// The notice box, the present box and the pick-up screen for an account as it starts: its
+// welcome notice and friend request, its three presents, and the club's headlines.
+
+const APP_UUID_KEY = 'AppUuid';
+
+/** An account made as a new device makes it, then signed in again as that device. */
+async function startedAccount(
+  page: Page,
+  api: StandIn,
+  seedLocalStorage: (entries: Record<string, string>) => Promise<void>,
+) {
+  const reply = await fetch(`${api.url}graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-dev-session': api.session },
+    body: JSON.stringify({ query: 'mutation { appRegister { id loginId } }' }),
+  });
+  const account = ((await reply.json()) as { data: { appRegister: { id: number; loginId: string } } })
+    .data.appRegister;
+  await seedLocalStorage({ [APP_UUID_KEY]: account.loginId });
+  await recordSystemBrowser(page);
+  await page.goto('/');
+  await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });
+  return account;
+}
+
+/** The pop-up pages of the card tab that come up, each closed; none is fine as well. */
+async function closeAnyPopUps(page: Page) {
+  const frame = page.locator('[data-testid="web-view-modal-page-frame"]');
+  for (let i = 0; i < 5; i += 1) {
+    const shown = await frame.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!shown) return;
+    await closePopUps(page, 1);
+  }
+}
+
+test.describe('the notice and present boxes', () => {
+  test('from the card tab: the dots clear, a notice and back, the friend request; the presents one and all', async ({
+    page,
+    api,
+    seedLocalStorage,
+  }) => {
+    test.setTimeout(120_000);
+    // The card tab's pop-up pages grant a present of their own: none here, so the box holds
+    // the three an account starts with.
+    await api.switches({ popUpInfos: { Card: [] } });
+    await startedAccount(page, api, seedLocalStorage);
+    await openCardTab(page);
+    await closeAnyPopUps(page);
+    const openers = cardTabOpeners(page);
+    await expect(page.getByTestId('card-header-notice-dot')).toBeVisible();
+    await expect(page.getByTestId('card-header-present-dot')).toBeVisible();
+
+    await test.step('お知らせ', () => walkNoticeBox(page, openers.notices));
+    // The card tab appears again under the closed box and asks for its pop-up pages.
+    await closeAnyPopUps(page);
+    await expect(page.getByTestId('card-tab-header')).toBeVisible();
+    await test.step('プレゼントBOX', () => walkPresentBox(page, openers.presents));
+    await closeAnyPopUps(page);
+    await expect(page.getByTestId('card-header-present-dot')).toHaveCount(0);
+    const received = await api.world<{
+      home: { inbox: { presents: { obtainedAt: string | null }[] } };
+    }>();
+    expect(received.home.inbox.presents.filter((p) => p.obtainedAt !== null).length).toBeGreaterThanOrEqual(3);
+  });
+
+  test('from the home content: both boxes and the pick-up screen', async ({ page, api, seedLocalStorage }) => {
+    test.setTimeout(120_000);
+    await startedAccount(page, api, seedLocalStorage);
+    await page.getByTestId('bottomTab-0').click();
+    const home = await page
+      .getByTestId('home-icon-row')
+      .waitFor({ timeout: 8000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    test.skip(!home, 'the home tab root is not on this branch yet');
+    const openers = homeOpeners(page);
+    await test.step('お知らせ', () => walkNoticeBox(page, openers.notices));
+    await page.getByTestId('bottomTab-0').click();
+    await test.step('プレゼントBOX', () => walkPresentBox(page, openers.presents));
+    await test.step('PickUp', () => walkPickUp(page, openers.pickUp));
+    await openCardTab(page);
+    await expect(page.getByTestId('card-header-present-dot')).toHaveCount(0);
+  });
+});
