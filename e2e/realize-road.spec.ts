@@ -215,7 +215,8 @@ test('delivery: 12 × 2 and 7 × 1 open the confirmation page at the encoded ord
   const attached = page.waitForEvent('frameattached');
   await page.getByText('ご注文内容の確認', { exact: true }).click();
   const early = await attached;
-  await early.waitForLoadState('domcontentloaded');
+  // The frame starts on an empty document: the page's own script has run once this is there.
+  await early.waitForFunction(() => typeof (window as unknown as { postToApp?: unknown }).postToApp === 'function');
   const posted = await early.evaluate(() =>
     (window as unknown as { postToApp(text: string): boolean }).postToApp(JSON.stringify({ mode: 'backScreen' })),
   );
