@@ -178,8 +178,8 @@ test('the printed-copy top closed, without a club ticket, and with an unfinished
   const again = await asked();
   await page.getByTestId('realize-delivery-button').click();
   await expect(deal.getByRole('heading', { name: '未完了のご注文' })).toBeVisible();
-  // Once the page has slid in: a command given while it moves is not carried out (noted apart).
-  await page.waitForTimeout(600);
+  // No screen takes touches while it slides in, the page's iframe included: the tap waits for it.
+  await expect(page.getByTestId('web-view-screen-page-frame')).toHaveCSS('pointer-events', 'auto');
   await deal.getByRole('button', { name: '戻る' }).click();
   await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
   await expect.poll(asked).toBeGreaterThan(again);

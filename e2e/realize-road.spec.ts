@@ -44,6 +44,14 @@ async function scrollTo(page: Page, list: Locator, target: Locator) {
   await expect(target.first()).toBeVisible();
 }
 
+/**
+ * Waits until the in-app page has slid in: no screen takes touches while a transition runs, and
+ * the page's iframe inherits that, so a tap given before would land on nothing.
+ */
+async function pageTakesTaps(page: Page) {
+  await expect(page.getByTestId('web-view-screen-page-frame')).toHaveCSS('pointer-events', 'auto');
+}
+
 /** Opens a tile's count picker and chooses `n` copies. */
 async function choose(page: Page, id: number, n: number) {
   const tile = page.getByTestId(`realize-card-${id}`);
@@ -196,4 +204,31 @@ test('delivery: 12 × 2 and 7 × 1 open the confirmation page at the encoded ord
   await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
   await expect(page.getByTestId('card-holder-realize-top')).toBeVisible();
   await expect.poll(tops).toBeGreaterThan(before);
+
+  // Later openings obey "backScreen" as the first did: one posted as soon as the page's document
+  // is there (usually while the screen still slides in: a message is heard then, only taps are
+  // not), and one tapped once the page takes taps.
+  await page.getByTestId('realize-delivery-button').click();
+  await expect(list).toBeVisible();
+  await scrollTo(page, list, page.getByTestId('realize-card-7'));
+  await choose(page, 7, 1);
+  const attached = page.waitForEvent('frameattached');
+  await page.getByText('ご注文内容の確認', { exact: true }).click();
+  const early = await attached;
+  // The frame starts on an empty document: the page's own script has run once this is there.
+  await early.waitForFunction(() => typeof (window as unknown as { postToApp?: unknown }).postToApp === 'function');
+  const posted = await early.evaluate(() =>
+    (window as unknown as { postToApp(text: string): boolean }).postToApp(JSON.stringify({ mode: 'backScreen' })),
+  );
+  expect(posted).toBe(true);
+  await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+  await expect(page.getByTestId('realize-card-7').getByTestId('realize-count')).toContainText('1枚');
+
+  await page.getByText('ご注文内容の確認', { exact: true }).click();
+  confirm = page.frameLocator('[data-testid="web-view-screen-page-frame"]');
+  await expect(confirm.getByRole('listitem')).toHaveText(['No.7 × 1枚']);
+  await pageTakesTaps(page);
+  await confirm.getByRole('button', { name: 'カードを選び直す' }).click();
+  await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+  await expect(page.getByTestId('realize-card-7').getByTestId('realize-count')).toContainText('1枚');
 });

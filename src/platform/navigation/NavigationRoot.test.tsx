@@ -136,6 +136,34 @@ describe('NavigationRoot', () => {
     os.restore();
   });
 
+  it('lets a modal screen take touches only once it has slid in, a later modal as much as the first', async () => {
+    // A web page in the screen inherits this: a tap on it while it moves reaches nothing.
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const { model } = setup();
+    render(<NavigationRoot model={model} />);
+    await act(() => model.setRoot({ stack: { children: [{ component: { id: 'home', name: 'Home' } }] } }));
+    for (const id of ['page1', 'page2']) {
+      let shown = false;
+      await act(async () => {
+        void model.showModal({ component: { id, name: 'Dialog' } }).then(() => (shown = true));
+      });
+      await flush(100);
+      expect(screen.getByText(`Dialog ${id}`)).toBeOnTheScreen();
+      expect(screen.getByTestId(`screen-${id}`)).toHaveProp('pointerEvents', 'none');
+      await flush(400);
+      expect(shown).toBe(true);
+      expect(screen.getByTestId(`screen-${id}`)).toHaveProp('pointerEvents', 'auto');
+      expect(screen.getByTestId('screen-home')).toHaveProp('pointerEvents', 'none');
+      await act(async () => {
+        void model.dismissModal(id);
+      });
+      await flush(400);
+      expect(screen.queryByText(`Dialog ${id}`)).toBeNull();
+      expect(screen.getByTestId('screen-home')).toHaveProp('pointerEvents', 'auto');
+    }
+    os.restore();
+  });
+
   it('animates a push after one with animations disabled, on the native driver where there is one', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const { model } = setup();
