@@ -228,12 +228,15 @@ export function FixedRowList<T>(props: FixedRowListProps<T>) {
   const { rowsLayout, viewLayout } = useScrollWiring(host, update, ref, onLayout);
 
   // The columns' places are read again when the grid changes shape: other columns, a longer
-  // first row, other row heights or another width (the cells' sizes follow the window's).
+  // first row, other row heights or another width (the cells' sizes follow the window's). A
+  // list of one column reads nothing: its rows take the whole width, as a phone's list stretches
+  // them.
   const [listWidth, setListWidth] = useState(0);
   const [measured, setMeasured] = useState<Measured | null>(null);
   const probeRef = useRef<HTMLDivElement>(null);
   const firstRow = Math.min(columns, data.length);
   const needsProbe =
+    columns > 1 &&
     firstRow > 0 &&
     (measured === null ||
       measured.columns !== columns ||
@@ -245,8 +248,8 @@ export function FixedRowList<T>(props: FixedRowListProps<T>) {
     if (!needsProbe || !probe) return;
     const widths = [...probe.children].map((child) => child.getBoundingClientRect().width);
     setMeasured({ columns, count: widths.length, rowHeight, listWidth, places: packedColumns(widths) });
-  }, [needsProbe, columns, rowHeight, listWidth]);
-  const places = measured !== null && measured.columns === columns ? measured.places : null;
+  }, [needsProbe, firstRow, columns, rowHeight, listWidth]);
+  const places = columns > 1 && measured?.columns === columns ? measured.places : null;
   const onRowsLayout = (event: LayoutChangeEvent) => {
     setListWidth(event.nativeEvent.layout.width);
     rowsLayout(event);
