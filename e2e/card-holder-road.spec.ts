@@ -28,6 +28,24 @@ type CardWorld = World & {
 const inUse = (usage: Usage | null) => Object.values(usage ?? {}).reduce((a, b) => a + b, 0);
 const cellLabel = (name: string) => `${name}、詳細を開く`;
 
+/**
+ * The left edges, in px from the page's, of the card cells of the topmost visible row that holds
+ * `count` cells (rows are told apart by their top edges).
+ */
+async function firstFullRowLefts(page: Page, count = 4): Promise<number[]> {
+  return page.evaluate((wanted) => {
+    const rows = new Map<number, number[]>();
+    for (const el of document.querySelectorAll('[aria-label$="詳細を開く"]')) {
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.bottom <= 0 || rect.top >= window.innerHeight) continue;
+      const top = Math.round(rect.top);
+      rows.set(top, [...(rows.get(top) ?? []), rect.left]);
+    }
+    const full = [...rows.entries()].filter(([, lefts]) => lefts.length === wanted).sort((a, b) => a[0] - b[0]);
+    return (full[0]?.[1] ?? []).sort((a, b) => a - b).map((left) => Math.round(left * 4) / 4);
+  }, count);
+}
+
 /** Scrolls the grid down in steps until `name`'s cell is in view. */
 async function scrollToCell(page: Page, name: string) {
   const cell = page.getByLabel(cellLabel(name), { exact: true });
@@ -72,6 +90,15 @@ test('the holder: the grid under the open panel, a rarity filter, the panel clos
   await expect(page.getByText(/^×\d+$/).first()).toBeVisible();
   await expect(page.getByTestId('card-new').first()).toBeVisible();
   await expect(page.getByTestId('card-media-icon').first()).toBeVisible();
+  // At 375 points the cells are packed from the left as the phones draw them: 15 to the first
+  // card, each 78 wide and 12 apart; every count mark stays inside the screen.
+  await expect.poll(() => firstFullRowLefts(page)).toEqual([15, 105, 195, 285]);
+  const markRights = await page
+    .getByText(/^×\d+$/)
+    .evaluateAll((marks) => marks.map((m) => m.getBoundingClientRect()).filter((r) => r.width > 0).map((r) => r.right));
+  expect(markRights.length).toBeGreaterThan(0);
+  expect(Math.max(...markRights)).toBeLessThanOrEqual(375);
+  await page.screenshot({ path: test.info().outputPath('holder-grid-375.png') });
 
   // ★5 alone: one request with the rarity, and the clear button live.
   const before = (await bagRequests(api)).length;

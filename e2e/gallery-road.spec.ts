@@ -22,6 +22,24 @@ type World = {
 const collected = (h: Holding | undefined) =>
   !!h && h.numInBag + Object.values(h.usage ?? {}).reduce((a, b) => a + b, 0) + h.realizedNum > 0;
 
+/**
+ * The left edges, in px from the page's, of the card cells of the topmost visible row that holds
+ * `count` cells (rows are told apart by their top edges).
+ */
+async function firstFullRowLefts(page: Page, count = 4): Promise<number[]> {
+  return page.evaluate((wanted) => {
+    const rows = new Map<number, number[]>();
+    for (const el of document.querySelectorAll('[aria-label$="詳細を開く"]')) {
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.bottom <= 0 || rect.top >= window.innerHeight) continue;
+      const top = Math.round(rect.top);
+      rows.set(top, [...(rows.get(top) ?? []), rect.left]);
+    }
+    const full = [...rows.entries()].filter(([, lefts]) => lefts.length === wanted).sort((a, b) => a[0] - b[0]);
+    return (full[0]?.[1] ?? []).sort((a, b) => a - b).map((left) => Math.round(left * 4) / 4);
+  }, count);
+}
+
 /** The card tab, reached from start-up as a returning device. */
 async function toCardTab(page: Page) {
   await page.goto('/');
@@ -111,4 +129,29 @@ test('the gallery leg: series bands, a past year as a plain grid, the players an
     ),
   );
   expect(gallery.flatMap((r) => r.mocked)).toEqual([]);
+});
+
+test('the gallery at 375 points: the bands’ rows and a past year’s grid pack their cells from the left', async ({
+  page,
+  api,
+  seedLocalStorage,
+}) => {
+  const world = await api.world<World>();
+  const [, pastYear] = world.cards.years;
+  await page.setViewportSize({ width: 375, height: 812 });
+  await api.switches({ popUpInfos: { Card: [] } });
+  await seedLocalStorage({ AppUuid: world.users[0]!.loginId });
+  await toCardTab(page);
+  await page.getByRole('button', { name: 'ギャラリー', exact: true }).click();
+  await expect(page.locator('[aria-label$="詳細を開く"]').first()).toBeVisible();
+  // 15 to the first card, each card 78 wide and 12 apart, as the phones draw the row.
+  const packed = [15, 105, 195, 285];
+  await expect.poll(() => firstFullRowLefts(page)).toEqual(packed);
+  await page.screenshot({ path: test.info().outputPath('gallery-bands-375.png') });
+
+  await pickYear(page, `${pastYear}年`);
+  await expect(page.getByText('背番号順')).toHaveCount(0);
+  await expect(page.locator('[aria-label$="詳細を開く"]').first()).toBeVisible();
+  await expect.poll(() => firstFullRowLefts(page)).toEqual(packed);
+  await page.screenshot({ path: test.info().outputPath('gallery-past-year-375.png') });
 });

@@ -3,13 +3,21 @@
 // drawn cell (what FlashList does on every frame on the web). A cell scrolled off is handed to
 // an incoming item of the same type (same React key), so scrolling changes pictures and texts
 // instead of building cells.
+//
+// The cells of a row are packed from the left, each as wide as it draws itself (its width and its
+// margins), as a phone's list lays out a row of cells. A cell of one column has one width in every
+// row, so the first row's cells are drawn once out of sight, side by side, and the columns' places
+// are read from them; until then (or when they cannot be read) each column takes an even share of
+// the width. Scrolling measures nothing.
 import React, { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   assignSlots,
+  packedColumns,
   rowWindow,
+  type ColumnPlaces,
   type FixedRowListProps,
   type RowWindow,
   type SlotMap,
@@ -23,6 +31,8 @@ type CellProps<T> = {
   item: T;
   index: number;
   columns: number;
+  /** The columns' places once read; an even split of the width until then. */
+  places: ColumnPlaces | null;
   rowHeight: number;
   renderItem: FixedRowListProps<T>['renderItem'];
   extraData: unknown;
@@ -33,19 +43,21 @@ const Cell = memo(function Cell<T>({
   item,
   index,
   columns,
+  places,
   rowHeight,
   renderItem,
   extraData,
 }: CellProps<T>) {
   const column = index % columns;
   const row = (index - column) / columns;
+  const packed = places !== null && column < places.lefts.length;
   return (
     <div
       style={{
         position: 'absolute',
         top: 0,
-        left: `${(100 * column) / columns}%`,
-        width: `${100 / columns}%`,
+        left: packed ? places.lefts[column] : `${(100 * column) / columns}%`,
+        width: packed ? places.widths[column] : `${100 / columns}%`,
         height: rowHeight,
         transform: `translateY(${row * rowHeight}px)`,
         // A cell's size never depends on what it draws: the browser lays out and restyles a
@@ -57,6 +69,53 @@ const Cell = memo(function Cell<T>({
     </div>
   );
 }) as <T>(props: CellProps<T>) => React.ReactElement;
+
+/** The columns' places and what they were read for. */
+type Measured = {
+  columns: number;
+  /** How many cells the row read had (fewer than the columns while the data is shorter). */
+  count: number;
+  rowHeight: number;
+  /** The rows' width the list last had from a layout when the places were read. */
+  listWidth: number;
+  places: ColumnPlaces | null;
+};
+
+type ProbeProps<T> = {
+  items: readonly T[];
+  renderItem: FixedRowListProps<T>['renderItem'];
+  extraData: unknown;
+  probeRef: React.Ref<HTMLDivElement>;
+};
+
+/**
+ * The first row's cells side by side, out of sight and out of the accessibility tree, for one
+ * layout: the list reads their widths before the page is painted and takes the row away.
+ */
+function ColumnProbe<T>({ items, renderItem, extraData, probeRef }: ProbeProps<T>) {
+  return (
+    <div
+      ref={probeRef}
+      aria-hidden
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        display: 'flex',
+        flexDirection: 'row',
+        visibility: 'hidden',
+        pointerEvents: 'none',
+      }}
+    >
+      {items.map((item, index) => (
+        <div key={index} style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+          {renderItem?.({ item, index, target: 'Measurement', extraData })}
+        </div>
+      ))}
+    </div>
+  );
+}
 
 /** The drawn window, each drawn item's cell, and the data they were worked out for. */
 type Drawn = RowWindow & { slots: SlotMap; keys: number; data: readonly unknown[] | null };
@@ -168,6 +227,34 @@ export function FixedRowList<T>(props: FixedRowListProps<T>) {
 
   const { rowsLayout, viewLayout } = useScrollWiring(host, update, ref, onLayout);
 
+  // The columns' places are read again when the grid changes shape: other columns, a longer
+  // first row, other row heights or another width (the cells' sizes follow the window's). A
+  // list of one column reads nothing: its rows take the whole width, as a phone's list stretches
+  // them.
+  const [listWidth, setListWidth] = useState(0);
+  const [measured, setMeasured] = useState<Measured | null>(null);
+  const probeRef = useRef<HTMLDivElement>(null);
+  const firstRow = Math.min(columns, data.length);
+  const needsProbe =
+    columns > 1 &&
+    firstRow > 0 &&
+    (measured === null ||
+      measured.columns !== columns ||
+      measured.count < firstRow ||
+      measured.rowHeight !== rowHeight ||
+      measured.listWidth !== listWidth);
+  useLayoutEffect(() => {
+    const probe = probeRef.current;
+    if (!needsProbe || !probe) return;
+    const widths = [...probe.children].map((child) => child.getBoundingClientRect().width);
+    setMeasured({ columns, count: widths.length, rowHeight, listWidth, places: packedColumns(widths) });
+  }, [needsProbe, firstRow, columns, rowHeight, listWidth]);
+  const places = columns > 1 && measured?.columns === columns ? measured.places : null;
+  const onRowsLayout = (event: LayoutChangeEvent) => {
+    setListWidth(event.nativeEvent.layout.width);
+    rowsLayout(event);
+  };
+
   const cells = [...drawn.slots]
     // Until the window is worked out for shorter data, items no longer there are left out.
     .filter(([index]) => index < data.length)
@@ -179,6 +266,7 @@ export function FixedRowList<T>(props: FixedRowListProps<T>) {
         item={data[index] as T}
         index={index}
         columns={columns}
+        places={places}
         rowHeight={rowHeight}
         renderItem={renderItem}
         extraData={extraData}
@@ -193,8 +281,16 @@ export function FixedRowList<T>(props: FixedRowListProps<T>) {
       {rowCount === 0 ? (
         element(ListEmptyComponent)
       ) : (
-        <View onLayout={rowsLayout} style={[styles.rows, { height: rowCount * rowHeight }]}>
+        <View onLayout={onRowsLayout} style={[styles.rows, { height: rowCount * rowHeight }]}>
           {cells}
+          {needsProbe ? (
+            <ColumnProbe<T>
+              items={data.slice(0, firstRow)}
+              renderItem={renderItem}
+              extraData={extraData}
+              probeRef={probeRef}
+            />
+          ) : null}
         </View>
       )}
       {footer ? <View style={ListFooterComponentStyle}>{footer}</View> : null}

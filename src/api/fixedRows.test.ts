@@ -1,4 +1,4 @@
-import { assignSlots, drawableAsFixedRows, nearEnd, rowWindow, type Slot } from '@/api/fixedRows';
+import { assignSlots, drawableAsFixedRows, nearEnd, packedColumns, rowWindow, type Slot } from '@/api/fixedRows';
 
 const grid = { viewportHeight: 800, rowsTop: 0, rowHeight: 100, rowCount: 50, drawDistance: 200 };
 
@@ -124,5 +124,25 @@ describe('assignSlots', () => {
       expect(new Set(keys).size).toBe(window.length);
       expect([...drawn.keys()].sort()).toEqual([...window].sort());
     }
+  });
+});
+
+describe('packedColumns', () => {
+  it.each([
+    // The gallery's cells at 375 points: 15 + 78 + 12, then 78 + 12 twice, then 78 alone.
+    ['cells of their own widths, side by side', [105, 90, 90, 78], { lefts: [0, 105, 195, 285], widths: [105, 90, 90, 78] }],
+    ['a first row shorter than the columns', [105, 90], { lefts: [0, 105], widths: [105, 90] }],
+    ['fractional widths add up unrounded', [93.5, 93.5, 93.5], { lefts: [0, 93.5, 187], widths: [93.5, 93.5, 93.5] }],
+  ])('%s', (_name, widths, expected) => {
+    expect(packedColumns(widths)).toEqual(expected);
+  });
+
+  it.each([
+    ['no cells', []],
+    ['a page not laid out (every width 0)', [0, 0, 0, 0]],
+    ['one cell drawing nothing', [105, 0, 90, 78]],
+    ['a width that is not a number', [105, Number.NaN, 90, 78]],
+  ])('leaves the even split for %s', (_name, widths) => {
+    expect(packedColumns(widths)).toBeNull();
   });
 });

@@ -200,3 +200,23 @@ export function assignSlots(
   }
   return next;
 }
+
+/** Where each column of a grid starts and how wide it is, in px from the rows' left edge. */
+export type ColumnPlaces = { lefts: readonly number[]; widths: readonly number[] };
+
+/**
+ * The columns of a grid whose cells are packed from the left, each as wide as it draws itself
+ * (its width and its margins), from the drawn widths of one row's cells, left to right. Nothing
+ * when a width is not a positive finite number (a cell drawing nothing, or a page not laid out):
+ * the list then keeps its even split of the width.
+ */
+export function packedColumns(widths: readonly number[]): ColumnPlaces | null {
+  if (widths.length === 0 || widths.some((w) => !Number.isFinite(w) || w <= 0)) return null;
+  const lefts: number[] = [];
+  let left = 0;
+  for (const width of widths) {
+    lefts.push(left);
+    left += width;
+  }
+  return { lefts, widths: [...widths] };
+}
