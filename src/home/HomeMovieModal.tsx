@@ -48,12 +48,13 @@ export function HomeMovieModal({ ref }: { ref?: Ref<HomeMovieModalHandle> }) {
   const resumeCurrentTime = useRef(0);
   const homeTabFuncResume = useRef<((seconds?: number) => void) | null>(null);
   const homeTabFuncPause = useRef<(() => void) | null>(null);
+  // The state as the handle last set it, for calls between two renders.
   const held = useRef(state);
-  held.current = state;
   const player = useRef<MediaPlayerHandle>(null);
 
   const closeModal = () => {
-    setState((s) => ({ ...s, visible: false }));
+    held.current = { ...held.current, visible: false };
+    setState(held.current);
     homeTabFuncResume.current?.(resumeCurrentTime.current);
   };
 

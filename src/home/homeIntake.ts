@@ -210,3 +210,13 @@ export class HomeIntake {
     handlers.navigate(link);
   }
 }
+
+/** The app's intake over the app's own services; start-up builds it once and starts it. */
+export function createAppHomeIntake(
+  services: Pick<HomeIntakeServices, 'loadFirebase' | 'appStore' | 'handleDeepLink' | 'origins' | 'os' | 'getInitialURL' | 'resetLaunchAddress'>,
+): HomeIntake {
+  return new HomeIntake({
+    ...services,
+    warn: (message, error) => console.warn(`[intake] ${message}`, error),
+  });
+}
