@@ -390,7 +390,13 @@ function HomeTabView({
   );
 }
 
-export const HomeTab = inject('authStore', 'gameStore', 'appStore', 'homeIntake')(observer(HomeTabView));
+// The intake is handed in by start-up; a tree without it (a test, a reply mount) runs without.
+export const HomeTab = inject((stores: Record<string, unknown>) => ({
+  authStore: stores.authStore,
+  gameStore: stores.gameStore,
+  appStore: stores.appStore,
+  homeIntake: stores.homeIntake,
+}))(observer(HomeTabView));
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
