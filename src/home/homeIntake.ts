@@ -135,6 +135,7 @@ export const TRADE_LINK = '/trade';
 export class HomeIntake {
   private handlers: HomeIntakeHandlers | null = null;
   private started = false;
+  private launched: Promise<void> = Promise.resolve();
 
   constructor(private readonly services: HomeIntakeServices) {}
 
@@ -145,12 +146,12 @@ export class HomeIntake {
 
   /**
    * Registers the callbacks and listeners and reads the launch link; once for the app, a second
-   * call does nothing. Resolves once the launch reads and the launch trade move are over.
+   * call does nothing. Resolves once the launch reads are over.
    */
   start(): Promise<void> {
-    if (this.started) return Promise.resolve();
+    if (this.started) return this.launched;
     this.started = true;
-    const { loadFirebase, appStore } = this.services;
+    const { loadFirebase } = this.services;
     loadFirebase.onNotificationOpened((message) => {
       if (openedMovesToTrade(message)) this.moveToTrade();
     });
@@ -158,10 +159,8 @@ export class HomeIntake {
     loadFirebase.setOnLink((url) => {
       if (this.store(url)) this.dispatch();
     });
-    return this.readLaunchLink().finally(() => {
-      if (appStore.startMoveScreen === 'trade') this.moveToTrade();
-      appStore.startMoveScreen = null;
-    });
+    this.launched = this.readLaunchLink();
+    return this.launched;
   }
 
   private async readLaunchLink(): Promise<void> {
@@ -196,6 +195,15 @@ export class HomeIntake {
   attach(handlers: HomeIntakeHandlers): () => void {
     this.handlers = handlers;
     this.dispatch();
+    // The launch trade move waits for the launch reads and for the end of the commit that built
+    // the tabs, so that the card tab's link handler is registered when "/trade" goes out.
+    void this.launched.then(() => {
+      if (this.handlers !== handlers) return;
+      const { appStore } = this.services;
+      if (appStore.startMoveScreen === 'trade') this.moveToTrade();
+      appStore.startMoveScreen = null;
+      this.dispatch();
+    });
     return () => {
       if (this.handlers === handlers) this.handlers = null;
     };
