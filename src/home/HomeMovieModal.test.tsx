@@ -2,6 +2,7 @@
 // movie is, loops, and on a touch or the back button hands the home player the second it reached.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Modal } from 'react-native';
 
 import { HomeMovieModal, type HomeMovieModalHandle } from '@/home/HomeMovieModal';
 import { fakeMedia } from '@/platform/mediaPlayer/testing/fakeMediaPlayer';
@@ -45,7 +46,7 @@ describe('the home movie modal', () => {
     const player = fakeMedia.current()!;
     act(() => player.loadEnd());
     act(() => player.advance(2));
-    const modal = screen.UNSAFE_getByType(require('react-native').Modal);
+    const modal = screen.UNSAFE_getByType(Modal);
     act(() => modal.props.onRequestClose());
     expect(funcResume).toHaveBeenCalledWith(5);
     expect(screen.queryByTestId('home-movie-modal')).toBeNull();
