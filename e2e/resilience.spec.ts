@@ -6,6 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { closePopUps, POP_UP_FRAME } from './cardTabRoad';
+import { walkFirstDraw } from './firstDraw';
 import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 import {
   FAULTS,
@@ -81,6 +82,7 @@ const ROADS: Road[] = [
       await pressAlertButton(page, 'OK');
       await expect(page.getByTestId('walkthrough')).toBeVisible();
       await page.getByText('新しくはじめる').click();
+      await walkFirstDraw(page);
       await expect(page.getByTestId('bottomTabs')).toBeVisible();
     },
   },
@@ -290,6 +292,7 @@ for (const journey of ['registration', 'take-over'] as const) {
     const member = (await api.world<World>()).users.find((u) => u.kelvaraTicketId)!;
     if (journey === 'registration') {
       await page.getByText('新しくはじめる').click();
+      await walkFirstDraw(page);
     } else {
       await page.getByText('データ引継ぎをしてはじめる').click();
       const login = page.frameLocator(FRAME);

@@ -1,3 +1,4 @@
+import { closePopUpPages, walkFirstDraw } from './firstDraw';
 import { expect, test, type StandIn } from './fixtures';
 
 type WorldUser = {
@@ -47,6 +48,8 @@ test('a new device: the walkthrough, the terms page, a new account, the five tab
   }
 
   await page.getByText('新しくはじめる').click();
+  await walkFirstDraw(page);
+  await closePopUpPages(page);
   await expectFiveTabs(page);
   const registered = (await operations(api)).filter(
     (o) => o.operationName === 'mutationAppRegister',
@@ -58,6 +61,7 @@ test('a new device: the walkthrough, the terms page, a new account, the five tab
   await page.reload();
   await expectFiveTabs(page);
   await expect(page.getByTestId('walkthrough')).toHaveCount(0);
+  await expect(page.getByTestId('my-favorite-player')).toHaveCount(0);
   const logins = (await operations(api)).filter((o) => o.operationName === 'mutationAppLogin');
   expect(logins.map((o) => o.variables.loginId)).toEqual([account.loginId]);
   expect(
