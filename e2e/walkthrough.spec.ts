@@ -86,7 +86,10 @@ test('take-over: the club login page logs a member in and the app is signed in a
   await login.getByRole('button', { name: 'ログイン' }).click();
 
   await expectFiveTabs(page);
-  // The new root replaces everything, the login overlay included.
+  // The new root replaces everything, the login overlay included; the member's home (drawn
+  // already) then puts up its own pop-up pages, which are closed as a user would.
+  await expect(page.locator('[data-testid="web-view-modal-page-frame"][src*="pf/login"]')).toHaveCount(0);
+  await closePopUpPages(page);
   await expect(overlay).toHaveCount(0);
   const asked = (await operations(api)).filter((o) => o.operationName === 'queryUser');
   expect(asked).toHaveLength(1);

@@ -240,9 +240,20 @@ describe('the first-run gate', () => {
     ['drawn', topData({ drawn: true }), 1],
     ['without a viewer', topData({ me: false }), 0],
   ])('a first load %s: the pop-ups asked %s times, no first-run screen', async (_name, data, popUps) => {
-    answers.queryTopData = () => data;
+    // Answered a little later, so that each refetch shows as loading first.
+    answers.queryTopData = () => new Promise<Answer>((resolve) => setTimeout(() => resolve(data), 50));
     const showModal = jest.spyOn(navigationUtil, 'showModal').mockResolvedValue('x');
     await start();
+    expect(count('popUps:Home')).toBe(popUps);
+    expect(showModal).not.toHaveBeenCalled();
+    // Each appear refetches the home data (loading, then loaded again): no second request.
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => navigationUtil.changeTab('HomeTab', 2));
+      await act(async () => navigationUtil.changeTab('HomeTab', 0));
+      await flush();
+    }
+    // A result without a viewer is not fetched again on appear.
+    expect(count('queryTopData')).toBe(popUps ? 3 : 1);
     expect(count('popUps:Home')).toBe(popUps);
     expect(showModal).not.toHaveBeenCalled();
   });

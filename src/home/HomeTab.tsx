@@ -284,6 +284,7 @@ function HomeTabView({
   const lastTop = useRef<QueryTopDataQuery | undefined>(undefined);
   const lastPresents = useRef<unknown>(undefined);
   const wasLoading = useRef(true);
+  const firstLoadDone = useRef(false);
   const wasDrawn = useRef<boolean | null>(null);
   useLayoutEffect(() => {
     const data = top.data;
@@ -317,9 +318,12 @@ function HomeTabView({
     }
     if (shown.current && !top.loading && !headlines.loading && backDisabled.current) setBackMode(false);
 
-    // The first load: the first-run screen, or the pop-ups when the draw is done already.
-    if (wasLoading.current && !top.loading && !viewing.current) {
+    // The first load: the first-run screen, or the pop-ups when the draw is done already. A
+    // refetch also passes from loading to loaded; it is not a first load, or every appear would
+    // ask for the pop-ups again.
+    if (wasLoading.current && !top.loading && !viewing.current && !firstLoadDone.current) {
       const step = firstLoadStep(top.data);
+      if (step !== 'none') firstLoadDone.current = true;
       if (step === 'firstRun') {
         viewing.current = true;
         navigationUtil
