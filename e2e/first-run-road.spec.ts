@@ -93,7 +93,9 @@ test('a new device with a link: the first draw, the home, the link once, the gam
     await expect(page.getByTestId('home-watching-log-button')).toContainText('観戦記録 0勝0敗0分');
     await page.getByTestId('home-watching-log-button').click();
     await expect(page.getByTestId('placeholder-WatchingLog')).toBeVisible();
-    await page.getByTestId('topBarBack').click();
+    // The home tab's stack comes first in the page; the card tab's trade top has a back button too.
+    await page.getByTestId('topBarBack').first().click();
+    await expect(page.getByTestId('placeholder-WatchingLog')).toHaveCount(0);
   });
 
   await test.step('a reload: the home at once, no first-run screen, the link not carried out again', async () => {
