@@ -109,7 +109,8 @@ function HomeTabView({
   tracking = trackingLayer,
   os = Platform.OS,
 }: HomeTabProps) {
-  const client = authStore?.kelvaraGraphql.client;
+  // A store handed without its client (a bare test tree) leaves the tab without sends.
+  const client = authStore?.kelvaraGraphql?.client;
   const top = useQuery<QueryTopDataQuery>(queryTopData);
   const headlines = useQuery<QueryHeadlinesQuery>(queryHeadlines);
   const presents = useQuery<QueryPresentBoxesCountQuery>(queryPresentBoxesCount);
@@ -212,7 +213,7 @@ function HomeTabView({
 
   // Construction: the stamina cache, the notification question on iOS, the topic subscription.
   useState(() => {
-    gameStore?.resetStaminaInfo();
+    gameStore?.resetStaminaInfo?.();
     return true;
   });
   useEffect(() => {
