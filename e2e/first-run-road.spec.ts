@@ -7,6 +7,9 @@ import type { Page } from '@playwright/test';
 import { closePopUpPages, walkFirstDraw, walkthroughToLastPage } from './firstDraw';
 import { expect, test, type StandIn } from './fixtures';
 
+// The home's pop-up pages are this road's to see and close.
+test.use({ homePopUps: 'keep' });
+
 const operationsNamed = async (api: StandIn, name: string) =>
   (await api.graphqlRequests()).flatMap((r) => r.operations).filter((o) => o.operationName === name);
 
