@@ -5,7 +5,11 @@ import { expect, type Page } from '@playwright/test';
 
 const FRAME = '[data-testid="web-view-modal-page-frame"]';
 
-/** Closes the pop-up pages the server puts up, one after another, until none comes. */
+/**
+ * Closes the pop-up pages the server puts up, one after another, until none comes for a while.
+ * A page that went already (closed by the journeys' own handler of the home's pages) counts as
+ * gone; the next page may follow at once, so each page is awaited gone by its own address.
+ */
 export async function closePopUpPages(page: Page, most = 6): Promise<number> {
   let closed = 0;
   for (let i = 0; i < most; i += 1) {
@@ -15,12 +19,21 @@ export async function closePopUpPages(page: Page, most = 6): Promise<number> {
     } catch {
       return closed;
     }
+    const src = await frame.getAttribute('src', { timeout: 1000 }).catch(() => null);
+    if (src === null) continue;
+    const same = page.locator(`${FRAME}[src="${src}"]`);
     const under = page.getByTestId('slide-modal-under-button');
     const icon = page.getByTestId('slide-modal-close');
-    await expect(icon.or(under).first()).toBeVisible();
-    if (await under.isVisible()) await under.click();
-    else await icon.click();
-    await expect(frame).toHaveCount(0);
+    try {
+      await expect(icon.or(under).first()).toBeVisible({ timeout: 3000 });
+      if (await under.isVisible()) await under.click({ timeout: 3000 });
+      else await icon.click({ timeout: 3000 });
+    } catch (error) {
+      // Gone in the meantime: nothing to close.
+      if ((await same.count()) === 0) continue;
+      throw error;
+    }
+    await expect(same).toHaveCount(0);
     closed += 1;
   }
   return closed;

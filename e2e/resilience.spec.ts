@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { closePopUps, POP_UP_FRAME } from './cardTabRoad';
-import { walkFirstDraw } from './firstDraw';
+import { closePopUpPages, walkFirstDraw } from './firstDraw';
 import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 import {
   FAULTS,
@@ -116,6 +116,10 @@ const ROADS: Road[] = [
       await seedLocalStorage({ AppUuid: users[0]!.loginId });
       await page.goto('/');
       await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
+      // The home's own pages first, so that none closes over the card tab (each close is an
+      // appear of the card tab, which fetches its data again).
+      await expect(page.getByTestId('home-content')).toBeVisible({ timeout: 15_000 });
+      await closePopUpPages(page);
       await page.getByTestId('bottomTab-3').click();
     },
     // The header once the overlay has lifted: with what the reply held, or the failure's
