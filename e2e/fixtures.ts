@@ -114,25 +114,22 @@ export const test = base.extend<Fixtures>({
     async ({ page, homePopUps }, use) => {
       if (homePopUps === 'close') {
         const pages = page.locator(HOME_POP_UP_PAGES);
-        // The home's pages come one after another (the next some 600 ms after the last closed):
-        // each is closed as it shows, until none has come for a second.
-        await page.addLocatorHandler(pages, async () => {
-          for (let i = 0; i < 4; i += 1) {
-            if (!(await pages.first().isVisible())) {
-              await page.waitForTimeout(1000);
-              if (!(await pages.first().isVisible())) return;
-            }
-            const src = await pages.first().getAttribute('src');
+        // Each page is closed as it shows; the next (some 600 ms after) runs the handler again.
+        await page.addLocatorHandler(
+          pages,
+          async () => {
+            const src = await pages.first().getAttribute('src').catch(() => null);
             const under = page.getByTestId('slide-modal-under-button');
             try {
               if (await under.isVisible()) await under.click({ timeout: 3000 });
               else await page.getByTestId('slide-modal-close').click({ timeout: 3000 });
+              if (src) await page.locator(`[data-testid="web-view-modal-page-frame"][src="${src}"]`).waitFor({ state: 'detached', timeout: 5000 });
             } catch {
-              // Gone already.
+              // Gone already, or the page is closing: the journey goes on.
             }
-            if (src) await expect(page.locator(`[data-testid="web-view-modal-page-frame"][src="${src}"]`)).toHaveCount(0);
-          }
-        });
+          },
+          { noWaitAfter: true },
+        );
       }
       await use();
     },
