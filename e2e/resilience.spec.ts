@@ -118,7 +118,10 @@ const ROADS: Road[] = [
       await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
       // The home's own pages first, so that none closes over the card tab (each close is an
       // appear of the card tab, which fetches its data again).
-      await expect(page.getByTestId('home-content')).toBeVisible({ timeout: 15_000 });
+      // (A failure of the whole start batch fails the home's data too: then its error shows.)
+      await expect(
+        page.getByTestId('home-content').or(page.getByTestId('home-tab-error')).first(),
+      ).toBeVisible({ timeout: 15_000 });
       await closePopUpPages(page);
       await page.getByTestId('bottomTab-3').click();
     },
