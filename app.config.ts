@@ -43,6 +43,8 @@ const config: ExpoConfig = {
     ANDROID_APPLICATION_ID: ANDROID_PACKAGE,
     IOS_BUILD_NUMBER,
     ANDROID_VERSION_CODE,
+    // The https host whose addresses open the app on phones (universal / app links).
+    APP_LINK_HOST: process.env.APP_LINK_HOST ?? '',
     EXTERNAL_PAGES: JSON.parse(process.env.EXTERNAL_PAGES ?? '{}') as Record<string, string>,
     // The own club's team code in the game data; the stand-in server's club has the same one.
     OWN_TEAM_CODE: process.env.OWN_TEAM_CODE ?? String(ownTeam.ownTeamCode),

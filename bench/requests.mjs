@@ -52,6 +52,7 @@ export const ROADS = [
   { key: 'webview-modal', screen: 'WebViewModalScreen', how: 'walkthrough, last page → データ引継ぎ', journey: 'takeover' },
   { key: 'gallery', screen: 'Gallery', how: 'returning device: card tab → ギャラリー', journey: 'gallery' },
   { key: 'gallery-player', screen: 'GalleryPlayer', how: 'gallery → 背番号順 → a player', journey: 'gallery' },
+  { key: 'home', screen: 'HomeTab', how: 'returning device (drawn): tabs → the home content shows', journey: 'home' },
   { key: 'card-tab', screen: 'CardTab', how: 'returning device: tabs → カード, until its data shows', journey: 'cardTab' },
   { key: 'battle', screen: 'Battle', how: 'returning device: tabs → ゲーム, until its order shows', journey: 'battle' },
   { key: 'card-get', screen: 'CardGet', how: 'card tab → カードガチャ, until the plan panel shows', journey: 'cardGet' },
@@ -154,6 +155,21 @@ const JOURNEYS = {
     const tabsAt = await shownAt(page, 'bottomTabs');
     const log = await standIn.graphqlRequests();
     return { 'splash-returning': summary(log.filter((r) => r.time < tabsAt)) };
+  },
+
+  /**
+   * A returning device whose first draw is done: the home tab opens with the tabs; its queries
+   * and its background sends, up to the moment its content shows (the pop-up pages come after).
+   */
+  async home(page, standIn) {
+    const { users } = await standIn.world();
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    const tabsAt = await shownAt(page, 'bottomTabs');
+    await page.waitForSelector('[data-testid="home-content"]', { timeout: 30_000 });
+    const shown = Date.now();
+    const log = await standIn.graphqlRequests();
+    return { home: summary(log.filter((r) => r.time >= tabsAt && r.time <= shown)) };
   },
 
   /**

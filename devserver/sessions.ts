@@ -21,6 +21,11 @@ export type Switches = {
   hostile?: HostileSwitch;
   /** Today is the world's next day without a game (for the home data of such a day). */
   dayWithoutGame?: boolean;
+  /**
+   * Today's game in place of the world's: before it (18:00 start), playing, over, called off, or
+   * no game at all. Unset: the world's own.
+   */
+  todayGame?: 'BeforeGame' | 'Playing' | 'GameSet' | 'canceled' | 'none';
   /** The answer of `requestPopUpInfos` for the named types ("Home", "Card", "Game"), as given. */
   popUpInfos?: Record<string, unknown>;
   /**

@@ -86,102 +86,110 @@ async function operationsNamed(api: StandIn, name: string) {
 }
 
 test.describe('the card tab road', () => {
-  test('title bar, pop-ups, header content, banners and the way to the gallery', async ({
-    page,
-    api,
-    seedLocalStorage,
-  }) => {
-    test.setTimeout(150_000);
+  test.describe('from the start', () => {
+    // The home's own pages come first on the start; this road closes them itself, in order.
+    test.use({ homePopUps: 'keep' });
 
-    await test.step('the card tab: its title, dots, badge, three pop-ups 600 ms apart, the menu', async () => {
-      await signInReturning(page, api, seedLocalStorage);
-      await expect(page.getByTestId('bottomTabBadge-3')).toHaveText('3');
-      await openCardTab(page);
-      const title = page.getByTestId('card-header-title');
-      await expect(title).toContainText('2026年シーズン');
-      await expect(title).toContainText('カードコレクション');
-      for (const button of ['mission', 'present', 'notice'])
-        await expect(page.getByTestId(`card-header-${button}-dot`)).toBeVisible();
-      const first = await closePopUps(page, 3);
-      expect(first.map((p) => new URL(p.url).pathname)).toEqual([
-        '/popup/card_campaign',
-        '/popup/login_bonus',
-        '/popup/card_news',
-      ]);
-      for (let i = 1; i < first.length; i += 1) {
-        expect(first[i]!.at - first[i - 1]!.closedAt).toBeGreaterThanOrEqual(600);
-      }
-      // At the next appear the page shown once is not shown again.
-      await page.getByTestId('bottomTab-1').click();
-      await page.getByTestId('bottomTab-3').click();
-      const again = await closePopUps(page, 2);
-      expect(again.map((p) => new URL(p.url).pathname)).toEqual(['/popup/login_bonus', '/popup/card_news']);
-      await page.waitForTimeout(1000);
-      await expect(page.locator('[data-testid="web-view-modal-page-frame"]')).toHaveCount(0);
-      expect((await operationsNamed(api, 'mutationRequestPopUpInfos')).map((o) => o.variables)).toEqual([
-        { type: 'Card' },
-        { type: 'Card' },
-      ]);
+    test('title bar, pop-ups, header content, banners and the way to the gallery', async ({
+      page,
+      api,
+      seedLocalStorage,
+    }) => {
+      test.setTimeout(150_000);
 
-      await page.getByTestId('card-header-menu').click();
-      await expect(page.getByText('アカウント削除')).toBeVisible();
-      await page.getByTestId('topBarButton-close').click();
-      await expect(page.getByText('アカウント削除')).toHaveCount(0);
-      await closePopUps(page, 2);
-    });
+      await test.step('the card tab: its title, dots, badge, three pop-ups 600 ms apart, the menu', async () => {
+        await signInReturning(page, api, seedLocalStorage);
+        const home = await closePopUps(page, 2);
+        expect(home.map((p) => new URL(p.url).pathname)).toEqual(['/popup/home_welcome', '/popup/partner']);
+        await expect(page.getByTestId('bottomTabBadge-3')).toHaveText('3');
+        await openCardTab(page);
+        const title = page.getByTestId('card-header-title');
+        await expect(title).toContainText('2026年シーズン');
+        await expect(title).toContainText('カードコレクション');
+        for (const button of ['mission', 'present', 'notice'])
+          await expect(page.getByTestId(`card-header-${button}-dot`)).toBeVisible();
+        const first = await closePopUps(page, 3);
+        expect(first.map((p) => new URL(p.url).pathname)).toEqual([
+          '/popup/card_campaign',
+          '/popup/login_bonus',
+          '/popup/card_news',
+        ]);
+        for (let i = 1; i < first.length; i += 1) {
+          expect(first[i]!.at - first[i - 1]!.closedAt).toBeGreaterThanOrEqual(600);
+        }
+        // At the next appear the page shown once is not shown again.
+        await page.getByTestId('bottomTab-1').click();
+        await page.getByTestId('bottomTab-3').click();
+        const again = await closePopUps(page, 2);
+        expect(again.map((p) => new URL(p.url).pathname)).toEqual(['/popup/login_bonus', '/popup/card_news']);
+        await page.waitForTimeout(1000);
+        await expect(page.locator('[data-testid="web-view-modal-page-frame"]')).toHaveCount(0);
+        expect((await operationsNamed(api, 'mutationRequestPopUpInfos')).map((o) => o.variables)).toEqual([
+          { type: 'Home' },
+          { type: 'Card' },
+          { type: 'Card' },
+        ]);
 
-    await test.step('the board carousel turns; coins, the month place and the holder buttons', async () => {
-      await expect(page.getByTestId('board-slot-carousel-dots').locator('> *')).toHaveCount(3);
-      const before = await activeDot(page, 'board-slot-carousel-dots');
-      await expect.poll(() => activeDot(page, 'board-slot-carousel-dots'), { timeout: 4000 }).not.toBe(before);
-      const coins = page.getByTestId('card-tab-coins');
-      await expect(coins).toHaveText(/^\d+$/);
-      await expect(page.getByTestId('card-tab-card-get')).toHaveAttribute(
-        'aria-label',
-        `カードゲットを開く。所持コイン${await coins.textContent()}枚`,
-      );
-      await expect(page.getByTestId('card-tab-rank-monthly-text')).toHaveText('12 位');
-      await expect(page.getByTestId('card-tab-rank-monthly-ic_down')).toBeVisible();
-
-      await page.getByTestId('card-tab-holder').click();
-      // "All": the holder's card grid.
-      await expect(page.getByTestId('card-holder-list')).toBeVisible();
-      await backToCardTab(page);
-      await page.getByTestId('card-tab-realize').click();
-      // "Realize": the printed-copy top.
-      await expect(page.getByTestId('card-holder-realize-top')).toBeVisible();
-      await backToCardTab(page);
-    });
-
-    await test.step('the banners turn; "/lot/12" and "/trade" open their screens, also without a click log', async () => {
-      const prefix = 'card-top-banners';
-      await page.getByTestId(prefix).scrollIntoViewIfNeeded();
-      const shown = await activeDot(page, `${prefix}-dots`);
-      await expect.poll(() => activeDot(page, `${prefix}-dots`), { timeout: 4000 }).not.toBe(shown);
-
-      await tapBanner(page, prefix, 0);
-      // The lottery screen on lottery 12.
-      await expect(page.getByTestId('lot-plan-121')).toBeVisible({ timeout: 10_000 });
-      const logs = await operationsNamed(api, 'mutationSaveOnBannerAdLog');
-      expect(logs.map((o) => (o.variables.bannerAdLogInput as { link: string }).link)).toEqual(['/lot/12']);
-      await leaveLotteryScreen(page);
-
-      await tapBanner(page, prefix, 1);
-      await expect(page.getByTestId('placeholder-CardTrade')).toBeVisible();
-      await backToCardTab(page);
-
-      await api.switches({
-        errors: { mutationSaveOnBannerAdLog: { code: 9000, title: 'エラー', message: '記録できませんでした。' } },
+        await page.getByTestId('card-header-menu').click();
+        await expect(page.getByText('アカウント削除')).toBeVisible();
+        await page.getByTestId('topBarButton-close').click();
+        await expect(page.getByText('アカウント削除')).toHaveCount(0);
+        await closePopUps(page, 2);
       });
-      await tapBanner(page, prefix, 1);
-      await expect(page.getByTestId('placeholder-CardTrade')).toBeVisible();
-      await backToCardTab(page);
-      await api.switches({});
-    });
 
-    await test.step('the menu row\'s "ギャラリー" opens the gallery', async () => {
-      await openGalleryFromCardTab(page);
-      await expect(page.getByText('カードギャラリー').first()).toBeVisible();
+      await test.step('the board carousel turns; coins, the month place and the holder buttons', async () => {
+        await expect(page.getByTestId('board-slot-carousel-dots').locator('> *')).toHaveCount(3);
+        const before = await activeDot(page, 'board-slot-carousel-dots');
+        await expect.poll(() => activeDot(page, 'board-slot-carousel-dots'), { timeout: 4000 }).not.toBe(before);
+        const coins = page.getByTestId('card-tab-coins');
+        await expect(coins).toHaveText(/^\d+$/);
+        await expect(page.getByTestId('card-tab-card-get')).toHaveAttribute(
+          'aria-label',
+          `カードゲットを開く。所持コイン${await coins.textContent()}枚`,
+        );
+        await expect(page.getByTestId('card-tab-rank-monthly-text')).toHaveText('12 位');
+        await expect(page.getByTestId('card-tab-rank-monthly-ic_down')).toBeVisible();
+
+        await page.getByTestId('card-tab-holder').click();
+        // "All": the holder's card grid.
+        await expect(page.getByTestId('card-holder-list')).toBeVisible();
+        await backToCardTab(page);
+        await page.getByTestId('card-tab-realize').click();
+        // "Realize": the printed-copy top.
+        await expect(page.getByTestId('card-holder-realize-top')).toBeVisible();
+        await backToCardTab(page);
+      });
+
+      await test.step('the banners turn; "/lot/12" and "/trade" open their screens, also without a click log', async () => {
+        const prefix = 'card-top-banners';
+        await page.getByTestId(prefix).scrollIntoViewIfNeeded();
+        const shown = await activeDot(page, `${prefix}-dots`);
+        await expect.poll(() => activeDot(page, `${prefix}-dots`), { timeout: 4000 }).not.toBe(shown);
+
+        await tapBanner(page, prefix, 0);
+        // The lottery screen on lottery 12.
+        await expect(page.getByTestId('lot-plan-121')).toBeVisible({ timeout: 10_000 });
+        const logs = await operationsNamed(api, 'mutationSaveOnBannerAdLog');
+        expect(logs.map((o) => (o.variables.bannerAdLogInput as { link: string }).link)).toEqual(['/lot/12']);
+        await leaveLotteryScreen(page);
+
+        await tapBanner(page, prefix, 1);
+        await expect(page.getByTestId('placeholder-CardTrade')).toBeVisible();
+        await backToCardTab(page);
+
+        await api.switches({
+          errors: { mutationSaveOnBannerAdLog: { code: 9000, title: 'エラー', message: '記録できませんでした。' } },
+        });
+        await tapBanner(page, prefix, 1);
+        await expect(page.getByTestId('placeholder-CardTrade')).toBeVisible();
+        await backToCardTab(page);
+        await api.switches({});
+      });
+
+      await test.step('the menu row\'s "ギャラリー" opens the gallery', async () => {
+        await openGalleryFromCardTab(page);
+        await expect(page.getByText('カードギャラリー').first()).toBeVisible();
+      });
     });
   });
 

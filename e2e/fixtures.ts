@@ -33,7 +33,19 @@ type Fixtures = {
   api: StandIn;
   pageErrors: string[];
   seedLocalStorage: (entries: Record<string, string>) => Promise<void>;
+  /**
+   * The home's own pop-up pages, which a drawn account meets at every start: "close" shuts each
+   * as a user would whenever it stands in a journey's way (the journeys of other screens);
+   * "keep" leaves them to the journey (the home's own road).
+   */
+  homePopUps: 'close' | 'keep';
+  closeHomePopUps: void;
 };
+
+/** The home's pop-up pages of the stand-in server (the welcome page and the partner's page). */
+export const HOME_POP_UP_PAGES =
+  '[data-testid="web-view-modal-page-frame"][src*="/popup/home_welcome"], ' +
+  '[data-testid="web-view-modal-page-frame"][src*="/popup/partner"]';
 
 let counter = 0;
 
@@ -94,6 +106,32 @@ export const test = base.extend<Fixtures>({
             .catch(() => [] as string[]);
       expect(errors, 'errors thrown in the page').toEqual([]);
       expect(rejections, 'promises rejected with no handler').toEqual([]);
+    },
+    { auto: true },
+  ],
+  homePopUps: ['close', { option: true }],
+  closeHomePopUps: [
+    async ({ page, homePopUps }, use) => {
+      if (homePopUps === 'close') {
+        const pages = page.locator(HOME_POP_UP_PAGES);
+        // Each page is closed as it shows; the next (some 600 ms after) runs the handler again.
+        await page.addLocatorHandler(
+          pages,
+          async () => {
+            const src = await pages.first().getAttribute('src').catch(() => null);
+            const under = page.getByTestId('slide-modal-under-button');
+            try {
+              if (await under.isVisible()) await under.click({ timeout: 3000 });
+              else await page.getByTestId('slide-modal-close').click({ timeout: 3000 });
+              if (src) await page.locator(`[data-testid="web-view-modal-page-frame"][src="${src}"]`).waitFor({ state: 'detached', timeout: 5000 });
+            } catch {
+              // Gone already, or the page is closing: the journey goes on.
+            }
+          },
+          { noWaitAfter: true },
+        );
+      }
+      await use();
     },
     { auto: true },
   ],

@@ -1,3 +1,4 @@
+import { closePopUpPages, walkFirstDraw } from './firstDraw';
 import { expect, test } from './fixtures';
 import { E2E_WEB_PORT } from './ports.mjs';
 
@@ -13,6 +14,8 @@ test('opened at 127.0.0.1, a new device goes through the walkthrough and registe
   await expect(page.getByTestId('walkthrough')).toBeVisible({ timeout: 15_000 });
   for (let i = 0; i < 4; i += 1) await page.getByText('次へ', { exact: true }).click();
   await page.getByText('新しくはじめる').click();
+  await walkFirstDraw(page);
+  await closePopUpPages(page);
 
   await expect(page.getByTestId('bottomTabs')).toBeVisible();
   for (const [i, text] of TAB_TEXTS.entries())

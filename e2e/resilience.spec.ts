@@ -6,6 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { closePopUps, POP_UP_FRAME } from './cardTabRoad';
+import { closePopUpPages, walkFirstDraw } from './firstDraw';
 import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 import {
   FAULTS,
@@ -83,6 +84,7 @@ const ROADS: Road[] = [
       await pressAlertButton(page, 'OK');
       await expect(page.getByTestId('walkthrough')).toBeVisible();
       await page.getByText('新しくはじめる').click();
+      await walkFirstDraw(page);
       await expect(page.getByTestId('bottomTabs')).toBeVisible();
     },
   },
@@ -116,6 +118,13 @@ const ROADS: Road[] = [
       await seedLocalStorage({ AppUuid: users[0]!.loginId });
       await page.goto('/');
       await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
+      // The home's own pages first, so that none closes over the card tab (each close is an
+      // appear of the card tab, which fetches its data again).
+      // (A failure of the whole start batch fails the home's data too: then its error shows.)
+      await expect(
+        page.getByTestId('home-content').or(page.getByTestId('home-tab-error')).first(),
+      ).toBeVisible({ timeout: 15_000 });
+      await closePopUpPages(page);
       await page.getByTestId('bottomTab-3').click();
     },
     // The header once the overlay has lifted: with what the reply held, or the failure's
@@ -361,6 +370,7 @@ for (const journey of ['registration', 'take-over'] as const) {
     const member = (await api.world<World>()).users.find((u) => u.kelvaraTicketId)!;
     if (journey === 'registration') {
       await page.getByText('新しくはじめる').click();
+      await walkFirstDraw(page);
     } else {
       await page.getByText('データ引継ぎをしてはじめる').click();
       const login = page.frameLocator(FRAME);

@@ -1,3 +1,4 @@
+import { closePopUpPages, walkFirstDraw } from './firstDraw';
 import { expect, test, type StandIn } from './fixtures';
 
 type WorldUser = {
@@ -47,6 +48,8 @@ test('a new device: the walkthrough, the terms page, a new account, the five tab
   }
 
   await page.getByText('新しくはじめる').click();
+  await walkFirstDraw(page);
+  await closePopUpPages(page);
   await expectFiveTabs(page);
   const registered = (await operations(api)).filter(
     (o) => o.operationName === 'mutationAppRegister',
@@ -58,6 +61,7 @@ test('a new device: the walkthrough, the terms page, a new account, the five tab
   await page.reload();
   await expectFiveTabs(page);
   await expect(page.getByTestId('walkthrough')).toHaveCount(0);
+  await expect(page.getByTestId('my-favorite-player')).toHaveCount(0);
   const logins = (await operations(api)).filter((o) => o.operationName === 'mutationAppLogin');
   expect(logins.map((o) => o.variables.loginId)).toEqual([account.loginId]);
   expect(
@@ -82,7 +86,10 @@ test('take-over: the club login page logs a member in and the app is signed in a
   await login.getByRole('button', { name: 'ログイン' }).click();
 
   await expectFiveTabs(page);
-  // The new root replaces everything, the login overlay included.
+  // The new root replaces everything, the login overlay included; the member's home (drawn
+  // already) then puts up its own pop-up pages, which are closed as a user would.
+  await expect(page.locator('[data-testid="web-view-modal-page-frame"][src*="pf/login"]')).toHaveCount(0);
+  await closePopUpPages(page);
   await expect(overlay).toHaveCount(0);
   const asked = (await operations(api)).filter((o) => o.operationName === 'queryUser');
   expect(asked).toHaveLength(1);

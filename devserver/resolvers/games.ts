@@ -1,6 +1,6 @@
 import type { WorldPlayer } from '../cards/world';
 import type { Context } from '../context';
-import { parseDay } from '../days';
+import { japanDateTime, parseDay } from '../days';
 import type { ResolverMap } from '../fill';
 import {
   mvpOfAllVotes,
@@ -43,13 +43,44 @@ function teamView(ctx: Context, team: WorldTeam | undefined) {
 /** The own club is the first team of the league. */
 const ownTeamId = (world: World) => world.games.teams[0]?.id;
 
+/** Today's game as the switch makes it: a copy, so the world's own game stays as it was. */
+function switchedToday(game: WorldGame | undefined, day: string, ctx: Context): WorldGame | null {
+  const state = ctx.session.switches.todayGame;
+  if (state === undefined) return game ?? null;
+  if (state === 'none') return null;
+  // A day off in the world's calendar plays its next game today.
+  const base = game ?? ctx.session.world.games.games.find((g) => g.gameDate > day);
+  if (!base) return null;
+  const startAt = japanDateTime(day, 18);
+  const id = base.result?.id ?? 90_000 + base.id;
+  const copy: WorldGame = {
+    ...base,
+    gameDate: day,
+    startAt,
+    isCanceled: false,
+    isStarted: state !== 'BeforeGame',
+  };
+  if (state === 'canceled') {
+    copy.isCanceled = true;
+    copy.isStarted = false;
+    copy.result = { id, gameState: 'CancelBeforeGame', homeScore: 0, visitorScore: 0 };
+  } else if (state === 'BeforeGame') {
+    copy.result = { id, gameState: 'BeforeGame', homeScore: 0, visitorScore: 0 };
+  } else {
+    copy.result = { id, gameState: state, homeScore: 3, visitorScore: state === 'GameSet' ? 2 : 1 };
+  }
+  return copy;
+}
+
 export const gameResolvers: ResolverMap = {
   Query: {
     // A date that is not a real day has no game; without a date, the server's today.
     game: (_p, args: { date?: unknown }, ctx: Context) => {
-      const day =
-        args.date === undefined || args.date === null ? serverToday(ctx) : parseDay(args.date);
-      return day ? (gameOn(ctx.session.world, day) ?? null) : null;
+      const today = serverToday(ctx);
+      const day = args.date === undefined || args.date === null ? today : parseDay(args.date);
+      if (!day) return null;
+      const game = gameOn(ctx.session.world, day);
+      return day === today ? switchedToday(game, day, ctx) : (game ?? null);
     },
   },
   GameScheduleRecord: {

@@ -1,8 +1,12 @@
 import type { Context } from '../context';
+import { addDays, japanDateTime } from '../days';
 import type { ResolverMap } from '../fill';
 import { welcomeInbox } from '../home/inbox';
 import { makeLoginId } from '../world';
 import { accountRecord } from './login';
+
+/** Every new account gets one week ticket that runs out in two days (its red line in the list). */
+export const WELCOME_TICKET = { bulkItemId: 12, num: 1, days: 2 };
 
 function hex(rand: () => number, length: number): string {
   let out = '';
@@ -41,6 +45,12 @@ export const registerResolvers: ResolverMap = {
       };
       world.users.push(user);
       welcomeInbox(world, user.id);
+      world.lottery.holdings.push({
+        userId: id,
+        bulkItemId: WELCOME_TICKET.bulkItemId,
+        num: WELCOME_TICKET.num,
+        expiredAt: japanDateTime(addDays(world.lottery.today, WELCOME_TICKET.days), 23, 59),
+      });
       return accountRecord(user);
     },
     // A user with a club member ticket is logged in with the club; others are not; nobody signed

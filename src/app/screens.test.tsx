@@ -23,7 +23,7 @@ describe('screens map', () => {
 
   it.each([
     ['MvpRanking', 'シーズンMVP投票結果'],
-    ['HomeTab', 'ホーム'],
+    ['PredictionTab', '試合予想'],
     ['CardTrade', 'トレード交渉'],
   ] as const)(
     'the stand-in of %s shows its title %s and that it is not built yet',

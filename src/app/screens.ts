@@ -42,6 +42,8 @@ import { PlayballHeader } from '@/battle/team/PlayballHeader';
 import { Practice } from '@/battle/team/Practice';
 import { CardCollectionHeader } from '@/cardtab/CardCollectionHeader';
 import { CardTab } from '@/cardtab/CardTab';
+import { HomeHeader } from '@/home/HomeHeader';
+import { HomeTab } from '@/home/HomeTab';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { screenKeys, screenRegistry, type ScreenKey } from '@/navigation/screenRegistry';
 import { SplashScreen } from '@/start/SplashScreen';
@@ -73,6 +75,8 @@ const built: Partial<ScreensMap> = {
   GalleryPlayer,
   CardTab,
   CardCollectionHeader,
+  HomeTab,
+  HomeHeader,
   Battle,
   PlayballHeader,
   Practice,

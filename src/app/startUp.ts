@@ -9,7 +9,13 @@ import { staminaLoaderFor } from '@/battle/team/staminaLoader';
 import type { GameStore } from '@/stores/GameStore';
 import { storeFactories } from '@/app/stores';
 import { screens } from '@/app/screens';
-import { wireLightBoxQueue } from '@/navigation/navigationUtil';
+import { navigationUtil, wireLightBoxQueue } from '@/navigation/navigationUtil';
+import { Platform } from 'react-native';
+
+import { appConstants } from '@/config/appConstants';
+import { createAppHomeIntake } from '@/home/homeIntake';
+import { appWebOrigin, getInitialURL, resetLaunchAddress } from '@/platform/dynamicLinks/launchAddress';
+import type { AppStore } from '@/stores/AppStore';
 import { splashLoginServices, type SplashAuthStore } from '@/start/SplashScreen';
 import { splashHead } from '@/start/splashHead';
 import { attemptLogin } from '@/start/splashLogin';
@@ -29,11 +35,36 @@ export function withStaminaLoader(stores: object, client: ApolloClient | null): 
   return { ...named, staminaLoader: staminaLoaderFor(client, named.gameStore as GameStore) };
 }
 
+/**
+ * The one intake of pushes and links for the whole run, registered and started here: the live
+ * home tab attaches to it, so a sign-in that builds a new home tab adds no second listener and
+ * reads no launch link again.
+ */
+export function withHomeIntake(stores: Record<string, unknown>): Record<string, unknown> {
+  const appStore = stores.appStore as AppStore | undefined;
+  if (!appStore?.loadFirebase) return stores;
+  const homeIntake = createAppHomeIntake({
+    loadFirebase: appStore.loadFirebase,
+    appStore,
+    handleDeepLink: (event) => navigationUtil.handleDeepLink(event),
+    origins: {
+      scheme: appConstants.AppScheme,
+      webOrigin: appWebOrigin(),
+      appLinkHost: appConstants.AppLinkHost || null,
+    },
+    os: Platform.OS,
+    getInitialURL,
+    resetLaunchAddress,
+  });
+  void homeIntake.start();
+  return { ...stores, homeIntake };
+}
+
 /** The app's own stores, screens and splash start: what fills start-up's seams. */
 export const appSeams = {
   stores: storeFactories,
   registerScreens: (stores: object, client: ApolloClient | null) =>
-    registerScreens(screens, { stores: withStaminaLoader(stores, client), client }),
+    registerScreens(screens, { stores: withHomeIntake(withStaminaLoader(stores, client)), client }),
   startSplashBasedApp: (restart?: boolean) => startSplashBasedApp(restart ? { restart: true } : {}),
 };
 

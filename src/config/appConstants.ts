@@ -67,6 +67,10 @@ export const appConstants = {
   IosAppStoreId: text(extra.IOS_APP_STORE_ID),
   AndroidApplicationId: text(extra.ANDROID_APPLICATION_ID) || (Constants.expoConfig?.android?.package ?? ''),
   ExternalPages: externalPages(extra.EXTERNAL_PAGES),
+  /** The https host whose addresses open the app on phones (app links); empty: none. */
+  AppLinkHost: text(extra.APP_LINK_HOST),
+  /** The app's own scheme. */
+  AppScheme: text(Constants.expoConfig?.scheme) || 'kelvara',
   /** The own club's team code in the game data. */
   OwnTeamCode: readOwnTeamCode(extra.OWN_TEAM_CODE),
 } as const;

@@ -44,6 +44,7 @@ const TABLE: [key: string, title: string, flags: string][] = [
   ['PickUp', 'PickUp', 'modal; close; news'],
   ['CardTab', '', 'id=CardTab; tab=カード,ic_cardcollection_off,ic_cardcollection_on'],
   ['CardCollectionHeader', '', 'bare'],
+  ['HomeHeader', '', 'bare'],
   ['CardRanking', 'ランキング', ''],
   ['CardGet', 'カードガチャ', 'id=GachaExecListScreenNew; tabswhite'],
   ['CardHolder', '', 'id=CardHolder; barnotitle'],

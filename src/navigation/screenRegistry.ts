@@ -160,6 +160,7 @@ export const screenRegistry = {
   CardTab: entry('CardTab', { id: 'CardTab', options: tab('カード', Images.ic_cardcollection_off, Images.ic_cardcollection_on) }),
   // The card tab's title bar, fed only by the card tab through the header bridge.
   CardCollectionHeader: entry('CardCollectionHeader', { bare: true }),
+  HomeHeader: entry('HomeHeader', { bare: true }),
   CardRanking: entry('CardRanking', { options: title('ランキング') }),
   CardGet: entry('CardGet', {
     id: 'GachaExecListScreenNew',

@@ -28,6 +28,8 @@ export interface TabRootOptions {
    * Without a handler the press is consumed too (a tab root never pops out of the tabs).
    */
   onBack?: () => void;
+  /** The root handles the back button itself (the home tab's exit warning); no handler here. */
+  ownsBackButton?: boolean;
 }
 
 export interface TabRoot {
@@ -60,10 +62,11 @@ export function useTabRoot(options: TabRootOptions): TabRoot {
     const events = bindScreenEvents(componentId, {
       componentDidAppear: () => {
         stopBack();
-        backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
-          latest.current.onBack?.();
-          return true;
-        });
+        if (latest.current.ownsBackButton !== true)
+          backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
+            latest.current.onBack?.();
+            return true;
+          });
         latest.current.onAppear?.();
       },
       componentDidDisappear: () => {

@@ -1,5 +1,5 @@
-// The home documents in the generated-replies harness. The home tab is not built yet: the top
-// data is read as the tab roots read it (its unread counts through the badge rules), and the two
+// The home documents in the generated-replies harness. The top data is read by the home tab
+// itself (its content, its error with the reload, the first-run screen it opens), and the two
 // background sends go out as the home tab sends them, with the error alert. The headlines are
 // shown as the home content and the pick-up list will: the two small carousels and the big one
 // with the page's banners by spot, and the headline cards in a paged list.
@@ -21,6 +21,8 @@ import type {
 import { HomeContent } from '@/home/HomeContent';
 import { Info } from '@/home/Info';
 import { Present } from '@/home/Present';
+import { HomeTab } from '@/home/HomeTab';
+import type { Tracking } from '@/platform/attribution/tracking';
 import { GameStore } from '@/stores/GameStore';
 import { Text } from '@/theme/Text';
 import {
@@ -37,7 +39,6 @@ import {
 import { HeadlineItem } from '@/home/HeadlineItem';
 import { HomeBannerSlider } from '@/home/HomeBannerSlider';
 import type { HeadlineRecord } from '@/home/records';
-import { countsMount } from '@/navigation/testing/unreadMounts';
 import { BannerCarousel } from '@/ui/banners/BannerCarousel';
 import type { BannerRecord } from '@/ui/banners/records';
 
@@ -90,6 +91,52 @@ function ContentHost() {
   );
 }
 
+const noTracking: Tracking = {
+  requestPermission: async () => false,
+  hasPermission: async () => false,
+  advertisingId: async () => null,
+};
+
+/** The home tab as start-up builds it, without the intake (no pushes or links here). */
+const homeTabMount: ReplyMounts[string] = {
+  // A reply without some fields leaves the cached copy incomplete: when the visit's count refetch
+  // then writes beside it, the bound query asks once more. Never a third time.
+  maxSends: 2,
+  async mount(ctx) {
+    ctx.render(
+      <Provider
+        appStore={{
+          kelvaraGraphql: ctx.kg,
+          homeBackgroundStaticImage: null,
+          backgroundImageUrl: null,
+          setAppBadge: () => undefined,
+          setBackgroundImageUrls: () => undefined,
+          setHomeBackgroundStaticImage: () => undefined,
+          setConfigData: () => undefined,
+        }}
+        authStore={{
+          id: ctx.user.id,
+          kelvaraGraphql: ctx.kg,
+          isLoginPlatform: {},
+          setLoginPlatform: () => undefined,
+        }}
+        gameStore={new GameStore()}
+      >
+        <ApolloProvider client={ctx.kg.client}>
+          <HomeTab componentId="HomeTab" tracking={noTracking} os="web" />
+        </ApolloProvider>
+      </Provider>,
+    );
+    return {
+      shows: () => {
+        if (screen.queryByTestId('home-tab-error')) return 'error';
+        if (screen.queryByTestId('home-content')) return 'data';
+        return screen.queryByTestId('kelvara-graphql-view') ? null : 'empty';
+      },
+    };
+  },
+};
+
 // The log's own screens are not built yet: their documents are read bare, as those screens will
 // bind them; the summary is read by the home content, without the MVPs.
 const homeReplyMounts: ReplyMounts = {
@@ -120,7 +167,7 @@ const homeReplyMounts: ReplyMounts = {
   saveWatchingLog: bareMutation(saveWatchingLog, {
     watchingLog: { gameScheduleId: 5001, watchingStyle: 'OnTheSpot', mvpPlayerId: null },
   }),
-  queryTopData: countsMount(queryTopData, { noticeNum: 3 }),
+  queryTopData: homeTabMount,
   mutationLogAdvertiseId: bareMutation(mutationLogAdvertiseId, { IDFA: null, googleAdId: 'ad-1' }),
   mutationTopicSubscription: bareMutation(mutationTopicSubscription, { userId: 1 }),
   queryHeadlines: {

@@ -1,0 +1,81 @@
+// The one road every new device walks before its home: the favourite-player first draw. Every
+// journey that registers a new device goes through `walkFirstDraw` (or `registerNewDevice`, which
+// ends in it), so the home behind the first-run screen is the same for all of them.
+import { expect, type Page } from '@playwright/test';
+
+const FRAME = '[data-testid="web-view-modal-page-frame"]';
+
+/**
+ * Closes the pop-up pages the server puts up, one after another, until none comes for a while.
+ * A page that went already (closed by the journeys' own handler of the home's pages) counts as
+ * gone; the next page may follow at once, so each page is awaited gone by its own address.
+ */
+export async function closePopUpPages(page: Page, most = 6): Promise<number> {
+  let closed = 0;
+  for (let i = 0; i < most; i += 1) {
+    const frame = page.locator(FRAME);
+    try {
+      await expect(frame).toHaveCount(1, { timeout: 2500 });
+    } catch {
+      return closed;
+    }
+    const src = await frame.getAttribute('src', { timeout: 1000 }).catch(() => null);
+    if (src === null) continue;
+    const same = page.locator(`${FRAME}[src="${src}"]`);
+    const under = page.getByTestId('slide-modal-under-button');
+    const icon = page.getByTestId('slide-modal-close');
+    try {
+      await expect(icon.or(under).first()).toBeVisible({ timeout: 3000 });
+      if (await under.isVisible()) await under.click({ timeout: 3000 });
+      else await icon.click({ timeout: 3000 });
+    } catch (error) {
+      // Gone in the meantime: nothing to close.
+      if ((await same.count()) === 0) continue;
+      throw error;
+    }
+    await expect(same).toHaveCount(0);
+    closed += 1;
+  }
+  return closed;
+}
+
+/**
+ * From the first-run screen over the home to the home: the player box, "おまかせ", the free
+ * ten-card draw, its movie skipped, the result and the way home.
+ */
+export async function walkFirstDraw(page: Page): Promise<void> {
+  await expect(page.getByTestId('my-favorite-player')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('favorite-player-view').click();
+  await expect(page.getByTestId('select-player-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('おまかせ', { exact: true }).click();
+  await expect(page.getByTestId('select-player-screen')).toHaveCount(0);
+  await expect(page.getByTestId('favorite-player-face')).toBeVisible();
+  await page.getByTestId('favorite-draw').click();
+  await expect(page.getByTestId('gacha-movie-page')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
+  await page.getByText('結果を見る').click({ timeout: 15_000 });
+  await expect(page.getByTestId('img_cardget')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('btn_toHOME').click();
+  await expect(page.getByTestId('my-favorite-player')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('gacha-result-page')).toHaveCount(0);
+}
+
+/** The walkthrough's last page from a fresh page. */
+export async function walkthroughToLastPage(page: Page): Promise<void> {
+  await expect(page.getByTestId('walkthrough')).toBeVisible({ timeout: 15_000 });
+  for (let i = 0; i < 4; i += 1) await page.getByText('次へ', { exact: true }).click();
+  await expect(page.getByText('次へ', { exact: true })).toHaveCount(0);
+}
+
+/**
+ * A new device at `address`: the walkthrough, "新しくはじめる", the first draw, the home's
+ * pop-up pages closed. Ends on the home with the tabs.
+ */
+export async function registerNewDevice(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
+  await walkthroughToLastPage(page);
+  await page.getByText('新しくはじめる').click();
+  await walkFirstDraw(page);
+  await closePopUpPages(page);
+  await expect(page.getByTestId('bottomTabs')).toBeVisible();
+}
