@@ -154,7 +154,7 @@ describe('the battle tab', () => {
     await until(() => !!screen.queryByTestId('battle-heatball-ic_heatball_off'), 'the heat ball');
     fireEvent.press(screen.getByTestId('battle-heatball'));
     await until(() => shown('使用する'), 'the use dialog');
-    expect(screen.getByText('ヒートタイム\u300015:00')).toBeTruthy();
+    expect(screen.getByText('ヒートタイム\u300030:00')).toBeTruthy();
   });
 
   it('answers the in-app link "/game" by selecting the battle tab, and ignores others', async () => {
