@@ -67,7 +67,7 @@ describe('the ticket detail', () => {
   it.each([
     ['resolve', 'an answer'],
     ['reject', 'a failure'],
-  ] as const)('%s: %s for a group no longer shown is dropped', async (how) => {
+  ] as const)('%s: %s for a group no longer shown is dropped', async (how, _what) => {
     const { pending, open, close, settle } = setUp();
     open(2, 'ガチャチケット');
     close();
