@@ -176,7 +176,7 @@ test('a whole season road: entry, practice, a match, a heat ball and the stamina
     await rewards.getByText('閉じる', { exact: true }).click();
     const frame = page.locator(POP_UP_FRAME);
     await expect(frame).toHaveCount(1, { timeout: 10_000 });
-    expect(await frame.getAttribute('src')).toContain('game/event.html');
+    expect(await frame.getAttribute('src')).toMatch(new RegExp(`^${api.url}game/event\\.html`));
     await page.getByTestId('slide-modal-close').click();
     await expect(frame).toHaveCount(0);
     await expect(page.getByText('エントリー済み', { exact: true })).toBeVisible({ timeout: 10_000 });
