@@ -53,6 +53,7 @@ export const ROADS = [
   { key: 'card-tab', screen: 'CardTab', how: 'returning device: tabs → カード, until its data shows', journey: 'cardTab' },
   { key: 'battle', screen: 'Battle', how: 'returning device: tabs → ゲーム, until its order shows', journey: 'battle' },
   { key: 'card-get', screen: 'CardGet', how: 'card tab → カードガチャ, until the plan panel shows', journey: 'cardGet' },
+  { key: 'ticket-list', screen: 'MyTicketList', how: 'lottery screen → its ticket button, until the groups show', journey: 'cardGet' },
 ];
 
 /** The page notes, on its own clock, when each marker first appears. */
@@ -170,13 +171,18 @@ const JOURNEYS = {
     }, null, { timeout: 30_000 });
     await settledLog(standIn);
     // The card tab's pop-up pages come first: each is closed by its icon or its button.
-    for (let i = 0; i < 5; i += 1) {
+    // They come one after another, each once the last has closed: wait a while for the next.
+    for (let i = 0; i < 6; i += 1) {
       const frame = page.locator('[data-testid="web-view-modal-page-frame"]');
-      if (!(await frame.count())) break;
+      try {
+        await frame.waitFor({ state: 'attached', timeout: 3000 });
+      } catch {
+        break;
+      }
       const under = page.getByTestId('slide-modal-under-button');
       if (await under.isVisible()) await under.click();
       else await page.getByTestId('slide-modal-close').click();
-      await page.waitForTimeout(800);
+      await frame.waitFor({ state: 'detached', timeout: 10_000 });
     }
     await settledLog(standIn);
     await standIn.clearLog();
@@ -184,7 +190,16 @@ const JOURNEYS = {
     await page.waitForSelector('[data-testid="lot-carousel-item"]', { timeout: 30_000 });
     const shown = Date.now();
     const log = await standIn.graphqlRequests();
-    return { 'card-get': summary(log.filter((r) => r.time <= shown)) };
+    const out = { 'card-get': summary(log.filter((r) => r.time <= shown)) };
+    // Then the ticket list over it: its groups and the exchanges on the opening.
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('lot-ticket-button').click();
+    await page.waitForSelector('[data-testid^="ticket-group-"]', { timeout: 30_000 });
+    const listShown = Date.now();
+    const listLog = await standIn.graphqlRequests();
+    out['ticket-list'] = summary(listLog.filter((r) => r.time <= listShown));
+    return out;
   },
 
   /** A new device: the splash, the walkthrough, and from its last page the terms in the web view. */
