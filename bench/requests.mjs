@@ -52,6 +52,8 @@ export const ROADS = [
   { key: 'gallery-player', screen: 'GalleryPlayer', how: 'gallery → 背番号順 → a player', journey: 'gallery' },
   { key: 'card-tab', screen: 'CardTab', how: 'returning device: tabs → カード, until its data shows', journey: 'cardTab' },
   { key: 'battle', screen: 'Battle', how: 'returning device: tabs → ゲーム, until its order shows', journey: 'battle' },
+  { key: 'recover-stamina', screen: 'RecoverStaminaScreen', how: 'battle tab → the stamina strip, until its first view shows', journey: 'battle' },
+  { key: 'practice', screen: 'Practice', how: 'battle tab → 練 習, until the result shows', journey: 'battle' },
   { key: 'card-get', screen: 'CardGet', how: 'card tab → カードガチャ, until the plan panel shows', journey: 'cardGet' },
   { key: 'ticket-list', screen: 'MyTicketList', how: 'lottery screen → its ticket button, until the groups show', journey: 'cardGet' },
 ];
@@ -105,6 +107,22 @@ async function toLastWalkthroughPage(page) {
   while (await forward.isVisible()) await forward.click();
 }
 
+/** Closes the pop-up pages as they come, each once the last has closed, until none comes. */
+async function closePopUpPages(page) {
+  for (let i = 0; i < 6; i += 1) {
+    const frame = page.locator('[data-testid="web-view-modal-page-frame"]');
+    try {
+      await frame.waitFor({ state: 'attached', timeout: 3000 });
+    } catch {
+      return;
+    }
+    const under = page.getByTestId('slide-modal-under-button');
+    if (await under.isVisible()) await under.click();
+    else await page.getByTestId('slide-modal-close').click();
+    await frame.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+}
+
 const JOURNEYS = {
   /** A device the server knows: the splash logs in, then the tabs. */
   async returning(page, standIn) {
@@ -152,7 +170,24 @@ const JOURNEYS = {
     }, null, { timeout: 30_000 });
     const shown = Date.now();
     const log = await standIn.graphqlRequests();
-    return { battle: summary(log.filter((r) => r.time <= shown)) };
+    const out = { battle: summary(log.filter((r) => r.time <= shown)) };
+    await closePopUpPages(page);
+    // The stamina recovery over the tab, then closed; the practice answer opens its result.
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('battle-stamina').click();
+    await page.getByText('スタミナ回復剤を使用する', { exact: true }).waitFor({ timeout: 30_000 });
+    const recoveryShown = Date.now();
+    out['recover-stamina'] = summary((await standIn.graphqlRequests()).filter((r) => r.time <= recoveryShown));
+    await page.getByText('キャンセル', { exact: true }).click();
+    await closePopUpPages(page);
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('battle-practice').click();
+    await page.waitForSelector('[data-testid="practice"]', { timeout: 30_000 });
+    const practiceShown = Date.now();
+    out.practice = summary((await standIn.graphqlRequests()).filter((r) => r.time <= practiceShown));
+    return out;
   },
 
   /**
@@ -171,19 +206,7 @@ const JOURNEYS = {
     }, null, { timeout: 30_000 });
     await settledLog(standIn);
     // The card tab's pop-up pages come first: each is closed by its icon or its button.
-    // They come one after another, each once the last has closed: wait a while for the next.
-    for (let i = 0; i < 6; i += 1) {
-      const frame = page.locator('[data-testid="web-view-modal-page-frame"]');
-      try {
-        await frame.waitFor({ state: 'attached', timeout: 3000 });
-      } catch {
-        break;
-      }
-      const under = page.getByTestId('slide-modal-under-button');
-      if (await under.isVisible()) await under.click();
-      else await page.getByTestId('slide-modal-close').click();
-      await frame.waitFor({ state: 'detached', timeout: 10_000 });
-    }
+    await closePopUpPages(page);
     await settledLog(standIn);
     await standIn.clearLog();
     await page.getByTestId('card-tab-card-get').click();
