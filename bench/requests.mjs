@@ -55,6 +55,8 @@ export const ROADS = [
   { key: 'home', screen: 'HomeTab', how: 'returning device (drawn): tabs → the home content shows', journey: 'home' },
   { key: 'card-tab', screen: 'CardTab', how: 'returning device: tabs → カード, until its data shows', journey: 'cardTab' },
   { key: 'battle', screen: 'Battle', how: 'returning device: tabs → ゲーム, until its order shows', journey: 'battle' },
+  { key: 'recover-stamina', screen: 'RecoverStaminaScreen', how: 'battle tab → the stamina strip, until its first view shows', journey: 'battle' },
+  { key: 'practice', screen: 'Practice', how: 'battle tab → 練 習, until the result shows', journey: 'battle' },
   { key: 'card-get', screen: 'CardGet', how: 'card tab → カードガチャ, until the plan panel shows', journey: 'cardGet' },
   { key: 'realize-booth', screen: 'CardHolder', how: 'holder → リアル化トップ → ブースでリアル化, until its grid shows', journey: 'realize' },
   { key: 'realize-notes', screen: 'CardHolderRealizeBoothAttention', how: 'booth list → 注意事項', journey: 'realize' },
@@ -67,6 +69,7 @@ export const ROADS = [
   { key: 'info', screen: 'Info', how: 'card tab → its notice button, until the notices show', journey: 'boxes' },
   { key: 'info-detail', screen: 'InfoDetail', how: 'notice box → a notice', journey: 'boxes' },
   { key: 'present', screen: 'Present', how: 'card tab → its present button, until the presents show', journey: 'boxes' },
+  { key: 'ticket-list', screen: 'MyTicketList', how: 'lottery screen → its ticket button, until the groups show', journey: 'cardGet' },
 ];
 
 /** The page notes, on its own clock, when each marker first appears. */
@@ -135,15 +138,24 @@ async function toCardTab(page, standIn) {
   }, null, { timeout: 30_000 });
   await settledLog(standIn);
   // The card tab's pop-up pages come first: each is closed by its icon or its button.
-  for (let i = 0; i < 5; i += 1) {
+  await closePopUpPages(page);
+  await settledLog(standIn);
+}
+
+/** Closes the pop-up pages as they come, each once the last has closed, until none comes. */
+async function closePopUpPages(page) {
+  for (let i = 0; i < 6; i += 1) {
     const frame = page.locator('[data-testid="web-view-modal-page-frame"]');
-    if (!(await frame.count())) break;
+    try {
+      await frame.waitFor({ state: 'attached', timeout: 3000 });
+    } catch {
+      return;
+    }
     const under = page.getByTestId('slide-modal-under-button');
     if (await under.isVisible()) await under.click();
     else await page.getByTestId('slide-modal-close').click();
-    await page.waitForTimeout(800);
+    await frame.waitFor({ state: 'detached', timeout: 10_000 });
   }
-  await settledLog(standIn);
 }
 
 const JOURNEYS = {
@@ -208,7 +220,24 @@ const JOURNEYS = {
     }, null, { timeout: 30_000 });
     const shown = Date.now();
     const log = await standIn.graphqlRequests();
-    return { battle: summary(log.filter((r) => r.time <= shown)) };
+    const out = { battle: summary(log.filter((r) => r.time <= shown)) };
+    await closePopUpPages(page);
+    // The stamina recovery over the tab, then closed; the practice answer opens its result.
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('battle-stamina').click();
+    await page.getByText('スタミナ回復剤を使用する', { exact: true }).waitFor({ timeout: 30_000 });
+    const recoveryShown = Date.now();
+    out['recover-stamina'] = summary((await standIn.graphqlRequests()).filter((r) => r.time <= recoveryShown));
+    await page.getByText('キャンセル', { exact: true }).click();
+    await closePopUpPages(page);
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('battle-practice').click();
+    await page.waitForSelector('[data-testid="practice"]', { timeout: 30_000 });
+    const practiceShown = Date.now();
+    out.practice = summary((await standIn.graphqlRequests()).filter((r) => r.time <= practiceShown));
+    return out;
   },
 
   /**
@@ -222,7 +251,16 @@ const JOURNEYS = {
     await page.waitForSelector('[data-testid="lot-carousel-item"]', { timeout: 30_000 });
     const shown = Date.now();
     const log = await standIn.graphqlRequests();
-    return { 'card-get': summary(log.filter((r) => r.time <= shown)) };
+    const out = { 'card-get': summary(log.filter((r) => r.time <= shown)) };
+    // Then the ticket list over it: its groups and the exchanges on the opening.
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('lot-ticket-button').click();
+    await page.waitForSelector('[data-testid^="ticket-group-"]', { timeout: 30_000 });
+    const listShown = Date.now();
+    const listLog = await standIn.graphqlRequests();
+    out['ticket-list'] = summary(listLog.filter((r) => r.time <= listShown));
+    return out;
   },
 
   /**

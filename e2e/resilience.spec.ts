@@ -5,7 +5,7 @@
 // again and again, and can be left where an overlay stays after the failure.
 import type { Locator, Page } from '@playwright/test';
 
-import { closePopUps, POP_UP_FRAME } from './cardTabRoad';
+import { closePopUps, POP_UP_FRAME, walkToCardTab } from './cardTabRoad';
 import { closePopUpPages, walkFirstDraw } from './firstDraw';
 import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 import {
@@ -38,6 +38,8 @@ type Road = {
   afterAlert?(ctx: Ctx): Promise<void>;
   /** Faults this road does not survive yet, each with the reason (a known fault, reported). */
   knownFaults?: Partial<Record<Fault, string>>;
+  /** Faults this road leaves out, each with the reason. */
+  leavesOut?: Partial<Record<Fault, string>>;
 };
 
 const NETWORK_TEXT = '通信環境をご確認の上、再度お試しください。';
@@ -170,6 +172,46 @@ const ROADS: Road[] = [
     }),
   ),
   {
+    name: 'ticket list: the groups',
+    operation: 'queryBulkItemGroups',
+    drive: async ({ page, api, fault, seedLocalStorage }) => {
+      // The first user also waits to choose a ceiling reward, which the lottery screen would ask
+      // for first: the ceilings come back empty beside the fault under test.
+      const bent = faultSwitches('queryBulkItemGroups', fault) as {
+        hostile?: { seed: number; operations: Record<string, string> };
+      };
+      await api.switches({
+        ...bent,
+        hostile: {
+          seed: RESILIENCE_SEED,
+          operations: { ...bent.hostile?.operations, queryCurrentOpenLotTenjoInfos: 'empty-lists' },
+        },
+      });
+      await walkToCardTab(page, api, seedLocalStorage);
+      await page.getByTestId('card-tab-card-get').click();
+      await expect(page.getByTestId('lot-ticket-button')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('lot-ticket-button').click();
+    },
+    // The groups, the empty text, or the failure with its retry; the close stays reachable.
+    outcomes: (page) => ({
+      alert: page.getByRole('alertdialog'),
+      error: page.getByTestId('ticket-list-failed'),
+      empty: page.getByText('情報がありません', { exact: true }),
+      list: page.locator('[data-testid^="ticket-group-"]'),
+    }),
+    afterAlert: async ({ page }) => {
+      await pressAlertButton(page, 'OK');
+      await page.getByTestId('topBarButton-close').click();
+      await expect(page.getByTestId('my-ticket-list')).toHaveCount(0);
+    },
+    leavesOut: {
+      // Every list made a thousand long nests here: a thousand groups of a thousand holdings
+      // each, a reply of a million holdings that no browser parses in time. The generated
+      // replies of the jest harness give the list long lists of sizes a server could send.
+      'long-lists': 'a million nested holdings',
+    },
+  },
+  {
     // A page of the bench, not of the app; its cells are the card widgets the screens use.
     name: 'card grid: the wish list',
     operation: 'queryCardsInBag',
@@ -250,7 +292,7 @@ test.beforeAll(() => {
 
 for (const road of ROADS) {
   test.describe(road.name, () => {
-    for (const fault of FAULTS) {
+    for (const fault of FAULTS.filter((f) => !road.leavesOut?.[f])) {
       test(`${road.operation}: ${fault}`, async ({ page, api, seedLocalStorage, pageErrors }) => {
         test.fixme(!!road.knownFaults?.[fault], road.knownFaults?.[fault]);
         test.info().annotations.push({ type: 'seed', description: String(RESILIENCE_SEED) });

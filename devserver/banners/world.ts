@@ -205,6 +205,13 @@ export const POP_UPS: Record<PopUpType, WorldPopUp[]> = {
       adjustHeightInfo: { type: 'rate_w', value: 1 },
       onCloseInfo: null,
     },
+    // Shown at every appear of the battle tab, after the one shown once.
+    {
+      url: 'popup/game_rules',
+      isShowOnce: false,
+      adjustHeightInfo: null,
+      onCloseInfo: null,
+    },
   ],
 };
 

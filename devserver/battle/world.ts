@@ -9,7 +9,7 @@ import { seededRandom } from '../random';
 
 export const MAX_STAMINA = 5;
 export const STAMINA_RECOVERY_SECONDS = 3600;
-export const HEAT_BALL_LIMIT_SEC = 900;
+export const HEAT_BALL_LIMIT_SEC = 1800;
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;

@@ -72,7 +72,7 @@ export const battleTabResolvers: ResolverMap = {
           : null;
       return {
         rewardEntry,
-        webViewUrl: `${ctx.baseUrl}/game/event.html`,
+        webViewUrl: `${ctx.baseUrl}game/event.html`,
         myBattleSeason: battleViews.myBattleSeason(ctx, entry),
       };
     },

@@ -83,14 +83,14 @@ const setFavorite = async (favoritePlayerId: number | null) => {
 const sent = async (name: string) =>
   (await standIn.log()).flatMap((r) => r.operations).filter((o) => o.operationName === name);
 
-function open() {
+function open(latch: () => boolean = () => true) {
   const stores = { appStore: { ratioForWidth375: 1 }, authStore: { kelvaraGraphql: kg } };
   render(
     <ApolloProvider client={kg.client}>
       <Provider {...stores}>
         <MyFavoritePlayerScreen
           componentId="fav"
-          toNav={() => true}
+          toNav={latch}
           canNav={() => true}
           eventToken={TOKEN}
         />
@@ -205,6 +205,15 @@ describe('the favourite-player first draw', () => {
     expect(await sent('mutationEditMyProfile')).toHaveLength(1);
     expect(await sent('mutationExecFavoritePlayerGacha')).toHaveLength(1);
     if (noCards) expect(results[0]!.getCards).toEqual([]);
+  });
+
+  it('a drawn result opens even when the navigation latch refuses at that moment', async () => {
+    await setFavorite(inTeam()[0]!.id);
+    open(() => false);
+    await tapDraw(2);
+    await waitFor(() => expect(results).toHaveLength(1));
+    expect(await sent('mutationExecFavoritePlayerGacha')).toHaveLength(1);
+    expect(results[0]!.plan).toEqual({ costType: 'Favorite' });
   });
 
   it('a failed profile load shows the error with a reload', async () => {

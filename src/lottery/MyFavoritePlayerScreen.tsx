@@ -178,11 +178,9 @@ function MyFavoritePlayerScreenView({
       fail(error);
       return;
     }
-    if (toNav && !toNav()) {
-      running.current = false;
-      if (mounted.current) setLoading(false);
-      return;
-    }
+    // The server has drawn: its cards are shown whatever the navigation latch says (a second
+    // draw would be refused), and the in-flight flag keeps a second tap from drawing again.
+    toNav?.();
     const passProps: GachaExecResultProps = { getCards: cards, plan: { costType: 'Favorite' } };
     navigationUtil
       .showModal('GachaExecResult', { passProps })

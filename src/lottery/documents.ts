@@ -136,6 +136,15 @@ export const queryLotSpots = gql`
 `;
 
 export { queryLotSpotsCheck } from '@/lottery/lotSpotsCheckDocument';
+// Documents that live apart for the type generator, listed here with the others so the
+// contract check and the generated-replies harness reach them.
+export {
+  mutationExecFavoritePlayerGacha,
+  queryBarterGroups,
+  queryBulkItemGroups,
+  queryUserBulkItems,
+} from '@/lottery/ticketDocuments';
+export { queryPlayers } from '@/lottery/players/queryPlayers';
 
 /** One draw from a plan: what it gave, the pages to show after it and the lottery's ceilings. */
 export const mutationExecLot = gql`

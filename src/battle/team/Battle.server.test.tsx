@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
@@ -13,6 +13,7 @@ import { until as untilEvery } from '@/app/testing/until';
 import { Battle, linkHead } from '@/battle/team/Battle';
 import { staminaLoaderFor } from '@/battle/team/staminaLoader';
 import { navigationUtil } from '@/navigation/navigationUtil';
+import { Navigation } from '@/platform/navigation/Navigation';
 import { GameStore } from '@/stores/GameStore';
 
 jest.setTimeout(30_000);
@@ -154,7 +155,26 @@ describe('the battle tab', () => {
     await until(() => !!screen.queryByTestId('battle-heatball-ic_heatball_off'), 'the heat ball');
     fireEvent.press(screen.getByTestId('battle-heatball'));
     await until(() => shown('使用する'), 'the use dialog');
-    expect(screen.getByText('ヒートタイム\u300015:00')).toBeTruthy();
+    expect(screen.getByText('ヒートタイム\u300030:00')).toBeTruthy();
+  });
+
+  it('on Android the back key closes the heat-time overlay first, then goes to the home tab', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const back = BackHandler as unknown as { press(): void; exitApp: jest.Mock };
+    // The second user's heat time runs: the heat ball opens its overlay.
+    open(1);
+    act(() => {
+      Navigation.events().componentDidAppear.emit({ componentId: 'BattleTab', componentName: 'Battle' } as never);
+    });
+    await until(() => !!screen.queryByTestId('battle-heatball-ic_heatball_on'), 'the running heat time');
+    fireEvent.press(screen.getByTestId('battle-heatball'));
+    await until(() => !!screen.queryByTestId('battle-heat-overlay'), 'the overlay');
+    act(() => back.press());
+    expect(screen.queryByTestId('battle-heat-overlay')).toBeNull();
+    expect(changeTab).not.toHaveBeenCalledWith('BattleTab', 0);
+    act(() => back.press());
+    expect(changeTab).toHaveBeenCalledWith('BattleTab', 0);
+    expect(back.exitApp).not.toHaveBeenCalled();
   });
 
   it('answers the in-app link "/game" by selecting the battle tab, and ignores others', async () => {

@@ -68,7 +68,7 @@ describe('queryBattle', () => {
       expect(data.activeSeason).toMatchObject({
         ...season,
         rankingType: 'TotalWins',
-        heatBallLimitSec: 900,
+        heatBallLimitSec: 1800,
         recoverItemUrl: expect.stringMatching(/^http:\/\/.+\/game\/recover_item$/),
         myBattleSeason: {
           currentStamina: 2,

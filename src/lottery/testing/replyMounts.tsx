@@ -2,9 +2,11 @@
 // the draw executor under a host that does what the lottery screen does with each step: a
 // refusal or a failure in the error alert, a drawn result on screen. The spots, the missions
 // and the ceilings are sent by the lottery screen; the narrower spots by a bare binding (the
-// draw refetches them with no screen bound).
+// draw refetches them with no screen bound). The ticket list sends its groups and the exchanges
+// (reached through a barter ticket's "使用する"), its detail the holdings; the favourite screen its
+// draw, and the player picker the players.
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 
@@ -16,6 +18,10 @@ import { queryLotSpotsCheck } from '@/lottery/documents';
 import { MixerExecMutations, type MixerExecMutationsHandle } from '@/lottery/MixerExecMutations';
 import { GachaExecMutations, type GachaCallbackInfo } from '@/lottery/GachaExecMutations';
 import { GachaNotExecutedError } from '@/lottery/GachaNotExecutedError';
+import { MyFavoritePlayerScreen } from '@/lottery/MyFavoritePlayerScreen';
+import { EMPTY_TEXT, LIST_FAILED_TEXT, MyTicketList } from '@/lottery/MyTicketList';
+import { SelectPlayerScreen } from '@/lottery/SelectPlayerScreen';
+import { HOLDINGS_FAILED_TEXT } from '@/lottery/TicketDetailModal';
 import type { LotTenjoInfoRecord } from '@/lottery/records';
 import { CHOOSE_TEXT, LOAD_FAILED_TEXT, TenjoRewardSelect } from '@/lottery/TenjoRewardSelect';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -190,7 +196,145 @@ async function mountMixerRun(ctx: ReplyMountContext) {
   };
 }
 
+/** The ticket list under its stores; the navigation it asks for is recorded, not run. */
+async function mountTicketList(ctx: ReplyMountContext) {
+  const opened: string[] = [];
+  const show = jest.spyOn(navigationUtil, 'showModal').mockImplementation(async (key) => {
+    opened.push(String(key));
+    return String(key);
+  });
+  const dismiss = jest.spyOn(navigationUtil, 'dismissModal').mockResolvedValue('');
+  ctx.onCleanup(() => [show, dismiss].forEach((s) => s.mockRestore()));
+  const stores = { appStore: { ratioForWidth375: 1 }, authStore: { kelvaraGraphql: ctx.kg } };
+  ctx.render(
+    <ApolloProvider client={ctx.kg.client}>
+      <Provider {...stores}>
+        <MyTicketList componentId="MyTicketList" toActiveLotPlan={() => undefined} />
+      </Provider>
+    </ApolloProvider>,
+  );
+  await ctx.settle();
+  const listShows = () => {
+    if (screen.queryByText(LIST_FAILED_TEXT)) return 'error' as const;
+    if (screen.queryByText(EMPTY_TEXT)) return 'empty' as const;
+    return screen.queryAllByTestId(/^ticket-group-/).length > 0 ? ('data' as const) : null;
+  };
+  return { opened, listShows };
+}
+
+/** The seeded first user's barter ticket whose exchange the stand-in lists. */
+const BARTER_GROUP_ID = 4;
+/** The seeded first user's lottery ticket with two holdings. */
+const DETAIL_GROUP_ID = 2;
+
+const ticketMounts: ReplyMounts = {
+  queryBulkItemGroups: {
+    async mount(ctx) {
+      const { listShows } = await mountTicketList(ctx);
+      return { shows: listShows };
+    },
+  },
+  queryBarterGroups: {
+    async mount(ctx) {
+      const { opened } = await mountTicketList(ctx);
+      const row = screen.queryByTestId(`ticket-group-${BARTER_GROUP_ID}`);
+      if (row) {
+        await act(async () => fireEvent.press(within(row).getByText('使用する')));
+        await ctx.settle();
+      }
+      // The exchange's page, or the notice that none takes the ticket (an exchange list that did
+      // not come reads the same).
+      return {
+        shows: () =>
+          opened.includes('WebViewModalScreen')
+            ? ('data' as const)
+            : lastNotice(ctx.alerts)
+              ? ('empty' as const)
+              : null,
+      };
+    },
+  },
+  queryUserBulkItems: {
+    async mount(ctx) {
+      await mountTicketList(ctx);
+      const picture = screen.queryByTestId(`ticket-picture-${DETAIL_GROUP_ID}`);
+      if (picture) {
+        await act(async () => fireEvent.press(picture));
+        await ctx.settle();
+      }
+      return {
+        shows: () => {
+          if (screen.queryByText(HOLDINGS_FAILED_TEXT)) return 'error' as const;
+          if (screen.queryAllByTestId('ticket-holding').length > 0) return 'data' as const;
+          return screen.queryByTestId('ticket-detail') ? ('empty' as const) : null;
+        },
+        leave: async () => {
+          await act(async () => fireEvent.press(screen.getByTestId('ticket-detail-close')));
+          if (screen.queryByTestId('ticket-detail')) throw new Error('the detail stayed open');
+        },
+      };
+    },
+  },
+  mutationExecFavoritePlayerGacha: {
+    async mount(ctx) {
+      // The seeded first user's favourite is on the roster: the draw runs at once.
+      let result = false;
+      const show = jest.spyOn(navigationUtil, 'showModal').mockImplementation(async (key) => {
+        if (key === 'GachaExecResult') result = true;
+        return String(key);
+      });
+      ctx.onCleanup(() => show.mockRestore());
+      const stores = { appStore: { ratioForWidth375: 1 }, authStore: { kelvaraGraphql: ctx.kg } };
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <Provider {...stores}>
+            <MyFavoritePlayerScreen componentId="MyFavoritePlayerScreen" eventToken="" />
+          </Provider>
+        </ApolloProvider>,
+      );
+      await ctx.settle();
+      const draw = screen.queryByTestId('favorite-draw');
+      if (draw) {
+        await act(async () => fireEvent.press(draw));
+        await ctx.settle();
+      }
+      return {
+        shows: () =>
+          result
+            ? ('data' as const)
+            : lastNotice(ctx.alerts)
+              ? ('error' as const)
+              : null,
+      };
+    },
+  },
+  queryPlayers: {
+    async mount(ctx) {
+      const dismiss = jest.spyOn(navigationUtil, 'dismissModal').mockResolvedValue('');
+      ctx.onCleanup(() => dismiss.mockRestore());
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <Provider appStore={{ ratioForWidth375: 1 }}>
+            <SelectPlayerScreen componentId="SelectPlayerScreen" selectPlayer={() => undefined} />
+          </Provider>
+        </ApolloProvider>,
+      );
+      return {
+        shows: () => {
+          if (screen.queryByTestId('select-player-failed')) return 'error' as const;
+          if (screen.queryByTestId('kelvara-graphql-view')) return null;
+          if (!screen.queryByTestId('select-player-screen')) return null;
+          return screen.queryAllByTestId(/^player-tile-\d/).length > 0
+            ? ('data' as const)
+            : ('empty' as const);
+        },
+      };
+    },
+  },
+};
+
 export const replyMounts: ReplyMounts = {
+  ...ticketMounts,
   // The list pages while its end is in sight.
   queryCardsForMixer: { maxSends: 10, mount: mountCardMixer },
   queryCardMixerScreen: { mount: mountCardMixer },
