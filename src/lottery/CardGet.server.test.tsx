@@ -39,6 +39,10 @@ const stores = {
     ratioForWidth375: 1,
     backgroundImageUrl: '',
     setAppBadge: jest.fn(),
+    // The home tab, built beside the card tab at start-up, hands its data to these.
+    setBackgroundImageUrls: jest.fn(),
+    setHomeBackgroundStaticImage: jest.fn(),
+    setConfigData: jest.fn(),
     kelvaraGraphql: {} as KelvaraGraphql,
   },
   gameStore: new GameStore(),
