@@ -399,3 +399,132 @@ export const mutationRecoverUserStamina = gql`
     }
   }
 `;
+
+// ---- the deck editor ----
+
+/** The signed-in user's deck as the deck editor edits it. */
+export const queryBattleDeck = gql`
+  query queryBattleDeck($userId: Int!) {
+    userBattleDeck(userId: $userId) {
+      bp
+      userBattlePlayerPositions {
+        positionId
+        positionName
+        battingOrder
+        isCaptain
+        card {
+          id
+          name
+          frontImgUrl
+          frontThumbUrl
+          backImgUrl
+          mediaUrl
+          mediaType
+        }
+        battlePlayer {
+          playerId
+          positionCapabilities {
+            positionId
+            bp
+            isProper
+          }
+          starNum
+          player {
+            id
+            uniformCharacter
+            name
+            positionType
+            faceImgUrl
+          }
+        }
+      }
+      userBattleSupporterSlots {
+        slotId
+        battleSupporter {
+          cardId
+          starNum
+          name
+          frontImgUrl
+          frontThumbUrl
+          backImgUrl
+          mediaUrl
+          mediaType
+        }
+      }
+    }
+  }
+`;
+
+/** The BP the server gives an edited deck; run after every edit. */
+export const queryGetBattleDeckBp = gql`
+  query queryGetBattleDeckBp($battlePlayers: [BattlePlayerInput], $battleSupporters: [BattleSupporterInput]) {
+    getBattleDeckBp(battlePlayers: $battlePlayers, battleSupporters: $battleSupporters)
+  }
+`;
+
+/** The deck the server proposes from the user's cards; it stores nothing. */
+export const queryGetDeckAuto = gql`
+  query queryGetDeckAuto {
+    getDeckAuto {
+      bp
+      userBattlePlayerPositions {
+        positionId
+        positionName
+        battingOrder
+        isCaptain
+        card {
+          id
+          name
+          frontImgUrl
+          frontThumbUrl
+          backImgUrl
+          mediaUrl
+          mediaType
+        }
+        battlePlayer {
+          playerId
+          positionCapabilities {
+            positionId
+            bp
+            isProper
+          }
+          starNum
+          player {
+            id
+            uniformCharacter
+            name
+            positionType
+            faceImgUrl
+          }
+        }
+      }
+      userBattleSupporterSlots {
+        slotId
+        battleSupporter {
+          cardId
+          starNum
+          name
+          frontImgUrl
+          frontThumbUrl
+          backImgUrl
+          mediaUrl
+          mediaType
+        }
+      }
+    }
+  }
+`;
+
+/** Stores the deck: nine positions and five slots, an empty one by its id alone. */
+export const mutationSetBattleDeck = gql`
+  mutation mutationSetBattleDeck($battlePlayers: [BattlePlayerInput], $battleSupporters: [BattleSupporterInput]) {
+    setBattleDeck(battlePlayers: $battlePlayers, battleSupporters: $battleSupporters) {
+      userBattlePlayerPositions {
+        battingOrder
+      }
+      userBattleSupporterSlots {
+        slotId
+      }
+    }
+  }
+`;

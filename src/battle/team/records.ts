@@ -5,6 +5,7 @@ import type {
   MutationExecEntrySeasonMutation,
   MutationExecMatchingMutation,
   MutationExecPracticeMutation,
+  QueryBattleDeckQuery,
   QueryBattleQuery,
   QueryMyBattleSeasonRankingsQuery,
   QueryPlayballTopQuery,
@@ -63,3 +64,11 @@ export type MyBattleSeasonRankingRecord = Item<
 export type MatchingResultRecord = NonNullable<MutationExecMatchingMutation['execMatching']>;
 export type PracticeResultRecord = NonNullable<MutationExecPracticeMutation['execPractice']>;
 export type SeasonEntryResultRecord = NonNullable<MutationExecEntrySeasonMutation['entryBattleSeason']>;
+
+/** The deck as the deck editor reads and edits it (`queryBattleDeck`, `queryGetDeckAuto`). */
+export type EditDeckRecord = NonNullable<QueryBattleDeckQuery['userBattleDeck']>;
+export type EditDeckPosition = Item<EditDeckRecord['userBattlePlayerPositions']>;
+export type EditDeckSlot = Item<EditDeckRecord['userBattleSupporterSlots']>;
+export type EditDeckSupporter = NonNullable<EditDeckSlot['battleSupporter']>;
+export type EditDeckPlayer = NonNullable<EditDeckPosition['battlePlayer']>;
+export type EditDeckCard = NonNullable<EditDeckPosition['card']>;

@@ -170,6 +170,15 @@ export type BattleDeckRecord = {
   userId?: Maybe<Scalars['Int']['output']>;
 };
 
+/** One field position of a deck to store or to value; an empty position is sent with its id alone. */
+export type BattlePlayerInput = {
+  battingOrder?: InputMaybe<Scalars['Int']['input']>;
+  /** The cover card's id. */
+  cardId?: InputMaybe<Scalars['Int']['input']>;
+  isCaptain?: InputMaybe<Scalars['Boolean']['input']>;
+  positionId?: InputMaybe<Scalars['Int']['input']>;
+};
+
 /** One field position of a batting order; no batting order while it has no card. */
 export type BattlePlayerPositionRecord = {
   __typename?: 'BattlePlayerPositionRecord';
@@ -250,6 +259,12 @@ export type BattleSeasonStatus =
   | 'PostSeason'
   /** Users enter and practise; no matches yet. */
   | 'PreSeason';
+
+/** One supporter slot of a deck to store or to value; a free slot is sent with its id alone. */
+export type BattleSupporterInput = {
+  cardId?: InputMaybe<Scalars['Int']['input']>;
+  slotId?: InputMaybe<Scalars['Int']['input']>;
+};
 
 /** A supporter card. */
 export type BattleSupporterRecord = {
@@ -1026,6 +1041,8 @@ export type Mutation = {
   saveOnBannerAdLog?: Maybe<BannerAdLogRecord>;
   /** Creates the user's log of a game or replaces it. */
   saveWatchingLog?: Maybe<GameWatchingLogRecord>;
+  /** Stores the viewer's deck: nine positions and five supporter slots; an entry with its id alone empties it. */
+  setBattleDeck?: Maybe<BattleDeckRecord>;
   /** Blocks a user; blocking oneself or an unknown user is an error. */
   setBlock?: Maybe<BlockRecord>;
   /** Registers the signed-in user with the topic push messages. */
@@ -1158,6 +1175,12 @@ export type MutationSaveOnBannerAdLogArgs = {
 
 export type MutationSaveWatchingLogArgs = {
   watchingLog: GameWatchingLogInput;
+};
+
+
+export type MutationSetBattleDeckArgs = {
+  battlePlayers?: InputMaybe<Array<InputMaybe<BattlePlayerInput>>>;
+  battleSupporters?: InputMaybe<Array<InputMaybe<BattleSupporterInput>>>;
 };
 
 
@@ -1382,6 +1405,10 @@ export type Query = {
   generalRankGroups?: Maybe<Array<Maybe<GeneralRankGroupRecord>>>;
   /** One page of one group of a ranking: the newest of its type unless a ranking id is given. */
   generalRanking?: Maybe<GeneralRankingUserCursorPage>;
+  /** The BP the server gives the deck sent: the players at their positions, the supporters and the team level. */
+  getBattleDeckBp?: Maybe<Scalars['Int']['output']>;
+  /** A whole deck proposed from the viewer's free cards; nothing is stored. */
+  getDeckAuto?: Maybe<BattleDeckRecord>;
   /** The cards of a ceiling's box that the viewer may choose from, each with whether the viewer owns it. */
   getTenjoBoxCardList?: Maybe<Array<Maybe<CardRecord>>>;
   /** The news headlines, newest first. */
@@ -1558,6 +1585,12 @@ export type QueryGeneralRankingArgs = {
   generalRankGroupId?: InputMaybe<Scalars['Int']['input']>;
   generalRankingId?: InputMaybe<Scalars['Int']['input']>;
   generalRankingType: GeneralRankingType;
+};
+
+
+export type QueryGetBattleDeckBpArgs = {
+  battlePlayers?: InputMaybe<Array<InputMaybe<BattlePlayerInput>>>;
+  battleSupporters?: InputMaybe<Array<InputMaybe<BattleSupporterInput>>>;
 };
 
 
