@@ -11,6 +11,7 @@ import {
   latestOnly,
   nextDisplayMode,
   OrderDisplayMode,
+  type OrderDisplayModeValue,
   positionAt,
   putBattingOrders,
   putPosition,
@@ -52,7 +53,7 @@ describe('the field', () => {
   });
 
   it('cycles the display CARD → BP → STAR → CARD', () => {
-    const seen = [OrderDisplayMode.CARD];
+    const seen: OrderDisplayModeValue[] = [OrderDisplayMode.CARD];
     for (let i = 0; i < 3; i += 1) seen.push(nextDisplayMode(seen[seen.length - 1]!));
     expect(seen).toEqual([1, 2, 3, 1]);
   });
@@ -188,7 +189,7 @@ describe('supporters and batting orders', () => {
 
   it('takes the batting editor\'s list as the positions', () => {
     const d0 = fullDeck();
-    const list = d0.userBattlePlayerPositions!.map((p) => ({ ...p!, battingOrder: 10 - p!.positionId }));
+    const list = d0.userBattlePlayerPositions!.map((p) => ({ ...p!, battingOrder: 10 - (p!.positionId ?? 0) }));
     expect(orders(putBattingOrders(d0, list))).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1]);
     expect(orders(d0)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });

@@ -2,11 +2,6 @@
 // copy (the deck, its lists and the entries it changes); the records the server answered are
 // frozen by the client's cache and are never written. The server alone works out battle points:
 // here a player's value at a position is only looked up.
-import type {
-  BattlePlayerInput,
-  BattleSupporterInput,
-  QueryGetBattleDeckBpQueryVariables,
-} from '@/gql/graphql';
 import { battleUtil } from '@/battle/team/battleUtil';
 import type {
   EditDeckPosition,
@@ -14,7 +9,11 @@ import type {
   EditDeckSlot,
   EditDeckSupporter,
 } from '@/battle/team/records';
+import type { BattlePlayerInput, BattleSupporterInput } from '@/gql/graphql';
 import type { ImageKey } from '@/theme/images';
+
+/** The two lists that the BP question and the save send. */
+export type BattleDeckVariables = { battlePlayers: BattlePlayerInput[]; battleSupporters: BattleSupporterInput[] };
 
 /** The usual scorekeeping numbers of the defensive positions. */
 export const BattlePositionId = {
@@ -105,7 +104,7 @@ export function isProperPosition(p: EditDeckPosition | null | undefined): boolea
  * The deck as the server takes it: every position in list order (an empty one by its id alone)
  * and every slot in list order (a free one by its id alone).
  */
-export function getBattleDeckVariables(deck: EditDeckRecord): Required<QueryGetBattleDeckBpQueryVariables> {
+export function getBattleDeckVariables(deck: EditDeckRecord): BattleDeckVariables {
   const battlePlayers: BattlePlayerInput[] = positionsOf(deck).map((p) =>
     p.card
       ? {
