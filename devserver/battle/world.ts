@@ -168,7 +168,12 @@ type Profile = {
   lots: [number, number][];
   practice: WorldPractice['kind'];
   rank: WorldRank | null;
-  deck: 'complete' | 'incomplete' | 'event-player' | 'none';
+  /**
+   * complete: nine cards in the world's order; proper: every player at a position of his own
+   * and five supporters (BP 1000 at the seeded team level); outside: proper, but two players
+   * traded to positions not their own; unordered: proper, without captain or batting orders.
+   */
+  deck: 'complete' | 'proper' | 'outside' | 'unordered' | 'incomplete' | 'event-player' | 'none';
   topLevel?: boolean;
   heat?: [number, number];
   tickets?: number[];
@@ -184,7 +189,7 @@ const PROFILES: Profile[] = [
     ],
     practice: 'open',
     rank: { rank: 12, changeFromPrev: 'Up', groupName: 'A', totalWins: 18 },
-    deck: 'complete',
+    deck: 'proper',
     heat: [2, 0],
     tickets: [3, 0],
   },
@@ -204,7 +209,7 @@ const PROFILES: Profile[] = [
     lots: [[2, 200 * DAY]],
     practice: 'open',
     rank: null,
-    deck: 'complete',
+    deck: 'outside',
   },
   {
     entered: true,
@@ -222,7 +227,7 @@ const PROFILES: Profile[] = [
     lots: [[1, DAY]],
     practice: 'open',
     rank: { rank: 1, changeFromPrev: 'Stay', groupName: 'SS', totalWins: 60 },
-    deck: 'complete',
+    deck: 'unordered',
   },
   {
     entered: true,
@@ -275,6 +280,47 @@ function deckCards(cards: CardWorld, userId: number, avoid: Set<number>, take: n
     if (out.length === take) break;
   }
   return out;
+}
+
+/** The kind of position each field position 1 to 9 calls for. */
+export const PROPER_TYPES = ['Pitcher', 'Catcher', 'Infielder', 'Infielder', 'Infielder', 'Infielder', 'Outfielder', 'Outfielder', 'Outfielder'];
+
+/** A supporter card's stars, from its id. */
+export const supporterStars = (cardId: number): number => 1 + (cardId % 5);
+
+/**
+ * Nine free cards of distinct players of the team, each of the kind its position calls for
+ * (position 1 first), leaving out the players of `avoid`; null when the user lacks one.
+ */
+function properDeckCards(cards: CardWorld, userId: number, avoid: Set<number>): number[] | null {
+  const used = new Set<number>();
+  const held = cards.holdings
+    .filter((h) => h.userId === userId && h.numInBag > 0)
+    .sort((a, b) => a.cardId - b.cardId);
+  const out: number[] = [];
+  for (const type of PROPER_TYPES) {
+    const pick = held
+      .map((h) => cards.cards.find((c) => c.id === h.cardId))
+      .find((c) => {
+        const player = c ? cards.players.find((p) => p.id === c.playerId) : undefined;
+        return !!c && !!player && player.isInTeam && player.positionType === type && !used.has(player.id) && !avoid.has(player.id);
+      });
+    if (!pick) return null;
+    used.add(pick.playerId);
+    out.push(pick.id);
+  }
+  return out;
+}
+
+/** Free cards of players outside the deck with `stars` stars, for the supporter slots. */
+function supporterCardIds(cards: CardWorld, userId: number, deckCardIds: number[], stars: number, take: number): number[] {
+  const deckPlayers = new Set(deckCardIds.map((id) => cards.cards.find((c) => c.id === id)?.playerId));
+  return cards.holdings
+    .filter((h) => h.userId === userId && h.numInBag > 0 && supporterStars(h.cardId) === stars)
+    .map((h) => h.cardId)
+    .filter((id) => !deckCardIds.includes(id) && !deckPlayers.has(cards.cards.find((c) => c.id === id)?.playerId))
+    .sort((a, b) => a - b)
+    .slice(0, take);
 }
 
 function makeDeck(userId: number, cardIds: (number | null)[]): WorldDeck {
@@ -350,7 +396,20 @@ export function createBattleWorld(
     };
     stamina[userId] = { stamina: profile.stamina[0], restSec: profile.stamina[1], at: now };
     for (const [num, expiresIn] of profile.lots) hold(userId, RECOVERY_ITEM_ID, num, expiresIn);
-    if (profile.deck !== 'none') {
+    const proper = profile.deck === 'proper' || profile.deck === 'outside' || profile.deck === 'unordered';
+    const properIds = proper ? properDeckCards(cards, userId, npcPlayerIds) : null;
+    if (properIds) {
+      if (profile.deck === 'outside') [properIds[2], properIds[6]] = [properIds[6]!, properIds[2]!];
+      const deck = makeDeck(userId, properIds);
+      if (profile.deck === 'unordered') {
+        for (const p of deck.positions) Object.assign(p, { battingOrder: null, isCaptain: false });
+      }
+      // Five two-star supporters: with the players' 900 and the level's 30, a deck of 1000.
+      supporterCardIds(cards, userId, properIds, 2, 5).forEach((cardId, i) => {
+        deck.supporters[i]!.cardId = cardId;
+      });
+      decks.push(deck);
+    } else if (profile.deck !== 'none') {
       const avoid = profile.deck === 'event-player' ? new Set<number>() : npcPlayerIds;
       const ids: (number | null)[] = deckCards(cards, userId, avoid, 9);
       if (profile.deck === 'incomplete') ids.splice(7, 2, null, null);

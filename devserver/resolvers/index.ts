@@ -7,6 +7,7 @@ import { bannerResolvers } from './banners';
 import { cardFilterResolvers } from './cardFilter';
 import { boardResolvers } from './boards';
 import { battleResolvers } from './battle';
+import { battleDeckResolvers } from './battleDeck';
 import { battleTabResolvers } from './battleTab';
 import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
@@ -61,6 +62,7 @@ export function allResolvers(): ResolverMap {
     battleResolvers,
     lotteryResolvers,
     battleTabResolvers,
+    battleDeckResolvers,
     cardTabResolvers,
     watchingLogResolvers,
     tenjoChoiceResolvers,
