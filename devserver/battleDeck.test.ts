@@ -27,8 +27,10 @@ type Deck = { bp: number; userBattlePlayerPositions: Position[]; userBattleSuppo
 const tokens = async () => (await kit.world<World>()).users.map((u) => u.accessToken);
 const deckOf = async (token: string) => (await kit.gql<{ userBattleDeck: Deck | null }>(DECK, {}, token)).data!.userBattleDeck;
 
+type Inputs = { p: Record<string, unknown>[]; s: Record<string, unknown>[] };
+
 /** The deck as the editor sends it. */
-function inputs(deck: Deck) {
+function inputs(deck: Deck): Inputs {
   return {
     p: deck.userBattlePlayerPositions.map((p) =>
       p.card ? { positionId: p.positionId, battingOrder: p.battingOrder, cardId: p.card.id, isCaptain: p.isCaptain } : { positionId: p.positionId },
@@ -65,7 +67,7 @@ describe('the deck on the stand-in', () => {
     const [first] = await tokens();
     const deck = (await deckOf(first!))!;
     const v = inputs(deck);
-    const ask = async (vars: ReturnType<typeof inputs>) =>
+    const ask = async (vars: Inputs) =>
       (await kit.gql<{ getBattleDeckBp: number }>(BP, vars, first)).data!.getBattleDeckBp;
     expect(await ask(v)).toBe(1000);
     expect(await ask(v)).toBe(1000);
@@ -112,12 +114,12 @@ describe('the deck on the stand-in', () => {
   });
 
   it.each([
-    ['a card not held', (v: ReturnType<typeof inputs>) => ({ ...v, p: v.p.map((p, i) => (i === 0 ? { ...p, cardId: 999_999 } : p)) })],
-    ['a player twice', (v: ReturnType<typeof inputs>) => ({ ...v, p: v.p.map((p, i) => (i === 1 ? { ...p, cardId: v.p[0]!.cardId } : p)) })],
-    ['a batting order twice', (v: ReturnType<typeof inputs>) => ({ ...v, p: v.p.map((p, i) => (i === 1 ? { ...p, battingOrder: v.p[0]!.battingOrder } : p)) })],
-    ['a batting order of 10', (v: ReturnType<typeof inputs>) => ({ ...v, p: v.p.map((p, i) => (i === 1 ? { ...p, battingOrder: 10 } : p)) })],
-    ['two captains', (v: ReturnType<typeof inputs>) => ({ ...v, p: v.p.map((p) => ({ ...p, isCaptain: true })) })],
-    ['eight positions', (v: ReturnType<typeof inputs>) => ({ ...v, p: v.p.slice(1) })],
+    ['a card not held', (v: Inputs) => ({ ...v, p: v.p.map((p, i) => (i === 0 ? { ...p, cardId: 999_999 } : p)) })],
+    ['a player twice', (v: Inputs) => ({ ...v, p: v.p.map((p, i) => (i === 1 ? { ...p, cardId: v.p[0]!.cardId } : p)) })],
+    ['a batting order twice', (v: Inputs) => ({ ...v, p: v.p.map((p, i) => (i === 1 ? { ...p, battingOrder: v.p[0]!.battingOrder } : p)) })],
+    ['a batting order of 10', (v: Inputs) => ({ ...v, p: v.p.map((p, i) => (i === 1 ? { ...p, battingOrder: 10 } : p)) })],
+    ['two captains', (v: Inputs) => ({ ...v, p: v.p.map((p) => ({ ...p, isCaptain: true })) })],
+    ['eight positions', (v: Inputs) => ({ ...v, p: v.p.slice(1) })],
   ])('refuses %s with an error record and keeps the stored deck', async (_what, bend) => {
     const [first] = await tokens();
     const before = (await deckOf(first!))!;

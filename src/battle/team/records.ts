@@ -72,3 +72,30 @@ export type EditDeckSlot = Item<EditDeckRecord['userBattleSupporterSlots']>;
 export type EditDeckSupporter = NonNullable<EditDeckSlot['battleSupporter']>;
 export type EditDeckPlayer = NonNullable<EditDeckPosition['battlePlayer']>;
 export type EditDeckCard = NonNullable<EditDeckPosition['card']>;
+
+/** The player choice for a deck position: hands back the position with its new player and card. */
+export type OrderPlayerSelectProps = {
+  userBattleDeck: EditDeckRecord;
+  position: EditDeckPosition;
+  onChangePlayer: (position: EditDeckPosition) => void;
+};
+
+/** The cover card choice: hands back the position with its new card. */
+export type OrderCoverChangeProps = {
+  position: EditDeckPosition;
+  onChangeCover: (position: EditDeckPosition) => void;
+};
+
+/** The batting order editor: hands back every position with the orders as they then stand. */
+export type OrderBattingProps = {
+  userBattlePlayerPositions: EditDeckPosition[];
+  onChangeBattingOrder: (positions: EditDeckPosition[]) => void;
+};
+
+/** The supporter choice: hands back the chosen supporter card. */
+export type OrderSupporterChangeProps = {
+  userBattleSupporterSlots: EditDeckSlot[];
+  onChangeSupporter: (supporter: EditDeckSupporter) => void;
+  /** From the supporter modal only: the slot being edited. */
+  editBattleSupporter?: EditDeckSlot;
+};
