@@ -14,6 +14,7 @@ export { SelectPlayerScreen } from '@/lottery/SelectPlayerScreen';
 export { Gallery } from '@/cards/Gallery';
 export { GalleryPlayer } from '@/cards/GalleryPlayer';
 export { OpenLicenseListScreen } from '@/menu/OpenLicenseListScreen';
+export { Order } from '@/battle/team/Order';
 export { RecoverStaminaScreen } from '@/battle/team/RecoverStaminaScreen';
 export { SelectHomeMovieCard } from '@/cards/SelectHomeMovieCard';
 export { StyleReference } from '@/ui/StyleReference';

@@ -38,6 +38,7 @@ export const GalleryPlayer = lazy(() =>
 export const OpenLicenseListScreen = lazy(() =>
   import('@/menu/OpenLicenseListScreen').then((m) => ({ default: m.OpenLicenseListScreen })),
 );
+export const Order = lazy(() => import('@/battle/team/Order').then((m) => ({ default: m.Order })));
 export const RecoverStaminaScreen = lazy(() =>
   import('@/battle/team/RecoverStaminaScreen').then((m) => ({ default: m.RecoverStaminaScreen })),
 );

@@ -47,6 +47,7 @@ export interface BuiltScreenParams {
   Battle: NoProps;
   PlayballHeader: PlayballHeaderProps;
   Practice: PracticeProps;
+  Order: NoProps;
   Matching: MatchingProps;
   CardFilterModal: CardFilterModalProps;
   CardFilterSeriesModal: CardFilterSeriesModalProps;
