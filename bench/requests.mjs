@@ -52,6 +52,7 @@ export const ROADS = [
   { key: 'gallery-player', screen: 'GalleryPlayer', how: 'gallery → 背番号順 → a player', journey: 'gallery' },
   { key: 'card-tab', screen: 'CardTab', how: 'returning device: tabs → カード, until its data shows', journey: 'cardTab' },
   { key: 'battle', screen: 'Battle', how: 'returning device: tabs → ゲーム, until its order shows', journey: 'battle' },
+  { key: 'order', screen: 'Order', how: 'battle tab → オーダー, until the deck and its BP show', journey: 'order' },
   { key: 'card-get', screen: 'CardGet', how: 'card tab → カードガチャ, until the plan panel shows', journey: 'cardGet' },
 ];
 
@@ -152,6 +153,36 @@ const JOURNEYS = {
     const shown = Date.now();
     const log = await standIn.graphqlRequests();
     return { battle: summary(log.filter((r) => r.time <= shown)) };
+  },
+
+  /** From the battle tab (its pop-up pages left open beneath) the deck editor, until its deck shows. */
+  async order(page, standIn) {
+    const { users } = await standIn.world();
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    await page.getByTestId('bottomTab-4').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="battle-slot-1-card"]'), null, { timeout: 30_000 });
+    await settledLog(standIn);
+    // The tab's pop-up pages come first: each is closed by its icon or its button.
+    for (let i = 0; i < 5; i += 1) {
+      const frame = page.locator('[data-testid="web-view-modal-page-frame"]');
+      if (!(await frame.count())) break;
+      const under = page.getByTestId('slide-modal-under-button');
+      if (await under.isVisible()) await under.click();
+      else await page.getByTestId('slide-modal-close').click();
+      await page.waitForTimeout(800);
+    }
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('battle-order').click();
+    await page.waitForFunction(() => {
+      const bp = document.querySelector('[data-testid="order-bp"]');
+      return !!bp && /[1-9]/.test(bp.textContent ?? '') && !!document.querySelector('[data-testid="order-cell-1-card"]');
+    }, null, { timeout: 30_000 });
+    const shown = Date.now();
+    const log = await standIn.graphqlRequests();
+    return { order: summary(log.filter((r) => r.time <= shown)) };
   },
 
   /**

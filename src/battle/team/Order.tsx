@@ -577,6 +577,7 @@ function OrderView({ componentId = 'Order', toNav = () => true, canNav = () => t
               </View>
             </>
           )}
+          {!userBattleDeck && !deckQuery.loading && !deckQuery.error ? <View testID="order-no-deck" /> : null}
           {loadFailed ? (
             <View style={styles.failure} testID="order-load-error">
               <Text style={styles.failureText}>{errorMessage(deckQuery.error)}</Text>
