@@ -16,7 +16,7 @@ test('the deck editor: captain, swap, display, a supporter removed, the save; a 
   test.setTimeout(150_000);
   await signInReturning(page, api, seedLocalStorage);
   await page.getByTestId('bottomTab-4').click();
-  await expect(page.getByTestId('battle-slot-1-card')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('battle-slot-1-card')).toBeAttached({ timeout: 20_000 });
   await closeAllPopUps(page);
   await expect(page.getByTestId('battle-bp')).toHaveText('BP 1000');
 

@@ -527,7 +527,7 @@ function OrderView({ componentId = 'Order', toNav = () => true, canNav = () => t
       </View>
 
       <View ref={captureArea} collapsable={false} style={[styles.capture, capmode ? styles.captureBlack : null]} testID="order-capture">
-        <View style={{ width: FIELD_W * scale, height: FIELD_H * scale }} testID="order-field">
+        <View style={{ width: FIELD_W * scale, minHeight: FIELD_H * scale }} testID="order-field">
           <Image source={Images.tx_teamorder} style={{ width: 160 * scale, height: 24 * scale, alignSelf: 'center' }} contentFit="contain" />
           <Image source={Images.ic_groundline} style={StyleSheet.absoluteFill} contentFit="contain" />
           {FIELD_ROWS.map((row, r) => (
@@ -610,18 +610,16 @@ function OrderView({ componentId = 'Order', toNav = () => true, canNav = () => t
         </View>
       </View>
 
+      {/* The footer's pictures carry their own labels. */}
       <View style={[styles.footer, { marginBottom: footerBottom }]}>
-        <Pressable testID="order-back" accessibilityRole="button" onPress={onPressBack} style={styles.footerButton}>
+        <Pressable testID="order-back" accessibilityRole="button" accessibilityLabel="戻る" onPress={onPressBack} style={styles.footerButton}>
           <Image source={Images.btn_back_2} style={styles.footerPicture} contentFit="contain" />
-          <Text style={styles.footerText}>戻る</Text>
         </Pressable>
-        <Pressable testID="order-display" accessibilityRole="button" onPress={() => setDisplayMode(nextDisplayMode)} style={styles.footerButton}>
+        <Pressable testID="order-display" accessibilityRole="button" accessibilityLabel="表示切替" onPress={() => setDisplayMode(nextDisplayMode)} style={styles.footerButton}>
           <Image source={Images.btn_switching} style={styles.footerPicture} contentFit="contain" />
-          <Text style={styles.footerText}>表示切替</Text>
         </Pressable>
-        <Pressable testID="order-share" accessibilityRole="button" onPress={shareCapture} style={styles.footerButton}>
+        <Pressable testID="order-share" accessibilityRole="button" accessibilityLabel="シェア" onPress={shareCapture} style={styles.footerButton}>
           <Image source={Images.btn_share} style={styles.footerPicture} contentFit="contain" />
-          <Text style={styles.footerText}>シェア</Text>
         </Pressable>
       </View>
 
@@ -701,7 +699,6 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 10 },
   footerButton: { alignItems: 'center', justifyContent: 'center' },
   footerPicture: { width: 100, height: 40 },
-  footerText: { position: 'absolute', color: 'white', fontWeight: 'bold', fontSize: 14 },
   failure: {
     position: 'absolute',
     top: 80,
