@@ -528,3 +528,77 @@ export const mutationSetBattleDeck = gql`
     }
   }
 `;
+
+// ---- the deck editor's choice screens ----
+
+/** The players of one position type with their BP at every position and their stars. */
+export const queryPlayersForDeck = gql`
+  query queryPlayersForDeck($positionType: PositionType) {
+    playersForDeck(positionType: $positionType) {
+      playerId
+      player {
+        id
+        uniformCharacter
+        sortOrder
+        name
+        faceImgUrl
+        positionType
+      }
+      bp
+      starNum
+      positionCapabilities {
+        positionId
+        bp
+        isProper
+      }
+    }
+  }
+`;
+
+/** The user's cards of one player, for the cover card of a deck position. */
+export const queryCardsForCover = gql`
+  query queryCardsForCover($playerId: Int!) {
+    cardsForCover(playerId: $playerId) {
+      id
+      rarity
+      name
+      frontImgUrl
+      frontThumbUrl
+      backImgUrl
+      mediaUrl
+      mediaType
+      userBulkCard {
+        numInBag
+        numOnSetting
+        realizedNum
+        lastObtainedAt
+        numOnSettingDetail {
+          cannotSetMsg
+          cannotSetOrderMsg
+        }
+      }
+    }
+  }
+`;
+
+/** One page of the user's cards that can serve as supporters, in the order of `sortType`. */
+export const querySupportCardsNew = gql`
+  query querySupportCardsNew($page: Int, $sortType: [SupporterSortType]) {
+    supportCardsNew(page: $page, sortType: $sortType) {
+      hasNext
+      list {
+        id
+        starNum
+        cannotSetMsg
+        cardId
+        name
+        backImgUrl
+        frontImgUrl
+        frontThumbUrl
+        mediaUrl
+        mediaType
+        lastObtainedAt
+      }
+    }
+  }
+`;

@@ -266,13 +266,26 @@ export type BattleSupporterInput = {
   slotId?: InputMaybe<Scalars['Int']['input']>;
 };
 
+/** One page of the user's cards that can serve as supporters. */
+export type BattleSupporterPage = {
+  __typename?: 'BattleSupporterPage';
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BattleSupporterRecord>>>;
+};
+
 /** A supporter card. */
 export type BattleSupporterRecord = {
   __typename?: 'BattleSupporterRecord';
   backImgUrl?: Maybe<Scalars['String']['output']>;
+  /** Why the card may not be set as a supporter; empty when it may. */
+  cannotSetMsg?: Maybe<Scalars['String']['output']>;
   cardId?: Maybe<Scalars['Int']['output']>;
   frontImgUrl?: Maybe<Scalars['String']['output']>;
   frontThumbUrl?: Maybe<Scalars['String']['output']>;
+  /** The record's own id. */
+  id?: Maybe<Scalars['Int']['output']>;
+  /** When the user last obtained the card. */
+  lastObtainedAt?: Maybe<Scalars['DateTime']['output']>;
   mediaType?: Maybe<Scalars['String']['output']>;
   mediaUrl?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
@@ -1390,6 +1403,8 @@ export type Query = {
   cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   /** The series groups of a card list's page type; with onlyInBag, those of which the viewer holds cards. */
   cardSeriesNameGroups?: Maybe<CardSeriesGroupCursorPage>;
+  /** The viewer's cards of one player that may cover a deck position (cards in a delivery order may be missing). */
+  cardsForCover?: Maybe<Array<Maybe<CardRecord>>>;
   cardsInBag?: Maybe<CardCursorPage>;
   /** A season's cards in release order (the current season without a year), with the viewer's holdings. */
   cardsInGallery?: Maybe<CardCursorPage>;
@@ -1444,6 +1459,8 @@ export type Query = {
   playerForGallery?: Maybe<PlayerCollectionRecord>;
   /** The club's players, in uniform-number order; withoutFarmPlayer leaves the farm team out. */
   players?: Maybe<Array<Maybe<PlayerRecord>>>;
+  /** The players of one kind of whom the viewer holds a card, as the deck sees them. */
+  playersForDeck?: Maybe<Array<Maybe<BattlePlayerRecord>>>;
   /** The club's players in uniform-number order; with onlyInBag, those of whom the viewer holds a card. */
   playersInGallery?: Maybe<PlayerCursorPage>;
   /** The club's players of one position. */
@@ -1453,6 +1470,8 @@ export type Query = {
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
   /** The notice shown above the card tab's boards while one is running; null when none is. */
   specialNotice?: Maybe<NoticeRecord>;
+  /** A page (from 0) of the viewer's cards that can serve as supporters, in the order asked (the server's own without one). */
+  supportCardsNew?: Maybe<BattleSupporterPage>;
   /** Boards lately saved by all users, newest first. */
   timelineBoards?: Maybe<BoardSlotCursorPage>;
   /** Messages lately written on cards by all users, newest first. */
@@ -1538,6 +1557,11 @@ export type QueryCardSeriesNameGroupsArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   onlyInBag?: InputMaybe<Scalars['Boolean']['input']>;
   pageType: CardsInBagPageType;
+};
+
+
+export type QueryCardsForCoverArgs = {
+  playerId: Scalars['Int']['input'];
 };
 
 
@@ -1652,6 +1676,11 @@ export type QueryPlayersArgs = {
 };
 
 
+export type QueryPlayersForDeckArgs = {
+  positionType?: InputMaybe<PositionType>;
+};
+
+
 export type QueryPlayersInGalleryArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   filterType?: InputMaybe<PlayerFilterType>;
@@ -1662,6 +1691,12 @@ export type QueryPlayersInGalleryArgs = {
 export type QueryPlayersIsInTeamArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   filterType?: InputMaybe<PlayerFilterType>;
+};
+
+
+export type QuerySupportCardsNewArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sortType?: InputMaybe<Array<InputMaybe<SupporterSortType>>>;
 };
 
 
@@ -1848,6 +1883,11 @@ export type StampMissionTargetType =
   | 'lotIds'
   /** Draws of the plans listed in targetCsv (every plan when it is empty). */
   | 'lotPlanIds';
+
+/** The orders of the supporter choice. */
+export type SupporterSortType =
+  | 'lastObtainedAt'
+  | 'starNum';
 
 /** One team of a game. */
 export type TeamRecord = {
