@@ -128,3 +128,85 @@ describe('the deck on the stand-in', () => {
     expect(await deckOf(first!)).toEqual(before);
   });
 });
+
+const PLAYERS = `query ($t: PositionType) { playersForDeck(positionType: $t) { playerId bp starNum
+  player { id sortOrder positionType } positionCapabilities { positionId bp isProper } } }`;
+const COVERS = `query ($id: Int!) { cardsForCover(playerId: $id) { id rarity
+  userBulkCard { numInBag lastObtainedAt numOnSettingDetail { cannotSetOrderMsg } } } }`;
+const SUPPORTERS = `query ($page: Int, $sort: [SupporterSortType]) { supportCardsNew(page: $page, sortType: $sort) {
+  hasNext list { id cardId starNum cannotSetMsg lastObtainedAt } } }`;
+
+type Listed = { playerId: number; player: { sortOrder: number; positionType: string }; positionCapabilities: { positionId: number; bp: number }[] };
+type Supporters = { hasNext: boolean; list: { cardId: number; starNum: number; cannotSetMsg: string | null; lastObtainedAt: string }[] };
+
+describe('the deck editor\'s choices on the stand-in', () => {
+  it('lists the players of a kind the viewer holds, with equal ordering numbers and BPs, one without a catcher\'s entry', async () => {
+    const t = await tokens();
+    const reply = await kit.gql<{ playersForDeck: Listed[] }>(PLAYERS, { t: 'Catcher' }, t[10]);
+    const list = reply.data!.playersForDeck;
+    expect(list.length).toBeGreaterThan(1);
+    expect(list.every((p) => p.player.positionType === 'Catcher')).toBe(true);
+    const at2 = list.map((p) => p.positionCapabilities.find((c) => c.positionId === 2)?.bp ?? null);
+    expect(at2.slice(0, -1).every((bp) => bp === 100)).toBe(true);
+    expect(at2[at2.length - 1]).toBeNull();
+    const all = (await kit.gql<{ playersForDeck: Listed[] }>(PLAYERS, { t: 'Catcher' }, t[0])).data!.playersForDeck;
+    const orders = all.map((p) => p.player.sortOrder);
+    expect(new Set(orders).size).toBeLessThan(orders.length);
+    // A user who holds no card has no player of any kind.
+    expect((await kit.gql<{ playersForDeck: Listed[] }>(PLAYERS, { t: 'Catcher' }, t[4])).data!.playersForDeck).toEqual([]);
+    expect(await kit.mocked()).toEqual([]);
+  });
+
+  it('lists the viewer\'s cards of a player: a refused one, equal rarities, none in a delivery order', async () => {
+    const t = await tokens();
+    const deck = (await deckOf(t[10]!))!;
+    expect(deck.userBattlePlayerPositions[1]!.card).toBeNull();
+    expect(deck.userBattleSupporterSlots[4]!.battleSupporter).toBeNull();
+    const catchers = (await kit.gql<{ playersForDeck: Listed[] }>(PLAYERS, { t: 'Catcher' }, t[10])).data!.playersForDeck;
+    type Cover = { id: number; rarity: number; userBulkCard: { numInBag: number; numOnSettingDetail: { cannotSetOrderMsg: string | null } | null } };
+    const covers = await Promise.all(
+      catchers.map(async (p) => (await kit.gql<{ cardsForCover: Cover[] }>(COVERS, { id: p.playerId }, t[10])).data!.cardsForCover),
+    );
+    const withCases = covers.find((list) => list.some((c) => c.userBulkCard.numOnSettingDetail?.cannotSetOrderMsg))!;
+    expect(withCases.some((c) => !c.userBulkCard.numOnSettingDetail?.cannotSetOrderMsg)).toBe(true);
+    const rarities = withCases.map((c) => c.rarity);
+    expect(new Set(rarities).size).toBeLessThan(rarities.length);
+    // The delivering card of that player is not listed.
+    expect(withCases.every((c) => c.userBulkCard.numInBag > 0 || c.userBulkCard.numOnSettingDetail?.cannotSetOrderMsg)).toBe(true);
+  });
+
+  it('pages supporters by 20 in the server\'s order, by stars and by time obtained', async () => {
+    const [first] = await tokens();
+    const page = async (n: number, sort: string | null) =>
+      (await kit.gql<{ supportCardsNew: Supporters }>(SUPPORTERS, { page: n, sort }, first)).data!.supportCardsNew;
+    const plain = await page(0, null);
+    const stars = await page(0, 'starNum');
+    const latest = await page(0, 'lastObtainedAt');
+    for (const p of [plain, stars, latest]) {
+      expect(p.list).toHaveLength(20);
+      expect(p.hasNext).toBe(true);
+    }
+    expect(stars.list.map((c) => c.starNum)).toEqual([...stars.list.map((c) => c.starNum)].sort((a, b) => b - a));
+    const times = latest.list.map((c) => Date.parse(c.lastObtainedAt));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(plain.list.map((c) => c.cardId)).not.toEqual(stars.list.map((c) => c.cardId));
+    expect(plain.list.map((c) => c.cardId)).not.toEqual(latest.list.map((c) => c.cardId));
+    const second = await page(1, 'starNum');
+    expect(second.list.map((c) => c.cardId).some((id) => stars.list.some((c) => c.cardId === id))).toBe(false);
+    let n = 0;
+    let last = plain;
+    while (last.hasNext) last = await page(++n, null);
+    expect(last.list.length).toBeGreaterThan(0);
+    const everything = await Promise.all(Array.from({ length: n + 1 }, (_, i) => page(i, null)));
+    expect(everything.flatMap((p) => p.list).some((c) => c.cannotSetMsg)).toBe(true);
+  });
+
+  it('starts a later entry from the user\'s preset, with heat times as the switch says', async () => {
+    const t = await tokens();
+    await kit.switches({ battleSeason: 'PreSeason', heatBallLimitSec: 1800 });
+    const entry = await kit.gql(`mutation { entryBattleSeason { myBattleSeason { practiceTimes heatBallInfo { num } deckLv { lv timesForNext } } } }`, {}, t[10]);
+    expect(entry.data!.entryBattleSeason.myBattleSeason).toEqual({ practiceTimes: 4, heatBallInfo: { num: 3 }, deckLv: { lv: 1, timesForNext: 5 } });
+    const season = await kit.gql(`query { activeSeason { heatBallLimitSec } }`, {}, t[10]);
+    expect(season.data!.activeSeason.heatBallLimitSec).toBe(1800);
+  });
+});

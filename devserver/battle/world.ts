@@ -113,6 +113,8 @@ export type BattleWorld = {
   pastSeasons: WorldPastSeason[];
   pastRanks: WorldPastRank[];
   barters: WorldBarter[];
+  /** What a later entry of a user starts with (the users not yet entered). */
+  entryPresets: Record<number, Partial<WorldEntry>>;
 };
 
 /** The field positions 1 to 9, as the deck shows them after the batting number. */
@@ -171,9 +173,13 @@ type Profile = {
   /**
    * complete: nine cards in the world's order; proper: every player at a position of his own
    * and five supporters (BP 1000 at the seeded team level); outside: proper, but two players
-   * traded to positions not their own; unordered: proper, without captain or batting orders.
+   * traded to positions not their own; unordered: proper, without captain or batting orders;
+   * no-catcher: proper, the catcher's position empty and the last supporter slot free, with
+   * the cases of the cover choice among the user's cards of the first catcher held.
    */
-  deck: 'complete' | 'proper' | 'outside' | 'unordered' | 'incomplete' | 'event-player' | 'none';
+  deck: 'complete' | 'proper' | 'outside' | 'unordered' | 'no-catcher' | 'incomplete' | 'event-player' | 'none';
+  /** What an entry made later starts with, instead of a new entry's values. */
+  entryPreset?: Partial<WorldEntry>;
   topLevel?: boolean;
   heat?: [number, number];
   tickets?: number[];
@@ -261,6 +267,21 @@ const PROFILES: Profile[] = [
     rank: { rank: 300, changeFromPrev: 'Stay', groupName: 'D', totalWins: 1 },
     deck: 'complete',
   },
+  // The game tab's road: not entered, a deck to finish first, an entry a practice short of the
+  // next level with three heat balls.
+  {
+    entered: false,
+    stamina: [3, 1800],
+    lots: [[5, 10 * DAY]],
+    practice: 'open',
+    rank: null,
+    deck: 'no-catcher',
+    entryPreset: {
+      practiceTimes: 4,
+      deckLv: { lv: 1, timesForNext: 5, bonusBattlePoint: 0 },
+      heatBalls: 3,
+    },
+  },
 ];
 
 const NPC_NAMES = ['イベントプレーヤー 剛腕', 'イベントプレーヤー 韋駄天'];
@@ -323,6 +344,37 @@ function supporterCardIds(cards: CardWorld, userId: number, deckCardIds: number[
     .slice(0, take);
 }
 
+/**
+ * The cover choice's cases among the user's cards of the player of `cardId`: a second card of
+ * his tied up in a trade (refused), and one in a delivery order (left out of the list).
+ */
+function coverCases(cards: CardWorld, userId: number, cardId: number): void {
+  const playerId = cards.cards.find((c) => c.id === cardId)?.playerId;
+  const own = cards.cards.filter((c) => c.playerId === playerId && c.id !== cardId);
+  const held = (id: number) => cards.holdings.find((h) => h.userId === userId && h.cardId === id);
+  const tiedUp = own.find((c) => held(c.id));
+  const usage = { numInAlbum: 0, numInBattleDeck: 0, numDelivering: 0, numTrading: 0, numInMovie: 0 };
+  if (tiedUp) Object.assign(held(tiedUp.id)!, { numInBag: 0, usage: { ...usage, numTrading: 1 } });
+  const delivering = own.find((c) => c !== tiedUp && !held(c.id)) ?? own.find((c) => c !== tiedUp);
+  if (!delivering) return;
+  const h = held(delivering.id);
+  if (h) Object.assign(h, { numInBag: 0, usage: { ...usage, numDelivering: 1 } });
+  else {
+    cards.holdings.push({
+      id: cards.nextHoldingId,
+      userId,
+      cardId: delivering.id,
+      numInBag: 0,
+      usage: { ...usage, numDelivering: 1 },
+      realizedNum: 0,
+      isProtected: false,
+      lastObtainedAt: '2026-03-01T12:00:00+09:00',
+      isNewArrival: false,
+    });
+    cards.nextHoldingId += 1;
+  }
+}
+
 function makeDeck(userId: number, cardIds: (number | null)[]): WorldDeck {
   // Batting orders follow the cards in a fixed shuffle; the first filled position is captain.
   const orders = [5, 9, 3, 4, 6, 1, 7, 2, 8];
@@ -379,6 +431,7 @@ export function createBattleWorld(
   const npcPlayerIds = new Set(npcs.map((n) => n.playerId));
 
   const entries: WorldEntry[] = [];
+  const entryPresets: Record<number, Partial<WorldEntry>> = {};
   const stamina: Record<number, WorldStamina> = {};
   const decks: WorldDeck[] = [];
   lottery.items.push(...BATTLE_ITEMS.map((i) => ({ ...i })));
@@ -396,7 +449,8 @@ export function createBattleWorld(
     };
     stamina[userId] = { stamina: profile.stamina[0], restSec: profile.stamina[1], at: now };
     for (const [num, expiresIn] of profile.lots) hold(userId, RECOVERY_ITEM_ID, num, expiresIn);
-    const proper = profile.deck === 'proper' || profile.deck === 'outside' || profile.deck === 'unordered';
+    if (profile.entryPreset) entryPresets[userId] = { ...profile.entryPreset };
+    const proper = ['proper', 'outside', 'unordered', 'no-catcher'].includes(profile.deck);
     const properIds = proper ? properDeckCards(cards, userId, npcPlayerIds) : null;
     if (properIds) {
       if (profile.deck === 'outside') [properIds[2], properIds[6]] = [properIds[6]!, properIds[2]!];
@@ -405,9 +459,14 @@ export function createBattleWorld(
         for (const p of deck.positions) Object.assign(p, { battingOrder: null, isCaptain: false });
       }
       // Five two-star supporters: with the players' 900 and the level's 30, a deck of 1000.
-      supporterCardIds(cards, userId, properIds, 2, 5).forEach((cardId, i) => {
+      const supporters = supporterCardIds(cards, userId, properIds, 2, profile.deck === 'no-catcher' ? 4 : 5);
+      supporters.forEach((cardId, i) => {
         deck.supporters[i]!.cardId = cardId;
       });
+      if (profile.deck === 'no-catcher') {
+        Object.assign(deck.positions[1]!, { cardId: null, battingOrder: null, isCaptain: false });
+        coverCases(cards, userId, properIds[1]!);
+      }
       decks.push(deck);
     } else if (profile.deck !== 'none') {
       const avoid = profile.deck === 'event-player' ? new Set<number>() : npcPlayerIds;
@@ -497,6 +556,7 @@ export function createBattleWorld(
     pastSeasons,
     pastRanks,
     barters,
+    entryPresets,
   };
 }
 

@@ -38,6 +38,9 @@ export function battleNow(ctx: Context): number {
   return ctx.session.world.battle.madeAt + (typeof clock === 'number' ? clock * 1000 : 0);
 }
 
+/** Seconds of one heat time: the season's, or the switch's. */
+export const heatBallLimitSec = (ctx: Context): number => ctx.session.switches.heatBallLimitSec ?? HEAT_BALL_LIMIT_SEC;
+
 const seasonState = (ctx: Context): SeasonState => ctx.session.switches.battleSeason ?? 'InSeason';
 
 const time = (ms: number | null | undefined) => (ms === null || ms === undefined ? null : japanNow(ms));
@@ -127,7 +130,7 @@ function activeSeasonView(ctx: Context) {
     isAwarded: state === 'PostSeasonAwarded',
     npcPlayers: battle.npcs.map((n) => playerById(world, n.playerId)).filter((p) => !!p),
     rankingType: battle.season.rankingType,
-    heatBallLimitSec: HEAT_BALL_LIMIT_SEC,
+    heatBallLimitSec: heatBallLimitSec(ctx),
     myBattleSeason: entry ? myBattleSeasonView(ctx, entry) : null,
   };
 }
