@@ -11,6 +11,12 @@ import type { CardFilterModalProps } from '@/cards/CardFilterModal';
 import type { CardFilterSeriesModalProps } from '@/cards/CardFilterSeriesModal';
 import type { CardHolderProps } from '@/cards/CardHolder';
 import type { MatchingProps, PracticeProps } from '@/battle/team/battleTabRules';
+import type {
+  OrderBattingProps,
+  OrderCoverChangeProps,
+  OrderPlayerSelectProps,
+  OrderSupporterChangeProps,
+} from '@/battle/team/records';
 import type { PlayballHeaderProps } from '@/battle/team/PlayballHeader';
 import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
 import type { TenjoRewardSelectProps } from '@/lottery/TenjoRewardSelect';
@@ -48,6 +54,10 @@ export interface BuiltScreenParams {
   PlayballHeader: PlayballHeaderProps;
   Practice: PracticeProps;
   Order: NoProps;
+  OrderPlayerSelect: OrderPlayerSelectProps;
+  OrderCoverChange: OrderCoverChangeProps;
+  OrderBatting: OrderBattingProps;
+  OrderSupporterChange: OrderSupporterChangeProps;
   Matching: MatchingProps;
   CardFilterModal: CardFilterModalProps;
   CardFilterSeriesModal: CardFilterSeriesModalProps;
