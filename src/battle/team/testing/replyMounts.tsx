@@ -20,6 +20,10 @@ import {
   queryPlayballTop,
 } from '@/battle/team/documents';
 import { Order } from '@/battle/team/Order';
+import { OrderCoverChange } from '@/battle/team/OrderCoverChange';
+import { OrderPlayerSelect } from '@/battle/team/OrderPlayerSelect';
+import { OrderSupporterChange } from '@/battle/team/OrderSupporterChange';
+import { fullDeck } from '@/battle/team/testing/deckFixtures';
 import { RECOVERED_MESSAGE, RecoverStaminaScreen } from '@/battle/team/RecoverStaminaScreen';
 import { staminaLoaderFor } from '@/battle/team/staminaLoader';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -96,6 +100,63 @@ const orderLeave = (nav: { pop: jest.SpyInstance; popToRoot: jest.SpyInstance })
   if (nav.pop.mock.calls.length + nav.popToRoot.mock.calls.length === 0) throw new Error('the deck editor did not leave');
 };
 
+/** A side screen of the deck editor, with the harness's client and stores. */
+function mountSide(ctx: ReplyMountContext, element: React.ReactElement) {
+  const pop = jest.spyOn(navigationUtil, 'pop').mockResolvedValue('');
+  const push = jest.spyOn(navigationUtil, 'push').mockImplementation(() => undefined);
+  ctx.onCleanup(() => {
+    pop.mockRestore();
+    push.mockRestore();
+  });
+  const authStore = { id: ctx.user.id, kelvaraGraphql: ctx.kg };
+  ctx.render(
+    <Provider authStore={authStore} appStore={{ ratioForWidth375: 1 }}>
+      <ApolloProvider client={ctx.kg.client}>{element}</ApolloProvider>
+    </Provider>,
+  );
+}
+
+/** A choice screen after a reply: its cells or rows, its empty state, or its load error. */
+const choiceShows = (cells: RegExp, empty: string) => (): ReplyOutcome | null => {
+  if (screen.queryByText('再読み込み')) return 'error';
+  if (screen.queryAllByTestId(cells).length > 0) return 'data';
+  if (screen.queryByTestId(empty)) return 'empty';
+  return null;
+};
+
+const sideMounts: ReplyMounts = {
+  queryPlayersForDeck: {
+    async mount(ctx) {
+      const deck = fullDeck();
+      mountSide(
+        ctx,
+        <OrderPlayerSelect
+          componentId="Select-reply"
+          userBattleDeck={deck}
+          position={{ ...deck.userBattlePlayerPositions![1]!, card: null, battlePlayer: null }}
+          onChangePlayer={() => undefined}
+        />,
+      );
+      return { shows: choiceShows(/^player-row-/, 'player-list-empty') };
+    },
+  },
+  queryCardsForCover: {
+    async mount(ctx) {
+      const deck = fullDeck();
+      mountSide(ctx, <OrderCoverChange componentId="Cover-reply" position={deck.userBattlePlayerPositions![2]!} onChangeCover={() => undefined} />);
+      return { shows: choiceShows(/^cover-cell-/, 'cover-empty') };
+    },
+  },
+  querySupportCardsNew: {
+    async mount(ctx) {
+      const deck = fullDeck();
+      const slots = deck.userBattleSupporterSlots!.filter((s) => !!s);
+      mountSide(ctx, <OrderSupporterChange componentId="Sup-reply" userBattleSupporterSlots={slots as never} onChangeSupporter={() => undefined} />);
+      return { shows: choiceShows(/^supporter-cell-/, 'supporter-empty') };
+    },
+  },
+};
+
 const orderMounts: ReplyMounts = {
   queryBattleDeck: {
     async mount(ctx) {
@@ -143,6 +204,7 @@ const orderMounts: ReplyMounts = {
 
 export const replyMounts: ReplyMounts = {
   ...orderMounts,
+  ...sideMounts,
   queryPlayballTop: bareQuery(queryPlayballTop),
   queryBattle: bareQuery(queryBattle, { userId: 1001 }),
   mutationExecEntrySeason: bareMutation(mutationExecEntrySeason, {}),
