@@ -147,8 +147,8 @@ describe('the deck editor\'s choices on the stand-in', () => {
     expect(list.length).toBeGreaterThan(1);
     expect(list.every((p) => p.player.positionType === 'Catcher')).toBe(true);
     const at2 = list.map((p) => p.positionCapabilities.find((c) => c.positionId === 2)?.bp ?? null);
-    expect(at2.slice(0, -1).every((bp) => bp === 100)).toBe(true);
-    expect(at2[at2.length - 1]).toBeNull();
+    expect(at2[0]).toBeNull();
+    expect(at2.slice(1).every((bp) => bp === 100)).toBe(true);
     const all = (await kit.gql<{ playersForDeck: Listed[] }>(PLAYERS, { t: 'Catcher' }, t[0])).data!.playersForDeck;
     const orders = all.map((p) => p.player.sortOrder);
     expect(new Set(orders).size).toBeLessThan(orders.length);

@@ -56,7 +56,7 @@ export const battleDeckResolvers: ResolverMap = {
     },
     /**
      * The team's players of the kind (all kinds without one) of whom the viewer holds a card, by
-     * player id. The last of them has no entry for the catcher's position.
+     * player id. In a list of more than one, the first has no entry for the catcher's position.
      */
     playersForDeck: (_p, args: { positionType?: string | null }, ctx: Context) => {
       const user = requireUser(ctx);
@@ -67,7 +67,7 @@ export const battleDeckResolvers: ResolverMap = {
         .filter((p) => !args.positionType || p.positionType === args.positionType)
         .sort((a, b) => a.id - b.id);
       return players.map((p, i) => {
-        const caps = capabilities(p.id, p.positionType).filter((c) => i < players.length - 1 || c.positionId !== 2);
+        const caps = capabilities(p.id, p.positionType).filter((c) => i > 0 || players.length < 2 || c.positionId !== 2);
         return {
           playerId: p.id,
           player: { ...p, sortOrder: deckSortOrder(p.sortOrder) },
