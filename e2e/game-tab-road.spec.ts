@@ -112,10 +112,8 @@ test('the game tab: the deck completed through the side screens, the entry, a pr
     await sortBy(page, '入手順');
     await expect(page.getByTestId('supporter-sort-label')).toHaveText('入手順');
     await expect.poll(async () => operationsOf(await api.graphqlRequests(), 'querySupportCardsNew').length).toBe(2);
-    await page.getByTestId('supporter-grid').evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 10) ?? el;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+    await page.getByTestId('supporter-grid').hover();
+    await page.mouse.wheel(0, 3000);
     await expect.poll(async () => operationsOf(await api.graphqlRequests(), 'querySupportCardsNew').length, { timeout: 10_000 }).toBe(3);
     const asks = operationsOf(await api.graphqlRequests(), 'querySupportCardsNew').map((o) => o.variables);
     expect(asks).toEqual([

@@ -153,6 +153,7 @@ function OrderCoverChangeView({ componentId = 'OrderCoverChange', position, onCh
       ) : (
         <FlatList
           testID="cover-grid"
+          style={listFill}
           data={cards}
           numColumns={4}
           keyExtractor={(_card, index) => String(index)}
@@ -223,3 +224,6 @@ export const choiceStyles = StyleSheet.create({
   emptyFooter: { height: 0, backgroundColor: 'transparent' },
 });
 const styles = choiceStyles;
+
+/** The list takes the room left under the rows above it, so that it scrolls within it. */
+const listFill = { flex: 1 } as const;

@@ -112,7 +112,7 @@ export function OrderPlayerSelect({ componentId = 'OrderPlayerSelect', toNav = (
             key={t.value}
             testID={`player-tab-${t.value}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: t.value === tab }}
+            aria-selected={t.value === tab}
             style={[styles.tab, t.value === tab ? styles.tabOn : null]}
             onPress={() => setTab(t.value)}
           >
@@ -149,6 +149,7 @@ export function OrderPlayerSelect({ componentId = 'OrderPlayerSelect', toNav = (
       ) : (
         <FlatList
           testID="player-list"
+          style={listFill}
           data={players}
           keyExtractor={(p, i) => String(p.playerId ?? `i${i}`)}
           renderItem={({ item }) => (
@@ -200,3 +201,6 @@ const styles = StyleSheet.create({
   reload: { backgroundColor: '#004091', paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4 },
   reloadText: { color: '#fff', fontWeight: 'bold' },
 });
+
+/** The list takes the room left under the rows above it, so that it scrolls within it. */
+const listFill = { flex: 1 } as const;

@@ -139,6 +139,7 @@ function OrderSupporterChangeView({
       ) : (
         <FlatList
           testID="supporter-grid"
+          style={listFill}
           data={paging.list}
           numColumns={4}
           initialNumToRender={10}
@@ -199,3 +200,6 @@ const supporterStyles = StyleSheet.create({
   starText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
   more: { alignSelf: 'center', marginTop: 10 },
 });
+
+/** The list takes the room left under the rows above it, so that it scrolls within it. */
+const listFill = { flex: 1 } as const;
