@@ -111,16 +111,17 @@ test('the game tab: the deck completed through the side screens, the entry, a pr
     await expect(page.locator('[data-testid^="supporter-cell-"]').first()).toBeVisible({ timeout: 10_000 });
     await sortBy(page, '入手順');
     await expect(page.getByTestId('supporter-sort-label')).toHaveText('入手順');
-    await expect.poll(async () => operationsOf(await api.graphqlRequests(), 'querySupportCardsNew').length).toBe(2);
+    const asked = async () => operationsOf(await api.graphqlRequests(), 'querySupportCardsNew').map((o) => o.variables as { page: number; sortType: string });
+    await expect.poll(async () => (await asked()).some((v) => v.sortType === 'lastObtainedAt')).toBe(true);
+    await page.waitForTimeout(1500);
+    const askedBefore = await asked();
+    // The first page was asked by stars, not in the server's own order.
+    expect(askedBefore[0]).toEqual({ page: 0, sortType: 'starNum' });
+    const lastPage = Math.max(...askedBefore.filter((v) => v.sortType === 'lastObtainedAt').map((v) => v.page));
     await page.getByTestId('supporter-grid').hover();
-    await page.mouse.wheel(0, 3000);
-    await expect.poll(async () => operationsOf(await api.graphqlRequests(), 'querySupportCardsNew').length, { timeout: 10_000 }).toBe(3);
-    const asks = operationsOf(await api.graphqlRequests(), 'querySupportCardsNew').map((o) => o.variables);
-    expect(asks).toEqual([
-      { page: 0, sortType: 'starNum' },
-      { page: 0, sortType: 'lastObtainedAt' },
-      { page: 1, sortType: 'lastObtainedAt' },
-    ]);
+    await page.mouse.wheel(0, 5000);
+    await expect.poll(async () => (await asked()).length, { timeout: 10_000 }).toBeGreaterThan(askedBefore.length);
+    expect((await asked())[askedBefore.length]).toEqual({ page: lastPage + 1, sortType: 'lastObtainedAt' });
     await clickFree(page, 'supporter-cell-');
     await expect(page.getByTestId('order-supporter-5-card')).toBeVisible({ timeout: 10_000 });
 

@@ -101,6 +101,15 @@ function OrderSupporterChangeView({
     loadNext();
   }, [loadNext]);
 
+  // A page that leaves the grid's end within 0.3 of its height asks for the next one, as a scroll
+  // there would: the list's own end event does not come again for a list of the same height.
+  const visibleHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const nearEnd = () => {
+    const visible = visibleHeight.current;
+    if (visible > 0 && contentHeight.current > 0 && contentHeight.current - visible <= 0.3 * visible) loadNext();
+  };
+
   const onSort = (value: number) => {
     setPaging(chooseSort(state.current, value));
     loadNext();
@@ -147,6 +156,14 @@ function OrderSupporterChangeView({
           contentContainerStyle={styles.grid}
           onEndReachedThreshold={0.3}
           onEndReached={loadNext}
+          onLayout={(e) => {
+            visibleHeight.current = e.nativeEvent.layout.height;
+            nearEnd();
+          }}
+          onContentSizeChange={(_w, h) => {
+            contentHeight.current = h;
+            nearEnd();
+          }}
           renderItem={({ item }) => {
             const refusal = supporterRefusal(item, userBattleSupporterSlots, editBattleSupporter);
             return (
