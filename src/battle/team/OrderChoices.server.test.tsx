@@ -297,6 +297,20 @@ describe('the supporter choice', () => {
     );
   });
 
+  it.each([
+    ['leaves the grid\'s end within reach: the next page is asked', 600, 2],
+    ['fills the grid well past its end: nothing more is asked', 2000, 1],
+  ])('a page that %s', async (_what, contentHeight, asks) => {
+    const kg = clientOf(0);
+    show(kg, <OrderSupporterChange componentId="Sup-1" userBattleSupporterSlots={[]} onChangeSupporter={jest.fn()} />);
+    await until(() => supporterIds().length === 20, 'the first page');
+    const grid = screen.getByTestId('supporter-grid');
+    act(() => grid.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } }));
+    act(() => grid.props.onContentSizeChange(375, contentHeight));
+    await sleep(300);
+    expect(await operations('querySupportCardsNew')).toHaveLength(asks);
+  });
+
   it('a failed later page keeps the list; a failed first page shows "再読み込み"', async () => {
     const kg = clientOf(0);
     show(kg, <OrderSupporterChange componentId="Sup-1" userBattleSupporterSlots={[]} onChangeSupporter={jest.fn()} />);
