@@ -311,6 +311,19 @@ describe('the supporter choice', () => {
     expect(await operations('querySupportCardsNew')).toHaveLength(asks);
   });
 
+  it.each([
+    ['near the end asks the next page', 560, 2],
+    ['far from the end asks nothing', 100, 1],
+  ])('a scroll %s', async (_what, offset, asks) => {
+    const kg = clientOf(0);
+    show(kg, <OrderSupporterChange componentId="Sup-1" userBattleSupporterSlots={[]} onChangeSupporter={jest.fn()} />);
+    await until(() => supporterIds().length === 20, 'the first page');
+    const nativeEvent = { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 375, height: 700 }, contentSize: { width: 375, height: 1276 } };
+    act(() => screen.getByTestId('supporter-grid').props.onScroll({ nativeEvent }));
+    await sleep(300);
+    expect(await operations('querySupportCardsNew')).toHaveLength(asks);
+  });
+
   it('a failed later page keeps the list; a failed first page shows "再読み込み"', async () => {
     const kg = clientOf(0);
     show(kg, <OrderSupporterChange componentId="Sup-1" userBattleSupporterSlots={[]} onChangeSupporter={jest.fn()} />);

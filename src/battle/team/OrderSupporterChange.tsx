@@ -164,6 +164,13 @@ function OrderSupporterChangeView({
             contentHeight.current = h;
             nearEnd();
           }}
+          scrollEventThrottle={100}
+          onScroll={(e) => {
+            // The web build's list does not always report its end: the scroll position decides too.
+            const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+            const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+            if (layoutMeasurement.height > 0 && left <= 0.3 * layoutMeasurement.height) loadNext();
+          }}
           renderItem={({ item }) => {
             const refusal = supporterRefusal(item, userBattleSupporterSlots, editBattleSupporter);
             return (
