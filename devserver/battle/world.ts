@@ -375,6 +375,29 @@ function coverCases(cards: CardWorld, userId: number, cardId: number): void {
   }
 }
 
+/**
+ * `count` more cards for a user who holds few, enough for the supporter choice's third page:
+ * cards of the club's other members (no field position), so that the player lists stay as they were.
+ */
+function moreCards(cards: CardWorld, userId: number, count: number): void {
+  const held = new Set(cards.holdings.filter((h) => h.userId === userId).map((h) => h.cardId));
+  const offField = new Set(cards.players.filter((p) => p.positionType === null).map((p) => p.id));
+  for (const card of cards.cards.filter((c) => !held.has(c.id) && offField.has(c.playerId)).slice(0, count)) {
+    cards.holdings.push({
+      id: cards.nextHoldingId,
+      userId,
+      cardId: card.id,
+      numInBag: 1,
+      usage: null,
+      realizedNum: 0,
+      isProtected: false,
+      lastObtainedAt: `2026-0${1 + (card.id % 9)}-1${card.id % 10}T12:00:00+09:00`,
+      isNewArrival: false,
+    });
+    cards.nextHoldingId += 1;
+  }
+}
+
 function makeDeck(userId: number, cardIds: (number | null)[]): WorldDeck {
   // Batting orders follow the cards in a fixed shuffle; the first filled position is captain.
   const orders = [5, 9, 3, 4, 6, 1, 7, 2, 8];
@@ -466,6 +489,7 @@ export function createBattleWorld(
       if (profile.deck === 'no-catcher') {
         Object.assign(deck.positions[1]!, { cardId: null, battingOrder: null, isCaptain: false });
         coverCases(cards, userId, properIds[1]!);
+        moreCards(cards, userId, 40);
       }
       decks.push(deck);
     } else if (profile.deck !== 'none') {
