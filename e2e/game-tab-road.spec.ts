@@ -185,7 +185,11 @@ test('the game tab: the deck completed through the side screens, the entry, a pr
     await expect(page.getByText(/まで有効/)).toBeVisible();
     await page.getByText('スタミナ回復剤を使用する', { exact: true }).click();
     const plus = page.getByTestId('recover-stamina-plus');
-    for (let i = 0; i < 4; i += 1) await plus.click();
+    await plus.click();
+    await plus.click();
+    await expect(page.getByTestId('recover-stamina-count')).toHaveText('2');
+    // Two more would pass the ceiling: the button takes no more.
+    await plus.click({ force: true });
     await expect(page.getByTestId('recover-stamina-count')).toHaveText('2');
     await page.getByTestId('recover-stamina-use').click();
     await expect(page.getByText('スタミナを回復しました')).toBeVisible({ timeout: 10_000 });
