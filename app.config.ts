@@ -35,6 +35,7 @@ const config: ExpoConfig = {
     ATTRIBUTION_APP_SECRET: process.env.ATTRIBUTION_APP_SECRET ?? '',
     // The attribution event token of the card tab's card-get button (6 lowercase letters and digits).
     CARD_GET_EVENT_TOKEN: process.env.CARD_GET_EVENT_TOKEN ?? '',
+    DECK_SAVE_EVENT_TOKEN: process.env.DECK_SAVE_EVENT_TOKEN ?? '',
     FAVORITE_PLAYER_EVENT_TOKEN: process.env.FAVORITE_PLAYER_EVENT_TOKEN ?? '',
     REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '30000',
     IOS_APP_STORE_ID: process.env.IOS_APP_STORE_ID ?? '',

@@ -57,6 +57,11 @@ export const ROADS = [
   { key: 'battle', screen: 'Battle', how: 'returning device: tabs → ゲーム, until its order shows', journey: 'battle' },
   { key: 'recover-stamina', screen: 'RecoverStaminaScreen', how: 'battle tab → the stamina strip, until its first view shows', journey: 'battle' },
   { key: 'practice', screen: 'Practice', how: 'battle tab → 練 習, until the result shows', journey: 'battle' },
+  { key: 'order', screen: 'Order', how: 'battle tab → オーダー, until the deck and its BP show', journey: 'order' },
+  { key: 'order-player', screen: 'OrderPlayerSelect', how: 'deck editor → the empty catcher cell, until the players show', journey: 'orderSides' },
+  { key: 'order-cover', screen: 'OrderCoverChange', how: 'player choice → a free player, until his cards show', journey: 'orderSides' },
+  { key: 'order-supporter', screen: 'OrderSupporterChange', how: 'deck editor → a free supporter slot, until the cards show', journey: 'orderSides' },
+  { key: 'order-batting', screen: 'OrderBatting', how: 'deck editor with nine cards → 打順, until the rows show', journey: 'orderSides' },
   { key: 'card-get', screen: 'CardGet', how: 'card tab → カードガチャ, until the plan panel shows', journey: 'cardGet' },
   { key: 'realize-booth', screen: 'CardHolder', how: 'holder → リアル化トップ → ブースでリアル化, until its grid shows', journey: 'realize' },
   { key: 'realize-notes', screen: 'CardHolderRealizeBoothAttention', how: 'booth list → 注意事項', journey: 'realize' },
@@ -238,6 +243,92 @@ const JOURNEYS = {
     const practiceShown = Date.now();
     out.practice = summary((await standIn.graphqlRequests()).filter((r) => r.time <= practiceShown));
     return out;
+  },
+
+  /** From the battle tab (its pop-up pages left open beneath) the deck editor, until its deck shows. */
+  async order(page, standIn) {
+    const { users } = await standIn.world();
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    await page.getByTestId('bottomTab-4').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="battle-slot-1-card"]'), null, { timeout: 30_000 });
+    await settledLog(standIn);
+    // The tab's pop-up pages come first: each is closed by its icon or its button.
+    for (let i = 0; i < 5; i += 1) {
+      const frame = page.locator('[data-testid="web-view-modal-page-frame"]');
+      if (!(await frame.count())) break;
+      const under = page.getByTestId('slide-modal-under-button');
+      if (await under.isVisible()) await under.click();
+      else await page.getByTestId('slide-modal-close').click();
+      await page.waitForTimeout(800);
+    }
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('battle-order').click();
+    await page.waitForFunction(() => {
+      const bp = document.querySelector('[data-testid="order-bp"]');
+      return !!bp && /[1-9]/.test(bp.textContent ?? '') && !!document.querySelector('[data-testid="order-cell-1-card"]');
+    }, null, { timeout: 30_000 });
+    const shown = Date.now();
+    const log = await standIn.graphqlRequests();
+    return { order: summary(log.filter((r) => r.time <= shown)) };
+  },
+
+  /**
+   * The deck editor's side screens for the user whose deck lacks its catcher: the player choice
+   * and the cover choice filling that cell, the supporter choice for the free slot, then the
+   * batting order editor of the completed deck. Each figure counts from the tap that opens it.
+   */
+  async orderSides(page, standIn) {
+    const { users } = await standIn.world();
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[10].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    await page.getByTestId('bottomTab-4').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="battle-slot-1-card"]'), null, { timeout: 30_000 });
+    await settledLog(standIn);
+    for (let i = 0; i < 5; i += 1) {
+      const frame = page.locator('[data-testid="web-view-modal-page-frame"]');
+      if (!(await frame.count())) break;
+      const under = page.getByTestId('slide-modal-under-button');
+      if (await under.isVisible()) await under.click();
+      else await page.getByTestId('slide-modal-close').click();
+      await page.waitForTimeout(800);
+    }
+    await page.getByTestId('battle-order').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="order-cell-1-card"]'), null, { timeout: 30_000 });
+    const figures = {};
+    /** Taps `open`, waits for `marker` and keeps the requests in between under `key`. */
+    const measure = async (key, open, marker) => {
+      await settledLog(standIn);
+      await standIn.clearLog();
+      await open();
+      await page.waitForFunction((m) => !!document.querySelector(m), marker, { timeout: 30_000 });
+      const shown = Date.now();
+      figures[key] = summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown));
+    };
+    /** Clicks the first cell of `prefix` that carries no refusal. */
+    const clickFree = (prefix) =>
+      page.evaluate((p) => {
+        const cells = [...document.querySelectorAll(`[data-testid^="${p}"]`)].filter((e) =>
+          new RegExp(`^${p}\\d+$`).test(e.getAttribute('data-testid') ?? ''),
+        );
+        const free = cells.find((e) => !e.querySelector('[data-testid$="-refused"], [data-testid$="-set"]'));
+        free?.click();
+        return !!free;
+      }, prefix);
+    await measure('order-player', () => page.getByTestId('order-cell-2').click(), '[data-testid="player-list"] [data-testid^="player-row-"]');
+    await page.getByTestId('player-tab-Catcher').click();
+    await page.waitForTimeout(1500);
+    await measure('order-cover', () => clickFree('player-row-'), '[data-testid^="cover-cell-"]');
+    await clickFree('cover-cell-');
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="order-cell-2-card"]'), null, { timeout: 30_000 });
+    await measure('order-supporter', () => page.getByTestId('order-supporter-5').click(), '[data-testid^="supporter-cell-"]');
+    await clickFree('supporter-cell-');
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="order-supporter-5-card"]'), null, { timeout: 30_000 });
+    await measure('order-batting', () => page.getByTestId('order-batting').click(), '[data-testid^="batting-row-"]');
+    return figures;
   },
 
   /**

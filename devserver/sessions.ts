@@ -38,6 +38,8 @@ export type Switches = {
    * made; a number of seconds moves it that far on from there; "running" follows the real clock.
    */
   battleClock?: number | 'running';
+  /** Seconds of one heat time (unset: the season's 900). */
+  heatBallLimitSec?: number;
   /** The regular lottery's single-card plan has a newer version than the world's. */
   lotPlanVersionChanged?: boolean;
   /** The stadium booth takes no printed-copy orders. */

@@ -113,6 +113,8 @@ export type BattleWorld = {
   pastSeasons: WorldPastSeason[];
   pastRanks: WorldPastRank[];
   barters: WorldBarter[];
+  /** What a later entry of a user starts with (the users not yet entered). */
+  entryPresets: Record<number, Partial<WorldEntry>>;
 };
 
 /** The field positions 1 to 9, as the deck shows them after the batting number. */
@@ -168,7 +170,16 @@ type Profile = {
   lots: [number, number][];
   practice: WorldPractice['kind'];
   rank: WorldRank | null;
-  deck: 'complete' | 'incomplete' | 'event-player' | 'none';
+  /**
+   * complete: nine cards in the world's order; proper: every player at a position of his own
+   * and five supporters (BP 1000 at the seeded team level); outside: proper, but two players
+   * traded to positions not their own; unordered: proper, without captain or batting orders;
+   * no-catcher: proper, the catcher's position empty and the last supporter slot free, with
+   * the cases of the cover choice among the user's cards of the first catcher held.
+   */
+  deck: 'complete' | 'proper' | 'outside' | 'unordered' | 'no-catcher' | 'incomplete' | 'event-player' | 'none';
+  /** What an entry made later starts with, instead of a new entry's values. */
+  entryPreset?: Partial<WorldEntry>;
   topLevel?: boolean;
   heat?: [number, number];
   tickets?: number[];
@@ -184,7 +195,7 @@ const PROFILES: Profile[] = [
     ],
     practice: 'open',
     rank: { rank: 12, changeFromPrev: 'Up', groupName: 'A', totalWins: 18 },
-    deck: 'complete',
+    deck: 'proper',
     heat: [2, 0],
     tickets: [3, 0],
   },
@@ -204,7 +215,7 @@ const PROFILES: Profile[] = [
     lots: [[2, 200 * DAY]],
     practice: 'open',
     rank: null,
-    deck: 'complete',
+    deck: 'outside',
   },
   {
     entered: true,
@@ -222,7 +233,7 @@ const PROFILES: Profile[] = [
     lots: [[1, DAY]],
     practice: 'open',
     rank: { rank: 1, changeFromPrev: 'Stay', groupName: 'SS', totalWins: 60 },
-    deck: 'complete',
+    deck: 'unordered',
   },
   {
     entered: true,
@@ -256,6 +267,21 @@ const PROFILES: Profile[] = [
     rank: { rank: 300, changeFromPrev: 'Stay', groupName: 'D', totalWins: 1 },
     deck: 'complete',
   },
+  // The game tab's road: not entered, a deck to finish first, an entry a practice short of the
+  // next level with three heat balls.
+  {
+    entered: false,
+    stamina: [3, 1800],
+    lots: [[5, 10 * DAY]],
+    practice: 'open',
+    rank: null,
+    deck: 'no-catcher',
+    entryPreset: {
+      practiceTimes: 4,
+      deckLv: { lv: 1, timesForNext: 5, bonusBattlePoint: 0 },
+      heatBalls: 3,
+    },
+  },
 ];
 
 const NPC_NAMES = ['イベントプレーヤー 剛腕', 'イベントプレーヤー 韋駄天'];
@@ -275,6 +301,101 @@ function deckCards(cards: CardWorld, userId: number, avoid: Set<number>, take: n
     if (out.length === take) break;
   }
   return out;
+}
+
+/** The kind of position each field position 1 to 9 calls for. */
+export const PROPER_TYPES = ['Pitcher', 'Catcher', 'Infielder', 'Infielder', 'Infielder', 'Infielder', 'Outfielder', 'Outfielder', 'Outfielder'];
+
+/** A supporter card's stars, from its id. */
+export const supporterStars = (cardId: number): number => 1 + (cardId % 5);
+
+/**
+ * Nine free cards of distinct players of the team, each of the kind its position calls for
+ * (position 1 first), leaving out the players of `avoid`; null when the user lacks one.
+ */
+function properDeckCards(cards: CardWorld, userId: number, avoid: Set<number>): number[] | null {
+  const used = new Set<number>();
+  const held = cards.holdings
+    .filter((h) => h.userId === userId && h.numInBag > 0)
+    .sort((a, b) => a.cardId - b.cardId);
+  const out: number[] = [];
+  for (const type of PROPER_TYPES) {
+    const pick = held
+      .map((h) => cards.cards.find((c) => c.id === h.cardId))
+      .find((c) => {
+        const player = c ? cards.players.find((p) => p.id === c.playerId) : undefined;
+        return !!c && !!player && player.isInTeam && player.positionType === type && !used.has(player.id) && !avoid.has(player.id);
+      });
+    if (!pick) return null;
+    used.add(pick.playerId);
+    out.push(pick.id);
+  }
+  return out;
+}
+
+/** Free cards of players outside the deck with `stars` stars, for the supporter slots. */
+function supporterCardIds(cards: CardWorld, userId: number, deckCardIds: number[], stars: number, take: number): number[] {
+  const deckPlayers = new Set(deckCardIds.map((id) => cards.cards.find((c) => c.id === id)?.playerId));
+  return cards.holdings
+    .filter((h) => h.userId === userId && h.numInBag > 0 && supporterStars(h.cardId) === stars)
+    .map((h) => h.cardId)
+    .filter((id) => !deckCardIds.includes(id) && !deckPlayers.has(cards.cards.find((c) => c.id === id)?.playerId))
+    .sort((a, b) => a - b)
+    .slice(0, take);
+}
+
+/**
+ * The cover choice's cases among the user's cards of the player of `cardId`: a second card of
+ * his tied up in a trade (refused), and one in a delivery order (left out of the list).
+ */
+function coverCases(cards: CardWorld, userId: number, cardId: number): void {
+  const playerId = cards.cards.find((c) => c.id === cardId)?.playerId;
+  const own = cards.cards.filter((c) => c.playerId === playerId && c.id !== cardId);
+  const held = (id: number) => cards.holdings.find((h) => h.userId === userId && h.cardId === id);
+  const tiedUp = own.find((c) => held(c.id));
+  const usage = { numInAlbum: 0, numInBattleDeck: 0, numDelivering: 0, numTrading: 0, numInMovie: 0 };
+  if (tiedUp) Object.assign(held(tiedUp.id)!, { numInBag: 0, usage: { ...usage, numTrading: 1 } });
+  const delivering = own.find((c) => c !== tiedUp && !held(c.id)) ?? own.find((c) => c !== tiedUp);
+  if (!delivering) return;
+  const h = held(delivering.id);
+  if (h) Object.assign(h, { numInBag: 0, usage: { ...usage, numDelivering: 1 } });
+  else {
+    cards.holdings.push({
+      id: cards.nextHoldingId,
+      userId,
+      cardId: delivering.id,
+      numInBag: 0,
+      usage: { ...usage, numDelivering: 1 },
+      realizedNum: 0,
+      isProtected: false,
+      lastObtainedAt: '2026-03-01T12:00:00+09:00',
+      isNewArrival: false,
+    });
+    cards.nextHoldingId += 1;
+  }
+}
+
+/**
+ * `count` more cards for a user who holds few, enough for the supporter choice's third page:
+ * cards of the club's other members (no field position), so that the player lists stay as they were.
+ */
+function moreCards(cards: CardWorld, userId: number, count: number): void {
+  const held = new Set(cards.holdings.filter((h) => h.userId === userId).map((h) => h.cardId));
+  const offField = new Set(cards.players.filter((p) => p.positionType === null).map((p) => p.id));
+  for (const card of cards.cards.filter((c) => !held.has(c.id) && offField.has(c.playerId)).slice(0, count)) {
+    cards.holdings.push({
+      id: cards.nextHoldingId,
+      userId,
+      cardId: card.id,
+      numInBag: 1,
+      usage: null,
+      realizedNum: 0,
+      isProtected: false,
+      lastObtainedAt: `2026-0${1 + (card.id % 9)}-1${card.id % 10}T12:00:00+09:00`,
+      isNewArrival: false,
+    });
+    cards.nextHoldingId += 1;
+  }
 }
 
 function makeDeck(userId: number, cardIds: (number | null)[]): WorldDeck {
@@ -333,6 +454,7 @@ export function createBattleWorld(
   const npcPlayerIds = new Set(npcs.map((n) => n.playerId));
 
   const entries: WorldEntry[] = [];
+  const entryPresets: Record<number, Partial<WorldEntry>> = {};
   const stamina: Record<number, WorldStamina> = {};
   const decks: WorldDeck[] = [];
   lottery.items.push(...BATTLE_ITEMS.map((i) => ({ ...i })));
@@ -350,7 +472,27 @@ export function createBattleWorld(
     };
     stamina[userId] = { stamina: profile.stamina[0], restSec: profile.stamina[1], at: now };
     for (const [num, expiresIn] of profile.lots) hold(userId, RECOVERY_ITEM_ID, num, expiresIn);
-    if (profile.deck !== 'none') {
+    if (profile.entryPreset) entryPresets[userId] = { ...profile.entryPreset };
+    const proper = ['proper', 'outside', 'unordered', 'no-catcher'].includes(profile.deck);
+    const properIds = proper ? properDeckCards(cards, userId, npcPlayerIds) : null;
+    if (properIds) {
+      if (profile.deck === 'outside') [properIds[2], properIds[6]] = [properIds[6]!, properIds[2]!];
+      const deck = makeDeck(userId, properIds);
+      if (profile.deck === 'unordered') {
+        for (const p of deck.positions) Object.assign(p, { battingOrder: null, isCaptain: false });
+      }
+      // Five two-star supporters: with the players' 900 and the level's 30, a deck of 1000.
+      const supporters = supporterCardIds(cards, userId, properIds, 2, profile.deck === 'no-catcher' ? 4 : 5);
+      supporters.forEach((cardId, i) => {
+        deck.supporters[i]!.cardId = cardId;
+      });
+      if (profile.deck === 'no-catcher') {
+        Object.assign(deck.positions[1]!, { cardId: null, battingOrder: null, isCaptain: false });
+        coverCases(cards, userId, properIds[1]!);
+        moreCards(cards, userId, 40);
+      }
+      decks.push(deck);
+    } else if (profile.deck !== 'none') {
       const avoid = profile.deck === 'event-player' ? new Set<number>() : npcPlayerIds;
       const ids: (number | null)[] = deckCards(cards, userId, avoid, 9);
       if (profile.deck === 'incomplete') ids.splice(7, 2, null, null);
@@ -438,6 +580,7 @@ export function createBattleWorld(
     pastSeasons,
     pastRanks,
     barters,
+    entryPresets,
   };
 }
 

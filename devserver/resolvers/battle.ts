@@ -1,3 +1,4 @@
+import { capabilities, playerStars, storedDeckBp } from '../battle/deck';
 import {
   MAX_STAMINA,
   HEAT_BALL_LIMIT_SEC,
@@ -5,6 +6,7 @@ import {
   seasonDates,
   spendRecoveryItems,
   staminaAt,
+  supporterStars,
   type SeasonState,
   type WorldDeck,
   type WorldEntry,
@@ -35,6 +37,9 @@ export function battleNow(ctx: Context): number {
   if (clock === 'running') return Date.now();
   return ctx.session.world.battle.madeAt + (typeof clock === 'number' ? clock * 1000 : 0);
 }
+
+/** Seconds of one heat time: the season's, or the switch's. */
+export const heatBallLimitSec = (ctx: Context): number => ctx.session.switches.heatBallLimitSec ?? HEAT_BALL_LIMIT_SEC;
 
 const seasonState = (ctx: Context): SeasonState => ctx.session.switches.battleSeason ?? 'InSeason';
 
@@ -125,41 +130,38 @@ function activeSeasonView(ctx: Context) {
     isAwarded: state === 'PostSeasonAwarded',
     npcPlayers: battle.npcs.map((n) => playerById(world, n.playerId)).filter((p) => !!p),
     rankingType: battle.season.rankingType,
-    heatBallLimitSec: HEAT_BALL_LIMIT_SEC,
+    heatBallLimitSec: heatBallLimitSec(ctx),
     myBattleSeason: entry ? myBattleSeasonView(ctx, entry) : null,
   };
 }
 
-/** A player's BP at each field position: more at his own kind of position. */
-function capabilities(playerId: number, positionType: string | null) {
-  const own: Record<string, number[]> = {
-    Pitcher: [1],
-    Catcher: [2],
-    Infielder: [3, 4, 5, 6],
-    Outfielder: [7, 8, 9],
+function supporterView(ctx: Context, cardId: number | null, held: ReturnType<typeof holdingsOf>) {
+  const world = ctx.session.world;
+  const card = cardId !== null ? cardById(world, cardId) : undefined;
+  if (!card) return null;
+  const view = cardView(world, ctx.baseUrl, card, held.get(card.id));
+  return {
+    cardId: card.id,
+    starNum: supporterStars(card.id),
+    name: view.name,
+    frontImgUrl: view.frontImgUrl,
+    frontThumbUrl: view.frontThumbUrl,
+    backImgUrl: view.backImgUrl,
+    mediaUrl: view.mediaUrl,
+    mediaType: view.mediaType,
   };
-  const proper = own[positionType ?? ''] ?? [];
-  return [1, 2, 3, 4, 5, 6, 7, 8, 9].map((positionId) => ({
-    positionId,
-    bp: 100 + ((playerId * 7 + positionId * 3) % 40) + (proper.includes(positionId) ? 50 : 0),
-    isProper: proper.includes(positionId),
-  }));
 }
 
 function deckView(ctx: Context, deck: WorldDeck) {
   const world = ctx.session.world;
   const held = holdingsOf(world, deck.userId);
   const npcPlayerIds = new Set(world.battle.npcs.map((n) => n.playerId));
-  let bp = 0;
   let npcInDeck = false;
   const positions = deck.positions.map((p) => {
     const card = p.cardId !== null ? cardById(world, p.cardId) : undefined;
     const player = card ? playerById(world, card.playerId) : null;
     const caps = player ? capabilities(player.id, player.positionType) : [];
-    if (player) {
-      bp += caps.find((c) => c.positionId === p.positionId)?.bp ?? 0;
-      if (npcPlayerIds.has(player.id)) npcInDeck = true;
-    }
+    if (player && npcPlayerIds.has(player.id)) npcInDeck = true;
     return {
       positionId: p.positionId,
       positionName: p.positionName,
@@ -167,18 +169,23 @@ function deckView(ctx: Context, deck: WorldDeck) {
       isCaptain: card ? p.isCaptain : false,
       card: card ? cardView(world, ctx.baseUrl, card, held.get(card.id)) : null,
       battlePlayer: player
-        ? { playerId: player.id, positionCapabilities: caps, starNum: 1 + (player.id % 5), bp, player }
+        ? {
+            playerId: player.id,
+            positionCapabilities: caps,
+            starNum: playerStars(player.id),
+            bp: caps.find((c) => c.positionId === p.positionId)?.bp ?? 0,
+            player,
+          }
         : null,
     };
   });
-  const entry = world.battle.entries.find((e) => e.userId === deck.userId);
   const user = world.users.find((u) => u.id === deck.userId);
   return {
     userId: deck.userId,
     user: user ? { id: user.id, uId: user.uId, profile: user.profile } : null,
-    bp: bp + (entry?.deckLv.bonusBattlePoint ?? 0),
+    bp: storedDeckBp(world, deck),
     userBattlePlayerPositions: positions,
-    userBattleSupporterSlots: deck.supporters.map((s) => ({ slotId: s.slotId, battleSupporter: null })),
+    userBattleSupporterSlots: deck.supporters.map((s) => ({ slotId: s.slotId, battleSupporter: supporterView(ctx, s.cardId, held) })),
     npcId: null,
     npc: null,
     npcInDeck,

@@ -1,6 +1,6 @@
 // The battle tab's four requests: season entry (with an entry reward for some users and the
 // event page), one practice, a heat ball, and the matching of the next opponent.
-import { HEAT_BALL_LIMIT_SEC, type WorldEntry } from '../battle/world';
+import type { WorldEntry } from '../battle/world';
 import { requireUser } from '../cards/rules';
 import type { Context } from '../context';
 import { serviceError } from '../errors';
@@ -8,7 +8,7 @@ import type { ResolverMap } from '../fill';
 import { seededRandom } from '../random';
 import { cardView } from '../cards/views';
 import type { World } from '../world';
-import { battleNow, battleViews } from './battle';
+import { battleNow, battleViews, heatBallLimitSec } from './battle';
 import { playerById } from './games';
 
 export const BATTLE_TAB_ERROR = 4602;
@@ -54,6 +54,7 @@ export const battleTabResolvers: ResolverMap = {
         eventPoint: 0,
         runOfWins: 0,
         totalWins: 0,
+        ...battle.entryPresets[user.id],
       };
       battle.entries.push(entry);
       const card = ctx.session.world.cards.cards[0];
@@ -108,9 +109,9 @@ export const battleTabResolvers: ResolverMap = {
       if (heatLeft(ctx, entry) > 0) throw refuse('ヒートタイム中です。');
       if (entry.heatBalls <= 0) throw refuse('ヒートボールがありません。');
       entry.heatBalls -= 1;
-      entry.heatRestSec = HEAT_BALL_LIMIT_SEC;
+      entry.heatRestSec = heatBallLimitSec(ctx);
       entry.heatAt = battleNow(ctx);
-      return { heatBallInfo: { num: entry.heatBalls, restSec: HEAT_BALL_LIMIT_SEC } };
+      return { heatBallInfo: { num: entry.heatBalls, restSec: entry.heatRestSec } };
     },
     /** Another user's order or, by the seeded draw, an event player's; refused without entry or order. */
     execMatching: (_p, _a, ctx: Context) => {

@@ -7,6 +7,7 @@ import { bannerResolvers } from './banners';
 import { cardFilterResolvers } from './cardFilter';
 import { boardResolvers } from './boards';
 import { battleResolvers } from './battle';
+import { battleDeckResolvers } from './battleDeck';
 import { battleTabResolvers } from './battleTab';
 import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
@@ -65,6 +66,7 @@ export function allResolvers(): ResolverMap {
     lotteryResolvers,
     mixerResolvers,
     battleTabResolvers,
+    battleDeckResolvers,
     cardTabResolvers,
     watchingLogResolvers,
     tenjoChoiceResolvers,

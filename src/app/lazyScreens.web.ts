@@ -56,6 +56,11 @@ export const GalleryPlayer = lazy(() =>
 export const OpenLicenseListScreen = lazy(() =>
   import('@/menu/OpenLicenseListScreen').then((m) => ({ default: m.OpenLicenseListScreen })),
 );
+export const Order = lazy(() => import('@/battle/team/Order').then((m) => ({ default: m.Order })));
+export const OrderBatting = lazy(() => import('@/battle/team/OrderBatting').then((m) => ({ default: m.OrderBatting })));
+export const OrderCoverChange = lazy(() => import('@/battle/team/OrderCoverChange').then((m) => ({ default: m.OrderCoverChange })));
+export const OrderPlayerSelect = lazy(() => import('@/battle/team/OrderPlayerSelect').then((m) => ({ default: m.OrderPlayerSelect })));
+export const OrderSupporterChange = lazy(() => import('@/battle/team/OrderSupporterChange').then((m) => ({ default: m.OrderSupporterChange })));
 export const RecoverStaminaScreen = lazy(() =>
   import('@/battle/team/RecoverStaminaScreen').then((m) => ({ default: m.RecoverStaminaScreen })),
 );

@@ -64,6 +64,8 @@ export const appConstants = {
   CardGetEventToken: text(extra.CARD_GET_EVENT_TOKEN),
   /** The attribution event of the favourite player's first draw; a build setting. */
   FavoritePlayerEventToken: text(extra.FAVORITE_PLAYER_EVENT_TOKEN),
+  /** The attribution event of a stored battle deck; a build setting. */
+  DeckSaveEventToken: text(extra.DECK_SAVE_EVENT_TOKEN),
   IosAppStoreId: text(extra.IOS_APP_STORE_ID),
   AndroidApplicationId: text(extra.ANDROID_APPLICATION_ID) || (Constants.expoConfig?.android?.package ?? ''),
   ExternalPages: externalPages(extra.EXTERNAL_PAGES),

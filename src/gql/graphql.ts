@@ -170,6 +170,15 @@ export type BattleDeckRecord = {
   userId?: Maybe<Scalars['Int']['output']>;
 };
 
+/** One field position of a deck to store or to value; an empty position is sent with its id alone. */
+export type BattlePlayerInput = {
+  battingOrder?: InputMaybe<Scalars['Int']['input']>;
+  /** The cover card's id. */
+  cardId?: InputMaybe<Scalars['Int']['input']>;
+  isCaptain?: InputMaybe<Scalars['Boolean']['input']>;
+  positionId?: InputMaybe<Scalars['Int']['input']>;
+};
+
 /** One field position of a batting order; no batting order while it has no card. */
 export type BattlePlayerPositionRecord = {
   __typename?: 'BattlePlayerPositionRecord';
@@ -251,13 +260,32 @@ export type BattleSeasonStatus =
   /** Users enter and practise; no matches yet. */
   | 'PreSeason';
 
+/** One supporter slot of a deck to store or to value; a free slot is sent with its id alone. */
+export type BattleSupporterInput = {
+  cardId?: InputMaybe<Scalars['Int']['input']>;
+  slotId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** One page of the user's cards that can serve as supporters. */
+export type BattleSupporterPage = {
+  __typename?: 'BattleSupporterPage';
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BattleSupporterRecord>>>;
+};
+
 /** A supporter card. */
 export type BattleSupporterRecord = {
   __typename?: 'BattleSupporterRecord';
   backImgUrl?: Maybe<Scalars['String']['output']>;
+  /** Why the card may not be set as a supporter; empty when it may. */
+  cannotSetMsg?: Maybe<Scalars['String']['output']>;
   cardId?: Maybe<Scalars['Int']['output']>;
   frontImgUrl?: Maybe<Scalars['String']['output']>;
   frontThumbUrl?: Maybe<Scalars['String']['output']>;
+  /** The record's own id. */
+  id?: Maybe<Scalars['Int']['output']>;
+  /** When the user last obtained the card. */
+  lastObtainedAt?: Maybe<Scalars['DateTime']['output']>;
   mediaType?: Maybe<Scalars['String']['output']>;
   mediaUrl?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
@@ -1066,6 +1094,8 @@ export type Mutation = {
   saveOnBannerAdLog?: Maybe<BannerAdLogRecord>;
   /** Creates the user's log of a game or replaces it. */
   saveWatchingLog?: Maybe<GameWatchingLogRecord>;
+  /** Stores the viewer's deck: nine positions and five supporter slots; an entry with its id alone empties it. */
+  setBattleDeck?: Maybe<BattleDeckRecord>;
   /** Blocks a user; blocking oneself or an unknown user is an error. */
   setBlock?: Maybe<BlockRecord>;
   /** Registers the signed-in user with the topic push messages. */
@@ -1216,6 +1246,12 @@ export type MutationSaveOnBannerAdLogArgs = {
 
 export type MutationSaveWatchingLogArgs = {
   watchingLog: GameWatchingLogInput;
+};
+
+
+export type MutationSetBattleDeckArgs = {
+  battlePlayers?: InputMaybe<Array<InputMaybe<BattlePlayerInput>>>;
+  battleSupporters?: InputMaybe<Array<InputMaybe<BattleSupporterInput>>>;
 };
 
 
@@ -1476,6 +1512,8 @@ export type Query = {
   cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   /** The series groups of a card list's page type; with onlyInBag, those of which the viewer holds cards. */
   cardSeriesNameGroups?: Maybe<CardSeriesGroupCursorPage>;
+  /** The viewer's cards of one player that may cover a deck position (cards in a delivery order may be missing). */
+  cardsForCover?: Maybe<Array<Maybe<CardRecord>>>;
   /** The viewer's cards that the plan may take, paged like cardsInBag. */
   cardsForMixerNew?: Maybe<CardCursorPage>;
   cardsInBag?: Maybe<CardCursorPage>;
@@ -1493,6 +1531,10 @@ export type Query = {
   generalRankGroups?: Maybe<Array<Maybe<GeneralRankGroupRecord>>>;
   /** One page of one group of a ranking: the newest of its type unless a ranking id is given. */
   generalRanking?: Maybe<GeneralRankingUserCursorPage>;
+  /** The BP the server gives the deck sent: the players at their positions, the supporters and the team level. */
+  getBattleDeckBp?: Maybe<Scalars['Int']['output']>;
+  /** A whole deck proposed from the viewer's free cards; nothing is stored. */
+  getDeckAuto?: Maybe<BattleDeckRecord>;
   /** The cards of a ceiling's box that the viewer may choose from, each with whether the viewer owns it. */
   getTenjoBoxCardList?: Maybe<Array<Maybe<CardRecord>>>;
   /** The news headlines, newest first. */
@@ -1534,6 +1576,8 @@ export type Query = {
   playerForGallery?: Maybe<PlayerCollectionRecord>;
   /** The club's players, in uniform-number order; withoutFarmPlayer leaves the farm team out. */
   players?: Maybe<Array<Maybe<PlayerRecord>>>;
+  /** The players of one kind of whom the viewer holds a card, as the deck sees them. */
+  playersForDeck?: Maybe<Array<Maybe<BattlePlayerRecord>>>;
   /** The club's players in uniform-number order; with onlyInBag, those of whom the viewer holds a card. */
   playersInGallery?: Maybe<PlayerCursorPage>;
   /** The club's players of one position. */
@@ -1545,6 +1589,8 @@ export type Query = {
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
   /** The notice shown above the card tab's boards while one is running; null when none is. */
   specialNotice?: Maybe<NoticeRecord>;
+  /** A page (from 0) of the viewer's cards that can serve as supporters, in the order asked (the server's own without one). */
+  supportCardsNew?: Maybe<BattleSupporterPage>;
   /** Boards lately saved by all users, newest first. */
   timelineBoards?: Maybe<BoardSlotCursorPage>;
   /** Messages lately written on cards by all users, newest first. */
@@ -1633,6 +1679,11 @@ export type QueryCardSeriesNameGroupsArgs = {
 };
 
 
+export type QueryCardsForCoverArgs = {
+  playerId: Scalars['Int']['input'];
+};
+
+
 export type QueryCardsForMixerNewArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   desc?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1688,6 +1739,12 @@ export type QueryGeneralRankingArgs = {
   generalRankGroupId?: InputMaybe<Scalars['Int']['input']>;
   generalRankingId?: InputMaybe<Scalars['Int']['input']>;
   generalRankingType: GeneralRankingType;
+};
+
+
+export type QueryGetBattleDeckBpArgs = {
+  battlePlayers?: InputMaybe<Array<InputMaybe<BattlePlayerInput>>>;
+  battleSupporters?: InputMaybe<Array<InputMaybe<BattleSupporterInput>>>;
 };
 
 
@@ -1764,6 +1821,11 @@ export type QueryPlayersArgs = {
 };
 
 
+export type QueryPlayersForDeckArgs = {
+  positionType?: InputMaybe<PositionType>;
+};
+
+
 export type QueryPlayersInGalleryArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   filterType?: InputMaybe<PlayerFilterType>;
@@ -1780,6 +1842,12 @@ export type QueryPlayersIsInTeamArgs = {
 export type QueryPresentBoxesArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   listType?: InputMaybe<PresentBoxListType>;
+};
+
+
+export type QuerySupportCardsNewArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sortType?: InputMaybe<Array<InputMaybe<SupporterSortType>>>;
 };
 
 
@@ -1970,6 +2038,11 @@ export type StampMissionTargetType =
   | 'lotIds'
   /** Draws of the plans listed in targetCsv (every plan when it is empty). */
   | 'lotPlanIds';
+
+/** The orders of the supporter choice. */
+export type SupporterSortType =
+  | 'lastObtainedAt'
+  | 'starNum';
 
 /** One team of a game. */
 export type TeamRecord = {
@@ -2306,6 +2379,56 @@ export type RecoverUserStaminaMutationVariables = Exact<{
 
 
 export type RecoverUserStaminaMutation = { __typename?: 'Mutation', recoverUserStamina?: { __typename?: 'StaminaInfoRecord', currentStamina?: number | null, restSecForNextStamina?: number | null } | null };
+
+export type QueryBattleDeckQueryVariables = Exact<{
+  userId: Scalars['Int']['input'];
+}>;
+
+
+export type QueryBattleDeckQuery = { __typename?: 'Query', userBattleDeck?: { __typename?: 'BattleDeckRecord', bp?: number | null, userBattlePlayerPositions?: Array<{ __typename?: 'BattlePlayerPositionRecord', positionId?: number | null, positionName?: string | null, battingOrder?: number | null, isCaptain?: boolean | null, card?: { __typename?: 'CardRecord', id: number, name?: string | null, frontImgUrl?: string | null, frontThumbUrl?: string | null, backImgUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null } | null, battlePlayer?: { __typename?: 'BattlePlayerRecord', playerId?: number | null, starNum?: number | null, positionCapabilities?: Array<{ __typename?: 'PositionCapabilityRecord', positionId?: number | null, bp?: number | null, isProper?: boolean | null } | null> | null, player?: { __typename?: 'PlayerRecord', id: number, uniformCharacter?: string | null, name?: string | null, positionType?: PositionType | null, faceImgUrl?: string | null } | null } | null } | null> | null, userBattleSupporterSlots?: Array<{ __typename?: 'BattleSupporterSlotRecord', slotId?: number | null, battleSupporter?: { __typename?: 'BattleSupporterRecord', cardId?: number | null, starNum?: number | null, name?: string | null, frontImgUrl?: string | null, frontThumbUrl?: string | null, backImgUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null } | null } | null> | null } | null };
+
+export type QueryGetBattleDeckBpQueryVariables = Exact<{
+  battlePlayers?: InputMaybe<Array<InputMaybe<BattlePlayerInput>> | InputMaybe<BattlePlayerInput>>;
+  battleSupporters?: InputMaybe<Array<InputMaybe<BattleSupporterInput>> | InputMaybe<BattleSupporterInput>>;
+}>;
+
+
+export type QueryGetBattleDeckBpQuery = { __typename?: 'Query', getBattleDeckBp?: number | null };
+
+export type QueryGetDeckAutoQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QueryGetDeckAutoQuery = { __typename?: 'Query', getDeckAuto?: { __typename?: 'BattleDeckRecord', bp?: number | null, userBattlePlayerPositions?: Array<{ __typename?: 'BattlePlayerPositionRecord', positionId?: number | null, positionName?: string | null, battingOrder?: number | null, isCaptain?: boolean | null, card?: { __typename?: 'CardRecord', id: number, name?: string | null, frontImgUrl?: string | null, frontThumbUrl?: string | null, backImgUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null } | null, battlePlayer?: { __typename?: 'BattlePlayerRecord', playerId?: number | null, starNum?: number | null, positionCapabilities?: Array<{ __typename?: 'PositionCapabilityRecord', positionId?: number | null, bp?: number | null, isProper?: boolean | null } | null> | null, player?: { __typename?: 'PlayerRecord', id: number, uniformCharacter?: string | null, name?: string | null, positionType?: PositionType | null, faceImgUrl?: string | null } | null } | null } | null> | null, userBattleSupporterSlots?: Array<{ __typename?: 'BattleSupporterSlotRecord', slotId?: number | null, battleSupporter?: { __typename?: 'BattleSupporterRecord', cardId?: number | null, starNum?: number | null, name?: string | null, frontImgUrl?: string | null, frontThumbUrl?: string | null, backImgUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null } | null } | null> | null } | null };
+
+export type MutationSetBattleDeckMutationVariables = Exact<{
+  battlePlayers?: InputMaybe<Array<InputMaybe<BattlePlayerInput>> | InputMaybe<BattlePlayerInput>>;
+  battleSupporters?: InputMaybe<Array<InputMaybe<BattleSupporterInput>> | InputMaybe<BattleSupporterInput>>;
+}>;
+
+
+export type MutationSetBattleDeckMutation = { __typename?: 'Mutation', setBattleDeck?: { __typename?: 'BattleDeckRecord', userBattlePlayerPositions?: Array<{ __typename?: 'BattlePlayerPositionRecord', battingOrder?: number | null } | null> | null, userBattleSupporterSlots?: Array<{ __typename?: 'BattleSupporterSlotRecord', slotId?: number | null } | null> | null } | null };
+
+export type QueryPlayersForDeckQueryVariables = Exact<{
+  positionType?: InputMaybe<PositionType>;
+}>;
+
+
+export type QueryPlayersForDeckQuery = { __typename?: 'Query', playersForDeck?: Array<{ __typename?: 'BattlePlayerRecord', playerId?: number | null, bp?: number | null, starNum?: number | null, player?: { __typename?: 'PlayerRecord', id: number, uniformCharacter?: string | null, sortOrder?: number | null, name?: string | null, faceImgUrl?: string | null, positionType?: PositionType | null } | null, positionCapabilities?: Array<{ __typename?: 'PositionCapabilityRecord', positionId?: number | null, bp?: number | null, isProper?: boolean | null } | null> | null } | null> | null };
+
+export type QueryCardsForCoverQueryVariables = Exact<{
+  playerId: Scalars['Int']['input'];
+}>;
+
+
+export type QueryCardsForCoverQuery = { __typename?: 'Query', cardsForCover?: Array<{ __typename?: 'CardRecord', id: number, rarity?: number | null, name?: string | null, frontImgUrl?: string | null, frontThumbUrl?: string | null, backImgUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null, userBulkCard?: { __typename?: 'UserBulkCardRecord', numInBag?: number | null, numOnSetting?: number | null, realizedNum?: number | null, lastObtainedAt?: any | null, numOnSettingDetail?: { __typename?: 'CardUsageRecord', cannotSetMsg?: string | null, cannotSetOrderMsg?: string | null } | null } | null } | null> | null };
+
+export type QuerySupportCardsNewQueryVariables = Exact<{
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sortType?: InputMaybe<Array<InputMaybe<SupporterSortType>> | InputMaybe<SupporterSortType>>;
+}>;
+
+
+export type QuerySupportCardsNewQuery = { __typename?: 'Query', supportCardsNew?: { __typename?: 'BattleSupporterPage', hasNext?: boolean | null, list?: Array<{ __typename?: 'BattleSupporterRecord', id?: number | null, starNum?: number | null, cannotSetMsg?: string | null, cardId?: number | null, name?: string | null, backImgUrl?: string | null, frontImgUrl?: string | null, frontThumbUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null, lastObtainedAt?: any | null } | null> | null } | null };
 
 export type PagingBoardInBagQueryVariables = Exact<{
   tagIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>> | InputMaybe<Scalars['Int']['input']>>;
@@ -2941,6 +3064,13 @@ export const MutationExecEntrySeasonDocument = {"kind":"Document","definitions":
 export const MutationUseHeatBallDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationUseHeatBall"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"useHeatBall"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"heatBallInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"restSec"}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}}]}}]}}]} as unknown as DocumentNode<MutationUseHeatBallMutation, MutationUseHeatBallMutationVariables>;
 export const QueryUserStaminaInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryUserStaminaInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userStaminaInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentStamina"}},{"kind":"Field","name":{"kind":"Name","value":"restSecForNextStamina"}}]}},{"kind":"Field","name":{"kind":"Name","value":"staminaItemInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"itemNumAll"}},{"kind":"Field","name":{"kind":"Name","value":"itemNumWillLose"}},{"kind":"Field","name":{"kind":"Name","value":"dateWillLose"}}]}}]}}]}}]} as unknown as DocumentNode<QueryUserStaminaInfoQuery, QueryUserStaminaInfoQueryVariables>;
 export const RecoverUserStaminaDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"recoverUserStamina"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"confirm"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"recoverUserStamina"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"confirm"},"value":{"kind":"Variable","name":{"kind":"Name","value":"confirm"}}},{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentStamina"}},{"kind":"Field","name":{"kind":"Name","value":"restSecForNextStamina"}}]}}]}}]} as unknown as DocumentNode<RecoverUserStaminaMutation, RecoverUserStaminaMutationVariables>;
+export const QueryBattleDeckDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryBattleDeck"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userBattleDeck"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bp"}},{"kind":"Field","name":{"kind":"Name","value":"userBattlePlayerPositions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"positionId"}},{"kind":"Field","name":{"kind":"Name","value":"positionName"}},{"kind":"Field","name":{"kind":"Name","value":"battingOrder"}},{"kind":"Field","name":{"kind":"Name","value":"isCaptain"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"battlePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"playerId"}},{"kind":"Field","name":{"kind":"Name","value":"positionCapabilities"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"positionId"}},{"kind":"Field","name":{"kind":"Name","value":"bp"}},{"kind":"Field","name":{"kind":"Name","value":"isProper"}}]}},{"kind":"Field","name":{"kind":"Name","value":"starNum"}},{"kind":"Field","name":{"kind":"Name","value":"player"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"userBattleSupporterSlots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"slotId"}},{"kind":"Field","name":{"kind":"Name","value":"battleSupporter"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"starNum"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}}]}}]}}]}}]} as unknown as DocumentNode<QueryBattleDeckQuery, QueryBattleDeckQueryVariables>;
+export const QueryGetBattleDeckBpDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryGetBattleDeckBp"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"battlePlayers"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BattlePlayerInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"battleSupporters"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BattleSupporterInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getBattleDeckBp"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"battlePlayers"},"value":{"kind":"Variable","name":{"kind":"Name","value":"battlePlayers"}}},{"kind":"Argument","name":{"kind":"Name","value":"battleSupporters"},"value":{"kind":"Variable","name":{"kind":"Name","value":"battleSupporters"}}}]}]}}]} as unknown as DocumentNode<QueryGetBattleDeckBpQuery, QueryGetBattleDeckBpQueryVariables>;
+export const QueryGetDeckAutoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryGetDeckAuto"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getDeckAuto"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bp"}},{"kind":"Field","name":{"kind":"Name","value":"userBattlePlayerPositions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"positionId"}},{"kind":"Field","name":{"kind":"Name","value":"positionName"}},{"kind":"Field","name":{"kind":"Name","value":"battingOrder"}},{"kind":"Field","name":{"kind":"Name","value":"isCaptain"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"battlePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"playerId"}},{"kind":"Field","name":{"kind":"Name","value":"positionCapabilities"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"positionId"}},{"kind":"Field","name":{"kind":"Name","value":"bp"}},{"kind":"Field","name":{"kind":"Name","value":"isProper"}}]}},{"kind":"Field","name":{"kind":"Name","value":"starNum"}},{"kind":"Field","name":{"kind":"Name","value":"player"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"userBattleSupporterSlots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"slotId"}},{"kind":"Field","name":{"kind":"Name","value":"battleSupporter"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"starNum"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}}]}}]}}]}}]}}]} as unknown as DocumentNode<QueryGetDeckAutoQuery, QueryGetDeckAutoQueryVariables>;
+export const MutationSetBattleDeckDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationSetBattleDeck"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"battlePlayers"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BattlePlayerInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"battleSupporters"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"BattleSupporterInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setBattleDeck"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"battlePlayers"},"value":{"kind":"Variable","name":{"kind":"Name","value":"battlePlayers"}}},{"kind":"Argument","name":{"kind":"Name","value":"battleSupporters"},"value":{"kind":"Variable","name":{"kind":"Name","value":"battleSupporters"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userBattlePlayerPositions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battingOrder"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userBattleSupporterSlots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"slotId"}}]}}]}}]}}]} as unknown as DocumentNode<MutationSetBattleDeckMutation, MutationSetBattleDeckMutationVariables>;
+export const QueryPlayersForDeckDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryPlayersForDeck"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"positionType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PositionType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"playersForDeck"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"positionType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"positionType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"playerId"}},{"kind":"Field","name":{"kind":"Name","value":"player"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bp"}},{"kind":"Field","name":{"kind":"Name","value":"starNum"}},{"kind":"Field","name":{"kind":"Name","value":"positionCapabilities"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"positionId"}},{"kind":"Field","name":{"kind":"Name","value":"bp"}},{"kind":"Field","name":{"kind":"Name","value":"isProper"}}]}}]}}]}}]} as unknown as DocumentNode<QueryPlayersForDeckQuery, QueryPlayersForDeckQueryVariables>;
+export const QueryCardsForCoverDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryCardsForCover"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardsForCover"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"playerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numInBag"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSetting"}},{"kind":"Field","name":{"kind":"Name","value":"realizedNum"}},{"kind":"Field","name":{"kind":"Name","value":"lastObtainedAt"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSettingDetail"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cannotSetMsg"}},{"kind":"Field","name":{"kind":"Name","value":"cannotSetOrderMsg"}}]}}]}}]}}]}}]} as unknown as DocumentNode<QueryCardsForCoverQuery, QueryCardsForCoverQueryVariables>;
+export const QuerySupportCardsNewDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"querySupportCardsNew"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sortType"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SupporterSortType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"supportCardsNew"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"sortType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sortType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"starNum"}},{"kind":"Field","name":{"kind":"Name","value":"cannotSetMsg"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"lastObtainedAt"}}]}}]}}]}}]} as unknown as DocumentNode<QuerySupportCardsNewQuery, QuerySupportCardsNewQueryVariables>;
 export const PagingBoardInBagDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"pagingBoardInBag"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tagIds"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pagingBoardInBag"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"tagIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tagIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"coverType"}},{"kind":"Field","name":{"kind":"Name","value":"coverTypeCondArray"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgOnEditUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coverImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrames"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasCardFrame"}}]}}]}}]}}]} as unknown as DocumentNode<PagingBoardInBagQuery, PagingBoardInBagQueryVariables>;
 export const BoardSlotDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"boardSlot"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardSlot"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sortOrder"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}}},{"kind":"Argument","name":{"kind":"Name","value":"boardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"board"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"coverType"}},{"kind":"Field","name":{"kind":"Name","value":"coverTypeCondArray"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgOnEditUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coverImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrames"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasCardFrame"}}]}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardSlotId"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameId"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"isWideImg"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"setting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}},{"kind":"Field","name":{"kind":"Name","value":"boardFrame"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<BoardSlotQuery, BoardSlotQueryVariables>;
 export const AutoBoardSlotDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"autoBoardSlot"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardSeriesNameGroupId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoBoardSlot"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sortOrder"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sortOrder"}}},{"kind":"Argument","name":{"kind":"Name","value":"boardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"boardId"}}},{"kind":"Argument","name":{"kind":"Name","value":"playerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}}},{"kind":"Argument","name":{"kind":"Name","value":"cardSeriesNameGroupId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardSeriesNameGroupId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"board"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"coverType"}},{"kind":"Field","name":{"kind":"Name","value":"coverTypeCondArray"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgOnEditUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coverImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrames"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasCardFrame"}}]}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boardSlotId"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrameId"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"card"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isWideImg"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}},{"kind":"Field","name":{"kind":"Name","value":"setting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrame"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<AutoBoardSlotQuery, AutoBoardSlotQueryVariables>;

@@ -17,6 +17,12 @@ import type { CardHolderRealizeBoothAttentionProps } from '@/cards/CardHolderRea
 import type { CardHolderRealizeDeliveryAttentionProps } from '@/cards/CardHolderRealizeDeliveryAttention';
 import type { InfoDetailProps } from '@/home/InfoDetail';
 import type { MatchingProps, PracticeProps } from '@/battle/team/battleTabRules';
+import type {
+  OrderBattingProps,
+  OrderCoverChangeProps,
+  OrderPlayerSelectProps,
+  OrderSupporterChangeProps,
+} from '@/battle/team/records';
 import type { PlayballHeaderProps } from '@/battle/team/PlayballHeader';
 import type { GalleryPlayerProps } from '@/cards/GalleryPlayer';
 import type { TenjoRewardSelectProps } from '@/lottery/TenjoRewardSelect';
@@ -53,6 +59,11 @@ export interface BuiltScreenParams {
   Battle: NoProps;
   PlayballHeader: PlayballHeaderProps;
   Practice: PracticeProps;
+  Order: NoProps;
+  OrderPlayerSelect: OrderPlayerSelectProps;
+  OrderCoverChange: OrderCoverChangeProps;
+  OrderBatting: OrderBattingProps;
+  OrderSupporterChange: OrderSupporterChangeProps;
   Matching: MatchingProps;
   CardFilterModal: CardFilterModalProps;
   CardFilterSeriesModal: CardFilterSeriesModalProps;

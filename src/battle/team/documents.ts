@@ -399,3 +399,206 @@ export const mutationRecoverUserStamina = gql`
     }
   }
 `;
+
+// ---- the deck editor ----
+
+/** The signed-in user's deck as the deck editor edits it. */
+export const queryBattleDeck = gql`
+  query queryBattleDeck($userId: Int!) {
+    userBattleDeck(userId: $userId) {
+      bp
+      userBattlePlayerPositions {
+        positionId
+        positionName
+        battingOrder
+        isCaptain
+        card {
+          id
+          name
+          frontImgUrl
+          frontThumbUrl
+          backImgUrl
+          mediaUrl
+          mediaType
+        }
+        battlePlayer {
+          playerId
+          positionCapabilities {
+            positionId
+            bp
+            isProper
+          }
+          starNum
+          player {
+            id
+            uniformCharacter
+            name
+            positionType
+            faceImgUrl
+          }
+        }
+      }
+      userBattleSupporterSlots {
+        slotId
+        battleSupporter {
+          cardId
+          starNum
+          name
+          frontImgUrl
+          frontThumbUrl
+          backImgUrl
+          mediaUrl
+          mediaType
+        }
+      }
+    }
+  }
+`;
+
+/** The BP the server gives an edited deck; run after every edit. */
+export const queryGetBattleDeckBp = gql`
+  query queryGetBattleDeckBp($battlePlayers: [BattlePlayerInput], $battleSupporters: [BattleSupporterInput]) {
+    getBattleDeckBp(battlePlayers: $battlePlayers, battleSupporters: $battleSupporters)
+  }
+`;
+
+/** The deck the server proposes from the user's cards; it stores nothing. */
+export const queryGetDeckAuto = gql`
+  query queryGetDeckAuto {
+    getDeckAuto {
+      bp
+      userBattlePlayerPositions {
+        positionId
+        positionName
+        battingOrder
+        isCaptain
+        card {
+          id
+          name
+          frontImgUrl
+          frontThumbUrl
+          backImgUrl
+          mediaUrl
+          mediaType
+        }
+        battlePlayer {
+          playerId
+          positionCapabilities {
+            positionId
+            bp
+            isProper
+          }
+          starNum
+          player {
+            id
+            uniformCharacter
+            name
+            positionType
+            faceImgUrl
+          }
+        }
+      }
+      userBattleSupporterSlots {
+        slotId
+        battleSupporter {
+          cardId
+          starNum
+          name
+          frontImgUrl
+          frontThumbUrl
+          backImgUrl
+          mediaUrl
+          mediaType
+        }
+      }
+    }
+  }
+`;
+
+/** Stores the deck: nine positions and five slots, an empty one by its id alone. */
+export const mutationSetBattleDeck = gql`
+  mutation mutationSetBattleDeck($battlePlayers: [BattlePlayerInput], $battleSupporters: [BattleSupporterInput]) {
+    setBattleDeck(battlePlayers: $battlePlayers, battleSupporters: $battleSupporters) {
+      userBattlePlayerPositions {
+        battingOrder
+      }
+      userBattleSupporterSlots {
+        slotId
+      }
+    }
+  }
+`;
+
+// ---- the deck editor's choice screens ----
+
+/** The players of one position type with their BP at every position and their stars. */
+export const queryPlayersForDeck = gql`
+  query queryPlayersForDeck($positionType: PositionType) {
+    playersForDeck(positionType: $positionType) {
+      playerId
+      player {
+        id
+        uniformCharacter
+        sortOrder
+        name
+        faceImgUrl
+        positionType
+      }
+      bp
+      starNum
+      positionCapabilities {
+        positionId
+        bp
+        isProper
+      }
+    }
+  }
+`;
+
+/** The user's cards of one player, for the cover card of a deck position. */
+export const queryCardsForCover = gql`
+  query queryCardsForCover($playerId: Int!) {
+    cardsForCover(playerId: $playerId) {
+      id
+      rarity
+      name
+      frontImgUrl
+      frontThumbUrl
+      backImgUrl
+      mediaUrl
+      mediaType
+      userBulkCard {
+        numInBag
+        numOnSetting
+        realizedNum
+        lastObtainedAt
+        numOnSettingDetail {
+          cannotSetMsg
+          cannotSetOrderMsg
+        }
+      }
+    }
+  }
+`;
+
+/** One page of the user's cards that can serve as supporters, in the order of `sortType`. */
+export const querySupportCardsNew = gql`
+  query querySupportCardsNew($page: Int, $sortType: [SupporterSortType]) {
+    supportCardsNew(page: $page, sortType: $sortType) {
+      hasNext
+      list {
+        id
+        starNum
+        cannotSetMsg
+        cardId
+        name
+        backImgUrl
+        frontImgUrl
+        frontThumbUrl
+        mediaUrl
+        mediaType
+        lastObtainedAt
+      }
+    }
+  }
+`;

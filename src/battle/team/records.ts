@@ -5,6 +5,7 @@ import type {
   MutationExecEntrySeasonMutation,
   MutationExecMatchingMutation,
   MutationExecPracticeMutation,
+  QueryBattleDeckQuery,
   QueryBattleQuery,
   QueryMyBattleSeasonRankingsQuery,
   QueryPlayballTopQuery,
@@ -63,3 +64,38 @@ export type MyBattleSeasonRankingRecord = Item<
 export type MatchingResultRecord = NonNullable<MutationExecMatchingMutation['execMatching']>;
 export type PracticeResultRecord = NonNullable<MutationExecPracticeMutation['execPractice']>;
 export type SeasonEntryResultRecord = NonNullable<MutationExecEntrySeasonMutation['entryBattleSeason']>;
+
+/** The deck as the deck editor reads and edits it (`queryBattleDeck`, `queryGetDeckAuto`). */
+export type EditDeckRecord = NonNullable<QueryBattleDeckQuery['userBattleDeck']>;
+export type EditDeckPosition = Item<EditDeckRecord['userBattlePlayerPositions']>;
+export type EditDeckSlot = Item<EditDeckRecord['userBattleSupporterSlots']>;
+export type EditDeckSupporter = NonNullable<EditDeckSlot['battleSupporter']>;
+export type EditDeckPlayer = NonNullable<EditDeckPosition['battlePlayer']>;
+export type EditDeckCard = NonNullable<EditDeckPosition['card']>;
+
+/** The player choice for a deck position: hands back the position with its new player and card. */
+export type OrderPlayerSelectProps = {
+  userBattleDeck: EditDeckRecord;
+  position: EditDeckPosition;
+  onChangePlayer: (position: EditDeckPosition) => void;
+};
+
+/** The cover card choice: hands back the position with its new card. */
+export type OrderCoverChangeProps = {
+  position: EditDeckPosition;
+  onChangeCover: (position: EditDeckPosition) => void;
+};
+
+/** The batting order editor: hands back every position with the orders as they then stand. */
+export type OrderBattingProps = {
+  userBattlePlayerPositions: EditDeckPosition[];
+  onChangeBattingOrder: (positions: EditDeckPosition[]) => void;
+};
+
+/** The supporter choice: hands back the chosen supporter card. */
+export type OrderSupporterChangeProps = {
+  userBattleSupporterSlots: EditDeckSlot[];
+  onChangeSupporter: (supporter: EditDeckSupporter) => void;
+  /** From the supporter modal only: the slot being edited. */
+  editBattleSupporter?: EditDeckSlot;
+};

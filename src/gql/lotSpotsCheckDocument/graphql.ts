@@ -170,6 +170,15 @@ export type BattleDeckRecord = {
   userId?: Maybe<Scalars['Int']['output']>;
 };
 
+/** One field position of a deck to store or to value; an empty position is sent with its id alone. */
+export type BattlePlayerInput = {
+  battingOrder?: InputMaybe<Scalars['Int']['input']>;
+  /** The cover card's id. */
+  cardId?: InputMaybe<Scalars['Int']['input']>;
+  isCaptain?: InputMaybe<Scalars['Boolean']['input']>;
+  positionId?: InputMaybe<Scalars['Int']['input']>;
+};
+
 /** One field position of a batting order; no batting order while it has no card. */
 export type BattlePlayerPositionRecord = {
   __typename?: 'BattlePlayerPositionRecord';
@@ -251,13 +260,32 @@ export type BattleSeasonStatus =
   /** Users enter and practise; no matches yet. */
   | 'PreSeason';
 
+/** One supporter slot of a deck to store or to value; a free slot is sent with its id alone. */
+export type BattleSupporterInput = {
+  cardId?: InputMaybe<Scalars['Int']['input']>;
+  slotId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** One page of the user's cards that can serve as supporters. */
+export type BattleSupporterPage = {
+  __typename?: 'BattleSupporterPage';
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BattleSupporterRecord>>>;
+};
+
 /** A supporter card. */
 export type BattleSupporterRecord = {
   __typename?: 'BattleSupporterRecord';
   backImgUrl?: Maybe<Scalars['String']['output']>;
+  /** Why the card may not be set as a supporter; empty when it may. */
+  cannotSetMsg?: Maybe<Scalars['String']['output']>;
   cardId?: Maybe<Scalars['Int']['output']>;
   frontImgUrl?: Maybe<Scalars['String']['output']>;
   frontThumbUrl?: Maybe<Scalars['String']['output']>;
+  /** The record's own id. */
+  id?: Maybe<Scalars['Int']['output']>;
+  /** When the user last obtained the card. */
+  lastObtainedAt?: Maybe<Scalars['DateTime']['output']>;
   mediaType?: Maybe<Scalars['String']['output']>;
   mediaUrl?: Maybe<Scalars['String']['output']>;
   name?: Maybe<Scalars['String']['output']>;
@@ -1066,6 +1094,8 @@ export type Mutation = {
   saveOnBannerAdLog?: Maybe<BannerAdLogRecord>;
   /** Creates the user's log of a game or replaces it. */
   saveWatchingLog?: Maybe<GameWatchingLogRecord>;
+  /** Stores the viewer's deck: nine positions and five supporter slots; an entry with its id alone empties it. */
+  setBattleDeck?: Maybe<BattleDeckRecord>;
   /** Blocks a user; blocking oneself or an unknown user is an error. */
   setBlock?: Maybe<BlockRecord>;
   /** Registers the signed-in user with the topic push messages. */
@@ -1216,6 +1246,12 @@ export type MutationSaveOnBannerAdLogArgs = {
 
 export type MutationSaveWatchingLogArgs = {
   watchingLog: GameWatchingLogInput;
+};
+
+
+export type MutationSetBattleDeckArgs = {
+  battlePlayers?: InputMaybe<Array<InputMaybe<BattlePlayerInput>>>;
+  battleSupporters?: InputMaybe<Array<InputMaybe<BattleSupporterInput>>>;
 };
 
 
@@ -1476,6 +1512,8 @@ export type Query = {
   cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   /** The series groups of a card list's page type; with onlyInBag, those of which the viewer holds cards. */
   cardSeriesNameGroups?: Maybe<CardSeriesGroupCursorPage>;
+  /** The viewer's cards of one player that may cover a deck position (cards in a delivery order may be missing). */
+  cardsForCover?: Maybe<Array<Maybe<CardRecord>>>;
   /** The viewer's cards that the plan may take, paged like cardsInBag. */
   cardsForMixerNew?: Maybe<CardCursorPage>;
   cardsInBag?: Maybe<CardCursorPage>;
@@ -1493,6 +1531,10 @@ export type Query = {
   generalRankGroups?: Maybe<Array<Maybe<GeneralRankGroupRecord>>>;
   /** One page of one group of a ranking: the newest of its type unless a ranking id is given. */
   generalRanking?: Maybe<GeneralRankingUserCursorPage>;
+  /** The BP the server gives the deck sent: the players at their positions, the supporters and the team level. */
+  getBattleDeckBp?: Maybe<Scalars['Int']['output']>;
+  /** A whole deck proposed from the viewer's free cards; nothing is stored. */
+  getDeckAuto?: Maybe<BattleDeckRecord>;
   /** The cards of a ceiling's box that the viewer may choose from, each with whether the viewer owns it. */
   getTenjoBoxCardList?: Maybe<Array<Maybe<CardRecord>>>;
   /** The news headlines, newest first. */
@@ -1534,6 +1576,8 @@ export type Query = {
   playerForGallery?: Maybe<PlayerCollectionRecord>;
   /** The club's players, in uniform-number order; withoutFarmPlayer leaves the farm team out. */
   players?: Maybe<Array<Maybe<PlayerRecord>>>;
+  /** The players of one kind of whom the viewer holds a card, as the deck sees them. */
+  playersForDeck?: Maybe<Array<Maybe<BattlePlayerRecord>>>;
   /** The club's players in uniform-number order; with onlyInBag, those of whom the viewer holds a card. */
   playersInGallery?: Maybe<PlayerCursorPage>;
   /** The club's players of one position. */
@@ -1545,6 +1589,8 @@ export type Query = {
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
   /** The notice shown above the card tab's boards while one is running; null when none is. */
   specialNotice?: Maybe<NoticeRecord>;
+  /** A page (from 0) of the viewer's cards that can serve as supporters, in the order asked (the server's own without one). */
+  supportCardsNew?: Maybe<BattleSupporterPage>;
   /** Boards lately saved by all users, newest first. */
   timelineBoards?: Maybe<BoardSlotCursorPage>;
   /** Messages lately written on cards by all users, newest first. */
@@ -1633,6 +1679,11 @@ export type QueryCardSeriesNameGroupsArgs = {
 };
 
 
+export type QueryCardsForCoverArgs = {
+  playerId: Scalars['Int']['input'];
+};
+
+
 export type QueryCardsForMixerNewArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   desc?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1688,6 +1739,12 @@ export type QueryGeneralRankingArgs = {
   generalRankGroupId?: InputMaybe<Scalars['Int']['input']>;
   generalRankingId?: InputMaybe<Scalars['Int']['input']>;
   generalRankingType: GeneralRankingType;
+};
+
+
+export type QueryGetBattleDeckBpArgs = {
+  battlePlayers?: InputMaybe<Array<InputMaybe<BattlePlayerInput>>>;
+  battleSupporters?: InputMaybe<Array<InputMaybe<BattleSupporterInput>>>;
 };
 
 
@@ -1764,6 +1821,11 @@ export type QueryPlayersArgs = {
 };
 
 
+export type QueryPlayersForDeckArgs = {
+  positionType?: InputMaybe<PositionType>;
+};
+
+
 export type QueryPlayersInGalleryArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   filterType?: InputMaybe<PlayerFilterType>;
@@ -1780,6 +1842,12 @@ export type QueryPlayersIsInTeamArgs = {
 export type QueryPresentBoxesArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   listType?: InputMaybe<PresentBoxListType>;
+};
+
+
+export type QuerySupportCardsNewArgs = {
+  page?: InputMaybe<Scalars['Int']['input']>;
+  sortType?: InputMaybe<Array<InputMaybe<SupporterSortType>>>;
 };
 
 
@@ -1970,6 +2038,11 @@ export type StampMissionTargetType =
   | 'lotIds'
   /** Draws of the plans listed in targetCsv (every plan when it is empty). */
   | 'lotPlanIds';
+
+/** The orders of the supporter choice. */
+export type SupporterSortType =
+  | 'lastObtainedAt'
+  | 'starNum';
 
 /** One team of a game. */
 export type TeamRecord = {

@@ -1,13 +1,14 @@
-// The battle team's documents in the generated-replies harness. The battle tab is not built yet:
-// its queries are bound bare and its mutations sent as the tab sends them, with the error alert.
-// The stamina reading goes through the recovery screen (its bound query and its gauge's loader),
-// and the recovery through the screen's count selector.
+// The battle team's documents in the generated-replies harness. The battle tab's queries are
+// bound bare and its mutations sent as the tab sends them, with the error alert. The stamina
+// reading goes through the recovery screen (its bound query and its gauge's loader), and the
+// recovery through the screen's count selector. The deck documents go through the deck editor:
+// its opening, one edit, the proposal and the save.
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 
-import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
+import type { ReplyMountContext, ReplyMounts, ReplyOutcome } from '@/api/testing/replyHarness';
 import { bareMutation, bareQuery } from '@/app/testing/replyScreens';
 import {
   mutationExecEntrySeason,
@@ -18,6 +19,11 @@ import {
   queryMyBattleSeasonRankings,
   queryPlayballTop,
 } from '@/battle/team/documents';
+import { Order } from '@/battle/team/Order';
+import { OrderCoverChange } from '@/battle/team/OrderCoverChange';
+import { OrderPlayerSelect } from '@/battle/team/OrderPlayerSelect';
+import { OrderSupporterChange } from '@/battle/team/OrderSupporterChange';
+import { fullDeck } from '@/battle/team/testing/deckFixtures';
 import { RECOVERED_MESSAGE, RecoverStaminaScreen } from '@/battle/team/RecoverStaminaScreen';
 import { staminaLoaderFor } from '@/battle/team/staminaLoader';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -45,7 +51,160 @@ function mountRecovery(ctx: ReplyMountContext, gameStore: GameStore) {
   );
 }
 
+// ---- the deck editor ----
+
+function mountOrder(ctx: ReplyMountContext) {
+  const pop = jest.spyOn(navigationUtil, 'pop').mockResolvedValue('');
+  const popToRoot = jest.spyOn(navigationUtil, 'popToRoot').mockResolvedValue('');
+  const push = jest.spyOn(navigationUtil, 'push').mockImplementation(() => undefined);
+  ctx.onCleanup(() => {
+    pop.mockRestore();
+    popToRoot.mockRestore();
+    push.mockRestore();
+  });
+  const authStore = { id: ctx.user.id, kelvaraGraphql: ctx.kg };
+  ctx.render(
+    <Provider authStore={authStore} appStore={{ ratioForWidth375: 1 }}>
+      <ApolloProvider client={ctx.kg.client}>
+        <Order componentId="Order-reply" toNav={() => true} canNav={() => true} deckSaveEventToken="" />
+      </ApolloProvider>
+    </Provider>,
+  );
+  return { pop, popToRoot };
+}
+
+/** The deck as the editor shows it after a reply: its cells, its empty state, or its load error. */
+function orderShows(ctx: ReplyMountContext) {
+  return (): ReplyOutcome | null => {
+    if (screen.queryByText('再読み込み') || ctx.alerts.length > 0) return 'error';
+    if (screen.queryAllByTestId(/^order-cell-\d-card$/).length > 0) return 'data';
+    if (screen.queryByTestId('order-no-deck') || screen.queryAllByTestId(/^order-cell-\d-noimage$/).length === 9) return 'empty';
+    return null;
+  };
+}
+
+/** The seeded deck on screen, then one edit: the pitcher's cell picked twice in swap mode. */
+async function orderWithEdit(ctx: ReplyMountContext) {
+  const nav = mountOrder(ctx);
+  await ctx.settle();
+  fireEvent.press(screen.getByTestId('order-swap'));
+  fireEvent.press(screen.getByTestId('order-cell-1'));
+  fireEvent.press(screen.getByTestId('order-cell-1'));
+  return nav;
+}
+
+const orderLeave = (nav: { pop: jest.SpyInstance; popToRoot: jest.SpyInstance }) => async () => {
+  fireEvent.press(screen.getByTestId('order-back'));
+  const noSave = screen.queryByText('保存しないで戻る');
+  if (noSave) fireEvent.press(noSave);
+  if (nav.pop.mock.calls.length + nav.popToRoot.mock.calls.length === 0) throw new Error('the deck editor did not leave');
+};
+
+/** A side screen of the deck editor, with the harness's client and stores. */
+function mountSide(ctx: ReplyMountContext, element: React.ReactElement) {
+  const pop = jest.spyOn(navigationUtil, 'pop').mockResolvedValue('');
+  const push = jest.spyOn(navigationUtil, 'push').mockImplementation(() => undefined);
+  ctx.onCleanup(() => {
+    pop.mockRestore();
+    push.mockRestore();
+  });
+  const authStore = { id: ctx.user.id, kelvaraGraphql: ctx.kg };
+  ctx.render(
+    <Provider authStore={authStore} appStore={{ ratioForWidth375: 1 }}>
+      <ApolloProvider client={ctx.kg.client}>{element}</ApolloProvider>
+    </Provider>,
+  );
+}
+
+/** A choice screen after a reply: its cells or rows, its empty state, or its load error. */
+const choiceShows = (cells: RegExp, empty: string) => (): ReplyOutcome | null => {
+  if (screen.queryByText('再読み込み')) return 'error';
+  if (screen.queryAllByTestId(cells).length > 0) return 'data';
+  if (screen.queryByTestId(empty)) return 'empty';
+  return null;
+};
+
+const sideMounts: ReplyMounts = {
+  queryPlayersForDeck: {
+    async mount(ctx) {
+      const deck = fullDeck();
+      mountSide(
+        ctx,
+        <OrderPlayerSelect
+          componentId="Select-reply"
+          userBattleDeck={deck}
+          position={{ ...deck.userBattlePlayerPositions![1]!, card: null, battlePlayer: null }}
+          onChangePlayer={() => undefined}
+        />,
+      );
+      return { shows: choiceShows(/^player-row-/, 'player-list-empty') };
+    },
+  },
+  queryCardsForCover: {
+    async mount(ctx) {
+      const deck = fullDeck();
+      mountSide(ctx, <OrderCoverChange componentId="Cover-reply" position={deck.userBattlePlayerPositions![2]!} onChangeCover={() => undefined} />);
+      return { shows: choiceShows(/^cover-cell-/, 'cover-empty') };
+    },
+  },
+  querySupportCardsNew: {
+    async mount(ctx) {
+      const deck = fullDeck();
+      const slots = deck.userBattleSupporterSlots!.filter((s) => !!s);
+      mountSide(ctx, <OrderSupporterChange componentId="Sup-reply" userBattleSupporterSlots={slots as never} onChangeSupporter={() => undefined} />);
+      return { shows: choiceShows(/^supporter-cell-/, 'supporter-empty') };
+    },
+  },
+};
+
+const orderMounts: ReplyMounts = {
+  queryBattleDeck: {
+    async mount(ctx) {
+      const nav = mountOrder(ctx);
+      return { shows: orderShows(ctx), leave: orderLeave(nav) };
+    },
+  },
+  queryGetBattleDeckBp: {
+    async mount(ctx) {
+      const nav = await orderWithEdit(ctx);
+      return { shows: orderShows(ctx), leave: orderLeave(nav) };
+    },
+  },
+  queryGetDeckAuto: {
+    async mount(ctx) {
+      const nav = mountOrder(ctx);
+      await ctx.settle();
+      fireEvent.press(screen.getByTestId('order-auto'));
+      fireEvent.press(screen.getByText('OK'));
+      return {
+        shows: orderShows(ctx),
+        leave: async () => {
+          const cancel = screen.queryByText('キャンセル');
+          if (cancel) fireEvent.press(cancel);
+          await orderLeave(nav)();
+        },
+      };
+    },
+  },
+  mutationSetBattleDeck: {
+    async mount(ctx) {
+      const nav = await orderWithEdit(ctx);
+      fireEvent.press(screen.getByTestId('order-back'));
+      fireEvent.press(screen.getByText('保存して戻る'));
+      return {
+        shows: () => {
+          if (ctx.alerts.length > 0) return 'error';
+          if (nav.pop.mock.calls.length > 0) return 'data';
+          return null;
+        },
+      };
+    },
+  },
+};
+
 export const replyMounts: ReplyMounts = {
+  ...orderMounts,
+  ...sideMounts,
   queryPlayballTop: bareQuery(queryPlayballTop),
   queryBattle: bareQuery(queryBattle, { userId: 1001 }),
   mutationExecEntrySeason: bareMutation(mutationExecEntrySeason, {}),
