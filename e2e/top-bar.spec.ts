@@ -27,3 +27,24 @@ for (const width of [375, 320]) {
     expect(close!.y + close!.height).toBeLessThanOrEqual(bar!.y + bar!.height);
   });
 }
+
+// Nothing of a tab's title bar or content reaches past the window: a wider element would let the
+// whole page scroll sideways, and every tap that scrolls its target into view would shift it.
+for (const width of [375, 320]) {
+  test(`no tab reaches past a ${width}-point window`, async ({ page, api, seedLocalStorage }) => {
+    await page.setViewportSize({ width, height: 667 });
+    await api.switches({ popUpInfos: { Home: [], Card: [], Game: [] } });
+    const { users } = await api.world<{ users: { loginId: string }[] }>();
+    await seedLocalStorage({ AppUuid: users[0]!.loginId });
+    await page.goto('/');
+    await expect(page.getByTestId('home-header')).toBeVisible({ timeout: 15_000 });
+    const overflow = () =>
+      page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
+    await expect.poll(overflow, { message: 'the home' }).toBeLessThanOrEqual(0);
+    for (const tab of [3, 4]) {
+      await page.getByTestId(`bottomTab-${tab}`).click();
+      await page.waitForTimeout(1500);
+      expect(await overflow(), `tab ${tab}`).toBeLessThanOrEqual(0);
+    }
+  });
+}

@@ -107,7 +107,8 @@ export function HomeHeader(props: HomeHeaderProps) {
             <ImageBackground
               source={Images.btn_rectangle_646}
               resizeMode="stretch"
-              style={styles.areaPicture}
+              style={[styles.areaPicture, styles.areaPictureBox]}
+              imageStyle={styles.areaImage}
               testID="home-header-schedule-button"
             >
               {area}
@@ -125,10 +126,13 @@ export function HomeHeader(props: HomeHeaderProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', alignSelf: 'center' },
   side: { flex: 1, justifyContent: 'center' },
-  center: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  // The picture never reaches past its column (the web sizes a picture by its own width).
+  center: { flex: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   menu: { width: 28, height: 28 },
   areaButton: { maxWidth: '90%', alignItems: 'center' },
   areaPicture: { minHeight: 40, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  areaPictureBox: { maxWidth: '100%' },
+  areaImage: { width: '100%', height: '100%' },
   schedule: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   scheduleText: { fontWeight: 'bold', fontSize: 13 },
   game: { flexDirection: 'row', alignItems: 'center' },
