@@ -1,6 +1,11 @@
 // The web build loads these screens when first shown; the wrapper draws nothing until then.
 import { lazy } from 'react';
 
+export const Battle = lazy(() => import('@/battle/team/Battle').then((m) => ({ default: m.Battle })));
+export const Practice = lazy(() =>
+  import('@/battle/team/Practice').then((m) => ({ default: m.Practice })),
+);
+export const CardTab = lazy(() => import('@/cardtab/CardTab').then((m) => ({ default: m.CardTab })));
 export const CardFilterModal = lazy(() =>
   import('@/cards/CardFilterModal').then((m) => ({ default: m.CardFilterModal })),
 );

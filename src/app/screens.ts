@@ -1,9 +1,11 @@
 // The key → component map of every registered screen, handed to the navigation at start-up. A
 // screen that is not built yet is a placeholder titled from its entry. Screens that no start-up
-// road needs come from lazyScreens, which the web build loads on first use.
+// road needs, and the roots of the tabs not in front at start-up, come from lazyScreens, which
+// the web build loads on first use.
 import type { ComponentType } from 'react';
 
 import {
+  Battle,
   CardFilterModal,
   CardHolder,
   CardConfirmRealize,
@@ -15,10 +17,12 @@ import {
   CardGet,
   CardMixer,
   CardMixerResult,
+  CardTab,
   DeleteAccountScreen,
   GachaExecResult,
   MyFavoritePlayerScreen,
   MyTicketList,
+  Practice,
   SelectPlayerScreen,
   Gallery,
   GalleryPlayer,
@@ -31,12 +35,9 @@ import {
   TermsOfServiceScreen,
   WebViewScreen,
 } from '@/app/lazyScreens';
-import { Battle } from '@/battle/team/Battle';
 import { MatchingStandIn } from '@/battle/team/MatchingStandIn';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
-import { Practice } from '@/battle/team/Practice';
 import { CardCollectionHeader } from '@/cardtab/CardCollectionHeader';
-import { CardTab } from '@/cardtab/CardTab';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { screenKeys, screenRegistry, type ScreenKey } from '@/navigation/screenRegistry';
 import { SplashScreen } from '@/start/SplashScreen';
