@@ -372,30 +372,3 @@ export const mutationUseHeatBall = gql`
     }
   }
 `;
-
-/** One stamina reading with the recovery items and their nearest expiry. */
-export const queryUserStaminaInfo = gql`
-  query queryUserStaminaInfo {
-    me {
-      userStaminaInfo {
-        currentStamina
-        restSecForNextStamina
-      }
-      staminaItemInfo {
-        itemNumAll
-        itemNumWillLose
-        dateWillLose
-      }
-    }
-  }
-`;
-
-/** With `confirm` true the server only checks the use of `num` items; with false it uses them. */
-export const mutationRecoverUserStamina = gql`
-  mutation recoverUserStamina($confirm: Boolean!, $num: Int) {
-    recoverUserStamina(confirm: $confirm, num: $num) {
-      currentStamina
-      restSecForNextStamina
-    }
-  }
-`;
