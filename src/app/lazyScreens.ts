@@ -1,10 +1,7 @@
-// Screens that no start-up road needs, and the roots of the tabs that are not in front at
-// start-up (the tab bar mounts them; each sends its requests when its code has come). Phones bundle everything, so here they are the screens
+// Screens that no start-up road needs. Phones bundle everything, so here they are the screens
 // themselves; the web build loads each on first use (lazyScreens.web.ts), which keeps the first
 // screen's JavaScript small. Both files export the same names (a test checks it).
-export { Battle } from '@/battle/team/Battle';
 export { Practice } from '@/battle/team/Practice';
-export { CardTab } from '@/cardtab/CardTab';
 export { CardHolder } from '@/cards/CardHolder';
 export { CardConfirmRealize } from '@/cards/CardConfirmRealize';
 export { CardRealizeResult } from '@/cards/CardRealizeResult';

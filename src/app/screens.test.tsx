@@ -6,12 +6,15 @@ import { screens } from '@/app/screens';
 import { PLACEHOLDER_NOTICE } from '@/navigation/PlaceholderScreen';
 import { screenKeys } from '@/navigation/screenRegistry';
 
+import * as eagerTabRoots from '@/app/tabRoots';
 import * as eagerWidgets from '@/ui/lazyWidgets';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const lazyOnWeb = require('@/app/lazyScreens.web') as Record<string, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const widgetsOnWeb = require('@/ui/lazyWidgets.web') as Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const tabRootsOnWeb = require('@/app/tabRoots.web') as Record<string, unknown>;
 
 describe('screens map', () => {
   it('holds a component for exactly the keys of the registry', () => {
@@ -25,9 +28,13 @@ describe('screens map', () => {
     expect(Object.keys(lazyOnWeb).sort()).toEqual(Object.keys(eager).sort());
   });
 
-  // Drawing them is proved in the browser: the card-tab and game-tab journeys show the carousels.
-  it('the web build fetches the same widgets on first drawing as phones bundle', () => {
-    expect(Object.keys(widgetsOnWeb).sort()).toEqual(Object.keys(eagerWidgets).sort());
+  // Drawing them is proved in the browser: the card-tab and game-tab journeys show the roots and
+  // their carousels.
+  it.each([
+    ['widgets', widgetsOnWeb, eagerWidgets],
+    ['tab roots', tabRootsOnWeb, eagerTabRoots],
+  ])('the web build fetches the same %s as phones bundle', (_what, onWeb, bundled) => {
+    expect(Object.keys(onWeb).sort()).toEqual(Object.keys(bundled).sort());
   });
 
   it.each([

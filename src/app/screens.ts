@@ -1,11 +1,10 @@
 // The key → component map of every registered screen, handed to the navigation at start-up. A
 // screen that is not built yet is a placeholder titled from its entry. Screens that no start-up
-// road needs, and the roots of the tabs not in front at start-up, come from lazyScreens, which
-// the web build loads on first use.
+// road needs come from lazyScreens, which the web build loads on first use; the roots of the tabs
+// not in front at start-up come from tabRoots, which it fetches before it shows the tabs.
 import type { ComponentType } from 'react';
 
 import {
-  Battle,
   CardFilterModal,
   CardHolder,
   CardConfirmRealize,
@@ -17,7 +16,6 @@ import {
   CardGet,
   CardMixer,
   CardMixerResult,
-  CardTab,
   DeleteAccountScreen,
   GachaExecResult,
   MyFavoritePlayerScreen,
@@ -35,6 +33,7 @@ import {
   TermsOfServiceScreen,
   WebViewScreen,
 } from '@/app/lazyScreens';
+import { Battle, CardTab } from '@/app/tabRoots';
 import { MatchingStandIn } from '@/battle/team/MatchingStandIn';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
 import { CardCollectionHeader } from '@/cardtab/CardCollectionHeader';

@@ -6,13 +6,25 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { palette } from '@/theme/palette';
-import { backdropStyles, PickerSheetBackdrop, type PickerSheetBodyProps } from '@/ui/PickerSheetBackdrop';
+import {
+  backdropStyles,
+  PickerSheetBackdrop,
+  type PickerSheetBodyProps,
+} from '@/ui/PickerSheetBackdrop';
 
-export function PickerSheetBody({ height, sheetRef, onClose, renderComponent, children }: PickerSheetBodyProps) {
+export function PickerSheetBody({
+  height,
+  sheetRef,
+  onClose,
+  renderComponent,
+  children,
+}: PickerSheetBodyProps) {
   return (
     <GestureHandlerRootView style={backdropStyles.fill}>
       <PickerSheetBackdrop onClose={onClose} />
-      {renderComponent ? <View style={[styles.above, { bottom: height }]}>{renderComponent}</View> : null}
+      {renderComponent ? (
+        <View style={[styles.above, { bottom: height }]}>{renderComponent}</View>
+      ) : null}
       <BottomSheet
         ref={sheetRef as React.Ref<BottomSheet>}
         index={0}

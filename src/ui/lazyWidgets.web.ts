@@ -6,7 +6,11 @@ import { View } from 'react-native';
 import type { BoardSlotCarousel as BoardSlotCarouselEager } from '@/cardtab/BoardSlotCarousel';
 import { lazyWidget } from '@/platform/webChunks/lazyWidget';
 import type { BannerCarousel as BannerCarouselEager } from '@/ui/banners/BannerCarousel';
-import { backdropStyles, PickerSheetBackdrop, type PickerSheetBodyProps } from '@/ui/PickerSheetBackdrop';
+import {
+  backdropStyles,
+  PickerSheetBackdrop,
+  type PickerSheetBodyProps,
+} from '@/ui/PickerSheetBackdrop';
 
 export const BannerCarousel = lazyWidget<ComponentProps<typeof BannerCarouselEager>>(() =>
   import('@/ui/banners/BannerCarousel').then((m) => m.BannerCarousel),
@@ -23,6 +27,10 @@ export const PickerSheetBody = lazyWidget<PickerSheetBodyProps>(
   () => import('@/ui/PickerSheetBody').then((m) => m.PickerSheetBody),
   {
     placeholder: ({ onClose }) =>
-      createElement(View, { style: backdropStyles.fill }, createElement(PickerSheetBackdrop, { onClose })),
+      createElement(
+        View,
+        { style: backdropStyles.fill },
+        createElement(PickerSheetBackdrop, { onClose }),
+      ),
   },
 );

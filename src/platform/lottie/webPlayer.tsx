@@ -18,7 +18,13 @@ function nameWasmOnce(): void {
   setWasmUrl(new URL(LOTTIE_WASM_PATH, document.baseURI).href);
 }
 
-export function WebVectorPlayer({ source, style, loop = false, onFinish, testID }: VectorAnimationProps) {
+export function WebVectorPlayer({
+  source,
+  style,
+  loop = false,
+  onFinish,
+  testID,
+}: VectorAnimationProps) {
   nameWasmOnce();
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const finish = useEffectEvent(() => onFinish?.());

@@ -17,9 +17,11 @@ const placeholder = ({ label }: Props) => <Text>waiting {label}</Text>;
 
 /** A fetch that the test settles by hand. */
 function manualLoad() {
-  const calls: { resolve: (c: React.ComponentType<Props>) => void; reject: (e: Error) => void }[] = [];
+  const calls: { resolve: (c: React.ComponentType<Props>) => void; reject: (e: Error) => void }[] =
+    [];
   const load = jest.fn(
-    () => new Promise<React.ComponentType<Props>>((resolve, reject) => calls.push({ resolve, reject })),
+    () =>
+      new Promise<React.ComponentType<Props>>((resolve, reject) => calls.push({ resolve, reject })),
   );
   return { load, calls };
 }
