@@ -1,12 +1,12 @@
 // The web build shows the tabs only once both tab roots' code has come, so that each root is
 // drawn with the tabs; a fetch that fails does not keep the app on the splash.
-const preloads = {
+const mockPreloads = {
   Battle: jest.fn<Promise<unknown>, []>(),
   CardTab: jest.fn<Promise<unknown>, []>(),
 };
 jest.mock('@/app/tabRoots.web', () => ({
-  Battle: { preload: () => preloads.Battle() },
-  CardTab: { preload: () => preloads.CardTab() },
+  Battle: { preload: () => mockPreloads.Battle() },
+  CardTab: { preload: () => mockPreloads.CardTab() },
 }));
 
 // eslint-disable-next-line import/first
@@ -28,8 +28,8 @@ describe('whenTabRootsReady on the web', () => {
   it('starts the tabs after both roots have come, not before', async () => {
     const battle = deferred();
     const cardTab = deferred();
-    preloads.Battle.mockReturnValue(battle.promise);
-    preloads.CardTab.mockReturnValue(cardTab.promise);
+    mockPreloads.Battle.mockReturnValue(battle.promise);
+    mockPreloads.CardTab.mockReturnValue(cardTab.promise);
     const start = jest.fn();
     whenTabRootsReady(start);
     battle.resolve();
@@ -41,8 +41,8 @@ describe('whenTabRootsReady on the web', () => {
   });
 
   it('starts the tabs anyway when a root cannot be fetched', async () => {
-    preloads.Battle.mockResolvedValue(undefined);
-    preloads.CardTab.mockRejectedValue(new Error('offline'));
+    mockPreloads.Battle.mockResolvedValue(undefined);
+    mockPreloads.CardTab.mockRejectedValue(new Error('offline'));
     const start = jest.fn();
     whenTabRootsReady(start);
     await settle();
