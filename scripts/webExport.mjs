@@ -34,7 +34,7 @@ export function deferSharedChunk(outDir) {
 /**
  * The vector-animation player of the web runs on a wasm file that it would otherwise download
  * from a public address: the build carries its own copy beside the page, at the path the app's
- * animation layer names (src/platform/lottie/VectorAnimation.web.tsx).
+ * animation layer names (src/platform/lottie/webPlayer.tsx).
  */
 export function copyLottieWasm(outDir) {
   const require = createRequire(import.meta.url);

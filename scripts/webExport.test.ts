@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const WEB_LAYER = path.resolve(__dirname, '../src/platform/lottie/VectorAnimation.web.tsx');
+const WEB_LAYER = path.resolve(__dirname, '../src/platform/lottie/webPlayer.tsx');
 
 it('copies the player wasm to the path the web layer names', () => {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));

@@ -1,6 +1,7 @@
 // Screens that no start-up road needs. Phones bundle everything, so here they are the screens
 // themselves; the web build loads each on first use (lazyScreens.web.ts), which keeps the first
 // screen's JavaScript small. Both files export the same names (a test checks it).
+export { Practice } from '@/battle/team/Practice';
 export { CardHolder } from '@/cards/CardHolder';
 export { CardConfirmRealize } from '@/cards/CardConfirmRealize';
 export { CardRealizeResult } from '@/cards/CardRealizeResult';

@@ -1,6 +1,9 @@
 // The web build loads these screens when first shown; the wrapper draws nothing until then.
 import { lazy } from 'react';
 
+export const Practice = lazy(() =>
+  import('@/battle/team/Practice').then((m) => ({ default: m.Practice })),
+);
 export const CardFilterModal = lazy(() =>
   import('@/cards/CardFilterModal').then((m) => ({ default: m.CardFilterModal })),
 );
@@ -44,10 +47,14 @@ export const CardRealizeResult = lazy(() =>
   import('@/cards/CardRealizeResult').then((m) => ({ default: m.CardRealizeResult })),
 );
 export const CardHolderRealizeBoothAttention = lazy(() =>
-  import('@/cards/CardHolderRealizeBoothAttention').then((m) => ({ default: m.CardHolderRealizeBoothAttention })),
+  import('@/cards/CardHolderRealizeBoothAttention').then((m) => ({
+    default: m.CardHolderRealizeBoothAttention,
+  })),
 );
 export const CardHolderRealizeDeliveryAttention = lazy(() =>
-  import('@/cards/CardHolderRealizeDeliveryAttention').then((m) => ({ default: m.CardHolderRealizeDeliveryAttention })),
+  import('@/cards/CardHolderRealizeDeliveryAttention').then((m) => ({
+    default: m.CardHolderRealizeDeliveryAttention,
+  })),
 );
 export const Gallery = lazy(() => import('@/cards/Gallery').then((m) => ({ default: m.Gallery })));
 export const GalleryPlayer = lazy(() =>

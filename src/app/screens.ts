@@ -1,6 +1,7 @@
 // The key → component map of every registered screen, handed to the navigation at start-up. A
 // screen that is not built yet is a placeholder titled from its entry. Screens that no start-up
-// road needs come from lazyScreens, which the web build loads on first use.
+// road needs come from lazyScreens, which the web build loads on first use; the roots of the tabs
+// not in front at start-up come from tabRoots, which it fetches before it shows the tabs.
 import type { ComponentType } from 'react';
 
 import {
@@ -19,6 +20,7 @@ import {
   GachaExecResult,
   MyFavoritePlayerScreen,
   MyTicketList,
+  Practice,
   SelectPlayerScreen,
   Gallery,
   GalleryPlayer,
@@ -41,12 +43,10 @@ import {
   RewardDialog,
   PickUp,
 } from '@/app/lazyScreens';
-import { Battle } from '@/battle/team/Battle';
+import { Battle, CardTab } from '@/app/tabRoots';
 import { MatchingStandIn } from '@/battle/team/MatchingStandIn';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
-import { Practice } from '@/battle/team/Practice';
 import { CardCollectionHeader } from '@/cardtab/CardCollectionHeader';
-import { CardTab } from '@/cardtab/CardTab';
 import { HomeHeader } from '@/home/HomeHeader';
 import { HomeTab } from '@/home/HomeTab';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';

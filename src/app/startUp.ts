@@ -8,6 +8,7 @@ import { splashFloor } from '@/app/splashFloor';
 import { staminaLoaderFor } from '@/battle/team/staminaLoader';
 import type { GameStore } from '@/stores/GameStore';
 import { storeFactories } from '@/app/stores';
+import { preloadTabRoots } from '@/app/tabRootsReady';
 import { screens } from '@/app/screens';
 import { navigationUtil, wireLightBoxQueue } from '@/navigation/navigationUtil';
 import { Platform } from 'react-native';
@@ -29,7 +30,10 @@ import {
  * Beside the four stores, every screen is handed the one stamina loader, which reads through the
  * main client into `gameStore`'s cache for every gauge.
  */
-export function withStaminaLoader(stores: object, client: ApolloClient | null): Record<string, unknown> {
+export function withStaminaLoader(
+  stores: object,
+  client: ApolloClient | null,
+): Record<string, unknown> {
   const named = stores as Record<string, unknown>;
   if (!client) return named;
   return { ...named, staminaLoader: staminaLoaderFor(client, named.gameStore as GameStore) };
@@ -78,7 +82,13 @@ export function startUp(): AppEntryResult {
   const floor = splashFloor();
   if (floor) {
     const authStore = result.stores.authStore as SplashAuthStore;
-    splashHead.offer({ outcome: attemptLogin(splashLoginServices(authStore)), floor });
+    const outcome = attemptLogin(splashLoginServices(authStore));
+    splashHead.offer({ outcome, floor });
+    // With an account the tabs follow the splash: their roots' code is fetched while the splash
+    // waits its floor. A failed fetch is tried again when the tabs are asked for.
+    void outcome
+      .then((o) => (o.kind === 'account' ? preloadTabRoots() : undefined))
+      .catch(() => undefined);
   }
   // Every screen shown is named to analytics.
   registerScreenVisibilityListener(result.loadFirebase);

@@ -7,7 +7,7 @@ import { inject, observer } from 'mobx-react';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { BoardSlotCarousel, type CarouselBoardSlot } from '@/cardtab/BoardSlotCarousel';
+import type { CarouselBoardSlot } from '@/cardtab/BoardSlotCarousel';
 import {
   cardGetLabel,
   coinText,
@@ -26,7 +26,7 @@ import { attribution } from '@/platform/attribution/attribution';
 import { devLog } from '@/platform/recorder';
 import { Images } from '@/theme/images';
 import { Text } from '@/theme/Text';
-import { BannerCarousel } from '@/ui/banners/BannerCarousel';
+import { BannerCarousel, BoardSlotCarousel } from '@/ui/lazyWidgets';
 import type { BannerRecord } from '@/ui/banners/records';
 
 export type CardTabHeaderProps<S extends CarouselBoardSlot = CarouselBoardSlot> = {

@@ -1,13 +1,12 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { commonStyles } from '@/theme/commonStyles';
 import { Images, type ImageKey } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
+import { PickerSheetBody } from '@/ui/lazyWidgets';
 import { WindowSized } from '@/ui/WindowSized';
 
 export type PickerSheetOption = {
@@ -58,7 +57,7 @@ export function pickerSheetHeight(rows: number, hasHeader = false): number {
  */
 export class PickerSheet extends React.Component<PickerSheetProps, State> {
   state: State = { visible: false };
-  private readonly sheet = React.createRef<BottomSheet>();
+  private readonly sheet = React.createRef<{ close(): void }>();
 
   /** Shows the sheet; it rises to its open point as soon as the modal shows it. */
   openModal(): void {
@@ -133,46 +132,30 @@ export class PickerSheet extends React.Component<PickerSheetProps, State> {
         visible={this.state.visible}
         onRequestClose={this.closeModal}
       >
-        <GestureHandlerRootView style={styles.fill}>
-          <Pressable
-            testID="picker-sheet-backdrop"
-            style={styles.backdrop}
-            onPress={this.closeModal}
-          />
-          {renderComponent ? (
-            <View style={[styles.above, { bottom: height }]}>{renderComponent}</View>
-          ) : null}
-          <BottomSheet
-            ref={this.sheet}
-            index={0}
-            snapPoints={[height]}
-            enableDynamicSizing={false}
-            handleComponent={null}
-          >
-            <BottomSheetView>
-              {this.renderHeader()}
-              <WindowSized>
-                {({ width }) => (
-                  <View
-                    testID="picker-sheet-list"
-                    style={[styles.list, { width, height: ROW_HEIGHT * options.length }]}
-                  >
-                    {options.map((o, i) => this.renderRow(o, i))}
-                  </View>
-                )}
-              </WindowSized>
-            </BottomSheetView>
-          </BottomSheet>
-        </GestureHandlerRootView>
+        <PickerSheetBody
+          height={height}
+          sheetRef={this.sheet}
+          onClose={this.closeModal}
+          renderComponent={renderComponent}
+        >
+          {this.renderHeader()}
+          <WindowSized>
+            {({ width }) => (
+              <View
+                testID="picker-sheet-list"
+                style={[styles.list, { width, height: ROW_HEIGHT * options.length }]}
+              >
+                {options.map((o, i) => this.renderRow(o, i))}
+              </View>
+            )}
+          </WindowSized>
+        </PickerSheetBody>
       </Modal>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: '#0002' },
-  above: { position: 'absolute', left: 0, right: 0, backgroundColor: palette.white },
   strip: {
     height: STRIP_HEIGHT,
     backgroundColor: palette.white,

@@ -66,7 +66,7 @@ import type { ScreenProps } from '@/navigation/wrap';
 import type { StaminaReading } from '@/stores/GameStore';
 import { Images, type ImageKey } from '@/theme/images';
 import { Text } from '@/theme/Text';
-import { BannerCarousel } from '@/ui/banners/BannerCarousel';
+import { BannerCarousel } from '@/ui/lazyWidgets';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { GetMediaIcon } from '@/ui/media';
 

@@ -9,7 +9,7 @@ import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'r
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import { mutationRecoverUserStamina, queryUserStaminaInfo } from '@/battle/team/documents';
+import { mutationRecoverUserStamina, queryUserStaminaInfo } from '@/battle/team/stamina/documents';
 import { MAX_STAMINA } from '@/battle/team/records';
 import { StaminaGauge } from '@/battle/team/StaminaGauge';
 import type { StaminaLoader } from '@/battle/team/staminaLoader';

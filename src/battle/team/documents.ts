@@ -373,33 +373,6 @@ export const mutationUseHeatBall = gql`
   }
 `;
 
-/** One stamina reading with the recovery items and their nearest expiry. */
-export const queryUserStaminaInfo = gql`
-  query queryUserStaminaInfo {
-    me {
-      userStaminaInfo {
-        currentStamina
-        restSecForNextStamina
-      }
-      staminaItemInfo {
-        itemNumAll
-        itemNumWillLose
-        dateWillLose
-      }
-    }
-  }
-`;
-
-/** With `confirm` true the server only checks the use of `num` items; with false it uses them. */
-export const mutationRecoverUserStamina = gql`
-  mutation recoverUserStamina($confirm: Boolean!, $num: Int) {
-    recoverUserStamina(confirm: $confirm, num: $num) {
-      currentStamina
-      restSecForNextStamina
-    }
-  }
-`;
-
 // ---- the deck editor ----
 
 /** The signed-in user's deck as the deck editor edits it. */

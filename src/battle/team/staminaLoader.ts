@@ -4,7 +4,7 @@
 // each further failure, so that a slow or failing server is not asked once a second per gauge.
 import type { ApolloClient } from '@apollo/client';
 
-import { queryUserStaminaInfo } from '@/battle/team/documents';
+import { queryUserStaminaInfo } from '@/battle/team/stamina/documents';
 import type { StaminaInfo } from '@/battle/team/records';
 import type { QueryUserStaminaInfoQuery } from '@/gql/graphql';
 

@@ -1,0 +1,13 @@
+// The web build's tab roots, fetched ahead of the tabs (see tabRoots.ts).
+import type { ComponentProps } from 'react';
+
+import type { Battle as BattleEager } from '@/battle/team/Battle';
+import type { CardTab as CardTabEager } from '@/cardtab/CardTab';
+import { lazyWidget } from '@/platform/webChunks/lazyWidget';
+
+export const Battle = lazyWidget<ComponentProps<typeof BattleEager>>(() =>
+  import('@/battle/team/Battle').then((m) => m.Battle),
+);
+export const CardTab = lazyWidget<ComponentProps<typeof CardTabEager>>(() =>
+  import('@/cardtab/CardTab').then((m) => m.CardTab),
+);

@@ -1,0 +1,8 @@
+// Heavy widgets that the tab roots draw but the first paint does not need. Phones bundle
+// everything, so here they are the widgets themselves; the web build fetches each on its first
+// drawing (lazyWidgets.web.ts), which keeps the carousel and sheet libraries (and the animation
+// library under them) out of the first screen's JavaScript. Both files export the same names (a
+// test checks it).
+export { BannerCarousel } from '@/ui/banners/BannerCarousel';
+export { BoardSlotCarousel } from '@/cardtab/BoardSlotCarousel';
+export { PickerSheetBody } from '@/ui/PickerSheetBody';
