@@ -11,7 +11,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { cardGridLayout } from '@/lottery/cardGrid';
 import { CardGridView } from '@/lottery/CardGridView';
-import { asyncSetCardIsWideImg } from '@/lottery/cardImageUtil';
 import { splitRewards, type GachaCard } from '@/lottery/drawRewards';
 import { mixerVideoFor } from '@/lottery/effectMovies';
 import { GachaNotExecutedError } from '@/lottery/GachaNotExecutedError';
@@ -128,32 +127,8 @@ export class CardMixerResultView extends ResultMovieScreen<MixerVideoStateValue,
 
   init(rewards: readonly (RewardItemRecord | null)[] | null | undefined): void {
     const { cards, items } = splitRewards(rewards);
-    for (const card of cards) {
-      void asyncSetCardIsWideImg(card).then(() => {
-        if (this.mounted) this.setState((s) => ({ measured: s.measured + 1 }));
-      });
-    }
-    const first = cards[0];
-    const movie = first ? mixerVideoFor(first.rarity) : undefined;
-    if (first && movie) {
-      this.resetMovie(movie);
-      this.setVideoState(MixerVideoState.ImageLoading, {
-        getCards: cards,
-        getBulkItems: items,
-        movieRarityCard: first,
-        gachaMainVideo: movie,
-      });
-      this.waitForPicture();
-      return;
-    }
-    // Nothing to play (no card, or a rarity without a movie): the result page at once.
-    this.movieNow = null;
-    this.setVideoState(MixerVideoState.Result, {
-      getCards: cards,
-      getBulkItems: items,
-      movieRarityCard: first ?? null,
-      gachaMainVideo: null,
-    });
+    this.measureCards(cards);
+    this.beginSequence(cards, items, (first) => mixerVideoFor(first.rarity));
   }
 
   /** The movie cannot go on: the result page. */

@@ -13,7 +13,6 @@ import { errorAlertView } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { cardGridLayout, CEILING_MARK_SCALE } from '@/lottery/cardGrid';
 import { CardGridView } from '@/lottery/CardGridView';
-import { asyncSetCardIsWideImg } from '@/lottery/cardImageUtil';
 import { queryLotSpotsCheck } from '@/lottery/documents';
 import { list, splitRewards, type GachaCard } from '@/lottery/drawRewards';
 import { gachaVideoFor } from '@/lottery/effectMovies';
@@ -213,41 +212,17 @@ export class GachaExecResultView extends ResultMovieScreen<GachaVideoStateValue,
   }
 
   init(cards: readonly GachaCard[], items: readonly RewardItemRecord[]): void {
-    for (const card of [...this.tenjoRewardCards, ...cards]) {
-      void asyncSetCardIsWideImg(card).then(() => {
-        if (this.mounted) this.setState((s) => ({ measured: s.measured + 1 }));
-      });
-    }
+    this.measureCards([...this.tenjoRewardCards, ...cards]);
     this.clearTimers();
     this.pagesHandled = false;
-    const pickup = cards[0];
-    const movie = pickup ? gachaVideoFor(pickup.rarity) : undefined;
-    if (pickup && movie) {
-      this.resetMovie(movie);
-      this.setVideoState(GachaVideoState.ImageLoading, {
-        getCards: cards,
-        getBulkItems: items,
-        movieRarityCard: pickup,
-        gachaMainVideo: movie,
-        isShowAppendRewards: this.tenjoRewardCards.length > 0,
-        startCardMedia: false,
-        mediaState: MEDIA_STATE.paused,
-      });
-      this.waitForPicture();
-      return;
-    }
-    // Nothing to play (no card, or a rarity without a movie): the result page at once.
-    this.movieNow = null;
-    this.setVideoState(GachaVideoState.Result, {
-      getCards: cards,
-      getBulkItems: items,
-      movieRarityCard: pickup ?? null,
-      gachaMainVideo: null,
-      isShowAppendRewards: false,
-      startCardMedia: false,
-      mediaState: MEDIA_STATE.paused,
-    });
-    this.handlePages();
+    const plays = this.beginSequence(
+      cards,
+      items,
+      (pickup) => gachaVideoFor(pickup.rarity),
+      // The ceiling's extra cards are offered from the loop, so only after a movie.
+      (plays) => ({ isShowAppendRewards: plays && this.tenjoRewardCards.length > 0 }),
+    );
+    if (!plays) this.handlePages();
   }
 
   /** The executor's success during a retry: the new draw's sequence from its start. */

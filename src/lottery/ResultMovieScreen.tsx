@@ -22,7 +22,7 @@ import { MediaCardButton, type MediaCardButtonHandle } from '@/cards/media/Media
 import { CardLargeModal, type CardLargeModalHandle } from '@/cardtab/CardLargeModal';
 import { getRewardContentInfo } from '@/home/rewardContent';
 import type { GridCell } from '@/lottery/CardGridView';
-import { isWideImg } from '@/lottery/cardImageUtil';
+import { asyncSetCardIsWideImg, isWideImg } from '@/lottery/cardImageUtil';
 import { CardShareView } from '@/lottery/CardShareView';
 import { rewardLine, type GachaCard } from '@/lottery/drawRewards';
 import type { EffectMovieEntry } from '@/lottery/effectMovies';
@@ -157,6 +157,55 @@ export abstract class ResultMovieScreen<
   protected setVideoState(videoState: V, extra: Partial<S> = {}, then?: () => void): void {
     this.videoStateNow = videoState;
     this.setState({ ...extra, videoState } as S, then);
+  }
+
+  /** Measures each card's picture (wide or not); each answer draws the cells anew. */
+  protected measureCards(cards: readonly GachaCard[]): void {
+    for (const card of cards) {
+      void asyncSetCardIsWideImg(card).then(() => {
+        if (this.mounted) this.setState((s) => ({ measured: s.measured + 1 }));
+      });
+    }
+  }
+
+  /**
+   * Opens the sequence on what was obtained: the first card's movie, paused until its picture
+   * loads, or the result page at once when there is no card or its rarity has no movie.
+   * `extra` adds the screen's own state to either. Answers whether a movie plays.
+   */
+  protected beginSequence(
+    cards: readonly GachaCard[],
+    items: readonly RewardItemRecord[],
+    movieFor: (card: GachaCard) => EffectMovieEntry | undefined,
+    extra: (plays: boolean) => Partial<S> = () => ({}),
+  ): boolean {
+    const first = cards[0];
+    const movie = first ? movieFor(first) : undefined;
+    const common = {
+      getCards: cards,
+      getBulkItems: items,
+      startCardMedia: false,
+      mediaState: MEDIA_STATE.paused,
+    } as Partial<S>;
+    if (first && movie) {
+      this.resetMovie(movie);
+      this.setVideoState(this.stages.valueOf('ImageLoading'), {
+        ...extra(true),
+        ...common,
+        movieRarityCard: first,
+        gachaMainVideo: movie,
+      });
+      this.waitForPicture();
+      return true;
+    }
+    this.movieNow = null;
+    this.setVideoState(this.stages.valueOf('Result'), {
+      ...extra(false),
+      ...common,
+      movieRarityCard: first ?? null,
+      gachaMainVideo: null,
+    });
+    return false;
   }
 
   /** Readies `movie` from its start, the card at its double size, its skip unused. */
