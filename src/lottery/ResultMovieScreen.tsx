@@ -1,8 +1,8 @@
 // What the draw result and the mixer result share: the movie that reveals the first card (its
 // stage machine, its skip, the watchdogs that end on the result page when the movie fails, stops
 // reporting or its picture never loads), the card's own media, the share and the large view,
-// the back key the modal swallows, and the pieces of the result page they draw alike. Each
-// screen names its stages, what leaving the movie means to it, and its own pages.
+// the back key the modal swallows, and the grid, reward rows and scene buttons of the result
+// page. Each screen names its stages, what leaving the movie means to it, and its own pages.
 import { Image } from 'expo-image';
 import React from 'react';
 import {
