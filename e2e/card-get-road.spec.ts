@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { POP_UP_FRAME as FRAME } from './cardTabRoad';
+import { closePopUpsAsTheyCome, operationsNamed, toCardTabAs } from './drawRoad';
 import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 
 // The draw road in a browser far from Japan time: from the card tab to the lottery screen, one
@@ -7,43 +9,13 @@ import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 // failures: a closed plan, the server's refusals, an HTTP 500 with and without an error record,
 // a double tap, and a banner page that selects a lottery in place.
 
-type World = { users: { id: number; loginId: string; accessToken: string }[] };
 const NETWORK_TEXT = '通信環境をご確認の上、再度お試しください。';
-const FRAME = '[data-testid="web-view-modal-page-frame"]';
-
-/** Closes the pop-up pages that come up over the card tab, however many there are. */
-async function closePopUpsAsTheyCome(page: Page) {
-  for (let i = 0; i < 6; i += 1) {
-    const frame = page.locator(FRAME);
-    try {
-      await expect(frame).toHaveCount(1, { timeout: 2500 });
-    } catch {
-      return;
-    }
-    const under = page.getByTestId('slide-modal-under-button');
-    const icon = page.getByTestId('slide-modal-close');
-    await expect(icon.or(under).first()).toBeVisible();
-    if (await under.isVisible()) await under.click();
-    else await icon.click();
-    await expect(frame).toHaveCount(0);
-  }
-}
 
 /** The second seeded user (40 cards of the first lottery, five start tickets) at the lottery screen. */
 async function toLotteryScreen(page: Page, api: StandIn, seedLocalStorage: (e: Record<string, string>) => Promise<void>) {
-  const { users } = await api.world<World>();
-  await seedLocalStorage({ AppUuid: users[1]!.loginId });
-  await page.goto('/');
-  await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('bottomTab-3').click();
-  await expect(page.getByTestId('card-tab-header')).toBeVisible();
-  await closePopUpsAsTheyCome(page);
+  await toCardTabAs(page, api, seedLocalStorage, 1);
   await page.getByTestId('card-tab-card-get').click();
   await expect(page.getByTestId('lot-carousel-item')).toBeVisible({ timeout: 15_000 });
-}
-
-async function operationsNamed(api: StandIn, name: string) {
-  return (await api.graphqlRequests()).flatMap((r) => r.operations).filter((o) => o.operationName === name);
 }
 
 const panel = (page: Page) => page.getByTestId('lot-carousel-item');

@@ -1,37 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandIn } from './fixtures';
+import { closePopUpsAsTheyCome, operationsNamed, toCardTabAs } from './drawRoad';
+import { expect, test } from './fixtures';
 
 // The road from start-up through the holder and a draw to the card mixer, in a browser far from
 // Japan time: the holder opened and left, one draw through its movie and back, then the mixer
 // tab, a plan, the choice of a card held three times, the question, the run through its movie to
 // the result, the retry back to the mixer with nothing chosen, a second run and the card holder
 // above the mixer.
-
-type World = { users: { id: number; loginId: string }[] };
-const FRAME = '[data-testid="web-view-modal-page-frame"]';
-
-/** Closes the pop-up pages that come up, however many there are. */
-async function closePopUpsAsTheyCome(page: Page) {
-  for (let i = 0; i < 6; i += 1) {
-    const frame = page.locator(FRAME);
-    try {
-      await expect(frame).toHaveCount(1, { timeout: 2500 });
-    } catch {
-      return;
-    }
-    const under = page.getByTestId('slide-modal-under-button');
-    const icon = page.getByTestId('slide-modal-close');
-    await expect(icon.or(under).first()).toBeVisible();
-    if (await under.isVisible()) await under.click();
-    else await icon.click();
-    await expect(frame).toHaveCount(0);
-  }
-}
-
-async function operationsNamed(api: StandIn, name: string) {
-  return (await api.graphqlRequests()).flatMap((r) => r.operations).filter((o) => o.operationName === name);
-}
 
 const mixerCells = (page: Page) => page.locator('[data-testid^="mixer-cell-"]');
 
@@ -49,15 +25,9 @@ test('from start-up through the holder and a draw to the card mixer, two runs an
   seedLocalStorage,
 }) => {
   test.setTimeout(180_000);
-  const { users } = await api.world<World>();
   // No pop-up page over the card tab on this road: it comes back each time the tab shows.
   await api.switches({ popUpInfos: { Card: [] } });
-  await seedLocalStorage({ AppUuid: users[1]!.loginId });
-  await page.goto('/');
-  await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('bottomTab-3').click();
-  await expect(page.getByTestId('card-tab-header')).toBeVisible();
-  await closePopUpsAsTheyCome(page);
+  await toCardTabAs(page, api, seedLocalStorage, 1);
 
   await test.step('the holder opens with its cards and is left by its back button', async () => {
     await page.getByTestId('card-tab-holder').click();

@@ -2,46 +2,12 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { closePopUpsAsTheyCome, toCardTabAs } from './drawRoad';
 import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 
 // The end of the draw road and the ceiling choice in a browser: the result page's grid, retry,
 // scene buttons and share picture; the choice of a ceiling's card opened by the lottery screen's
 // reminder, its large view with the sample movie, the claim and its result.
-
-type World = { users: { id: number; loginId: string; accessToken: string }[] };
-const FRAME = '[data-testid="web-view-modal-page-frame"]';
-
-async function closePopUpsAsTheyCome(page: Page) {
-  for (let i = 0; i < 6; i += 1) {
-    const frame = page.locator(FRAME);
-    try {
-      await expect(frame).toHaveCount(1, { timeout: 2500 });
-    } catch {
-      return;
-    }
-    const under = page.getByTestId('slide-modal-under-button');
-    const icon = page.getByTestId('slide-modal-close');
-    await expect(icon.or(under).first()).toBeVisible();
-    if (await under.isVisible()) await under.click();
-    else await icon.click();
-    await expect(frame).toHaveCount(0);
-  }
-}
-
-async function toCardTab(
-  page: Page,
-  api: StandIn,
-  seed: (e: Record<string, string>) => Promise<void>,
-  user: number,
-) {
-  const { users } = await api.world<World>();
-  await seed({ AppUuid: users[user]!.loginId });
-  await page.goto('/');
-  await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('bottomTab-3').click();
-  await expect(page.getByTestId('card-tab-header')).toBeVisible();
-  await closePopUpsAsTheyCome(page);
-}
 
 async function operations(api: StandIn) {
   return (await api.graphqlRequests())
@@ -69,7 +35,7 @@ test('the end of the draw road: share, the grid, the retry, the card holder and 
   seedLocalStorage,
 }) => {
   test.setTimeout(150_000);
-  await toCardTab(page, api, seedLocalStorage, 1);
+  await toCardTabAs(page, api, seedLocalStorage, 1);
   await page.getByTestId('card-tab-card-get').click();
   await expect(page.getByTestId('lot-carousel-item')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('lot-plan-111').click();
@@ -128,7 +94,7 @@ test('the ceiling choice from the lottery screen: the sample, the claim, its res
   seedLocalStorage,
 }) => {
   test.setTimeout(150_000);
-  await toCardTab(page, api, seedLocalStorage, 2);
+  await toCardTabAs(page, api, seedLocalStorage, 2);
   await page.getByTestId('card-tab-card-get').click();
   await expect(page.getByText('未受取の天井報酬があります')).toBeVisible({ timeout: 15_000 });
   await pressAlertButton(page, 'OK');

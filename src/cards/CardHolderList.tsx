@@ -28,7 +28,7 @@ import {
   queryHomeFavoriteMovie,
   queryMyCardHolder,
 } from '@/cards/documents';
-import { GALLERY_COLUMNS, galleryCellSizes } from '@/cards/GalleryCardCell';
+import { GALLERY_COLUMNS, galleryCellMargins, galleryCellSizes } from '@/cards/GalleryCardCell';
 import { ownCardBadges } from '@/cards/holding';
 import { LoadOverlay } from '@/cards/LoadFailure';
 import { HOME_MOVIE_DONE, homeMovieQuestion, lockQuestion, usageCounts } from '@/cards/realizeRules';
@@ -221,7 +221,7 @@ function CardHolderListView({ toNav, onRealizeModeClick, appStore, authStore, ga
     [ask, editHomeMovie, homeMovie.data, refetchAfterChange],
   );
 
-  const sizes = galleryCellSizes(ratio);
+  const sizes = useMemo(() => galleryCellSizes(ratio), [ratio]);
   const renderItem = useCallback(
     ({ item, index }: { item: HolderCard; index: number }) => {
       const column = index % GALLERY_COLUMNS;
@@ -229,12 +229,7 @@ function CardHolderListView({ toNav, onRealizeModeClick, appStore, authStore, ga
         <CardThumbnail
           width={sizes.width}
           height={sizes.height}
-          areaStyle={{
-            marginTop: sizes.top,
-            marginBottom: sizes.bottom,
-            marginRight: column === GALLERY_COLUMNS - 1 ? 0 : sizes.right,
-            marginLeft: column === 0 ? sizes.left : 0,
-          }}
+          areaStyle={galleryCellMargins(sizes, column)}
           frontThumbUrl={item.frontThumbUrl}
           cardName={item.name}
           {...ownCardBadges(item, { newLabel: true })}
@@ -247,7 +242,7 @@ function CardHolderListView({ toNav, onRealizeModeClick, appStore, authStore, ga
         />
       );
     },
-    [sizes.width, sizes.height, sizes.top, sizes.bottom, sizes.right, sizes.left, selectCard],
+    [sizes, selectCard],
   );
 
   const paged = cards as unknown as PagedQuery;

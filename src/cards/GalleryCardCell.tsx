@@ -28,6 +28,19 @@ export function galleryCellSizes(ratio: number) {
   };
 }
 
+/** A cell's margins in its row: the first column keeps the left edge, the last none on its right. */
+export function galleryCellMargins(
+  sizes: Pick<ReturnType<typeof galleryCellSizes>, 'top' | 'bottom' | 'right' | 'left'>,
+  column: number,
+) {
+  return {
+    marginTop: sizes.top,
+    marginBottom: sizes.bottom,
+    marginRight: column === GALLERY_COLUMNS - 1 ? 0 : sizes.right,
+    marginLeft: column === 0 ? sizes.left : 0,
+  };
+}
+
 const doNothing = () => undefined;
 
 type Props<T extends GalleryCellCard> = {
@@ -44,18 +57,10 @@ function GalleryCardCellView<T extends GalleryCellCard>({
   ratio,
   onSelect,
 }: Props<T>) {
-  const sizes = galleryCellSizes(ratio);
+  const sizes = useMemo(() => galleryCellSizes(ratio), [ratio]);
   const areaStyle = useMemo(
-    () =>
-      StyleSheet.create({
-        cell: {
-          marginTop: sizes.top,
-          marginBottom: sizes.bottom,
-          marginRight: column === GALLERY_COLUMNS - 1 ? 0 : sizes.right,
-          marginLeft: column === 0 ? sizes.left : 0,
-        },
-      }).cell,
-    [sizes.top, sizes.bottom, sizes.right, sizes.left, column],
+    () => StyleSheet.create({ cell: galleryCellMargins(sizes, column) }).cell,
+    [sizes, column],
   );
   const owned = isCollected(card);
   const media = hasMedia(card);

@@ -15,6 +15,7 @@ import { PagingList } from '@/api/PagingList';
 import { CardFilterBar } from '@/cards/CardFilterBar';
 import { cardsInBagVariablesFor, type CardFilterChange } from '@/cards/cardFilterState';
 import { CardThumbnail } from '@/cards/CardThumbnail';
+import { GALLERY_COLUMNS, galleryCellMargins, galleryCellSizes } from '@/cards/GalleryCardCell';
 import type {
   QueryCardMixerScreenQuery,
   QueryCardsForMixerQuery,
@@ -54,7 +55,6 @@ type Props = CardMixerProps & Partial<ScreenProps> & Stores;
 
 export const PAGE_TYPE = 'Mixer';
 const FIELD = 'cardsForMixerNew';
-const COLUMNS = 4;
 /** The back button comes back this long after the result was opened. */
 export const BACK_BUTTON_MS = 600;
 /** An appear this soon after the opening's answer belongs to the opening. */
@@ -264,33 +264,19 @@ function CardMixerView({
       .catch((e: unknown) => devLog('[CardMixer] run', e));
   };
 
-  const cellSize = useMemo(
-    () => ({
-      width: 78 * r,
-      height: 109 * r,
-      top: 3 * r,
-      bottom: 7 * r,
-      right: 12 * r,
-      left: 15 * r,
-    }),
-    [r],
-  );
+  // The mixer's grid is the gallery's four-column card grid.
+  const cellSize = useMemo(() => galleryCellSizes(r), [r]);
   const selectedId = selectedCard?.id ?? null;
   const renderItem = useCallback(
     ({ item, index }: { item: MixerCard; index: number }) => {
-      const column = index % COLUMNS;
+      const column = index % GALLERY_COLUMNS;
       const { selectable: _s, ...marks } = feedingCell(item, selectedId);
       return (
         <View testID={`mixer-cell-${item.id}`}>
           <CardThumbnail
             width={cellSize.width}
             height={cellSize.height}
-            areaStyle={{
-              marginTop: cellSize.top,
-              marginBottom: cellSize.bottom,
-              marginRight: column === COLUMNS - 1 ? 0 : cellSize.right,
-              marginLeft: column === 0 ? cellSize.left : 0,
-            }}
+            areaStyle={galleryCellMargins(cellSize, column)}
             frontThumbUrl={item.frontThumbUrl}
             cardName={item.name}
             mediaType={item.mediaType}
@@ -355,10 +341,10 @@ function CardMixerView({
       <PagingList<MixerCard>
         query={paged}
         queryName={FIELD}
-        numColumns={COLUMNS}
+        numColumns={GALLERY_COLUMNS}
         onEndReachedThreshold={0.3}
         style={styles.fill}
-        rowHeight={119 * r}
+        rowHeight={cellSize.rowHeight}
         extraData={selectedId}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}

@@ -7,49 +7,24 @@ import { ApolloProvider } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import {
-  Animated,
-  BackHandler,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import { playerKind } from '@/cards/media/cardMedia';
-import { MediaCardButton, type MediaCardButtonHandle } from '@/cards/media/MediaCardButton';
-import { CardLargeModal, type CardLargeModalHandle } from '@/cardtab/CardLargeModal';
-import { getRewardContentInfo } from '@/home/rewardContent';
 import { cardGridLayout, CEILING_MARK_SCALE } from '@/lottery/cardGrid';
-import { CardGridView, type GridCell } from '@/lottery/CardGridView';
-import { asyncSetCardIsWideImg, isWideImg } from '@/lottery/cardImageUtil';
-import { CardShareView } from '@/lottery/CardShareView';
+import { CardGridView } from '@/lottery/CardGridView';
 import { queryLotSpotsCheck } from '@/lottery/documents';
-import { gachaVideoFor, type EffectMovieEntry } from '@/lottery/effectMovies';
+import { list, splitRewards, type GachaCard } from '@/lottery/drawRewards';
+import { gachaVideoFor } from '@/lottery/effectMovies';
 import {
   GachaExecMutations,
   type GachaCallbackInfo,
   type GachaExecuteRequest,
 } from '@/lottery/GachaExecMutations';
 import { GachaNotExecutedError } from '@/lottery/GachaNotExecutedError';
-import {
-  GachaVideoState,
-  isPlaying,
-  moveieStart,
-  MOVIE_STAGES,
-  setVideoTime,
-  skipVideo,
-  videoFileEnded,
-  type MovieStage,
-  type MovieStep,
-} from '@/lottery/movieSequence';
+import { GachaVideoState, MOVIE_STAGES, type MovieStage } from '@/lottery/movieSequence';
 import {
   COST_TYPE,
-  REWARD_CONTENT_TYPE,
   type LotExecPlanRecord,
   type LotExecResultRecord,
   type LotPlanExecCheckQuery,
@@ -66,24 +41,34 @@ import {
   findLotRetryInfo,
   type LotRetryInfo,
 } from '@/lottery/resultRules';
+import {
+  CARD_TAB_INDEX,
+  resultCells,
+  resultStyles,
+  ResultMovieScreen,
+  RewardRow,
+  SceneButtons,
+  type SceneActions,
+  type MoviePageLook,
+  type ResultMovieState,
+  type StageNumbers,
+} from '@/lottery/ResultMovieScreen';
 import { lightBoxUtil } from '@/navigation/lightBoxUtil';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { bindScreenEvents } from '@/navigation/screenEvents';
 import { screenRegistry } from '@/navigation/screenRegistry';
 import type { ScreenProps } from '@/navigation/wrap';
-import { MediaPlayer } from '@/platform/mediaPlayer/MediaPlayer';
-import type { MediaPlayerHandle } from '@/platform/mediaPlayer/types';
-import type { EventSubscription } from '@/platform/navigation/types';
 import { devLog } from '@/platform/recorder';
 import type { AppStore } from '@/stores/AppStore';
 import type { AuthStore } from '@/stores/AuthStore';
 import type { GameStore } from '@/stores/GameStore';
 import { Images } from '@/theme/images';
 import { Text } from '@/theme/Text';
-import { GetMediaIcon, MEDIA_STATE, MEDIA_TYPE, type MediaState } from '@/ui/media';
+import { MEDIA_STATE, MEDIA_TYPE } from '@/ui/media';
 import { WindowSized, type WindowSize } from '@/ui/WindowSized';
 
-export type GachaCard = NonNullable<RewardItemRecord['card']>;
+export { rewardLine, splitRewards, type GachaCard } from '@/lottery/drawRewards';
+export { PICTURE_WAIT_MS, PROGRESS_INTERVAL_MS, STALL_MS } from '@/lottery/ResultMovieScreen';
+
 /** The plan that was run; the favourite-player draw passes only `costType` "Favorite". */
 export type GachaResultPlan = Partial<LotExecPlanRecord> & { costType?: string | null };
 
@@ -100,15 +85,10 @@ export type GachaExecResultProps = {
   tenjoRewardContents?: readonly TenjoRewardRecord[] | null;
 };
 
-/** How often the movie reports its position: fine enough that no mark is noticed late. */
-export const PROGRESS_INTERVAL_MS = 100;
-/** A movie that reports no position for this long while it should play has stopped. */
-export const STALL_MS = 5000;
-/** A pickup picture that has neither loaded nor failed by now no longer holds the movie back. */
-export const PICTURE_WAIT_MS = 5000;
 /** The pop-up pages of a draw are queued this long after the result page shows. */
 export const PAGES_DELAY_MS = 1000;
-const SCALE_IN_MS = 200;
+/** The design width of a reward's row. */
+const REWARD_ROW_WIDTH = 343;
 
 type Stores = {
   appStore: Pick<AppStore, 'ratioForWidth375'>;
@@ -118,72 +98,36 @@ type Stores = {
 
 type Props = GachaExecResultProps & Partial<ScreenProps> & Stores;
 
-type State = {
-  videoState: GachaVideoStateValue;
-  getCards: readonly GachaCard[];
-  getBulkItems: readonly RewardItemRecord[];
-  movieRarityCard: GachaCard | null;
-  gachaMainVideo: EffectMovieEntry | null;
+type GachaVideoStateValue = (typeof GachaVideoState)[MovieStage];
+
+type State = ResultMovieState<GachaVideoStateValue> & {
   isShowAppendRewards: boolean;
-  startCardMedia: boolean;
-  mediaState: MediaState;
   loading: boolean;
   /** The result page takes every touch (while its pop-up pages are being queued). */
   responderCapture: boolean;
-  /** The card being shared: its share view is mounted and the loading overlays show. */
-  capmode: GachaCard | null;
   executeRequest: GachaExecuteRequest<LotRecord | null, GachaResultPlan & { id: number }> | null;
   /** The lottery spots as the cache holds them (never fetched from here). */
   lotSpots: LotSpotsCheckQuery | null;
-  /** Counts the landscape measurements that came back, to draw their cells anew. */
-  measured: number;
 };
 
-/** The scene buttons of the result page, with their design widths. */
-const SCENE_BUTTONS = [
-  { testID: 'btn_back', label: '戻る', picture: Images.btn_back },
-  { testID: 'btn_cardholder', label: 'カードホルダー', picture: Images.btn_cardholder },
-  { testID: 'btn_cardtop', label: 'カードトップ', picture: Images.btn_cardtop },
-] as const;
-/** The card tab's place among the bottom tabs. */
-const CARD_TAB_INDEX = 3;
+/** The draw result numbers all seven stages in their order. */
+const GACHA_STAGES: StageNumbers<GachaVideoStateValue> = {
+  stageOf: (value) => MOVIE_STAGES[value]!,
+  valueOf: (stage) => GachaVideoState[stage],
+};
 
-type GachaVideoStateValue = (typeof GachaVideoState)[MovieStage];
+const MOVIE_LOOK: MoviePageLook = {
+  ids: { page: 'gacha-movie-page', movie: 'gacha-movie', card: 'pickup-card', skip: 'gacha-skip' },
+  // A voice plays over the card's picture; a movie shows its own.
+  poster: (card) => (card.mediaType === MEDIA_TYPE.Sound ? card.frontImgUrl : null),
+  cardStyle: (r) => ({ marginBottom: 49 * r }),
+};
 
-const stageOf = (value: GachaVideoStateValue): MovieStage => MOVIE_STAGES[value]!;
+export class GachaExecResultView extends ResultMovieScreen<GachaVideoStateValue, Props, State> {
+  protected readonly stages = GACHA_STAGES;
+  protected readonly screenName = 'GachaExecResult';
+  protected readonly movieName = 'the effect movie';
 
-const list = <T,>(value: readonly (T | null | undefined)[] | null | undefined): T[] =>
-  (value ?? []).filter((v): v is T => v !== null && v !== undefined);
-
-/** Splits a draw's rewards: the cards, and everything else, in order. */
-export function splitRewards(rewards: readonly (RewardItemRecord | null)[] | null | undefined): {
-  cards: GachaCard[];
-  items: RewardItemRecord[];
-} {
-  const cards: GachaCard[] = [];
-  const items: RewardItemRecord[] = [];
-  for (const reward of list(rewards)) {
-    if (reward.contentType === REWARD_CONTENT_TYPE.Card) {
-      if (reward.card) cards.push(reward.card);
-    } else items.push(reward);
-  }
-  return { cards, items };
-}
-
-/** A reward's line on the result page: its name and count. */
-export function rewardLine(reward: RewardItemRecord): string {
-  const name =
-    reward.contentType === REWARD_CONTENT_TYPE.Coin
-      ? '無料コイン'
-      : (reward.bulkItem?.name ??
-        reward.badge?.name ??
-        reward.lotBox?.name ??
-        reward.board?.name ??
-        '');
-  return `${name} × ${reward.num ?? 0}`;
-}
-
-export class GachaExecResultView extends React.Component<Props, State> {
   // The members that a retry replaces (all but the lottery).
   lot: LotRecord | null;
   plan: GachaResultPlan | null;
@@ -192,34 +136,15 @@ export class GachaExecResultView extends React.Component<Props, State> {
   tenjoRewardCardContents: TenjoRewardCardRecord[];
   tenjoRewardContents: TenjoRewardRecord[];
 
-  /** The current movie has used its one skip. */
-  skiped = false;
-  /**
-   * `videoState` as last set: two events before the next drawing (a picture's load end and
-   * its error, two position reports) must each see the step the other took.
-   */
-  private videoStateNow: GachaVideoStateValue = GachaVideoState.ImageLoading;
-  /** `gachaMainVideo` as last set, for the same reason. */
-  private movieNow: EffectMovieEntry | null = null;
-  /** The pickup card's scale, 2 at the start of every movie. */
-  cardScaleAnimated = new Animated.Value(2);
-
-  private readonly player = React.createRef<MediaPlayerHandle>();
-  private readonly mediaButton = React.createRef<MediaCardButtonHandle>();
-  private events: EventSubscription | null = null;
-  private backPress: NativeEventSubscription | null = null;
-  private mounted = false;
   /** The pop-up pages of this result have been handled (they are queued once). */
   private pagesHandled = false;
-  private pictureTimer: ReturnType<typeof setTimeout> | null = null;
   private lotSpotsWatch: (() => void) | null = null;
-  private readonly largeModal = React.createRef<CardLargeModalHandle>();
   /** A retry is under way, as last set (two taps before the next drawing both see it). */
   private retrying = false;
-  private stallTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: Props) {
     super(props);
+    this.videoStateNow = GachaVideoState.ImageLoading;
     this.lot = props.lot ?? null;
     this.plan = props.plan ?? null;
     this.webViewUrls = list(props.webViewUrls);
@@ -245,14 +170,7 @@ export class GachaExecResultView extends React.Component<Props, State> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
-    this.events = bindScreenEvents(this.componentId, {
-      // Shown, the screen takes the back key and does nothing with it.
-      componentDidAppear: () => {
-        this.backPress ??= BackHandler.addEventListener('hardwareBackPress', () => true);
-      },
-      componentDidDisappear: () => this.releaseBack(),
-    });
+    super.componentDidMount();
     this.watchLotSpots();
     const { getCards, execLot } = this.props;
     if (getCards) this.init(list(getCards), []);
@@ -261,11 +179,7 @@ export class GachaExecResultView extends React.Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
-    this.releaseBack();
-    this.events?.remove();
-    this.events = null;
-    this.clearTimers();
+    super.componentWillUnmount();
     this.lotSpotsWatch?.();
     this.lotSpotsWatch = null;
   }
@@ -285,29 +199,6 @@ export class GachaExecResultView extends React.Component<Props, State> {
     });
   }
 
-  private get componentId(): string {
-    return this.props.componentId ?? 'GachaExecResult';
-  }
-
-  private releaseBack(): void {
-    this.backPress?.remove();
-    this.backPress = null;
-  }
-
-  private get stage(): MovieStage {
-    return stageOf(this.videoStateNow);
-  }
-
-  /** Sets the stage, with the rest of `extra`, now for the handlers and at the next drawing. */
-  private setVideoState(
-    videoState: GachaVideoStateValue,
-    extra: Partial<State> = {},
-    then?: () => void,
-  ): void {
-    this.videoStateNow = videoState;
-    this.setState({ ...extra, videoState } as State, then);
-  }
-
   /** The ceiling reward cards, in list order. */
   get tenjoRewardCards(): GachaCard[] {
     return list(this.tenjoRewardCardContents.map((entry) => entry?.rewardContent?.card));
@@ -321,44 +212,17 @@ export class GachaExecResultView extends React.Component<Props, State> {
   }
 
   init(cards: readonly GachaCard[], items: readonly RewardItemRecord[]): void {
-    for (const card of [...this.tenjoRewardCards, ...cards]) {
-      void asyncSetCardIsWideImg(card).then(() => {
-        if (this.mounted) this.setState((s) => ({ measured: s.measured + 1 }));
-      });
-    }
+    this.measureCards([...this.tenjoRewardCards, ...cards]);
     this.clearTimers();
     this.pagesHandled = false;
-    const pickup = cards[0];
-    const movie = pickup ? gachaVideoFor(pickup.rarity) : undefined;
-    if (pickup && movie) {
-      this.player.current?.seekToStart();
-      this.skiped = false;
-      this.cardScaleAnimated = new Animated.Value(2);
-      this.movieNow = movie;
-      this.setVideoState(GachaVideoState.ImageLoading, {
-        getCards: cards,
-        getBulkItems: items,
-        movieRarityCard: pickup,
-        gachaMainVideo: movie,
-        isShowAppendRewards: this.tenjoRewardCards.length > 0,
-        startCardMedia: false,
-        mediaState: MEDIA_STATE.paused,
-      });
-      this.waitForPicture();
-      return;
-    }
-    // Nothing to play (no card, or a rarity without a movie): the result page at once.
-    this.movieNow = null;
-    this.setVideoState(GachaVideoState.Result, {
-      getCards: cards,
-      getBulkItems: items,
-      movieRarityCard: pickup ?? null,
-      gachaMainVideo: null,
-      isShowAppendRewards: false,
-      startCardMedia: false,
-      mediaState: MEDIA_STATE.paused,
-    });
-    this.handlePages();
+    const plays = this.beginSequence(
+      cards,
+      items,
+      (pickup) => gachaVideoFor(pickup.rarity),
+      // The ceiling's extra cards are offered from the loop, so only after a movie.
+      (plays) => ({ isShowAppendRewards: plays && this.tenjoRewardCards.length > 0 }),
+    );
+    if (!plays) this.handlePages();
   }
 
   /** The executor's success during a retry: the new draw's sequence from its start. */
@@ -377,77 +241,13 @@ export class GachaExecResultView extends React.Component<Props, State> {
     this.setState({ loading: false });
   };
 
-  /** Carries out one step of the sequence. */
-  private apply(step: MovieStep): void {
-    for (const effect of step.effects) {
-      if (effect.type === 'seek') {
-        this.player.current?.seekTo(effect.to);
-        this.armStall();
-      } else if (effect.type === 'scaleIn') {
-        Animated.timing(this.cardScaleAnimated, {
-          toValue: 1,
-          duration: SCALE_IN_MS,
-          useNativeDriver: Platform.OS !== 'web',
-        }).start();
-      } else if (effect.type === 'started') {
-        this.clearPictureTimer();
-        this.armStall();
-        this.props.gameStore.gameTopRefetchTimelines?.();
-      }
-    }
-    const next = GachaVideoState[step.stage];
-    if (next !== this.videoStateNow) this.setVideoState(next);
-  }
-
-  moveieStart = (): void => {
-    this.apply(moveieStart(this.stage, this.movieNow));
-  };
-
-  setVideoTime = (seconds: number): void => {
-    const movie = this.movieNow;
-    if (!movie) return;
-    if (isPlaying(this.stage)) this.armStall();
-    this.apply(setVideoTime(this.stage, movie, seconds));
-  };
-
-  private readonly onVideoEnd = () => {
-    const movie = this.movieNow;
-    if (movie) this.apply(videoFileEnded(this.stage, movie));
-  };
-
-  skipVideo = (): void => {
-    const movie = this.movieNow;
-    if (!movie) return;
-    const step = skipVideo(this.stage, this.skiped, movie);
-    this.skiped = step.skipped;
-    this.apply(step);
-  };
-
-  private readonly onVideoFailed = (message: string) => {
-    devLog('[GachaExecResult] the effect movie failed', message);
-    if (this.stage !== 'Result') this.leaveMovie();
-  };
-
   /** The movie cannot go on: the result page, with its pop-up pages. */
-  private leaveMovie(): void {
+  protected leaveMovie(): void {
     this.onCardMediaEnd();
     this.clearTimers();
     this.setVideoState(GachaVideoState.Result);
     this.handlePages();
   }
-
-  startCardMedia = (): void => {
-    this.setState({ startCardMedia: true, mediaState: MEDIA_STATE.started });
-  };
-
-  pauseCardMedia = (): void => {
-    this.setState({ mediaState: MEDIA_STATE.paused });
-  };
-
-  onCardMediaEnd = (): void => {
-    this.setState({ startCardMedia: false, mediaState: MEDIA_STATE.paused });
-    this.mediaButton.current?.setMediaState(MEDIA_STATE.paused);
-  };
 
   /** "追加報酬を見る": the short movie of the first ceiling reward card. */
   toAppendRewards = (): void => {
@@ -463,10 +263,7 @@ export class GachaExecResultView extends React.Component<Props, State> {
       return;
     }
     this.clearTimers();
-    this.player.current?.seekToStart();
-    this.skiped = false;
-    this.cardScaleAnimated = new Animated.Value(2);
-    this.movieNow = movie;
+    this.resetMovie(movie);
     this.setVideoState(GachaVideoState.ImageLoading, {
       movieRarityCard: card,
       gachaMainVideo: movie,
@@ -513,30 +310,7 @@ export class GachaExecResultView extends React.Component<Props, State> {
     }, PAGES_DELAY_MS);
   }
 
-  // ---- share, the large view, the retry and the ways out
-
-  /** Shares one card as a picture with its text; a share under way takes no second one. */
-  share = (card: GachaCard): void => {
-    if (this.state.capmode) return;
-    this.setState({ capmode: card });
-  };
-
-  private readonly onShareFinished = () => this.setState({ capmode: null });
-
-  selectCard = (card: GachaCard): void => {
-    const footer = (
-      <Pressable
-        testID="large-share"
-        accessibilityRole="button"
-        onPress={() => this.share(card)}
-        style={styles.largeShare}
-      >
-        <Text style={styles.largeShareText}>シェア</Text>
-      </Pressable>
-    );
-    this.largeModal.current?.setCard(card, footer);
-    this.largeModal.current?.visibleModal(true);
-  };
+  // ---- the retry, the ceiling choice and the ways out
 
   findLotRetryInfo(): LotRetryInfo | null {
     return findLotRetryInfo(this.lot, this.plan, this.props.reTry, this.state.lotSpots);
@@ -601,53 +375,12 @@ export class GachaExecResultView extends React.Component<Props, State> {
       .catch((e: unknown) => devLog('[GachaExecResult] open the ceiling choice', e));
   };
 
-  // ---- watchdogs
-
-  private waitForPicture(): void {
-    this.clearPictureTimer();
-    this.pictureTimer = setTimeout(() => {
-      this.pictureTimer = null;
-      this.moveieStart();
-    }, PICTURE_WAIT_MS);
-  }
-
-  private armStall(): void {
-    if (this.stallTimer !== null) clearTimeout(this.stallTimer);
-    this.stallTimer = setTimeout(() => {
-      this.stallTimer = null;
-      if (isPlaying(this.stage)) {
-        devLog('[GachaExecResult] the effect movie stopped reporting');
-        this.leaveMovie();
-      }
-    }, STALL_MS);
-  }
-
-  private clearPictureTimer(): void {
-    if (this.pictureTimer !== null) clearTimeout(this.pictureTimer);
-    this.pictureTimer = null;
-  }
-
-  private clearTimers(): void {
-    this.clearPictureTimer();
-    if (this.stallTimer !== null) clearTimeout(this.stallTimer);
-    this.stallTimer = null;
-  }
-
   // ---- drawing
 
   render() {
-    const { capmode } = this.state;
     return (
-      <View style={styles.root}>
-        {capmode ? (
-          <>
-            <CardShareView card={capmode} onFinished={this.onShareFinished} />
-            {/* Hides the share view while it is drawn and captured. */}
-            <View style={styles.shareCover} pointerEvents="none" />
-          </>
-        ) : null}
-        <WindowSized>{(window) => this.renderPage(window)}</WindowSized>
-        {capmode ? <KelvaraGraphqlView forcedLoadingMode loadingView={false} /> : null}
+      <View style={resultStyles.root}>
+        {this.renderShareLayer(<WindowSized>{(window) => this.renderPage(window)}</WindowSized>)}
         {this.renderShared()}
       </View>
     );
@@ -655,127 +388,21 @@ export class GachaExecResultView extends React.Component<Props, State> {
 
   private renderPage(window: WindowSize) {
     if (this.state.videoState === GachaVideoState.Result) return this.renderResultPage();
-    return this.renderMoviePage(window);
-  }
-
-  private renderMoviePage(window: WindowSize) {
-    const {
-      videoState,
-      gachaMainVideo,
-      movieRarityCard: card,
-      startCardMedia,
-      mediaState,
-    } = this.state;
-    const r = this.props.appStore.ratioForWidth375;
-    const hidden = videoState <= GachaVideoState.CannotSkip;
-    const mediaUrl = card?.mediaUrl || null;
-    return (
-      <View testID="gacha-movie-page" style={styles.black}>
-        {gachaMainVideo ? (
-          <MediaPlayer
-            ref={this.player}
-            testID="gacha-movie"
-            kind="movie"
-            source={gachaMainVideo.src}
-            muted
-            fit="cover"
-            paused={videoState === GachaVideoState.ImageLoading}
-            progressInterval={PROGRESS_INTERVAL_MS}
-            onProgress={this.setVideoTime}
-            onEnded={this.onVideoEnd}
-            onFailed={this.onVideoFailed}
-            style={StyleSheet.absoluteFill}
-          />
-        ) : null}
-        {card ? (
-          <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-            <Animated.View
-              testID="pickup-card"
-              style={{
-                marginBottom: 49 * r,
-                opacity: hidden ? 0 : 1,
-                transform: [{ scale: this.cardScaleAnimated }],
-              }}
-            >
-              {startCardMedia && mediaUrl ? (
-                <MediaPlayer
-                  testID="pickup-card-media"
-                  kind={playerKind(card.mediaType)}
-                  source={mediaUrl}
-                  poster={card.mediaType === MEDIA_TYPE.Sound ? card.frontImgUrl : null}
-                  paused={mediaState === MEDIA_STATE.paused}
-                  onEnded={this.onCardMediaEnd}
-                  onFailed={this.onCardMediaEnd}
-                  style={{ width: 248 * r, height: 350 * r }}
-                />
-              ) : (
-                <Image
-                  testID="pickup-card-picture"
-                  source={card.frontImgUrl ? { uri: card.frontImgUrl } : null}
-                  contentFit="contain"
-                  onLoadEnd={this.moveieStart}
-                  onError={this.moveieStart}
-                  style={{ width: 248 * r, height: 350 * r }}
-                />
-              )}
-            </Animated.View>
-          </View>
-        ) : null}
-        {videoState === GachaVideoState.StartAndCanSkip ? (
-          <>
-            <Pressable
-              testID="gacha-skip"
-              accessibilityRole="button"
-              accessibilityLabel="Skip"
-              onPress={this.skipVideo}
-              style={styles.skipArea}
-            />
-            <Text style={styles.skipText} pointerEvents="none">
-              Skip
-            </Text>
-          </>
-        ) : null}
-        {videoState === GachaVideoState.Loop && card ? this.renderLoopButtons(window, card) : null}
-      </View>
-    );
+    return this.renderMovieFrame(MOVIE_LOOK, (card) => this.renderLoopButtons(window, card));
   }
 
   private renderLoopButtons(window: WindowSize, card: GachaCard) {
     const r = this.props.appStore.ratioForWidth375;
-    const top = window.height / 2 + (Platform.OS === 'android' ? 220 : 238) * r;
-    const playable =
-      !!card.mediaUrl &&
-      (card.mediaType === MEDIA_TYPE.Movie || card.mediaType === MEDIA_TYPE.Sound);
-    return (
-      <View testID="gacha-loop-buttons" style={[styles.loopBlock, { top }]}>
-        {playable ? (
-          <MediaCardButton
-            ref={this.mediaButton}
-            mediaType={card.mediaType}
-            startCardMedia={this.startCardMedia}
-            pauseCardMedia={this.pauseCardMedia}
-          />
-        ) : null}
-        <View style={styles.loopRow}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => this.share(card)}
-            style={[styles.loopButton, { width: window.width * 0.45, height: 40 * r }]}
-          >
-            <Text style={styles.loopButtonText}>シェア</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={this.state.isShowAppendRewards ? this.toAppendRewards : this.toResult}
-            style={[styles.loopButton, { width: window.width * 0.45, height: 40 * r }]}
-          >
-            <Text style={styles.loopButtonText}>
-              {this.state.isShowAppendRewards ? '追加報酬を見る' : '結果を見る'}
-            </Text>
-          </Pressable>
-        </View>
-      </View>
-    );
+    return this.renderLoopFrame(window, card, {
+      testID: 'gacha-loop-buttons',
+      top: window.height / 2 + (Platform.OS === 'android' ? 220 : 238) * r,
+      playable:
+        !!card.mediaUrl &&
+        (card.mediaType === MEDIA_TYPE.Movie || card.mediaType === MEDIA_TYPE.Sound),
+      next: this.state.isShowAppendRewards
+        ? { label: '追加報酬を見る', onPress: this.toAppendRewards }
+        : { label: '結果を見る', onPress: this.toResult },
+    });
   }
 
   private readonly takeTouch = () => this.state.responderCapture;
@@ -801,7 +428,7 @@ export class GachaExecResultView extends React.Component<Props, State> {
       .catch((e: unknown) => devLog('[GachaExecResult] to the card holder', e));
   };
 
-  private readonly sceneActions = {
+  private readonly sceneActions: SceneActions = {
     btn_back: this.moveToBack,
     btn_cardholder: this.moveToCardHolder,
     btn_cardtop: this.moveToTop,
@@ -813,29 +440,17 @@ export class GachaExecResultView extends React.Component<Props, State> {
     const drawn = this.state.getCards;
     const ceiling = this.tenjoRewardCards;
     const layout = cardGridLayout(drawn.length + ceiling.length, drawn.length, r);
-    const full = drawn.length === 1;
-    const cell = (card: GachaCard, i: number, isCeiling: boolean): GridCell<GachaCard> => ({
-      key: `${isCeiling ? 'ceiling' : 'card'}-${i}`,
-      card,
-      picture: full && !isCeiling ? card.frontImgUrl : card.frontThumbUrl,
-      wide: isWideImg(card),
-      mediaIcon: card.mediaUrl ? GetMediaIcon(card.mediaType) : undefined,
-      accessibilityLabel: card.name ?? undefined,
-    });
-    const cells = [
-      ...drawn.map((c, i) => cell(c, i, false)),
-      ...ceiling.map((c, i) => cell(c, i, true)),
-    ];
+    const cells = resultCells(drawn, ceiling);
     const ceilingKeys = new Set(ceiling.map((_, i) => `ceiling-${i}`));
     const blocked = this.state.responderCapture;
     return (
       <View
         testID="gacha-result-page"
-        style={styles.resultPage}
+        style={resultStyles.resultPage}
         pointerEvents={blocked ? 'box-only' : 'auto'}
         onStartShouldSetResponderCapture={this.takeTouch}
       >
-        <ScrollView bounces={false} contentContainerStyle={styles.resultList}>
+        <ScrollView bounces={false} contentContainerStyle={resultStyles.resultList}>
           {drawn.length > 0 ? (
             <Image
               testID="img_card_get"
@@ -866,34 +481,24 @@ export class GachaExecResultView extends React.Component<Props, State> {
               ) : null
             }
           />
-          {this.state.getBulkItems.map((item, i) => this.renderRewardRow(`item-${i}`, item, null))}
+          {this.state.getBulkItems.map((item, i) => (
+            <RewardRow key={`item-${i}`} item={item} r={r} width={REWARD_ROW_WIDTH} />
+          ))}
           {this.tenjoRewardContents.map((entry, i) =>
-            entry?.rewardContent
-              ? this.renderRewardRow(`tenjo-${i}`, entry.rewardContent, entry.label ?? null)
-              : null,
+            entry?.rewardContent ? (
+              <RewardRow
+                key={`tenjo-${i}`}
+                item={entry.rewardContent}
+                r={r}
+                width={REWARD_ROW_WIDTH}
+                label={entry.label ?? null}
+              />
+            ) : null,
           )}
           {this.renderRetryBlock()}
           {this.renderSceneButtons()}
         </ScrollView>
         <KelvaraGraphqlView forcedLoadingMode={this.state.loading} loadingView={false} />
-      </View>
-    );
-  }
-
-  private renderRewardRow(key: string, item: RewardItemRecord, label: string | null) {
-    const r = this.props.appStore.ratioForWidth375;
-    const { source, text } = getRewardContentInfo(item);
-    return (
-      <View key={key} testID="reward-row" style={[styles.rewardRow, { width: 343 * r }]}>
-        {label !== null ? (
-          <Text style={[styles.rewardLabel, { width: 90 * r }]} numberOfLines={2}>
-            {label}
-          </Text>
-        ) : null}
-        {source ? (
-          <Image source={source} contentFit="contain" style={styles.rewardPicture} />
-        ) : null}
-        <Text style={styles.rewardText}>{text ?? rewardLine(item)}</Text>
       </View>
     );
   }
@@ -984,38 +589,15 @@ export class GachaExecResultView extends React.Component<Props, State> {
         </View>
       );
     }
-    return (
-      <View style={styles.sceneRow}>
-        {SCENE_BUTTONS.map((b) => (
-          <Pressable
-            key={b.testID}
-            testID={b.testID}
-            accessibilityRole="button"
-            accessibilityLabel={b.label}
-            onPress={this.sceneActions[b.testID]}
-          >
-            <Image
-              source={b.picture}
-              contentFit="contain"
-              style={{ width: 110 * r, height: 40 * r }}
-            />
-          </Pressable>
-        ))}
-      </View>
-    );
+    return <SceneButtons r={r} actions={this.sceneActions} />;
   }
 
   /** The share view under the page (inside the window), the large view and the executor. */
   private renderShared() {
-    const r = this.props.appStore.ratioForWidth375;
     const client = this.props.authStore?.kelvaraGraphql?.client;
     return (
       <>
-        <CardLargeModal
-          ref={this.largeModal}
-          cardSize={{ width: 330 * r, height: 467 * r }}
-          loading={this.state.capmode !== null}
-        />
+        {this.renderLargeModal()}
         {client ? (
           <ApolloProvider client={client}>
             <GachaExecMutations
@@ -1041,46 +623,6 @@ export const GachaExecResult = inject(
 >;
 
 const styles = StyleSheet.create({
-  black: { flex: 1, backgroundColor: 'black' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  skipArea: { position: 'absolute', top: 20, left: 0, right: 0, bottom: 0 },
-  skipText: {
-    position: 'absolute',
-    top: 35,
-    right: 15,
-    color: 'white',
-    fontSize: 16,
-    fontWeight: 'bold',
-  },
-  loopBlock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  loopRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignSelf: 'stretch',
-    marginTop: 10,
-  },
-  loopButton: {
-    borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loopButtonText: { color: '#004091', fontWeight: 'bold', fontSize: 14 },
-  root: { flex: 1 },
-  shareCover: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
-  resultPage: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
-  resultList: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
-  rewardRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
-    paddingVertical: 6,
-    paddingHorizontal: 8,
-    marginBottom: 6,
-  },
-  rewardLabel: { fontWeight: 'bold', textAlign: 'right', marginRight: 8, color: '#333' },
-  rewardPicture: { width: 36, height: 36, marginRight: 8 },
-  rewardText: { flex: 1, fontSize: 14, color: '#333' },
   retryBlock: { alignItems: 'center', marginTop: 10 },
   costBox: {
     flexDirection: 'row',
@@ -1094,14 +636,5 @@ const styles = StyleSheet.create({
   costPicture: { width: 20, height: 20, marginRight: 4 },
   costText: { fontWeight: 'bold', textAlign: 'right', color: '#333' },
   retryRow: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
-  sceneRow: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 20 },
   centreColumn: { alignItems: 'center', marginTop: 20 },
-  largeShare: {
-    width: 200,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: '#004091',
-    alignItems: 'center',
-  },
-  largeShareText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });
