@@ -237,7 +237,7 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
     const written = await operationsNamed(api, 'writeCardComment');
     expect(written.map((o) => o.variables)).toEqual([{ cardId: movie.id, comment: text }]);
     await list.getByTestId('comment-list-close').click();
-    await expect(list).toHaveCount(0);
+    await expect(page.getByTestId('comment-write-box')).toHaveCount(0);
     if (await modal.isVisible()) await modal.getByTestId('detail-close').click();
     await expect(modal).toBeHidden();
   });
@@ -264,10 +264,11 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
   await test.step('delivery: counts, the confirmation page at the order\'s address, closed, the top reloaded', async () => {
     await page.getByTestId('card-tab-realize').click();
     await expect(page.getByTestId('card-holder-realize-top')).toBeVisible();
-    await page.getByTestId('realize-delivery-button').click();
+    const button = page.getByTestId('realize-delivery-button');
+    await expect(button).toContainText('カードリアル化発送サービス');
+    await button.click();
     const list = page.getByTestId('realize-list-RealizeDelivery');
     await expect(list).toBeVisible();
-    await expect(page.getByText('カードリアル化発送サービス').first()).toBeVisible();
     const [a, b] = await realizeTileIds(page);
     await scrollListTo(page, list, page.getByTestId(`realize-card-${a!}`));
     await chooseCopies(page, a!, 1);
@@ -329,7 +330,8 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
     await expect(page.getByTestId('card-grid-cell')).toHaveCount(10);
     await page.getByTestId('btnAddRewrd').click();
     await expect(page.getByText('報酬選択').first()).toBeVisible({ timeout: 10_000 });
-    await page.getByTestId('card-grid-cell').first().click();
+    const choice = page.getByTestId('tenjo-reward-select');
+    await choice.getByTestId('card-grid-cell').first().click();
     await page.getByText('選択する', { exact: true }).click();
     await expect(page.getByText('選択中').first()).toBeVisible();
     await page.getByText('決定', { exact: true }).click();
@@ -337,7 +339,8 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
     await page.getByText('結果を見る', { exact: true }).click();
     await page.waitForTimeout(1500);
     await closePopUpsAsTheyCome(page);
-    await page.getByTestId('btn_back').click();
+    // The choice's result stands over the draw's: its way back leads to the lottery screen.
+    await page.getByTestId('btn_back').last().click();
     await expect(page.getByTestId('gacha-result-page')).toHaveCount(0);
     await expect(page.getByTestId('lot-tenjo-counter')).toHaveText('60/100', { timeout: 10_000 });
     await expect(page.getByTestId('lot-carousel-item').getByText('×5')).toBeVisible();
