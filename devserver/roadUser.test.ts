@@ -2,14 +2,15 @@ import { key } from './lottery/world';
 import { createWorld } from './world';
 
 // The fourth seeded user walks the whole card road in one journey: what each leg of it needs.
-describe('the whole card road\'s user', () => {
+describe("the whole card road's user", () => {
   const world = createWorld();
   const me = world.users[3]!;
   const year = world.cards.years[0];
   const holdings = world.cards.holdings.filter((h) => h.userId === me.id);
   const card = (id: number) => world.cards.cards.find((c) => c.id === id)!;
   const season = holdings.filter((h) => card(h.cardId).year === year);
-  const inUse = (h: (typeof holdings)[number]) => Object.values(h.usage ?? {}).reduce((a, b) => a + b, 0);
+  const inUse = (h: (typeof holdings)[number]) =>
+    Object.values(h.usage ?? {}).reduce((a, b) => a + b, 0);
 
   it('holds a club ticket id, for the delivery service', () => {
     expect(me.kelvaraTicketId).toBeTruthy();
@@ -37,7 +38,7 @@ describe('the whole card road\'s user', () => {
     expect(h.usage?.numInMovie).toBe(1);
   });
 
-  it('stands 10 short of the first lottery\'s ceiling with two 10-card draws of tickets, and mixer uses', () => {
+  it("stands 10 short of the first lottery's ceiling with two 10-card draws of tickets, and mixer uses", () => {
     const { lottery } = world;
     expect(lottery.lotExecCounts[key(me.id, 11)]).toBe(40);
     const tickets = lottery.holdings

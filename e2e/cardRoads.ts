@@ -26,7 +26,9 @@ export async function closePopUpsAsTheyCome(page: Page): Promise<void> {
 
 /** The GraphQL operations of that name sent so far, in order. */
 export async function operationsNamed(api: StandIn, name: string) {
-  return (await api.graphqlRequests()).flatMap((r) => r.operations).filter((o) => o.operationName === name);
+  return (await api.graphqlRequests())
+    .flatMap((r) => r.operations)
+    .filter((o) => o.operationName === name);
 }
 
 export const holderCellLabel = (name: string) => `${name}、詳細を開く`;
@@ -76,15 +78,18 @@ export async function chooseCopies(page: Page, id: number, n: number): Promise<v
 export async function realizeTileIds(page: Page): Promise<number[]> {
   const tiles = page.getByTestId(/^realize-card-\d+$/);
   await expect(tiles.first()).toBeVisible();
-  return (await tiles.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).map((t) =>
-    Number(String(t).replace('realize-card-', '')),
+  return (await tiles.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).map(
+    (t) => Number(String(t).replace('realize-card-', '')),
   );
 }
 
 /** From the draw's movie, by "Skip" where it is offered, to the settled card and "結果を見る". */
 export async function skipDrawMovie(page: Page): Promise<void> {
   await expect(page.getByTestId('gacha-movie-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('gacha-skip').click({ timeout: 10_000 }).catch(() => undefined);
+  await page
+    .getByTestId('gacha-skip')
+    .click({ timeout: 10_000 })
+    .catch(() => undefined);
   await expect(page.getByText('結果を見る', { exact: true })).toBeVisible({ timeout: 15_000 });
 }
 

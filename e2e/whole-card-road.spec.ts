@@ -65,11 +65,16 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
   const world = await api.world<World>();
   const me = world.users[3]!;
   const year = world.cards.years[0];
-  const held = (id: number) => world.cards.holdings.find((h) => h.userId === me.id && h.cardId === id);
+  const held = (id: number) =>
+    world.cards.holdings.find((h) => h.userId === me.id && h.cardId === id);
   const season = world.cards.cards.filter((c) => c.year === year && held(c.id));
   const uniqueName = (name: string) => season.filter((c) => c.name === name).length === 1;
   const currentHome = world.cards.cards.find(
-    (c) => c.id === [...world.cards.homeMovies].filter((m) => m.userId === me.id).sort((a, b) => a.slotId - b.slotId)[0]?.cardId,
+    (c) =>
+      c.id ===
+      [...world.cards.homeMovies]
+        .filter((m) => m.userId === me.id)
+        .sort((a, b) => a.slotId - b.slotId)[0]?.cardId,
   )!;
   // Three copies, one of them in use; and a movie card with a free copy, nothing in use.
   const used = season.find(
@@ -77,8 +82,14 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
   )!;
   const movie = season.find(
     (c) =>
-      uniqueName(c.name) && c.id !== currentHome.id && c.mediaType === 'Movie' && !!c.mediaPath && !c.isWideImg &&
-      !!c.backImgPath && held(c.id)!.numInBag >= 1 && inUse(held(c.id)!.usage) === 0,
+      uniqueName(c.name) &&
+      c.id !== currentHome.id &&
+      c.mediaType === 'Movie' &&
+      !!c.mediaPath &&
+      !c.isWideImg &&
+      !!c.backImgPath &&
+      held(c.id)!.numInBag >= 1 &&
+      inUse(held(c.id)!.usage) === 0,
   )!;
   expect(currentHome).toBeDefined();
   expect(used).toBeDefined();
@@ -113,7 +124,10 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
     await expect(page.getByLabel('星5カード絞り込みオフ')).toBeVisible();
 
     before = (await bag()).length;
-    await page.getByTestId('card-filter-tab').getByRole('button', { name: 'レア度', exact: true }).click();
+    await page
+      .getByTestId('card-filter-tab')
+      .getByRole('button', { name: 'レア度', exact: true })
+      .click();
     await expect.poll(async () => (await bag()).length).toBeGreaterThan(before);
     const [sorted] = (await bag()).slice(-1);
     expect(JSON.stringify(sorted!.variables.cursors)).toContain('rarity');
@@ -121,7 +135,10 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
     await page.getByText('シリーズ：0', { exact: true }).click();
     const seriesPicker = page.getByTestId('card-filter-series-modal');
     await expect(seriesPicker).toBeVisible();
-    await seriesPicker.getByTestId(/^series-group-\d+$/).first().click();
+    await seriesPicker
+      .getByTestId(/^series-group-\d+$/)
+      .first()
+      .click();
     before = (await bag()).length;
     await seriesPicker.getByText('OK', { exact: true }).click();
     await expect(seriesPicker).toHaveCount(0);
@@ -131,34 +148,48 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
     await page.getByText('選手&スタッフ：0', { exact: true }).click();
     const playerPicker = page.getByTestId('card-trade-player-select');
     await expect(playerPicker).toBeVisible();
-    await playerPicker.getByTestId(/^gallery-player-\d+$/).first().click();
+    await playerPicker
+      .getByTestId(/^gallery-player-\d+$/)
+      .first()
+      .click();
     before = (await bag()).length;
     await playerPicker.getByText('OK(1人選択中)', { exact: true }).click();
     await expect(playerPicker).toHaveCount(0);
     await expect.poll(async () => (await bag()).length).toBeGreaterThan(before);
     await expect(page.getByText('選手&スタッフ：1', { exact: true })).toBeVisible();
     const [narrowed] = (await bag()).slice(-1);
-    const conditions = narrowed!.variables.filterConditions as { cardSeriesNameGroupIds: number[]; playerIds: number[] };
+    const conditions = narrowed!.variables.filterConditions as {
+      cardSeriesNameGroupIds: number[];
+      playerIds: number[];
+    };
     expect(conditions.cardSeriesNameGroupIds).toHaveLength(1);
     expect(conditions.playerIds).toHaveLength(1);
 
     // Both taken off again in their pickers (the clear button leaves them) for the cards ahead.
     await page.getByText('シリーズ：1', { exact: true }).click();
     await expect(seriesPicker).toBeVisible();
-    await seriesPicker.getByTestId(/^series-group-\d+$/).first().click();
+    await seriesPicker
+      .getByTestId(/^series-group-\d+$/)
+      .first()
+      .click();
     await seriesPicker.getByText('OK', { exact: true }).click();
     await expect(seriesPicker).toHaveCount(0);
     await expect(page.getByText('シリーズ：0', { exact: true })).toBeVisible();
     await page.getByText('選手&スタッフ：1', { exact: true }).click();
     await expect(playerPicker).toBeVisible();
-    await playerPicker.getByTestId(/^gallery-player-\d+$/).first().click();
+    await playerPicker
+      .getByTestId(/^gallery-player-\d+$/)
+      .first()
+      .click();
     await playerPicker.getByText(/^OK/).click();
     await expect(playerPicker).toHaveCount(0);
     await expect(page.getByText('選手&スタッフ：0', { exact: true })).toBeVisible();
-    await expect.poll(async () => (await bag()).slice(-1)[0]!.variables.filterConditions).toMatchObject({
-      cardSeriesNameGroupIds: [],
-      playerIds: [],
-    });
+    await expect
+      .poll(async () => (await bag()).slice(-1)[0]!.variables.filterConditions)
+      .toMatchObject({
+        cardSeriesNameGroupIds: [],
+        playerIds: [],
+      });
 
     await page.getByTestId('card-filter-tab').getByLabel('閉じる', { exact: true }).click();
     // A burst of wheel turns at the end, while the page is on its way, asks for one page.
@@ -200,10 +231,14 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
     await modal.getByRole('button', { name: '再生する' }).click();
     const media = () =>
       page.evaluate(() => {
-        const m = document.querySelector<HTMLVideoElement>('[data-testid="card-detail-modal"] video');
+        const m = document.querySelector<HTMLVideoElement>(
+          '[data-testid="card-detail-modal"] video',
+        );
         return m ? { time: m.currentTime, paused: m.paused } : null;
       });
-    await expect.poll(async () => (await media())?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0.3);
+    await expect
+      .poll(async () => (await media())?.time ?? 0, { timeout: 10_000 })
+      .toBeGreaterThan(0.3);
     await modal.getByRole('button', { name: '一時停止する' }).click();
     await expect.poll(async () => (await media())?.paused).toBe(true);
 
@@ -216,14 +251,18 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
 
     await cell.click();
     await modal.getByLabel('ホームに動画を設定').click();
-    await expect(page.getByText(new RegExp(`^現在HOME画面には「${currentHome.name}」が設定されています。`))).toBeVisible();
+    await expect(
+      page.getByText(new RegExp(`^現在HOME画面には「${currentHome.name}」が設定されています。`)),
+    ).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
-    await expect(page.getByText('設定完了しました', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('設定完了しました', { exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
     await page.getByText('OK', { exact: true }).click();
     await expect(page.getByText('設定完了しました', { exact: true })).toHaveCount(0);
   });
 
-  await test.step('its messages: one written shows as the viewer\'s row', async () => {
+  await test.step("its messages: one written shows as the viewer's row", async () => {
     const cell = await scrollToHolderCell(page, movie.name);
     await cell.click();
     await modal.getByRole('button', { name: 'メッセージ一覧を開く' }).click();
@@ -242,7 +281,7 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
     await expect(modal).toBeHidden();
   });
 
-  await test.step('the booth: counts, the order, the staff\'s passcode, done and back to the collection', async () => {
+  await test.step("the booth: counts, the order, the staff's passcode, done and back to the collection", async () => {
     await page.getByLabel('リアル化トップへ移動').click();
     await expect(page.getByTestId('card-holder-realize-top')).toBeVisible();
     await page.getByTestId('realize-booth-button').click();
@@ -253,7 +292,9 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
     await chooseCopies(page, b!, 1);
     await page.getByText('ご注文内容の確認', { exact: true }).click();
     await expect(page.getByTestId('card-confirm-realize')).toBeVisible();
-    await expect(page.getByTestId('realize-staff-panel').getByTestId(/^realize-row-/)).toHaveCount(2);
+    await expect(page.getByTestId('realize-staff-panel').getByTestId(/^realize-row-/)).toHaveCount(
+      2,
+    );
     await page.getByTestId('realize-passcode').fill(String(BOOTH_PASSCODE));
     await page.getByText('暗証番号の送信', { exact: true }).click();
     await expect(page.getByText('リアル化完了', { exact: true })).toBeVisible();
@@ -261,7 +302,7 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
     await expect(page.getByTestId('card-tab-holder')).toBeVisible();
   });
 
-  await test.step('delivery: counts, the confirmation page at the order\'s address, closed, the top reloaded', async () => {
+  await test.step("delivery: counts, the confirmation page at the order's address, closed, the top reloaded", async () => {
     await page.getByTestId('card-tab-realize').click();
     await expect(page.getByTestId('card-holder-realize-top')).toBeVisible();
     const button = page.getByTestId('realize-delivery-button');
@@ -296,7 +337,7 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
     await expect(page.getByTestId('card-tab-header')).toBeVisible();
   });
 
-  await test.step('the 10-card plan: ten cells, item rows, the ceiling button; a cell\'s share picture', async () => {
+  await test.step("the 10-card plan: ten cells, item rows, the ceiling button; a cell's share picture", async () => {
     await page.getByTestId('card-tab-card-get').click();
     await expect(page.getByTestId('lot-tenjo-counter')).toHaveText('40/100', { timeout: 15_000 });
     await expect(page.getByTestId('lot-carousel-item').getByText('×25')).toBeVisible();
@@ -360,8 +401,12 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
     await expect(page.getByTestId(fedId)).toContainText('×2');
     await page.getByText('カードを投入', { exact: true }).click();
     await expect(page.getByText('選択カードのレア度：')).toBeVisible();
-    await expect(page.getByText('このカードを消費して同じレア度の別のカードを1枚手に入れます。')).toBeVisible();
-    await expect(page.getByText('※このカードが1枚しかない場合、消費するとギャラリーに表示されなくなります。')).toBeVisible();
+    await expect(
+      page.getByText('このカードを消費して同じレア度の別のカードを1枚手に入れます。'),
+    ).toBeVisible();
+    await expect(
+      page.getByText('※このカードが1枚しかない場合、消費するとギャラリーに表示されなくなります。'),
+    ).toBeVisible();
     await page.waitForTimeout(600);
     await page.getByText('OK', { exact: true }).last().click();
     await skipToMixerResult(page);
