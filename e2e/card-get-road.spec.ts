@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { closePopUpsAsTheyCome, operationsNamed } from './cardRoads';
 import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 
 // The draw road in a browser far from Japan time: from the card tab to the lottery screen, one
@@ -10,24 +11,6 @@ import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 type World = { users: { id: number; loginId: string; accessToken: string }[] };
 const NETWORK_TEXT = '通信環境をご確認の上、再度お試しください。';
 const FRAME = '[data-testid="web-view-modal-page-frame"]';
-
-/** Closes the pop-up pages that come up over the card tab, however many there are. */
-async function closePopUpsAsTheyCome(page: Page) {
-  for (let i = 0; i < 6; i += 1) {
-    const frame = page.locator(FRAME);
-    try {
-      await expect(frame).toHaveCount(1, { timeout: 2500 });
-    } catch {
-      return;
-    }
-    const under = page.getByTestId('slide-modal-under-button');
-    const icon = page.getByTestId('slide-modal-close');
-    await expect(icon.or(under).first()).toBeVisible();
-    if (await under.isVisible()) await under.click();
-    else await icon.click();
-    await expect(frame).toHaveCount(0);
-  }
-}
 
 /** The second seeded user (40 cards of the first lottery, five start tickets) at the lottery screen. */
 async function toLotteryScreen(page: Page, api: StandIn, seedLocalStorage: (e: Record<string, string>) => Promise<void>) {
@@ -40,10 +23,6 @@ async function toLotteryScreen(page: Page, api: StandIn, seedLocalStorage: (e: R
   await closePopUpsAsTheyCome(page);
   await page.getByTestId('card-tab-card-get').click();
   await expect(page.getByTestId('lot-carousel-item')).toBeVisible({ timeout: 15_000 });
-}
-
-async function operationsNamed(api: StandIn, name: string) {
-  return (await api.graphqlRequests()).flatMap((r) => r.operations).filter((o) => o.operationName === name);
 }
 
 const panel = (page: Page) => page.getByTestId('lot-carousel-item');

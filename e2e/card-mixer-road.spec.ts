@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type StandIn } from './fixtures';
+import { closePopUpsAsTheyCome, mixerCells, operationsNamed, skipToMixerResult } from './cardRoads';
+import { expect, test } from './fixtures';
 
 // The road from start-up through the holder and a draw to the card mixer, in a browser far from
 // Japan time: the holder opened and left, one draw through its movie and back, then the mixer
@@ -9,39 +8,6 @@ import { expect, test, type StandIn } from './fixtures';
 // above the mixer.
 
 type World = { users: { id: number; loginId: string }[] };
-const FRAME = '[data-testid="web-view-modal-page-frame"]';
-
-/** Closes the pop-up pages that come up, however many there are. */
-async function closePopUpsAsTheyCome(page: Page) {
-  for (let i = 0; i < 6; i += 1) {
-    const frame = page.locator(FRAME);
-    try {
-      await expect(frame).toHaveCount(1, { timeout: 2500 });
-    } catch {
-      return;
-    }
-    const under = page.getByTestId('slide-modal-under-button');
-    const icon = page.getByTestId('slide-modal-close');
-    await expect(icon.or(under).first()).toBeVisible();
-    if (await under.isVisible()) await under.click();
-    else await icon.click();
-    await expect(frame).toHaveCount(0);
-  }
-}
-
-async function operationsNamed(api: StandIn, name: string) {
-  return (await api.graphqlRequests()).flatMap((r) => r.operations).filter((o) => o.operationName === name);
-}
-
-const mixerCells = (page: Page) => page.locator('[data-testid^="mixer-cell-"]');
-
-/** Through the mixer movie to its result page. */
-async function skipToMixerResult(page: Page) {
-  await expect(page.getByTestId('mixer-movie-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-  await page.getByText('結果を見る', { exact: true }).click({ timeout: 15_000 });
-  await expect(page.getByTestId('mixer-result-page')).toBeVisible();
-}
 
 test('from start-up through the holder and a draw to the card mixer, two runs and the holder above it', async ({
   page,

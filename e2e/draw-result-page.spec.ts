@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
+import { closePopUpsAsTheyCome } from './cardRoads';
 import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 
 // The end of the draw road and the ceiling choice in a browser: the result page's grid, retry,
@@ -9,24 +10,6 @@ import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 // reminder, its large view with the sample movie, the claim and its result.
 
 type World = { users: { id: number; loginId: string; accessToken: string }[] };
-const FRAME = '[data-testid="web-view-modal-page-frame"]';
-
-async function closePopUpsAsTheyCome(page: Page) {
-  for (let i = 0; i < 6; i += 1) {
-    const frame = page.locator(FRAME);
-    try {
-      await expect(frame).toHaveCount(1, { timeout: 2500 });
-    } catch {
-      return;
-    }
-    const under = page.getByTestId('slide-modal-under-button');
-    const icon = page.getByTestId('slide-modal-close');
-    await expect(icon.or(under).first()).toBeVisible();
-    if (await under.isVisible()) await under.click();
-    else await icon.click();
-    await expect(frame).toHaveCount(0);
-  }
-}
 
 async function toCardTab(
   page: Page,
