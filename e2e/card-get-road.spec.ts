@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { POP_UP_FRAME as FRAME } from './cardTabRoad';
-import { closePopUpsAsTheyCome, operationsNamed, toCardTabAs } from './drawRoad';
+import { closePopUpsAsTheyCome, operationsNamed, toCardTabAs } from './cardRoads';
 import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 
 // The draw road in a browser far from Japan time: from the card tab to the lottery screen, one

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { scrollToHolderCell } from './cardRoads';
 import { expect, test, type StandIn } from './fixtures';
 
 type World = { users: { id: number; loginId: string; kelvaraTicketId: string | null }[] };
@@ -26,7 +27,6 @@ type CardWorld = World & {
 };
 
 const inUse = (usage: Usage | null) => Object.values(usage ?? {}).reduce((a, b) => a + b, 0);
-const cellLabel = (name: string) => `${name}、詳細を開く`;
 
 /**
  * The left edges, in px from the page's, of the card cells of the topmost visible row that holds
@@ -44,18 +44,6 @@ async function firstFullRowLefts(page: Page, count = 4): Promise<number[]> {
     const full = [...rows.entries()].filter(([, lefts]) => lefts.length === wanted).sort((a, b) => a[0] - b[0]);
     return (full[0]?.[1] ?? []).sort((a, b) => a - b).map((left) => Math.round(left * 4) / 4);
   }, count);
-}
-
-/** Scrolls the grid down in steps until `name`'s cell is in view. */
-async function scrollToCell(page: Page, name: string) {
-  const cell = page.getByLabel(cellLabel(name), { exact: true });
-  await page.mouse.move(180, 600);
-  for (let i = 0; i < 60 && !(await cell.isVisible()); i += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(120);
-  }
-  await expect(cell).toBeVisible();
-  return cell;
 }
 
 /** The card tab's holder button, from start-up as a returning device with no pop-up page. */
@@ -255,7 +243,7 @@ test('the large card: copies in use, both sides, its movie, the lock both ways, 
       (held(c.id)?.numInBag ?? 0) > 0 && inUse(held(c.id)!.usage) > 0,
   )!;
   const usage = held(used.id)!.usage!;
-  await (await scrollToCell(page, used.name)).click();
+  await (await scrollToHolderCell(page, used.name)).click();
   const counts = modal.getByTestId('detail-counts');
   await expect(counts.getByText('所持枚数', { exact: true })).toBeVisible();
   await expect(counts.getByText(`${held(used.id)!.numInBag + inUse(usage)}枚`, { exact: true })).toBeVisible();
@@ -266,7 +254,7 @@ test('the large card: copies in use, both sides, its movie, the lock both ways, 
   await expect(modal).toBeHidden();
 
   // The movie card: a tap on the picture turns it to the back and again to the front.
-  const cell = await scrollToCell(page, movie.name);
+  const cell = await scrollToHolderCell(page, movie.name);
   // The marks stand beside the picture, in the cell's own box.
   const marks = cell.locator('xpath=..');
   await expect(marks.getByTestId('card-in-use')).toHaveCount(0);
@@ -299,14 +287,14 @@ test('the large card: copies in use, both sides, its movie, the lock both ways, 
   await expect(page.getByText(/^このカードをロックしますか？/)).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText(/^このカードをロックしますか？/)).toHaveCount(0);
-  await scrollToCell(page, movie.name);
+  await scrollToHolderCell(page, movie.name);
   await expect(marks.getByTestId('card-lock')).toBeVisible();
   await cell.click();
   await modal.getByLabel('ロックを解除する').click();
   await expect(page.getByText('このカードのロックを解除しますか？')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('このカードのロックを解除しますか？')).toHaveCount(0);
-  await scrollToCell(page, movie.name);
+  await scrollToHolderCell(page, movie.name);
   await expect(marks.getByTestId('card-lock')).toHaveCount(0);
   const toggles = (await api.log())
     .flatMap((r) => r.operations)
@@ -325,7 +313,7 @@ test('the large card: copies in use, both sides, its movie, the lock both ways, 
   await expect(page.getByText('設定完了しました', { exact: true })).toBeVisible({ timeout: 10_000 });
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('設定完了しました', { exact: true })).toHaveCount(0);
-  await scrollToCell(page, movie.name);
+  await scrollToHolderCell(page, movie.name);
   await expect(marks.getByText(`×${copies - 1}`, { exact: true })).toBeVisible();
   await expect(marks.getByTestId('card-in-use')).toBeVisible();
   await cell.click();

@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { closePopUpsAsTheyCome, operationsNamed, toCardTabAs } from './drawRoad';
+import { closePopUpsAsTheyCome, mixerCells, operationsNamed, skipToMixerResult, toCardTabAs } from './cardRoads';
 import { expect, test } from './fixtures';
 
 // The road from start-up through the holder and a draw to the card mixer, in a browser far from
@@ -9,15 +7,6 @@ import { expect, test } from './fixtures';
 // the result, the retry back to the mixer with nothing chosen, a second run and the card holder
 // above the mixer.
 
-const mixerCells = (page: Page) => page.locator('[data-testid^="mixer-cell-"]');
-
-/** Through the mixer movie to its result page. */
-async function skipToMixerResult(page: Page) {
-  await expect(page.getByTestId('mixer-movie-page')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-  await page.getByText('結果を見る', { exact: true }).click({ timeout: 15_000 });
-  await expect(page.getByTestId('mixer-result-page')).toBeVisible();
-}
 
 test('from start-up through the holder and a draw to the card mixer, two runs and the holder above it', async ({
   page,

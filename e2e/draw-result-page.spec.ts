@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import { closePopUpsAsTheyCome, toCardTabAs } from './drawRoad';
+import { closePopUpsAsTheyCome, toCardTabAs } from './cardRoads';
 import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 
 // The end of the draw road and the ceiling choice in a browser: the result page's grid, retry,

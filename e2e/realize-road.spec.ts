@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { BOOTH_PASSCODE } from '../devserver/cards/realize';
+import { chooseCopies, scrollListTo } from './cardRoads';
 import { expect, test, type StandIn } from './fixtures';
 import { E2E_API_URL } from './ports.mjs';
 
@@ -28,37 +29,11 @@ async function toRealizeTop(page: Page, before?: (page: Page) => Promise<void>) 
 }
 
 /**
- * Scrolls the list until `target` is drawn: down first, then back up, since cards of a later page
- * join their groups above the rows already passed.
- */
-async function scrollTo(page: Page, list: Locator, target: Locator) {
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (const step of [300, -300]) {
-    for (let i = 0; i < 60 && (await target.count()) === 0; i += 1) {
-      await page.mouse.wheel(0, step);
-      await page.waitForTimeout(100);
-    }
-  }
-  await target.first().scrollIntoViewIfNeeded();
-  await expect(target.first()).toBeVisible();
-}
-
-/**
  * Waits until the in-app page has slid in: no screen takes touches while a transition runs, and
  * the page's iframe inherits that, so a tap given before would land on nothing.
  */
 async function pageTakesTaps(page: Page) {
   await expect(page.getByTestId('web-view-screen-page-frame')).toHaveCSS('pointer-events', 'auto');
-}
-
-/** Opens a tile's count picker and chooses `n` copies. */
-async function choose(page: Page, id: number, n: number) {
-  const tile = page.getByTestId(`realize-card-${id}`);
-  await tile.getByTestId('realize-count').click();
-  const option = page.getByText(`${n}枚`, { exact: true }).last();
-  await option.click();
-  await expect(tile.getByTestId('realize-count')).toContainText(`${n}枚`);
 }
 
 test('the booth: grouped grid from the holder’s filter, counts, the gate, the staff’s passcode, the completion', async ({
@@ -101,8 +76,8 @@ test('the booth: grouped grid from the holder’s filter, counts, the gate, the 
     Number(String(t).replace('realize-card-', '')),
   );
   const [a, b] = ids;
-  await choose(page, a!, 1);
-  await choose(page, b!, 1);
+  await chooseCopies(page, a!, 1);
+  await chooseCopies(page, b!, 1);
 
   // A filter change with counts chosen asks first; キャンセル keeps everything.
   const asked = (await operations(api, 'queryCardsInBag')).length;
@@ -114,7 +89,7 @@ test('the booth: grouped grid from the holder’s filter, counts, the gate, the 
   expect((await operations(api, 'queryCardsInBag')).length).toBe(asked);
 
   // The headings between the groups, further down.
-  await scrollTo(page, list, page.getByText('以下のカードは準備中です', { exact: true }));
+  await scrollListTo(page, list, page.getByText('以下のカードは準備中です', { exact: true }));
   await page.screenshot({ path: test.info().outputPath('booth-grid.png') });
 
   await page.getByText('ご注文内容の確認', { exact: true }).click();
@@ -169,10 +144,10 @@ test('delivery: 12 × 2 and 7 × 1 open the confirmation page at the encoded ord
     await page.getByTestId('realize-delivery-button').click();
     await expect(list).toBeVisible();
     await expect(page.getByTestId('kelvara-graphql-view')).toHaveCount(0);
-    await scrollTo(page, list, page.getByTestId('realize-card-12'));
-    await choose(page, 12, 2);
-    await scrollTo(page, list, page.getByTestId('realize-card-7'));
-    await choose(page, 7, 1);
+    await scrollListTo(page, list, page.getByTestId('realize-card-12'));
+    await chooseCopies(page, 12, 2);
+    await scrollListTo(page, list, page.getByTestId('realize-card-7'));
+    await chooseCopies(page, 7, 1);
     await page.getByText('ご注文内容の確認', { exact: true }).click();
     const frame = page.locator('[data-testid="web-view-screen-page-frame"]');
     await expect(frame).toBeVisible();
@@ -210,8 +185,8 @@ test('delivery: 12 × 2 and 7 × 1 open the confirmation page at the encoded ord
   // not), and one tapped once the page takes taps.
   await page.getByTestId('realize-delivery-button').click();
   await expect(list).toBeVisible();
-  await scrollTo(page, list, page.getByTestId('realize-card-7'));
-  await choose(page, 7, 1);
+  await scrollListTo(page, list, page.getByTestId('realize-card-7'));
+  await chooseCopies(page, 7, 1);
   const attached = page.waitForEvent('frameattached');
   await page.getByText('ご注文内容の確認', { exact: true }).click();
   const early = await attached;

@@ -446,6 +446,37 @@ function makeHoldings(
   return holdings;
 }
 
+/**
+ * Gives a user further cards of the current season, in id order, until `count` are held: one
+ * copy each, never in use, except the first of rarity 1 or 2, held three times for the mixer.
+ */
+function fillSeason(world: CardWorld, userId: number, count: number): void {
+  const year = world.years[0];
+  const held = new Set(world.holdings.filter((h) => h.userId === userId).map((h) => h.cardId));
+  const season = world.cards.filter((c) => c.year === year);
+  let inSeason = season.filter((c) => held.has(c.id)).length;
+  let triple = false;
+  for (const card of season) {
+    if (inSeason >= count) break;
+    if (held.has(card.id)) continue;
+    const three: boolean = !triple && card.rarity <= 2;
+    triple ||= three;
+    world.holdings.push({
+      id: world.nextHoldingId,
+      userId,
+      cardId: card.id,
+      numInBag: three ? 3 : 1,
+      usage: null,
+      realizedNum: 0,
+      isProtected: false,
+      lastObtainedAt: card.releasedAt,
+      isNewArrival: false,
+    });
+    world.nextHoldingId += 1;
+    inSeason += 1;
+  }
+}
+
 /** Gives a user `count` home movies among the movie cards with a file that the user holds. */
 function setHomeMovies(world: CardWorld, userId: number, count: number): void {
   const held = world.holdings.filter((h) => h.userId === userId && h.numInBag > 0);
@@ -591,5 +622,11 @@ export function createCardWorld(
   // The first user has one home movie (above), the second three, the rest none.
   const second = userIds[1];
   if (second !== undefined) setHomeMovies(world, second, 3);
+  // The fourth walks the whole card road in one go: a season long enough to page, one home movie.
+  const fourth = userIds[3];
+  if (fourth !== undefined && seededUsers > 3) {
+    fillSeason(world, fourth, 90);
+    setHomeMovies(world, fourth, 1);
+  }
   return world;
 }

@@ -540,6 +540,14 @@ export function createLotteryWorld(
     // ... and, at the end of that road, has three uses of the subscription mixer left.
     mixerRestTimes[key(second, 1)] = 3;
   }
+  // The fourth walks the whole card road: 40 cards of the first lottery drawn, enough start
+  // tickets for two 10-card draws and five over, and three uses of the subscription mixer.
+  const fourth = userIds[3];
+  if (fourth !== undefined && seededUsers > 3) {
+    lotExecCounts[key(fourth, 11)] = 40;
+    holdings.push({ userId: fourth, bulkItemId: 15, num: 25, expiredAt: expiry(20) });
+    mixerRestTimes[key(fourth, 1)] = 3;
+  }
   const third = userIds[2];
   if (third !== undefined && seededUsers > 2) {
     lotExecCounts[key(third, 7)] = 20;

@@ -1,4 +1,4 @@
-import { assignSlots, drawableAsFixedRows, nearEnd, packedColumns, rowWindow, type Slot } from '@/api/fixedRows';
+import { assignSlots, drawableAsFixedRows, endReachedStep, nearEnd, packedColumns, rowWindow, type Slot } from '@/api/fixedRows';
 
 const grid = { viewportHeight: 800, rowsTop: 0, rowHeight: 100, rowCount: 50, drawDistance: 200 };
 
@@ -54,6 +54,25 @@ describe('nearEnd', () => {
 
   it('is never near while the list has no visible height yet', () => {
     expect(nearEnd({ scrollTop: 0, viewportHeight: 0, contentHeight: 0, threshold: 0.5 })).toBe(false);
+  });
+});
+
+describe('endReachedStep', () => {
+  it.each([
+    ['the end first near: fires', null, true, 4000, { fire: true, firedAt: 4000 }],
+    ['still near at the same length: once only', 4000, true, 4000, { fire: false, firedAt: 4000 }],
+    ['near at a longer length (a page came): fires', 4000, true, 8000, { fire: true, firedAt: 8000 }],
+    ['the end left: forgotten', 8000, false, 0, { fire: false, firedAt: null }],
+  ])('%s', (_case, firedAt, near, contentHeight, expected) => {
+    expect(endReachedStep({ firedAt, near, contentHeight })).toEqual(expected);
+  });
+
+  it('a reload back to the first page\'s length pages again once its end is reached anew', () => {
+    // Fired at the first page's length, then the list grew without a further end event.
+    let firedAt: number | null = endReachedStep({ firedAt: null, near: true, contentHeight: 4000 }).firedAt;
+    // Reloaded to the first page; the user is at the top, then scrolls down to the end.
+    firedAt = endReachedStep({ firedAt, near: false, contentHeight: 0 }).firedAt;
+    expect(endReachedStep({ firedAt, near: true, contentHeight: 4000 }).fire).toBe(true);
   });
 });
 

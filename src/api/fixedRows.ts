@@ -158,6 +158,23 @@ export function nearEnd(args: {
   return contentHeight - (scrollTop + viewportHeight) <= threshold * viewportHeight;
 }
 
+/**
+ * Whether a scroll event calls `onEndReached`, and the content height to remember as fired at:
+ * once per content length while the end stays near (a new page makes it longer), and again after
+ * the end has been left. Forgetting on leaving matters when a reload gives back a list as long as
+ * one already fired at (its first page again): the user scrolling down to its end gets a page.
+ */
+export function endReachedStep(args: {
+  firedAt: number | null;
+  near: boolean;
+  contentHeight: number;
+}): { fire: boolean; firedAt: number | null } {
+  const { firedAt, near, contentHeight } = args;
+  if (!near) return { fire: false, firedAt: null };
+  if (firedAt === contentHeight) return { fire: false, firedAt };
+  return { fire: true, firedAt: contentHeight };
+}
+
 /** The cell of the page each drawn item is drawn in (its React key), with the item's type. */
 export type Slot = { key: string; type: string };
 export type SlotMap = ReadonlyMap<number, Slot>;

@@ -4,7 +4,7 @@
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
-import { nearEnd } from '@/api/fixedRows';
+import { endReachedStep, nearEnd } from '@/api/fixedRows';
 
 /** A list part given as a component or an element, as an element (or nothing). */
 export function element(
@@ -38,7 +38,7 @@ export function useScrollHost() {
 
     /**
      * Calls `onEndReached` when the end of the content has come within `threshold` visible
-     * lengths, once per content length (a new page makes it longer); the content's full height
+     * lengths, once per content length while it stays near (see `endReachedStep`); the content's full height
      * is read only once the placed lines' end, `linesEnd`, is that near.
      */
     const checkEnd = (
@@ -50,21 +50,20 @@ export function useScrollHost() {
       if (!onEndReached) return;
       const scrollTop = el.scrollTop;
       const view = viewportHeightRef.current;
-      if (
-        !nearEnd({
-          scrollTop,
-          viewportHeight: view,
-          contentHeight: rowsTopRef.current + linesEnd,
-          threshold,
-        })
-      )
-        return;
-      const contentHeight = el.scrollHeight;
-      if (endFiredAtRef.current === contentHeight) return;
-      if (nearEnd({ scrollTop, viewportHeight: view, contentHeight, threshold })) {
-        endFiredAtRef.current = contentHeight;
-        onEndReached();
-      }
+      const linesNear = nearEnd({
+        scrollTop,
+        viewportHeight: view,
+        contentHeight: rowsTopRef.current + linesEnd,
+        threshold,
+      });
+      const contentHeight = linesNear ? el.scrollHeight : 0;
+      const step = endReachedStep({
+        firedAt: endFiredAtRef.current,
+        near: linesNear && nearEnd({ scrollTop, viewportHeight: view, contentHeight, threshold }),
+        contentHeight,
+      });
+      endFiredAtRef.current = step.firedAt;
+      if (step.fire) onEndReached();
     };
     return { scrollRef, rowsTopRef, viewportHeightRef, lastScrollTopRef, node, checkEnd };
   });
