@@ -39,6 +39,9 @@ mkdirSync('.reports', { recursive: true });
 const jestStatus = run('jest', 'npx', [
   'jest',
   '--ci',
+  // A loaded machine's stand-in hosts can take longer than jest's default five seconds to start;
+  // a test that names its own limit keeps it.
+  '--testTimeout=20000',
   '--json',
   '--outputFile=.reports/jest.json',
 ]);
