@@ -14,6 +14,8 @@ test('the deck editor: captain, swap, display, a supporter removed, the save; a 
   seedLocalStorage,
 }) => {
   test.setTimeout(150_000);
+  // No pop-up pages on this road (the game tab shows one at every appear): it is about the deck.
+  await api.switches({ popUpInfos: { Home: [], Card: [], Game: [] } });
   await signInReturning(page, api, seedLocalStorage);
   await page.getByTestId('bottomTab-4').click();
   await expect(page.getByTestId('battle-slot-1-card')).toBeAttached({ timeout: 20_000 });

@@ -10,6 +10,7 @@ import { expect, test, type LoggedRequest } from './fixtures';
 // season running, a heat ball and the stamina recovery.
 
 const ROAD_USER = 10;
+const NO_POP_UPS = { Home: [], Card: [], Game: [] };
 
 const operationsOf = (log: LoggedRequest[], name: string) =>
   log.flatMap((r) => r.operations).filter((o) => o.operationName === name);
@@ -40,7 +41,8 @@ test('the game tab: the deck completed through the side screens, the entry, a pr
   seedLocalStorage,
 }) => {
   test.setTimeout(240_000);
-  await api.switches({ battleSeason: 'PreSeason', heatBallLimitSec: 1800 });
+  // No pop-up pages on this road (the game tab shows one at every appear): it is about the deck.
+  await api.switches({ battleSeason: 'PreSeason', heatBallLimitSec: 1800, popUpInfos: NO_POP_UPS });
   const { users } = await api.world<{ users: { loginId: string }[] }>();
   await seedLocalStorage({ AppUuid: users[ROAD_USER]!.loginId });
   await page.goto('/');
@@ -158,7 +160,7 @@ test('the game tab: the deck completed through the side screens, the entry, a pr
   });
 
   await test.step('InSeason: 試 合, the gauge at 3, a heat ball of 30:00 used and counting down', async () => {
-    await api.switches({ battleSeason: 'InSeason', heatBallLimitSec: 1800 });
+    await api.switches({ battleSeason: 'InSeason', heatBallLimitSec: 1800, popUpInfos: NO_POP_UPS });
     await page.getByTestId('bottomTab-0').click();
     await page.getByTestId('bottomTab-4').click();
     await expect(page.getByTestId('battle-match')).toContainText('試 合', { timeout: 15_000 });

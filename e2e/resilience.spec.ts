@@ -232,7 +232,10 @@ const ROADS: Road[] = [
   {
     name: 'card mixer: the cards of a plan',
     operation: 'queryCardsForMixer',
-    drive: async ({ page, api, seedLocalStorage }) => {
+    drive: async ({ page, api, fault, seedLocalStorage }) => {
+      // No pop-up page over the card tab on this road: they come once the tab's code is in,
+      // and one arriving late would take the next tap.
+      await api.switches({ ...faultSwitches('queryCardsForMixer', fault), popUpInfos: { Card: [] } });
       // The draw road's user, whose subscription mixer has uses left.
       const { users } = await api.world<World>();
       await seedLocalStorage({ AppUuid: users[1]!.loginId });

@@ -177,7 +177,7 @@ export function createHomeWorld(seed: number, today: string, userIds: number[]):
     world.unread[userId] = unread;
     world.presents[userId] = index === 0 ? 3 : index === 1 ? 0 : n(6);
     // A few have not drawn their favourite-player cards yet.
-    world.drawnFavoritePlayerCard[userId] = !(index === 5 || index === 10 || index % 25 === 24);
+    world.drawnFavoritePlayerCard[userId] = !(index === 7 || index === 12 || index % 25 === 24);
     world.missionDot[userId] = index === 0 ? true : index === 1 ? false : rand() < 0.5;
   }
   return world;
