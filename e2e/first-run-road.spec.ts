@@ -46,6 +46,46 @@ function playerWithHomeMovie(world: World): { playerId: number; card: WorldCard 
   throw new Error('no roster player has a movie card this season');
 }
 
+type MediaEvent = { id: string; type: string; time: number };
+
+/** Keeps the seeks, pauses and time updates of the page's media elements, in order. */
+const recordMediaEvents = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __mediaEvents: MediaEvent[] };
+    w.__mediaEvents = [];
+    for (const type of ['seeked', 'pause', 'timeupdate'])
+      document.addEventListener(
+        type,
+        (e) => {
+          const el = e.target as HTMLMediaElement;
+          w.__mediaEvents.push({ id: el.dataset.testid ?? '', type, time: el.currentTime });
+        },
+        true,
+      );
+  });
+
+const mediaEvents = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __mediaEvents: MediaEvent[] }).__mediaEvents);
+
+const CLIP_SECONDS = 2;
+/** The distance of two moments of a looping clip. */
+const loopDistance = (a: number, b: number) => {
+  const d = Math.abs(a - b) % CLIP_SECONDS;
+  return Math.min(d, CLIP_SECONDS - d);
+};
+
+/** Waits until a movie plays in the middle of its clip, away from both ends. */
+const waitForMiddle = (page: Page, testId: string) =>
+  expect
+    .poll(
+      async () => {
+        const { time, paused } = await movieState(page, testId);
+        return !paused && time > 0.5 && time < 1.2;
+      },
+      { timeout: 10_000, intervals: [30] },
+    )
+    .toBe(true);
+
 type RecordedCall = { op: string; args: unknown[] };
 const attributionCalls = (page: Page) =>
   page.evaluate(
@@ -80,6 +120,19 @@ const movieState = (page: Page, testId: string) =>
     paused: m.paused,
     muted: m.muted,
   }));
+
+/** Back on the shown tab's stack until no back button shows: the card tab's root. */
+async function backToCardTabRoot(page: Page) {
+  const back = page.getByTestId('topBarBack').filter({ visible: true });
+  for (let i = 0; i < 4; i += 1) {
+    await closePopUpPages(page, 3);
+    if ((await back.count()) === 0) break;
+    await back.first().click();
+    await page.waitForTimeout(500);
+  }
+  await expect(page.getByTestId('card-tab-header')).toBeVisible();
+  await closePopUpPages(page, 3);
+}
 
 /** To the prediction tab and back home, closing what pages a tab puts up on its way. */
 async function awayAndBack(page: Page) {
@@ -176,7 +229,7 @@ test('a new device with a link: the first draw, the home, the link once, the gam
     await expect(page.getByTestId('lot-plan-121')).toBeVisible({ timeout: 10_000 });
     const logs = await operationsNamed(api, 'mutationSaveOnBannerAdLog');
     expect(logs.map((o) => (o.variables.bannerAdLogInput as { link: string }).link)).toEqual(['/lot/12']);
-    await closePopUpPages(page);
+    await backToCardTabRoot(page);
     await page.getByTestId('bottomTab-0').click();
     await expect(page.getByTestId('home-header')).toBeVisible();
     await closePopUpPages(page);
@@ -196,31 +249,43 @@ test('a new device with a link: the first draw, the home, the link once, the gam
     await expect(screen).toHaveCount(0);
 
     const home = 'home-movie-player-video';
+    const full = 'home-movie-modal-player-video';
     await expect(page.getByTestId(home)).toBeAttached({ timeout: 15_000 });
-    await expect.poll(async () => (await movieState(page, home)).time, { timeout: 15_000 }).toBeGreaterThan(0.5);
+    await expect.poll(async () => (await movieState(page, home)).time, { timeout: 15_000 }).toBeGreaterThan(0.2);
     expect((await movieState(page, home)).muted).toBe(true);
     await page.getByTestId('home-mute').click();
     await expect.poll(async () => (await movieState(page, home)).muted).toBe(false);
+    await recordMediaEvents(page);
 
+    // The clips are two seconds long and loop: each touch waits for the middle of a round.
+    await waitForMiddle(page, home);
+    let seen = (await mediaEvents(page)).length;
     await page.getByTestId('home-movie-touch').click();
-    const at = (await movieState(page, home)).time;
-    const full = 'home-movie-modal-player-video';
     await expect(page.getByTestId(full)).toBeAttached({ timeout: 10_000 });
-    // The full-screen movie starts where the home's stood, unmuted as the home was.
-    await expect.poll(async () => (await movieState(page, full)).time, { timeout: 10_000 }).toBeGreaterThanOrEqual(at - 0.5);
-    const inModal = await movieState(page, full);
-    expect(inModal.time).toBeLessThan(at + 3);
-    expect(inModal.muted).toBe(false);
-    await page.waitForTimeout(1500);
+    await expect
+      .poll(async () => (await mediaEvents(page)).slice(seen).some((e) => e.id === full && e.type === 'seeked'), { timeout: 10_000 })
+      .toBe(true);
+    const opened = (await mediaEvents(page)).slice(seen);
+    const stoppedAt = opened.find((e) => e.id === home && e.type === 'pause')!.time;
+    const startedAt = opened.find((e) => e.id === full && e.type === 'seeked')!.time;
+    // Full screen at the second the home stood at, unmuted as the home was.
+    expect(loopDistance(startedAt, stoppedAt)).toBeLessThan(0.5);
+    expect((await movieState(page, full)).muted).toBe(false);
+
+    await waitForMiddle(page, full);
+    seen = (await mediaEvents(page)).length;
+    const before = (await mediaEvents(page)).filter((e) => e.id === full && e.type === 'timeupdate');
     await page.getByTestId('home-movie-modal-touch').click();
-    const closedAt = (await movieState(page, full).catch(() => null))?.time;
     await expect(page.getByTestId('home-movie-modal')).toHaveCount(0);
+    await expect
+      .poll(async () => (await mediaEvents(page)).slice(seen).some((e) => e.id === home && e.type === 'seeked'), { timeout: 10_000 })
+      .toBe(true);
+    const closedAt = before[before.length - 1]!.time;
+    const resumedAt = (await mediaEvents(page)).slice(seen).find((e) => e.id === home && e.type === 'seeked')!.time;
     // The home goes on near the second the full screen stopped at, still unmuted.
+    expect(loopDistance(resumedAt, closedAt)).toBeLessThan(0.6);
     await expect.poll(async () => (await movieState(page, home)).paused).toBe(false);
-    const resumed = await movieState(page, home);
-    expect(resumed.muted).toBe(false);
-    expect(resumed.time).toBeGreaterThanOrEqual(at + 1);
-    if (closedAt !== undefined) expect(Math.abs(resumed.time - closedAt)).toBeLessThan(3);
+    expect((await movieState(page, home)).muted).toBe(false);
   });
 
   await test.step('the watching log entry with an empty season', async () => {
@@ -234,7 +299,7 @@ test('a new device with a link: the first draw, the home, the link once, the gam
 
   await test.step('the card tab: the welcome ticket in red, "使用する" opens its lottery', async () => {
     await page.getByTestId('bottomTab-3').click();
-    await closePopUpPages(page);
+    await backToCardTabRoot(page);
     await page.getByTestId('card-tab-card-get').click();
     await expect(page.getByTestId('lot-carousel-item').first()).toBeVisible({ timeout: 15_000 });
     await closePopUpPages(page);

@@ -50,7 +50,8 @@ export async function walkFirstDraw(page: Page, playerId?: number): Promise<void
   const random = page.getByText('おまかせ', { exact: true });
   await expect(random).toBeVisible();
   if (playerId === undefined) await random.click();
-  else await page.getByTestId(`player-tile-${playerId}`).click();
+  // The picker may show a player twice (among the most chosen and on the roster).
+  else await page.getByTestId(`player-tile-${playerId}`).first().click();
   await expect(page.getByTestId('select-player-screen')).toHaveCount(0);
   await expect(page.getByTestId('favorite-player-face')).toBeVisible();
   await page.getByTestId('favorite-draw').click();
