@@ -103,6 +103,15 @@ async function activeDot(page: Page, dots: string): Promise<number> {
   return match ? Number(match[1]) : -1;
 }
 
+/** The notice the ticker shows: the one whose left edge stands at the ticker's. */
+const frontNotice = (page: Page) =>
+  page.getByTestId('home-notice-ticker').evaluate((ticker) => {
+    const left = ticker.getBoundingClientRect().left;
+    const items = [...ticker.querySelectorAll('[data-testid^="home-notice-"]')];
+    const front = items.find((el) => Math.abs(el.getBoundingClientRect().left - left) < 4);
+    return front?.getAttribute('data-testid') ?? null;
+  });
+
 /** Waits until banner `index` is in front, then taps the middle while it stays there. */
 async function tapBanner(page: Page, prefix: string, index: number) {
   const strip = page.getByTestId(`${prefix}-strip`);
@@ -218,9 +227,9 @@ test('a new device with a link: the first draw, the home, the link once, the gam
   });
 
   await test.step('the ticker moves, both banner rows turn; "/lot/12" logs its tap and opens lottery 12', async () => {
-    const ticker = page.getByTestId('home-notice-ticker');
-    const shown = await ticker.getAttribute('aria-valuenow');
-    await expect.poll(() => ticker.getAttribute('aria-valuenow'), { timeout: 10_000 }).not.toBe(shown);
+    const shown = await frontNotice(page);
+    expect(shown).toMatch(/^home-notice-\d+$/);
+    await expect.poll(() => frontNotice(page), { timeout: 10_000 }).not.toBe(shown);
     for (const line of ['home-banner-line1', 'home-banner-line2']) {
       const front = await activeDot(page, `${line}-dots`);
       await expect.poll(() => activeDot(page, `${line}-dots`), { timeout: 10_000 }).not.toBe(front);
