@@ -45,10 +45,52 @@ export function serveStatic(
     res.end('Not found');
     return;
   }
-  res.writeHead(200, {
+  const headers = {
     'content-type': TYPES[path.extname(found)] ?? 'application/octet-stream',
     'cache-control': 'no-cache',
+    'accept-ranges': 'bytes',
     ...cors,
-  });
+  };
+  const size = statSync(found).size;
+  const range = byteRange(req.headers.range, size);
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { ...headers, 'content-range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  if (range) {
+    res.writeHead(206, {
+      ...headers,
+      'content-range': `bytes ${range.start}-${range.end}/${size}`,
+      'content-length': String(range.end - range.start + 1),
+    });
+    createReadStream(found, range).pipe(res);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'content-length': String(size) });
   createReadStream(found).pipe(res);
+}
+
+/**
+ * The one byte range a request asks for ("bytes=a-b", "bytes=a-", "bytes=-n"), within the file;
+ * none for a request without one or with several (answered whole). Browsers seek in a movie only
+ * when its server answers ranges.
+ */
+export function byteRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | 'unsatisfiable' | null {
+  const m = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  let start: number;
+  let end: number;
+  if (m[1] === '') {
+    start = Math.max(0, size - Number(m[2]));
+    end = size - 1;
+  } else {
+    start = Number(m[1]);
+    end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'unsatisfiable';
+  return { start, end };
 }

@@ -40,14 +40,18 @@ export async function closePopUpPages(page: Page, most = 6): Promise<number> {
 }
 
 /**
- * From the first-run screen over the home to the home: the player box, "おまかせ", the free
- * ten-card draw, its movie skipped, the result and the way home.
+ * From the first-run screen over the home to the home: the player box, "おまかせ" (or the tile
+ * of `playerId`), the free ten-card draw, its movie skipped, the result and the way home.
  */
-export async function walkFirstDraw(page: Page): Promise<void> {
+export async function walkFirstDraw(page: Page, playerId?: number): Promise<void> {
   await expect(page.getByTestId('my-favorite-player')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('favorite-player-view').click();
   await expect(page.getByTestId('select-player-screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('おまかせ', { exact: true }).click();
+  const random = page.getByText('おまかせ', { exact: true });
+  await expect(random).toBeVisible();
+  if (playerId === undefined) await random.click();
+  // The picker may show a player twice (among the most chosen and on the roster).
+  else await page.getByTestId(`player-tile-${playerId}`).first().click();
   await expect(page.getByTestId('select-player-screen')).toHaveCount(0);
   await expect(page.getByTestId('favorite-player-face')).toBeVisible();
   await page.getByTestId('favorite-draw').click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { closePopUps, openCardTab } from './cardTabRoad';
+import { registerNewDevice, walkFirstDraw } from './firstDraw';
 import { expect, test, type StandIn } from './fixtures';
 import {
   cardTabOpeners,
@@ -16,7 +17,10 @@ import {
 
 const APP_UUID_KEY = 'AppUuid';
 
-/** An account made as a new device makes it, then signed in again as that device. */
+/**
+ * An account made as a new device makes it, then signed in again as that device, through the
+ * first draw to the tabs.
+ */
 async function startedAccount(
   page: Page,
   api: StandIn,
@@ -32,6 +36,8 @@ async function startedAccount(
   await seedLocalStorage({ [APP_UUID_KEY]: account.loginId });
   await recordSystemBrowser(page);
   await page.goto('/');
+  // A new account has not drawn its first cards: the first-run screen comes before the tabs.
+  await walkFirstDraw(page);
   await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });
   return account;
 }
@@ -79,24 +85,25 @@ test.describe('the notice and present boxes', () => {
     expect(received.home.inbox.presents.filter((p) => p.obtainedAt !== null).length).toBeGreaterThanOrEqual(3);
   });
 
-  test('from the home content: both boxes and the pick-up screen', async ({ page, api, seedLocalStorage }) => {
-    test.setTimeout(120_000);
-    await startedAccount(page, api, seedLocalStorage);
-    await page.getByTestId('bottomTab-0').click();
-    const home = await page
-      .getByTestId('home-icon-row')
-      .waitFor({ timeout: 8000 })
-      .then(
-        () => true,
-        () => false,
-      );
-    test.skip(!home, 'the home tab root is not on this branch yet');
+  test('from the home content after the first draw: both boxes and the pick-up screen', async ({ page, api }) => {
+    test.setTimeout(150_000);
+    // As on the card tab: its pop-up page promising a present stays away, so the box holds the
+    // three presents an account starts with.
+    await api.switches({ popUpInfos: { Card: [] } });
+    await recordSystemBrowser(page);
+    await registerNewDevice(page);
+    await expect(page.getByTestId('home-icon-row')).toBeVisible({ timeout: 15_000 });
     const openers = homeOpeners(page);
+    await expect(page.getByTestId('home-notice-button-dot')).toBeVisible();
     await test.step('お知らせ', () => walkNoticeBox(page, openers.notices));
+    // The friend request's link lands on the profile tab: back to the home.
     await page.getByTestId('bottomTab-0').click();
+    await expect(page.getByTestId('home-icon-row')).toBeVisible();
     await test.step('プレゼントBOX', () => walkPresentBox(page, openers.presents));
     await test.step('PickUp', () => walkPickUp(page, openers.pickUp));
     await openCardTab(page);
+    await closeAnyPopUps(page);
+    await expect(page.getByTestId('card-tab-header')).toBeVisible();
     await expect(page.getByTestId('card-header-present-dot')).toHaveCount(0);
   });
 });

@@ -19,6 +19,12 @@ if (!process.env.E2E_SKIP_EXPORT) {
     // A short time-out, so that the resilience journeys can wait one out; no other journey's
     // request takes nearly this long.
     REQUEST_TIMEOUT_MS: process.env.REQUEST_TIMEOUT_MS ?? '4000',
+    // An event token of the attribution service's shape, so that the journeys see the first
+    // draw's event among the recorded calls (nothing is sent: the service is not connected).
+    FAVORITE_PLAYER_EVENT_TOKEN: process.env.FAVORITE_PLAYER_EVENT_TOKEN ?? 'fav001',
+    // The club's news page, a build setting, on the stand-in: the journeys see it handed to the
+    // system browser.
+    EXTERNAL_PAGES: process.env.EXTERNAL_PAGES ?? JSON.stringify({ news: `${E2E_API_URL}news` }),
   });
   if (built !== 0) {
     console.log('0 passed, 1 failed');

@@ -1,12 +1,17 @@
-// Outside production builds the web page lets browser tests read what the crash-report and
-// analytics layers recorded. The records are already masked by the layers (no credential is
+// Outside production builds the web page lets browser tests read what the crash-report,
+// analytics and attribution layers recorded. The records are already masked by the layers (no credential is
 // kept), and a production build exposes nothing.
 import { buildConfig } from '@/config/config';
 import { analyticsRecorder } from '@/platform/analytics/analytics';
+import { attributionRecorder } from '@/platform/attribution/attribution';
 import { crashReportsRecorder } from '@/platform/crashReports/crashReports';
 import type { RecordedCall } from '@/platform/recorder';
 
-export type RecordedCalls = { crashReports: RecordedCall[]; analytics: RecordedCall[] };
+export type RecordedCalls = {
+  crashReports: RecordedCall[];
+  analytics: RecordedCall[];
+  attribution: RecordedCall[];
+};
 
 export const RECORDED_CALLS_KEY = '__kelvaraRecordedCalls';
 
@@ -20,6 +25,7 @@ export function exposeRecordedCalls(
   const calls: RecordedCalls = {
     crashReports: crashReportsRecorder.calls,
     analytics: analyticsRecorder.calls,
+    attribution: attributionRecorder.calls,
   };
   target[RECORDED_CALLS_KEY] = calls;
 }
