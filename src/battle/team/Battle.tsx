@@ -79,6 +79,8 @@ export const HEAT_TAKEOVER_MS = 10;
 export const ENTRY_REWARD_WAIT_MS = 1000;
 export const ENTRY_OK_WAIT_MS = 700;
 export const SPIN_TURN_MS = 2000;
+/** How long a selection of the tab waits for the root's appear before it asks on its own. */
+export const SELECTION_APPEAR_MS = 300;
 
 export const ENTRY_MESSAGE = 'イベントにエントリーしました！\nまずは遊び方や報酬をチェック！\n';
 export const NPC_REFUSAL =
@@ -237,6 +239,10 @@ function BattleView({
     const q = latest.current.top;
     if (!q.loading && (q.data?.me || q.error)) quietly(() => q.refetch());
   }, []);
+  const refetchPresents = useCallback(() => {
+    const p = latest.current.presents;
+    if (!(p.loading && !p.error)) quietly(() => p.refetch());
+  }, []);
   const refetchBattle = useCallback(() => {
     const q = latest.current.battle;
     if (userId && !q.loading) quietly(() => q.refetch({ userId }));
@@ -273,8 +279,11 @@ function BattleView({
     ...(appStore ? { appStore } : {}),
     onDeepLink,
     onAppear: () => {
+      // A tab change that comes with this appear sends its present count in the same batch.
+      const selected = takeSelection.current();
       refetchTop();
       refetchBattle();
+      if (selected) refetchPresents();
       startHeatTimer();
       const client = authStore?.kelvaraGraphql.client;
       if (client && gameStore) void requestPopUps({ client, type: POP_UP_TYPE.Game, gameStore });
@@ -290,15 +299,40 @@ function BattleView({
     },
   });
 
+  // A selection of the tab asks again for the title bar's data and the present count. Coming from
+  // another tab, the root's appear follows: the selection's requests wait for it so that the
+  // opening goes in one batch, and run on their own only when no appear comes in a short while
+  // (a screen pushed over the root is what appears then). A tap on the shown tab has no appear.
+  const selection = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const takeSelection = useRef(() => {
+    if (selection.current === null) return false;
+    clearTimeout(selection.current);
+    selection.current = null;
+    return true;
+  });
   useEffect(() => {
-    const tabs = bindBottomTabSelected(({ selectedTabIndex }) => {
-      if (selectedTabIndex !== BATTLE_TAB_INDEX) return;
+    const take = takeSelection.current;
+    const selectedDuties = () => {
       refetchTop();
-      const p = latest.current.presents;
-      if (!(p.loading && !p.error)) quietly(() => p.refetch());
+      refetchPresents();
+    };
+    const tabs = bindBottomTabSelected(({ selectedTabIndex, unselectedTabIndex }) => {
+      if (selectedTabIndex !== BATTLE_TAB_INDEX) return;
+      if (unselectedTabIndex === BATTLE_TAB_INDEX) {
+        selectedDuties();
+        return;
+      }
+      take();
+      selection.current = setTimeout(() => {
+        selection.current = null;
+        selectedDuties();
+      }, SELECTION_APPEAR_MS);
     });
-    return () => tabs.remove();
-  }, [refetchTop]);
+    return () => {
+      tabs.remove();
+      take();
+    };
+  }, [refetchTop, refetchPresents]);
 
   // ---- new data ----
   const lastTop = useRef<PlayballTopData | undefined>(undefined);
