@@ -10,9 +10,10 @@ import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { sleep, until as untilEvery } from '@/app/testing/until';
-import { Battle, linkHead, SELECTION_APPEAR_MS } from '@/battle/team/Battle';
+import { Battle, linkHead } from '@/battle/team/Battle';
 import { staminaLoaderFor } from '@/battle/team/staminaLoader';
 import { navigationUtil } from '@/navigation/navigationUtil';
+import { SELECTION_APPEAR_MS } from '@/navigation/tabSelection';
 import { Navigation } from '@/platform/navigation/Navigation';
 import { GameStore } from '@/stores/GameStore';
 

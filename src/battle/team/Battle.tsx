@@ -59,8 +59,8 @@ import { queryPresentBoxesCount } from '@/navigation/documents';
 import { useHeaderBridge } from '@/navigation/headerBridge';
 import { navigationUtil, type DeepLinkEvent } from '@/navigation/navigationUtil';
 import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/navigation/requestPopUps';
-import { bindBottomTabSelected } from '@/navigation/screenEvents';
 import { unreadNotification } from '@/navigation/tabBadges';
+import { useTabSelection } from '@/navigation/tabSelection';
 import { useTabRoot, type TabRootAppStore } from '@/navigation/tabRoot';
 import type { ScreenProps } from '@/navigation/wrap';
 import type { StaminaReading } from '@/stores/GameStore';
@@ -79,8 +79,6 @@ export const HEAT_TAKEOVER_MS = 10;
 export const ENTRY_REWARD_WAIT_MS = 1000;
 export const ENTRY_OK_WAIT_MS = 700;
 export const SPIN_TURN_MS = 2000;
-/** How long a selection of the tab waits for the root's appear before it asks on its own. */
-export const SELECTION_APPEAR_MS = 300;
 
 export const ENTRY_MESSAGE = 'イベントにエントリーしました！\nまずは遊び方や報酬をチェック！\n';
 export const NPC_REFUSAL =
@@ -273,6 +271,17 @@ function BattleView({
     },
     [componentId],
   );
+  // A selection of the tab asks again for the title bar's data and the present count; coming
+  // from another tab, with the root's appear.
+  const selectedDuties = () => {
+    refetchTop();
+    refetchPresents();
+  };
+  const tabSelection = useTabSelection({
+    tabIndex: BATTLE_TAB_INDEX,
+    onSelected: selectedDuties,
+    onReselected: selectedDuties,
+  });
   const tabRoot = useTabRoot({
     componentId,
     toNav,
@@ -280,7 +289,7 @@ function BattleView({
     onDeepLink,
     onAppear: () => {
       // A tab change that comes with this appear sends its present count in the same batch.
-      const selected = takeSelection.current();
+      const selected = tabSelection.takeSelection();
       refetchTop();
       refetchBattle();
       if (selected) refetchPresents();
@@ -299,40 +308,6 @@ function BattleView({
     },
   });
 
-  // A selection of the tab asks again for the title bar's data and the present count. Coming from
-  // another tab, the root's appear follows: the selection's requests wait for it so that the
-  // opening goes in one batch, and run on their own only when no appear comes in a short while
-  // (a screen pushed over the root is what appears then). A tap on the shown tab has no appear.
-  const selection = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const takeSelection = useRef(() => {
-    if (selection.current === null) return false;
-    clearTimeout(selection.current);
-    selection.current = null;
-    return true;
-  });
-  useEffect(() => {
-    const take = takeSelection.current;
-    const selectedDuties = () => {
-      refetchTop();
-      refetchPresents();
-    };
-    const tabs = bindBottomTabSelected(({ selectedTabIndex, unselectedTabIndex }) => {
-      if (selectedTabIndex !== BATTLE_TAB_INDEX) return;
-      if (unselectedTabIndex === BATTLE_TAB_INDEX) {
-        selectedDuties();
-        return;
-      }
-      take();
-      selection.current = setTimeout(() => {
-        selection.current = null;
-        selectedDuties();
-      }, SELECTION_APPEAR_MS);
-    });
-    return () => {
-      tabs.remove();
-      take();
-    };
-  }, [refetchTop, refetchPresents]);
 
   // ---- new data ----
   const lastTop = useRef<PlayballTopData | undefined>(undefined);
