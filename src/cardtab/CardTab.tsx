@@ -29,7 +29,7 @@ import { navigationUtil, type DeepLinkEvent } from '@/navigation/navigationUtil'
 import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/navigation/requestPopUps';
 import { onModalDismissed } from '@/navigation/screenEvents';
 import { unreadNotification } from '@/navigation/tabBadges';
-import { useTabRoot, type TabRootAppStore } from '@/navigation/tabRoot';
+import { useTabRoot, type TabRootAppStore, TAB_TOP_QUERY_OPTIONS } from '@/navigation/tabRoot';
 import { useTabSelection } from '@/navigation/tabSelection';
 import type { ScreenProps } from '@/navigation/wrap';
 
@@ -71,7 +71,7 @@ function titleFields(
 
 function CardTabView({ componentId = CARD_TAB_ID, toNav = () => true, authStore, gameStore, appStore }: CardTabProps) {
   const userId = Number(authStore?.id ?? 0);
-  const gameTop = useQuery<GameTopData>(queryGameTop);
+  const gameTop = useQuery<GameTopData>(queryGameTop, TAB_TOP_QUERY_OPTIONS);
   const special = useQuery<QuerySpecialNoticeQuery>(querySpecialNotice);
   const slots = useQuery<UserBoardSlotsQuery, UserBoardSlotsQueryVariables>(userBoardSlots, {
     variables: { userId },

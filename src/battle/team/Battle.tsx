@@ -61,7 +61,7 @@ import { navigationUtil, type DeepLinkEvent } from '@/navigation/navigationUtil'
 import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/navigation/requestPopUps';
 import { unreadNotification } from '@/navigation/tabBadges';
 import { useTabSelection } from '@/navigation/tabSelection';
-import { useTabRoot, type TabRootAppStore } from '@/navigation/tabRoot';
+import { useTabRoot, type TabRootAppStore, TAB_TOP_QUERY_OPTIONS } from '@/navigation/tabRoot';
 import type { ScreenProps } from '@/navigation/wrap';
 import type { StaminaReading } from '@/stores/GameStore';
 import { Images, type ImageKey } from '@/theme/images';
@@ -162,7 +162,7 @@ function BattleView({
   const { width } = useWindowDimensions();
   const r = appStore?.ratioForWidth375 ?? width / 375;
 
-  const top = useQuery<PlayballTopData>(queryPlayballTop);
+  const top = useQuery<PlayballTopData>(queryPlayballTop, TAB_TOP_QUERY_OPTIONS);
   const battle = useQuery<BattleData, QueryBattleQueryVariables>(queryBattle, { variables: { userId }, skip: !userId });
   const presents = useQuery<QueryPresentBoxesCountQuery>(queryPresentBoxesCount);
   const [execEntry] = useMutation<MutationExecEntrySeasonMutation>(mutationExecEntrySeason);
