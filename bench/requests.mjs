@@ -28,6 +28,8 @@ const QUIET_MS = 1000;
 const SETTLE_MAX_MS = 8000;
 /** The booth's passcode of the stand-in's seeded world. */
 const BOOTH_PASSCODE = 4649;
+/** The home tab's pop-up pages would lie over the tab bar: the roads to the other tabs go without them. */
+const NO_HOME_PAGES = { Home: [] };
 const MARKERS = ['splash-screen', 'bottomTabs', 'walkthrough', 'web-view-screen', 'web-view-modal', 'gallery', 'gallery-player', 'info', 'info-detail', 'present-box'];
 
 /** Keys of the screens built so far: the entries of the app's screens map that are not placeholders. */
@@ -131,7 +133,7 @@ async function toLastWalkthroughPage(page) {
  * late under load and again on every return to the tab, and would take the next tap.
  */
 async function toCardTab(page, standIn) {
-  await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { Card: [] } }) });
+  await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { ...NO_HOME_PAGES, Card: [] } }) });
   const { users } = await standIn.world();
   await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[1].loginId]);
   await page.goto(WEB_URL);
@@ -195,6 +197,7 @@ const JOURNEYS = {
    */
   async cardTab(page, standIn) {
     const { users } = await standIn.world();
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: NO_HOME_PAGES }) });
     await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
     await page.goto(WEB_URL);
     await shownAt(page, 'bottomTabs');
@@ -213,6 +216,7 @@ const JOURNEYS = {
   /** A returning device: the battle tab, until its batting order and BP show. */
   async battle(page, standIn) {
     const { users } = await standIn.world();
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: NO_HOME_PAGES }) });
     await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
     await page.goto(WEB_URL);
     await shownAt(page, 'bottomTabs');
@@ -248,6 +252,7 @@ const JOURNEYS = {
   /** From the battle tab (its pop-up pages left open beneath) the deck editor, until its deck shows. */
   async order(page, standIn) {
     const { users } = await standIn.world();
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: NO_HOME_PAGES }) });
     await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
     await page.goto(WEB_URL);
     await shownAt(page, 'bottomTabs');
@@ -282,6 +287,7 @@ const JOURNEYS = {
    */
   async orderSides(page, standIn) {
     const { users } = await standIn.world();
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: NO_HOME_PAGES }) });
     await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[10].loginId]);
     await page.goto(WEB_URL);
     await shownAt(page, 'bottomTabs');
@@ -404,7 +410,7 @@ const JOURNEYS = {
    */
   async boxes(page, standIn) {
     const { users } = await standIn.world();
-    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { Card: [] } }) });
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { ...NO_HOME_PAGES, Card: [] } }) });
     await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
     await page.goto(WEB_URL);
     await shownAt(page, 'bottomTabs');
@@ -454,7 +460,7 @@ const JOURNEYS = {
   async gallery(page, standIn) {
     const { users } = await standIn.world();
     // No pop-up page over the card tab on this road.
-    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { Card: [] } }) });
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { ...NO_HOME_PAGES, Card: [] } }) });
     await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
     await page.goto(WEB_URL);
     await shownAt(page, 'bottomTabs');
@@ -484,7 +490,7 @@ const JOURNEYS = {
    */
   async realize(page, standIn) {
     const { users } = await standIn.world();
-    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { Card: [] } }) });
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { ...NO_HOME_PAGES, Card: [] } }) });
     await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
     await page.goto(WEB_URL);
     await shownAt(page, 'bottomTabs');

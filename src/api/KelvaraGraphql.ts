@@ -300,7 +300,13 @@ export function createCache(): InMemoryCache {
       // The server's settings are one record: the home data and the watching-log summary each
       // read their own fields of the root `config`.
       ConfigRecord: { merge: true },
-      UserRecord: { merge: mergeSameRecord },
+      // The home and card tabs read different fields of the viewer's monthly and yearly ranking
+      // and of its own entry in it (records without a key): merged, neither drops the other's.
+      UserRecord: {
+        merge: mergeSameRecord,
+        fields: { generalRankingMonthly: { merge: true }, generalRankingYearly: { merge: true } },
+      },
+      GeneralRankingRecord: { fields: { generalRankingUser: { merge: true } } },
       ProfileRecord: { merge: mergeSameRecord },
       PlayerRecord: { merge: mergeSameRecord },
     },

@@ -27,9 +27,10 @@ import { queryPresentBoxesCount } from '@/navigation/documents';
 import { useHeaderBridge } from '@/navigation/headerBridge';
 import { navigationUtil, type DeepLinkEvent } from '@/navigation/navigationUtil';
 import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/navigation/requestPopUps';
-import { bindBottomTabSelected, onModalDismissed } from '@/navigation/screenEvents';
+import { onModalDismissed } from '@/navigation/screenEvents';
 import { unreadNotification } from '@/navigation/tabBadges';
-import { useTabRoot, type TabRootAppStore } from '@/navigation/tabRoot';
+import { useTabRoot, type TabRootAppStore, TAB_TOP_QUERY_OPTIONS } from '@/navigation/tabRoot';
+import { useTabSelection } from '@/navigation/tabSelection';
 import type { ScreenProps } from '@/navigation/wrap';
 
 export const CARD_TAB_ID = 'CardTab';
@@ -70,7 +71,7 @@ function titleFields(
 
 function CardTabView({ componentId = CARD_TAB_ID, toNav = () => true, authStore, gameStore, appStore }: CardTabProps) {
   const userId = Number(authStore?.id ?? 0);
-  const gameTop = useQuery<GameTopData>(queryGameTop);
+  const gameTop = useQuery<GameTopData>(queryGameTop, TAB_TOP_QUERY_OPTIONS);
   const special = useQuery<QuerySpecialNoticeQuery>(querySpecialNotice);
   const slots = useQuery<UserBoardSlotsQuery, UserBoardSlotsQueryVariables>(userBoardSlots, {
     variables: { userId },
@@ -124,15 +125,30 @@ function CardTabView({ componentId = CARD_TAB_ID, toNav = () => true, authStore,
     [componentId],
   );
 
+  // Coming to the card tab from another one asks again for the main data and the present count;
+  // a tap on the shown tab does nothing. The selection's requests go with the root's appear.
+  const refetchPresents = useCallback(() => {
+    const p = latest.current.presents;
+    if (!(p.loading && !p.error)) quietly(() => p.refetch());
+  }, []);
+  const tabSelection = useTabSelection({
+    tabIndex: CARD_TAB_INDEX,
+    onSelected: () => {
+      refetchGameTop();
+      refetchPresents();
+    },
+  });
+
   const onAppear = useCallback(() => {
     const { slots: s, special: n } = latest.current;
+    if (tabSelection.takeSelection()) refetchPresents();
     refetchGameTop();
     if (userId && !s.loading) quietly(() => s.refetch());
     const client = authStore?.kelvaraGraphql.client;
     if (client && gameStore) void requestPopUps({ client, type: POP_UP_TYPE.Card, gameStore });
     // A load that found no notice is not asked again on appear.
     if (!n.loading && (n.data?.specialNotice || n.error)) quietly(() => n.refetch());
-  }, [authStore, gameStore, refetchGameTop, userId]);
+  }, [authStore, gameStore, refetchGameTop, refetchPresents, tabSelection, userId]);
 
   const tabRoot = useTabRoot({
     componentId,
@@ -146,25 +162,15 @@ function CardTabView({ componentId = CARD_TAB_ID, toNav = () => true, authStore,
     },
   });
 
-  // The title bar, and the listeners of the tabs and of dismissed modals.
+  // The title bar, and the listener of dismissed modals.
   useEffect(() => {
     setTitle();
-    const tabs = bindBottomTabSelected(({ selectedTabIndex, unselectedTabIndex }) => {
-      // Only coming to the card tab from another one; a tap on the shown tab does nothing.
-      if (selectedTabIndex !== CARD_TAB_INDEX || unselectedTabIndex === CARD_TAB_INDEX) return;
-      refetchGameTop();
-      const p = latest.current.presents;
-      if (!(p.loading && !p.error)) quietly(() => p.refetch());
-    });
     const modals = onModalDismissed(({ componentName }) => {
       // After a draw result the title bar is built anew and takes the whole hand-over again.
       if (componentName === 'GachaExecResult') setTitle();
     });
-    return () => {
-      tabs.remove();
-      modals.remove();
-    };
-  }, [setTitle, refetchGameTop]);
+    return () => modals.remove();
+  }, [setTitle]);
 
   // New results, in order: the years, the avatar, the notice count and the mission (each only
   // when it differs from the title bar's), the season year, the present count.

@@ -42,7 +42,7 @@ import { navigationUtil, type DeepLinkClient } from '@/navigation/navigationUtil
 import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/navigation/requestPopUps';
 import { bindBottomTabSelected } from '@/navigation/screenEvents';
 import { unreadNotification } from '@/navigation/tabBadges';
-import { useTabRoot } from '@/navigation/tabRoot';
+import { useTabRoot, TAB_TOP_QUERY_OPTIONS } from '@/navigation/tabRoot';
 import { LOCATION_TYPE, sendVisit } from '@/navigation/visits';
 import type { ScreenProps } from '@/navigation/wrap';
 import { tracking as trackingLayer, type Tracking } from '@/platform/attribution/tracking';
@@ -111,7 +111,7 @@ function HomeTabView({
 }: HomeTabProps) {
   // A store handed without its client (a bare test tree) leaves the tab without sends.
   const client = authStore?.kelvaraGraphql?.client;
-  const top = useQuery<QueryTopDataQuery>(queryTopData);
+  const top = useQuery<QueryTopDataQuery>(queryTopData, TAB_TOP_QUERY_OPTIONS);
   const headlines = useQuery<QueryHeadlinesQuery>(queryHeadlines);
   const presents = useQuery<QueryPresentBoxesCountQuery>(queryPresentBoxesCount);
   const summary = useQuery<WatchingLogSummaryQuery, WatchingLogSummaryQueryVariables>(

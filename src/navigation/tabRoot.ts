@@ -9,6 +9,14 @@ import { navigationUtil, type DeepLinkHandler } from '@/navigation/navigationUti
 import { bindScreenEvents } from '@/navigation/screenEvents';
 import { applyUnreadBadges, type TopDocumentResult } from '@/navigation/tabBadges';
 
+/**
+ * Options of a tab root's top document. Its refetch merges into the cached viewer instead of
+ * overwriting it (Apollo's default for a refetch): the tabs' top documents read different fields
+ * of the same keyless records, and an overwrite by one would drop the others' fields and make
+ * each of them ask the server again. None of these documents holds a paged list.
+ */
+export const TAB_TOP_QUERY_OPTIONS = { refetchWritePolicy: 'merge' } as const;
+
 /** What the hook needs of the application store. */
 export type TabRootAppStore = { setAppBadge(count?: number | null): void };
 

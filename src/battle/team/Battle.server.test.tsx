@@ -9,10 +9,11 @@ import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
-import { until as untilEvery } from '@/app/testing/until';
+import { sleep, until as untilEvery } from '@/app/testing/until';
 import { Battle, linkHead } from '@/battle/team/Battle';
 import { staminaLoaderFor } from '@/battle/team/staminaLoader';
 import { navigationUtil } from '@/navigation/navigationUtil';
+import { SELECTION_APPEAR_MS } from '@/navigation/tabSelection';
 import { Navigation } from '@/platform/navigation/Navigation';
 import { GameStore } from '@/stores/GameStore';
 
@@ -90,6 +91,33 @@ describe('the battle tab', () => {
     expect(requests[0]!.operations.map((o) => o.operationName).sort()).toEqual(
       ['queryBattle', 'queryPlayballTop', 'queryPresentBoxesCount', 'queryUserStaminaInfo'].sort(),
     );
+  });
+
+  // A native shell hears the tab selection and the root's appear at different moments: the
+  // opening still goes in one request; a selection without an appear asks on its own.
+  const events = Navigation.events();
+  const select = (from: number) => events.bottomTabSelected.emit({ selectedTabIndex: 4, unselectedTabIndex: from });
+  const appear = () => events.componentDidAppear.emit({ componentId: 'BattleTab', componentName: 'Battle' } as never);
+  it.each([
+    ['from another tab, then the appear', () => select(0), appear, ['mutationRequestPopUpInfos', 'queryBattle', 'queryPlayballTop', 'queryPresentBoxesCount']],
+    ['from another tab, no appear of the root', () => select(0), null, ['queryPlayballTop', 'queryPresentBoxesCount']],
+    ['on the shown tab', () => select(4), null, ['queryPlayballTop', 'queryPresentBoxesCount']],
+  ] as const)('a tab selection %s asks in one request', async (_how, first, then, operations) => {
+    open(0);
+    await until(() => shown('試 合') && gameStore.staminaInfo !== null, 'the tab and the reading');
+    // The opening's own queries are in (and settled); what follows is the selection's.
+    await sleep(300);
+    const before = (await standIn.log()).length;
+    act(() => first());
+    if (then) {
+      await sleep(60);
+      act(() => then());
+    }
+    await sleep(SELECTION_APPEAR_MS + 400);
+    const later = async () => (await standIn.log()).slice(before);
+    const requests = (await later()).filter((r) => r.operations.some((o) => o.operationName !== 'queryUserStaminaInfo'));
+    expect(requests).toHaveLength(1);
+    expect(requests[0]!.operations.map((o) => o.operationName).sort()).toEqual([...operations]);
   });
 
   it('opens the practice result once the server has practised, even while the latch refuses', async () => {

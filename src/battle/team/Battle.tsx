@@ -59,9 +59,9 @@ import { queryPresentBoxesCount } from '@/navigation/documents';
 import { useHeaderBridge } from '@/navigation/headerBridge';
 import { navigationUtil, type DeepLinkEvent } from '@/navigation/navigationUtil';
 import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/navigation/requestPopUps';
-import { bindBottomTabSelected } from '@/navigation/screenEvents';
 import { unreadNotification } from '@/navigation/tabBadges';
-import { useTabRoot, type TabRootAppStore } from '@/navigation/tabRoot';
+import { useTabSelection } from '@/navigation/tabSelection';
+import { useTabRoot, type TabRootAppStore, TAB_TOP_QUERY_OPTIONS } from '@/navigation/tabRoot';
 import type { ScreenProps } from '@/navigation/wrap';
 import type { StaminaReading } from '@/stores/GameStore';
 import { Images, type ImageKey } from '@/theme/images';
@@ -162,7 +162,7 @@ function BattleView({
   const { width } = useWindowDimensions();
   const r = appStore?.ratioForWidth375 ?? width / 375;
 
-  const top = useQuery<PlayballTopData>(queryPlayballTop);
+  const top = useQuery<PlayballTopData>(queryPlayballTop, TAB_TOP_QUERY_OPTIONS);
   const battle = useQuery<BattleData, QueryBattleQueryVariables>(queryBattle, { variables: { userId }, skip: !userId });
   const presents = useQuery<QueryPresentBoxesCountQuery>(queryPresentBoxesCount);
   const [execEntry] = useMutation<MutationExecEntrySeasonMutation>(mutationExecEntrySeason);
@@ -237,6 +237,10 @@ function BattleView({
     const q = latest.current.top;
     if (!q.loading && (q.data?.me || q.error)) quietly(() => q.refetch());
   }, []);
+  const refetchPresents = useCallback(() => {
+    const p = latest.current.presents;
+    if (!(p.loading && !p.error)) quietly(() => p.refetch());
+  }, []);
   const refetchBattle = useCallback(() => {
     const q = latest.current.battle;
     if (userId && !q.loading) quietly(() => q.refetch({ userId }));
@@ -267,14 +271,28 @@ function BattleView({
     },
     [componentId],
   );
+  // A selection of the tab asks again for the title bar's data and the present count; coming
+  // from another tab, with the root's appear.
+  const selectedDuties = () => {
+    refetchTop();
+    refetchPresents();
+  };
+  const tabSelection = useTabSelection({
+    tabIndex: BATTLE_TAB_INDEX,
+    onSelected: selectedDuties,
+    onReselected: selectedDuties,
+  });
   const tabRoot = useTabRoot({
     componentId,
     toNav,
     ...(appStore ? { appStore } : {}),
     onDeepLink,
     onAppear: () => {
+      // A tab change that comes with this appear sends its present count in the same batch.
+      const selected = tabSelection.takeSelection();
       refetchTop();
       refetchBattle();
+      if (selected) refetchPresents();
       startHeatTimer();
       const client = authStore?.kelvaraGraphql.client;
       if (client && gameStore) void requestPopUps({ client, type: POP_UP_TYPE.Game, gameStore });
@@ -290,15 +308,6 @@ function BattleView({
     },
   });
 
-  useEffect(() => {
-    const tabs = bindBottomTabSelected(({ selectedTabIndex }) => {
-      if (selectedTabIndex !== BATTLE_TAB_INDEX) return;
-      refetchTop();
-      const p = latest.current.presents;
-      if (!(p.loading && !p.error)) quietly(() => p.refetch());
-    });
-    return () => tabs.remove();
-  }, [refetchTop]);
 
   // ---- new data ----
   const lastTop = useRef<PlayballTopData | undefined>(undefined);
