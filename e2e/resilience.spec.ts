@@ -336,11 +336,12 @@ for (const road of ROADS) {
         expect(await requestsOf(api, road.operation), 'requests while nothing was done').toBe(
           asked,
         );
-        // A reply missing fields leaves its query incomplete in the cache: when another tab's
-        // answer later writes a record they share, the query asks once more for what it lacks.
-        // That is bounded (the quiet seconds above catch a loop); any other bending asks at most
-        // twice, the first load and the tab's own reload.
-        expect(asked).toBeLessThanOrEqual(fault === 'absent-fields' ? 3 : 2);
+        // A reply missing fields leaves its query incomplete in the cache for good: each later
+        // write of another tab's document to a record they share (the home tab's at start-up
+        // and again at its reload) makes the query ask once more for what it lacks. That is
+        // bounded by those writes (the quiet seconds above catch a loop); any other bending asks
+        // at most twice, the first load and the tab's own reload.
+        expect(asked).toBeLessThanOrEqual(fault === 'absent-fields' ? 4 : 2);
         expect(pageErrors).toEqual([]);
 
         if (shown === 'alert' && road.afterAlert) {
