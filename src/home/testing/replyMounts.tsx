@@ -99,9 +99,11 @@ const noTracking: Tracking = {
 
 /** The home tab as start-up builds it, without the intake (no pushes or links here). */
 const homeTabMount: ReplyMounts[string] = {
-  // A reply without some fields leaves the cached copy incomplete: when the visit's count refetch
-  // then writes beside it, the bound query asks once more. Never a third time.
-  maxSends: 2,
+  // A reply without some fields leaves the cached copy incomplete for good: each later write of
+  // another document beside it (the visit's count refetch, the pop-up request's count refetch)
+  // makes the bound query ask once more for what it lacks, as many times as there are such
+  // writes, which depends on how they fall together.
+  maxSends: 3,
   async mount(ctx) {
     ctx.render(
       <Provider
