@@ -10,9 +10,13 @@ import { expect, pressAlertButton, test, type StandIn } from './fixtures';
 // a double tap, and a banner page that selects a lottery in place.
 
 const NETWORK_TEXT = '通信環境をご確認の上、再度お試しください。';
+const NO_CARD_POP_UPS = { Card: [] };
 
 /** The second seeded user (40 cards of the first lottery, five start tickets) at the lottery screen. */
 async function toLotteryScreen(page: Page, api: StandIn, seedLocalStorage: (e: Record<string, string>) => Promise<void>) {
+  // No pop-up page of the card tab on these roads: one arriving late would stand over the lottery
+  // screen and take its taps and its appears.
+  await api.switches({ popUpInfos: NO_CARD_POP_UPS });
   await toCardTabAs(page, api, seedLocalStorage, 1);
   await page.getByTestId('card-tab-card-get').click();
   await expect(page.getByTestId('lot-carousel-item')).toBeVisible({ timeout: 15_000 });
@@ -112,7 +116,7 @@ test.describe("the draw's failures", () => {
     await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
     await expect.poll(async () => (await operationsNamed(api, 'queryLotSpots')).length).toBe(2);
     await expect(page.getByTestId('kelvara-graphql-view')).toHaveCount(0);
-    await api.switches({ lotPlanVersionChanged: true });
+    await api.switches({ popUpInfos: NO_CARD_POP_UPS, lotPlanVersionChanged: true });
     await page.getByTestId('lot-plan-111').click();
     await expect(page.getByText('ガチャの内容が更新されました。', { exact: false })).toBeVisible({ timeout: 10_000 });
     await pressAlertButton(page, 'OK');
@@ -126,7 +130,7 @@ test.describe("the draw's failures", () => {
 
   test('HTTP 500 without a GraphQL body on the draw: the connection text, then the card tab root', async ({ page, api, seedLocalStorage }) => {
     await toLotteryScreen(page, api, seedLocalStorage);
-    await api.switches({ httpStatus: { mutationExecLot: 500 } });
+    await api.switches({ popUpInfos: NO_CARD_POP_UPS, httpStatus: { mutationExecLot: 500 } });
     await page.getByTestId('lot-plan-111').click();
     await expect(page.getByText(NETWORK_TEXT)).toBeVisible({ timeout: 10_000 });
     await pressAlertButton(page, 'OK');
@@ -136,7 +140,7 @@ test.describe("the draw's failures", () => {
 
   test('HTTP 500 carrying an error record: its title and message', async ({ page, api, seedLocalStorage }) => {
     await toLotteryScreen(page, api, seedLocalStorage);
-    await api.switches({ errors: { mutationExecLot: { code: 500, title: 'メンテナンス中', message: 'ただいまメンテナンス中です' } } });
+    await api.switches({ popUpInfos: NO_CARD_POP_UPS, errors: { mutationExecLot: { code: 500, title: 'メンテナンス中', message: 'ただいまメンテナンス中です' } } });
     await page.getByTestId('lot-plan-111').click();
     await expect(page.getByText('ただいまメンテナンス中です')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('メンテナンス中', { exact: true })).toBeVisible();
