@@ -17,9 +17,16 @@ export async function closePopUpsAsTheyCome(page: Page): Promise<void> {
     }
     const under = page.getByTestId('slide-modal-under-button');
     const icon = page.getByTestId('slide-modal-close');
-    await expect(icon.or(under).first()).toBeVisible();
-    if (await under.isVisible()) await under.click();
-    else await icon.click();
+    try {
+      await expect(icon.or(under).first()).toBeVisible();
+      if (await under.isVisible()) await under.click({ timeout: 5000 });
+      else await icon.click({ timeout: 5000 });
+    } catch {
+      // The home's pop-up pages are closed by the journeys' own handler as they stand in the
+      // way: one of those may have gone between the look and the tap.
+      if ((await frame.count()) > 0) throw new Error('a pop-up page stayed open');
+      continue;
+    }
     await expect(frame).toHaveCount(0);
   }
 }
