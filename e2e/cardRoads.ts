@@ -24,7 +24,7 @@ export async function closePopUpsAsTheyCome(page: Page): Promise<void> {
     } catch {
       // The home's pop-up pages are closed by the journeys' own handler as they stand in the
       // way: one of those may have gone between the look and the tap.
-      if ((await frame.count()) > 0) throw new Error('a pop-up page stayed open');
+      await expect(frame, 'a pop-up page stayed open').toHaveCount(0, { timeout: 5000 });
       continue;
     }
     await expect(frame).toHaveCount(0);
