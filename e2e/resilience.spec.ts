@@ -329,7 +329,10 @@ for (const road of ROADS) {
             expect(text).toContain(NETWORK_TEXT);
         }
 
-        // No refetch loop: over a few seconds the operation is not asked again by itself.
+        // No refetch loop: over a few seconds the operation is not asked again by itself. A reply
+        // missing fields is asked again as other documents write beside it (below): those writes
+        // are let settle first.
+        if (fault === 'absent-fields') await page.waitForTimeout(2500);
         const asked = await requestsOf(api, road.operation);
         expect(asked).toBeGreaterThanOrEqual(1);
         await page.waitForTimeout(2500);
@@ -373,7 +376,12 @@ async function closeComingPopUps(page: Page) {
     } catch {
       return;
     }
-    await closePopUps(page, 1);
+    try {
+      await closePopUps(page, 1);
+    } catch (error) {
+      // A home page that the journeys' own handler closed between the look and the tap.
+      if ((await page.locator(POP_UP_FRAME).count()) > 0) throw error;
+    }
   }
 }
 
