@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { POP_UP_FRAME as FRAME } from './cardTabRoad';
 import { closePopUpsAsTheyCome, operationsNamed, toCardTabAs } from './cardRoads';
-import { expect, pressAlertButton, test, type StandIn } from './fixtures';
+import { expect, frameTakesTaps, pressAlertButton, test, type StandIn } from './fixtures';
 
 // The draw road in a browser far from Japan time: from the card tab to the lottery screen, one
 // draw through its movie and result and back, with what the screen then shows; and the draw's
@@ -160,6 +160,7 @@ test.describe("the draw's failures", () => {
     // The campaign banner is the strip's first.
     await expect(page.getByTestId('lot-banners-strip')).toBeVisible();
     await page.getByTestId('lot-banners-item-0').first().click();
+    await frameTakesTaps(page, FRAME);
     await page.frameLocator(FRAME).getByText('ガチャへ').click();
     await expect(page.locator(FRAME)).toHaveCount(0);
     await expect(page.getByTestId('lot-plan-121')).toBeVisible({ timeout: 10_000 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { scrollToHolderCell } from './cardRoads';
-import { expect, test, type StandIn } from './fixtures';
+import { expect, frameTakesTaps, test, type StandIn } from './fixtures';
 
 type World = { users: { id: number; loginId: string; kelvaraTicketId: string | null }[] };
 type Usage = Record<string, number>;
@@ -193,8 +193,7 @@ test('the printed-copy top closed, without a club ticket, and with an unfinished
   const again = await asked();
   await page.getByTestId('realize-delivery-button').click();
   await expect(deal.getByRole('heading', { name: '未完了のご注文' })).toBeVisible();
-  // No screen takes touches while it slides in, the page's iframe included: the tap waits for it.
-  await expect(page.getByTestId('web-view-screen-page-frame')).toHaveCSS('pointer-events', 'auto');
+  await frameTakesTaps(page, '[data-testid="web-view-screen-page-frame"]');
   await deal.getByRole('button', { name: '戻る' }).click();
   await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
   await expect.poll(asked).toBeGreaterThan(again);
@@ -432,6 +431,7 @@ async function sendOpenCardRealize(page: Page, api: StandIn, from: RegExp) {
   await expect(page.locator(OVERLAY)).toBeVisible();
   await expect.poll(() => page.frame({ url: from }) !== null).toBe(true);
   await page.frame({ url: from })!.goto(`${api.url}test/bridge`);
+  await frameTakesTaps(page, OVERLAY);
   await page.frameLocator(OVERLAY).getByRole('button', { name: 'openCardRealize', exact: true }).click();
   await expect(page.locator(OVERLAY)).toHaveCount(0);
 }

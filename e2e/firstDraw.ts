@@ -54,14 +54,38 @@ export async function walkFirstDraw(page: Page, playerId?: number): Promise<void
   else await page.getByTestId(`player-tile-${playerId}`).first().click();
   await expect(page.getByTestId('select-player-screen')).toHaveCount(0);
   await expect(page.getByTestId('favorite-player-face')).toBeVisible();
-  await page.getByTestId('favorite-draw').click();
-  await expect(page.getByTestId('gacha-movie-page')).toBeVisible({ timeout: 15_000 });
+  await tapFreeDraw(page);
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
   await page.getByText('結果を見る').click({ timeout: 15_000 });
   await expect(page.getByTestId('img_cardget')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('btn_toHOME').click();
   await expect(page.getByTestId('my-favorite-player')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('gacha-result-page')).toHaveCount(0);
+}
+
+/**
+ * The free draw's button, tapped until the draw has begun: a tap given while a screen still moves
+ * is not taken by any, so one that starts nothing (no loading overlay, no movie) is given again;
+ * the screen itself ignores a tap while its draw runs. An alert instead of the movie fails at
+ * once with its text.
+ */
+async function tapFreeDraw(page: Page): Promise<void> {
+  const movie = page.getByTestId('gacha-movie-page');
+  const alerts = page.locator('[data-alert-host]');
+  for (let i = 0; i < 3; i += 1) {
+    const running = i > 0 && (await page.getByTestId('kelvara-graphql-view').count()) > 0;
+    if (!running && (await movie.count()) === 0) {
+      await page.getByTestId('favorite-draw').click();
+    }
+    try {
+      await expect(movie).toBeVisible({ timeout: 6000 });
+      return;
+    } catch {
+      const said = (await alerts.innerText().catch(() => '')).trim();
+      if (said) throw new Error(`the free draw showed an alert instead of its movie: ${said}`);
+    }
+  }
+  await expect(movie).toBeVisible({ timeout: 6000 });
 }
 
 /** The walkthrough's last page from a fresh page. */

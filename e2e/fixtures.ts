@@ -153,3 +153,12 @@ export { expect };
 export async function pressAlertButton(page: Page, text: string) {
   await page.getByRole('button', { name: text }).click();
 }
+
+/**
+ * Waits until the in-app page framed by `frame` takes taps: no screen takes touches while a
+ * transition runs, and the frame inherits that, so a tap on its page given before would land on
+ * whatever lies under it.
+ */
+export async function frameTakesTaps(page: Page, frame: string): Promise<void> {
+  await expect(page.locator(frame)).toHaveCSS('pointer-events', 'auto');
+}

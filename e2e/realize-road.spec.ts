@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { BOOTH_PASSCODE } from '../devserver/cards/realize';
 import { chooseCopies, scrollListTo } from './cardRoads';
-import { expect, test, type StandIn } from './fixtures';
+import { expect, frameTakesTaps, test, type StandIn } from './fixtures';
 import { E2E_API_URL } from './ports.mjs';
 
 type Card = { id: number; name: string; year: number; rarity: number; realizationState: string; stockNum: number };
@@ -28,13 +28,7 @@ async function toRealizeTop(page: Page, before?: (page: Page) => Promise<void>) 
   await expect(page.getByTestId('kelvara-graphql-view')).toHaveCount(0);
 }
 
-/**
- * Waits until the in-app page has slid in: no screen takes touches while a transition runs, and
- * the page's iframe inherits that, so a tap given before would land on nothing.
- */
-async function pageTakesTaps(page: Page) {
-  await expect(page.getByTestId('web-view-screen-page-frame')).toHaveCSS('pointer-events', 'auto');
-}
+const pageTakesTaps = (page: Page) => frameTakesTaps(page, '[data-testid="web-view-screen-page-frame"]');
 
 test('the booth: grouped grid from the holder’s filter, counts, the gate, the staff’s passcode, the completion', async ({
   page,
@@ -162,6 +156,7 @@ test('delivery: 12 × 2 and 7 × 1 open the confirmation page at the encoded ord
   const tops = async () => (await operations(api, 'queryMyCardHolderRealize')).length;
   // "backScreen": the page closes and the list stays with its counts.
   let confirm = await order();
+  await pageTakesTaps(page);
   await confirm.getByRole('button', { name: 'カードを選び直す' }).click();
   await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
   await expect(list).toBeVisible();

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { closePopUps, POP_UP_FRAME, walkToCardTab } from './cardTabRoad';
 import { closePopUpPages, walkFirstDraw } from './firstDraw';
-import { expect, pressAlertButton, test, type StandIn } from './fixtures';
+import { expect, frameTakesTaps, pressAlertButton, test, type StandIn } from './fixtures';
 import {
   FAULTS,
   faultSwitches,
@@ -100,6 +100,7 @@ const ROADS: Road[] = [
       await page.getByText('データ引継ぎをしてはじめる').click();
       const login = page.frameLocator(FRAME);
       await login.locator('#member').selectOption(member.kelvaraTicketId!);
+      await frameTakesTaps(page, FRAME);
       await login.getByRole('button', { name: 'ログイン' }).click();
     },
     outcomes: common,
@@ -429,6 +430,7 @@ for (const journey of ['registration', 'take-over'] as const) {
       await page.getByText('データ引継ぎをしてはじめる').click();
       const login = page.frameLocator(FRAME);
       await login.locator('#member').selectOption(member.kelvaraTicketId!);
+      await frameTakesTaps(page, FRAME);
       await login.getByRole('button', { name: 'ログイン' }).click();
     }
     await expect(page.getByTestId('bottomTabs')).toBeVisible();

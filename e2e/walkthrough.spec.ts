@@ -1,5 +1,5 @@
 import { closePopUpPages, walkFirstDraw } from './firstDraw';
-import { expect, test, type StandIn } from './fixtures';
+import { expect, frameTakesTaps, test, type StandIn } from './fixtures';
 
 type WorldUser = {
   id: number;
@@ -83,6 +83,7 @@ test('take-over: the club login page logs a member in and the app is signed in a
   const login = page.frameLocator('[data-testid="web-view-modal-page-frame"]');
   await expect(login.locator(`#member option[value="${member.kelvaraTicketId}"]`)).toHaveCount(1);
   await login.locator('#member').selectOption(member.kelvaraTicketId!);
+  await frameTakesTaps(page, '[data-testid="web-view-modal-page-frame"]');
   await login.getByRole('button', { name: 'ログイン' }).click();
 
   await expectFiveTabs(page);

@@ -36,6 +36,26 @@ class Channel<T> {
 }
 
 export class NavigationEvents {
+  /** How many per-screen listeners each component id has now. */
+  private readonly bound = new Map<string, number>();
+  /**
+   * Screens shown before any per-screen listener of theirs was bound (a screen whose code loads
+   * on first use mounts after its transition ended): the appear each missed, kept until it is
+   * heard or the screen disappears.
+   */
+  private readonly unheard = new Map<string, ComponentEvent>();
+  private readonly replays = new Map<string, ComponentListener[]>();
+
+  constructor() {
+    this.componentDidAppear.add((e) => {
+      if (!this.bound.get(e.componentId)) this.unheard.set(e.componentId, e);
+    });
+    this.componentDidDisappear.add((e) => {
+      this.unheard.delete(e.componentId);
+      this.replays.delete(e.componentId);
+    });
+  }
+
   readonly appLaunched = new Channel<void>();
   readonly componentDidAppear = new Channel<ComponentEvent>();
   readonly componentDidDisappear = new Channel<ComponentEvent>();
@@ -67,8 +87,15 @@ export class NavigationEvents {
     return this.screenShown.add(listener);
   }
 
-  /** Binds the appear, disappear and button events of one component id to `listener`. */
+  /**
+   * Binds the appear, disappear and button events of one component id to `listener`. A screen
+   * shown before any listener of its own was bound hears that appear once its listeners are
+   * bound (those bound in the same turn all hear it), as a screen that mounts before it shows.
+   */
   registerComponentListener(listener: ComponentListener, componentId: string): EventSubscription {
+    this.bound.set(componentId, (this.bound.get(componentId) ?? 0) + 1);
+    let removed = false;
+    if (this.unheard.has(componentId)) this.replayTo(componentId, listener, () => removed);
     const subs = [
       this.componentDidAppear.add((e) => {
         if (e.componentId === componentId) listener.componentDidAppear?.(e);
@@ -80,6 +107,43 @@ export class NavigationEvents {
         if (e.componentId === componentId) listener.navigationButtonPressed?.(e);
       }),
     ];
-    return { remove: () => subs.forEach((s) => s.remove()) };
+    return {
+      remove: () => {
+        if (removed) return;
+        removed = true;
+        const left = (this.bound.get(componentId) ?? 1) - 1;
+        if (left > 0) this.bound.set(componentId, left);
+        else this.bound.delete(componentId);
+        subs.forEach((s) => s.remove());
+      },
+    };
+  }
+
+  private replayTo(componentId: string, listener: ComponentListener, isRemoved: () => boolean): void {
+    const waiting = this.replays.get(componentId);
+    const entry: ComponentListener = {
+      componentDidAppear: (e) => {
+        if (!isRemoved()) listener.componentDidAppear?.(e);
+      },
+    };
+    if (waiting) {
+      waiting.push(entry);
+      return;
+    }
+    this.replays.set(componentId, [entry]);
+    setTimeout(() => {
+      const event = this.unheard.get(componentId);
+      const listeners = this.replays.get(componentId) ?? [];
+      this.unheard.delete(componentId);
+      this.replays.delete(componentId);
+      if (!event) return;
+      for (const l of listeners) {
+        try {
+          l.componentDidAppear?.(event);
+        } catch (error) {
+          console.error('navigation event listener failed', error);
+        }
+      }
+    }, 0);
   }
 }

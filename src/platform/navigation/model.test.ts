@@ -282,3 +282,68 @@ describe('screen shown', () => {
     );
   });
 });
+
+describe('a screen whose listeners bind after it was shown (its code loaded on first use)', () => {
+  const tick = () => new Promise((r) => setTimeout(r, 0));
+  const listen = (m: NavigationModel, id: string, log: string[], tag = id) =>
+    m.events.registerComponentListener(
+      {
+        componentDidAppear: () => log.push(`${tag} appear`),
+        componentDidDisappear: () => log.push(`${tag} disappear`),
+      },
+      id,
+    );
+
+  it('hears the appear it missed once, in every listener bound in that turn, and later appears as usual', async () => {
+    const { model } = setup();
+    await model.setRoot(stackOf('a'));
+    await model.push('a', { component: { id: 'b', name: 'Detail' } });
+    const heard: string[] = [];
+    listen(model, 'b', heard, 'b1');
+    listen(model, 'b', heard, 'b2');
+    expect(heard).toEqual([]);
+    await tick();
+    expect(heard).toEqual(['b1 appear', 'b2 appear']);
+    // Bound later still: the missed appear was heard already.
+    listen(model, 'b', heard, 'b3');
+    await tick();
+    expect(heard).toEqual(['b1 appear', 'b2 appear']);
+    await model.push('b', { component: { id: 'c', name: 'More' } });
+    await model.pop('c');
+    expect(heard).toEqual(['b1 appear', 'b2 appear', 'b1 disappear', 'b2 disappear', 'b3 disappear', 'b1 appear', 'b2 appear', 'b3 appear']);
+  });
+
+  it.each<[string, (m: NavigationModel, log: string[]) => Promise<void>]>([
+    [
+      'bound before it showed: one appear',
+      async (m, log) => {
+        listen(m, 'b', log);
+        await m.push('a', { component: { id: 'b', name: 'Detail' } });
+      },
+    ],
+    [
+      'gone before its listener bound: none',
+      async (m, log) => {
+        await m.push('a', { component: { id: 'b', name: 'Detail' } });
+        await m.pop('b');
+        listen(m, 'b', log);
+      },
+    ],
+    [
+      'its listener removed before the turn ended: none',
+      async (m, log) => {
+        await m.push('a', { component: { id: 'b', name: 'Detail' } });
+        listen(m, 'b', log).remove();
+      },
+    ],
+  ])('%s', async (_name, run) => {
+    const { model } = setup();
+    await model.setRoot(stackOf('a'));
+    const heard: string[] = [];
+    await run(model, heard);
+    await tick();
+    expect(heard.filter((h) => h.endsWith('appear') && !h.endsWith('disappear'))).toEqual(
+      _name.endsWith('one appear') ? ['b appear'] : [],
+    );
+  });
+});
