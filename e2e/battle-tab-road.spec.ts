@@ -1,30 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { POP_UP_FRAME, signInReturning } from './cardTabRoad';
+import { closeAllPopUps } from './battleRoad';
+import { POP_UP_FRAME, signInReturning, tapPopUpClose } from './cardTabRoad';
 import { expect, test } from './fixtures';
 
 // The battle tab for a returning device with a complete order, in a browser far from Japan
 // time: the title bar, the "Game" pop-ups, practice and its result, the match opening the
 // matching screen, and a heat ball with its countdown.
-
-/** Closes the pop-up pages one after another until none is left; returns how many there were. */
-async function closeAllPopUps(page: Page): Promise<number> {
-  let closed = 0;
-  for (;;) {
-    const frame = page.locator(POP_UP_FRAME);
-    try {
-      await expect(frame).toHaveCount(1, { timeout: 4_000 });
-    } catch {
-      return closed;
-    }
-    const icon = page.getByTestId('slide-modal-close');
-    const under = page.getByTestId('slide-modal-under-button');
-    if (await under.isVisible()) await under.click();
-    else await icon.click();
-    await expect(frame).toHaveCount(0);
-    closed += 1;
-  }
-}
 
 test('the battle tab: title, pop-ups, practice, match and a heat ball', async ({ page, api, seedLocalStorage }) => {
   test.setTimeout(150_000);
@@ -126,9 +108,7 @@ async function popUpAddresses(page: Page): Promise<string[]> {
       return seen;
     }
     seen.push((await frame.getAttribute('src')) ?? '');
-    const under = page.getByTestId('slide-modal-under-button');
-    if (await under.isVisible()) await under.click();
-    else await page.getByTestId('slide-modal-close').click();
+    await tapPopUpClose(page, frame);
     await expect(frame).toHaveCount(0);
   }
 }
@@ -177,7 +157,7 @@ test('a whole season road: entry, practice, a match, a heat ball and the stamina
     const frame = page.locator(POP_UP_FRAME);
     await expect(frame).toHaveCount(1, { timeout: 10_000 });
     expect(await frame.getAttribute('src')).toMatch(new RegExp(`^${api.url}game/event\\.html`));
-    await page.getByTestId('slide-modal-close').click();
+    await tapPopUpClose(page, frame);
     await expect(frame).toHaveCount(0);
     await expect(page.getByText('エントリー済み', { exact: true })).toBeVisible({ timeout: 10_000 });
     // The start in Japan time, two days after the stand-in's moment, in a browser far from it.

@@ -1,7 +1,7 @@
 // Steps that journeys through the battle tab share.
 import type { Page } from '@playwright/test';
 
-import { POP_UP_FRAME } from './cardTabRoad';
+import { POP_UP_FRAME, tapPopUpClose } from './cardTabRoad';
 import { expect } from './fixtures';
 
 /** Closes the pop-up pages one after another until none is left; returns how many there were. */
@@ -14,10 +14,7 @@ export async function closeAllPopUps(page: Page): Promise<number> {
     } catch {
       return closed;
     }
-    const icon = page.getByTestId('slide-modal-close');
-    const under = page.getByTestId('slide-modal-under-button');
-    if (await under.isVisible()) await under.click();
-    else await icon.click();
+    await tapPopUpClose(page, frame);
     await expect(frame).toHaveCount(0);
     closed += 1;
   }

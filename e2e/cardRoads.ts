@@ -3,7 +3,7 @@
 // ways through the draw's and the mixer's movies.
 import type { Locator, Page } from '@playwright/test';
 
-import { POP_UP_FRAME } from './cardTabRoad';
+import { POP_UP_FRAME, tapPopUpClose } from './cardTabRoad';
 import { expect, type StandIn } from './fixtures';
 
 /** Closes the pop-up pages that come up, however many there are (none within 2.5 s ends it). */
@@ -15,12 +15,8 @@ export async function closePopUpsAsTheyCome(page: Page): Promise<void> {
     } catch {
       return;
     }
-    const under = page.getByTestId('slide-modal-under-button');
-    const icon = page.getByTestId('slide-modal-close');
     try {
-      await expect(icon.or(under).first()).toBeVisible();
-      if (await under.isVisible()) await under.click({ timeout: 5000 });
-      else await icon.click({ timeout: 5000 });
+      await tapPopUpClose(page, frame);
     } catch {
       // The home's pop-up pages are closed by the journeys' own handler as they stand in the
       // way: one of those may have gone between the look and the tap.

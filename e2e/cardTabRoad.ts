@@ -1,6 +1,6 @@
 // Steps of the card tab's road that other journeys build on: a returning device brought to the
 // card tab with its first pop-up pages closed, and the way from there to the gallery.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, type StandIn } from './fixtures';
 
@@ -10,6 +10,20 @@ const CARD_TAB = 3;
 
 export type RoadUser = { id: number; loginId: string; accessToken: string };
 
+/**
+ * Taps the close of the pop-up page shown in `frame`: its close icon, or the button under it
+ * where the page asks for one; only once the page takes taps, since a tap while it still slides
+ * in is taken by no screen.
+ */
+export async function tapPopUpClose(page: Page, frame: Locator, timeout = 5000): Promise<void> {
+  const icon = page.getByTestId('slide-modal-close');
+  const under = page.getByTestId('slide-modal-under-button');
+  await expect(icon.or(under).first()).toBeVisible({ timeout });
+  await expect(frame.first()).toHaveCSS('pointer-events', 'auto', { timeout });
+  if (await under.isVisible()) await under.click({ timeout });
+  else await icon.click({ timeout });
+}
+
 /** The addresses of the pop-up pages as they come up, each closed as soon as it shows. */
 export async function closePopUps(page: Page, count: number): Promise<{ url: string; at: number; closedAt: number }[]> {
   const seen: { url: string; at: number; closedAt: number }[] = [];
@@ -18,12 +32,7 @@ export async function closePopUps(page: Page, count: number): Promise<{ url: str
     await expect(frame).toHaveCount(1, { timeout: 10_000 });
     const at = Date.now();
     const url = (await frame.getAttribute('src')) ?? '';
-    // A page closes by its close icon, or by the button under it where the page asks for one.
-    const icon = page.getByTestId('slide-modal-close');
-    const under = page.getByTestId('slide-modal-under-button');
-    await expect(icon.or(under).first()).toBeVisible();
-    if (await under.isVisible()) await under.click();
-    else await icon.click();
+    await tapPopUpClose(page, frame);
     await expect(frame).toHaveCount(0);
     seen.push({ url, at, closedAt: Date.now() });
   }

@@ -3,6 +3,8 @@
 // ends in it), so the home behind the first-run screen is the same for all of them.
 import { expect, type Page } from '@playwright/test';
 
+import { tapPopUpClose } from './cardTabRoad';
+
 const FRAME = '[data-testid="web-view-modal-page-frame"]';
 
 /**
@@ -22,12 +24,8 @@ export async function closePopUpPages(page: Page, most = 6): Promise<number> {
     const src = await frame.getAttribute('src', { timeout: 1000 }).catch(() => null);
     if (src === null) continue;
     const same = page.locator(`${FRAME}[src="${src}"]`);
-    const under = page.getByTestId('slide-modal-under-button');
-    const icon = page.getByTestId('slide-modal-close');
     try {
-      await expect(icon.or(under).first()).toBeVisible({ timeout: 3000 });
-      if (await under.isVisible()) await under.click({ timeout: 3000 });
-      else await icon.click({ timeout: 3000 });
+      await tapPopUpClose(page, same, 3000);
     } catch (error) {
       // Gone in the meantime: nothing to close.
       if ((await same.count()) === 0) continue;

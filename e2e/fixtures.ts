@@ -121,6 +121,8 @@ export const test = base.extend<Fixtures>({
             const src = await pages.first().getAttribute('src').catch(() => null);
             const under = page.getByTestId('slide-modal-under-button');
             try {
+              // A tap while the page still slides in is taken by no screen.
+              if (src) await expect(page.locator(`[data-testid="web-view-modal-page-frame"][src="${src}"]`)).toHaveCSS('pointer-events', 'auto', { timeout: 3000 });
               if (await under.isVisible()) await under.click({ timeout: 3000 });
               else await page.getByTestId('slide-modal-close').click({ timeout: 3000 });
               if (src) await page.locator(`[data-testid="web-view-modal-page-frame"][src="${src}"]`).waitFor({ state: 'detached', timeout: 5000 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { POP_UP_FRAME, walkToCardTab } from './cardTabRoad';
+import { POP_UP_FRAME, tapPopUpClose, walkToCardTab } from './cardTabRoad';
 import { expect, test, type StandIn } from './fixtures';
 
 // The ticket list for a returning device that holds tickets, in a browser far from Japan time:
@@ -90,7 +90,7 @@ test('the ticket list: warning, orders, detail, an exchange and a lottery ticket
     const frame = page.locator(POP_UP_FRAME);
     await expect(frame).toHaveCount(1, { timeout: 10_000 });
     expect(await frame.getAttribute('src')).toContain('barter/?group=2');
-    await page.getByTestId('slide-modal-close').click();
+    await tapPopUpClose(page, frame);
     await expect(frame).toHaveCount(0);
     await expect.poll(async () => (await listRequests(api)).length).toBe(3);
     // Read again in the order chosen.
