@@ -28,10 +28,10 @@ for (const width of [375, 320]) {
   });
 }
 
-// Nothing of a tab's title bar or content reaches past the window: a wider element would let the
-// whole page scroll sideways, and every tap that scrolls its target into view would shift it.
-// (At 320 points the home's two small banner lines and the toast's frame, laid out for 375, still
-// reach past the window.)
+// Nothing of a tab's title bar or content reaches past the window: a wider element (or the
+// hidden toast waiting below the foot) would let the whole page scroll, and every tap that
+// scrolls its target into view would shift it. (At 320 points the home's two small banner lines,
+// laid out for 375, still reach past the window's side.)
 for (const width of [375]) {
   test(`no tab reaches past a ${width}-point window`, async ({ page, api, seedLocalStorage }) => {
     await page.setViewportSize({ width, height: 667 });
@@ -41,7 +41,10 @@ for (const width of [375]) {
     await page.goto('/');
     await expect(page.getByTestId('home-header')).toBeVisible({ timeout: 15_000 });
     const overflow = () =>
-      page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
+      page.evaluate(() => {
+        const doc = document.scrollingElement!;
+        return Math.max(doc.scrollWidth - window.innerWidth, doc.scrollHeight - window.innerHeight);
+      });
     await expect.poll(overflow, { message: 'the home' }).toBeLessThanOrEqual(0);
     for (const tab of [3, 4]) {
       await page.getByTestId(`bottomTab-${tab}`).click();

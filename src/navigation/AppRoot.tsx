@@ -2,6 +2,7 @@
 // them: the web alert dialog, the toasts at the foot of the screen, and the action sheets.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '@/platform/alert/AlertHost';
@@ -12,8 +13,16 @@ export function AppRoot() {
     <ActionSheetProvider>
       <NavigationRoot>
         <AlertHost />
-        <Toast position="bottom" />
+        {/* A hidden toast waits below the window's foot; in a browser it would make the page
+            taller than the window, and a tap that scrolled the page would shift the whole app. */}
+        <View style={styles.toastArea} pointerEvents="box-none">
+          <Toast position="bottom" />
+        </View>
       </NavigationRoot>
     </ActionSheetProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  toastArea: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+});
