@@ -24,5 +24,5 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  toastArea: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  toastArea: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });
