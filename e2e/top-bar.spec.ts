@@ -30,9 +30,8 @@ for (const width of [375, 320]) {
 
 // Nothing of a tab's title bar or content reaches past the window: a wider element (or the
 // hidden toast waiting below the foot) would let the whole page scroll, and every tap that
-// scrolls its target into view would shift it. (At 320 points the home's two small banner lines,
-// laid out for 375, still reach past the window's side.)
-for (const width of [375]) {
+// scrolls its target into view would shift it.
+for (const width of [375, 320]) {
   test(`no tab reaches past a ${width}-point window`, async ({ page, api, seedLocalStorage }) => {
     await page.setViewportSize({ width, height: 667 });
     await api.switches({ popUpInfos: { Home: [], Card: [], Game: [] } });
