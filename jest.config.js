@@ -35,4 +35,9 @@ const devserver = {
   transform: { '\\.[jt]sx?$': babelJs },
 };
 
-module.exports = { projects: [app, devserver] };
+module.exports = {
+  projects: [app, devserver],
+  // A worker grown large by one file (the generated-reply suites take 2 GB) is started afresh
+  // before its next, so the workers together stay well inside the machine's memory.
+  workerIdleMemoryLimit: '1GB',
+};

@@ -42,9 +42,6 @@ const jestStatus = run('jest', 'npx', [
   // A loaded machine's stand-in hosts can take longer than jest's default five seconds to start;
   // a test that names its own limit keeps it.
   '--testTimeout=20000',
-  // A worker grown large by one file (the generated-reply suites take 2 GB) is started afresh
-  // before its next, so the workers together stay well inside the machine's memory.
-  '--workerIdleMemoryLimit=1GB',
   '--json',
   '--outputFile=.reports/jest.json',
 ]);
