@@ -40,6 +40,7 @@ import { mutationSetBattleDeck, queryBattleDeck, queryGetBattleDeckBp, queryGetD
 import { OrderCardInfoModal } from '@/battle/team/OrderCardInfoModal';
 import { OrderSupporterInfoModal } from '@/battle/team/OrderSupporterInfoModal';
 import type { EditDeckPosition, EditDeckRecord, EditDeckSlot, EditDeckSupporter } from '@/battle/team/records';
+import { useShareCapture } from '@/battle/team/useShareCapture';
 import { appConstants } from '@/config/appConstants';
 import type {
   MutationSetBattleDeckMutation,
@@ -52,9 +53,7 @@ import { navigationUtil } from '@/navigation/navigationUtil';
 import { bindScreenEvents } from '@/navigation/screenEvents';
 import type { ScreenProps } from '@/navigation/wrap';
 import { attribution } from '@/platform/attribution/attribution';
-import { captureViewAsPng } from '@/platform/capture/capture';
 import { devLog } from '@/platform/recorder';
-import { sharePicture } from '@/platform/share/share';
 import { Images } from '@/theme/images';
 import { Text } from '@/theme/Text';
 import { ConfirmModal } from '@/ui/ConfirmModal';
@@ -226,17 +225,20 @@ function OrderView({ componentId = 'Order', toNav = () => true, canNav = () => t
   const pickRef = useRef<number | null>(null);
   const changePositionRef = useRef(false);
   const [confirmLoading, setConfirmLoading] = useState(false);
-  const [capmode, setCapmode] = useState(false);
   const isChanged = useRef(false);
   const bpRequests = useRef(latestOnly()).current;
   const saving = useInFlight();
   const proposing = useInFlight();
-  const sharing = useRef(false);
 
   const confirmModal = useRef<ConfirmModal>(null);
   const cardModal = useRef<OrderCardInfoModal>(null);
   const supporterModal = useRef<OrderSupporterInfoModal>(null);
   const captureArea = useRef<View>(null);
+  const { capturing: capmode, startCapture } = useShareCapture(captureArea, {
+    message: SHARE_MESSAGE,
+    fileName: 'order.png',
+    logTag: 'order',
+  });
 
   const setPick = (positionId: number | null) => {
     pickRef.current = positionId;
@@ -465,36 +467,8 @@ function OrderView({ componentId = 'Order', toNav = () => true, canNav = () => t
 
   // ---- share ----
   const shareCapture = () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    setSwapMode(false);
-    setCapmode(true);
+    if (startCapture()) setSwapMode(false);
   };
-  useEffect(() => {
-    if (!capmode) return undefined;
-    let live = true;
-    // Once the picture state is drawn: a frame later.
-    const frame = requestAnimationFrame(() => {
-      void (async () => {
-        try {
-          const pictureUri = await captureViewAsPng(captureArea, { quality: 0.8 });
-          if (!live) return;
-          await sharePicture({ message: SHARE_MESSAGE, pictureUri, fileName: 'order.png' }).catch((error: unknown) =>
-            devLog('[order] share', error),
-          );
-        } catch (error) {
-          devLog('[order] capture failed', error);
-        } finally {
-          sharing.current = false;
-          if (live) setCapmode(false);
-        }
-      })();
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [capmode]);
 
   // ---- view ----
   const loadFailed = !!deckQuery.error && !deckQuery.loading && !userBattleDeck;

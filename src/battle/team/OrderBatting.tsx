@@ -3,18 +3,17 @@
 // closes without handing anything back. "シェア" shares a picture of the order. Nothing is sent
 // to the server from here.
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { battleUtil } from '@/battle/team/battleUtil';
 import { BATTING_SHARE_MESSAGE, battingRows, swapBattingOrders } from '@/battle/team/deckChoices';
 import type { EditDeckPosition, OrderBattingProps } from '@/battle/team/records';
+import { useShareCapture } from '@/battle/team/useShareCapture';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import type { ScreenProps } from '@/navigation/wrap';
-import { captureViewAsPng } from '@/platform/capture/capture';
 import { devLog } from '@/platform/recorder';
-import { sharePicture } from '@/platform/share/share';
 import { Images } from '@/theme/images';
 import { Text } from '@/theme/Text';
 
@@ -54,9 +53,12 @@ export function OrderBatting({ componentId = 'OrderBatting', userBattlePlayerPos
   // Built once from the props: the deck editor's list is not changed by the editing.
   const [edited, setEdited] = useState<EditDeckPosition[]>(() => (userBattlePlayerPositions ?? []).map((p) => ({ ...p })));
   const [picked, setPicked] = useState<number | null>(null);
-  const [capture, setCapture] = useState(false);
   const captureArea = useRef<View>(null);
-  const sharing = useRef(false);
+  const { capturing: capture, startCapture } = useShareCapture(captureArea, {
+    message: BATTING_SHARE_MESSAGE,
+    fileName: 'batting-order.png',
+    logTag: 'batting',
+  });
   const left = useRef(false);
   const rows = battingRows(edited);
 
@@ -79,35 +81,8 @@ export function OrderBatting({ componentId = 'OrderBatting', userBattlePlayerPos
   };
 
   const onPressShare = () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    setPicked(null);
-    setCapture(true);
+    if (startCapture()) setPicked(null);
   };
-  useEffect(() => {
-    if (!capture) return undefined;
-    let live = true;
-    const frame = requestAnimationFrame(() => {
-      void (async () => {
-        try {
-          const pictureUri = await captureViewAsPng(captureArea, { quality: 0.8 });
-          if (!live) return;
-          await sharePicture({ message: BATTING_SHARE_MESSAGE, pictureUri, fileName: 'batting-order.png' }).catch(
-            (error: unknown) => devLog('[batting] share', error),
-          );
-        } catch (error) {
-          devLog('[batting] capture failed', error);
-        } finally {
-          sharing.current = false;
-          if (live) setCapture(false);
-        }
-      })();
-    });
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [capture]);
 
   return (
     <View style={styles.page} testID="order-batting">
