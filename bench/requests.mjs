@@ -158,6 +158,12 @@ async function closePopUpPages(page) {
     } catch {
       return;
     }
+    // A tap while the page still slides in is taken by no screen.
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="web-view-modal-page-frame"]') ?? document.body).pointerEvents === 'auto',
+      null,
+      { timeout: 5000 },
+    );
     const under = page.getByTestId('slide-modal-under-button');
     if (await under.isVisible()) await under.click();
     else await page.getByTestId('slide-modal-close').click();
@@ -260,14 +266,7 @@ const JOURNEYS = {
     await page.waitForFunction(() => !!document.querySelector('[data-testid="battle-slot-1-card"]'), null, { timeout: 30_000 });
     await settledLog(standIn);
     // The tab's pop-up pages come first: each is closed by its icon or its button.
-    for (let i = 0; i < 5; i += 1) {
-      const frame = page.locator('[data-testid="web-view-modal-page-frame"]');
-      if (!(await frame.count())) break;
-      const under = page.getByTestId('slide-modal-under-button');
-      if (await under.isVisible()) await under.click();
-      else await page.getByTestId('slide-modal-close').click();
-      await page.waitForTimeout(800);
-    }
+    await closePopUpPages(page);
     await settledLog(standIn);
     await standIn.clearLog();
     await page.getByTestId('battle-order').click();
@@ -294,14 +293,7 @@ const JOURNEYS = {
     await page.getByTestId('bottomTab-4').click();
     await page.waitForFunction(() => !!document.querySelector('[data-testid="battle-slot-1-card"]'), null, { timeout: 30_000 });
     await settledLog(standIn);
-    for (let i = 0; i < 5; i += 1) {
-      const frame = page.locator('[data-testid="web-view-modal-page-frame"]');
-      if (!(await frame.count())) break;
-      const under = page.getByTestId('slide-modal-under-button');
-      if (await under.isVisible()) await under.click();
-      else await page.getByTestId('slide-modal-close').click();
-      await page.waitForTimeout(800);
-    }
+    await closePopUpPages(page);
     await page.getByTestId('battle-order').click();
     await page.waitForFunction(() => !!document.querySelector('[data-testid="order-cell-1-card"]'), null, { timeout: 30_000 });
     const figures = {};

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { scrollToHolderCell } from './cardRoads';
+import { scrollToHolderCell, turnCardBothWays } from './cardRoads';
 import { expect, frameTakesTaps, test, type StandIn } from './fixtures';
 
 type World = { users: { id: number; loginId: string; kelvaraTicketId: string | null }[] };
@@ -259,14 +259,8 @@ test('the large card: copies in use, both sides, its movie, the lock both ways, 
   await expect(marks.getByTestId('card-in-use')).toHaveCount(0);
   await expect(marks.getByText(`×${copies}`, { exact: true })).toBeVisible();
   await cell.click();
+  await turnCardBothWays(modal, movie.backImgPath!);
   const face = modal.getByTestId('card-face');
-  const side = () => face.locator('img').first().getAttribute('src');
-  await expect.poll(side).not.toBeNull();
-  const front = await side();
-  await face.click();
-  await expect.poll(side).toContain(movie.backImgPath!);
-  await face.click();
-  await expect.poll(side).toBe(front);
 
   // "再生する": the picture box folds away while the movie runs; a pause holds it, play goes on.
   await modal.getByRole('button', { name: '再生する' }).click();

@@ -56,6 +56,21 @@ export async function scrollToHolderCell(page: Page, name: string): Promise<Loca
  * Scrolls a printed-copy list until `target` is drawn: down first, then back up, since cards of a
  * later page join their groups above the rows already passed.
  */
+/**
+ * The open detail modal's picture: a tap turns it to the back (`backImgPath`), another to the
+ * front again.
+ */
+export async function turnCardBothWays(modal: Locator, backImgPath: string): Promise<void> {
+  const face = modal.getByTestId('card-face');
+  const side = () => face.locator('img').first().getAttribute('src');
+  await expect.poll(side).not.toBeNull();
+  const front = await side();
+  await face.click();
+  await expect.poll(side).toContain(backImgPath);
+  await face.click();
+  await expect.poll(side).toBe(front);
+}
+
 export async function scrollListTo(page: Page, list: Locator, target: Locator): Promise<void> {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

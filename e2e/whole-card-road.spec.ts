@@ -9,6 +9,7 @@ import {
   realizeTileIds,
   scrollListTo,
   scrollToHolderCell,
+  turnCardBothWays,
   settledCount,
   skipDrawMovie,
   skipToMixerResult,
@@ -219,14 +220,7 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
     const cell = await scrollToHolderCell(page, movie.name);
     const marks = cell.locator('xpath=..');
     await cell.click();
-    const face = modal.getByTestId('card-face');
-    const side = () => face.locator('img').first().getAttribute('src');
-    await expect.poll(side).not.toBeNull();
-    const front = await side();
-    await face.click();
-    await expect.poll(side).toContain(movie.backImgPath!);
-    await face.click();
-    await expect.poll(side).toBe(front);
+    await turnCardBothWays(modal, movie.backImgPath!);
 
     await modal.getByRole('button', { name: '再生する' }).click();
     const media = () =>

@@ -139,10 +139,14 @@ function supporterView(ctx: Context, cardId: number | null, held: ReturnType<typ
   const world = ctx.session.world;
   const card = cardId !== null ? cardById(world, cardId) : undefined;
   if (!card) return null;
-  const view = cardView(world, ctx.baseUrl, card, held.get(card.id));
+  return supporterCardFields(cardView(world, ctx.baseUrl, card, held.get(card.id)), card.id);
+}
+
+/** A card as a supporter record shows it: its stars, name, pictures and media. */
+function supporterCardFields(view: ReturnType<typeof cardView>, cardId: number) {
   return {
-    cardId: card.id,
-    starNum: supporterStars(card.id),
+    cardId,
+    starNum: supporterStars(cardId),
     name: view.name,
     frontImgUrl: view.frontImgUrl,
     frontThumbUrl: view.frontThumbUrl,
@@ -238,7 +242,7 @@ function myRanks(ctx: Context, userId: number): RankItem[] {
 }
 
 /** The records that the battle tab's requests answer with. */
-export const battleViews = { myBattleSeason: myBattleSeasonView, deck: deckView };
+export const battleViews = { myBattleSeason: myBattleSeasonView, deck: deckView, supporterCardFields };
 
 const refuseRecovery = (message: string) =>
   serviceError(RECOVER_STAMINA_ERROR, 'スタミナ回復エラー', message);

@@ -105,15 +105,8 @@ export const battleDeckResolvers: ResolverMap = {
           const view = cardView(ctx.session.world, ctx.baseUrl, card, holding);
           return {
             id: holding.id,
-            cardId: card.id,
-            starNum: supporterStars(card.id),
+            ...battleViews.supporterCardFields(view, card.id),
             cannotSetMsg: supporterRefusalOf(holding),
-            name: view.name,
-            frontImgUrl: view.frontImgUrl,
-            frontThumbUrl: view.frontThumbUrl,
-            backImgUrl: view.backImgUrl,
-            mediaUrl: view.mediaUrl,
-            mediaType: view.mediaType,
             lastObtainedAt: holding.lastObtainedAt,
           };
         }),
