@@ -30,7 +30,22 @@ const SETTLE_MAX_MS = 8000;
 const BOOTH_PASSCODE = 4649;
 /** The home tab's pop-up pages would lie over the tab bar: the roads to the other tabs go without them. */
 const NO_HOME_PAGES = { Home: [] };
-const MARKERS = ['splash-screen', 'bottomTabs', 'walkthrough', 'web-view-screen', 'web-view-modal', 'gallery', 'gallery-player', 'info', 'info-detail', 'present-box'];
+const MARKERS = [
+  'splash-screen',
+  'bottomTabs',
+  'walkthrough',
+  'web-view-screen',
+  'web-view-modal',
+  'gallery',
+  'gallery-player',
+  'info',
+  'info-detail',
+  'present-box',
+  'my-favorite-player',
+  'select-player-screen',
+  'gacha-movie-page',
+  'pick-up',
+];
 
 /** Keys of the screens built so far: the entries of the app's screens map that are not placeholders. */
 export function builtScreens(source = readFileSync(path.join(ROOT, 'src/app/screens.ts'), 'utf8')) {
@@ -77,6 +92,15 @@ export const ROADS = [
   { key: 'info-detail', screen: 'InfoDetail', how: 'notice box → a notice', journey: 'boxes' },
   { key: 'present', screen: 'Present', how: 'card tab → its present button, until the presents show', journey: 'boxes' },
   { key: 'ticket-list', screen: 'MyTicketList', how: 'lottery screen → its ticket button, until the groups show', journey: 'cardGet' },
+  { key: 'first-run', screen: 'MyFavoritePlayerScreen', how: 'new device → 新しくはじめる: from its showing until settled', journey: 'firstRun' },
+  { key: 'select-player', screen: 'SelectPlayerScreen', how: 'first-run screen → the player box, until the players show', journey: 'firstRun' },
+  {
+    key: 'first-draw-result',
+    screen: 'GachaExecResult',
+    how: 'first-run screen → おまかせ → the free draw: from the draw’s answer until the movie shows',
+    journey: 'firstRun',
+  },
+  { key: 'pick-up', screen: 'PickUp', how: 'returning device (drawn): home → its pick-up button, until the cards show', journey: 'pickUp' },
 ];
 
 /** The page notes, on its own clock, when each marker first appears. */
@@ -432,6 +456,53 @@ const JOURNEYS = {
   },
 
   /** A new device: the splash, the walkthrough, and from its last page the terms in the web view. */
+  /**
+   * A new device through the first-run screen: its own reads from its showing, the player
+   * picker's from the tap on the player box, and the draw result's from the draw's answer (the
+   * save, the profile read and the draw before it are the draw button's, not the result's).
+   */
+  async firstRun(page, standIn) {
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: NO_HOME_PAGES }) });
+    await page.goto(WEB_URL);
+    await shownAt(page, 'walkthrough');
+    await toLastWalkthroughPage(page);
+    await page.getByText('新しくはじめる').click();
+    const firstRunAt = await shownAt(page, 'my-favorite-player');
+    const out = { 'first-run': summary((await settledLog(standIn)).filter((r) => r.time >= firstRunAt)) };
+    await standIn.clearLog();
+    await page.getByTestId('favorite-player-view').click();
+    await shownAt(page, 'select-player-screen');
+    await page.getByText('おまかせ', { exact: true }).waitFor({ timeout: 30_000 });
+    out['select-player'] = summary(await settledLog(standIn));
+    await page.getByText('おまかせ', { exact: true }).click();
+    await page.waitForSelector('[data-testid="select-player-screen"]', { state: 'detached', timeout: 30_000 });
+    await page.getByTestId('favorite-player-face').waitFor({ timeout: 30_000 });
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('favorite-draw').click();
+    const movieAt = await shownAt(page, 'gacha-movie-page');
+    const log = await standIn.graphqlRequests();
+    const drawn = log.find((r) => r.operations.some((o) => o.operationName === 'mutationExecFavoritePlayerGacha'));
+    if (!drawn) throw new Error('the free draw was not sent');
+    out['first-draw-result'] = summary(log.filter((r) => r.time > drawn.time && r.time <= movieAt));
+    return out;
+  },
+
+  /** A returning device (drawn) on the home: its pick-up button until the cards show. */
+  async pickUp(page, standIn) {
+    const { users } = await standIn.world();
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: NO_HOME_PAGES }) });
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    await page.getByTestId('home-pick-up').waitFor({ timeout: 30_000 });
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('home-pick-up').click();
+    await shownAt(page, 'pick-up');
+    await page.getByTestId('headline-0').waitFor({ timeout: 30_000 });
+    return { 'pick-up': summary(await settledLog(standIn)) };
+  },
+
   async terms(page, standIn) {
     await page.goto(WEB_URL);
     const walkthroughAt = await shownAt(page, 'walkthrough');
