@@ -46,12 +46,14 @@ for (const [list, query] of Object.entries(LISTS)) {
     // Far down the list the cells there are drawn, still only a handful.
     await page.mouse.move(180, 400);
     for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 2000);
-    // The list's scroll view has moved far past its first screens.
-    await expect
-      .poll(() =>
-        page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollTop))),
-      )
-      .toBeGreaterThan(10_000);
+    // The list's scroll view has moved far past its first screens (a loaded page takes some of
+    // the wheel's turns as one, so it turns on until it has).
+    const scrolled = () =>
+      page.evaluate(() => Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollTop)));
+    await expect(async () => {
+      if ((await scrolled()) <= 10_000) await page.mouse.wheel(0, 2000);
+      expect(await scrolled()).toBeGreaterThan(10_000);
+    }).toPass({ timeout: 15_000 });
     await expect(cells.first()).toBeVisible();
     const further = await cells.count();
     expect(further).toBeGreaterThanOrEqual(16);
