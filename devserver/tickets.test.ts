@@ -102,6 +102,28 @@ describe('the favourite draw', () => {
     expect(second.errors?.length).toBe(1);
   });
 
+  it('gives a favourite without a card this season ten cards of the season', async () => {
+    type Cards = { cards: { cards: { playerId: number; year: number }[]; years: number[] } };
+    const world = await standIn.world<WorldJson & Cards>();
+    const user = world.users.filter((u) => !world.home.drawnFavoritePlayerCard[u.id])[1]!;
+    const year = world.cards.years[0];
+    const players = await gql<{ players: { id: number; isInTeam: boolean }[] }>(
+      `query { players { id isInTeam } }`,
+      {},
+      user.accessToken,
+    );
+    const bare = players.data!.players.find(
+      (p) => p.isInTeam && !world.cards.cards.some((c) => c.playerId === p.id && c.year === year),
+    );
+    expect(bare).toBeDefined();
+    await gql(SET, { id: bare!.id }, user.accessToken);
+    const reply = await gql<{ drawFavoritePlayerCard: { year: number }[] }>(DRAW, {}, user.accessToken);
+    expect(reply.errors).toBeUndefined();
+    const drawn = reply.data!.drawFavoritePlayerCard;
+    expect(drawn).toHaveLength(10);
+    expect(drawn.every((c) => c.year === year)).toBe(true);
+  });
+
   it('leaves farm players out on request and lists hot players', async () => {
     const me = await firstUser();
     const q = `query q($w: Boolean) { players(withoutFarmPlayer: $w) { id } hotPlayers { id positionType } }`;

@@ -119,7 +119,11 @@ export const ticketResolvers: ResolverMap = {
       }
       const playerId = user.profile.favoritePlayerId;
       const year = world.cards.years[0];
-      const cards = world.cards.cards.filter((c) => c.playerId === playerId && c.year === year);
+      const season = world.cards.cards.filter((c) => c.year === year);
+      const own = season.filter((c) => c.playerId === playerId);
+      // A favourite without a card this season still gets a draw, from the season's cards: the
+      // draw is promised to every new account, whichever roster player it picked.
+      const cards = own.length > 0 ? own : season;
       const movies = cards.filter((c) => c.mediaType !== 'None');
       const drawn = [...movies.slice(0, 1), ...cards.filter((c) => c !== movies[0])].slice(
         0,
