@@ -104,9 +104,13 @@ beforeEach(async () => {
     .spyOn(Alert, 'alert')
     .mockImplementation((title, message, buttons) => void alerts.push({ title, message, buttons }));
 });
-afterEach(() => {
+afterEach(async () => {
   KelvaraGraphql.errorAlertShow = false;
   jest.restoreAllMocks();
+  // Every case starts an app of its own, and the listeners an app leaves behind keep its client:
+  // its results (the long lists the largest) are let go, or the file outgrows a worker's heap.
+  await kg.client.clearStore();
+  await kg.fileupClient.clearStore();
 });
 
 describe('Submenu', () => {
