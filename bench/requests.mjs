@@ -101,6 +101,14 @@ export const ROADS = [
     journey: 'firstRun',
   },
   { key: 'pick-up', screen: 'PickUp', how: 'returning device (drawn): home → its pick-up button, until the cards show', journey: 'pickUp' },
+  { key: 'filter-series', screen: 'CardFilterSeriesModal', how: 'card holder → シリーズ：0, until the series groups show', journey: 'holderFilters' },
+  { key: 'filter-player', screen: 'CardTradePlayerSelect', how: 'card holder → 選手&スタッフ：0, until the players show', journey: 'holderFilters' },
+  { key: 'filter-modal', screen: 'CardFilterModal', how: 'card mixer → 絞り込み・並び替え, until the log is quiet', journey: 'mixerFilter' },
+  { key: 'submenu', screen: 'Submenu', how: 'returning device: home → メニュー, until its links show', journey: 'submenu' },
+  { key: 'delete-account', screen: 'DeleteAccountScreen', how: 'submenu → アカウント削除, until the log is quiet', journey: 'submenu' },
+  { key: 'licences', screen: 'OpenLicenseListScreen', how: 'submenu → ライセンス, until the log is quiet', journey: 'submenu' },
+  { key: 'ceiling-choice', screen: 'TenjoRewardSelect', how: 'a 10-card draw’s result page → 追加報酬, until the cards to choose show', journey: 'ceilingChoice' },
+  { key: 'home-movie-card', screen: 'SelectHomeMovieCard', how: 'returning device (drawn): home → ムービーの設定, until the cards show', journey: 'homeMovieCard' },
 ];
 
 /** The page notes, on its own clock, when each marker first appears. */
@@ -147,19 +155,66 @@ const summary = (entries) => ({
   operations: entries.flatMap((r) => r.operations.map((o) => o.operationName ?? '(anonymous)')),
 });
 
+/**
+ * Taps `open` once the log has settled and keeps the requests from the tap until `selector`
+ * (the opened screen's data) shows; with `untilQuiet`, for a screen whose marker shows before
+ * its data, until the log is quiet again.
+ */
+async function measureOpening(page, standIn, open, selector, { untilQuiet = false } = {}) {
+  await settledLog(standIn);
+  await standIn.clearLog();
+  await open();
+  await page.waitForFunction((m) => !!document.querySelector(m), selector, { timeout: 30_000 });
+  if (untilQuiet) return summary(await settledLog(standIn));
+  const shown = Date.now();
+  return summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown));
+}
+
+/** A returning device (the first seeded user, drawn) on the home, without its pop-up pages. */
+async function toHome(page, standIn) {
+  const { users } = await standIn.world();
+  await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: NO_HOME_PAGES }) });
+  await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+  await page.goto(WEB_URL);
+  await page.waitForSelector('[data-testid="home-content"]', { timeout: 30_000 });
+}
+
+/** From the card tab the lottery screen's mixer tab, until the subscription plan shows. */
+async function toMixerTab(page, standIn, step) {
+  await step('the card tab', () => toCardTab(page, standIn));
+  await step('the lottery screen', async () => {
+    await page.getByTestId('card-tab-card-get').click();
+    await page.waitForSelector('[data-testid="lot-carousel-item"]', { timeout: 30_000 });
+  });
+  await step('the mixer tab', async () => {
+    await page.getByText('ミキサー', { exact: true }).click();
+    await page.getByTestId('mixer-plan-9011').waitFor({ timeout: 30_000 });
+  });
+}
+
+/** Runs `run`, naming the step in its error. */
+async function step(name, run) {
+  try {
+    return await run();
+  } catch (error) {
+    throw new Error(`${name}: ${error.message.split('\n')[0]}`);
+  }
+}
+
 async function toLastWalkthroughPage(page) {
   const forward = page.getByTestId('walkthrough-forward');
   while (await forward.isVisible()) await forward.click();
 }
 
 /**
- * The second seeded user (the draw road's) on the card tab, without its pop-up pages: they come
- * late under load and again on every return to the tab, and would take the next tap.
+ * A seeded user (by default the second, the draw road's) on the card tab, without its pop-up
+ * pages: they come late under load and again on every return to the tab, and would take the next
+ * tap.
  */
-async function toCardTab(page, standIn) {
+async function toCardTab(page, standIn, userIndex = 1) {
   await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { ...NO_HOME_PAGES, Card: [] } }) });
   const { users } = await standIn.world();
-  await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[1].loginId]);
+  await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[userIndex].loginId]);
   await page.goto(WEB_URL);
   await shownAt(page, 'bottomTabs');
   await page.getByTestId('bottomTab-3').click();
@@ -323,12 +378,7 @@ const JOURNEYS = {
     const figures = {};
     /** Taps `open`, waits for `marker` and keeps the requests in between under `key`. */
     const measure = async (key, open, marker) => {
-      await settledLog(standIn);
-      await standIn.clearLog();
-      await open();
-      await page.waitForFunction((m) => !!document.querySelector(m), marker, { timeout: 30_000 });
-      const shown = Date.now();
-      figures[key] = summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown));
+      figures[key] = await measureOpening(page, standIn, open, marker);
     };
     /** Clicks the first cell of `prefix` that carries no refusal. */
     const clickFree = (prefix) =>
@@ -381,22 +431,7 @@ const JOURNEYS = {
    * one run of a card held three times, until the mixer movie shows.
    */
   async cardMixer(page, standIn) {
-    const step = async (name, run) => {
-      try {
-        return await run();
-      } catch (error) {
-        throw new Error(`${name}: ${error.message.split('\n')[0]}`);
-      }
-    };
-    await step('the card tab', () => toCardTab(page, standIn));
-    await step('the lottery screen', async () => {
-      await page.getByTestId('card-tab-card-get').click();
-      await page.waitForSelector('[data-testid="lot-carousel-item"]', { timeout: 30_000 });
-    });
-    await step('the mixer tab', async () => {
-      await page.getByText('ミキサー', { exact: true }).click();
-      await page.getByTestId('mixer-plan-9011').waitFor({ timeout: 30_000 });
-    });
+    await toMixerTab(page, standIn, step);
     await settledLog(standIn);
     await standIn.clearLog();
     const out = await step('the card mixer', async () => {
@@ -455,7 +490,6 @@ const JOURNEYS = {
     return out;
   },
 
-  /** A new device: the splash, the walkthrough, and from its last page the terms in the web view. */
   /**
    * A new device through the first-run screen: its own reads from its showing, the player
    * picker's from the tap on the player box, and the draw result's from the draw's answer (the
@@ -490,10 +524,7 @@ const JOURNEYS = {
 
   /** A returning device (drawn) on the home: its pick-up button until the cards show. */
   async pickUp(page, standIn) {
-    const { users } = await standIn.world();
-    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: NO_HOME_PAGES }) });
-    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
-    await page.goto(WEB_URL);
+    await toHome(page, standIn);
     await page.getByTestId('home-pick-up').waitFor({ timeout: 30_000 });
     await settledLog(standIn);
     await standIn.clearLog();
@@ -503,6 +534,7 @@ const JOURNEYS = {
     return { 'pick-up': summary(await settledLog(standIn)) };
   },
 
+  /** A new device: the splash, the walkthrough, and from its last page the terms in the web view. */
   async terms(page, standIn) {
     await page.goto(WEB_URL);
     const walkthroughAt = await shownAt(page, 'walkthrough');
@@ -588,6 +620,107 @@ const JOURNEYS = {
     await settledThen(() => page.getByTestId('realize-delivery-button').click(), '[data-testid^="realize-card-"]', 'realize-delivery');
     await settledThen(() => page.getByTestId('realize-tag-notes').click(), '[data-testid="realize-attention"]', 'realize-delivery-notes');
     return out;
+  },
+
+  /** The card holder's filter tab: its series picker, then its player choice. */
+  async holderFilters(page, standIn) {
+    await step('the card tab', () => toCardTab(page, standIn));
+    const series = page.getByText('シリーズ：0', { exact: true });
+    await step('the card holder', async () => {
+      await page.getByTestId('card-tab-holder').click();
+      await series.waitFor({ timeout: 30_000 });
+    });
+    const out = {};
+    out['filter-series'] = await step('the series picker', () =>
+      measureOpening(page, standIn, () => series.click(), '[data-testid="card-filter-series-modal"] [data-testid^="series-group-"]'),
+    );
+    await step('the series picker closed', async () => {
+      await page.getByTestId('card-filter-series-modal').getByText('OK', { exact: true }).click();
+      await page.waitForSelector('[data-testid="card-filter-series-modal"]', { state: 'detached', timeout: 30_000 });
+    });
+    out['filter-player'] = await step('the player choice', () =>
+      measureOpening(
+        page,
+        standIn,
+        () => page.getByText('選手&スタッフ：0', { exact: true }).click(),
+        '[data-testid="card-trade-player-select"] [data-testid^="gallery-player-"]',
+      ),
+    );
+    return out;
+  },
+
+  /** The card mixer's filter bar: its modal, until the panel shows. */
+  async mixerFilter(page, standIn) {
+    await toMixerTab(page, standIn, step);
+    await step('the card mixer', async () => {
+      await page.getByTestId('mixer-plan-9011').click();
+      await page.waitForSelector('[data-testid^="mixer-cell-"]', { timeout: 30_000 });
+    });
+    const modal = await step('the filter modal', () =>
+      measureOpening(page, standIn, () => page.getByLabel('絞り込み・並び替え', { exact: true }).click(), '[data-testid="card-filter-panel"]', { untilQuiet: true }),
+    );
+    return { 'filter-modal': modal };
+  },
+
+  /** The home's menu: the submenu until its links show, then its account deletion and licences. */
+  async submenu(page, standIn) {
+    await step('the home', () => toHome(page, standIn));
+    const out = {};
+    out.submenu = await step('the submenu', () =>
+      measureOpening(page, standIn, () => page.getByTestId('home-header-menu').click(), '[data-testid="submenu-link"]'),
+    );
+    out['delete-account'] = await step('the account deletion', () =>
+      measureOpening(page, standIn, () => page.getByText('アカウント削除', { exact: true }).click(), '[data-testid="delete-account-agree"]', { untilQuiet: true }),
+    );
+    await step('back to the submenu', async () => {
+      await page.getByTestId('topBarBack').click();
+      await page.waitForSelector('[data-testid="delete-account-agree"]', { state: 'detached', timeout: 30_000 });
+    });
+    out.licences = await step('the licences', () =>
+      measureOpening(page, standIn, () => page.getByText('ライセンス', { exact: true }).click(), '[data-testid="license-row"]', { untilQuiet: true }),
+    );
+    return out;
+  },
+
+  /**
+   * The user one draw short of a ceiling: the 10-card plan, its movie skipped, and from the
+   * result page the ceiling's reward choice, until the cards to choose show.
+   */
+  async ceilingChoice(page, standIn) {
+    await step('the card tab', () => toCardTab(page, standIn, 3));
+    await step('the 10-card draw', async () => {
+      await page.getByTestId('card-tab-card-get').click();
+      await page.getByTestId('lot-plan-112').click({ timeout: 30_000 });
+      await page.getByTestId('gacha-movie-page').waitFor({ timeout: 30_000 });
+      // The movie may reach its card on its own before the skip is tapped.
+      await page.getByTestId('gacha-skip').click({ timeout: 10_000 }).catch(() => undefined);
+      await page.getByText('結果を見る', { exact: true }).click({ timeout: 30_000 });
+      await page.getByTestId('gacha-result-page').waitFor({ timeout: 30_000 });
+    });
+    await step("the result's pop-up pages", () => closePopUpPages(page));
+    const choice = await step('the ceiling choice', () =>
+      measureOpening(
+        page,
+        standIn,
+        () => page.getByTestId('btnAddRewrd').click(),
+        '[data-testid="tenjo-reward-select"] [data-testid="card-grid-cell"]',
+      ),
+    );
+    return { 'ceiling-choice': choice };
+  },
+
+  /** The home's movie setting: the home-movie card choice, until its cards show. */
+  async homeMovieCard(page, standIn) {
+    await step('the home', () => toHome(page, standIn));
+    const choice = await step('the home-movie card choice', () =>
+      measureOpening(
+        page,
+        standIn,
+        () => page.getByTestId('home-movie-setting').click(),
+        '[data-testid="select-home-movie-card"] [aria-label$="、詳細を開く"]',
+      ),
+    );
+    return { 'home-movie-card': choice };
   },
 
   /** A new device taking over an account: the club login in the overlay web view. */
