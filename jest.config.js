@@ -37,7 +37,7 @@ const devserver = {
 
 module.exports = {
   projects: [app, devserver],
-  // A worker grown large by one file (the generated-reply suites take 2 GB) is started afresh
-  // before its next, so the workers together stay well inside the machine's memory.
+  // A worker grown large by one file is started afresh before its next, so the workers together
+  // stay well inside the machine's memory.
   workerIdleMemoryLimit: '1GB',
 };

@@ -44,7 +44,6 @@ const MARKERS = [
   'my-favorite-player',
   'select-player-screen',
   'gacha-movie-page',
-  'pick-up',
 ];
 
 /** Keys of the screens built so far: the entries of the app's screens map that are not placeholders. */
@@ -156,18 +155,20 @@ const summary = (entries) => ({
 });
 
 /**
- * Taps `open` once the log has settled and keeps the requests from the tap until `selector`
- * (the opened screen's data) shows; with `untilQuiet`, for a screen whose marker shows before
- * its data, until the log is quiet again.
+ * The opening `name`: taps `open` once the log has settled and keeps the requests from the tap
+ * until `selector` (the opened screen's data) shows; with `untilQuiet`, for a screen whose marker
+ * shows before its data, until the log is quiet again.
  */
-async function measureOpening(page, standIn, open, selector, { untilQuiet = false } = {}) {
-  await settledLog(standIn);
-  await standIn.clearLog();
-  await open();
-  await page.waitForFunction((m) => !!document.querySelector(m), selector, { timeout: 30_000 });
-  if (untilQuiet) return summary(await settledLog(standIn));
-  const shown = Date.now();
-  return summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown));
+function measureOpening(page, standIn, name, open, selector, { untilQuiet = false } = {}) {
+  return step(name, async () => {
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await open();
+    await page.waitForFunction((m) => !!document.querySelector(m), selector, { timeout: 30_000 });
+    if (untilQuiet) return summary(await settledLog(standIn));
+    const shown = Date.now();
+    return summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown));
+  });
 }
 
 /** A returning device (the first seeded user, drawn) on the home, without its pop-up pages. */
@@ -180,7 +181,7 @@ async function toHome(page, standIn) {
 }
 
 /** From the card tab the lottery screen's mixer tab, until the subscription plan shows. */
-async function toMixerTab(page, standIn, step) {
+async function toMixerTab(page, standIn) {
   await step('the card tab', () => toCardTab(page, standIn));
   await step('the lottery screen', async () => {
     await page.getByTestId('card-tab-card-get').click();
@@ -378,7 +379,7 @@ const JOURNEYS = {
     const figures = {};
     /** Taps `open`, waits for `marker` and keeps the requests in between under `key`. */
     const measure = async (key, open, marker) => {
-      figures[key] = await measureOpening(page, standIn, open, marker);
+      figures[key] = await measureOpening(page, standIn, key, open, marker);
     };
     /** Clicks the first cell of `prefix` that carries no refusal. */
     const clickFree = (prefix) =>
@@ -431,7 +432,7 @@ const JOURNEYS = {
    * one run of a card held three times, until the mixer movie shows.
    */
   async cardMixer(page, standIn) {
-    await toMixerTab(page, standIn, step);
+    await toMixerTab(page, standIn);
     await settledLog(standIn);
     await standIn.clearLog();
     const out = await step('the card mixer', async () => {
@@ -524,14 +525,16 @@ const JOURNEYS = {
 
   /** A returning device (drawn) on the home: its pick-up button until the cards show. */
   async pickUp(page, standIn) {
-    await toHome(page, standIn);
-    await page.getByTestId('home-pick-up').waitFor({ timeout: 30_000 });
-    await settledLog(standIn);
-    await standIn.clearLog();
-    await page.getByTestId('home-pick-up').click();
-    await shownAt(page, 'pick-up');
-    await page.getByTestId('headline-0').waitFor({ timeout: 30_000 });
-    return { 'pick-up': summary(await settledLog(standIn)) };
+    await step('the home', () => toHome(page, standIn));
+    const opening = await measureOpening(
+      page,
+      standIn,
+      'the pick-up screen',
+      () => page.getByTestId('home-pick-up').click(),
+      '[data-testid="pick-up"] [data-testid="headline-0"]',
+      { untilQuiet: true },
+    );
+    return { 'pick-up': opening };
   },
 
   /** A new device: the splash, the walkthrough, and from its last page the terms in the web view. */
@@ -631,33 +634,41 @@ const JOURNEYS = {
       await series.waitFor({ timeout: 30_000 });
     });
     const out = {};
-    out['filter-series'] = await step('the series picker', () =>
-      measureOpening(page, standIn, () => series.click(), '[data-testid="card-filter-series-modal"] [data-testid^="series-group-"]'),
+    out['filter-series'] = await measureOpening(
+      page,
+      standIn,
+      'the series picker',
+      () => series.click(),
+      '[data-testid="card-filter-series-modal"] [data-testid^="series-group-"]',
     );
     await step('the series picker closed', async () => {
       await page.getByTestId('card-filter-series-modal').getByText('OK', { exact: true }).click();
       await page.waitForSelector('[data-testid="card-filter-series-modal"]', { state: 'detached', timeout: 30_000 });
     });
-    out['filter-player'] = await step('the player choice', () =>
-      measureOpening(
-        page,
-        standIn,
-        () => page.getByText('選手&スタッフ：0', { exact: true }).click(),
-        '[data-testid="card-trade-player-select"] [data-testid^="gallery-player-"]',
-      ),
+    out['filter-player'] = await measureOpening(
+      page,
+      standIn,
+      'the player choice',
+      () => page.getByText('選手&スタッフ：0', { exact: true }).click(),
+      '[data-testid="card-trade-player-select"] [data-testid^="gallery-player-"]',
     );
     return out;
   },
 
   /** The card mixer's filter bar: its modal, until the panel shows. */
   async mixerFilter(page, standIn) {
-    await toMixerTab(page, standIn, step);
+    await toMixerTab(page, standIn);
     await step('the card mixer', async () => {
       await page.getByTestId('mixer-plan-9011').click();
       await page.waitForSelector('[data-testid^="mixer-cell-"]', { timeout: 30_000 });
     });
-    const modal = await step('the filter modal', () =>
-      measureOpening(page, standIn, () => page.getByLabel('絞り込み・並び替え', { exact: true }).click(), '[data-testid="card-filter-panel"]', { untilQuiet: true }),
+    const modal = await measureOpening(
+      page,
+      standIn,
+      'the filter modal',
+      () => page.getByLabel('絞り込み・並び替え', { exact: true }).click(),
+      '[data-testid="card-filter-panel"]',
+      { untilQuiet: true },
     );
     return { 'filter-modal': modal };
   },
@@ -666,18 +677,32 @@ const JOURNEYS = {
   async submenu(page, standIn) {
     await step('the home', () => toHome(page, standIn));
     const out = {};
-    out.submenu = await step('the submenu', () =>
-      measureOpening(page, standIn, () => page.getByTestId('home-header-menu').click(), '[data-testid="submenu-link"]'),
+    out.submenu = await measureOpening(
+      page,
+      standIn,
+      'the submenu',
+      () => page.getByTestId('home-header-menu').click(),
+      '[data-testid="submenu-link"]',
     );
-    out['delete-account'] = await step('the account deletion', () =>
-      measureOpening(page, standIn, () => page.getByText('アカウント削除', { exact: true }).click(), '[data-testid="delete-account-agree"]', { untilQuiet: true }),
+    out['delete-account'] = await measureOpening(
+      page,
+      standIn,
+      'the account deletion',
+      () => page.getByText('アカウント削除', { exact: true }).click(),
+      '[data-testid="delete-account-agree"]',
+      { untilQuiet: true },
     );
     await step('back to the submenu', async () => {
       await page.getByTestId('topBarBack').click();
       await page.waitForSelector('[data-testid="delete-account-agree"]', { state: 'detached', timeout: 30_000 });
     });
-    out.licences = await step('the licences', () =>
-      measureOpening(page, standIn, () => page.getByText('ライセンス', { exact: true }).click(), '[data-testid="license-row"]', { untilQuiet: true }),
+    out.licences = await measureOpening(
+      page,
+      standIn,
+      'the licences',
+      () => page.getByText('ライセンス', { exact: true }).click(),
+      '[data-testid="license-row"]',
+      { untilQuiet: true },
     );
     return out;
   },
@@ -698,13 +723,12 @@ const JOURNEYS = {
       await page.getByTestId('gacha-result-page').waitFor({ timeout: 30_000 });
     });
     await step("the result's pop-up pages", () => closePopUpPages(page));
-    const choice = await step('the ceiling choice', () =>
-      measureOpening(
-        page,
-        standIn,
-        () => page.getByTestId('btnAddRewrd').click(),
-        '[data-testid="tenjo-reward-select"] [data-testid="card-grid-cell"]',
-      ),
+    const choice = await measureOpening(
+      page,
+      standIn,
+      'the ceiling choice',
+      () => page.getByTestId('btnAddRewrd').click(),
+      '[data-testid="tenjo-reward-select"] [data-testid="card-grid-cell"]',
     );
     return { 'ceiling-choice': choice };
   },
@@ -712,13 +736,12 @@ const JOURNEYS = {
   /** The home's movie setting: the home-movie card choice, until its cards show. */
   async homeMovieCard(page, standIn) {
     await step('the home', () => toHome(page, standIn));
-    const choice = await step('the home-movie card choice', () =>
-      measureOpening(
-        page,
-        standIn,
-        () => page.getByTestId('home-movie-setting').click(),
-        '[data-testid="select-home-movie-card"] [aria-label$="、詳細を開く"]',
-      ),
+    const choice = await measureOpening(
+      page,
+      standIn,
+      'the home-movie card choice',
+      () => page.getByTestId('home-movie-setting').click(),
+      '[data-testid="select-home-movie-card"] [aria-label$="、詳細を開く"]',
     );
     return { 'home-movie-card': choice };
   },

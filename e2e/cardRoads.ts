@@ -53,10 +53,6 @@ export async function scrollToHolderCell(page: Page, name: string): Promise<Loca
 }
 
 /**
- * Scrolls a printed-copy list until `target` is drawn: down first, then back up, since cards of a
- * later page join their groups above the rows already passed.
- */
-/**
  * The open detail modal's picture: a tap turns it to the back (`backImgPath`), another to the
  * front again.
  */
@@ -71,6 +67,10 @@ export async function turnCardBothWays(modal: Locator, backImgPath: string): Pro
   await expect.poll(side).toBe(front);
 }
 
+/**
+ * Scrolls a printed-copy list until `target` is drawn: down first, then back up, since cards of a
+ * later page join their groups above the rows already passed.
+ */
 export async function scrollListTo(page: Page, list: Locator, target: Locator): Promise<void> {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

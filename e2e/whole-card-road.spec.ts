@@ -9,10 +9,10 @@ import {
   realizeTileIds,
   scrollListTo,
   scrollToHolderCell,
-  turnCardBothWays,
   settledCount,
   skipDrawMovie,
   skipToMixerResult,
+  turnCardBothWays,
 } from './cardRoads';
 import { openCardTab } from './cardTabRoad';
 import { expect, test } from './fixtures';
