@@ -80,7 +80,7 @@ describe('the favourite draw', () => {
   const DRAW = `mutation { drawFavoritePlayerCard { id year mediaType } }`;
   const SET = `mutation m($id: Int) { editUserProfile(favoritePlayerId: $id) { id } }`;
 
-  it('gives up to ten current-season cards once, then refuses', async () => {
+  it('gives ten current-season cards once, repeating the few of a favourite, then refuses', async () => {
     const { users, home } = await standIn.world<WorldJson>();
     const user = users.find((u) => !home.drawnFavoritePlayerCard[u.id])!;
     const players = await gql<{ players: { id: number }[] }>(
@@ -88,16 +88,25 @@ describe('the favourite draw', () => {
       {},
       user.accessToken,
     );
-    await gql(SET, { id: players.data!.players[0]!.id }, user.accessToken);
-    const first = await gql<{ drawFavoritePlayerCard: { year: number }[] }>(
+    type Cards = { cards: { cards: { playerId: number; year: number }[]; years: number[] } };
+    const { cards: season } = await standIn.world<WorldJson & Cards>();
+    const year = season.years[0];
+    const ownCount = (id: number) =>
+      season.cards.filter((c) => c.playerId === id && c.year === year).length;
+    // A favourite with fewer than ten cards of the season, so that the draw repeats some.
+    const few = players.data!.players.find((p) => ownCount(p.id) > 0 && ownCount(p.id) < 10);
+    expect(few).toBeDefined();
+    await gql(SET, { id: few!.id }, user.accessToken);
+    const first = await gql<{ drawFavoritePlayerCard: { id: number; year: number }[] }>(
       DRAW,
       {},
       user.accessToken,
     );
     expect(first.errors).toBeUndefined();
     const cards = first.data!.drawFavoritePlayerCard;
-    expect(cards.length).toBeLessThanOrEqual(10);
-    expect(new Set(cards.map((c) => c.year)).size).toBeLessThanOrEqual(1);
+    expect(cards).toHaveLength(10);
+    expect(new Set(cards.map((c) => c.id)).size).toBe(ownCount(few!.id));
+    expect(new Set(cards.map((c) => c.year))).toEqual(new Set([year]));
     const second = await gql(DRAW, {}, user.accessToken);
     expect(second.errors?.length).toBe(1);
   });

@@ -125,10 +125,10 @@ export const ticketResolvers: ResolverMap = {
       // draw is promised to every new account, whichever roster player it picked.
       const cards = own.length > 0 ? own : season;
       const movies = cards.filter((c) => c.mediaType !== 'None');
-      const drawn = [...movies.slice(0, 1), ...cards.filter((c) => c !== movies[0])].slice(
-        0,
-        FAVORITE_DRAW,
-      );
+      const order = [...movies.slice(0, 1), ...cards.filter((c) => c !== movies[0])];
+      // Always ten: a favourite with fewer cards of the season draws some of them again, as a
+      // ten-card draw of the lottery would.
+      const drawn = Array.from({ length: FAVORITE_DRAW }, (_, i) => order[i % order.length]!);
       const now = japanNow();
       for (const card of drawn) addToBag(world, user.id, card.id, now);
       world.home.drawnFavoritePlayerCard[user.id] = true;

@@ -32,6 +32,29 @@ describe('the text wrappers', () => {
     });
   });
 
+  it.each([
+    ['ios', { lineBreakStrategyIOS: 'standard' }, { fontSize: 13 }],
+    ['android', { textBreakStrategy: 'highQuality' }, { fontSize: 13 }],
+    ['web', {}, [{ lineBreak: 'strict', textWrap: 'pretty' }, { fontSize: 13 }]],
+  ])('break Japanese lines strictly on %s, the caller\'s style over the rule', (os, props, style) => {
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native') as typeof import('react-native');
+      const original = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        const { Text: PlatformText } = require('@/theme/Text') as typeof import('@/theme/Text');
+        render(
+          <PlatformText testID="text" style={{ fontSize: 13 }}>
+            レギュラー
+          </PlatformText>,
+        );
+        expect(screen.getByTestId('text').props).toMatchObject({ ...props, style });
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      }
+    });
+  });
+
   it('hand their refs to the native components', () => {
     const text = createRef<ComponentRef<typeof Text>>();
     const field = createRef<ComponentRef<typeof TextInput>>();
