@@ -7,6 +7,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'mobx-react';
 import React from 'react';
 
+import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { BackgroundView } from '@/navigation/BackgroundView';
 import { NavigationLatch } from '@/navigation/latch';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -79,9 +80,10 @@ export function wrap(
     canNav = (): boolean => latch.isFree();
 
     render() {
-      // A screen that the web build loads on first use shows nothing until it has arrived.
+      // A screen that the web build loads on first use shows the loading view until its code
+      // has arrived, so its first opening never stands as an empty frame.
       const screen = (
-        <React.Suspense fallback={null}>
+        <React.Suspense fallback={<KelvaraGraphqlView forcedLoadingMode />}>
           <Screen {...this.toProps} />
         </React.Suspense>
       );
