@@ -8,7 +8,7 @@ import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 
 import { StyleSheet, View } from 'react-native';
 
 import type { QueryTopDataQuery, WatchingLogSummaryQuery } from '@/gql/graphql';
-import { HomeBannerSlider } from '@/home/HomeBannerSlider';
+import { HOME_BANNER_SIZE, HomeBannerSlider } from '@/home/HomeBannerSlider';
 import { HomeIconButton } from '@/home/HomeIconButton';
 import { HomeIconRow } from '@/home/HomeIconRow';
 import { HomeMovieArea } from '@/home/HomeMovieArea';
@@ -327,9 +327,16 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', gap: 6, paddingHorizontal: 6 },
   block: { height: BLOCK_HEIGHT, flexDirection: 'row' },
-  left: { flex: 40, alignItems: 'center' },
-  right: { flex: 60, justifyContent: 'space-between', paddingVertical: 4 },
-  player: { width: 150, height: 200 },
-  playerPicture: { width: 150, height: 200 },
+  // The banners keep their fixed size: on a narrow window the right column keeps room for them
+  // and the player's picture shrinks (at its proportions) into what is left.
+  left: { flex: 40, minWidth: 0, alignItems: 'center' },
+  right: {
+    flex: 60,
+    minWidth: HOME_BANNER_SIZE.width + 8,
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+  },
+  player: { width: '100%', maxWidth: 150, aspectRatio: 150 / 200 },
+  playerPicture: { width: '100%', height: '100%' },
   pickUp: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 6 },
 });

@@ -7,7 +7,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   Carousel,
   type CarouselRef,
@@ -577,7 +577,8 @@ function CardGetView({
   }
 
   return (
-    <View style={styles.screen} testID="card-get">
+    // It scrolls where the window is too short for it, so the draw buttons always come into reach.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="card-get">
       <View style={[styles.tabRow, { height: 50 * r }]}>
         <View style={[styles.tabBar, { width: width * 0.8 }]} testID="lot-tabs">
           {tabs
@@ -674,7 +675,8 @@ function CardGetView({
             style={[
               styles.arrow,
               {
-                left: 0,
+                // Inset by the swing, so that the arrow never reaches past the window's edge.
+                left: width * 0.01,
                 top: 260,
                 width: width * 0.08,
                 transform: [
@@ -700,7 +702,7 @@ function CardGetView({
             style={[
               styles.arrow,
               {
-                right: 0,
+                right: width * 0.01,
                 top: 260,
                 width: width * 0.08,
                 transform: [
@@ -746,7 +748,7 @@ function CardGetView({
           </Pressable>
         </View>
       ) : null}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -754,6 +756,7 @@ export const CardGet = inject('appStore')(observer(CardGetView));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  content: { flexGrow: 1 },
   tabRow: {
     flexDirection: 'row',
     alignItems: 'center',

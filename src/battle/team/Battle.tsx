@@ -142,7 +142,8 @@ function BottomButtonView({
       ) : (
         <View style={styles.calloutSpace} />
       )}
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={button.label} onPress={onPress}>
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={button.label} onPress={onPress} style={styles.buttonPress}>
+        {/* The picture is the button's icon; its label stands under it, not across it. */}
         <Image source={Images[picture]} style={styles.buttonPicture} contentFit="contain" />
         <Text style={[styles.buttonLabel, { color: button.active ? 'white' : '#9a9a9a' }]}>{button.label}</Text>
       </Pressable>
@@ -690,7 +691,7 @@ function BattleView({
               }}
             >
               <Text style={styles.slotLabel}>{`打順 ${i + 1}`}</Text>
-              <View>
+              <View style={styles.slotCardBox}>
                 <Image
                   testID={`battle-slot-${i + 1}-${card?.frontThumbUrl ? 'card' : 'noimage'}`}
                   source={card?.frontThumbUrl ? { uri: card.frontThumbUrl } : Images.card_noimage}
@@ -820,6 +821,8 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 4 },
   slot: { alignItems: 'center', width: '11%' },
   slotLabel: { color: 'white', fontSize: 8 },
+  // The card takes its slot's whole width (a ninth of the strip) at a card's proportions.
+  slotCardBox: { alignSelf: 'stretch' },
   slotCard: { width: '100%', aspectRatio: 0.7 },
   darkened: { opacity: 0.45 },
   mediaIcon: { position: 'absolute', top: 1, right: 1, width: 10, height: 10 },
@@ -833,8 +836,9 @@ const styles = StyleSheet.create({
   callout: { backgroundColor: 'white', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, marginBottom: 2 },
   calloutSpace: { height: 18 },
   calloutText: { fontSize: 9, color: '#02204a' },
-  buttonPicture: { width: 100, height: 50 },
-  buttonLabel: { position: 'absolute', alignSelf: 'center', top: 15, fontWeight: 'bold', fontSize: 14 },
+  buttonPress: { alignItems: 'center' },
+  buttonPicture: { width: 56, height: 56 },
+  buttonLabel: { marginTop: 2, fontWeight: 'bold', fontSize: 13 },
   failure: { position: 'absolute', top: 80, left: 20, right: 20, backgroundColor: 'white', padding: 16, alignItems: 'center', gap: 8 },
   failureText: { color: '#333' },
   reload: { backgroundColor: '#004091', paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4 },
