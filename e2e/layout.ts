@@ -4,7 +4,7 @@
 // tab bar or below the window where nothing scrolls it up. Every screen a journey reaches is held
 // to it at both phone widths (`LAYOUT_SIZES`). A failure names each element by its test id (or
 // the nearest one around it) and its text, and the journey's report gets a shot of the screen.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect } from './fixtures';
@@ -28,6 +28,8 @@ export const LAYOUT_EXCEPTIONS: { selector: string; rules: LayoutRule[]; reason:
     // the pages of the carousels listed here.
     selector: [
       '[data-testid$="-neighbour"]',
+      // The pages of every reanimated carousel, named by the carousel itself.
+      '[data-testid^="__CAROUSEL_ITEM_"]',
       '[data-testid^="lot-carousel-page-"]',
       '[data-testid$="-banners"] [data-testid*="-item-"]',
       '[data-testid^="home-banner-line"][data-testid*="-item-"]',

@@ -328,13 +328,17 @@ export function MediaCard({
 export function Clear({ canClear, onPress, style }: { canClear: boolean; onPress?: () => void } & Boxed) {
   return (
     <View style={style}>
-      <ImageButton
-        imageSource={Images.tx_filter_clear_button}
-        imageAlt={canClear ? CLEAR_ALT : CLEARED_ALT}
-        label={<View />}
-        buttonStyle={[styles.clear, { backgroundColor: tone(canClear) }]}
-        onPress={onPress}
-      />
+      {/* The picture keeps its 68 × 15 proportions inside a target tall enough for a finger. */}
+      <TouchableWithoutFeedback
+        accessibilityRole="button"
+        accessibilityLabel={canClear ? CLEAR_ALT : CLEARED_ALT}
+        disabled={!onPress}
+        onPress={onPress ? () => onPress() : undefined}
+      >
+        <View style={[styles.clear, { backgroundColor: tone(canClear) }]}>
+          <Image source={Images.tx_filter_clear_button} style={styles.clearPicture} resizeMode="stretch" />
+        </View>
+      </TouchableWithoutFeedback>
     </View>
   );
 }
@@ -351,9 +355,10 @@ const styles = StyleSheet.create({
   orderEntry: { alignItems: 'center', marginHorizontal: 8 },
   orderText: { color: palette.cardFilterActive, fontWeight: 'bold', fontSize: 11, marginBottom: 2 },
   orderButton: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
-  picker: { height: 20, marginRight: 6 },
+  picker: { height: 24, marginRight: 6 },
   pickerLabel: { fontSize: 10 },
   positionArea: { width: 200, flexDirection: 'row', flexWrap: 'wrap' },
   positionButton: { width: 40, height: 24, marginRight: 8, marginBottom: 4 },
-  clear: { width: 68, height: 15, borderRadius: 8, overflow: 'hidden', marginLeft: 8 },
+  clear: { width: 68, height: 24, borderRadius: 12, overflow: 'hidden', marginLeft: 8, justifyContent: 'center' },
+  clearPicture: { width: 68, height: 15 },
 });

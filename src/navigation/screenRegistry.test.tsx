@@ -1,3 +1,4 @@
+import { appConstants } from '@/config/appConstants';
 import { screenKeys, screenRegistry, type ScreenEntry } from '@/navigation/screenRegistry';
 import { Images } from '@/theme/images';
 
@@ -131,7 +132,10 @@ function expand(key: string, title: string, flags: string): Expected {
       case 'emptytitle': topBar.title = { text: '' }; break;
       case 'close': topBar.rightButtons = [{ id: 'close', icon: Images.ic_close_gray }]; break;
       case 'back': topBar.leftButtons = [{ id: 'close', icon: Images.ic_back }]; break;
-      case 'news': topBar.leftButtons = [{ id: 'news', icon: Images.ic_home_link_official_news }]; break;
+      // The news link stands only where the build names the news page (none under jest).
+      case 'news':
+        topBar.leftButtons = appConstants.ExternalPages.news ? [{ id: 'news', icon: Images.ic_home_link_official_news }] : [];
+        break;
       case 'portrait': layout.orientation = ['portrait']; break;
       case 'bg': layout.componentBackgroundColor = value; break;
       case 'notabs': options.bottomTabs = { visible: false }; break;

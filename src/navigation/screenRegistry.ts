@@ -3,6 +3,7 @@
 // the light-box queue), never by a bare name; the components live in the app's screens map, so
 // that this table imports no screen. The table is constant: a navigation call merges its presets
 // into a copy of an entry's options.
+import { appConstants } from '@/config/appConstants';
 import { mergeOptions } from '@/platform/navigation/mergeOptions';
 import type { Options } from '@/platform/navigation/types';
 import { Images } from '@/theme/images';
@@ -154,7 +155,13 @@ export const screenRegistry = {
   SelectHomeMovieCard: entry('SelectHomeMovieCard'),
   PickUp: entry('PickUp', {
     options: opts(title('PickUp'), modal, close, {
-      topBar: { leftButtons: [{ id: 'news', icon: Images.ic_home_link_official_news }] },
+      // The news link only where the build names the club's news page: without it the icon
+      // could do nothing.
+      topBar: {
+        leftButtons: appConstants.ExternalPages.news
+          ? [{ id: 'news', icon: Images.ic_home_link_official_news }]
+          : [],
+      },
     }),
   }),
   CardTab: entry('CardTab', { id: 'CardTab', options: tab('カード', Images.ic_cardcollection_off, Images.ic_cardcollection_on) }),

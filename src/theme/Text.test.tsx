@@ -37,11 +37,14 @@ describe('the text wrappers', () => {
     ['android', { textBreakStrategy: 'highQuality' }, { fontSize: 13 }],
     ['web', {}, [{ lineBreak: 'strict', textWrap: 'pretty' }, { fontSize: 13 }]],
   ])('break Japanese lines strictly on %s, the caller\'s style over the rule', (os, props, style) => {
+    // The wrapper reads the platform when it loads: a fresh copy of it per platform.
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { Platform } = require('react-native') as typeof import('react-native');
       const original = Platform.OS;
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
       try {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
         const { Text: PlatformText } = require('@/theme/Text') as typeof import('@/theme/Text');
         render(
           <PlatformText testID="text" style={{ fontSize: 13 }}>
