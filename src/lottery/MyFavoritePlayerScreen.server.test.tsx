@@ -206,7 +206,7 @@ describe('the favourite-player first draw', () => {
     expect(await sent('mutationExecFavoritePlayerGacha')).toHaveLength(1);
     expect(results[0]!.plan).toEqual({ costType: 'Favorite' });
     if (empty) expect(results[0]!.getCards).toEqual([]);
-    else expect(results[0]!.getCards.length).toBeGreaterThan(0);
+    else expect(results[0]!.getCards?.length ?? 0).toBeGreaterThan(0);
   });
 
   it('a drawn result opens even when the navigation latch refuses at that moment', async () => {
