@@ -41,14 +41,20 @@ describe('the battle tab requests on the stand-in', () => {
     expect(refusal(await kit.gql(PRACTICE, {}, first))).toBe(4602);
   });
 
-  it('starts a new entry at level 1, the level counted from no practices', async () => {
-    const [, , outsider] = await tokens();
-    await kit.gql(ENTRY, {}, outsider);
-    const reply = await kit.gql(PRACTICE, {}, outsider);
+  // The level's start is where the level held before the practice began, also when the practice
+  // ends that level: the result's bar grows from there.
+  it.each([
+    ['a new entry at level 1', 2, { isLvUp: false, practiceTimesFrom: 0, practiceTimes: 1, lv: 1, timesForNext: 5 }],
+    ['an entry a practice short of level 2', 10, { isLvUp: true, practiceTimesFrom: 0, practiceTimes: 5, lv: 2, timesForNext: 10 }],
+  ])('%s: counted from the level held before', async (_name, index, want) => {
+    const token = (await tokens())[index]!;
+    expect((await kit.gql(ENTRY, {}, token)).errors).toBeUndefined();
+    const reply = await kit.gql(PRACTICE, {}, token);
+    expect(reply.errors).toBeUndefined();
     expect(reply.data!.execPractice).toMatchObject({
-      isLvUp: false,
-      practiceTimesFrom: 0,
-      myBattleSeason: { practiceTimes: 1, deckLv: { lv: 1, timesForNext: 5 } },
+      isLvUp: want.isLvUp,
+      practiceTimesFrom: want.practiceTimesFrom,
+      myBattleSeason: { practiceTimes: want.practiceTimes, deckLv: { lv: want.lv, timesForNext: want.timesForNext } },
     });
   });
 

@@ -48,6 +48,8 @@ export type Switches = {
   deliveryClosed?: boolean;
   /** The viewer has begun a delivery order and not finished it. */
   unfinishedDeliveryDeal?: boolean;
+  /** The favourite-player draw is taken but finds no card: it answers an empty list. */
+  favoriteDrawEmpty?: boolean;
 };
 
 export type LoggedOperation = { operationName: string | null; variables: Record<string, unknown> };

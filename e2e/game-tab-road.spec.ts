@@ -15,6 +15,31 @@ const NO_POP_UPS = { Home: [], Card: [], Game: [] };
 const operationsOf = (log: LoggedRequest[], name: string) =>
   log.flatMap((r) => r.operations).filter((o) => o.operationName === name);
 
+/**
+ * Records every width the practice result's bar is drawn at, in percent of its track, from its
+ * first drawing on (a DOM observer sees the first width before any animation frame changes it).
+ */
+async function recordBarWidths(page: Page) {
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { __barWidths: number[] }).__barWidths = seen;
+    const note = () => {
+      const bar = document.querySelector<HTMLElement>('[data-testid="practice-bar"]');
+      const width = bar ? parseFloat(bar.style.width) : NaN;
+      if (!Number.isNaN(width) && seen.at(-1) !== width) seen.push(width);
+    };
+    new MutationObserver(note).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  });
+}
+
+const barWidths = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { __barWidths: number[] }).__barWidths]);
+
 /** Picks `label` in the sort button's sheet. */
 async function sortBy(page: Page, label: string) {
   await page.getByText('並び替え', { exact: true }).last().click();
@@ -150,9 +175,15 @@ test('the game tab: the deck completed through the side screens, the entry, a pr
 
   await test.step('練 習: the bar grows, the level-up, then a higher LV and the next window', async () => {
     const lvBefore = (await page.getByTestId('battle-lv').textContent()) ?? '';
+    await recordBarWidths(page);
     await page.getByTestId('battle-practice').click();
     await expect(page.getByTestId('practice')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('practice-levelup')).toBeVisible({ timeout: 5_000 });
+    // The practice that ends level 1 (4 of 5): the bar grows from 4/5 of the level to full.
+    await expect.poll(async () => (await barWidths(page)).at(-1), { timeout: 10_000 }).toBeCloseTo(94.5, 0);
+    const widths = await barWidths(page);
+    expect(widths[0]).toBeCloseTo(77.6, 0);
+    expect(widths.some((w) => w > 78 && w < 94)).toBe(true);
     await page.getByTestId('practice-back').click();
     await expect(page.getByTestId('practice')).toHaveCount(0);
     await expect(page.getByTestId('battle-lv')).not.toHaveText(lvBefore, { timeout: 10_000 });

@@ -84,13 +84,13 @@ export const battleTabResolvers: ResolverMap = {
       if (!entry) throw refuse('イベントにエントリーしてください。');
       if (entry.practice.kind !== 'open') throw refuse('現在は練習できません。');
       if (entry.deckLv.timesForNext === 0) throw refuse('最大LVです。');
-      const from = entry.deckLv.timesForNext - PRACTICES_PER_LEVEL;
+      // Where the level held before this practice began, also when the practice ends it: the
+      // result's bar grows from there to this practice.
+      const practiceTimesFrom = Math.max(0, entry.deckLv.timesForNext - PRACTICES_PER_LEVEL);
       entry.practiceTimes += 1;
       let isLvUp = false;
-      let practiceTimesFrom = Math.max(0, from);
       if (entry.practiceTimes >= entry.deckLv.timesForNext) {
         isLvUp = true;
-        practiceTimesFrom = entry.deckLv.timesForNext;
         const lv = entry.deckLv.lv + 1;
         entry.deckLv = {
           lv,

@@ -123,7 +123,7 @@ export const ticketResolvers: ResolverMap = {
       const own = season.filter((c) => c.playerId === playerId);
       // A favourite without a card this season still gets a draw, from the season's cards: the
       // draw is promised to every new account, whichever roster player it picked.
-      const cards = own.length > 0 ? own : season;
+      const cards = ctx.session.switches.favoriteDrawEmpty ? [] : own.length > 0 ? own : season;
       const movies = cards.filter((c) => c.mediaType !== 'None');
       const order = [...movies.slice(0, 1), ...cards.filter((c) => c !== movies[0])];
       // Always ten: a favourite with fewer cards of the season draws some of them again, as a

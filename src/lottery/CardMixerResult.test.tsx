@@ -232,6 +232,16 @@ describe('the result page', () => {
     expect(refetchTimelines).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['loyalty points', { contentType: 'TidorasPoint', num: 30 }],
+    ['an unknown type', { contentType: 'SomethingNew', num: 2 }],
+  ])('leaves out a content without a line from the item panels: %s', (_name, content) => {
+    mount({ execMixer: [content as RewardItemRecord, itemReward('ミキサーチケット', 2)], restTimes: 1 });
+    expect(screen.getAllByTestId('reward-row')).toHaveLength(1);
+    expect(screen.getByText('ミキサーチケット × 2')).toBeOnTheScreen();
+    expect(screen.queryByText(/^ ×/)).toBeNull();
+  });
+
   it('shows the card obtained with the heading and the uses as the run left them', async () => {
     mount({ execMixer: [cardReward(card(7, 1))], restTimes: 2 });
     await playToLoop();

@@ -246,6 +246,29 @@ describe('the card grid', () => {
     expect(screen.getByText('天井到達ボーナス')).toBeOnTheScreen();
     expect(screen.getByText('チケット × 2')).toBeOnTheScreen();
   });
+
+  // Points and types the display has no line for are left out, as an item and as a ceiling item.
+  it.each([
+    ['loyalty points', { contentType: 'TidorasPoint', num: 30 }],
+    ['ranking points', { contentType: 'GeneralRanking', name: 'ランキングpt', num: 5 }],
+    ['an unknown type', { contentType: 'SomethingNew', num: 2 }],
+    ['no type', { contentType: null, num: 1 }],
+  ])('leaves out a content without a line: %s', (_name, content) => {
+    mount({
+      execLot: [
+        ...drawn(1),
+        content as RewardItemRecord,
+        { contentType: 'Coin', num: 100 } as RewardItemRecord,
+      ],
+      tenjoRewardContents: [
+        { rewardContent: content, label: '天井到達ボーナス' },
+      ] as GachaExecResultProps['tenjoRewardContents'],
+    });
+    expect(screen.getAllByTestId('reward-row')).toHaveLength(1);
+    expect(screen.getByText('無料コイン × 100')).toBeOnTheScreen();
+    expect(screen.queryByText(/^ ×/)).toBeNull();
+    expect(screen.queryByText('天井到達ボーナス')).toBeNull();
+  });
 });
 
 describe('the retry', () => {

@@ -66,7 +66,7 @@ import { Text } from '@/theme/Text';
 import { MEDIA_STATE, MEDIA_TYPE } from '@/ui/media';
 import { WindowSized, type WindowSize } from '@/ui/WindowSized';
 
-export { rewardLine, splitRewards, type GachaCard } from '@/lottery/drawRewards';
+export { splitRewards, type GachaCard } from '@/lottery/drawRewards';
 export { PICTURE_WAIT_MS, PROGRESS_INTERVAL_MS, STALL_MS } from '@/lottery/ResultMovieScreen';
 
 /** The plan that was run; the favourite-player draw passes only `costType` "Favorite". */

@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
@@ -99,6 +99,7 @@ function open(latch: () => boolean = () => true) {
   );
 }
 
+const drawOpacity = () => StyleSheet.flatten(screen.getByTestId('favorite-draw').props.style).opacity;
 const events = () => attributionRecorder.callsOf('trackEvent').length;
 const overlay = () => screen.queryByTestId('kelvara-graphql-view');
 const inTeam = () => world.cards.players.filter((p) => p.isInTeam && p.positionType);
@@ -122,6 +123,7 @@ describe('the favourite-player first draw', () => {
     pick = picked === 'own' ? own : picked === 'other' ? other : undefined;
     open();
     if (pick) fireEvent.press(await screen.findByTestId('favorite-player-view'));
+    await waitFor(() => expect(drawOpacity()).toBe(1));
     await tapDraw();
     await waitFor(() => expect(results).toHaveLength(1));
     const saves = await sent('mutationEditMyProfile');
@@ -143,6 +145,7 @@ describe('the favourite-player first draw', () => {
     await setFavorite(fav === null ? null : leftClub().id);
     open();
     await tapDraw();
+    expect(drawOpacity()).toBe(0.5);
     expect(alerts).toEqual([NO_PLAYER_TITLE]);
     expect(await sent('mutationEditMyProfile')).toHaveLength(0);
     expect(await sent('mutationExecFavoritePlayerGacha')).toHaveLength(0);
@@ -190,21 +193,20 @@ describe('the favourite-player first draw', () => {
     expect(events()).toBe(1);
   });
 
-  it('a double tap saves once and draws once; an empty draw still opens the result', async () => {
-    const noCards = world.cards.players.find(
-      (p) =>
-        p.isInTeam &&
-        !(world as unknown as { cards: { cards: { playerId: number }[] } }).cards.cards.some(
-          (c) => c.playerId === p.id,
-        ),
-    );
-    await setFavorite((noCards ?? inTeam()[0]!).id);
+  it.each([
+    ['the favourite’s cards', false],
+    ['an empty list', true],
+  ] as const)('a double tap saves once and draws once; a draw of %s opens the result with it', async (_, empty) => {
+    await setFavorite(inTeam()[0]!.id);
+    if (empty) await standIn.switches({ favoriteDrawEmpty: true });
     open();
     await tapDraw(2);
     await waitFor(() => expect(results).toHaveLength(1));
     expect(await sent('mutationEditMyProfile')).toHaveLength(1);
     expect(await sent('mutationExecFavoritePlayerGacha')).toHaveLength(1);
-    if (noCards) expect(results[0]!.getCards).toEqual([]);
+    expect(results[0]!.plan).toEqual({ costType: 'Favorite' });
+    if (empty) expect(results[0]!.getCards).toEqual([]);
+    else expect(results[0]!.getCards?.length ?? 0).toBeGreaterThan(0);
   });
 
   it('a drawn result opens even when the navigation latch refuses at that moment', async () => {

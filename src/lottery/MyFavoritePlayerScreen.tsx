@@ -17,14 +17,14 @@ import {
 import { errorAlertView, type KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { appConstants } from '@/config/appConstants';
-import type {
-  MutationEditMyProfileMutationVariables,
-  MutationExecFavoritePlayerGachaMutation,
-  QueryMyProfileQuery,
-} from '@/gql/graphql';
+import type { MutationEditMyProfileMutationVariables, QueryMyProfileQuery } from '@/gql/graphql';
 import type { GachaExecResultProps } from '@/lottery/GachaExecResult';
+import {
+  GachaExecMutationsLegacy,
+  type FavoriteCard,
+  type GachaExecMutationsLegacyHandle,
+} from '@/lottery/GachaExecMutationsLegacy';
 import type { PickedPlayer, SelectPlayerScreenProps } from '@/lottery/SelectPlayerScreen';
-import { mutationExecFavoritePlayerGacha } from '@/lottery/ticketDocuments';
 import { alertUtil } from '@/navigation/alertUtil';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { bindScreenEvents } from '@/navigation/screenEvents';
@@ -49,9 +49,6 @@ type ProfilePlayer = NonNullable<
   >['favoritePlayer']
 >;
 type ShownPlayer = ProfilePlayer | PickedPlayer;
-export type FavoriteCard = NonNullable<
-  NonNullable<MutationExecFavoritePlayerGachaMutation['drawFavoritePlayerCard']>[number]
->;
 
 /** The attribution events are six lower-case letters and digits; an unset token sends nothing. */
 const EVENT_TOKEN = /^[a-z0-9]{6}$/;
@@ -101,6 +98,7 @@ function MyFavoritePlayerScreenView({
   const running = useRef(false);
   const eventSent = useRef(false);
   const mounted = useRef(true);
+  const executor = useRef<GachaExecMutationsLegacyHandle>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -170,10 +168,8 @@ function MyFavoritePlayerScreenView({
     }
     let cards: FavoriteCard[];
     try {
-      const response = await kg.client.mutate<MutationExecFavoritePlayerGachaMutation>({
-        mutation: mutationExecFavoritePlayerGacha,
-      });
-      cards = (response.data?.drawFavoritePlayerCard ?? []).filter((c): c is FavoriteCard => !!c);
+      if (!executor.current) throw new Error('the draw executor is not mounted');
+      cards = await executor.current.favoriteGachas();
     } catch (error) {
       fail(error);
       return;
@@ -228,6 +224,7 @@ function MyFavoritePlayerScreenView({
           />
         </Pressable>
       </ScrollView>
+      <GachaExecMutationsLegacy ref={executor} graphqlClient={authStore.kelvaraGraphql.client} />
       <KelvaraGraphqlView
         query={profile.error ? { loading: profile.loading } : profile}
         forcedLoadingMode={loading}

@@ -24,7 +24,7 @@ import { getRewardContentInfo } from '@/home/rewardContent';
 import type { GridCell } from '@/lottery/CardGridView';
 import { asyncSetCardIsWideImg, isWideImg } from '@/lottery/cardImageUtil';
 import { CardShareView } from '@/lottery/CardShareView';
-import { rewardLine, type GachaCard } from '@/lottery/drawRewards';
+import type { GachaCard } from '@/lottery/drawRewards';
 import type { EffectMovieEntry } from '@/lottery/effectMovies';
 import {
   isPlaying,
@@ -555,7 +555,10 @@ export function SceneButtons({ r, actions }: { r: number; actions: SceneActions 
   );
 }
 
-/** One reward other than a card: its picture and line, with a label before them if given. */
+/**
+ * One reward other than a card: its picture and line, with a label before them if given. A
+ * content the display has no line for (points, a type this app does not know) is left out.
+ */
 export function RewardRow({
   item,
   r,
@@ -569,6 +572,7 @@ export function RewardRow({
   label?: string | null;
 }) {
   const { source, text } = getRewardContentInfo(item);
+  if (!text) return null;
   return (
     <View testID="reward-row" style={[resultStyles.rewardRow, { width: width * r }]}>
       {label !== null ? (
@@ -579,7 +583,7 @@ export function RewardRow({
       {source ? (
         <Image source={source} contentFit="contain" style={resultStyles.rewardPicture} />
       ) : null}
-      <Text style={resultStyles.rewardText}>{text ?? rewardLine(item)}</Text>
+      <Text style={resultStyles.rewardText}>{text}</Text>
     </View>
   );
 }

@@ -69,6 +69,19 @@ describe('the player picker', () => {
     expect(dismiss).toHaveBeenCalledWith('pick');
   });
 
+  // Every row is drawn on the first pass, however long the roster: the whole list is laid out at once.
+  it.each([
+    ['a roster of 80 and 3 hot players', [30, 10, 20, 20], 3],
+    ['one long section', [70, 0, 0, 0], 0],
+  ])('draws every row at once: %s', async (_, counts, hot) => {
+    const positions = ['Pitcher', 'Catcher', 'Infielder', 'Outfielder'];
+    let id = 0;
+    const players = counts.flatMap((n, p) => Array.from({ length: n }, () => player((id += 1), positions[p]!)));
+    open([mock(players, players.slice(0, hot))]);
+    await screen.findAllByTestId('player-tile-1');
+    expect(screen.getAllByTestId(/^player-tile-\d+$/)).toHaveLength(players.length + hot);
+  });
+
   it('lists a hot player in both sections; おまかせ draws from the players alone', async () => {
     const catcher = player(9, 'Catcher');
     const selectPlayer = open(

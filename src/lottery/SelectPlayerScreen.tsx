@@ -115,6 +115,8 @@ function SelectPlayerScreenView({
     <View style={styles.fill} testID="select-player-screen">
       <FlatList
         data={rows}
+        // The first pass draws every row: the whole list is laid out at once.
+        initialNumToRender={rows.length}
         keyExtractor={(row) => String(row[0]?.index ?? 0)}
         ListHeaderComponent={
           rows.length > 0 ? (

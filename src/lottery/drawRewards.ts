@@ -1,5 +1,5 @@
 // What a draw or a mixer run gave, as both result screens read it: the cards apart from the
-// other rewards, and each other reward's line.
+// other rewards.
 import { REWARD_CONTENT_TYPE, type RewardItemRecord } from '@/lottery/records';
 
 export type GachaCard = NonNullable<RewardItemRecord['card']>;
@@ -21,17 +21,4 @@ export function splitRewards(rewards: readonly (RewardItemRecord | null)[] | nul
     } else items.push(reward);
   }
   return { cards, items };
-}
-
-/** A reward's line on the result page: its name and count. */
-export function rewardLine(reward: RewardItemRecord): string {
-  const name =
-    reward.contentType === REWARD_CONTENT_TYPE.Coin
-      ? '無料コイン'
-      : (reward.bulkItem?.name ??
-        reward.badge?.name ??
-        reward.lotBox?.name ??
-        reward.board?.name ??
-        '');
-  return `${name} × ${reward.num ?? 0}`;
 }

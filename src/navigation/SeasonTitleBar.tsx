@@ -37,6 +37,12 @@ export const SEASON_TITLE_START: SeasonTitleState = {
   mission: { url: null, showNotification: false },
 };
 
+/** When the notice button carries its dot, by the unread count: the card tab's rule, any count but 0. */
+export const noticeDotWhileSet = (count: number | null | undefined): boolean =>
+  count !== null && count !== undefined && count !== 0;
+/** The battle tab's rule: only a count above 0. */
+export const noticeDotWhileAbove0 = (count: number | null | undefined): boolean => (count ?? 0) > 0;
+
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
 
 function IconButton({
@@ -77,10 +83,19 @@ export type SeasonTitleBarProps = TitleBarProps<SeasonTitleState> & {
   testIDPrefix: string;
   /** Whether the mission page also waits for the tab's navigation latch. */
   latchMission?: boolean;
+  /** When the notice button carries its dot; any count but 0 unless given. */
+  noticeDot?: (count: number | null | undefined) => boolean;
 };
 
 export function SeasonTitleBar(props: SeasonTitleBarProps) {
-  const { subtitle, tabComponentId, testID, testIDPrefix: prefix, latchMission = false } = props;
+  const {
+    subtitle,
+    tabComponentId,
+    testID,
+    testIDPrefix: prefix,
+    latchMission = false,
+    noticeDot = noticeDotWhileSet,
+  } = props;
   const state = useHeaderState<SeasonTitleState>(props, SEASON_TITLE_START);
   const { width } = useWindowDimensions();
   const latched = (open: () => void) => () => {
@@ -153,7 +168,7 @@ export function SeasonTitleBar(props: SeasonTitleBarProps) {
           testID={`${prefix}-notice`}
           label="お知らせ"
           icon={Images.ic_notice}
-          dot={notices !== null && notices !== undefined && notices !== 0}
+          dot={noticeDot(notices)}
           onPress={latched(() => {
             navigationUtil.showModal('Info').catch(warn('open notices'));
           })}

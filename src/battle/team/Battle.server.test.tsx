@@ -16,6 +16,7 @@ import { navigationUtil } from '@/navigation/navigationUtil';
 import { SELECTION_APPEAR_MS } from '@/navigation/tabSelection';
 import { Navigation } from '@/platform/navigation/Navigation';
 import { GameStore } from '@/stores/GameStore';
+import { Images } from '@/theme/images';
 
 jest.setTimeout(30_000);
 
@@ -69,6 +70,7 @@ function open(userIndex = 0, toNav: () => boolean = () => true) {
 const sentCount = async (name: string) =>
   (await standIn.log()).flatMap((r) => r.operations).filter((o) => o.operationName === name).length;
 
+const platePicture = () => screen.UNSAFE_getByProps({ testID: 'battle-name-plate-picture' }).props.source;
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 const modalCalls = (key: string) => showModal.mock.calls.filter((c) => c[0] === key);
 
@@ -81,6 +83,16 @@ describe('the battle tab', () => {
     expect(screen.getByTestId('battle-heatball')).toBeTruthy();
     // The stamina reading started with the tab: the cache is filled without any appear.
     await until(() => gameStore.staminaInfo !== null, 'the stamina reading');
+  });
+
+  it('shows the selected player on the name plate picture: the first filled slot, then the one tapped', async () => {
+    open(0);
+    await until(() => screen.queryByTestId('battle-name-plate') !== null, 'the name plate');
+    expect(platePicture()).toBe(Images.ic_playername);
+    expect(screen.getByTestId('battle-name-plate')).toHaveTextContent(/^1番\s\S/);
+    fireEvent.press(screen.getByTestId('battle-slot-3'));
+    expect(screen.getByTestId('battle-name-plate')).toHaveTextContent(/^3番\s\S/);
+    expect(platePicture()).toBe(Images.ic_playername);
   });
 
   it('opens the tab with one request: the three queries and the stamina reading travel together', async () => {

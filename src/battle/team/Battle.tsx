@@ -651,6 +651,12 @@ function BattleView({
         ) : null}
         {selectedSlot && order.selected !== null ? (
           <View style={styles.namePlate} testID="battle-name-plate">
+            <Image
+              testID="battle-name-plate-picture"
+              source={Images.ic_playername}
+              style={StyleSheet.absoluteFill}
+              contentFit="fill"
+            />
             <Text style={styles.plateText}>{`${order.selected + 1}番\u3000${selectedSlot.positionName ?? ''}`}</Text>
             {player?.numberImgUrl ? <Image source={{ uri: player.numberImgUrl }} style={styles.plateNumber} contentFit="contain" /> : null}
             {player?.nameImgUrl ? <Image source={{ uri: player.nameImgUrl }} style={styles.plateName} contentFit="contain" /> : null}
@@ -811,7 +817,8 @@ const styles = StyleSheet.create({
   rankPicture: { width: 44, height: 44 },
   playerArea: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   fullBody: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
-  namePlate: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)', padding: 4, gap: 4 },
+  // The plate picture's stripe on the left and its point on the right stay clear of the text.
+  namePlate: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 14, paddingRight: 22, gap: 4 },
   plateText: { color: 'white', fontWeight: 'bold' },
   plateNumber: { height: 22, aspectRatio: 1.5 },
   plateName: { height: 18, aspectRatio: 4 },

@@ -59,6 +59,10 @@ describe('the battle title bar', () => {
     [{ unreceivedPresents: 0 }, 'present', false],
     [{ unreceivedPresents: 1 }, 'present', true],
     [{ unreadNotification: 1 }, 'notice', true],
+    [{ unreadNotification: 3 }, 'notice', true],
+    [{ unreadNotification: 0 }, 'notice', false],
+    [{ unreadNotification: -1 }, 'notice', false],
+    [{ unreadNotification: null }, 'notice', false],
     [{ mission: { url: `${SERVICE}mission/`, showNotification: false } }, 'mission', false],
     [{ mission: { url: `${SERVICE}mission/`, showNotification: true } }, 'mission', true],
   ] as const)('%j: the %s dot lit %s', (fields, button, lit) => {

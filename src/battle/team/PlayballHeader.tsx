@@ -1,9 +1,14 @@
 // The title of the battle tab's top bar; the battle tab fills its state through the header
-// bridge. Its mission page waits for the tab's navigation latch like the other buttons.
+// bridge. Its mission page waits for the tab's navigation latch like the other buttons, and its
+// notice dot shows only for a count above 0.
 import React from 'react';
 
 import type { TitleBarProps } from '@/navigation/headerBridge';
-import { SeasonTitleBar, type SeasonTitleState } from '@/navigation/SeasonTitleBar';
+import {
+  noticeDotWhileAbove0,
+  SeasonTitleBar,
+  type SeasonTitleState,
+} from '@/navigation/SeasonTitleBar';
 
 export type PlayballHeaderState = SeasonTitleState;
 export type PlayballHeaderProps = TitleBarProps<PlayballHeaderState>;
@@ -17,6 +22,7 @@ export function PlayballHeader(props: PlayballHeaderProps) {
       testID="playball-header"
       testIDPrefix="playball-header"
       latchMission
+      noticeDot={noticeDotWhileAbove0}
     />
   );
 }

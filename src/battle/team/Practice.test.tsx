@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { PracticeProps } from '@/battle/team/battleTabRules';
-import { barPercent, LEVEL_UP_DELAY_MS, MAX_LV_TEXT, OUT_OF_SEASON_TEXT, Practice } from '@/battle/team/Practice';
+import { BAR_GROW_MS, LEVEL_UP_DELAY_MS, MAX_LV_TEXT, OUT_OF_SEASON_TEXT, Practice } from '@/battle/team/Practice';
 import { navigationUtil } from '@/navigation/navigationUtil';
 
 const props = (over: Partial<PracticeProps> = {}): PracticeProps => ({
@@ -22,9 +23,21 @@ describe('the practice result', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('maps practice counts onto the track: 10 of 15 from 10 grows from 43.8% to 60.7%', () => {
-    expect(barPercent(2, 5)).toBeCloseTo(43.8, 1);
-    expect(barPercent(3, 5)).toBeCloseTo(60.7, 1);
+  // The fill's width, as drawn: the level's counts mapped onto 10% to 94.5% of the track,
+  // growing by one practice in a second.
+  it.each([
+    ['10 to 15, at 12', { start: 10, current: 12, end: 15 }, 43.8, 60.7],
+    ['a new level, no practice yet', { start: 0, current: 0, end: 5 }, 10, 26.9],
+    ['the practice that ends the level, 4 of 5', { start: 0, current: 4, end: 5 }, 77.6, 94.5],
+  ])('draws the bar growing: %s', (_name, practiceTimes, before, after) => {
+    render(<Practice {...props({ practiceTimes })} />);
+    const width = () => parseFloat(String(StyleSheet.flatten(screen.getByTestId('practice-bar').props.style).width));
+    expect(width()).toBeCloseTo(before, 1);
+    act(() => jest.advanceTimersByTime(BAR_GROW_MS / 2));
+    expect(width()).toBeGreaterThan(before);
+    expect(width()).toBeLessThan(after);
+    act(() => jest.advanceTimersByTime(BAR_GROW_MS));
+    expect(width()).toBeCloseTo(after, 1);
   });
 
   it('without a level-up keeps the old values in white and shows the next window in Japan time at once', () => {

@@ -18,12 +18,6 @@ export const BAR_GROW_MS = 1000;
 export const MAX_LV_TEXT = '最大LVのため、これ以上練習できません';
 export const OUT_OF_SEASON_TEXT = 'これ以上練習を行うことはできません';
 
-/** The bar's width, in percent of its track, at `times` practices of a level of `span`. */
-export function barPercent(times: number, span: number): number {
-  if (span <= 0) return 94.5;
-  return 10 + (times / span) * 84.5;
-}
-
 const hhmm = (value: unknown) => (value ? formatJapanTime(value as string, 'HH:mm') : '--:--');
 
 function LevelField({ before, after, testID }: { before: number | null; after: number | null; testID: string }) {
