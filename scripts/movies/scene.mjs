@@ -10,13 +10,18 @@
 //                           drawn card over it; the rarity's stars pop in one by one above it.
 //   loop (loopTo .. end)    rays, glints and drifting lights whose periods divide the loop's
 //                           length, so that the jump from the end back to `loopTo` shows no seam.
-// Drawn in a 360 × 640 box (the card's box of the result screen, 248 × 350 of a 375 wide
-// screen, comes out at 196 × 277 in the middle); the script renders it at the movie's size.
+// Drawn in a 360 × 640 box; the result screens play it to cover the screen, so on a tall phone
+// (375 × 812) the card's box of 248 × 350 points comes out at 196 × 277 of these units. The
+// script renders the box at the movie's size.
 import { C, star } from '../images/draw.mjs';
 
 export const BOX = { w: 360, h: 640 };
 const CX = BOX.w / 2;
-const CY = BOX.h / 2;
+// The draw result's card has a margin of 49 points (of a 375 wide screen) under it, which lifts
+// it by half that, about 20 of this box's units on a tall phone; the mixer's card stays in the
+// middle. The card's light is drawn where the card will be.
+const MIDDLE = BOX.h / 2;
+const DRAW_LIFT = 20;
 const CARD = { w: 196, h: 277 };
 
 /**
@@ -76,6 +81,7 @@ const periodNear = (loop, about) => loop / Math.max(1, Math.round(loop / about))
 export function plan({ kind, rarity, marks }) {
   const { skipTo: S, cardViewTo: V, loopTo: L, videoEnd: E } = marks;
   const loop = E - L;
+  const cy = kind === 'mixer' ? MIDDLE : MIDDLE - DRAW_LIFT;
   const rnd = random(rarity * 97 + kind.length * 13);
   // Sixteen rays; rarity 5's alternate in colour, so they repeat every second one.
   const raySector = rarity === 5 ? 45 : 22.5;
@@ -102,7 +108,7 @@ export function plan({ kind, rarity, marks }) {
     do {
       x = 14 + rnd() * (BOX.w - 28);
       y = 40 + rnd() * (BOX.h - 80);
-    } while (Math.abs(x - CX) < CARD.w / 2 + 6 && Math.abs(y - CY) < CARD.h / 2 + 60);
+    } while (Math.abs(x - CX) < CARD.w / 2 + 6 && Math.abs(y - cy) < CARD.h / 2 + 60);
     return { x, y, phase: rnd(), size: 5 + rnd() * 7 };
   });
   const fallSpeed = (BOX.h + 40) / loop;
@@ -118,6 +124,7 @@ export function plan({ kind, rarity, marks }) {
   return {
     kind,
     rarity,
+    cy,
     S,
     V,
     L,
@@ -136,8 +143,8 @@ export function plan({ kind, rarity, marks }) {
 }
 
 /** A ray's fill: its colour, fading out away from the middle. */
-const rayFill = (id, colour) =>
-  `<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${CX}" cy="${CY}" r="420"><stop offset="0" stop-color="${colour}" stop-opacity="0.5"/><stop offset="0.6" stop-color="${colour}" stop-opacity="0.18"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient>`;
+const rayFill = (id, colour, cy) =>
+  `<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${CX}" cy="${cy}" r="420"><stop offset="0" stop-color="${colour}" stop-opacity="0.5"/><stop offset="0.6" stop-color="${colour}" stop-opacity="0.18"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient>`;
 
 /** The night sky at the frame's rim, darker than the club's navy. */
 const NIGHT = '#040C18';
@@ -153,7 +160,7 @@ function defs(p, t) {
   return `<defs>
 <radialGradient id="ground" cx="0.5" cy="0.5" r="0.75"><stop offset="0" stop-color="${centre}"/><stop offset="0.45" stop-color="${mix(rim, centre, 0.4)}"/><stop offset="1" stop-color="${NIGHT}"/></radialGradient>
 <radialGradient id="orb"><stop offset="0" stop-color="#FFFFFF"/><stop offset="0.25" stop-color="${mix(C.blueLight, colour.light, tint + after)}" stop-opacity="0.8"/><stop offset="1" stop-color="${mix(C.blueLight, colour.deep, tint + after)}" stop-opacity="0"/></radialGradient>
-${rayFill('ray', colour.ray)}${rayFill('ray2', C.goldLight)}
+${rayFill('ray', colour.ray, p.cy)}${rayFill('ray2', C.goldLight, p.cy)}
 <linearGradient id="beam" x1="0" y1="1" x2="0" y2="0"><stop offset="0" stop-color="#fff" stop-opacity="0.5"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient>
 <linearGradient id="back" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${C.blueLight}"/><stop offset="0.55" stop-color="${C.blue}"/><stop offset="1" stop-color="${C.navy}"/></linearGradient>
 <linearGradient id="lit" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="${colour.light}"/></linearGradient>
@@ -182,12 +189,12 @@ function rays(p, t, strength) {
   const spin = 90 * (1 - span(t, p.S, p.L)) ** 2;
   const angle = (((p.raySpeed * (t - p.L) + spin) % 360) + 360) % 360;
   const half = 6.3 * (Math.PI / 180);
-  let out = `<g opacity="${f(strength)}" transform="rotate(${f(angle)} ${CX} ${CY})">`;
+  let out = `<g opacity="${f(strength)}" transform="rotate(${f(angle)} ${CX} ${p.cy})">`;
   for (let i = 0; i < 16; i++) {
     const a = (i * 22.5 * Math.PI) / 180;
-    const at = (d) => `${f(CX + 700 * Math.sin(a + d))},${f(CY - 700 * Math.cos(a + d))}`;
+    const at = (d) => `${f(CX + 700 * Math.sin(a + d))},${f(p.cy - 700 * Math.cos(a + d))}`;
     const fill = p.rarity === 5 && i % 2 === 1 ? 'ray2' : 'ray';
-    out += `<polygon points="${CX},${CY} ${at(-half)} ${at(half)}" fill="url(#${fill})"/>`;
+    out += `<polygon points="${CX},${p.cy} ${at(-half)} ${at(half)}" fill="url(#${fill})"/>`;
   }
   return `${out}</g>`;
 }
@@ -206,7 +213,7 @@ function inflow(p, t) {
       const tail = Math.min(r - 10, 26 + 30 * speed);
       const [sx, sy] = [Math.cos(d.a), Math.sin(d.a)];
       const alpha = on * Math.sin(k * Math.PI);
-      return `<line x1="${f(CX + sx * r)}" y1="${f(CY + sy * r)}" x2="${f(CX + sx * (r + tail))}" y2="${f(CY + sy * (r + tail))}" stroke="${colour}" stroke-width="2.4" stroke-linecap="round" opacity="${f(alpha)}"/>`;
+      return `<line x1="${f(CX + sx * r)}" y1="${f(p.cy + sy * r)}" x2="${f(CX + sx * (r + tail))}" y2="${f(p.cy + sy * (r + tail))}" stroke="${colour}" stroke-width="2.4" stroke-linecap="round" opacity="${f(alpha)}"/>`;
     })
     .join('');
 }
@@ -258,7 +265,7 @@ function leadCard(p, t) {
     const appear = p.kind === 'short' ? 0.2 : S * 0.28;
     const grow = easeBack(span(t, appear, appear + 0.7));
     if (grow <= 0.01) return '';
-    return turningCard(CX + shake, CY, 0.55 + 0.45 * grow, turn, glow * grow, glowColour);
+    return turningCard(CX + shake, p.cy, 0.55 + 0.45 * grow, turn, glow * grow, glowColour);
   }
   // The mixer: two cards come in from the sides and meet in the middle, then one turns.
   const meet = Math.min(S * 0.4, 1.2);
@@ -269,7 +276,7 @@ function leadCard(p, t) {
       .map((side) =>
         turningCard(
           CX + side * dx,
-          CY + (1 - k) * 30 * side,
+          p.cy + (1 - k) * 30 * side,
           0.62,
           side * (1 - k) * 0.9,
           0.5 * k,
@@ -280,7 +287,7 @@ function leadCard(p, t) {
   }
   return turningCard(
     CX + shake,
-    CY,
+    p.cy,
     0.62 + 0.38 * easeBack(span(t, meet, meet + 0.5)),
     turn - Math.PI * 2 * 0.2 * meet,
     glow,
@@ -294,7 +301,7 @@ function meetFlash(p, t) {
   const meet = Math.min(p.S * 0.4, 1.2);
   const k = span(t, meet, meet + 0.45);
   if (k <= 0 || k >= 1) return '';
-  return `<circle cx="${CX}" cy="${CY}" r="${f(40 + k * 160)}" fill="none" stroke="#FFFFFF" stroke-width="${f(10 * (1 - k))}" opacity="${f(1 - k)}"/><circle cx="${CX}" cy="${CY}" r="${f(120 * (1 - k) + 20)}" fill="url(#orb)" opacity="${f(1 - k)}"/>`;
+  return `<circle cx="${CX}" cy="${p.cy}" r="${f(40 + k * 160)}" fill="none" stroke="#FFFFFF" stroke-width="${f(10 * (1 - k))}" opacity="${f(1 - k)}"/><circle cx="${CX}" cy="${p.cy}" r="${f(120 * (1 - k) + 20)}" fill="url(#orb)" opacity="${f(1 - k)}"/>`;
 }
 
 /** From the burst on: the card faces front, lit, and then stays as a glowing frame. */
@@ -308,8 +315,8 @@ function litCard(p, t) {
   const w = CARD.w * scale;
   const h = CARD.h * scale;
   const glow = 0.75 + 0.25 * pulse;
-  let out = `<rect x="${f(CX - (w * sx) / 2 - 14)}" y="${f(CY - h / 2 - 14)}" width="${f(w * sx + 28)}" height="${f(h + 28)}" rx="18" fill="${p.colour.light}" opacity="${f(glow)}" filter="url(#blur)"/>`;
-  out += `<g transform="translate(${CX} ${CY}) scale(${f(sx)} 1)"><rect x="${f(-w / 2)}" y="${f(-h / 2)}" width="${f(w)}" height="${f(h)}" rx="${f(w * 0.07)}" fill="url(#lit)" stroke="${p.colour.deep}" stroke-width="3"/></g>`;
+  let out = `<rect x="${f(CX - (w * sx) / 2 - 14)}" y="${f(p.cy - h / 2 - 14)}" width="${f(w * sx + 28)}" height="${f(h + 28)}" rx="18" fill="${p.colour.light}" opacity="${f(glow)}" filter="url(#blur)"/>`;
+  out += `<g transform="translate(${CX} ${p.cy}) scale(${f(sx)} 1)"><rect x="${f(-w / 2)}" y="${f(-h / 2)}" width="${f(w)}" height="${f(h)}" rx="${f(w * 0.07)}" fill="url(#lit)" stroke="${p.colour.deep}" stroke-width="3"/></g>`;
   return out;
 }
 
@@ -320,8 +327,8 @@ function burst(p, t) {
   let under = '';
   const ring = span(dt, 0, 0.7);
   if (ring < 1) {
-    under += `<circle cx="${CX}" cy="${CY}" r="${f(60 + easeOut(ring) * 420)}" fill="none" stroke="${p.colour.light}" stroke-width="${f(26 * (1 - ring) + 2)}" opacity="${f(1 - ring)}"/>`;
-    under += `<circle cx="${CX}" cy="${CY}" r="${f(40 + easeOut(ring) * 300)}" fill="none" stroke="#FFFFFF" stroke-width="${f(8 * (1 - ring))}" opacity="${f(1 - ring)}"/>`;
+    under += `<circle cx="${CX}" cy="${p.cy}" r="${f(60 + easeOut(ring) * 420)}" fill="none" stroke="${p.colour.light}" stroke-width="${f(26 * (1 - ring) + 2)}" opacity="${f(1 - ring)}"/>`;
+    under += `<circle cx="${CX}" cy="${p.cy}" r="${f(40 + easeOut(ring) * 300)}" fill="none" stroke="#FFFFFF" stroke-width="${f(8 * (1 - ring))}" opacity="${f(1 - ring)}"/>`;
   }
   let over = '';
   for (const s of p.sparks) {
@@ -331,7 +338,7 @@ function burst(p, t) {
     const r = 30 + (s.v * (1 - Math.exp(-dt * 2.2))) / 2.2;
     const len = s.len * (1 - k);
     const [x, y] = [Math.cos(s.a), Math.sin(s.a)];
-    over += `<line x1="${f(CX + x * r)}" y1="${f(CY + y * r)}" x2="${f(CX + x * (r + len))}" y2="${f(CY + y * (r + len))}" stroke="${s.white ? '#FFFFFF' : p.colour.light}" stroke-width="3" stroke-linecap="round" opacity="${f(1 - k)}"/>`;
+    over += `<line x1="${f(CX + x * r)}" y1="${f(p.cy + y * r)}" x2="${f(CX + x * (r + len))}" y2="${f(p.cy + y * (r + len))}" stroke="${s.white ? '#FFFFFF' : p.colour.light}" stroke-width="3" stroke-linecap="round" opacity="${f(1 - k)}"/>`;
   }
   const flash = 1 - span(dt, 0.05, 0.55);
   if (flash > 0)
@@ -343,14 +350,14 @@ function burst(p, t) {
 function flare(p, t) {
   const k = span(t, p.S - 0.5, p.S);
   if (k <= 0 || t >= p.S) return '';
-  return `<circle cx="${CX}" cy="${CY}" r="${f(60 + 260 * k * k)}" fill="url(#orb)" opacity="${f(k)}"/>`;
+  return `<circle cx="${CX}" cy="${p.cy}" r="${f(60 + 260 * k * k)}" fill="url(#orb)" opacity="${f(k)}"/>`;
 }
 
 /** The rarity's stars above the card, popping in one by one after the card view. */
 function stars(p, t) {
   const n = p.rarity;
   const gap = 52;
-  const y = CY - CARD.h / 2 - 58;
+  const y = p.cy - CARD.h / 2 - 58;
   const x0 = CX - ((n - 1) * gap) / 2;
   // Spaced so that the last star's ring has faded well before the loop starts.
   const each = Math.min(0.3, (p.L - p.V - 0.65) / n);
@@ -421,7 +428,7 @@ export function frameSvg(p, t, width, height) {
     searchlights(p, t),
     rays(p, t, rayStrength),
     orb > 0
-      ? `<circle cx="${CX}" cy="${CY}" r="${f(110 + 40 * span(t, 0, S))}" fill="url(#orb)" opacity="${f(orb)}"/>`
+      ? `<circle cx="${CX}" cy="${p.cy}" r="${f(110 + 40 * span(t, 0, S))}" fill="url(#orb)" opacity="${f(orb)}"/>`
       : '',
     inflow(p, t),
     b.under,
