@@ -7,19 +7,21 @@ import { gachaVideos, MOVIE_FILES, mixerVideos } from '@/lottery/effectMovies';
 import { problems } from './check.mjs';
 import { MOVIES } from './movies.mjs';
 
-type Movie = { file: string; minSeconds: number };
+type Movie = { file: string; minSeconds: number; marks: Record<string, number> };
 const movies = MOVIES as Movie[];
 const rows = [...Object.entries(gachaVideos), ...Object.entries(mixerVideos)];
 
 describe('committed movie files', () => {
   const dir = path.resolve(__dirname, '../../res/video');
 
-  it('are exactly the files the tables name, each at least as long as its row runs', () => {
+  it('are exactly the files the tables name, each drawn to its row marks and at least as long as it runs', () => {
     expect(movies.map((m) => m.file).sort()).toEqual(Object.values(MOVIE_FILES).sort());
     expect(fs.readdirSync(dir).sort()).toEqual(Object.values(MOVIE_FILES).sort());
     for (const [key, row] of rows) {
       const movie = movies.find((m) => m.file === MOVIE_FILES[key]);
       expect(movie?.minSeconds).toBe(row.videoEnd);
+      const { skipTo, cardViewTo, loopTo, videoEnd } = row;
+      expect(movie?.marks).toEqual({ skipTo, cardViewTo, loopTo, videoEnd });
     }
   });
 
