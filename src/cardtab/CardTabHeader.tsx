@@ -5,13 +5,7 @@
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import type { CarouselBoardSlot } from '@/cardtab/BoardSlotCarousel';
 import {
@@ -68,15 +62,7 @@ export function trackCardGet(token: string): void {
 }
 
 /** A picture drawn `width` points wide at its own proportions. */
-function Picture({
-  source,
-  width,
-  aspect,
-}: {
-  source: ImageSourcePropType;
-  width: number;
-  aspect: number;
-}) {
+function Picture({ source, width, aspect }: { source: ImageSourcePropType; width: number; aspect: number }) {
   return <Image source={source} style={{ width, height: width * aspect }} contentFit="contain" />;
 }
 
@@ -243,56 +229,22 @@ function CardTabHeaderView<S extends CarouselBoardSlot>({
       >
         <Picture source={Images.btn_ranking} width={340 * r} aspect={80 / 340} />
         <View style={[styles.rankLines, { top: 9 * r, right: 35 * r }]}>
-          <RankLine
-            label="マンスリー"
-            entry={monthly}
-            width={0.4 * 340 * r}
-            testID="card-tab-rank-monthly"
-          />
-          <RankLine
-            label="シーズン"
-            entry={season}
-            width={0.4 * 340 * r}
-            testID="card-tab-rank-season"
-          />
+          <RankLine label="マンスリー" entry={monthly} width={0.4 * 340 * r} testID="card-tab-rank-monthly" />
+          <RankLine label="シーズン" entry={season} width={0.4 * 340 * r} testID="card-tab-rank-season" />
         </View>
       </Pressable>
       <View style={[styles.menuRow, { width: 340 * r }]}>
-        <MenuButton
-          testID="card-tab-gallery"
-          label="ギャラリー"
-          icon={Images.btn_gallery}
-          width={85 * r}
-          onPress={() => push('Gallery')}
-        />
+        <MenuButton testID="card-tab-gallery" label="ギャラリー" icon={Images.btn_gallery} width={85 * r} onPress={() => push('Gallery')} />
         <View>
-          <MenuButton
-            testID="card-tab-trade"
-            label="トレード"
-            icon={Images.trade}
-            width={85 * r}
-            onPress={() => push('CardTrade')}
-          />
+          <MenuButton testID="card-tab-trade" label="トレード" icon={Images.trade} width={85 * r} onPress={() => push('CardTrade')} />
           {badge !== null ? (
             <View style={styles.badge} testID="card-tab-trade-badge" pointerEvents="none">
               <Text style={styles.badgeText}>{String(badge)}</Text>
             </View>
           ) : null}
         </View>
-        <MenuButton
-          testID="card-tab-history"
-          label="ヒストリー"
-          icon={Images.history}
-          width={85 * r}
-          onPress={() => push('CardHistory')}
-        />
-        <MenuButton
-          testID="card-tab-help"
-          label="ヘルプ"
-          icon={Images.help}
-          width={85 * r}
-          onPress={() => push('CardHelp')}
-        />
+        <MenuButton testID="card-tab-history" label="ヒストリー" icon={Images.history} width={85 * r} onPress={() => push('CardHistory')} />
+        <MenuButton testID="card-tab-help" label="ヘルプ" icon={Images.help} width={85 * r} onPress={() => push('CardHelp')} />
       </View>
       {bannerAdCardTop.length > 0 ? (
         <BannerCarousel
@@ -309,17 +261,7 @@ function CardTabHeaderView<S extends CarouselBoardSlot>({
   );
 }
 
-function RankLine({
-  label,
-  entry,
-  width,
-  testID,
-}: {
-  label: string;
-  entry: RankEntry;
-  width: number;
-  testID: string;
-}) {
+function RankLine({ label, entry, width, testID }: { label: string; entry: RankEntry; width: number; testID: string }) {
   const arrow = rankArrow(entry);
   return (
     <View style={[styles.rankLine, { width }]} testID={testID}>
@@ -329,12 +271,7 @@ function RankLine({
           {`${rankText(entry)} 位`}
         </Text>
         {arrow ? (
-          <Image
-            testID={`${testID}-${arrow}`}
-            source={Images[arrow]}
-            style={styles.arrow}
-            contentFit="contain"
-          />
+          <Image testID={`${testID}-${arrow}`} source={Images[arrow]} style={styles.arrow} contentFit="contain" />
         ) : null}
       </View>
     </View>
@@ -355,12 +292,7 @@ function MenuButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <Picture source={icon} width={width} aspect={1} />
     </Pressable>
   );
@@ -401,12 +333,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   ranking: { marginTop: 10 },
   rankLines: { position: 'absolute' },
-  rankLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    height: 28,
-  },
+  rankLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 28 },
   rankLabel: { color: '#004091', fontSize: 12, fontWeight: 'bold' },
   rankRight: { flexDirection: 'row', alignItems: 'center' },
   rankText: { color: '#004091', fontSize: 16, fontWeight: 'bold' },
@@ -425,12 +352,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   badgeText: { color: 'white', fontSize: 12, fontWeight: 'bold' },
-  heading: {
-    width: '100%',
-    backgroundColor: '#EEEEEE',
-    alignItems: 'center',
-    paddingVertical: 8,
-    marginTop: 15,
-  },
+  heading: { width: '100%', backgroundColor: '#EEEEEE', alignItems: 'center', paddingVertical: 8, marginTop: 15 },
   headingText: { fontSize: 11, color: '#333333', marginTop: 4 },
 });

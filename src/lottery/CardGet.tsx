@@ -112,10 +112,7 @@ function CardGetView({
   // The main client; the screen's own provider holds the same one.
   const boundClient = useApolloClient();
   const graphqlClient = appStore?.kelvaraGraphql?.client ?? boundClient;
-  const spots = useQuery<LotSpotsQuery>(queryLotSpots, {
-    fetchPolicy: 'no-cache',
-    notifyOnNetworkStatusChange: true,
-  });
+  const spots = useQuery<LotSpotsQuery>(queryLotSpots, { fetchPolicy: 'no-cache', notifyOnNetworkStatusChange: true });
   const missions = useQuery<AvailableStampMissionsQuery>(availableStampMissions);
   const tenjos = useQuery<QueryCurrentOpenLotTenjoInfosQuery>(queryCurrentOpenLotTenjoInfos, {
     notifyOnNetworkStatusChange: true,
@@ -289,8 +286,7 @@ function CardGetView({
   const appeared = useRef(false);
   const openingAnsweredAt = useRef<number | null>(null);
   useEffect(() => {
-    if (openingAnsweredAt.current === null && !spots.loading)
-      openingAnsweredAt.current = Date.now();
+    if (openingAnsweredAt.current === null && !spots.loading) openingAnsweredAt.current = Date.now();
   }, [spots.loading]);
   useEffect(() => {
     startSwing();
@@ -304,11 +300,7 @@ function CardGetView({
         appeared.current = true;
         const { spots: q } = latest.current;
         const answeredAt = openingAnsweredAt.current;
-        if (
-          first &&
-          (q.loading || answeredAt === null || Date.now() - answeredAt < FIRST_APPEAR_MS)
-        )
-          return;
+        if (first && (q.loading || answeredAt === null || Date.now() - answeredAt < FIRST_APPEAR_MS)) return;
         isCheckTenjoRewards.current = true;
         reload();
       },
