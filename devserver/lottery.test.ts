@@ -117,19 +117,87 @@ describe('the lottery world', () => {
       first!.accessToken,
     );
     const byId = new Map(data!.currentOpenLotTenjoInfos.map((i) => [i.lotTenjo.id, i]));
+    // Five short of the regular lottery's first ceiling: no state at either of its ceilings yet.
     expect(byId.get(1)).toMatchObject({
       lotTenjo: { lotId: 101, lotNum: 100 },
       lotTenjoRewardInfo: { isRandom: true, isSelectable: false },
-      userLotTenjo: { count: 95, isReceived: false },
+      userLotTenjo: null,
       userLotExecCount: 95,
       hasOtherCountPlan: true,
       maxPlanCount: 10,
     });
+    expect(byId.get(2)).toMatchObject({ lotTenjo: { lotNum: 200 }, userLotTenjo: null });
     expect(byId.get(3)).toMatchObject({
       lotTenjoRewardInfo: { isSelectable: true },
       userLotTenjo: { count: 50, isReceived: false },
     });
     expect(byId.get(4)!.userLotTenjo).toMatchObject({ isReceived: true });
+    // The one choice that waits is the premium lottery's, and the server gives it.
+    const waiting = data!.currentOpenLotTenjoInfos.filter(
+      (i) => i.lotTenjoRewardInfo.isSelectable && i.userLotTenjo?.isReceived === false,
+    );
+    expect(waiting.map((i) => i.lotTenjo.lotId)).toEqual([102]);
+    const box = await gql<{ getTenjoBoxCardList: { id: number }[] }>(
+      `query queryGetTenjoBoxCardList($lotId: Int!, $lotTenjoId: Int!) {
+        getTenjoBoxCardList(lotId: $lotId, lotTenjoId: $lotTenjoId) { id } }`,
+      { lotId: 102, lotTenjoId: 3 },
+      first!.accessToken,
+    );
+    const cardId = box.data!.getTenjoBoxCardList[0]!.id;
+    const give = (lotId: number, lotTenjoId: number) =>
+      gql(
+        `mutation mutationGiveSelectedPickupCardByLotTenjo($lotId: Int!, $lotTenjoId: Int!, $cardId: Int!) {
+          giveSelectedPickupCardByLotTenjo(lotId: $lotId, lotTenjoId: $lotTenjoId, cardId: $cardId) {
+            rewardContents { contentType } } }`,
+        { lotId, lotTenjoId, cardId },
+        first!.accessToken,
+      );
+    expect((await give(102, 3)).errors).toBeUndefined();
+    expect((await give(101, 2)).errors?.[0]).toMatchObject({
+      message: 'この天井報酬は受け取れません',
+    });
+  });
+
+  it("seeds every user's ceiling states by the draw's rule", async () => {
+    const { lottery } = await standIn.world<{
+      lottery: {
+        tenjos: { id: number; lotId: number; lotNum: number; reward: string }[];
+        userTenjos: { userId: number; lotTenjoId: number; count: number; isReceived: boolean }[];
+        lotExecCounts: Record<string, number>;
+      };
+    }>();
+    const drawn = (userId: number, lotId: number) =>
+      lottery.lotExecCounts[`${userId}:${lotId}`] ?? 0;
+    const tenjo = (id: number) => lottery.tenjos.find((t) => t.id === id)!;
+    // A state only where its ceiling is reached, counting every card drawn of the lottery; a
+    // random ceiling gave its card when it was reached.
+    for (const state of lottery.userTenjos) {
+      const { lotId, lotNum, reward } = tenjo(state.lotTenjoId);
+      expect({ ...state, reached: drawn(state.userId, lotId) >= lotNum }).toEqual({
+        ...state,
+        reached: true,
+        count: drawn(state.userId, lotId),
+        ...(reward === 'random' ? { isReceived: true } : {}),
+      });
+    }
+    // Every ceiling reached has its state.
+    for (const [drawer] of Object.entries(lottery.lotExecCounts)) {
+      const [userId, lotId] = drawer.split(':').map(Number) as [number, number];
+      for (const t of lottery.tenjos.filter(
+        (c) => c.lotId === lotId && c.lotNum <= drawn(userId, lotId),
+      ))
+        expect(
+          lottery.userTenjos.filter((u) => u.userId === userId && u.lotTenjoId === t.id),
+        ).toHaveLength(1);
+    }
+    // The seeded cases are there: a choice waiting, a random ceiling received.
+    const kinds = lottery.userTenjos.map((u) => [tenjo(u.lotTenjoId).reward, u.isReceived]);
+    expect(kinds).toEqual(
+      expect.arrayContaining([
+        ['selectable', false],
+        ['random', true],
+      ]),
+    );
   });
 
   it.each([

@@ -3,11 +3,12 @@ import type { Page } from '@playwright/test';
 import {
   closePopUps,
   openCardTab,
+  POP_UP_FRAME,
   openGalleryFromCardTab,
   signInReturning,
   walkToCardTab,
 } from './cardTabRoad';
-import { expect, pressAlertButton, test, type StandIn } from './fixtures';
+import { expect, frameTakesTaps, pressAlertButton, test, type StandIn } from './fixtures';
 
 // The card tab's road for a returning device, in a browser far from Japan time: the title bar,
 // the pop-up pages, the header content with its carousels and buttons, the in-app links of its
@@ -184,6 +185,22 @@ test.describe('the card tab road', () => {
         await expect(page.getByTestId('placeholder-CardTrade')).toBeVisible();
         await backToCardTab(page);
         await api.switches({});
+      });
+
+      await test.step('the campaign banner\'s page: "ガチャへ" opens the lottery screen on lottery 12', async () => {
+        const prefix = 'card-top-banners';
+        await tapBanner(page, prefix, 2);
+        await frameTakesTaps(page, POP_UP_FRAME);
+        const frame = page.frameLocator(POP_UP_FRAME);
+        await expect(frame.getByText('ガチャへ')).toBeVisible();
+        const loads = (await operationsNamed(api, 'queryLotSpots')).length;
+        await frame.getByText('ガチャへ').click();
+        await expect(page.locator(POP_UP_FRAME)).toHaveCount(0);
+        await expect(page.getByTestId('card-get')).toHaveCount(1, { timeout: 10_000 });
+        await expect(page.getByTestId('lot-plan-121')).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByTestId('lot-tab-4')).toHaveAttribute('aria-selected', 'true');
+        expect((await operationsNamed(api, 'queryLotSpots')).length).toBeGreaterThan(loads);
+        await leaveLotteryScreen(page);
       });
 
       await test.step('the menu row\'s "ギャラリー" opens the gallery', async () => {

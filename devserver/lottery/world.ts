@@ -494,6 +494,32 @@ function mixers(today: string): WorldMixer[] {
 }
 
 /**
+ * The users' states at the ceilings that their seeded draws have reached, as those draws would
+ * have left them (the draw's own rule): a state begins when its ceiling is reached and counts
+ * every card drawn of the lottery; a random ceiling gave its card then, a selectable one waits
+ * for the user's choice. Below a ceiling a user has no state there.
+ */
+function reachedCeilings(
+  ceilings: readonly WorldTenjo[],
+  lotExecCounts: Record<string, number>,
+): WorldUserTenjo[] {
+  const states: WorldUserTenjo[] = [];
+  for (const [drawer, drawn] of Object.entries(lotExecCounts)) {
+    const [userId, lotId] = drawer.split(':').map(Number);
+    for (const tenjo of ceilings) {
+      if (tenjo.lotId !== lotId || drawn < tenjo.lotNum) continue;
+      states.push({
+        userId: userId!,
+        lotTenjoId: tenjo.id,
+        count: drawn,
+        isReceived: tenjo.reward === 'random',
+      });
+    }
+  }
+  return states;
+}
+
+/**
  * The first user holds two premium tickets, three week tickets that expire in two days, two
  * month tickets and five mixer tickets, has drawn 95 cards of the regular lottery (five short of
  * its first ceiling), waits to choose at the premium lottery's ceiling and has received the
@@ -509,7 +535,6 @@ export function createLotteryWorld(
   const rand = seededRandom(seed ^ 0x107_7e51);
   const expiry = (days: number) => japanDateTime(addDays(today, days), 23, 59);
   const holdings: WorldItemHolding[] = [];
-  const userTenjos: WorldUserTenjo[] = [];
   const lotExecCounts: Record<string, number> = {};
   const mixerRestTimes: Record<string, number> = {};
   const first = userIds[0];
@@ -523,12 +548,6 @@ export function createLotteryWorld(
     lotExecCounts[key(first, 101)] = 95;
     lotExecCounts[key(first, 102)] = 50;
     lotExecCounts[key(first, 301)] = 30;
-    userTenjos.push(
-      { userId: first, lotTenjoId: 1, count: 95, isReceived: false },
-      { userId: first, lotTenjoId: 2, count: 95, isReceived: false },
-      { userId: first, lotTenjoId: 3, count: 50, isReceived: false },
-      { userId: first, lotTenjoId: 4, count: 30, isReceived: true },
-    );
     mixerRestTimes[key(first, 1)] = 3;
   }
   // The second user walks the draw road: 40 cards of the first lottery drawn, 10 short of its
@@ -552,10 +571,6 @@ export function createLotteryWorld(
   if (third !== undefined && seededUsers > 2) {
     lotExecCounts[key(third, 7)] = 20;
     lotExecCounts[key(third, 3)] = 20;
-    userTenjos.push(
-      { userId: third, lotTenjoId: 7, count: 20, isReceived: false },
-      { userId: third, lotTenjoId: 8, count: 20, isReceived: false },
-    );
   }
   for (const userId of userIds.slice(1, seededUsers)) {
     const n = Math.floor(rand() * 4);
@@ -568,6 +583,7 @@ export function createLotteryWorld(
       });
     if (rand() < 0.5) holdings.push({ userId, bulkItemId: 11, num: 1, expiredAt: expiry(10) });
   }
+  const ceilings = tenjos(today);
   return {
     rand,
     today,
@@ -577,8 +593,8 @@ export function createLotteryWorld(
     items: ITEMS.map((i) => ({ ...i })),
     groups: GROUPS.map((g) => ({ ...g })),
     holdings,
-    tenjos: tenjos(today),
-    userTenjos,
+    tenjos: ceilings,
+    userTenjos: reachedCeilings(ceilings, lotExecCounts),
     lotExecCounts,
     planExecCounts: {},
     missions: [

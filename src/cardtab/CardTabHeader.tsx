@@ -200,7 +200,6 @@ function CardTabHeaderView<S extends CarouselBoardSlot>({
           testID="card-under-get-card-banners"
           banners={bannerAdCardUnderGetCard}
           onPress={adBannerOnPress}
-          currentRoot={CARD_TAB}
         />
       ) : null}
       <View style={[styles.pair, { width: 340 * r }]}>
@@ -252,7 +251,6 @@ function CardTabHeaderView<S extends CarouselBoardSlot>({
           testID="card-top-banners"
           banners={bannerAdCardTop}
           onPress={adBannerOnPress}
-          currentRoot={CARD_TAB}
         />
       ) : null}
       <View style={styles.heading}>

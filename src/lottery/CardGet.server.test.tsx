@@ -248,3 +248,95 @@ describe('ceiling rewards waiting for a choice', () => {
     expect(cardStack().map((c) => c.name)).toEqual(['CardTab']);
   });
 });
+
+describe('the reminder on a return reads the answers of that return', () => {
+  const claims = async () =>
+    (await standIn.log())
+      .flatMap((r) => r.operations)
+      .filter((o) => o.operationName === 'mutationGiveSelectedPickupCardByLotTenjo')
+      .map((o) => o.variables.lotId);
+  const ceilingLoads = async () =>
+    (await standIn.log())
+      .flatMap((r) => r.operations)
+      .filter((o) => o.operationName === 'queryCurrentOpenLotTenjoInfos').length;
+  const reminders = () => alerts.filter((a) => a.title === '未受取の天井報酬があります');
+  const offered = () =>
+    (modals()[0]!.passProps as { lotTenjoInfo: { lotTenjo: { lotId: number } } }).lotTenjoInfo
+      .lotTenjo.lotId;
+
+  /** The reminder's OK: the choice it opens, by its lottery. */
+  async function takeReminder() {
+    await until(() => reminders().length > 0, 'the reminder', 10_000);
+    await pressAlert('OK');
+    await until(() => modals()[0]?.name === 'TenjoRewardSelect', 'the choice');
+    return offered();
+  }
+
+  /** Claims the first card of the open choice; its result takes the choice's place. */
+  async function claimFirst() {
+    await until(() => screen.queryAllByTestId('card-grid-cell').length > 0, 'the box', 10_000);
+    fireEvent.press(screen.getAllByTestId('card-grid-cell')[0]!);
+    fireEvent.press(screen.getByText('選択する'));
+    fireEvent.press(screen.getByTestId('tenjo-enter'));
+    await until(
+      () =>
+        modals()
+          .map((m) => m.name)
+          .join() === 'GachaExecResult',
+      "the claim's result",
+      10_000,
+    );
+  }
+
+  /**
+   * Back from the modals: the screen appears again and reloads under its overlay. In a browser
+   * the appear comes within the tap's task, so React draws it at once, before the client's
+   * (deferred) notice that the refetch it started is loading; the appear is delivered so here.
+   */
+  async function back() {
+    const loads = await ceilingLoads();
+    const appear = navigationModel.events.componentDidAppear;
+    const emit = appear.emit.bind(appear);
+    const delivery = jest.spyOn(appear, 'emit').mockImplementation((e) => {
+      void act(() => emit(e));
+    });
+    try {
+      // Outside act, as in the app: each update of the screen renders on its own.
+      void navigationUtil.dismissAllModals();
+      const end = Date.now() + 10_000;
+      const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
+      while (modals().length > 0 || (await ceilingLoads()) === loads) {
+        if (Date.now() > end) throw new Error('timed out waiting for the reload');
+        await tick();
+      }
+    } finally {
+      delivery.mockRestore();
+    }
+    await until(() => !screen.queryByTestId('kelvara-graphql-view'), 'the reload', 10_000);
+  }
+
+  it('after a claim offers the next waiting reward, and after the last none', async () => {
+    await open(2);
+    expect(await takeReminder()).toBe(3);
+    await claimFirst();
+    await back();
+    expect(await takeReminder()).toBe(7);
+    await claimFirst();
+    await back();
+    // The reload has answered and been drawn; nothing more comes.
+    await sleep(500);
+    expect(reminders()).toEqual([]);
+    expect(modals()).toEqual([]);
+    expect(await claims()).toEqual([3, 7]);
+  });
+
+  it('after a ten-card draw that reaches a ceiling to choose offers that ceiling', async () => {
+    await open(3);
+    await until(() => !!screen.queryByTestId('lot-plan-112'), 'the first lottery', 10_000);
+    fireEvent.press(screen.getByTestId('lot-plan-112'));
+    await until(() => events.some((e) => e.what === 'show'), 'the drawn result', 10_000);
+    expect(reminders()).toEqual([]);
+    await back();
+    expect(await takeReminder()).toBe(11);
+  });
+});

@@ -96,7 +96,8 @@ const EMPTY_BANNER_HEIGHT = 69;
 const FIRST_APPEAR_MS = 1500;
 
 /** A refetch of a bound query: its failure stays in the query's state. */
-const quietly = (refetch: () => Promise<unknown>) => refetch().catch(() => undefined);
+const quietly = <T,>(refetch: () => Promise<T>): Promise<T | undefined> =>
+  refetch().catch(() => undefined);
 
 function CardGetView({
   componentId = 'GachaExecListScreenNew',
@@ -124,10 +125,9 @@ function CardGetView({
   const [showLotBanner, setShowLotBanner] = useState(true);
   const [loading, setLoadingState] = useState(false);
   const [executeRequest, setExecuteRequest] = useState<DrawRequest | null>(null);
-  // The ceiling check is armed by every appear; `appears` makes the check look again.
-  // Armed from the start too: on the web a screen loaded on first use can miss its first appear.
+  // The ceiling check is armed by every appear, and from the start too: on the web a screen
+  // loaded on first use can miss its first appear.
   const isCheckTenjoRewards = useRef(true);
-  const [appears, setAppears] = useState(0);
   /** Where the carousel was last sent, for those who read the screen. */
   const [carouselIndex, setCarouselIndex] = useState(0);
   // Read by taps in the same tick as a change: the draw's only guard and the version latch.
@@ -222,11 +222,26 @@ function CardGetView({
     setLoading(false);
   }, [spots.loading, spots.error, spots.data, tabs, setLoading]);
 
+  // Every reload is numbered; the ceiling check reads the ceilings that the latest one brought,
+  // once both of its answers are in. The query flags of the render cannot tell: the render of an
+  // appear may come before the refetch it started shows as loading, with the answers of before.
+  const generation = useRef(0);
+  const [answered, setAnswered] = useState<{
+    generation: number;
+    infos: QueryCurrentOpenLotTenjoInfosQuery['currentOpenLotTenjoInfos'];
+  } | null>(null);
   const reload = useCallback(() => {
+    const current = ++generation.current;
     awaitingReload.current = true;
     setLoading(true);
-    void quietly(() => latest.current.spots.refetch());
-    void quietly(() => latest.current.tenjos.refetch());
+    const lots = quietly(() => latest.current.spots.refetch());
+    const ceilings = quietly(() => latest.current.tenjos.refetch());
+    void Promise.all([lots, ceilings]).then(([lotsAnswer, ceilingsAnswer]) => {
+      // A failed answer leaves the check armed: the next reload may bring what it needs.
+      if (current !== generation.current || !lotsAnswer || lotsAnswer.error) return;
+      if (!ceilingsAnswer || ceilingsAnswer.error || !ceilingsAnswer.data) return;
+      setAnswered({ generation: current, infos: ceilingsAnswer.data.currentOpenLotTenjoInfos });
+    });
   }, [setLoading]);
 
   // The arrows swing outward and back while the screen shows; a stop waits for the stroke's end.
@@ -287,7 +302,6 @@ function CardGetView({
         const answeredAt = openingAnsweredAt.current;
         if (first && (q.loading || answeredAt === null || Date.now() - answeredAt < FIRST_APPEAR_MS)) return;
         isCheckTenjoRewards.current = true;
-        setAppears((n) => n + 1);
         reload();
       },
       componentDidDisappear: () => stopSwing(),
@@ -304,12 +318,20 @@ function CardGetView({
       .catch((error: unknown) => devLog('[lottery] to the card tab', error));
   }, [componentId]);
 
-  // The ceiling check: once both answers have settled after an appear.
+  // The ceiling check: once both answers of the latest load are in (the opening's own, or the
+  // reload's that an appear started).
   useEffect(() => {
     if (!isCheckTenjoRewards.current) return;
-    if (spots.loading || spots.error || tenjos.loading || tenjos.error || !tenjos.data) return;
+    let infos: QueryCurrentOpenLotTenjoInfosQuery['currentOpenLotTenjoInfos'];
+    if (generation.current === 0) {
+      if (spots.loading || spots.error || tenjos.loading || tenjos.error || !tenjos.data) return;
+      infos = tenjos.data.currentOpenLotTenjoInfos;
+    } else {
+      if (answered?.generation !== generation.current) return;
+      infos = answered.infos;
+    }
     isCheckTenjoRewards.current = false;
-    const waiting = waitingChoiceRewards(tenjos.data.currentOpenLotTenjoInfos);
+    const waiting = waitingChoiceRewards(infos);
     if (waiting.length === 0) return;
     alertUtil.showAlert('未受取の天井報酬があります', '報酬を選択して受け取ってください', [
       {
@@ -341,7 +363,7 @@ function CardGetView({
         },
       },
     ]);
-  }, [appears, spots.loading, spots.error, tenjos.loading, tenjos.error, tenjos.data, popToRoot]);
+  }, [answered, spots.loading, spots.error, tenjos.loading, tenjos.error, tenjos.data, popToRoot]);
 
   // The draw.
   const gachaCheckUserId = useCallback(

@@ -5,6 +5,7 @@ import { BackHandler, Pressable } from 'react-native';
 import { screens } from '@/app/screens';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { registerScreens } from '@/navigation/roots';
+import { screenRegistry } from '@/navigation/screenRegistry';
 import { useTabRoot, type TabRootOptions } from '@/navigation/tabRoot';
 import { wrap, type ScreenProps } from '@/navigation/wrap';
 import { Navigation } from '@/platform/navigation/Navigation';
@@ -108,10 +109,16 @@ describe('useTabRoot', () => {
     expect(calls).toEqual(['back CardTab']);
   });
 
-  it("info pushes the notices on the root's own stack", () => {
+  it('info opens the notice box as the full-screen modal it is registered as, once for two quick taps', () => {
+    const showModal = jest.spyOn(navigationUtil, 'showModal').mockResolvedValue('Info');
     const push = jest.spyOn(navigationUtil, 'push').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('info-HomeTab'));
-    expect(push.mock.calls).toEqual([['HomeTab', 'Info']]);
+    fireEvent.press(screen.getByTestId('info-HomeTab'));
+    expect(showModal.mock.calls).toEqual([['Info']]);
+    expect(push).not.toHaveBeenCalled();
+    expect(screenRegistry.Info.option.options).toMatchObject({
+      modalPresentationStyle: 'fullScreen',
+    });
   });
 
   it('the menu opens the submenu once for two quick taps', () => {

@@ -43,7 +43,7 @@ export interface TabRootOptions {
 export interface TabRoot {
   /** The header's "menu" button: the submenu as a full-screen modal of its own. */
   openMenu(): void;
-  /** The header's "info" button: the notices on the root's stack. */
+  /** The header's "info" button: the notice box as a full-screen modal of its own. */
   openInfo(): void;
   /**
    * After an update of the root's top document: the card tab's badge to the unread trades and
@@ -107,7 +107,11 @@ export function useTabRoot(options: TabRootOptions): TabRoot {
         }
       },
       openInfo: () => {
-        if (latest.current.toNav()) navigationUtil.push(componentId, 'Info');
+        if (latest.current.toNav()) {
+          navigationUtil
+            .showModal('Info')
+            .catch((error: unknown) => console.warn('open notices', error));
+        }
       },
       applyBadges: (result) =>
         applyUnreadBadges(result, {
@@ -115,6 +119,6 @@ export function useTabRoot(options: TabRootOptions): TabRoot {
           setAppBadge: (count) => latest.current.appStore?.setAppBadge(count),
         }),
     }),
-    [componentId],
+    [],
   );
 }
