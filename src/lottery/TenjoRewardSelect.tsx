@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import { CardLargeModal, type CardLargeModalHandle } from '@/cardtab/CardLargeModal';
+import { CardLargeModal, type CardLargeModalHandle } from '@/cards/CardLargeModal';
 import type {
   MutationGiveSelectedPickupCardByLotTenjoMutation,
   MutationGiveSelectedPickupCardByLotTenjoMutationVariables,

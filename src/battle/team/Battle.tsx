@@ -43,7 +43,7 @@ import type { PlayballHeaderState } from '@/battle/team/PlayballHeader';
 import type { BattleData, PlayballTopData } from '@/battle/team/records';
 import { StaminaGauge } from '@/battle/team/StaminaGauge';
 import type { StaminaLoader } from '@/battle/team/staminaLoader';
-import { CardLargeModal, type CardLargeModalHandle } from '@/cardtab/CardLargeModal';
+import { CardLargeModal, type CardLargeModalHandle } from '@/cards/CardLargeModal';
 import type {
   MutationExecEntrySeasonMutation,
   MutationExecMatchingMutation,
@@ -52,8 +52,8 @@ import type {
   QueryBattleQueryVariables,
   QueryPresentBoxesCountQuery,
 } from '@/gql/graphql';
-import { RewardModal, type RewardModalHandle } from '@/home/RewardModal';
-import type { RewardSet } from '@/home/rewardContent';
+import { RewardModal, type RewardModalHandle } from '@/rewards/RewardModal';
+import type { RewardSet } from '@/rewards/rewardContent';
 import { adBannerOnPress } from '@/navigation/adBannerOnPress';
 import { queryPresentBoxesCount } from '@/navigation/documents';
 import { useHeaderBridge } from '@/navigation/headerBridge';

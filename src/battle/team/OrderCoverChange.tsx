@@ -19,7 +19,7 @@ import {
 } from '@/battle/team/deckChoices';
 import { queryCardsForCover } from '@/battle/team/documents';
 import type { OrderCoverChangeProps } from '@/battle/team/records';
-import { CardLargeModal, type CardLargeModalHandle } from '@/cardtab/CardLargeModal';
+import { CardLargeModal, type CardLargeModalHandle } from '@/cards/CardLargeModal';
 import { SortButton } from '@/cards/SortButton';
 import type { QueryCardsForCoverQuery, QueryCardsForCoverQueryVariables } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';

@@ -25,7 +25,7 @@ import {
 import { querySupportCardsNew } from '@/battle/team/documents';
 import { cellSize, ChoiceCell, choiceStyles as styles } from '@/battle/team/OrderCoverChange';
 import type { EditDeckSupporter, OrderSupporterChangeProps } from '@/battle/team/records';
-import { CardLargeModal, type CardLargeModalHandle } from '@/cardtab/CardLargeModal';
+import { CardLargeModal, type CardLargeModalHandle } from '@/cards/CardLargeModal';
 import { SortButton } from '@/cards/SortButton';
 import type { QuerySupportCardsNewQuery, QuerySupportCardsNewQueryVariables } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
