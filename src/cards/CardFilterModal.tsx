@@ -4,7 +4,7 @@ import { inject } from 'mobx-react';
 import React, { useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CardFilterParts } from '@/cards/CardFilterParts';
+import { CardFilterParts } from '@/cards/CardFilterKit';
 import {
   canClearChoice,
   clearedChoice,
