@@ -58,7 +58,7 @@ import { adBannerOnPress } from '@/navigation/adBannerOnPress';
 import { queryPresentBoxesCount } from '@/navigation/documents';
 import { useHeaderBridge } from '@/navigation/headerBridge';
 import { navigationUtil, type DeepLinkEvent } from '@/navigation/navigationUtil';
-import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/navigation/requestPopUps';
+import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/webview/requestPopUps';
 import { unreadNotification } from '@/navigation/tabBadges';
 import { useTabSelection } from '@/navigation/tabSelection';
 import { useTabRoot, type TabRootAppStore, TAB_TOP_QUERY_OPTIONS } from '@/navigation/tabRoot';
