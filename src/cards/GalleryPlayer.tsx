@@ -95,3 +95,9 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    GalleryPlayer: GalleryPlayerProps;
+  }
+}

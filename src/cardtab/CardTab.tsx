@@ -252,3 +252,9 @@ export const CardTab = inject('authStore', 'gameStore', 'appStore')(observer(Car
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    CardTab: NoProps;
+  }
+}

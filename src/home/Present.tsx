@@ -243,3 +243,9 @@ const styles = StyleSheet.create({
   allRow: { alignItems: 'center', paddingTop: 15, paddingBottom: 15 },
   all: { width: 120, height: 40 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    Present: NoProps;
+  }
+}

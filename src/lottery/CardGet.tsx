@@ -793,3 +793,9 @@ const styles = StyleSheet.create({
   },
   retryText: { color: '#FFFFFF', fontWeight: 'bold' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    CardGet: CardGetProps;
+  }
+}

@@ -266,3 +266,9 @@ const styles = StyleSheet.create({
   },
   reloadText: { color: '#0a3a8c' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    MyFavoritePlayerScreen: NoProps;
+  }
+}

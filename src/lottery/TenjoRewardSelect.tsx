@@ -401,3 +401,9 @@ const styles = StyleSheet.create({
   failed: { alignItems: 'center', padding: 20, gap: 12 },
   failedText: { color: '#333', fontSize: 14 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    TenjoRewardSelect: TenjoRewardSelectProps;
+  }
+}

@@ -855,3 +855,9 @@ const styles = StyleSheet.create({
   npcBox: { alignItems: 'center', gap: 6 },
   npcRibbon: { backgroundColor: '#004091', color: 'white', paddingHorizontal: 12, paddingVertical: 2 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    Battle: NoProps;
+  }
+}

@@ -227,3 +227,9 @@ const supporterStyles = StyleSheet.create({
 
 /** The list takes the room left under the rows above it, so that it scrolls within it. */
 const listFill = { flex: 1 } as const;
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    OrderSupporterChange: OrderSupporterChangeProps;
+  }
+}

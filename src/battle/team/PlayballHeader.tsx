@@ -20,3 +20,9 @@ export function PlayballHeader(props: PlayballHeaderProps) {
     />
   );
 }
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    PlayballHeader: PlayballHeaderProps;
+  }
+}
