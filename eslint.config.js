@@ -23,6 +23,9 @@ const rawText = {
 };
 const restrictedImports = ({ patterns, paths }) => ['error', { patterns, paths }];
 
+// The folders that every feature shares; every other folder of src/ but app/ and gql/ is a feature.
+const sharedFolders = ['navigation', 'api', 'ui', 'theme', 'config', 'stores', 'platform'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -82,6 +85,14 @@ module.exports = defineConfig([
               target: './src',
               from: './src/app',
               message: 'src/app wires everything; nothing imports it (start-up hands things in).',
+            },
+            {
+              // The shared folders import no feature, not even a type: a screen declares its own
+              // params into ScreenParams, and what a shared piece needs of a feature is handed in.
+              target: sharedFolders.map((folder) => `./src/${folder}`),
+              from: './src',
+              except: [...sharedFolders, 'gql', 'app'].map((folder) => `./${folder}`),
+              message: 'The shared folders import no feature folder (types included).',
             },
           ],
         },

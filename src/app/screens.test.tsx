@@ -8,11 +8,14 @@ import { screenKeys } from '@/navigation/screenRegistry';
 
 import * as eagerTabRoots from '@/app/tabRoots';
 import * as eagerWidgets from '@/ui/lazyWidgets';
+import * as eagerCardTabWidgets from '@/cardtab/lazyWidgets';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const lazyOnWeb = require('@/app/lazyScreens.web') as Record<string, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const widgetsOnWeb = require('@/ui/lazyWidgets.web') as Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const cardTabWidgetsOnWeb = require('@/cardtab/lazyWidgets.web') as Record<string, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const tabRootsOnWeb = require('@/app/tabRoots.web') as Record<string, unknown>;
 
@@ -32,6 +35,7 @@ describe('screens map', () => {
   // their carousels.
   it.each([
     ['widgets', widgetsOnWeb, eagerWidgets],
+    ['card tab widgets', cardTabWidgetsOnWeb, eagerCardTabWidgets],
     ['tab roots', tabRootsOnWeb, eagerTabRoots],
   ])('the web build fetches the same %s as phones bundle', (_what, onWeb, bundled) => {
     expect(Object.keys(onWeb).sort()).toEqual(Object.keys(bundled).sort());

@@ -178,3 +178,9 @@ const styles = StyleSheet.create({
   sendText: { color: palette.white, fontWeight: 'bold' },
   error: { color: 'red', marginTop: 8, textAlign: 'center' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    CardConfirmRealize: CardConfirmRealizeProps;
+  }
+}

@@ -4,7 +4,7 @@ import { inject } from 'mobx-react';
 import React, { useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CardFilterParts } from '@/cards/CardFilterParts';
+import { CardFilterParts } from '@/cards/CardFilterKit';
 import {
   canClearChoice,
   clearedChoice,
@@ -260,3 +260,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   notice: { color: palette.clF50725, fontWeight: 'bold', fontSize: 11, textAlign: 'center', marginTop: 4 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    CardFilterModal: CardFilterModalProps;
+  }
+}

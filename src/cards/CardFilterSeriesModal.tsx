@@ -151,3 +151,9 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 10 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    CardFilterSeriesModal: CardFilterSeriesModalProps;
+  }
+}

@@ -165,3 +165,9 @@ export class CardHolderView extends React.Component<Props, State> {
 export const CardHolder = inject('authStore')(observer(CardHolderView)) as unknown as React.ComponentType<
   CardHolderProps & Partial<ScreenProps>
 >;
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    CardHolder: CardHolderProps;
+  }
+}

@@ -16,3 +16,9 @@ export function CardHolderRealizeBoothAttention(props: CardHolderRealizeBoothAtt
     />
   );
 }
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    CardHolderRealizeBoothAttention: CardHolderRealizeBoothAttentionProps;
+  }
+}

@@ -16,3 +16,9 @@ export function CardHolderRealizeDeliveryAttention(props: CardHolderRealizeDeliv
     />
   );
 }
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    CardHolderRealizeDeliveryAttention: CardHolderRealizeDeliveryAttentionProps;
+  }
+}

@@ -90,3 +90,9 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 16, marginLeft: 8 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    CardRealizeResult: CardConfirmRealizeProps;
+  }
+}

@@ -121,3 +121,9 @@ const styles = StyleSheet.create({
   year: { fontWeight: 'bold', fontSize: 16, color: palette.white },
   count: { fontWeight: 'bold', fontSize: 13, color: palette.white },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    Gallery: NoProps;
+  }
+}

@@ -15,7 +15,7 @@ import { queryCardsInGallery } from '@/cards/documents';
 import { GALLERY_COLUMNS, galleryCellSizes } from '@/cards/GalleryCardCell';
 import type { GalleryCardRecord } from '@/cards/records';
 import { useGalleryCells } from '@/cards/useGalleryCells';
-import { CardLargeModal } from '@/cardtab/CardLargeModal';
+import { CardLargeModal } from '@/cards/CardLargeModal';
 import type { AppStore } from '@/stores/AppStore';
 import type { GameStore } from '@/stores/GameStore';
 import { palette } from '@/theme/palette';

@@ -14,7 +14,7 @@ import { GALLERY_COLUMNS, galleryCellSizes } from '@/cards/GalleryCardCell';
 import { largeCardSize, NO_CARDS_TEXT } from '@/cards/GalleryCardList';
 import type { PlayerCardRecord, PlayerCollectionRecord } from '@/cards/records';
 import { useGalleryCells } from '@/cards/useGalleryCells';
-import { CardLargeModal } from '@/cardtab/CardLargeModal';
+import { CardLargeModal } from '@/cards/CardLargeModal';
 import type { ScreenProps } from '@/navigation/wrap';
 import type { AppStore } from '@/stores/AppStore';
 import { palette } from '@/theme/palette';
@@ -95,3 +95,9 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    GalleryPlayer: GalleryPlayerProps;
+  }
+}

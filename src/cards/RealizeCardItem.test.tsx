@@ -6,7 +6,7 @@ import { RealizeCardItem, RealizeUsagePanel, type RealizeCardItemProps } from '@
 
 // The large card view stands in as its ref API: these tests check what the tile hands it.
 const mockLarge = { setCard: jest.fn(), visibleModal: jest.fn() };
-jest.mock('@/cardtab/CardLargeModal', () => {
+jest.mock('@/cards/CardLargeModal', () => {
   const ReactMock = jest.requireActual<typeof import('react')>('react');
   return {
     CardLargeModal: ReactMock.forwardRef((_props: unknown, ref: React.Ref<unknown>) => {

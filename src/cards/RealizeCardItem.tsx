@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type 
 import { CardThumbnail } from '@/cards/CardThumbnail';
 import { hasMedia, usageOf, type CardLike } from '@/cards/holding';
 import { heldText, usageCounts } from '@/cards/realizeRules';
-import { CardLargeModal, type CardLargeModalHandle, type LargeModalCard } from '@/cardtab/CardLargeModal';
+import { CardLargeModal, type CardLargeModalHandle, type LargeModalCard } from '@/cards/CardLargeModal';
 import type { AppStore } from '@/stores/AppStore';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';

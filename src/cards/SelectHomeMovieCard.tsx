@@ -420,3 +420,9 @@ const styles = StyleSheet.create({
   viewElmText: { fontSize: 16, fontWeight: 'bold', color: 'white' },
   empty: { fontWeight: 'bold', color: 'grey', textAlign: 'center', marginTop: 20 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    SelectHomeMovieCard: SelectHomeMovieCardProps;
+  }
+}

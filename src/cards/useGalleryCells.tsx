@@ -1,7 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 
 import { GALLERY_COLUMNS, GalleryCardCell, type GalleryCellCard } from '@/cards/GalleryCardCell';
-import type { CardLargeModalHandle, LargeModalCard } from '@/cardtab/CardLargeModal';
+import type { CardLargeModalHandle, LargeModalCard } from '@/cards/CardLargeModal';
 
 /**
  * The cells of a gallery grid and the screen's one large card view they open: `renderCell` draws

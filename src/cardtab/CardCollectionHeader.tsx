@@ -19,3 +19,9 @@ export function CardCollectionHeader(props: CardCollectionHeaderProps) {
     />
   );
 }
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    CardCollectionHeader: CardCollectionHeaderProps;
+  }
+}

@@ -26,7 +26,7 @@ import type {
 import { queryPresentBoxesCount } from '@/navigation/documents';
 import { useHeaderBridge } from '@/navigation/headerBridge';
 import { navigationUtil, type DeepLinkEvent } from '@/navigation/navigationUtil';
-import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/navigation/requestPopUps';
+import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/webview/requestPopUps';
 import { onModalDismissed } from '@/navigation/screenEvents';
 import { unreadNotification } from '@/navigation/tabBadges';
 import { useTabRoot, type TabRootAppStore, TAB_TOP_QUERY_OPTIONS } from '@/navigation/tabRoot';
@@ -252,3 +252,9 @@ export const CardTab = inject('authStore', 'gameStore', 'appStore')(observer(Car
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    CardTab: NoProps;
+  }
+}

@@ -8,6 +8,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import type { CarouselBoardSlot } from '@/cardtab/BoardSlotCarousel';
+import { BoardSlotCarousel } from '@/cardtab/lazyWidgets';
 import {
   cardGetLabel,
   coinText,
@@ -26,7 +27,7 @@ import { attribution } from '@/platform/attribution/attribution';
 import { devLog } from '@/platform/recorder';
 import { Images } from '@/theme/images';
 import { Text } from '@/theme/Text';
-import { BannerCarousel, BoardSlotCarousel } from '@/ui/lazyWidgets';
+import { BannerCarousel } from '@/ui/lazyWidgets';
 import type { BannerRecord } from '@/ui/banners/records';
 
 export type CardTabHeaderProps<S extends CarouselBoardSlot = CarouselBoardSlot> = {

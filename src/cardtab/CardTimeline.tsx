@@ -15,7 +15,7 @@ import {
 
 import type { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import { CardLargeModal, type CardLargeModalHandle } from '@/cardtab/CardLargeModal';
+import { CardLargeModal, type CardLargeModalHandle } from '@/cards/CardLargeModal';
 import {
   timelineBoards,
   timelineCardComments,

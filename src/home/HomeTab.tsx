@@ -39,7 +39,7 @@ import { alertUtil } from '@/navigation/alertUtil';
 import { queryPresentBoxesCount } from '@/navigation/documents';
 import { useHeaderBridge } from '@/navigation/headerBridge';
 import { navigationUtil, type DeepLinkClient } from '@/navigation/navigationUtil';
-import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/navigation/requestPopUps';
+import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/webview/requestPopUps';
 import { bindBottomTabSelected } from '@/navigation/screenEvents';
 import { unreadNotification } from '@/navigation/tabBadges';
 import { useTabRoot, TAB_TOP_QUERY_OPTIONS } from '@/navigation/tabRoot';

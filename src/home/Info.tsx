@@ -226,3 +226,9 @@ const styles = StyleSheet.create({
   },
   emptyInList: { color: 'white', fontSize: 12, fontWeight: '500' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    Info: NoProps;
+  }
+}

@@ -37,3 +37,9 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 20, marginTop: 8 },
   body: { fontSize: 15, padding: 10 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    InfoDetail: InfoDetailProps;
+  }
+}

@@ -6,8 +6,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { presentNameLine } from '@/home/presentRules';
-import type { RewardDisplayRow } from '@/home/rewardContent';
-import { listFontSize } from '@/home/RewardModal';
+import type { RewardDisplayRow } from '@/rewards/rewardContent';
+import { listFontSize } from '@/rewards/RewardModal';
 import { Images } from '@/theme/images';
 import { Text } from '@/theme/Text';
 

@@ -110,3 +110,9 @@ const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: '#F7F7F7' },
   lastRow: { flexDirection: 'row', backgroundColor: '#F7F7F7' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    PickUp: NoProps;
+  }
+}

@@ -25,7 +25,7 @@ import { RECEIVED_ALL_TEXT } from '@/home/LegacyReceivedContent';
 import { PresentRow } from '@/home/PresentRow';
 import { Tab, usesRewardModal, type TabValue } from '@/home/presentRules';
 import type { PresentRecord, ReceivedPresentRecord } from '@/home/records';
-import { RewardModal } from '@/home/RewardModal';
+import { RewardModal } from '@/rewards/RewardModal';
 import { appVersion } from '@/menu/appVersion';
 import { queryPresentBoxesCount } from '@/navigation/documents';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -243,3 +243,9 @@ const styles = StyleSheet.create({
   allRow: { alignItems: 'center', paddingTop: 15, paddingBottom: 15 },
   all: { width: 120, height: 40 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    Present: NoProps;
+  }
+}

@@ -13,7 +13,7 @@ import {
   Tab,
   type TabValue,
 } from '@/home/presentRules';
-import { CreateContent } from '@/home/rewardContent';
+import { CreateContent } from '@/rewards/rewardContent';
 import type { PresentRecord } from '@/home/records';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';

@@ -59,3 +59,9 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    RewardDialog: NoProps;
+  }
+}

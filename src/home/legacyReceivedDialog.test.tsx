@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { LegacyReceivedDialog } from '@/home/legacyReceivedDialog';
-import type { RewardSet } from '@/home/rewardContent';
+import type { RewardSet } from '@/rewards/rewardContent';
 import { AlertUtil } from '@/navigation/alertUtil';
 import { Text } from '@/theme/Text';
 import { LightBoxUtil } from '@/navigation/lightBoxUtil';

@@ -3,7 +3,7 @@
 import React from 'react';
 
 import { LegacyReceivedContent, LegacyReceivedHeader } from '@/home/LegacyReceivedContent';
-import { createRewardContent, type RewardSet } from '@/home/rewardContent';
+import { createRewardContent, type RewardSet } from '@/rewards/rewardContent';
 import { lightBoxUtil as sharedLightBoxUtil, type LightBoxUtil } from '@/navigation/lightBoxUtil';
 import { screenRegistry } from '@/navigation/screenRegistry';
 import type { ConfirmArgumentProps } from '@/ui/ConfirmArgument';

@@ -1,7 +1,7 @@
 // The present box's rules without React: which received-items display a build gets, and what a
 // present row writes from its merged display rows.
 import { GetMediaIcon } from '@/ui/media';
-import { RewardContentType, type RewardDisplayRow, type RewardItem } from '@/home/rewardContent';
+import { RewardContentType, type RewardDisplayRow, type RewardItem } from '@/rewards/rewardContent';
 
 /** The tabs of the box. */
 export const Tab = { Unreceived: 0, Received: 1 } as const;

@@ -818,3 +818,9 @@ const styles = StyleSheet.create({
   },
   retryText: { color: '#FFFFFF', fontWeight: 'bold' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    CardGet: CardGetProps;
+  }
+}

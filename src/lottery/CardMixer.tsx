@@ -389,3 +389,9 @@ const styles = StyleSheet.create({
   },
   feedText: { fontWeight: 'bold', fontSize: 16, color: '#004091' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    CardMixer: CardMixerProps;
+  }
+}

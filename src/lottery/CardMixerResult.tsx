@@ -295,3 +295,9 @@ const styles = StyleSheet.create({
   },
   restText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    CardMixerResult: CardMixerResultProps;
+  }
+}

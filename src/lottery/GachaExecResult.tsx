@@ -638,3 +638,9 @@ const styles = StyleSheet.create({
   retryRow: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   centreColumn: { alignItems: 'center', marginTop: 20 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    GachaExecResult: GachaExecResultProps;
+  }
+}

@@ -263,3 +263,9 @@ const styles = StyleSheet.create({
   },
   reloadText: { color: '#0a3a8c' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    MyFavoritePlayerScreen: NoProps;
+  }
+}

@@ -285,3 +285,9 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 32 },
   failed: { alignItems: 'center', marginTop: 32 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    MyTicketList: MyTicketListProps;
+  }
+}

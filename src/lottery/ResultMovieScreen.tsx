@@ -19,8 +19,8 @@ import {
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { playerKind } from '@/cards/media/cardMedia';
 import { MediaCardButton, type MediaCardButtonHandle } from '@/cards/media/MediaCardButton';
-import { CardLargeModal, type CardLargeModalHandle } from '@/cardtab/CardLargeModal';
-import { getRewardContentInfo } from '@/home/rewardContent';
+import { CardLargeModal, type CardLargeModalHandle } from '@/cards/CardLargeModal';
+import { getRewardContentInfo } from '@/rewards/rewardContent';
 import type { GridCell } from '@/lottery/CardGridView';
 import { asyncSetCardIsWideImg, isWideImg } from '@/lottery/cardImageUtil';
 import { CardShareView } from '@/lottery/CardShareView';

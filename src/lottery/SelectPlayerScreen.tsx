@@ -170,3 +170,9 @@ const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedText: { fontSize: 14 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    SelectPlayerScreen: SelectPlayerScreenProps;
+  }
+}

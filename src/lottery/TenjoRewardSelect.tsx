@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import { CardLargeModal, type CardLargeModalHandle } from '@/cardtab/CardLargeModal';
+import { CardLargeModal, type CardLargeModalHandle } from '@/cards/CardLargeModal';
 import type {
   MutationGiveSelectedPickupCardByLotTenjoMutation,
   MutationGiveSelectedPickupCardByLotTenjoMutationVariables,
@@ -401,3 +401,9 @@ const styles = StyleSheet.create({
   failed: { alignItems: 'center', padding: 20, gap: 12 },
   failedText: { color: '#333', fontSize: 14 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    TenjoRewardSelect: TenjoRewardSelectProps;
+  }
+}

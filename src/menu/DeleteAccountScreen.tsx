@@ -165,3 +165,9 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontWeight: 'bold' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    DeleteAccountScreen: NoProps;
+  }
+}

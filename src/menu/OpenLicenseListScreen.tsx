@@ -64,3 +64,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 12, color: palette.cl272727, flexShrink: 1 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    OpenLicenseListScreen: NoProps;
+  }
+}

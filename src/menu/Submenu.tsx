@@ -223,3 +223,9 @@ const styles = StyleSheet.create({
   version: { backgroundColor: palette.clEFEFEF, paddingVertical: 12 },
   versionText: { textAlign: 'center', fontSize: 10, color: palette.cl9B9B9B },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    Submenu: NoProps;
+  }
+}

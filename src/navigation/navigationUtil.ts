@@ -12,7 +12,7 @@ import type {
 import { mutaionExecDeepLink } from '@/navigation/documents';
 import { claimPendingLatches, releaseLatches } from '@/navigation/latch';
 import { lightBoxUtil as sharedLightBoxUtil, type LightBoxUtil } from '@/navigation/lightBoxUtil';
-import type { ScreenParams } from '@/navigation/screenParams';
+import type { ScreenParamsOf } from '@/navigation/screenParams';
 import { screenRegistry, type ScreenEntry, type ScreenKey } from '@/navigation/screenRegistry';
 import { Navigation } from '@/platform/navigation/Navigation';
 import { mergeOptions } from '@/platform/navigation/mergeOptions';
@@ -60,12 +60,12 @@ export interface LightBoxQueue {
 }
 
 export interface PushOptions<K extends ScreenKey = ScreenKey> {
-  passProps?: ScreenParams<K>;
+  passProps?: ScreenParamsOf<K>;
   animated?: boolean;
 }
 
 export interface ModalOptions<K extends ScreenKey = ScreenKey> {
-  passProps?: ScreenParams<K>;
+  passProps?: ScreenParamsOf<K>;
   partial?: boolean;
 }
 

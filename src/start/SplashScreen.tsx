@@ -126,3 +126,9 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', flex: 1, marginBottom: '10%' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    SplashScreen: NoProps;
+  }
+}

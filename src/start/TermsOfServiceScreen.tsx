@@ -117,3 +117,9 @@ const styles = StyleSheet.create({
   boxChecked: { backgroundColor: palette.cl004091 },
   consentText: { fontSize: 14, color: '#333333' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    TermsOfServiceScreen: NoProps;
+  }
+}

@@ -212,3 +212,9 @@ const styles = StyleSheet.create({
   outlinedText: { color: palette.themeColor, fontWeight: 'bold' },
   hidden: { opacity: 0 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    WalkthroughScreen: NoProps;
+  }
+}

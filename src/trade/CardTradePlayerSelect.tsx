@@ -40,3 +40,9 @@ export function CardTradePlayerSelect({
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    CardTradePlayerSelect: CardTradePlayerSelectProps;
+  }
+}

@@ -7,3 +7,9 @@ export function Blank() {
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    Blank: NoProps;
+  }
+}

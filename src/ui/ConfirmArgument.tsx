@@ -101,3 +101,9 @@ const styles = StyleSheet.create({
   message: { marginBottom: 10 },
   note: { color: 'red' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    ConfirmArgument: ConfirmArgumentProps;
+  }
+}

@@ -506,3 +506,9 @@ export function StyleReference() {
     </View>
   );
 }
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    StyleReference: NoProps;
+  }
+}

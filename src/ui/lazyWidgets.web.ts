@@ -1,9 +1,8 @@
 // The web build fetches these widgets on their first drawing; until then each draws its
 // placeholder (see lazyWidget).
-import { createElement, type ComponentProps, type ComponentType } from 'react';
+import { createElement, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import type { BoardSlotCarousel as BoardSlotCarouselEager } from '@/cardtab/BoardSlotCarousel';
 import { lazyWidget } from '@/platform/webChunks/lazyWidget';
 import type { BannerCarousel as BannerCarouselEager } from '@/ui/banners/BannerCarousel';
 import {
@@ -15,12 +14,6 @@ import {
 export const BannerCarousel = lazyWidget<ComponentProps<typeof BannerCarouselEager>>(() =>
   import('@/ui/banners/BannerCarousel').then((m) => m.BannerCarousel),
 );
-
-export const BoardSlotCarousel = lazyWidget(() =>
-  import('@/cardtab/BoardSlotCarousel').then(
-    (m) => m.BoardSlotCarousel as ComponentType<ComponentProps<typeof BoardSlotCarouselEager>>,
-  ),
-) as unknown as typeof BoardSlotCarouselEager;
 
 /** Until the sheet has come, a tap on the dimmed window still closes it. */
 export const PickerSheetBody = lazyWidget<PickerSheetBodyProps>(

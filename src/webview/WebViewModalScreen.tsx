@@ -305,3 +305,9 @@ const styles = StyleSheet.create({
   },
   page: { alignSelf: 'center', backgroundColor: 'white' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    WebViewModalScreen: WebViewModalScreenProps;
+  }
+}

@@ -228,3 +228,9 @@ const styles = StyleSheet.create({
   },
   space: { flex: 1 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    WebViewScreen: WebViewScreenProps;
+  }
+}

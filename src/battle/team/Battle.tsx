@@ -43,7 +43,7 @@ import type { PlayballHeaderState } from '@/battle/team/PlayballHeader';
 import type { BattleData, PlayballTopData } from '@/battle/team/records';
 import { StaminaGauge } from '@/battle/team/StaminaGauge';
 import type { StaminaLoader } from '@/battle/team/staminaLoader';
-import { CardLargeModal, type CardLargeModalHandle } from '@/cardtab/CardLargeModal';
+import { CardLargeModal, type CardLargeModalHandle } from '@/cards/CardLargeModal';
 import type {
   MutationExecEntrySeasonMutation,
   MutationExecMatchingMutation,
@@ -52,13 +52,13 @@ import type {
   QueryBattleQueryVariables,
   QueryPresentBoxesCountQuery,
 } from '@/gql/graphql';
-import { RewardModal, type RewardModalHandle } from '@/home/RewardModal';
-import type { RewardSet } from '@/home/rewardContent';
+import { RewardModal, type RewardModalHandle } from '@/rewards/RewardModal';
+import type { RewardSet } from '@/rewards/rewardContent';
 import { adBannerOnPress } from '@/navigation/adBannerOnPress';
 import { queryPresentBoxesCount } from '@/navigation/documents';
 import { useHeaderBridge } from '@/navigation/headerBridge';
 import { navigationUtil, type DeepLinkEvent } from '@/navigation/navigationUtil';
-import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/navigation/requestPopUps';
+import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/webview/requestPopUps';
 import { unreadNotification } from '@/navigation/tabBadges';
 import { useTabSelection } from '@/navigation/tabSelection';
 import { useTabRoot, type TabRootAppStore, TAB_TOP_QUERY_OPTIONS } from '@/navigation/tabRoot';
@@ -866,3 +866,9 @@ const styles = StyleSheet.create({
   npcBox: { alignItems: 'center', gap: 6 },
   npcRibbon: { backgroundColor: '#004091', color: 'white', paddingHorizontal: 12, paddingVertical: 2 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    Battle: NoProps;
+  }
+}

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { MatchingProps } from '@/battle/team/battleTabRules';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { placeholderScreen, type PlaceholderScreenProps } from '@/navigation/PlaceholderScreen';
 import { Text } from '@/theme/Text';
@@ -33,3 +34,9 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'center', marginBottom: 40, paddingHorizontal: 24, paddingVertical: 10, backgroundColor: '#004091' },
   closeText: { color: 'white', fontWeight: 'bold' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    Matching: MatchingProps;
+  }
+}

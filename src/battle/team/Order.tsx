@@ -688,3 +688,9 @@ const styles = StyleSheet.create({
   reload: { backgroundColor: '#004091', paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4 },
   reloadText: { color: 'white', fontWeight: 'bold' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    Order: NoProps;
+  }
+}

@@ -127,3 +127,9 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 12 },
   footerPicture: { width: 120, height: 44 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    OrderBatting: OrderBattingProps;
+  }
+}

@@ -19,7 +19,7 @@ import {
 } from '@/battle/team/deckChoices';
 import { queryCardsForCover } from '@/battle/team/documents';
 import type { OrderCoverChangeProps } from '@/battle/team/records';
-import { CardLargeModal, type CardLargeModalHandle } from '@/cardtab/CardLargeModal';
+import { CardLargeModal, type CardLargeModalHandle } from '@/cards/CardLargeModal';
 import { SortButton } from '@/cards/SortButton';
 import type { QueryCardsForCoverQuery, QueryCardsForCoverQueryVariables } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -227,3 +227,9 @@ const styles = choiceStyles;
 
 /** The list takes the room left under the rows above it, so that it scrolls within it. */
 const listFill = { flex: 1 } as const;
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    OrderCoverChange: OrderCoverChangeProps;
+  }
+}

@@ -204,3 +204,9 @@ const styles = StyleSheet.create({
 
 /** The list takes the room left under the rows above it, so that it scrolls within it. */
 const listFill = { flex: 1 } as const;
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    OrderPlayerSelect: OrderPlayerSelectProps;
+  }
+}

@@ -25,7 +25,7 @@ import {
 import { querySupportCardsNew } from '@/battle/team/documents';
 import { cellSize, ChoiceCell, choiceStyles as styles } from '@/battle/team/OrderCoverChange';
 import type { EditDeckSupporter, OrderSupporterChangeProps } from '@/battle/team/records';
-import { CardLargeModal, type CardLargeModalHandle } from '@/cardtab/CardLargeModal';
+import { CardLargeModal, type CardLargeModalHandle } from '@/cards/CardLargeModal';
 import { SortButton } from '@/cards/SortButton';
 import type { QuerySupportCardsNewQuery, QuerySupportCardsNewQueryVariables } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -227,3 +227,9 @@ const supporterStyles = StyleSheet.create({
 
 /** The list takes the room left under the rows above it, so that it scrolls within it. */
 const listFill = { flex: 1 } as const;
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    OrderSupporterChange: OrderSupporterChangeProps;
+  }
+}

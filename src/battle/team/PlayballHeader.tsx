@@ -26,3 +26,9 @@ export function PlayballHeader(props: PlayballHeaderProps) {
     />
   );
 }
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    PlayballHeader: PlayballHeaderProps;
+  }
+}

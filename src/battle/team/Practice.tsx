@@ -182,3 +182,9 @@ const styles = StyleSheet.create({
   nextText: { color: 'white', fontSize: 13 },
   nextTime: { color: 'white', fontSize: 22, fontWeight: 'bold' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    Practice: PracticeProps;
+  }
+}

@@ -341,3 +341,9 @@ const styles = StyleSheet.create({
   buttonTextLight: { color: palette.cl004091 },
   buttonTextOff: { color: palette.cl9B9B9B },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    RecoverStaminaScreen: RecoverStaminaProps;
+  }
+}

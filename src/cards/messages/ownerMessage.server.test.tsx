@@ -13,7 +13,7 @@ import { sleep, until } from '@/app/testing/until';
 import { CardDetailModal } from '@/cards/CardDetailModal';
 import { SortButton } from '@/cards/SortButton';
 import { pictureSizes } from '@/cards/media/testing/pictureSizes';
-import { CardLargeModal } from '@/cardtab/CardLargeModal';
+import { CardLargeModal } from '@/cards/CardLargeModal';
 
 jest.setTimeout(30_000);
 

@@ -8,9 +8,7 @@ import { errorAlertView } from '@/api/KelvaraGraphql';
 import { queryPresentBoxesCount, queryUnreadCount } from '@/navigation/documents';
 import { deviceInfoFor, NavigationUtil, type DeepLinkClient } from '@/navigation/navigationUtil';
 import { countsMount } from '@/navigation/testing/unreadMounts';
-import { requestPopUps, type PopUpQueue } from '@/navigation/requestPopUps';
 import { sendVisit } from '@/navigation/visits';
-import { GameStore } from '@/stores/GameStore';
 
 export const replyMounts: ReplyMounts = {
   mutaionExecDeepLink: {
@@ -58,25 +56,4 @@ export const replyMounts: ReplyMounts = {
     },
   },
   queryPresentBoxesCount: bareQuery(queryPresentBoxesCount),
-  // A tab root's pop-up request: its pages queued (here recorded), or the one error alert.
-  mutationRequestPopUpInfos: {
-    async mount(ctx) {
-      const queued: string[] = [];
-      const lightBox: PopUpQueue = {
-        showLightBox: (_entry, options) => void queued.push(options.passProps.viewUrl),
-        dismissLightBox: () => undefined,
-      };
-      let done = false;
-      void requestPopUps(
-        { client: ctx.kg.client, type: 'Card', gameStore: new GameStore() },
-        { lightBox, showError: errorAlertView },
-      ).finally(() => {
-        done = true;
-      });
-      return {
-        shows: () =>
-          lastNotice(ctx.alerts) ? 'error' : !done ? null : queued.length > 0 ? 'data' : 'empty',
-      };
-    },
-  },
 };

@@ -5,7 +5,7 @@ import {
   getRewardContentInfo,
   getRewardTypeNum,
   type RewardItem,
-} from '@/home/rewardContent';
+} from '@/rewards/rewardContent';
 import { Images } from '@/theme/images';
 
 const card = (id: number, name: string): RewardItem => ({

@@ -20,7 +20,7 @@ import {
   requestPopUps,
   type PopUpQueue,
   type RequestPopUpsServices,
-} from '@/navigation/requestPopUps';
+} from '@/webview/requestPopUps';
 import { registerScreens } from '@/navigation/roots';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';

@@ -15,7 +15,7 @@ import {
   type CardLargeModalHandle,
   type CardLargeModalProps,
   type LargeModalCard,
-} from '@/cardtab/CardLargeModal';
+} from '@/cards/CardLargeModal';
 import { Text } from '@/theme/Text';
 
 const HOST = 'http://localhost:4000/';

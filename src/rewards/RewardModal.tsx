@@ -13,7 +13,7 @@ import {
   type RewardItem,
   type RewardPicture,
   type RewardSet,
-} from '@/home/rewardContent';
+} from '@/rewards/rewardContent';
 import { Images } from '@/theme/images';
 import { colours } from '@/theme/palette';
 import { Text } from '@/theme/Text';

@@ -5,8 +5,8 @@ import React, { createRef } from 'react';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 
 import { pictureSizes } from '@/cards/media/testing/pictureSizes';
-import type { RewardSet } from '@/home/rewardContent';
-import { RewardModal, singleCardSize } from '@/home/RewardModal';
+import type { RewardSet } from '@/rewards/rewardContent';
+import { RewardModal, singleCardSize } from '@/rewards/RewardModal';
 
 const setOf = (...contentList: NonNullable<RewardSet['contentList']>): RewardSet => ({
   id: 1,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, ImageBackground, StyleSheet } from 'react-native';
 
-import { CardFilterParts as P } from '@/cards/CardFilterParts';
+import { CardFilterParts as P } from '@/cards/CardFilterKit';
 import { labelColours } from '@/cards/CardFilterWidgets';
 import { Images } from '@/theme/images';
 import { Text } from '@/theme/Text';
