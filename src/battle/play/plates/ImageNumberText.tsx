@@ -36,7 +36,7 @@ export function ImageNumberText({ text = '', spacing = 0, style, imageStyle }: I
     <View style={[styles.row, style]} testID="image-number-text">
       {digitPictures(text).map((key, i) => (
         <Image
-          // eslint-disable-next-line react/no-array-index-key -- the same digit may stand twice
+           
           key={i}
           testID={`image-number-${key}`}
           source={Images[key]}
