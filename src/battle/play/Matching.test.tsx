@@ -1,14 +1,14 @@
 // The matching screen on fake timers, its client answering from a fixture of our own: the season
 // query's network answer, the event player's cut-in, the stamina choice with its count, the two
 // dialogs and their requests, the game over the page with a rematch, the back key and leaving.
-import { ApolloClient, ApolloLink, type FetchResult } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
-import { Observable } from 'rxjs';
 
 import { createCache, KelvaraGraphql } from '@/api/KelvaraGraphql';
+import { answeringLink } from '@/api/testing/answeringLink';
 import { CUT_IN_MS, Matching } from '@/battle/play/Matching';
 import type { PlayballGameProps } from '@/battle/play/PlayballGameStandIn';
 import type { MatchingProps } from '@/battle/team/battleTabRules';
@@ -54,20 +54,7 @@ const back = BackHandler as unknown as Back;
 type Answer = Record<string, unknown> | Error;
 let answers: Record<string, (variables: Record<string, unknown>) => Answer | Promise<Answer>> = {};
 let sent: { name: string; variables: Record<string, unknown> }[] = [];
-const link = new ApolloLink(
-  (operation) =>
-    new Observable<FetchResult>((observer) => {
-      const name = operation.operationName ?? '';
-      sent.push({ name, variables: operation.variables });
-      void Promise.resolve(answers[name]?.(operation.variables) ?? {}).then((answer) => {
-        if (answer instanceof Error) observer.error(answer);
-        else {
-          observer.next({ data: answer });
-          observer.complete();
-        }
-      });
-    }),
-);
+const link = answeringLink({ answers: () => answers, sent: () => sent });
 const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
 
 /** A promise the test settles: a held answer. */
