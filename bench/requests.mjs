@@ -73,6 +73,12 @@ export const ROADS = [
   { key: 'battle', screen: 'Battle', how: 'returning device: tabs → ゲーム, until its order shows', journey: 'battle' },
   { key: 'recover-stamina', screen: 'RecoverStaminaScreen', how: 'battle tab → the stamina strip, until its first view shows', journey: 'battle' },
   { key: 'practice', screen: 'Practice', how: 'battle tab → 練 習, until the result shows', journey: 'battle' },
+  {
+    key: 'matching',
+    screen: 'Matching',
+    how: 'battle tab → 試 合, the screen’s own requests once it shows (the matching request is the tap’s)',
+    journey: 'battle',
+  },
   { key: 'order', screen: 'Order', how: 'battle tab → オーダー, until the deck and its BP show', journey: 'order' },
   { key: 'order-player', screen: 'OrderPlayerSelect', how: 'deck editor → the empty catcher cell, until the players show', journey: 'orderSides' },
   { key: 'order-cover', screen: 'OrderCoverChange', how: 'player choice → a free player, until his cards show', journey: 'orderSides' },
@@ -332,6 +338,18 @@ const JOURNEYS = {
     await page.waitForSelector('[data-testid="practice"]', { timeout: 30_000 });
     const practiceShown = Date.now();
     out.practice = summary((await standIn.graphqlRequests()).filter((r) => r.time <= practiceShown));
+    // The matching screen over the tab: what it asks for itself once the opponent was found.
+    await page.getByTestId('practice-back').click();
+    await page.waitForSelector('[data-testid="practice"]', { state: 'detached', timeout: 30_000 });
+    await closePopUpPages(page);
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await page.getByTestId('battle-match').click();
+    await page.waitForSelector('[data-testid="matching"]', { timeout: 30_000 });
+    const own = (await settledLog(standIn)).filter(
+      (r) => !r.operations.some((o) => o.operationName === 'mutationExecMatching'),
+    );
+    out.matching = summary(own);
     return out;
   },
 

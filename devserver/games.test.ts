@@ -181,7 +181,7 @@ describe('watching logs', () => {
 });
 
 describe('players', () => {
-  it('point at their own face, number, gallery and home pictures, and the battle’s placeholder', async () => {
+  it('point at their own face, number, gallery, home and battle pictures, and the name placeholder', async () => {
     const w = await world();
     const me = w.users[0]!;
     const reply = await gql<{
@@ -195,11 +195,10 @@ describe('players', () => {
     );
     const player = reply.data!.me.userInfo.profile.favoritePlayer;
     expect(player.id).toBe(me.profile.favoritePlayerId);
-    const own = ['faceImgUrl', 'numberImgUrl', 'galleryImgUrl', 'homeImgUrl'].map(
+    const own = ['faceImgUrl', 'numberImgUrl', 'galleryImgUrl', 'homeImgUrl', 'fullBodyImgUrl', 'upperBodyImgUrl'].map(
       (f) => player[f]!,
     );
-    expect(new Set(own).size).toBe(4);
-    for (const url of [...own, player.fullBodyImgUrl!]) expect((await fetch(url)).status).toBe(200);
-    expect(player.upperBodyImgUrl).toBe(player.fullBodyImgUrl);
+    expect(new Set(own).size).toBe(6);
+    for (const url of [...own, player.nameImgUrl!]) expect((await fetch(url)).status).toBe(200);
   });
 });

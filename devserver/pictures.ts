@@ -10,6 +10,8 @@ export const PLAYER_PICTURE = {
   gallery: { width: 120, height: 160 },
   home: { width: 240, height: 320 },
   placeholder: { width: 160, height: 240 },
+  battleFull: { width: 200, height: 300 },
+  battleUpper: { width: 210, height: 150 },
 } as const;
 
 export const playerPictures = {
@@ -17,8 +19,25 @@ export const playerPictures = {
   number: (playerId: number) => `img/players/number/${playerId}.png`,
   gallery: (playerId: number) => `img/players/gallery/${playerId}.png`,
   home: (playerId: number) => `img/players/home/${playerId}.png`,
-  /** The battle's full-body, upper-body and name pictures, until the battle has its own. */
+  /** The battle's name picture, until the battle has its own. */
   battlePlaceholder: 'img/players/battle-placeholder.png',
+  /** The player on the battle's pages: standing, and from the waist up (the plates). */
+  battleFull: (playerId: number) => `img/players/battle/full/${playerId}.png`,
+  battleUpper: (playerId: number) => `img/players/battle/upper/${playerId}.png`,
+};
+
+/** An event player's own pictures: its avatar, its effect behind the body and the plate, its effect word. */
+export const EVENT_PLAYER_PICTURE = {
+  avatar: { width: 96, height: 96 },
+  fullEffect: { width: 375, height: 500 },
+  upperEffect: { width: 375, height: 150 },
+  effectText: { width: 300, height: 118 },
+} as const;
+export const eventPlayerPictures = {
+  avatar: (npcId: number) => `img/battle/npc/${npcId}/avatar.png`,
+  fullEffect: (npcId: number) => `img/battle/npc/${npcId}/full-effect.png`,
+  upperEffect: (npcId: number) => `img/battle/npc/${npcId}/upper-effect.png`,
+  effectText: (npcId: number) => `img/battle/npc/${npcId}/effect-text.png`,
 };
 
 export const TEAM_LOGO = { width: 96, height: 96 } as const;

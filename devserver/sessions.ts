@@ -1,4 +1,5 @@
 import type { ServerErrorRecord } from './errors';
+import type { BattleRecordSwitch } from './battle/play';
 import type { HostileSwitch } from './hostile';
 import { createWorld, type World } from './world';
 
@@ -40,6 +41,15 @@ export type Switches = {
   battleClock?: number | 'running';
   /** Seconds of one heat time (unset: the season's 900). */
   heatBallLimitSec?: number;
+  /**
+   * The opponents of the session's next matchings, in order: an event player's id (501, 502) or
+   * another user's id. Matchings past the list draw as the world does.
+   */
+  matchOpponents?: number[];
+  /** Every matching forbids skipping the battle's presentation. */
+  disableSkip?: boolean;
+  /** The shape of the next battles' records (unset: a plain won game, the user on top). */
+  battleRecord?: BattleRecordSwitch;
   /** The regular lottery's single-card plan has a newer version than the world's. */
   lotPlanVersionChanged?: boolean;
   /** The stadium booth takes no printed-copy orders. */

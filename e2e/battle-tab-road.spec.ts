@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 
 // The battle tab for a returning device with a complete order, in a browser far from Japan
 // time: the title bar, the "Game" pop-ups, practice and its result, the match opening the
-// matching screen, and a heat ball with its countdown.
+// matching screen and "戻る" back, and a heat ball with its countdown.
 
 test('the battle tab: title, pop-ups, practice, match and a heat ball', async ({ page, api, seedLocalStorage }) => {
   test.setTimeout(150_000);
@@ -26,11 +26,13 @@ test('the battle tab: title, pop-ups, practice, match and a heat ball', async ({
     await closeAllPopUps(page);
   });
 
-  await test.step('試 合 → the matching screen with its props → 閉じる', async () => {
+  await test.step('試 合 → the matching screen with both plates → 戻る', async () => {
     await page.getByTestId('battle-match').click();
-    await expect(page.getByTestId('placeholder-props-Matching')).toContainText('enemyDeck', { timeout: 10_000 });
-    await page.getByTestId('matching-close').click();
-    await expect(page.getByTestId('placeholder-Matching')).toHaveCount(0);
+    const matching = page.getByTestId('matching');
+    await expect(matching.getByText('プレーヤー', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(matching.getByTestId('opponent-battle-plate')).toBeVisible();
+    await matching.getByText('戻る', { exact: true }).click();
+    await expect(matching).toHaveCount(0);
     await closeAllPopUps(page);
   });
 
@@ -177,7 +179,7 @@ test('a whole season road: entry, practice, a match, a heat ball and the stamina
     expect(await popUpAddresses(page)).toEqual([expect.stringContaining('popup/game_rules')]);
   });
 
-  await test.step('InSeason, back on the tab: "試 合" → "マッチング中…" → the matching screen with its props', async () => {
+  await test.step('InSeason, back on the tab: "試 合" → "マッチング中…" → the matching screen → "戻る"', async () => {
     await api.switches({ battleSeason: 'InSeason', delays: { mutationExecMatching: 800 } });
     await page.getByTestId('bottomTab-2').click();
     await popUpAddresses(page);
@@ -188,12 +190,12 @@ test('a whole season road: entry, practice, a match, a heat ball and the stamina
     await expect(match).toHaveAccessibleName('試 合', { timeout: 10_000 });
     await match.click();
     await expect(page.getByText('マッチング中…')).toBeVisible();
-    const props = page.getByTestId('placeholder-props-Matching');
-    await expect(props).toContainText('enemyDeck', { timeout: 10_000 });
-    await expect(props).toContainText('myBattleSeason');
+    const matching = page.getByTestId('matching');
+    await expect(matching.getByText('プレーヤー', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(matching.getByTestId('matching-bonus')).toHaveText('BP×1倍');
     expect(await operations(api, 'mutationExecMatching')).toHaveLength(1);
-    await page.getByTestId('matching-close').click();
-    await expect(page.getByTestId('placeholder-Matching')).toHaveCount(0);
+    await matching.getByText('戻る', { exact: true }).click();
+    await expect(matching).toHaveCount(0);
     await expect(page.getByText('マッチング中…')).toHaveCount(0);
     await popUpAddresses(page);
   });

@@ -6,6 +6,7 @@ import type { CardWorld } from '../cards/world';
 import { japanNow } from '../days';
 import { lotteryPictures, type LotteryWorld, type WorldItem, type WorldItemHolding } from '../lottery/world';
 import { seededRandom } from '../random';
+import type { WorldOpponent } from './play';
 
 export const MAX_STAMINA = 5;
 export const STAMINA_RECOVERY_SECONDS = 3600;
@@ -115,6 +116,10 @@ export type BattleWorld = {
   barters: WorldBarter[];
   /** What a later entry of a user starts with (the users not yet entered). */
   entryPresets: Record<number, Partial<WorldEntry>>;
+  /** Each user's opponent of the last matching, whom the next battle meets. */
+  opponents: Record<number, WorldOpponent>;
+  /** Matchings made in this world (the switch of given opponents counts them). */
+  matchCount: number;
 };
 
 /** The field positions 1 to 9, as the deck shows them after the batting number. */
@@ -284,7 +289,11 @@ const PROFILES: Profile[] = [
   },
 ];
 
-const NPC_NAMES = ['イベントプレーヤー 剛腕', 'イベントプレーヤー 韋駄天'];
+/** The season's two event players, each standing for a player of the roster chosen per world. */
+export const EVENT_PLAYERS: Omit<WorldNpc, 'playerId'>[] = [
+  { id: 501, name: 'イベントプレーヤー 剛腕', eventPoint: 30, effectType: 'PowerUp', effectTypeString: '打撃力アップ' },
+  { id: 502, name: 'イベントプレーヤー 韋駄天', eventPoint: 50, effectType: 'SpeedUp', effectTypeString: '走力アップ' },
+];
 
 /** Nine cards of distinct players that the user holds, leaving out the players of `avoid`. */
 function deckCards(cards: CardWorld, userId: number, avoid: Set<number>, take: number): number[] {
@@ -443,14 +452,7 @@ export function createBattleWorld(
   const npcPlayers = [...inTeam]
     .sort((a, b) => Number(firstUserPlayers.has(a.id)) - Number(firstUserPlayers.has(b.id)))
     .slice(0, 2);
-  const npcs: WorldNpc[] = npcPlayers.map((p, i) => ({
-    id: 501 + i,
-    name: NPC_NAMES[i]!,
-    eventPoint: 30 + 20 * i,
-    effectType: i === 0 ? 'PowerUp' : 'SpeedUp',
-    effectTypeString: i === 0 ? '打撃力アップ' : '走力アップ',
-    playerId: p.id,
-  }));
+  const npcs: WorldNpc[] = npcPlayers.map((p, i) => ({ ...EVENT_PLAYERS[i]!, playerId: p.id }));
   const npcPlayerIds = new Set(npcs.map((n) => n.playerId));
 
   const entries: WorldEntry[] = [];
@@ -581,6 +583,8 @@ export function createBattleWorld(
     pastRanks,
     barters,
     entryPresets,
+    opponents: {},
+    matchCount: 0,
   };
 }
 

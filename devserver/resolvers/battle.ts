@@ -46,7 +46,7 @@ const seasonState = (ctx: Context): SeasonState => ctx.session.switches.battleSe
 const time = (ms: number | null | undefined) => (ms === null || ms === undefined ? null : japanNow(ms));
 
 /** A user's stamina as the server holds it; a user the world made no battle state for is full. */
-function staminaOf(world: World, userId: number): WorldStamina {
+export function staminaOf(world: World, userId: number): WorldStamina {
   const battle = world.battle;
   battle.stamina[userId] ??= { stamina: MAX_STAMINA, restSec: 0, at: battle.madeAt };
   return battle.stamina[userId]!;

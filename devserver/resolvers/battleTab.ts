@@ -1,24 +1,19 @@
 // The battle tab's four requests: season entry (with an entry reward for some users and the
-// event page), one practice, a heat ball, and the matching of the next opponent.
+// event page), one practice, a heat ball, and the matching of the next opponent (battlePlay).
 import type { WorldEntry } from '../battle/world';
 import { requireUser } from '../cards/rules';
 import type { Context } from '../context';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../fill';
-import { seededRandom } from '../random';
 import { cardView } from '../cards/views';
-import type { World } from '../world';
 import { battleNow, battleViews, heatBallLimitSec } from './battle';
-import { playerById } from './games';
+import { execMatching } from './battlePlay';
 
 export const BATTLE_TAB_ERROR = 4602;
 /** Practices from one team level to the next. */
 export const PRACTICES_PER_LEVEL = 5;
 export const MAX_DECK_LV = 10;
 const LV_BONUS_STEP = 20;
-
-/** Matchings drawn per world: each draw seeds the next opponent's pick. */
-const matchDraws = new WeakMap<World, number>();
 
 const refuse = (message: string) => serviceError(BATTLE_TAB_ERROR, 'ゲームエラー', message);
 
@@ -113,41 +108,7 @@ export const battleTabResolvers: ResolverMap = {
       entry.heatAt = battleNow(ctx);
       return { heatBallInfo: { num: entry.heatBalls, restSec: entry.heatRestSec } };
     },
-    /** Another user's order or, by the seeded draw, an event player's; refused without entry or order. */
-    execMatching: (_p, _a, ctx: Context) => {
-      const user = requireUser(ctx);
-      const world = ctx.session.world;
-      const entry = entryOf(ctx, user.id);
-      if (!entry) throw refuse('イベントにエントリーしてください。');
-      const own = world.battle.decks.find((d) => d.userId === user.id);
-      const view = own ? battleViews.deck(ctx, own) : null;
-      const complete =
-        !!view && view.userBattlePlayerPositions.filter((p) => p.battlePlayer && p.battingOrder).length === 9;
-      if (!complete) throw refuse('オーダーを設定してください。');
-      if (view.npcInDeck) throw refuse('イベントプレーヤーと同じ選手がオーダーにいます。');
-      const draws = (matchDraws.get(world) ?? 0) + 1;
-      matchDraws.set(world, draws);
-      const rand = seededRandom(7919 * draws + user.id);
-      const others = world.battle.decks.filter((d) => d.userId !== user.id);
-      const npc = world.battle.npcs[Math.floor(rand() * world.battle.npcs.length)];
-      let enemyDeck: unknown;
-      if (npc && (rand() < 0.3 || others.length === 0)) {
-        const player = playerById(world, npc.playerId) ?? null;
-        enemyDeck = {
-          user: null,
-          npc: { ...npc, player, avatarImgUrl: null, fullBodyEffectUrl: null, upperBodyEffectUrl: null, effectStringImgUrl: null },
-          bp: 1200,
-          userBattlePlayerPositions: [],
-        };
-      } else {
-        const other = others[Math.floor(rand() * others.length)]!;
-        enemyDeck = { ...battleViews.deck(ctx, other), npc: null };
-      }
-      return {
-        enemyDeck,
-        myBattleSeason: battleViews.myBattleSeason(ctx, entry),
-        disableSkip: false,
-      };
-    },
+    /** The next opponent, kept for the battle; with reset, another one for one stamina point. */
+    execMatching: (_p, args: { withReset?: boolean | null }, ctx: Context) => execMatching(ctx, args.withReset === true),
   },
 };

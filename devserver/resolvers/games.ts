@@ -131,8 +131,8 @@ export const gameResolvers: ResolverMap = {
     numberImgUrl: (p: { id: number }, _a, ctx: Context) => at(ctx, playerPictures.number(p.id)),
     galleryImgUrl: (p: { id: number }, _a, ctx: Context) => at(ctx, playerPictures.gallery(p.id)),
     homeImgUrl: (p: { id: number }, _a, ctx: Context) => at(ctx, playerPictures.home(p.id)),
-    fullBodyImgUrl: (_p, _a, ctx: Context) => at(ctx, playerPictures.battlePlaceholder),
-    upperBodyImgUrl: (_p, _a, ctx: Context) => at(ctx, playerPictures.battlePlaceholder),
+    fullBodyImgUrl: (p: { id: number }, _a, ctx: Context) => at(ctx, playerPictures.battleFull(p.id)),
+    upperBodyImgUrl: (p: { id: number }, _a, ctx: Context) => at(ctx, playerPictures.battleUpper(p.id)),
     nameImgUrl: (_p, _a, ctx: Context) => at(ctx, playerPictures.battlePlaceholder),
   },
   ProfileRecord: {

@@ -8,6 +8,7 @@ import { cardFilterResolvers } from './cardFilter';
 import { boardResolvers } from './boards';
 import { battleResolvers } from './battle';
 import { battleDeckResolvers } from './battleDeck';
+import { battlePlayResolvers } from './battlePlay';
 import { battleTabResolvers } from './battleTab';
 import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
@@ -66,6 +67,7 @@ export function allResolvers(): ResolverMap {
     lotteryResolvers,
     mixerResolvers,
     battleTabResolvers,
+    battlePlayResolvers,
     battleDeckResolvers,
     cardTabResolvers,
     watchingLogResolvers,

@@ -33,6 +33,8 @@ import { makeTeams } from '../games/world';
 import {
   BACKGROUND,
   BACKGROUND_COUNT,
+  EVENT_PLAYER_PICTURE,
+  eventPlayerPictures,
   backgroundPicture,
   HOME_DEFAULT_MOVIE,
   homePictures,
@@ -46,7 +48,7 @@ import {
   teamLogo,
   type RankGroupKey,
 } from '../pictures';
-import { BATTLE_ITEMS, RECOVERY_ITEM_ID } from '../battle/world';
+import { BATTLE_ITEMS, EVENT_PLAYERS, RECOVERY_ITEM_ID } from '../battle/world';
 import { readOwnTeamCode } from '../../src/config/teamCode';
 import {
   BANNER_PICTURE,
@@ -318,6 +320,32 @@ function playerPicturesAll() {
     png(playerPictures.home(p.id), playerHome(p), PLAYER_PICTURE.home.width);
   }
   png(playerPictures.battlePlaceholder, battlePlaceholder(), PLAYER_PICTURE.placeholder.width);
+  for (const p of players) {
+    png(playerPictures.battleFull(p.id), playerBattleFull(p), PLAYER_PICTURE.battleFull.width);
+    png(playerPictures.battleUpper(p.id), playerBattleUpper(p), PLAYER_PICTURE.battleUpper.width);
+  }
+}
+
+/** The player standing in the club's shirt with his number, on a transparent ground. */
+function playerBattleFull(p: WorldPlayer): string {
+  const { width: w, height: h } = PLAYER_PICTURE.battleFull;
+  return `${svgOpen(w, h)}
+  <circle cx="${w / 2}" cy="62" r="34" fill="#f1d3b3"/>
+  <path d="M ${w / 2 - 70} ${h - 90} L ${w / 2 - 60} 112 Q ${w / 2} 92 ${w / 2 + 60} 112 L ${w / 2 + 70} ${h - 90} Z" fill="${OWN_COLOUR}"/>
+  <rect x="${w / 2 - 50}" y="${h - 90}" width="40" height="86" rx="8" fill="#e8e8e8"/>
+  <rect x="${w / 2 + 10}" y="${h - 90}" width="40" height="86" rx="8" fill="#e8e8e8"/>
+  <text x="${w / 2}" y="170" font-size="44" fill="#ffffff" text-anchor="middle">${numberText(p)}</text>
+</svg>`;
+}
+
+/** The player from the waist up, for the battle plates: his kind's colour behind him. */
+function playerBattleUpper(p: WorldPlayer): string {
+  const { width: w, height: h } = PLAYER_PICTURE.battleUpper;
+  return `${svgOpen(w, h)}
+  <circle cx="${w / 2}" cy="${h - 150 + 56}" r="30" fill="#f1d3b3"/>
+  <path d="M ${w / 2 - 80} ${h} L ${w / 2 - 70} ${h - 150 + 104} Q ${w / 2} ${h - 150 + 84} ${w / 2 + 70} ${h - 150 + 104} L ${w / 2 + 80} ${h} Z" fill="${TYPE_LOOK[p.filterType].colour}"/>
+  <text x="${w / 2}" y="${h - 12}" font-size="30" fill="#ffffff" text-anchor="middle">${numberText(p)}</text>
+</svg>`;
 }
 
 function teamLogos() {
@@ -455,8 +483,53 @@ function bannersAndHeadlines() {
   }
 }
 
+/** An event player's avatar, effect pictures and effect word, in its effect's colour. */
+function eventPlayerPicturesAll() {
+  const looks = ['#c8102e', '#2f7d4f'];
+  EVENT_PLAYERS.forEach((npc, i) => {
+    const colour = looks[i % looks.length]!;
+    const a = EVENT_PLAYER_PICTURE.avatar;
+    png(
+      eventPlayerPictures.avatar(npc.id),
+      `${svgOpen(a.width, a.height)}
+  <circle cx="${a.width / 2}" cy="${a.height / 2}" r="${a.width / 2 - 2}" fill="${colour}"/>
+  ${figure(a.width / 2, a.height - 8, 36)}
+  <text x="${a.width / 2}" y="26" font-size="18" fill="#ffd200" text-anchor="middle">EV</text>
+</svg>`,
+      a.width,
+    );
+    const f = EVENT_PLAYER_PICTURE.fullEffect;
+    png(
+      eventPlayerPictures.fullEffect(npc.id),
+      `${svgOpen(f.width, f.height)}
+  <defs><radialGradient id="g"><stop offset="0" stop-color="${colour}" stop-opacity="0.9"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></radialGradient></defs>
+  <ellipse cx="${f.width / 2}" cy="${f.height / 2}" rx="${f.width / 2}" ry="${f.height / 2}" fill="url(#g)"/>
+</svg>`,
+      f.width,
+    );
+    const u = EVENT_PLAYER_PICTURE.upperEffect;
+    png(
+      eventPlayerPictures.upperEffect(npc.id),
+      `${svgOpen(u.width, u.height)}
+  <defs><linearGradient id="g" x1="1" x2="0"><stop offset="0" stop-color="${colour}" stop-opacity="0.85"/><stop offset="1" stop-color="${colour}" stop-opacity="0"/></linearGradient></defs>
+  <rect width="${u.width}" height="${u.height}" fill="url(#g)"/>
+</svg>`,
+      u.width,
+    );
+    const t = EVENT_PLAYER_PICTURE.effectText;
+    png(
+      eventPlayerPictures.effectText(npc.id),
+      `${svgOpen(t.width, t.height)}
+  <text x="${t.width / 2}" y="${t.height / 2 + 18}" font-size="48" fill="#ffd200" stroke="${colour}" stroke-width="3" text-anchor="middle">${npc.effectTypeString}</text>
+</svg>`,
+      t.width,
+    );
+  });
+}
+
 /** The battle's items beside the lottery's: the stamina recovery item and the event ticket. */
 function battlePictures() {
+  eventPlayerPicturesAll();
   for (const item of BATTLE_ITEMS) {
     const recovery = item.id === RECOVERY_ITEM_ID;
     labelled(

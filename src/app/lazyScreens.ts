@@ -2,6 +2,7 @@
 // themselves; the web build loads each on first use (lazyScreens.web.ts), which keeps the first
 // screen's JavaScript small. Both files export the same names (a test checks it).
 export { Practice } from '@/battle/team/Practice';
+export { Matching } from '@/battle/play/Matching';
 export { CardHolder } from '@/cards/CardHolder';
 export { CardConfirmRealize } from '@/cards/CardConfirmRealize';
 export { CardRealizeResult } from '@/cards/CardRealizeResult';

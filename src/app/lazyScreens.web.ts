@@ -4,6 +4,9 @@ import { lazy } from 'react';
 export const Practice = lazy(() =>
   import('@/battle/team/Practice').then((m) => ({ default: m.Practice })),
 );
+export const Matching = lazy(() =>
+  import('@/battle/play/Matching').then((m) => ({ default: m.Matching })),
+);
 export const CardFilterModal = lazy(() =>
   import('@/cards/CardFilterModal').then((m) => ({ default: m.CardFilterModal })),
 );

@@ -42,9 +42,9 @@ import {
   Present,
   RewardDialog,
   PickUp,
+  Matching,
 } from '@/app/lazyScreens';
 import { Battle, CardTab } from '@/app/tabRoots';
-import { MatchingStandIn } from '@/battle/team/MatchingStandIn';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
 import { CardCollectionHeader } from '@/cardtab/CardCollectionHeader';
 import { HomeHeader } from '@/home/HomeHeader';
@@ -90,7 +90,7 @@ const built: Partial<ScreensMap> = {
   OrderCoverChange,
   OrderBatting,
   OrderSupporterChange,
-  Matching: MatchingStandIn,
+  Matching,
   CardFilterModal,
   CardFilterSeriesModal,
   CardTradePlayerSelect,

@@ -1,13 +1,13 @@
 // The lottery screen on the navigation framework, its client answering from a fixture of our
 // own: the selection of a lottery, the tabs, the mixer tab, the draw's guards and ways out, the
 // reloads on appear and a failed load.
-import { ApolloClient, ApolloLink, type FetchResult } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Observable } from 'rxjs';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 
 import { createCache, KelvaraGraphql } from '@/api/KelvaraGraphql';
+import { answeringLink } from '@/api/testing/answeringLink';
 import { screens } from '@/app/screens';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { registerScreens, tabBasedLayout } from '@/navigation/roots';
@@ -112,20 +112,7 @@ function spotsAnswer(over: { firstShown?: boolean; spots?: unknown[] } = {}) {
 // The fixture: an answer per operation (a function may hold it back), and every request seen.
 let answers: Record<string, (variables: Record<string, unknown>) => Answer | Promise<Answer>> = {};
 let sent: { name: string; variables: Record<string, unknown> }[] = [];
-const link = new ApolloLink(
-  (operation) =>
-    new Observable<FetchResult>((observer) => {
-      const name = operation.operationName ?? '';
-      sent.push({ name, variables: operation.variables });
-      Promise.resolve(answers[name]?.(operation.variables) ?? {}).then((answer) => {
-        if (answer instanceof Error) observer.error(answer);
-        else {
-          observer.next({ data: answer });
-          observer.complete();
-        }
-      });
-    }),
-);
+const link = answeringLink({ answers: () => answers, sent: () => sent });
 
 let client: ApolloClient;
 const appStore = {

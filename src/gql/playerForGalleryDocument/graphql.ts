@@ -159,6 +159,10 @@ export type BattleBarterTopRecord = {
 export type BattleDeckRecord = {
   __typename?: 'BattleDeckRecord';
   bp?: Maybe<Scalars['Int']['output']>;
+  /** The battle points that the side's combination skills add (part of bp). */
+  bpCombo?: Maybe<Scalars['Int']['output']>;
+  /** The combination skills that fired for the side; empty when none fired. */
+  comboList?: Maybe<Array<Maybe<ComboRecord>>>;
   npc?: Maybe<NpcRecord>;
   npcId?: Maybe<Scalars['Int']['output']>;
   /** The order holds a card of one of the season's event players. */
@@ -204,6 +208,24 @@ export type BattlePlayerRecord = {
 export type BattleRankingGroupRecord = {
   __typename?: 'BattleRankingGroupRecord';
   groupName?: Maybe<Scalars['String']['output']>;
+};
+
+/** One battle as the server played it. */
+export type BattleResultRecord = {
+  __typename?: 'BattleResultRecord';
+  botState?: Maybe<BattleSideRecord>;
+  comboTriggerExplanation?: Maybe<Scalars['String']['output']>;
+  eventPointList?: Maybe<Array<Maybe<EventPointRecord>>>;
+  hintText?: Maybe<Scalars['String']['output']>;
+  isWin?: Maybe<Scalars['Boolean']['output']>;
+  rankingExplanation?: Maybe<Scalars['String']['output']>;
+  rewardByWin?: Maybe<RewardSetRecord>;
+  rewardList?: Maybe<Array<Maybe<RewardSetRecord>>>;
+  rewardListPopUp?: Maybe<Array<Maybe<RewardSetRecord>>>;
+  rewardRunOfWins?: Maybe<RewardSetRecord>;
+  rewardTotalWins?: Maybe<RewardSetRecord>;
+  /** The side that bats in the top halves; its deck carries userId. */
+  topState?: Maybe<BattleSideRecord>;
 };
 
 export type BattleSeasonRankingCursorPage = {
@@ -259,6 +281,15 @@ export type BattleSeasonStatus =
   | 'PostSeason'
   /** Users enter and practise; no matches yet. */
   | 'PreSeason';
+
+/** One team in a battle. */
+export type BattleSideRecord = {
+  __typename?: 'BattleSideRecord';
+  deck?: Maybe<BattleDeckRecord>;
+  scoreFinal?: Maybe<Scalars['Int']['output']>;
+  /** Nine entries, innings 1 to 9. */
+  scores?: Maybe<Array<Maybe<InningScoreRecord>>>;
+};
 
 /** One supporter slot of a deck to store or to value; a free slot is sent with its id alone. */
 export type BattleSupporterInput = {
@@ -580,6 +611,23 @@ export type CardsInBagPageType =
   | 'TradeOther'
   | 'WishList';
 
+/** A combination skill that fired for one side in a battle. */
+export type ComboRecord = {
+  __typename?: 'ComboRecord';
+  bp?: Maybe<Scalars['Int']['output']>;
+  /** The battle points added to each of those players. */
+  bpPerPlayer?: Maybe<Scalars['Int']['output']>;
+  /** Pictures of the cards that set the skill off. */
+  cardUrls?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  id?: Maybe<Scalars['Int']['output']>;
+  /** The skill's name. */
+  label?: Maybe<Scalars['String']['output']>;
+  /** 1 to 4. */
+  rarity?: Maybe<Scalars['Int']['output']>;
+  /** Which players the skill raises. */
+  targetLabel?: Maybe<Scalars['String']['output']>;
+};
+
 /** The server's settings and page addresses. */
 export type ConfigRecord = {
   __typename?: 'ConfigRecord';
@@ -627,6 +675,13 @@ export type DeckLevelRecord = {
   bonusBattlePoint?: Maybe<Scalars['Int']['output']>;
   lv?: Maybe<Scalars['Int']['output']>;
   timesForNext?: Maybe<Scalars['Int']['output']>;
+};
+
+/** Event points earned for one reason. */
+export type EventPointRecord = {
+  __typename?: 'EventPointRecord';
+  eventPoint?: Maybe<Scalars['Int']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
 };
 
 /** The filter that the server applied to a card page. */
@@ -813,6 +868,34 @@ export type HomeFavoriteMovieRecord = {
   __typename?: 'HomeFavoriteMovieRecord';
   card?: Maybe<CardRecord>;
   slotId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** The card of one side in a duel. */
+export type InningEventCardRecord = {
+  __typename?: 'InningEventCardRecord';
+  card?: Maybe<CardRecord>;
+};
+
+/** The duel of one half-inning. */
+export type InningEventRecord = {
+  __typename?: 'InningEventRecord';
+  botPlayer?: Maybe<InningEventCardRecord>;
+  /** Chance: the user's team bats; any other value: it pitches. */
+  inningEventType?: Maybe<Scalars['String']['output']>;
+  /** Ten outcomes, the roulette's cells in their cyclic order. */
+  reelOptions?: Maybe<Array<Maybe<ReelOptionRecord>>>;
+  /** The index (0 to 9) of the outcome on which the roulette stops. */
+  stopReelIndex?: Maybe<Scalars['Int']['output']>;
+  topPlayer?: Maybe<InningEventCardRecord>;
+};
+
+/** One team's half of one inning. */
+export type InningScoreRecord = {
+  __typename?: 'InningScoreRecord';
+  /** Null: the half-inning plays as a card flight. */
+  event?: Maybe<InningEventRecord>;
+  /** The runs as a decimal number, or X for a half-inning not played. */
+  score?: Maybe<Scalars['String']['output']>;
 };
 
 /** What kind of items a group holds. */
@@ -1056,6 +1139,8 @@ export type Mutation = {
   editUserProfile?: Maybe<ProfileRecord>;
   /** Enters the viewer in the active season. */
   entryBattleSeason?: Maybe<SeasonEntryResultRecord>;
+  /** Plays one battle against the opponent of the last matching, spending 1 to 3 stamina points. */
+  execBattle?: Maybe<BattleResultRecord>;
   /** Runs the action a link names; answers the address of the page to show afterwards. */
   execDeepLink?: Maybe<Scalars['String']['output']>;
   /** Draws once from the plan, paying its cost. */
@@ -1146,6 +1231,12 @@ export type MutationEditUserProfileArgs = {
   favoritePlayerId?: InputMaybe<Scalars['Int']['input']>;
   nickname?: InputMaybe<Scalars['String']['input']>;
   note?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationExecBattleArgs = {
+  skipMovie?: InputMaybe<Scalars['Boolean']['input']>;
+  useStamina: Scalars['Int']['input'];
 };
 
 
@@ -1951,6 +2042,13 @@ export type RealizationState =
   | 'NotForSale'
   | 'OnSale'
   | 'Preparing';
+
+/** One cell of a duel's roulette: an outcome code 1 to 6. */
+export type ReelOptionRecord = {
+  __typename?: 'ReelOptionRecord';
+  id?: Maybe<Scalars['Int']['output']>;
+  label?: Maybe<Scalars['String']['output']>;
+};
 
 /** A reason for reporting an item. */
 export type ReportTypeRecord = {
