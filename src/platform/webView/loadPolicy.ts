@@ -25,7 +25,11 @@ function isAppLink(url: string, appScheme: string): boolean {
 }
 
 /** The decision for a navigation to `request.url` asked by the page at `pageUrl`. */
-export function loadDecision(request: LoadRequest, pageUrl: string, policy: LoadPolicy): LoadDecision {
+export function loadDecision(
+  request: LoadRequest,
+  pageUrl: string,
+  policy: LoadPolicy,
+): LoadDecision {
   if (isWebAddress(request.url) || EMPTY_DOCUMENTS.has(request.url)) return 'load';
   const service = originOf(policy.apiHost);
   if (

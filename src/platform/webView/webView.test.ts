@@ -56,7 +56,8 @@ describe('originOf', () => {
       const web = jest.requireActual<typeof import('@/platform/webView/origin')>(
         '@/platform/webView/origin',
       );
-      for (const [address, expected] of ORIGINS) expect([address, web.originOf(address)]).toEqual([address, expected]);
+      for (const [address, expected] of ORIGINS)
+        expect([address, web.originOf(address)]).toEqual([address, expected]);
     });
   });
 
