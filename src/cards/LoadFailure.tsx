@@ -1,7 +1,7 @@
 // What a view shows in place of its loading overlay once its query has failed: the failure's
 // text and a button that asks again, so that the view is not left under a spinner.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { errorMessage } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView, type BoundQueryState } from '@/api/KelvaraGraphqlView';
@@ -23,15 +23,37 @@ export function LoadOverlay({
 }) {
   if (query.error && !query.loading) {
     return (
-      <View style={styles.cover} testID={`${testID}-error`}>
-        <Text style={styles.text}>{errorMessage(query.error)}</Text>
-        <Pressable testID={`${testID}-retry`} accessibilityRole="button" onPress={onRetry} style={styles.button}>
-          <Text style={styles.buttonText}>{RELOAD_TEXT}</Text>
-        </Pressable>
-      </View>
+      <LoadFailure
+        message={errorMessage(query.error)}
+        onRetry={onRetry}
+        testID={testID}
+        style={styles.cover}
+      />
     );
   }
   return <KelvaraGraphqlView query={{ loading: query.loading }} />;
+}
+
+/** A failure's text and its "再読み込み" (`${testID}-error`, `${testID}-retry`), where it stands. */
+export function LoadFailure({
+  message,
+  onRetry,
+  testID,
+  style,
+}: {
+  message: string;
+  onRetry: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style} testID={`${testID}-error`}>
+      <Text style={styles.text}>{message}</Text>
+      <Pressable testID={`${testID}-retry`} accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>{RELOAD_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 /** A bound query as the retry needs it. */

@@ -142,6 +142,20 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
   });
 
   const modals = () => navigationModel.getState().modals;
+  /** The screens on the submenu's stack. */
+  const stackNames = () => {
+    const stack = modals()[0];
+    return stack?.type === 'stack' ? stack.children.map((c) => c.name) : [];
+  };
+
+  /** The submenu over a link list that keeps failing. */
+  async function openFailedSubmenu() {
+    await standIn.switches({
+      errors: { queryLinkCategories: { code: 500, title: 'エラー', message: 'failed' } },
+    });
+    await openSubmenu();
+    await screen.findByTestId('submenu-load-error', {}, { timeout: 4000 });
+  }
 
   async function openSubmenu() {
     // As the tab roots open it: the registry entry as a modal of its own.
@@ -221,13 +235,7 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
       await new Promise((r) => setTimeout(r, 600));
     });
     fireEvent.press(screen.getByText('アカウント削除'));
-    await waitFor(() => {
-      const s = modals()[0]!;
-      expect(s.type === 'stack' && s.children.map((c) => c.name)).toEqual([
-        'Submenu',
-        'DeleteAccountScreen',
-      ]);
-    });
+    await waitFor(() => expect(stackNames()).toEqual(['Submenu', 'DeleteAccountScreen']));
   });
 
   it('opens the club-ID login from its row; a completed login closes the submenu', async () => {
@@ -269,27 +277,13 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
   });
 
   it('after a failed load the licence page opens', async () => {
-    await standIn.switches({
-      errors: { queryLinkCategories: { code: 500, title: 'エラー', message: 'failed' } },
-    });
-    await openSubmenu();
-    await screen.findByTestId('submenu-load-error', {}, { timeout: 4000 });
+    await openFailedSubmenu();
     fireEvent.press(screen.getByText('ライセンス'));
-    await waitFor(() => {
-      const stack = modals()[0]!;
-      expect(stack.type === 'stack' && stack.children.map((c) => c.name)).toEqual([
-        'Submenu',
-        'OpenLicenseListScreen',
-      ]);
-    });
+    await waitFor(() => expect(stackNames()).toEqual(['Submenu', 'OpenLicenseListScreen']));
   });
 
   it('after a failed load "close" still leaves', async () => {
-    await standIn.switches({
-      errors: { queryLinkCategories: { code: 500, title: 'エラー', message: 'failed' } },
-    });
-    await openSubmenu();
-    await screen.findByTestId('submenu-load-error', {}, { timeout: 4000 });
+    await openFailedSubmenu();
     await act(async () => {
       fireEvent.press(screen.getByTestId('topBarButton-close'));
     });

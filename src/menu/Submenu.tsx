@@ -10,7 +10,7 @@ import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { errorMessage } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import { RELOAD_TEXT } from '@/cards/LoadFailure';
+import { LoadFailure } from '@/cards/LoadFailure';
 import type { LoginPlatformRecord } from '@/stores/AuthStore';
 import type { QueryLinkCategoriesQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -153,17 +153,12 @@ function SubmenuView({ componentId, toNav, authStore }: SubmenuProps) {
         );
       case 'failure':
         return (
-          <View style={styles.failure} testID="submenu-load-error">
-            <Text style={styles.failureText}>{item.message}</Text>
-            <Pressable
-              testID="submenu-load-retry"
-              accessibilityRole="button"
-              style={styles.retry}
-              onPress={retry}
-            >
-              <Text style={styles.retryText}>{RELOAD_TEXT}</Text>
-            </Pressable>
-          </View>
+          <LoadFailure
+            message={item.message}
+            onRetry={retry}
+            testID="submenu-load"
+            style={styles.failure}
+          />
         );
       case 'link':
         return (
@@ -245,15 +240,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   failure: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 15 },
-  failureText: { color: palette.cl272727, fontSize: 14, textAlign: 'center' },
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 4,
-    backgroundColor: palette.cl004091,
-  },
-  retryText: { color: palette.white, fontWeight: 'bold' },
   icon: { width: 35, height: 35, marginRight: 10 },
   rowText: { flex: 1, fontSize: 14, color: palette.cl272727 },
   version: { backgroundColor: palette.clEFEFEF, paddingVertical: 12 },
