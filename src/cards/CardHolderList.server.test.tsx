@@ -155,3 +155,16 @@ it('a failed load of the holder settings shows its failure and a retry instead o
   await waitFor(() => expect(screen.queryByTestId('card-holder-error')).toBeNull(), WAIT);
   await waitFor(() => expect(cells().length).toBeGreaterThan(0), WAIT);
 }, 30_000);
+
+it('a failed load of the settings and the cards comes back with one "再読み込み"', async () => {
+  const failure = { code: 3001, title: 'エラー', message: '読み込めません' };
+  await standIn.switches({ errors: { queryMyCardHolder: failure, queryCardsInBag: failure } });
+  render(host.wrap(<CardHolderList toNav={() => true} onRealizeModeClick={() => undefined} />));
+  await waitFor(() => expect(screen.getByTestId('card-holder-retry')).toBeTruthy(), WAIT);
+  await waitFor(async () => expect((await sent(standIn, 'queryCardsInBag')).length).toBeGreaterThan(0), WAIT);
+  await standIn.switches({});
+  await act(async () => fireEvent.press(screen.getByTestId('card-holder-retry')));
+  await waitFor(() => expect(cells().length).toBeGreaterThan(0), WAIT);
+  expect(screen.queryByTestId('card-holder-error')).toBeNull();
+  expect(screen.queryByText('再読み込み')).toBeNull();
+}, 30_000);

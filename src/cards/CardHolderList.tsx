@@ -30,7 +30,7 @@ import {
 } from '@/cards/documents';
 import { GALLERY_COLUMNS, galleryCellMargins, galleryCellSizes } from '@/cards/GalleryCardCell';
 import { ownCardBadges } from '@/cards/holding';
-import { LoadOverlay } from '@/cards/LoadFailure';
+import { LoadOverlay, useRetryAll } from '@/cards/LoadFailure';
 import { HOME_MOVIE_DONE, homeMovieQuestion, lockQuestion, usageCounts } from '@/cards/realizeRules';
 import type { QueryCardsInBagQuery, QueryHomeFavoriteMovieQuery } from '@/gql/graphql';
 import type { AppStore } from '@/stores/AppStore';
@@ -245,6 +245,8 @@ function CardHolderListView({ toNav, onRealizeModeClick, appStore, authStore, ga
     [sizes, selectCard],
   );
 
+  // One "再読み込み" brings back the holder, its card list and the home movie, whichever failed.
+  const load = useRetryAll([holder, cards, homeMovie], holder.loading);
   const paged = cards as unknown as PagedQuery;
   const cardSize = useMemo(
     () => ({ width: 330 * ratio, height: 467 * ratio, horizontalHeight: 330 * ratio }),
@@ -303,7 +305,7 @@ function CardHolderListView({ toNav, onRealizeModeClick, appStore, authStore, ga
         onSetMovieButtonPress={setHomeMovie}
       />
       <ConfirmModal ref={confirm} forcedLoadingMode={busy} />
-      <LoadOverlay query={holder} onRetry={() => void quietly(holder.refetch())} testID="card-holder" />
+      <LoadOverlay query={load.state} onRetry={load.retry} testID="card-holder" />
     </View>
   );
 }

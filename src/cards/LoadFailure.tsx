@@ -1,12 +1,13 @@
 // What a view shows in place of its loading overlay once its query has failed: the failure's
 // text and a button that asks again, so that the view is not left under a spinner.
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { errorMessage } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView, type BoundQueryState } from '@/api/KelvaraGraphqlView';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
+import { useInFlight } from '@/ui/useInFlight';
 
 export const RELOAD_TEXT = '再読み込み';
 
@@ -22,15 +23,66 @@ export function LoadOverlay({
 }) {
   if (query.error && !query.loading) {
     return (
-      <View style={styles.cover} testID={`${testID}-error`}>
-        <Text style={styles.text}>{errorMessage(query.error)}</Text>
-        <Pressable testID={`${testID}-retry`} accessibilityRole="button" onPress={onRetry} style={styles.button}>
-          <Text style={styles.buttonText}>{RELOAD_TEXT}</Text>
-        </Pressable>
-      </View>
+      <LoadFailure
+        message={errorMessage(query.error)}
+        onRetry={onRetry}
+        testID={testID}
+        style={styles.cover}
+      />
     );
   }
   return <KelvaraGraphqlView query={{ loading: query.loading }} />;
+}
+
+/** A failure's text and its "再読み込み" (`${testID}-error`, `${testID}-retry`), where it stands. */
+export function LoadFailure({
+  message,
+  onRetry,
+  testID,
+  style,
+}: {
+  message: string;
+  onRetry: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style} testID={`${testID}-error`}>
+      <Text style={styles.text}>{message}</Text>
+      <Pressable testID={`${testID}-retry`} accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>{RELOAD_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A bound query as the retry needs it. */
+export type RetryableQuery = BoundQueryState & { refetch: () => Promise<unknown> };
+
+/**
+ * One overlay over the several queries a view needs: it shows the first failure among them, and
+ * its retry asks again every query that has failed, together, so that one tap brings the whole
+ * view back. The overlay's spinner covers `loading` and the retry while it runs; a second tap
+ * meanwhile sends nothing.
+ */
+export function useRetryAll(
+  queries: readonly RetryableQuery[],
+  loading: boolean,
+): { state: BoundQueryState; retry: () => void } {
+  const guard = useInFlight();
+  const [retrying, setRetrying] = useState(false);
+  const failed = queries.filter((q) => q.error && !q.loading);
+  const retry = () => {
+    void guard(async () => {
+      setRetrying(true);
+      try {
+        await Promise.all(failed.map((q) => q.refetch().catch(() => undefined)));
+      } finally {
+        setRetrying(false);
+      }
+    });
+  };
+  return { state: { loading: loading || retrying, error: failed[0]?.error }, retry };
 }
 
 const styles = StyleSheet.create({

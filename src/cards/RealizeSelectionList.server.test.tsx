@@ -163,6 +163,20 @@ it('a failed settings query covers the view with its failure and a retry that br
   await shown();
 }, 30_000);
 
+it.each(['RealizeBooth', 'RealizeDelivery'] as const)('%s: a failed load of the settings and the card list comes back with one "再読み込み"', async (mode) => {
+  const failure = { code: 3001, title: 'エラー', message: '読み込めません' };
+  await standIn.switches({ errors: { queryMyCardHolder: failure, queryCardsInBag: failure } });
+  show(mode);
+  await waitFor(() => expect(screen.getByTestId('realize-list-retry')).toBeTruthy(), WAIT);
+  // The list's own second look has failed as well.
+  await waitFor(async () => expect((await firstPages()).length).toBe(2), WAIT);
+  await pause(300);
+  await standIn.switches({});
+  fireEvent.press(screen.getByTestId('realize-list-retry'));
+  await shown();
+  expect(screen.queryByTestId('realize-list-error')).toBeNull();
+}, 30_000);
+
 it.each([
   ['RealizeBooth', 'card_realize/unrealizable_cards', 'CardHolderRealizeBoothAttention', { maxRealizableNum: 10 }],
   ['RealizeDelivery', 'card_delivery/undeliverable_cards', 'CardHolderRealizeDeliveryAttention', { maxDeliverableNum: 5 }],

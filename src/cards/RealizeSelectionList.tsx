@@ -16,7 +16,7 @@ import { CardThumbnail } from '@/cards/CardThumbnail';
 import { queryCardsInBag, queryMyCardHolder } from '@/cards/documents';
 import { GALLERY_COLUMNS, galleryCellSizes } from '@/cards/GalleryCardCell';
 import { hasMedia, usageOf } from '@/cards/holding';
-import { LoadOverlay } from '@/cards/LoadFailure';
+import { LoadOverlay, useRetryAll } from '@/cards/LoadFailure';
 import {
   buildListCards,
   buildOrder,
@@ -254,6 +254,8 @@ function RealizeSelectionListView(props: Props) {
     </View>
   );
 
+  // The holder's settings and the card list come back with one tap, whichever failed.
+  const load = useRetryAll([holder, cards], holder.loading);
   const header = headerHeading(listCards, mode);
   const button = orderButton(total, limit);
   const paged = cards as unknown as PagedQuery;
@@ -329,7 +331,7 @@ function RealizeSelectionListView(props: Props) {
       </View>
       <PickerModal ref={picker} />
       <ConfirmModal ref={confirm} />
-      <LoadOverlay query={holder} onRetry={() => void quietly(holder.refetch())} testID="realize-list" />
+      <LoadOverlay query={load.state} onRetry={load.retry} testID="realize-list" />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import {
   DONE_TEXT,
   firstCardVariables,
   homeMovieRefusal,
+  NO_CARDS_TEXT,
   SelectHomeMovieCard,
 } from '@/cards/SelectHomeMovieCard';
 import { YearSwitchButton } from '@/cards/YearSwitchButton';
@@ -58,6 +59,10 @@ const user = (n: 0 | 1 | 2) => world.users[n]!;
 const homeOf = (id: number) => world.cards.homeMovies.filter((m) => m.userId === id);
 
 async function show(u: World['users'][number]) {
+  mount(u);
+  await waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 10_000 });
+}
+function mount(u: World['users'][number]) {
   const kg = new KelvaraGraphql(standIn.endpoint, { fetch: standIn.fetch });
   kg.accessToken = u.accessToken;
   kg.userId = u.id;
@@ -72,7 +77,6 @@ async function show(u: World['users'][number]) {
       </ApolloProvider>
     </Provider>,
   );
-  await waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 10_000 });
 }
 const cells = () =>
   screen.UNSAFE_root.findAll(
@@ -110,6 +114,26 @@ describe('the list', () => {
       year: other,
     });
     expect(screen.getByText(`${other}年`)).toBeTruthy();
+  });
+
+  it('a failed load is no empty list: "再読み込み" brings the cards back in one tap', async () => {
+    await standIn.switches({
+      errors: { queryCardsInBag: { code: 500, title: 'エラー', message: '読み込めません', times: 1 } },
+    });
+    mount(user(0));
+    await waitFor(() => expect(screen.getByText('再読み込み')).toBeTruthy(), { timeout: 10_000 });
+    expect(screen.queryByText(NO_CARDS_TEXT)).toBeNull();
+    expect(screen.getByText('読み込めません')).toBeTruthy();
+    fireEvent.press(screen.getByText('再読み込み'));
+    await waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 10_000 });
+    expect(screen.queryByText('再読み込み')).toBeNull();
+    expect(await sent('queryCardsInBag')).toHaveLength(2);
+  });
+
+  it('a viewer without movie cards is told so, with no retry', async () => {
+    mount(world.users[4]!);
+    await waitFor(() => expect(screen.getByText(NO_CARDS_TEXT)).toBeTruthy(), { timeout: 10_000 });
+    expect(screen.queryByText('再読み込み')).toBeNull();
   });
 });
 

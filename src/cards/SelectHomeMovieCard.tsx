@@ -9,6 +9,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
+import { PagingEmpty } from '@/api/PagingEmpty';
 import { PagingList } from '@/api/PagingList';
 import {
   CardDetailModal,
@@ -54,6 +55,7 @@ type Props = SelectHomeMovieCardProps & Partial<ScreenProps> & Stores;
 export const CLEAR_QUESTION =
   '動画を設定せずに\nHOME画面に戻ります\n\n※すでに動画が設定されている\n場合は解除されます';
 export const DONE_TEXT = '設定完了しました';
+export const NO_CARDS_TEXT = 'カードがありません';
 const PANEL_HEIGHT = 220;
 const COLUMNS = 4;
 
@@ -354,8 +356,14 @@ function SelectHomeMovieCardView(props: Props) {
         rowHeight={119 * r}
         contentContainerStyle={{ paddingTop: 240 - PANEL_HEIGHT }}
         ListFooterComponentStyle={{ height: 10 }}
+        // A failed load offers "再読み込み"; only a list that came back empty says so.
         ListEmptyComponent={
-          cards.loading ? null : <Text style={styles.empty}>カードがありません</Text>
+          <PagingEmpty
+            query={cards as never}
+            queryName="cardsInBag"
+            emptyText={NO_CARDS_TEXT}
+            textStyle={styles.empty}
+          />
         }
       />
       <CardDetailModal

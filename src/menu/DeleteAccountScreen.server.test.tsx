@@ -168,3 +168,29 @@ it('a failed deletion shows the error and leaves the page as it was, signed in',
   await until(() => alerts.length === 4, 'the completion alert');
   expect(alerts[3]!.title).toBe('アカウント削除完了');
 });
+
+it('a failed load of the notes shows the failure and a retry that brings the page in one tap', async () => {
+  const { users } = await standIn.world();
+  const kg = new KelvaraGraphql(standIn.endpoint, { fetch: standIn.fetch });
+  kg.accessToken = users[0]!.accessToken;
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await standIn.switches({
+    errors: {
+      resetAccountInfo: { code: 500, title: 'エラー', message: '読み込めませんでした', times: 1 },
+    },
+  });
+  render(
+    <ApolloProvider client={kg.client}>
+      <Provider authStore={{ kelvaraGraphql: kg, signOut: jest.fn() }}>
+        <DeleteAccountScreen />
+      </Provider>
+    </ApolloProvider>,
+  );
+  await screen.findByTestId('delete-account-load-error', {}, { timeout: 4000 });
+  expect(screen.getByText('読み込めませんでした')).toBeTruthy();
+  expect(screen.queryByText('アカウント削除の注意事項')).toBeNull();
+  fireEvent.press(screen.getByTestId('delete-account-load-retry'));
+  expect(await screen.findByText('アカウント削除の注意事項', {}, { timeout: 4000 })).toBeTruthy();
+  expect(screen.queryByTestId('delete-account-load-error')).toBeNull();
+  expect(screen.queryByTestId('kelvara-graphql-view')).toBeNull();
+});

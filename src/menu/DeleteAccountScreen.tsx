@@ -1,15 +1,18 @@
 // Deletes the account of this device after the user has read the server's notes and agreed to
 // them. Every word about the consequences is the server's; afterwards the app starts again at
-// the splash screen, whose login with the kept identifier decides what follows.
+// the splash screen, whose login with the kept identifier decides what follows. Until the notes
+// are there the page shows the loading overlay, and after a failed load the failure with a retry:
+// nobody agrees to notes they could not read.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { inject } from 'mobx-react';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
+import { LoadOverlay } from '@/cards/LoadFailure';
 import type {
   RequestResetAccountMutation,
   RequestResetAccountMutationVariables,
@@ -18,6 +21,7 @@ import type {
 import { alertUtil } from '@/navigation/alertUtil';
 import { startSplashBasedApp } from '@/navigation/roots';
 import { devLog } from '@/platform/recorder';
+import { openWebAddress } from '@/platform/webView/systemBrowser';
 import { commonStyles } from '@/theme/commonStyles';
 import { mutationRequestResetAccount, queryResetAccountInfo } from '@/menu/documents';
 import { palette } from '@/theme/palette';
@@ -36,6 +40,18 @@ export type DeleteAccountScreenProps = { authStore?: DeleteAccountAuthStore };
 export function buildMessage(texts: readonly (string | null)[] | null | undefined): string {
   return (texts ?? []).map((t) => `※${t ?? ''}`).join('\n');
 }
+
+/**
+ * Links inside the notes open web pages in the system browser; any other scheme (javascript:,
+ * intent:, content:, …) is refused rather than handed to the system as the renderer would.
+ */
+export const NOTES_RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      void openWebAddress(href);
+    },
+  },
+};
 
 function DeleteAccountScreenView({ authStore }: DeleteAccountScreenProps) {
   const queryResetAccountInfoResult = useQuery<ResetAccountInfoQuery>(queryResetAccountInfo);
@@ -86,53 +102,75 @@ function DeleteAccountScreenView({ authStore }: DeleteAccountScreenProps) {
     ]);
   };
 
+  const retry = () => {
+    queryResetAccountInfoResult
+      .refetch()
+      .catch((error: unknown) => devLog('[delete account] reload', error));
+  };
+
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
-      <View style={[styles.column, { width: width * 0.9 }]}>
-        {info?.htmlString ? (
-          <RenderHTML contentWidth={width * 0.9} source={{ html: info.htmlString }} />
-        ) : null}
-        <Pressable
-          testID="delete-account-agree"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: agree }}
-          onPress={setAgreeState}
-          style={[styles.agreeRow, { marginVertical: 20 * rate }]}
-        >
-          <View style={[styles.box, agree ? commonStyles.checked : null]}>
-            {agree ? <Ionicons name="checkmark" size={16} color={palette.white} /> : null}
-          </View>
-          <Text style={[styles.agreeText, { fontSize: 14 * rate }]}>上記注意事項に同意します</Text>
-        </Pressable>
-        <Pressable
-          testID="delete-account-button"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !agree }}
-          onPress={agree ? deleteAccount : undefined}
-          style={[
-            styles.button,
-            { height: 44 * rate, marginBottom: 40 * rate },
-            agree ? styles.buttonOn : styles.buttonOff,
-          ]}
-        >
-          <Text
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.column, { width: width * 0.9 }]}>
+          {info?.htmlString ? (
+            <RenderHTML
+              contentWidth={width * 0.9}
+              source={{ html: info.htmlString }}
+              renderersProps={NOTES_RENDERERS_PROPS}
+            />
+          ) : null}
+          <Pressable
+            testID="delete-account-agree"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: agree }}
+            onPress={setAgreeState}
+            style={[styles.agreeRow, { marginVertical: 20 * rate }]}
+          >
+            <View style={[styles.box, agree ? commonStyles.checked : null]}>
+              {agree ? <Ionicons name="checkmark" size={16} color={palette.white} /> : null}
+            </View>
+            <Text style={[styles.agreeText, { fontSize: 14 * rate }]}>
+              上記注意事項に同意します
+            </Text>
+          </Pressable>
+          <Pressable
+            testID="delete-account-button"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !agree }}
+            onPress={agree ? deleteAccount : undefined}
             style={[
-              styles.buttonText,
-              { fontSize: 15 * rate },
-              { color: agree ? '#004091' : '#7B7B7B' },
+              styles.button,
+              { height: 44 * rate, marginBottom: 40 * rate },
+              agree ? styles.buttonOn : styles.buttonOff,
             ]}
           >
-            アカウントを削除する
-          </Text>
-        </Pressable>
-      </View>
-    </ScrollView>
+            <Text
+              style={[
+                styles.buttonText,
+                { fontSize: 15 * rate },
+                { color: agree ? '#004091' : '#7B7B7B' },
+              ]}
+            >
+              アカウントを削除する
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {info ? null : (
+        <LoadOverlay
+          query={queryResetAccountInfoResult}
+          onRetry={retry}
+          testID="delete-account-load"
+        />
+      )}
+    </View>
   );
 }
 
 export const DeleteAccountScreen = inject('authStore')(DeleteAccountScreenView);
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   scroll: { alignItems: 'center', paddingTop: 10 },
   column: { alignSelf: 'center' },
   agreeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

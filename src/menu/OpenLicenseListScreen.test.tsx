@@ -51,8 +51,6 @@ describe('OpenLicenseListScreen', () => {
 
   it.each([
     ['an upper-case http address opens as https', 'HTTP://example.com/L', 'https://example.com/L'],
-    ['an address without scheme is passed on unchanged', 'example.com/L', 'example.com/L'],
-    ['the short form is passed on unchanged', 'github:owner/name', 'github:owner/name'],
   ])('%s; a refusal is ignored', async (_name, licenseUrl, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('refused'));
     render(
@@ -61,6 +59,18 @@ describe('OpenLicenseListScreen', () => {
     fireEvent.press(screen.getByText('x@1.0.0'));
     await waitFor(() => expect(open).toHaveBeenCalledWith(opened));
     expect(screen.getByText('x@1.0.0')).toBeTruthy();
+  });
+
+  it.each([
+    ['an address without scheme', 'example.com/L'],
+    ['the short form', 'github:owner/name'],
+  ])('%s is no web page: it is not handed to the system', (_name, licenseUrl) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <OpenLicenseListScreen rows={licenseRows({ 'x@1.0.0': { licenseUrl, parents: 'app' } })} />,
+    );
+    fireEvent.press(screen.getByText('x@1.0.0'));
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('an entry without address has no arrow and does nothing', () => {

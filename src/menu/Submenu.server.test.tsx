@@ -14,6 +14,8 @@ import { FIXED_LICENSE_ROW } from '@/menu/licenses/licenseRows';
 import * as authWebview from '@/start/AuthWebview';
 import { appVersion } from '@/menu/appVersion';
 import { clubIdTitle, openLink, OPEN_FAILED_TEXT } from '@/menu/Submenu';
+import { tryOpenAddress } from '@/menu/openAddress';
+import { appConstants } from '@/config/appConstants';
 
 const openURL = Linking.openURL as jest.Mock;
 
@@ -51,40 +53,62 @@ describe('link rows', () => {
   it.each([
     ['ios', 'https://ios.example/app'],
     ['android', 'https://android.example/app'],
-  ])('a refused address opens the %s fallback', async (os, fallback) => {
-    openURL.mockRejectedValueOnce(new Error('no app')).mockResolvedValue(true);
+  ])('an address refused by the system opens the %s fallback', async (os, fallback) => {
+    openURL.mockRejectedValueOnce(new Error('no page')).mockResolvedValue(true);
     await expect(
-      openLink(link('app-x://top', 'https://ios.example/app', 'https://android.example/app'), os),
+      openLink(link('https://club.example/top', 'https://ios.example/app', 'https://android.example/app'), os),
     ).resolves.toBe(true);
-    expect(openURL.mock.calls).toEqual([['app-x://top'], [fallback]]);
+    expect(openURL.mock.calls).toEqual([['https://club.example/top'], [fallback]]);
   });
 
   it('on Android with only the iOS fallback set, the failure is logged and nothing opens', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    openURL.mockRejectedValue(new Error('no app'));
-    await expect(openLink(link('app-x://top', 'https://ios.example/app'), 'android')).resolves.toBe(
-      false,
-    );
-    expect(openURL.mock.calls).toEqual([['app-x://top']]);
+    openURL.mockRejectedValue(new Error('no page'));
+    await expect(
+      openLink(link('https://club.example/top', 'https://ios.example/app'), 'android'),
+    ).resolves.toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://club.example/top']]);
     expect(warn).toHaveBeenCalledWith(OPEN_FAILED_TEXT);
     warn.mockRestore();
   });
 
   it.each([
+    'app-x://top',
+    'intent://scan/#Intent;scheme=zxing;package=com.x;end',
+    'content://com.x.provider/file',
+    'market://details?id=com.other.app',
+    'itms-apps://apps.apple.com/app/id1',
+    'vbscript:msgbox(1)',
+    'tel:0312345678',
     'javascript:alert(1)',
     ' JavaScript:alert(1)',
     'java\tscript:alert(1)',
     'data:text/html,x',
     'file:///etc/passwd',
     'blob:https://x/1',
-  ])('never opens %j, nor lets a fallback of that kind through', async (address) => {
+    'https://user@club.example/',
+    '//club.example/',
+  ])('never hands %j to the system, as an address or a fallback', async (address) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     openURL.mockResolvedValue(true);
     await expect(openLink(link(address, address, address), 'ios')).resolves.toBe(false);
-    openURL.mockRejectedValueOnce(new Error('no app'));
-    await expect(openLink(link('refused://x', address, address), 'android')).resolves.toBe(false);
-    expect(openURL.mock.calls).toEqual([['refused://x']]);
+    await expect(openLink(link(address, 'https://ios.example/app'), 'ios')).resolves.toBe(true);
+    expect(openURL.mock.calls).toEqual([['https://ios.example/app']]);
     warn.mockRestore();
+  });
+
+  it('opens the app’s own store pages that the settings name, and no other store page', async () => {
+    jest.replaceProperty(appConstants, 'IosAppStoreId', '123456');
+    jest.replaceProperty(appConstants, 'AndroidApplicationId', 'jp.example.fan');
+    openURL.mockResolvedValue(true);
+    const ios = 'itms-apps://apps.apple.com/app/id123456';
+    const android = 'market://details?id=jp.example.fan';
+    await expect(tryOpenAddress(ios)).resolves.toBe(true);
+    await expect(tryOpenAddress(android)).resolves.toBe(true);
+    await expect(tryOpenAddress('itms-apps://apps.apple.com/app/id999')).resolves.toBe(false);
+    await expect(tryOpenAddress('market://details?id=jp.example.fan&x=1')).resolves.toBe(false);
+    expect(openURL.mock.calls).toEqual([[ios], [android]]);
+    jest.restoreAllMocks();
   });
 });
 
@@ -118,6 +142,20 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
   });
 
   const modals = () => navigationModel.getState().modals;
+  /** The screens on the submenu's stack. */
+  const stackNames = () => {
+    const stack = modals()[0];
+    return stack?.type === 'stack' ? stack.children.map((c) => c.name) : [];
+  };
+
+  /** The submenu over a link list that keeps failing. */
+  async function openFailedSubmenu() {
+    await standIn.switches({
+      errors: { queryLinkCategories: { code: 500, title: 'エラー', message: 'failed' } },
+    });
+    await openSubmenu();
+    await screen.findByTestId('submenu-load-error', {}, { timeout: 4000 });
+  }
 
   async function openSubmenu() {
     // As the tab roots open it: the registry entry as a modal of its own.
@@ -197,13 +235,7 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
       await new Promise((r) => setTimeout(r, 600));
     });
     fireEvent.press(screen.getByText('アカウント削除'));
-    await waitFor(() => {
-      const s = modals()[0]!;
-      expect(s.type === 'stack' && s.children.map((c) => c.name)).toEqual([
-        'Submenu',
-        'DeleteAccountScreen',
-      ]);
-    });
+    await waitFor(() => expect(stackNames()).toEqual(['Submenu', 'DeleteAccountScreen']));
   });
 
   it('opens the club-ID login from its row; a completed login closes the submenu', async () => {
@@ -222,20 +254,36 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
     open.mockRestore();
   });
 
-  it('keeps the spinner over the list when the query fails, and "close" still leaves', async () => {
+  it('a failed load shows the failure with a retry that brings the links in one tap; the pages stay reachable', async () => {
     await standIn.switches({
-      errors: { queryLinkCategories: { code: 500, title: 'エラー', message: 'failed' } },
+      errors: {
+        queryLinkCategories: { code: 500, title: 'エラー', message: '読み込めませんでした', times: 1 },
+      },
     });
     await openSubmenu();
-    await waitFor(async () => {
-      const ops = (await standIn.log()).flatMap((r) => r.operations.map((o) => o.operationName));
-      expect(ops).toContain('queryLinkCategories');
-    });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(screen.getByTestId('kelvara-graphql-view')).toBeTruthy();
+    await screen.findByTestId('submenu-load-error', {}, { timeout: 4000 });
+    expect(screen.getByText('読み込めませんでした')).toBeTruthy();
     expect(screen.queryByText('クラブ公式サイト')).toBeNull();
+    // No overlay over the rows of the app's own pages.
+    expect(screen.queryByTestId('kelvara-graphql-view')).toBeNull();
+    expect(screen.getByText('アカウント削除')).toBeTruthy();
+    expect(screen.getByText('ライセンス')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('submenu-load-retry'));
+    expect(await screen.findByText('クラブ公式サイト', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getAllByTestId('submenu-link')).toHaveLength(4);
+    expect(screen.queryByTestId('submenu-load-error')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('kelvara-graphql-view')).toBeNull());
+  });
+
+  it('after a failed load the licence page opens', async () => {
+    await openFailedSubmenu();
+    fireEvent.press(screen.getByText('ライセンス'));
+    await waitFor(() => expect(stackNames()).toEqual(['Submenu', 'OpenLicenseListScreen']));
+  });
+
+  it('after a failed load "close" still leaves', async () => {
+    await openFailedSubmenu();
     await act(async () => {
       fireEvent.press(screen.getByTestId('topBarButton-close'));
     });

@@ -1,13 +1,16 @@
 // The side page of the whole app, opened by the "menu" button of each tab root as a full-screen
 // modal with a stack of its own: the service's outside links by category, the club-ID row, the
-// account deletion and licence pages, and the app's version.
+// account deletion and licence pages, and the app's version. A failed load of the links shows
+// the failure with a retry in their place; the rows of the app's own pages stay usable.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@apollo/client/react';
 import { inject, observer } from 'mobx-react';
 import React, { useEffect } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { errorMessage } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
+import { LoadFailure } from '@/cards/LoadFailure';
 import type { LoginPlatformRecord } from '@/stores/AuthStore';
 import type { QueryLinkCategoriesQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -31,6 +34,8 @@ type Me = QueryLinkCategoriesQuery['me'];
 
 export type SubmenuRow =
   | { kind: 'heading'; title: string }
+  /** The links could not be loaded: the failure's text and a retry. */
+  | { kind: 'failure'; message: string }
   | { kind: 'link'; link: LinkRecord }
   | { kind: 'clubId'; title: string }
   | { kind: 'registry'; key: 'DeleteAccountScreen' | 'OpenLicenseListScreen'; title: string }
@@ -57,8 +62,10 @@ export function submenuRows(
   data: QueryLinkCategoriesQuery | undefined,
   loginPlatform: LoginPlatformRecord | null | undefined,
   version: string,
+  failure: string | null = null,
 ): SubmenuRow[] {
   const rows: SubmenuRow[] = [];
+  if (failure !== null && !data) rows.push({ kind: 'failure', message: failure });
   for (const category of data?.linkCategories ?? []) {
     if (!category) continue;
     rows.push({ kind: 'heading', title: category.name ?? '' });
@@ -77,8 +84,8 @@ export function submenuRows(
 }
 
 /**
- * Opens a link's address, else the running platform's fallback. Addresses that run or reveal
- * content (javascript:, data:, file:, blob:) are never opened, fallbacks included.
+ * Opens a link's address, else the running platform's fallback. Only web pages and the app's own
+ * store pages are opened, fallbacks included (see `tryOpenAddress`).
  */
 export async function openLink(link: LinkRecord, os: string = Platform.OS): Promise<boolean> {
   if (await tryOpenAddress(link.linkUrl)) return true;
@@ -129,7 +136,12 @@ function SubmenuView({ componentId, toNav, authStore }: SubmenuProps) {
     if (row.kind === 'registry' && toNav()) navigationUtil.push(componentId, row.key);
   };
 
-  const rows = submenuRows(query.data, authStore?.isLoginPlatform, appVersion());
+  const failure = query.error && !query.loading ? errorMessage(query.error) : null;
+  const rows = submenuRows(query.data, authStore?.isLoginPlatform, appVersion(), failure);
+
+  const retry = () => {
+    query.refetch().catch((error: unknown) => devLog('[submenu] reload', error));
+  };
 
   const renderRow = ({ item }: { item: SubmenuRow }) => {
     switch (item.kind) {
@@ -138,6 +150,15 @@ function SubmenuView({ componentId, toNav, authStore }: SubmenuProps) {
           <View style={styles.heading}>
             <Text style={styles.headingText}>{item.title}</Text>
           </View>
+        );
+      case 'failure':
+        return (
+          <LoadFailure
+            message={item.message}
+            onRetry={retry}
+            testID="submenu-load"
+            style={styles.failure}
+          />
         );
       case 'link':
         return (
@@ -197,8 +218,8 @@ function SubmenuView({ componentId, toNav, authStore }: SubmenuProps) {
         renderItem={renderRow}
         initialNumToRender={rows.length}
       />
-      {/* Covers the list while loading and after a failure; the top bar's close stays usable. */}
-      <KelvaraGraphqlView query={query} />
+      {/* Covers the list while loading; the top bar's close stays usable. */}
+      <KelvaraGraphqlView query={{ loading: query.loading }} />
     </View>
   );
 }
@@ -218,6 +239,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.clDADADA,
     backgroundColor: palette.white,
   },
+  failure: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 15 },
   icon: { width: 35, height: 35, marginRight: 10 },
   rowText: { flex: 1, fontSize: 14, color: palette.cl272727 },
   version: { backgroundColor: palette.clEFEFEF, paddingVertical: 12 },

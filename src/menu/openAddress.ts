@@ -1,24 +1,24 @@
-// Hands a server-given or built-in address to the system (browser or the app that owns it).
+// Hands a server-given or built-in address to the system. Only web pages (http and https, as the
+// URL standard reads them) and the app's own store pages that the build settings name leave the
+// app this way; any other scheme (another app's, intent:, market:, content:, javascript:, …) is
+// refused before the system sees it, so a server-given address cannot start another app.
 import { Linking } from 'react-native';
 
-/** Schemes that run or reveal content instead of naming a page: never opened. */
-const BLOCKED_SCHEMES = ['javascript:', 'data:', 'file:', 'blob:'];
+import { ExternalLink } from '@/navigation/ExternalLink';
+import { isWebAddress } from '@/platform/webView/origin';
 
-/**
- * True for an address whose scheme is one that is never opened. Browsers drop leading blanks and
- * control characters and any tab or line break inside a scheme, so the check does too.
- */
-export function isBlockedAddress(address: string): boolean {
-  const scheme = address
-    .replace(/^[\u0000-\u0020]+/, '')
-    .replace(/[\t\n\r]/g, '')
-    .toLowerCase();
-  return BLOCKED_SCHEMES.some((s) => scheme.startsWith(s));
+/** True for an address the submenu may hand to the system. */
+export function isOpenableAddress(address: unknown): address is string {
+  if (isWebAddress(address)) return true;
+  if (typeof address !== 'string' || address === '') return false;
+  return (
+    address === ExternalLink.iosStoreAddress() || address === ExternalLink.androidStoreAddress()
+  );
 }
 
-/** Asks the system to open the address; false when it is empty, blocked or refused. */
+/** Asks the system to open the address; false when it is not openable or the system refused. */
 export async function tryOpenAddress(address: string | null | undefined): Promise<boolean> {
-  if (typeof address !== 'string' || address === '' || isBlockedAddress(address)) return false;
+  if (!isOpenableAddress(address)) return false;
   try {
     await Linking.openURL(address);
     return true;

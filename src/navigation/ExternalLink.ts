@@ -17,17 +17,17 @@ export class ExternalLink {
   static kelvaraFanclubForgetPass = () =>
     ExternalLink.openUrl(appConstants.ExternalPages.fanclubForgetPass);
 
-  /** The app's page in the iOS App Store. */
-  static appIosStoreLink = () =>
-    ExternalLink.openUrl(
-      appConstants.IosAppStoreId ? `itms-apps://apps.apple.com/app/id${appConstants.IosAppStoreId}` : '',
-    );
+  /** The app's page in the iOS App Store, or "" until its id is set. */
+  static iosStoreAddress = (): string =>
+    appConstants.IosAppStoreId ? `itms-apps://apps.apple.com/app/id${appConstants.IosAppStoreId}` : '';
 
-  /** The app's page in the Android store. */
-  static appAndroidStoreLink = () =>
-    ExternalLink.openUrl(
-      appConstants.AndroidApplicationId
-        ? `market://details?id=${encodeURIComponent(appConstants.AndroidApplicationId)}`
-        : '',
-    );
+  /** The app's page in the Android store, or "" until the application id is set. */
+  static androidStoreAddress = (): string =>
+    appConstants.AndroidApplicationId
+      ? `market://details?id=${encodeURIComponent(appConstants.AndroidApplicationId)}`
+      : '';
+
+  static appIosStoreLink = () => ExternalLink.openUrl(ExternalLink.iosStoreAddress());
+
+  static appAndroidStoreLink = () => ExternalLink.openUrl(ExternalLink.androidStoreAddress());
 }

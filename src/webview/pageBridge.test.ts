@@ -179,9 +179,25 @@ describe('page request headers', () => {
       'http://api.test:4001/',
       'https://api.test:4000/',
       'http://api.test.evil.test:4000/',
+      // Addresses that name the service's host but load another, or disguise it.
+      'http://evil.test\\@api.test:4000/',
+      'http://evil.test:4000\\@api.test:4000/',
+      'http://user@api.test:4000/',
+      'http://api.test:4000@evil.test:4000/',
+      'http://api.test.:4000/',
+      '//api.test:4000/',
     ]) {
       expect(pageRequestHeaders(other, 'tok', API, device)).toEqual(device);
     }
+  });
+
+  it('send it to the service however its address is written', () => {
+    for (const same of ['HTTP://API.TEST:4000/x', 'http://api%2Etest:4000/', 'http:api.test:4000/'])
+      expect(pageRequestHeaders(same, 'tok', API, device).Authorization).toBe('Bearer tok');
+    expect(pageRequestHeaders('https://api.test/x', 'tok', 'https://api.test:443/', device)).toEqual({
+      ...device,
+      Authorization: 'Bearer tok',
+    });
   });
 
   it('have no Authorization while nobody is signed in', () => {

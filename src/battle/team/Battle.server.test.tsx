@@ -198,6 +198,22 @@ describe('the battle tab', () => {
     expect(screen.getByText('ヒートタイム\u300030:00')).toBeTruthy();
   });
 
+  it('uses one heat ball for two taps on "使用する" before a render', async () => {
+    open(0);
+    await until(() => !!screen.queryByTestId('battle-heatball-ic_heatball_off'), 'the heat ball');
+    fireEvent.press(screen.getByTestId('battle-heatball'));
+    await until(() => shown('使用する'), 'the use dialog');
+    const use = screen.getByText('使用する');
+    // Both taps land before React renders again.
+    act(() => {
+      fireEvent.press(use);
+      fireEvent.press(use);
+    });
+    await until(() => !!screen.queryByTestId('battle-heatball-ic_heatball_on'), 'the heat time running');
+    expect(await sentCount('mutationUseHeatBall')).toBe(1);
+    expect(alerts).toEqual([]);
+  });
+
   it('on Android the back key closes the heat-time overlay first, then goes to the home tab', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const back = BackHandler as unknown as { press(): void; exitApp: jest.Mock };

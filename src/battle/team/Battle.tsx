@@ -69,6 +69,7 @@ import { Text } from '@/theme/Text';
 import { BannerCarousel } from '@/ui/lazyWidgets';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { GetMediaIcon } from '@/ui/media';
+import { useInFlight } from '@/ui/useInFlight';
 
 export const BATTLE_TAB_ID = 'BattleTab';
 export const BATTLE_TAB_INDEX = 4;
@@ -191,6 +192,7 @@ function BattleView({
   }));
   // In-flight flags: refs for the guard (a second tap in the same frame), state for the layer.
   const flags = useRef({ matching: false, practice: false, entry: false });
+  const heatBallFlight = useInFlight();
   const [matchingBusy, setMatchingBusy] = useState(false);
   const [heatball, setHeatball] = useState<HeatBall>(NO_HEAT);
   const [heatBallInfoActive, setHeatBallInfoActive] = useState(false);
@@ -496,18 +498,19 @@ function BattleView({
     }
   };
 
-  const onUseHeatBall = async () => {
-    setConfirmLoading(true);
-    try {
-      await execUseHeatBall();
-    } catch (error) {
-      await errorAlertView(error);
-    } finally {
-      confirmModal.current?.hiddenModal();
-      setConfirmLoading(false);
-      refetchBattle();
-    }
-  };
+  const onUseHeatBall = () =>
+    heatBallFlight(async () => {
+      setConfirmLoading(true);
+      try {
+        await execUseHeatBall();
+      } catch (error) {
+        await errorAlertView(error);
+      } finally {
+        confirmModal.current?.hiddenModal();
+        setConfirmLoading(false);
+        refetchBattle();
+      }
+    });
 
   const onHeatballPress = () => {
     if (latest.current.battle.loading || heatball.num === null) return;

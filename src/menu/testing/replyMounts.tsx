@@ -14,10 +14,11 @@ const openSubmenu = () =>
     await navigationUtil.showModal('Submenu');
   });
 
-/** Its rows, its spinner (loading, or after a failure: the spinner stays), or nothing. */
+/** Its rows, the failure with its retry, or nothing (a spinner still up counts as nothing). */
 function submenuShows() {
   if (!screen.queryByTestId('submenu-version')) return null;
-  if (screen.queryByTestId('kelvara-graphql-view')) return 'error' as const;
+  if (screen.queryByTestId('submenu-load-error')) return 'error' as const;
+  if (screen.queryByTestId('kelvara-graphql-view')) return null;
   return screen.queryAllByTestId('submenu-link').length > 0
     ? ('data' as const)
     : ('empty' as const);
@@ -66,8 +67,10 @@ export const replyMounts: ReplyMounts = {
     async mount(ctx) {
       await openDeletion(ctx);
       return {
-        // The notes, or the page without them (the page shows no error of its own).
+        // The notes, the failure with its retry, or the page without notes.
         shows: () => {
+          if (screen.queryByTestId('delete-account-load-error')) return 'error';
+          if (screen.queryByTestId('kelvara-graphql-view')) return null;
           if (!screen.queryByTestId('delete-account-button')) return null;
           fireEvent.press(screen.getByTestId('delete-account-agree'));
           fireEvent.press(screen.getByTestId('delete-account-button'));

@@ -2,10 +2,14 @@
 // native module is missing (the unit tests) it throws at import, and the layer then draws an empty
 // area instead of failing the whole screen.
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
+import { appConstants } from '@/config/appConstants';
+import { deliverInAppLink } from '@/platform/dynamicLinks/dynamicLinks';
 import { devLog } from '@/platform/recorder';
+import { loadDecision, type LoadRequest } from '@/platform/webView/loadPolicy';
 import { isWebAddress, originOf } from '@/platform/webView/origin';
+import { openWebAddress } from '@/platform/webView/systemBrowser';
 import type { WebViewAbilities, WebViewHandle, WebViewProps } from '@/platform/webView/types';
 
 type NativeHandle = Partial<WebViewHandle>;
@@ -42,6 +46,8 @@ type NativeNavigation = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+type NativeLoadRequest = { url?: unknown; isTopFrame?: unknown };
+
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const {
     source,
@@ -54,6 +60,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onError,
   } = props;
   const inner = useRef<NativeHandle>(null);
+  // The page now shown (main frame): the one that asks for each navigation.
+  const pageUrl = useRef(source.uri);
+  const seePage = (url: unknown) => {
+    if (typeof url === 'string' && url !== '') pageUrl.current = url;
+  };
   useImperativeHandle(ref, () => ({
     goBack: () => inner.current?.goBack?.(),
     goForward: () => inner.current?.goForward?.(),
@@ -68,7 +79,32 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       testID={testID}
       style={style}
       source={source}
-      originWhitelist={['http://*', 'https://*']}
+      // Every address passes the library's own list, which would hand the others to the system;
+      // the decision is ours alone.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(event: NativeLoadRequest) => {
+        const request: LoadRequest = {
+          url: text(event.url),
+          ...(typeof event.isTopFrame === 'boolean' ? { isTopFrame: event.isTopFrame } : {}),
+        };
+        const decision = loadDecision(request, pageUrl.current, {
+          apiHost: appConstants.ApiHost,
+          appScheme: appConstants.AppScheme,
+        });
+        if (decision === 'handOver') deliverInAppLink(request.url);
+        else if (decision === 'ignore') devLog('[webView] navigation dropped');
+        return decision === 'load';
+      }}
+      // Android hands a new window's address to the system unless the app takes it: a web page
+      // goes to the system browser, anything else is dropped.
+      {...(Platform.OS === 'android'
+        ? {
+            onOpenWindow: (event: { nativeEvent?: { targetUrl?: unknown } }) => {
+              const target = event.nativeEvent?.targetUrl;
+              if (isWebAddress(target)) void openWebAddress(target);
+            },
+          }
+        : {})}
       javaScriptEnabled
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
@@ -80,20 +116,22 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           nativeEvent: { data: text(event.nativeEvent.data), url, origin: originOf(url) },
         });
       }}
-      onLoadStart={(event: NativeMessage) =>
-        onLoadStart?.({ nativeEvent: { url: text(event.nativeEvent.url) } })
-      }
+      onLoadStart={(event: NativeMessage) => {
+        seePage(event.nativeEvent.url);
+        onLoadStart?.({ nativeEvent: { url: text(event.nativeEvent.url) } });
+      }}
       onLoadEnd={() => onLoadEnd?.()}
       onError={(event: { nativeEvent?: unknown }) => onError?.(event.nativeEvent)}
-      onNavigationStateChange={(state: NativeNavigation) =>
+      onNavigationStateChange={(state: NativeNavigation) => {
+        seePage(state.url);
         onNavigationStateChange?.({
           url: text(state.url),
           title: text(state.title),
           loading: state.loading === true,
           canGoBack: state.canGoBack === true,
           canGoForward: state.canGoForward === true,
-        })
-      }
+        });
+      }}
     />
   );
 });

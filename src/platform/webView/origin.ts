@@ -1,24 +1,17 @@
-// The origin (scheme, host and port) of an address, read without the platform's URL class, whose
-// React Native version lacks most of its parts. Only http and https addresses have one here.
+// The origin (scheme, host and port) of an address, read the way browser engines read it: by the
+// WHATWG URL standard's parser, so that the origin compared is the one the engine will load.
+// Only http and https addresses have one here, and never one with user information: an address
+// that names a user before its host is refused outright, as such addresses are used to disguise
+// the host.
+import { parseUrl } from '@/platform/webView/urlParser';
 
-const ADDRESS = /^(https?):\/\/([^/?#]*)/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/** "https://host:port" in lower case (default port left out), or null for anything else. */
+/** "https://host:port" as the standard serialises it (default port left out), or null. */
 export function originOf(address: string | null | undefined): string | null {
   if (typeof address !== 'string') return null;
-  const match = ADDRESS.exec(address.trim());
-  if (!match) return null;
-  const scheme = (match[1] ?? '').toLowerCase();
-  // Credentials before "@" are not part of the host.
-  const authority = (match[2] ?? '').split('@').pop() ?? '';
-  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority.toLowerCase());
-  if (!hostPort || !hostPort[1]) return null;
-  const host = hostPort[1];
-  const port = hostPort[2] ?? '';
-  return port === '' || port === DEFAULT_PORTS[scheme]
-    ? `${scheme}://${host}`
-    : `${scheme}://${host}:${port}`;
+  const url = parseUrl(address);
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return null;
+  if (url.username !== '' || url.password !== '' || url.host === '') return null;
+  return url.origin;
 }
 
 /** True for an http or https address with a host: the only addresses that web views and the browser open. */

@@ -4,22 +4,66 @@ import { frameMessage } from '@/platform/webView/frameMessages';
 import { isWebAddress, originOf } from '@/platform/webView/origin';
 import { openWebAddress } from '@/platform/webView/systemBrowser';
 
-describe('originOf', () => {
-  it.each([
-    ['http://localhost:4000/pf/login?fb_token=x', 'http://localhost:4000'],
-    ['HTTPS://Example.TEST/a', 'https://example.test'],
-    ['https://example.test:443/', 'https://example.test'],
-    ['http://example.test:80', 'http://example.test'],
-    ['https://user:pw@example.test/', 'https://example.test'],
-    ['javascript:alert(1)', null],
-    ['file:///etc/passwd', null],
-    ['intent://x#Intent;end', null],
-    ['//example.test/', null],
-    ['', null],
-  ])('%s → %s', (address, expected) => expect(originOf(address)).toBe(expected));
+// Each address as a browser engine reads it (WHATWG URL standard): the origin it would load.
+const ORIGINS: [string, string | null][] = [
+  ['http://localhost:4000/pf/login?fb_token=x', 'http://localhost:4000'],
+  // A backslash ends the host for http(s), as "/" does: the engine loads the host before it.
+  ['https://evil.example\\@api.host/', 'https://evil.example'],
+  ['https://api.host\\@evil.example/', 'https://api.host'],
+  ['https:\\\\evil.example\\api.host', 'https://evil.example'],
+  // User information disguises the host: refused outright.
+  ['https://user@api.host/', null],
+  ['https://user:pw@api.host/', null],
+  ['https://:pw@api.host/', null],
+  ['https://api.host@evil.example/', null],
+  ['https://api.host:443@evil.example/', null],
+  // No scheme, or a scheme that is not the web's.
+  ['//api.host/', null],
+  ['\\\\api.host/', null],
+  ['javascript:alert(1)', null],
+  ['file:///etc/passwd', null],
+  ['intent://x#Intent;end', null],
+  ['', null],
+  // Case, default ports, another port, another scheme.
+  ['HTTPS://API.Host/a', 'https://api.host'],
+  ['https://api.host:443/', 'https://api.host'],
+  ['http://api.host:80', 'http://api.host'],
+  ['https://api.host:80/', 'https://api.host:80'],
+  ['https://api.host:4443/', 'https://api.host:4443'],
+  ['http://api.host/', 'http://api.host'],
+  ['https:api.host/x', 'https://api.host'],
+  // A trailing dot is another origin to the engine; percent-encoded dots are decoded.
+  ['https://api.host./', 'https://api.host.'],
+  ['https://api%2Ehost/', 'https://api.host'],
+  ['https://api%2ehost%2E/', 'https://api.host.'],
+  ['https://api%252Ehost/', null],
+  [' https://api.host/\t', 'https://api.host'],
+  ['https://[::1]:4000/', 'https://[::1]:4000'],
+];
 
-  it('only http and https addresses are web addresses', () => {
+describe('originOf', () => {
+  it.each(ORIGINS)('%s → %s', (address, expected) => expect(originOf(address)).toBe(expected));
+
+  it('maps a host as the standard does, full-width letters included (phones)', () => {
+    expect(originOf('https://\uFF21\uFF30\uFF29.host/')).toBe('https://api.host');
+  });
+
+  it('reads the same origins with the browser’s own parser (web)', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/webView/urlParser', () =>
+        jest.requireActual('@/platform/webView/urlParser.web'),
+      );
+      const web = jest.requireActual<typeof import('@/platform/webView/origin')>(
+        '@/platform/webView/origin',
+      );
+      for (const [address, expected] of ORIGINS)
+        expect([address, web.originOf(address)]).toEqual([address, expected]);
+    });
+  });
+
+  it('only http and https addresses without user information are web addresses', () => {
     expect(isWebAddress('https://a.test/')).toBe(true);
+    expect(isWebAddress('https://me@a.test/')).toBe(false);
     expect(isWebAddress('market://details?id=x')).toBe(false);
     expect(isWebAddress(undefined)).toBe(false);
   });
