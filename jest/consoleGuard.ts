@@ -19,11 +19,21 @@ let inTest = false;
 const matches = (pattern: RegExp | string, message: string) =>
   typeof pattern === 'string' ? message.includes(pattern) : pattern.test(message);
 
-/** The caller's own frames: the guard's and node_modules' frames left out. */
+/**
+ * Where the call came from: the test's and the app's frames first, then the libraries', the
+ * guard's own left out; written as "from ..." so that jest keeps it in the failure's message.
+ */
 function callSite(): string {
-  const frames = (new Error().stack ?? '').split('\n').slice(1);
-  const own = frames.filter((f) => !/consoleGuard|node_modules|node:internal|<anonymous>/.test(f));
-  return (own.length ? own : frames).slice(0, 4).join('\n');
+  const frames = (new Error().stack ?? '')
+    .split('\n')
+    .slice(1)
+    .filter((f) => !/consoleGuard|node:internal|<anonymous>/.test(f))
+    .map((f) => f.trim().replace(/^at /, ''));
+  const own = frames.filter((f) => !f.includes('node_modules'));
+  return (own.length ? own : frames)
+    .slice(0, 3)
+    .map((f) => `      from ${f}`)
+    .join('\n');
 }
 
 const record =
@@ -55,7 +65,13 @@ function expectConsole(level: Level, pattern: RegExp | string): string[] {
 
 function describeCalls(calls: Call[]): string {
   const lines = calls.slice(0, 10).map((c) => {
-    const text = c.message.split('\n').slice(0, 8).join('\n    ');
+    // Its first lines, without React's component stack (whose "at" lines jest would take for
+    // the failure's own stack).
+    const text = c.message
+      .split('\n')
+      .filter((l) => !/^\s*at /.test(l))
+      .slice(0, 4)
+      .join('\n    ');
     const when = c.between ? ' (between tests: left over from the previous one, or a hook)' : '';
     return `console.${c.level}${when}:\n    ${text}\n${c.stack}`;
   });

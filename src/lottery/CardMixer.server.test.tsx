@@ -101,6 +101,16 @@ const heldCell = (view: RenderResult, held: number) => {
   if (!found) throw new Error(`no cell with ${held} copies`);
   return found;
 };
+/**
+ * The grid's query asks for nothing more: not loading, and no page left (under jest the list,
+ * without a layout, asks for page after page until none remains). The result's retry does nothing
+ * while the list loads, so a test that counts its requests waits for this first.
+ */
+const listSettled = (view: RenderResult) => {
+  const list = view.UNSAFE_root.find((n) => n.props.queryName === 'cardsForMixerNew' && n.props.query !== undefined);
+  const query = list.props.query as { loading: boolean; data?: { cardsForMixerNew?: { hasNext?: boolean | null } } };
+  return !query.loading && query.data?.cardsForMixerNew?.hasNext === false;
+};
 const question = () => modals.filter((m) => m.key === 'ConfirmArgument').at(-1)?.passProps as ConfirmArgumentProps | undefined;
 const results = () => modals.filter((m) => m.key === 'CardMixerResult').map((m) => m.passProps as CardMixerResultProps);
 
@@ -222,6 +232,7 @@ describe('the run', () => {
     // The result clears the choice and, on retry, refetches both documents with the uses left.
     act(() => opened.unselectCard!());
     expect(view.getByTestId('mixer-selection-none')).toBeTruthy();
+    await waitFor(() => expect(listSettled(view)).toBe(true), { timeout: 10_000 });
     const before = (await sent('queryCardMixerScreen')).length;
     await act(async () => {
       await opened.fetchQueryCardsForMixer!();
