@@ -5,7 +5,6 @@ const { DefaultReporter, VerboseReporter } = require('@jest/reporters');
 
 class QuietReporter extends DefaultReporter {
   constructor(globalConfig, options) {
-    // eslint-disable-next-line no-constructor-return
     if (globalConfig.verbose) return new VerboseReporter(globalConfig, options);
     super(globalConfig, options);
   }
