@@ -24,13 +24,14 @@ const app = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
-  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/jest'],
 };
 
 // The stand-in server runs on plain Node: its own fetch, no React Native setup.
 const devserver = {
   displayName: 'devserver',
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
   roots: ['<rootDir>/devserver'],
   transform: { '\\.[jt]sx?$': babelJs },
 };
@@ -40,4 +41,6 @@ module.exports = {
   // A worker grown large by one file is started afresh before its next, so the workers together
   // stay well inside the machine's memory.
   workerIdleMemoryLimit: '1GB',
+  // A green run prints its summary, not a line and the console output of every file.
+  reporters: ['<rootDir>/jest/quietReporter.js', 'summary'],
 };

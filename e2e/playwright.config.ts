@@ -13,7 +13,9 @@ export default defineConfig({
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: '../.reports/e2e.json' }]],
+  // A line per journey at a terminal; elsewhere (CI, `npm test` into a log) a dot per journey and
+  // the failures in full.
+  reporter: [[process.stdout.isTTY ? 'list' : 'dot'], ['json', { outputFile: '../.reports/e2e.json' }]],
   use: {
     baseURL: E2E_WEB_URL,
     viewport: { width: 375, height: 812 },

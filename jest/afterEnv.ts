@@ -1,5 +1,13 @@
 // Runs after the test framework is installed in each test file.
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { configure } from '@testing-library/react-native';
+
+import './consoleGuard';
+
+// The cache's warnings and errors in words rather than as numbered links, so that a test can
+// expect one by its text and a failure reads.
+loadDevMessages();
+loadErrorMessages();
 
 // The suite runs many in-process stand-in servers side by side; under that load a round trip can
 // take well over the library's default second, and `waitFor`/`findBy` would give up on an answer

@@ -2,7 +2,10 @@
 // real local server (the stand-in server) need Node's own fetch, so keep it as `nodeFetch`.
 // The generated-replies harness hears the host process's error events (a rejection nobody
 // handled, an error thrown in a timer) so that it can pin them on the reply that caused them.
+// The console guard (jest/consoleGuard.ts) hears when each test starts and ends.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+const { guardTestEvent } = require('./consoleGuardEvents');
 
 class AppTestEnvironment extends ReactNativeEnv {
   constructor(config, context) {
@@ -18,6 +21,10 @@ class AppTestEnvironment extends ReactNativeEnv {
       on: (event, listener) => process.on(event, listener),
       off: (event, listener) => process.off(event, listener),
     };
+  }
+
+  handleTestEvent(event, state) {
+    guardTestEvent(this.global, event, state);
   }
 }
 

@@ -8,3 +8,16 @@ declare var hostProcessEvents: {
   on(event: 'unhandledRejection' | 'uncaughtException', listener: (error: unknown) => void): void;
   off(event: 'unhandledRejection' | 'uncaughtException', listener: (error: unknown) => void): void;
 };
+/**
+ * Declares console output that a test expects (jest/consoleGuard.ts): calls of `level` whose
+ * message matches `pattern` are kept from the console and from the guard, which otherwise fails
+ * the test; the returned list collects them. Inside a test (or its beforeEach) it holds for that
+ * test, elsewhere for the rest of the file.
+ */
+declare function expectConsole(level: 'error' | 'warn', pattern: RegExp | string): string[];
+/** The console guard's hooks, called by the test environment (jest/consoleGuardEvents.js). */
+declare var consoleGuard: {
+  testStarted(): void;
+  testDone(): string | null;
+  fileDone(): string | null;
+};

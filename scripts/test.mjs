@@ -1,7 +1,7 @@
 // `npm test`: every check, in order; the first failing step fails the run.
 // Jest and the journeys each end with a plain "N passed, N failed" line, which CI reads.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 
 const run = (label, cmd, args, env = {}) => {
   console.log(`\n=== ${label}`);
@@ -36,6 +36,8 @@ if (run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) !== 0) fail('lint
 if (run('contract', 'npx', ['tsx', 'scripts/contract.ts']) !== 0) fail('contract');
 
 mkdirSync('.reports', { recursive: true });
+const repliesReport = (name) => /^generated-replies-\d+\.json$/.test(name);
+for (const name of readdirSync('.reports').filter(repliesReport)) rmSync(`.reports/${name}`);
 const jestStatus = run('jest', 'npx', [
   'jest',
   '--ci',
@@ -56,6 +58,24 @@ try {
 }
 if (jestStatus !== 0 && failed === 0) failed = 1;
 console.log(`jest: ${passed} passed, ${failed} failed`);
+// The generated replies' figure, written by each shard of the harness.
+try {
+  const shards = readdirSync('.reports')
+    .filter(repliesReport)
+    .map((name) => JSON.parse(readFileSync(`.reports/${name}`, 'utf8')));
+  if (shards.length > 0) {
+    const sum = { data: 0, empty: 0, error: 0 };
+    for (const shard of shards)
+      for (const c of Object.values(shard.tally)) for (const k of Object.keys(sum)) sum[k] += c[k];
+    const documents = shards.reduce((n, s) => n + s.documents, 0);
+    console.log(
+      `generated replies: ${sum.data + sum.empty + sum.error} to ${documents} documents ` +
+        `(data ${sum.data}, empty ${sum.empty}, error ${sum.error}), seed ${shards[0].seed}`,
+    );
+  }
+} catch {
+  // The figure is a summary only; jest's own result decides.
+}
 if (jestStatus !== 0) fail('jest');
 
 if (run('browser journeys', 'node', ['e2e/run.mjs']) !== 0) fail('browser journeys');

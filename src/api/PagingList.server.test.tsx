@@ -11,6 +11,11 @@ import { queryCardsInBag } from '@/cards/documents';
 import type { QueryCardsInBagQuery, QueryCardsInBagQueryVariables } from '@/gql/graphql';
 import { Text } from '@/theme/Text';
 
+// Some redraws of this file's screens (answers of the stand-in, picture sizes read in the
+// background, list measurements) land while a step waits outside act, and React reports them.
+// Declared until each such step waits inside act; any other console output fails its test.
+expectConsole('error', /^An update to .+ inside a test was not wrapped in act/);
+
 // FlashList measures its views; under jest they have no size, so give it a window of 400 × 900.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');

@@ -7,6 +7,11 @@ import { galleryHost, sent } from '@/cards/testing/galleryHost';
 import { CLEAR_HOME_MOVIE_QUESTION, HOME_MOVIE_DONE, LOCK_QUESTION, UNLOCK_QUESTION } from '@/cards/realizeRules';
 import { navigationUtil } from '@/navigation/navigationUtil';
 
+// Some redraws of this file's screens (answers of the stand-in, picture sizes read in the
+// background, list measurements) land while a step waits outside act, and React reports them.
+// Declared until each such step waits inside act; any other console output fails its test.
+expectConsole('error', /^An update to .+ inside a test was not wrapped in act/);
+
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn('card-holder-list');

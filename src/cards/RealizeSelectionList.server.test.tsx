@@ -10,6 +10,11 @@ import { appConstants } from '@/config/appConstants';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { pageRequestHeaders } from '@/webview/pageBridge';
 
+// Some redraws of this file's screens (answers of the stand-in, picture sizes read in the
+// background, list measurements) land while a step waits outside act, and React reports them.
+// Declared until each such step waits inside act; any other console output fails its test.
+expectConsole('error', /^An update to .+ inside a test was not wrapped in act/);
+
 let standIn: StandIn;
 beforeAll(async () => {
   standIn = await startStandIn('realize-list');

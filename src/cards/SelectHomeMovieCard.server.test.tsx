@@ -20,6 +20,11 @@ import {
 import { YearSwitchButton } from '@/cards/YearSwitchButton';
 import { navigationUtil } from '@/navigation/navigationUtil';
 
+// Some redraws of this file's screens (answers of the stand-in, picture sizes read in the
+// background, list measurements) land while a step waits outside act, and React reports them.
+// Declared until each such step waits inside act; any other console output fails its test.
+expectConsole('error', /^An update to .+ inside a test was not wrapped in act/);
+
 jest.setTimeout(30_000);
 
 type World = {

@@ -82,8 +82,22 @@ function baseAnswers() {
 let client: ApolloClient;
 const gameStore = new GameStore();
 const appStore = { setAppBadge: jest.fn(), ratioForWidth375: 1, backgroundImageUrl: '' };
+
+// The fixture answers each document with only what these tests read, and the other tabs' openings
+// with nothing: the cache reports the fields left out. The tab roots' timelines find no client in
+// the fixture's app store and say so.
+expectConsole('error', /^Missing field '/);
+expectConsole('warn', /^The network result for query \w+ was written to the cache, but reading it back/);
+expectConsole('warn', /^timeline \w+ Error: no GraphQL client/);
 let backListeners: (() => boolean)[] = [];
-const pressBack = () => [...backListeners].reverse().some((listener) => listener());
+/** Android's back button, inside act: what it changes (the tab, the carousels) draws at once. */
+const pressBack = () => {
+  let taken = false;
+  act(() => {
+    taken = [...backListeners].reverse().some((listener) => listener());
+  });
+  return taken;
+};
 
 async function flush(ms = 1000) {
   for (let i = 0; i < 4; i += 1) {

@@ -16,6 +16,11 @@ import { navigationUtil } from '@/navigation/navigationUtil';
 import { fakeAnimations } from '@/platform/lottie/testing/fakeVectorAnimation';
 import { Navigation } from '@/platform/navigation/Navigation';
 
+// Some redraws of this file's screens (answers of the stand-in, picture sizes read in the
+// background, list measurements) land while a step waits outside act, and React reports them.
+// Declared until each such step waits inside act; any other console output fails its test.
+expectConsole('error', /^An update to .+ inside a test was not wrapped in act/);
+
 jest.setTimeout(30_000);
 
 type World = {

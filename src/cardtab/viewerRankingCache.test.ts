@@ -31,8 +31,10 @@ it.each([
   ['the card data last', [queryTopData, queryGameTop] as const],
 ])('keeps the card tab the ranking fields it reads with %s', (_order, documents) => {
   const cache = createCache();
+  // Only the viewer matters here: the rest of each answer is written as missing, which the cache
+  // reports.
+  expectConsole('error', /^Missing field '/);
   for (const query of documents) {
-    // Only the viewer matters here: the rest of each answer is written as missing.
     cache.writeQuery({ query, data: (query === queryGameTop ? cardTabMe : homeMe) as never });
   }
   const read = cache.readQuery<Ranked>({ query: queryGameTop, returnPartialData: true });

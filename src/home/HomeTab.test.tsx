@@ -32,6 +32,13 @@ jest.mock('@/home/HomeContent', () => ({
 
 jest.setTimeout(30_000);
 
+// The fixture answers each document with only what these tests read, and the other tabs' openings
+// with nothing: the cache reports the fields left out. The tab roots' timelines find no client in
+// the fixture's app store and say so.
+expectConsole('error', /^Missing field '/);
+expectConsole('warn', /^The network result for query \w+ was written to the cache, but reading it back/);
+expectConsole('warn', /^timeline \w+ Error: no GraphQL client/);
+
 type Answer = Record<string, unknown> | Error;
 const HOST = 'http://localhost:4000/';
 const WEB = 'http://localhost:8081';
@@ -142,7 +149,14 @@ const appStore = {
   setConfigData: jest.fn(),
 };
 let backListeners: (() => boolean)[] = [];
-const pressBack = () => [...backListeners].reverse().some((listener) => listener());
+/** Android's back button, inside act: what it changes (the tab, the carousels) draws at once. */
+const pressBack = () => {
+  let taken = false;
+  act(() => {
+    taken = [...backListeners].reverse().some((listener) => listener());
+  });
+  return taken;
+};
 
 async function flush(ms = 1000) {
   for (let i = 0; i < 4; i += 1) {
@@ -289,9 +303,9 @@ describe('the pushes in the foreground', () => {
       await start();
       await act(async () => pushes.message?.(msg('trade.asked')));
       const buttons = showAlert.mock.calls[0]![2] as { text: string; onPress?: () => void }[];
-      buttons.find((b) => b.text === 'キャンセル')?.onPress?.();
+      act(() => buttons.find((b) => b.text === 'キャンセル')?.onPress?.());
       expect(handler).not.toHaveBeenCalled();
-      act(() => buttons.find((b) => b.text === '確認')!.onPress!());
+      await act(async () => buttons.find((b) => b.text === '確認')!.onPress!());
       expect(handler).toHaveBeenCalledWith({ link: '/trade' });
     } finally {
       navigationUtil.removeDeepLinkHandleListener('probe');

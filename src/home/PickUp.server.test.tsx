@@ -8,6 +8,11 @@ import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { NO_HEADLINES_TEXT, PickUp } from '@/home/PickUp';
 import { inboxHost, sentOps } from '@/home/testing/inboxHost';
 
+// Some redraws of this file's screens (answers of the stand-in, picture sizes read in the
+// background, list measurements) land while a step waits outside act, and React reports them.
+// Declared until each such step waits inside act; any other console output fails its test.
+expectConsole('error', /^An update to .+ inside a test was not wrapped in act/);
+
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
   const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });

@@ -7,7 +7,9 @@ it('keeps both documents complete in the cache whichever answer comes last', () 
   const cache = createCache();
   const top = { config: { __typename: 'ConfigRecord', homeDefaultMovieStaticImage: 'still.png' } };
   const summary = { config: { __typename: 'ConfigRecord', watchingLogTipsUrl: 'tips/' } };
-  // Only the two config selections matter here: the rest of each answer is written as missing.
+  // Only the two config selections matter here: the rest of each answer is written as missing,
+  // which the cache reports.
+  expectConsole('error', /^Missing field '/);
   cache.writeQuery({ query: queryTopData, data: top as never });
   cache.writeQuery({
     query: watchingLogSummary,

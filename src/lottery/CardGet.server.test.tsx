@@ -17,6 +17,9 @@ import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import type { BottomTabsNode } from '@/platform/navigation/model';
 import { GameStore } from '@/stores/GameStore';
 
+// The tests open screens by hand: an option for a screen they never opened has nowhere to go, and the navigation says so.
+expectConsole('warn', /^mergeOptions: "\w+" is not open/);
+
 jest.mock(
   '@/platform/webView/WebView',
   () => jest.requireActual('@/webview/testing/fakeWebView').fakeWebViewModule,

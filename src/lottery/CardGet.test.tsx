@@ -23,6 +23,13 @@ jest.mock(
 
 jest.setTimeout(20_000);
 
+// The fixture answers each document with only what these tests read, and the other tabs' openings
+// with nothing: the cache reports the fields left out. The tab roots' timelines find no client in
+// the fixture's app store and say so.
+expectConsole('error', /^Missing field '/);
+expectConsole('warn', /^The network result for query \w+ was written to the cache, but reading it back/);
+expectConsole('warn', /^timeline \w+ Error: no GraphQL client/);
+
 const HOST = 'http://localhost:4000/';
 
 type Answer = Record<string, unknown> | Error;

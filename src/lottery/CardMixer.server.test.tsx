@@ -90,6 +90,8 @@ async function show(props: CardMixerProps & { canNav?: () => boolean } = {}, sto
     </Provider>,
   );
   await waitFor(() => expect(cells(view).length).toBeGreaterThan(0), { timeout: 10_000 });
+  // Every page in and nothing loading: the screen draws nothing more by itself.
+  await waitFor(() => expect(listSettled(view)).toBe(true), { timeout: 10_000 });
   return view;
 }
 
@@ -101,6 +103,16 @@ const heldCell = (view: RenderResult, held: number) => {
   if (!found) throw new Error(`no cell with ${held} copies`);
   return found;
 };
+/**
+ * The grid's query asks for nothing more: not loading, and no page left (under jest the list,
+ * without a layout, asks for page after page until none remains). The result's retry does nothing
+ * while the list loads, so a test that counts its requests waits for this first.
+ */
+const listSettled = (view: RenderResult) => {
+  const list = view.UNSAFE_root.find((n) => n.props.queryName === 'cardsForMixerNew' && n.props.query !== undefined);
+  const query = list.props.query as { loading: boolean; data?: { cardsForMixerNew?: { hasNext?: boolean | null } } };
+  return !query.loading && query.data?.cardsForMixerNew?.hasNext === false;
+};
 const question = () => modals.filter((m) => m.key === 'ConfirmArgument').at(-1)?.passProps as ConfirmArgumentProps | undefined;
 const results = () => modals.filter((m) => m.key === 'CardMixerResult').map((m) => m.passProps as CardMixerResultProps);
 
@@ -108,7 +120,7 @@ describe('the list', () => {
   it('the first request carries only the plan and the page type; both documents go in one request', async () => {
     await show();
     const lists = await sent('queryCardsForMixer');
-    expect(lists.map((o) => o.variables)).toEqual([{ mixerPlanId: 9011, pageType: 'Mixer' }]);
+    expect(lists[0]!.variables).toEqual({ mixerPlanId: 9011, pageType: 'Mixer' });
     const log = await standIn.log();
     const opening = log.find((r) => r.operations.some((o) => o.operationName === 'queryCardsForMixer'))!;
     expect(opening.operations.map((o) => o.operationName).sort()).toEqual(['queryCardMixerScreen', 'queryCardsForMixer']);
@@ -229,6 +241,8 @@ describe('the run', () => {
     expect((await sent('queryCardMixerScreen')).length).toBe(before + 1);
     fireEvent.press(view.getByText('カードを投入'));
     expect(modals.filter((m) => m.key === 'ConfirmArgument')).toHaveLength(1);
+    // The refetched list pages in again before the test ends.
+    await waitFor(() => expect(listSettled(view)).toBe(true), { timeout: 10_000 });
   });
 
   it('an OK while a navigation is under way starts nothing', async () => {
@@ -236,7 +250,9 @@ describe('the run', () => {
     act(() => heldCell(view, 3).props.onPress());
     fireEvent.press(view.getByText('カードを投入'));
     await act(async () => question()!.onOK!());
-    await new Promise((r) => setTimeout(r, 300));
+    // The OK's question closes first; a run would start when it has closed.
+    await waitFor(() => expect(navigationUtil.dismissModal).toHaveBeenCalledWith('ConfirmArgument'));
+    await act(async () => undefined);
     expect(await sent('mutationExecMixer')).toEqual([]);
     expect(navigationUtil.hideBackButton).not.toHaveBeenCalled();
   });

@@ -94,7 +94,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function mount(props: CardMixerResultProps) {
+async function mount(props: CardMixerResultProps) {
   const ref = createRef<CardMixerResultView>();
   const appStore = { ratioForWidth375: 1 };
   render(
@@ -112,6 +112,8 @@ function mount(props: CardMixerResultProps) {
       />
     </Provider>,
   );
+  // The cards' measurements answer at once (mocked): their redraws land before the test goes on.
+  await act(async () => undefined);
   return ref;
 }
 
@@ -141,7 +143,7 @@ async function playToLoop() {
 
 describe('the mixer movie', () => {
   it.each([1, 2, 3, 4, 5])('a rarity %i card plays mixer_rare%i, paused until its picture loads', async (rarity) => {
-    mount({ execMixer: [cardReward(card(7, rarity))] });
+    await mount({ execMixer: [cardReward(card(7, rarity))] });
     expect(movieKey()).toBe(`mixer_rare${rarity}`);
     expect(movie().props).toMatchObject({ paused: true, muted: true, fit: 'cover' });
     expect(refetchTimelines).not.toHaveBeenCalled();
@@ -152,15 +154,15 @@ describe('the mixer movie', () => {
     expect(refetchTimelines).toHaveBeenCalledTimes(1);
   });
 
-  it('clears the mixer selection as it opens and swallows the back key once shown', () => {
-    mount({ execMixer: [cardReward(card(7, 1))] });
+  it('clears the mixer selection as it opens and swallows the back key once shown', async () => {
+    await mount({ execMixer: [cardReward(card(7, 1))] });
     expect(unselect).toHaveBeenCalledTimes(1);
     act(() => mockListeners[0]!.componentDidAppear?.({} as never));
     expect(back.press()).toBe(true);
   });
 
   it('two taps in the skippable stage: one skip to skipTo; the card still enters at cardViewTo', async () => {
-    mount({ execMixer: [cardReward(card(7, 3))] }); // skipTo 3.88, cardViewTo 4.73, loopTo 6.03
+    await mount({ execMixer: [cardReward(card(7, 3))] }); // skipTo 3.88, cardViewTo 4.73, loopTo 6.03
     await startMovie();
     await act(() => fireEvent.press(screen.getByTestId('mixer-skip')));
     expect(screen.queryByTestId('mixer-skip')).toBeNull();
@@ -175,7 +177,7 @@ describe('the mixer movie', () => {
   });
 
   it('loops between loopTo and videoEnd until "結果を見る", which only changes the stage', async () => {
-    mount({ execMixer: [cardReward(card(7, 1))] });
+    await mount({ execMixer: [cardReward(card(7, 1))] });
     await playToLoop();
     await report(4);
     await act(() => movie().playEnd());
@@ -188,7 +190,7 @@ describe('the mixer movie', () => {
   });
 
   it("plays the card's voice without a poster and brings its picture back at the end, still in the loop", async () => {
-    mount({ execMixer: [cardReward(card(7, 1, { mediaType: 'Sound', mediaUrl: 'http://h/7.m4a' }))] });
+    await mount({ execMixer: [cardReward(card(7, 1, { mediaType: 'Sound', mediaUrl: 'http://h/7.m4a' }))] });
     await playToLoop();
     await act(() => fireEvent.press(screen.getByTestId('media-card-button')));
     const voice = fakeMedia.current()!;
@@ -214,7 +216,7 @@ describe('the mixer movie', () => {
       await act(async () => jest.advanceTimersByTime(STALL_MS));
     }],
   ])('%s ends on the result page', async (_name, execMixer, drive) => {
-    mount({ execMixer });
+    await mount({ execMixer });
     await drive();
     expect(onResultPage()).toBe(true);
     expect(screen.getByText('ミキサーで以下のカードを獲得しました')).toBeOnTheScreen();
@@ -222,8 +224,8 @@ describe('the mixer movie', () => {
 });
 
 describe('the result page', () => {
-  it('a run without cards opens on the page at once: no heading, no movie, the item panel and the uses', () => {
-    mount({ execMixer: [itemReward('ミキサーチケット', 2)], restTimes: 0 });
+  it('a run without cards opens on the page at once: no heading, no movie, the item panel and the uses', async () => {
+    await mount({ execMixer: [itemReward('ミキサーチケット', 2)], restTimes: 0 });
     expect(onResultPage()).toBe(true);
     expect(fakeMedia.players.filter((p) => p.mounted)).toHaveLength(0);
     expect(screen.queryByText('ミキサーで以下のカードを獲得しました')).toBeNull();
@@ -243,7 +245,7 @@ describe('the result page', () => {
   });
 
   it('shows the card obtained with the heading and the uses as the run left them', async () => {
-    mount({ execMixer: [cardReward(card(7, 1))], restTimes: 2 });
+    await mount({ execMixer: [cardReward(card(7, 1))], restTimes: 2 });
     await playToLoop();
     await act(() => fireEvent.press(screen.getByText('結果を見る')));
     expect(screen.getByText('ミキサーで以下のカードを獲得しました')).toBeOnTheScreen();
@@ -251,8 +253,8 @@ describe('the result page', () => {
     expect(screen.getByText('残りご利用回数：2')).toBeOnTheScreen();
   });
 
-  it('a retry of a plan that cannot run again shows its text under "エラー" and stays', () => {
-    mount({ execMixer: [], plan: { ...PLAN, cannotExecMsg: '今月の回数を使い切りました' }, restTimes: 0 });
+  it('a retry of a plan that cannot run again shows its text under "エラー" and stays', async () => {
+    await mount({ execMixer: [], plan: { ...PLAN, cannotExecMsg: '今月の回数を使い切りました' }, restTimes: 0 });
     fireEvent.press(screen.getByTestId('mixer-retry'));
     expect(alerts).toEqual([expect.objectContaining({ title: 'エラー', message: '今月の回数を使い切りました' })]);
     expect(refetch).not.toHaveBeenCalled();
@@ -264,7 +266,7 @@ describe('the result page', () => {
   });
 
   it('a retry refetches the mixer and returns to it, once for two taps', async () => {
-    mount({ execMixer: [] });
+    await mount({ execMixer: [] });
     await act(async () => {
       fireEvent.press(screen.getByTestId('mixer-retry'));
       fireEvent.press(screen.getByTestId('mixer-retry'));
@@ -275,7 +277,7 @@ describe('the result page', () => {
 
   it('a failing refetch does not hold the retry back', async () => {
     refetch.mockRejectedValueOnce(new Error('offline'));
-    mount({ execMixer: [] });
+    await mount({ execMixer: [] });
     await act(async () => fireEvent.press(screen.getByTestId('mixer-retry')));
     expect(navigationUtil.dismissAllModals).toHaveBeenCalledTimes(1);
   });
@@ -291,7 +293,7 @@ describe('the result page', () => {
     ],
     ['btn_cardtop', () => expect(navigationUtil.popToRoot).toHaveBeenCalledWith('CardTab', { animated: false })],
   ])('%s selects the card tab, closes every modal and goes its way', async (id, went) => {
-    mount({ execMixer: [] });
+    await mount({ execMixer: [] });
     await act(async () => fireEvent.press(screen.getByTestId(id)));
     expect(navigationUtil.changeTab).toHaveBeenCalledWith('CardTab', 3);
     expect(navigationUtil.dismissAllModals).toHaveBeenCalledTimes(1);
@@ -299,7 +301,7 @@ describe('the result page', () => {
   });
 
   it('shares the card from the loop with its star line', async () => {
-    mount({ execMixer: [cardReward(card(7, 3))] });
+    await mount({ execMixer: [cardReward(card(7, 3))] });
     await startMovie();
     await report(3.88, 4.73, 6.03);
     await act(() => fireEvent.press(screen.getByText('シェア')));

@@ -141,7 +141,7 @@ afterEach(() => {
 });
 
 /** The page of a draw without movie (rarity 0 has none), with the cached spots as given. */
-function mount(props: GachaExecResultProps, listed: boolean | null = true) {
+async function mount(props: GachaExecResultProps, listed: boolean | null = true) {
   if (listed !== null) {
     authStore.kelvaraGraphql.client.cache.writeQuery({
       query: queryLotSpotsCheck,
@@ -162,6 +162,8 @@ function mount(props: GachaExecResultProps, listed: boolean | null = true) {
       />
     </Provider>,
   );
+  // The cards' measurements answer at once (mocked): their redraws land before the test goes on.
+  await act(async () => undefined);
   return ref;
 }
 
@@ -185,16 +187,16 @@ describe('the card grid', () => {
     [4, 120, 170, 'center'],
     [5, 80, 114, 'flex-start'],
     [10, 80, 114, 'flex-start'],
-  ])('%i drawn: cells of %i × %i, rows %s', (n, w, h, justify) => {
-    mount({ execLot: drawn(n) });
+  ])('%i drawn: cells of %i × %i, rows %s', async (n, w, h, justify) => {
+    await mount({ execLot: drawn(n) });
     expect(cellSizes()).toEqual(Array(n).fill([w, h]));
     expect(gridStyle().justifyContent).toBe(justify);
     // Four of the smallest cells with their margins fill a row: ten make rows of 4, 4 and 2.
     expect(Math.floor(gridStyle().width / (80 + 8))).toBe(4);
   });
 
-  it('shows the full picture of a single card and thumbnails of several', () => {
-    mount({ execLot: drawn(1) });
+  it('shows the full picture of a single card and thumbnails of several', async () => {
+    await mount({ execLot: drawn(1) });
     const pictures = () =>
       screen
         .getAllByTestId('card-grid-box')
@@ -202,8 +204,8 @@ describe('the card grid', () => {
     expect(pictures()).toEqual(['http://h/1.jpg']);
   });
 
-  it('puts the ceiling card after four drawn ones: five small cells, centred, the last marked at 1.4×', () => {
-    mount({ execLot: drawn(4), tenjoRewardCardContents: [ceilingCard(card(9, 0))] });
+  it('puts the ceiling card after four drawn ones: five small cells, centred, the last marked at 1.4×', async () => {
+    await mount({ execLot: drawn(4), tenjoRewardCardContents: [ceilingCard(card(9, 0))] });
     expect(cellSizes()).toEqual(Array(5).fill([80, 114]));
     expect(gridStyle().justifyContent).toBe('center');
     const marks = screen.getAllByTestId('ceiling-mark');
@@ -217,9 +219,9 @@ describe('the card grid', () => {
     expect(marked).toEqual([false, false, false, false, true]);
   });
 
-  it('draws a landscape card 120 × about 85 in its cell', () => {
+  it('draws a landscape card 120 × about 85 in its cell', async () => {
     jest.spyOn(cardImageUtil, 'isWideImg').mockImplementation((c) => c?.id === 2);
-    mount({ execLot: drawn(3) });
+    await mount({ execLot: drawn(3) });
     const boxes = screen
       .getAllByTestId('card-grid-box')
       .map((b) => StyleSheet.flatten(b.props.style));
@@ -228,8 +230,8 @@ describe('the card grid', () => {
     expect(boxes[1]!.height).toBeCloseTo(85.16, 1);
   });
 
-  it('lists item rewards and ceiling items with their labels', () => {
-    mount({
+  it('lists item rewards and ceiling items with their labels', async () => {
+    await mount({
       execLot: [...drawn(1), { contentType: 'Coin', num: 100 } as RewardItemRecord],
       tenjoRewardContents: [
         {
@@ -272,8 +274,8 @@ describe('the card grid', () => {
 });
 
 describe('the retry', () => {
-  it('shows the cost held and starts one versioned draw however quickly it is tapped twice', () => {
-    mount({ execLot: drawn(1), lot: LOT, plan: PLAN, reTry: true });
+  it('shows the cost held and starts one versioned draw however quickly it is tapped twice', async () => {
+    await mount({ execLot: drawn(1), lot: LOT, plan: PLAN, reTry: true });
     expect(screen.getByText('×7')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('retry-button'));
     fireEvent.press(screen.getByTestId('retry-button'));
@@ -282,7 +284,7 @@ describe('the retry', () => {
   });
 
   it('after a refusal without reload: the alert, then the same page and offer', async () => {
-    mount({ execLot: drawn(1), lot: LOT, plan: PLAN, reTry: true });
+    await mount({ execLot: drawn(1), lot: LOT, plan: PLAN, reTry: true });
     fireEvent.press(screen.getByTestId('retry-button'));
     let goOn = true;
     act(() => {
@@ -302,7 +304,7 @@ describe('the retry', () => {
   });
 
   it('a refusal with reload, or a failed draw, leads to the card tab top after the alert', async () => {
-    mount({ execLot: drawn(1), lot: LOT, plan: PLAN, reTry: true });
+    await mount({ execLot: drawn(1), lot: LOT, plan: PLAN, reTry: true });
     fireEvent.press(screen.getByTestId('retry-button'));
     act(() => executor().callbackInfo.onGachaExecuteError(new Error('boom')));
     await act(async () => alerts[0]!.buttons[0]!.onPress?.());
@@ -310,8 +312,8 @@ describe('the retry', () => {
     expect(navigationUtil.popToRoot).toHaveBeenCalledWith('CardTab', { animated: false });
   });
 
-  it('offers no retry for a lottery no longer listed; the ceiling button still shows', () => {
-    mount({ execLot: drawn(1), lot: LOT, plan: PLAN, reTry: true, lotTenjoInfos: [DUE] }, false);
+  it('offers no retry for a lottery no longer listed; the ceiling button still shows', async () => {
+    await mount({ execLot: drawn(1), lot: LOT, plan: PLAN, reTry: true, lotTenjoInfos: [DUE] }, false);
     expect(screen.queryByTestId('retry-button')).toBeNull();
     fireEvent.press(screen.getByTestId('btnAddRewrd'));
     expect(navigationUtil.showModal).toHaveBeenCalledWith('TenjoRewardSelect', {
@@ -322,22 +324,22 @@ describe('the retry', () => {
   it.each([
     ['no cached spots', { lot: LOT, plan: PLAN, reTry: true }, null],
     ['a choice opened by the lottery screen', { lot: null, plan: null, reTry: false }, true],
-  ] as const)('%s: no retry block, the three scene buttons', (_case, props, listed) => {
-    mount({ execLot: drawn(1), ...props }, listed);
+  ] as const)('%s: no retry block, the three scene buttons', async (_case, props, listed) => {
+    await mount({ execLot: drawn(1), ...props }, listed);
     expect(screen.queryByTestId('retry-block')).toBeNull();
     for (const id of ['btn_back', 'btn_cardholder', 'btn_cardtop'])
       expect(screen.getByTestId(id)).toBeOnTheScreen();
   });
 
-  it('the favourite-player draw: the card-get picture and the way home', () => {
-    mount({ execLot: drawn(1), plan: { costType: 'Favorite' } });
+  it('the favourite-player draw: the card-get picture and the way home', async () => {
+    await mount({ execLot: drawn(1), plan: { costType: 'Favorite' } });
     expect(screen.getByTestId('img_cardget')).toBeOnTheScreen();
     expect(screen.getByTestId('btn_toHOME')).toBeOnTheScreen();
     expect(screen.queryByTestId('btn_cardholder')).toBeNull();
   });
 
   it('the card holder button: the card tab, no modals, its root, then the card holder', async () => {
-    mount({ execLot: drawn(1) });
+    await mount({ execLot: drawn(1) });
     await act(async () => fireEvent.press(screen.getByTestId('btn_cardholder')));
     expect(navigationUtil.changeTab).toHaveBeenCalledWith('CardTab', 3);
     expect(navigationUtil.dismissAllModals).toHaveBeenCalled();
@@ -363,7 +365,7 @@ describe('sharing', () => {
   };
 
   it('two quick shares from the large view: one capture and one sheet, inside the window', async () => {
-    mount({ execLot: drawn(2) });
+    await mount({ execLot: drawn(2) });
     fireEvent.press(screen.getAllByTestId('card-grid-cell')[0]!);
     fireEvent.press(screen.getByTestId('large-share'));
     fireEvent.press(screen.getByTestId('large-share'));
@@ -385,7 +387,7 @@ describe('sharing', () => {
 
   it('a failed capture ends the share without a sheet; the next share runs again', async () => {
     mockCapture.mockRejectedValueOnce(new Error('tainted'));
-    const ref = mount({ execLot: drawn(1) });
+    const ref = await mount({ execLot: drawn(1) });
     act(() => ref.current!.share(card(1, 2)));
     loadShareView();
     await act(async () => jest.advanceTimersByTime(CAPTURE_DELAY_MS));

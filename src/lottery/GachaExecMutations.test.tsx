@@ -9,7 +9,7 @@ import {
   type GachaExecuteRequest,
 } from '@/lottery/GachaExecMutations';
 import { GachaNotExecutedError } from '@/lottery/GachaNotExecutedError';
-import { sleep } from '@/app/testing/until';
+import { sleep, until } from '@/app/testing/until';
 
 // Node's own Response, kept by the test environment beside React Native's polyfills.
 declare const NodeResponse: typeof Response;
@@ -48,21 +48,29 @@ const serverError = (message: string) => ({
 function setUp(handlers: Record<string, Handler>) {
   const log: string[] = [];
   const sent: SentOperation[] = [];
+  let inFlight = 0;
   const fetchImpl: typeof fetch = async (_input, init) => {
-    const body = JSON.parse(String(init?.body)) as SentOperation | SentOperation[];
-    const ops = Array.isArray(body) ? body : [body];
-    const answers: Answer[] = [];
-    for (const op of ops) {
-      sent.push(op);
-      log.push(`send ${op.operationName}`);
-      const handler = handlers[op.operationName];
-      answers.push(handler ? await handler(op) : { data: null, errors: [{ message: 'unknown' }] });
+    inFlight += 1;
+    try {
+      const body = JSON.parse(String(init?.body)) as SentOperation | SentOperation[];
+      const ops = Array.isArray(body) ? body : [body];
+      const answers: Answer[] = [];
+      for (const op of ops) {
+        sent.push(op);
+        log.push(`send ${op.operationName}`);
+        const handler = handlers[op.operationName];
+        answers.push(
+          handler ? await handler(op) : { data: null, errors: [{ message: 'unknown' }] },
+        );
+      }
+      if (answers.includes('no connection')) throw new TypeError('Network request failed');
+      return new NodeResponse(JSON.stringify(Array.isArray(body) ? answers : answers[0]), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      }) as unknown as Response;
+    } finally {
+      inFlight -= 1;
     }
-    if (answers.includes('no connection')) throw new TypeError('Network request failed');
-    return new NodeResponse(JSON.stringify(Array.isArray(body) ? answers : answers[0]), {
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-    }) as unknown as Response;
   };
   const kg = new KelvaraGraphql('http://service.test/graphql', {
     fetch: fetchImpl,
@@ -99,7 +107,7 @@ function setUp(handlers: Record<string, Handler>) {
       </ApolloProvider>
     );
   }
-  return { kg, log, sent, received, callbacks, crashLines, Host };
+  return { kg, log, sent, received, callbacks, crashLines, Host, inFlight: () => inFlight };
 }
 
 const request = (
@@ -112,8 +120,28 @@ const request = (
   ...over,
 });
 
-/** Lets the transport, the client and the callbacks run to the end of a run. */
-const settle = () => sleep(150);
+/** The entries that end a run: refused or allowed by the host, failed, drawn. */
+const RUN_ENDS = new Set(['checked', 'checkError', 'executed', 'executeError']);
+// Longer than the batch link's 10 ms: a request queued before this wait began leaves within it
+// (timers fire in order, however loaded the machine).
+const BATCH_WAIT_MS = 25;
+
+/**
+ * Waits until `done` holds (by default: the log ends with the end of a run), then until the
+ * transport is idle with nothing queued, so that a request or a callback that should not come
+ * would have shown.
+ */
+async function settle(t: ReturnType<typeof setUp>, done = () => RUN_ENDS.has(t.log.at(-1) ?? '')) {
+  await until(done, 'the run to end');
+  for (;;) {
+    const seen = t.log.length;
+    await sleep(BATCH_WAIT_MS);
+    if (t.inFlight() === 0 && t.log.length === seen) return;
+  }
+}
+
+// The draws answer only the fields a run reads; the cache reports the rest as missing.
+expectConsole('error', /^Missing field '/);
 
 afterEach(() => {
   KelvaraGraphql.errorAlertShow = false;
@@ -123,7 +151,7 @@ describe('one run against the host', () => {
   it('refused: the host answers false, so nothing is drawn and no further callback comes', async () => {
     const t = setUp({ queryLotPlanExecCheck: () => refused(true) });
     render(<t.Host request={request()} />);
-    await settle();
+    await settle(t);
     expect(t.log).toEqual(['received', 'send queryLotPlanExecCheck', 'checked']);
     expect(t.callbacks.onGachaExecChecked).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -142,7 +170,7 @@ describe('one run against the host', () => {
       queryLotSpots: () => spots(),
     });
     render(<t.Host request={request({ reTry: false })} />);
-    await settle();
+    await settle(t);
     // The refetch of the spots starts as the draw completes, beside the host's callback.
     expect(t.log.filter((line) => line !== 'send queryLotSpots')).toEqual([
       'received',
@@ -171,7 +199,7 @@ describe('one run against the host', () => {
       queryLotSpots: () => spots(),
     });
     render(<t.Host request={request()} />);
-    await settle();
+    await settle(t);
     const refetches = t.sent.filter((op) => op.operationName === 'queryLotSpots');
     expect(refetches).toHaveLength(1);
     // The narrower selection: no tab flag, no versions.
@@ -187,9 +215,12 @@ describe('one run against the host', () => {
       queryLotSpots: () => new Promise<Answer>((resolve) => (answerSpots = resolve)),
     });
     render(<t.Host request={request()} />);
-    await settle();
+    // The spots stay unanswered: the run ends while their request is in flight.
+    await until(
+      () => t.log.includes('executed') && t.log.includes('send queryLotSpots'),
+      'the draw reported while the spots load',
+    );
     expect(t.callbacks.onGachaExecuted).toHaveBeenCalledTimes(1);
-    expect(t.log).toContain('send queryLotSpots');
     await act(async () => answerSpots(spots()));
   });
 
@@ -204,7 +235,7 @@ describe('one run against the host', () => {
         queryLotSpots: () => serverError('混み合っています'),
       });
       render(<t.Host request={request()} />);
-      await settle();
+      await settle(t);
       expect(t.log).toContain('send queryLotSpots');
       expect(t.callbacks.onGachaExecuted).toHaveBeenCalledTimes(1);
       expect(t.callbacks.onGachaExecuteError).not.toHaveBeenCalled();
@@ -228,7 +259,7 @@ describe('one run against the host', () => {
   ])('check failed, %s, reaches the check-error callback alone', async (_label, answer, text) => {
     const t = setUp({ queryLotPlanExecCheck: answer });
     render(<t.Host request={request()} />);
-    await settle();
+    await settle(t);
     expect(t.log).toEqual(['received', 'send queryLotPlanExecCheck', 'checkError']);
     const error = t.callbacks.onGachaExecCheckError.mock.calls[0]![0] as unknown;
     expect(error).toBeInstanceOf(GachaNotExecutedError);
@@ -241,7 +272,7 @@ describe('one run against the host', () => {
       mutationExecLot: () => serverError('抽選に失敗しました'),
     });
     render(<t.Host request={request()} />);
-    await settle();
+    await settle(t);
     expect(t.log).toEqual([
       'received',
       'send queryLotPlanExecCheck',
@@ -266,7 +297,7 @@ describe('one run against the host', () => {
       throw thrown;
     });
     render(<t.Host request={request()} />);
-    await settle();
+    await settle(t);
     expect(t.callbacks.onGachaExecCheckError).toHaveBeenCalledWith(thrown);
     expect(t.log).not.toContain('send mutationExecLot');
   });
@@ -281,7 +312,7 @@ describe('one run against the host', () => {
       throw new Error('result screen broke');
     });
     render(<t.Host request={request()} />);
-    await settle();
+    await settle(t);
     expect(t.callbacks.onGachaExecuted).toHaveBeenCalledTimes(1);
     expect(t.callbacks.onGachaExecuteError).not.toHaveBeenCalled();
     expect(t.crashLines).toEqual([expect.stringContaining('result screen broke')]);
@@ -295,10 +326,10 @@ describe('one run against the host', () => {
       queryLotSpots: () => spots(),
     });
     const view = render(<t.Host request={request()} />);
-    await settle();
+    await until(() => t.log.includes('send queryLotPlanExecCheck'), 'the check sent');
     view.unmount();
     answerCheck(allowed());
-    await settle();
+    await settle(t);
     expect(t.callbacks.onGachaExecuted).toHaveBeenCalledTimes(1);
   });
 });
@@ -311,7 +342,7 @@ describe('which updates start a run', () => {
     const t = setUp({ queryLotPlanExecCheck: () => refused(false) });
     render(<t.Host request={request()} />);
     expect(t.log).toEqual(['received']);
-    await settle();
+    await settle(t);
     expect(t.received).toHaveBeenCalledTimes(1);
   });
 
@@ -319,15 +350,15 @@ describe('which updates start a run', () => {
     const t = setUp({ queryLotPlanExecCheck: () => refused(false) });
     const first = request();
     const view = render(<t.Host request={first} />);
-    await settle();
+    await settle(t);
     view.rerender(<t.Host request={first} />);
-    await settle();
+    await settle(t);
     expect(checks(t)).toBe(1);
     view.rerender(<t.Host request={null} />);
-    await settle();
+    await settle(t);
     expect(checks(t)).toBe(1);
     view.rerender(<t.Host request={{ ...first }} />);
-    await settle();
+    await settle(t);
     expect(checks(t)).toBe(2);
     expect(t.received).toHaveBeenCalledTimes(2);
   });
@@ -339,7 +370,7 @@ describe('which updates start a run', () => {
         <t.Host request={request()} />
       </StrictMode>,
     );
-    await settle();
+    await settle(t);
     expect(checks(t)).toBe(1);
     expect(t.received).toHaveBeenCalledTimes(1);
   });
@@ -353,7 +384,7 @@ describe('which updates start a run', () => {
   ])('%s', async (_label, versionCheck, versionNo, variables) => {
     const t = setUp({ queryLotPlanExecCheck: () => refused(false) });
     render(<t.Host request={request({ versionCheck, plan: { id: 31, versionNo } })} />);
-    await settle();
+    await settle(t);
     expect(t.sent.map((op) => op.variables)).toEqual([variables]);
   });
 });

@@ -92,7 +92,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function mount(props: GachaExecResultProps) {
+async function mount(props: GachaExecResultProps) {
   const ref = createRef<GachaExecResultView>();
   const appStore = { ratioForWidth375: 1 };
   const authStore = offlineAuthStore();
@@ -108,6 +108,8 @@ function mount(props: GachaExecResultProps) {
       />
     </Provider>,
   );
+  // The cards' measurements answer at once (mocked): their redraws land before the test goes on.
+  await act(async () => undefined);
   return { ref, view };
 }
 
@@ -144,7 +146,7 @@ describe('the movie page', () => {
   ])(
     'holds the movie paused until the pickup picture %s, then tells the timelines once',
     async (_how, event) => {
-      mount({ execLot: [cardReward(card(1, 3))] });
+      await mount({ execLot: [cardReward(card(1, 3))] });
       expect(movieKey()).toBe('gacha_main_rare3');
       expect(movie().props.paused).toBe(true);
       expect(movie().props).toMatchObject({ muted: true, fit: 'cover', progressInterval: 100 });
@@ -166,7 +168,7 @@ describe('the movie page', () => {
   );
 
   it('reveals the card at its mark with the scale-in, loops at the end mark and at the end of the file', async () => {
-    const { ref } = mount({ execLot: [cardReward(card(1, 1))] }); // skipTo 4, cardViewTo 4.75, loopTo 5.85, videoEnd 7
+    const { ref } = await mount({ execLot: [cardReward(card(1, 1))] }); // skipTo 4, cardViewTo 4.75, loopTo 5.85, videoEnd 7
     await pictureEnds();
     await act(() => movie().loadEnd());
     const opacity = () => screen.getByTestId('pickup-card').props.style.opacity;
@@ -193,7 +195,7 @@ describe('the movie page', () => {
   });
 
   it('skips once, to skipTo, and the card still enters at cardViewTo', async () => {
-    mount({ execLot: [cardReward(card(1, 5))] });
+    await mount({ execLot: [cardReward(card(1, 5))] });
     await pictureEnds();
     await act(() => movie().loadEnd());
     await act(() => fireEvent.press(screen.getByTestId('gacha-skip')));
@@ -213,7 +215,7 @@ describe('the movie page', () => {
   ])(
     'with mediaType %s and mediaUrl %p shows the play button in the loop: %p',
     async (mediaType, mediaUrl, shown) => {
-      mount({ execLot: [cardReward(card(1, 1, { mediaType, mediaUrl }))] });
+      await mount({ execLot: [cardReward(card(1, 1, { mediaType, mediaUrl }))] });
       await playToLoop(7);
       expect(screen.queryByTestId('media-card-button') !== null).toBe(shown);
     },
@@ -224,7 +226,7 @@ describe('the movie page', () => {
       mediaType: 'Sound',
       mediaUrl: 'http://localhost:4000/movie/cards/1.m4a',
     });
-    mount({ execLot: [cardReward(voiceCard)] });
+    await mount({ execLot: [cardReward(voiceCard)] });
     await playToLoop(7);
     await act(() => fireEvent.press(screen.getByTestId('media-card-button')));
     const voice = fakeMedia.current()!;
@@ -244,7 +246,7 @@ describe('the movie page', () => {
 
 describe('the extra ceiling reward movie', () => {
   it('plays the short movie of the first ceiling card, skippable from 2 s, then leads to the result', async () => {
-    mount({
+    await mount({
       execLot: [cardReward(card(1, 1))],
       tenjoRewardCardContents: [ceilingCard(card(50, 4)), ceilingCard(card(51, 2))],
     });
@@ -275,7 +277,7 @@ describe('the extra ceiling reward movie', () => {
 
 describe('the step to the result page', () => {
   it('with pages: blocks touches, empties the stamina cache at once, queues the pages in order a second later', async () => {
-    mount({
+    await mount({
       execLot: [cardReward(card(1, 1)), itemReward('ガチャチケット', 2)],
       webViewUrls: PAGES,
     });
@@ -303,7 +305,7 @@ describe('the step to the result page', () => {
   });
 
   it('without pages: touches work at once and the stamina cache is left alone', async () => {
-    mount({ execLot: [cardReward(card(1, 1))], webViewUrls: [] });
+    await mount({ execLot: [cardReward(card(1, 1))], webViewUrls: [] });
     await playToLoop(7);
     await tap('結果を見る');
     await act(() => fireEvent.press(screen.getByTestId('btn_back')));
@@ -319,7 +321,7 @@ describe('the step to the result page', () => {
   ])(
     'an items-only draw starts at the result page, %s',
     async (_how, webViewUrls, resets, shown) => {
-      mount({ execLot: [itemReward('コイン袋', 3)], webViewUrls });
+      await mount({ execLot: [itemReward('コイン袋', 3)], webViewUrls });
       expect(screen.getByText('コイン袋 × 3')).toBeOnTheScreen();
       expect(fakeMedia.players).toEqual([]);
       expect(resetStamina).toHaveBeenCalledTimes(resets);
@@ -329,7 +331,7 @@ describe('the step to the result page', () => {
   );
 
   it('the favourite-player draw plays the first card’s movie and has nothing after it', async () => {
-    mount({
+    await mount({
       getCards: [card(7, 2), card(8, 5)],
       plan: { costType: 'Favorite' },
       execLot: [itemReward('x', 1)],
@@ -356,17 +358,17 @@ describe('a retry', () => {
     }) as unknown as LotExecResultRecord;
 
   it('plays the new draw from the start, or shows its result at once when it brought no card', async () => {
-    const { ref } = mount({ execLot: [cardReward(card(1, 1))], webViewUrls: [] });
+    const { ref } = await mount({ execLot: [cardReward(card(1, 1))], webViewUrls: [] });
     await playToLoop(7);
     await tap('結果を見る');
 
-    await act(() => ref.current!.onGachaExecuted(result([cardReward(card(2, 4))], PAGES)));
+    await act(async () => ref.current!.onGachaExecuted(result([cardReward(card(2, 4))], PAGES)));
     expect(movieKey()).toBe('gacha_main_rare4');
     expect(movie().props.paused).toBe(true);
     expect(ref.current!.plan).toEqual({ id: 9, costType: 'Coin' });
     expect(ref.current!.webViewUrls).toEqual(PAGES);
 
-    await act(() => ref.current!.onGachaExecuted(result([itemReward('チケット', 1)], PAGES)));
+    await act(async () => ref.current!.onGachaExecuted(result([itemReward('チケット', 1)], PAGES)));
     expect(screen.getByText('チケット × 1')).toBeOnTheScreen();
     expect(resetStamina).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTime(PAGES_DELAY_MS));
@@ -378,7 +380,7 @@ describe('ways out of a movie that cannot go on', () => {
   it.each([0, 6, null])(
     'a pickup card of rarity %p goes straight to the result page with its pages',
     async (rarity) => {
-      mount({ execLot: [cardReward(card(1, rarity as number))], webViewUrls: PAGES });
+      await mount({ execLot: [cardReward(card(1, rarity as number))], webViewUrls: PAGES });
       expect(screen.getByTestId('gacha-result-page')).toBeOnTheScreen();
       expect(screen.getByLabelText('選手1')).toBeOnTheScreen();
       expect(resetStamina).toHaveBeenCalledTimes(1);
@@ -386,7 +388,7 @@ describe('ways out of a movie that cannot go on', () => {
   );
 
   it('a movie that fails goes to the result page', async () => {
-    mount({ execLot: [cardReward(card(1, 3))], webViewUrls: PAGES });
+    await mount({ execLot: [cardReward(card(1, 3))], webViewUrls: PAGES });
     await pictureEnds();
     await act(() => movie().fail('decode error'));
     expect(screen.getByTestId('gacha-result-page')).toBeOnTheScreen();
@@ -394,7 +396,7 @@ describe('ways out of a movie that cannot go on', () => {
   });
 
   it(`a movie that reports nothing for ${STALL_MS} ms while playing goes to the result page`, async () => {
-    mount({ execLot: [cardReward(card(1, 3))] });
+    await mount({ execLot: [cardReward(card(1, 3))] });
     await pictureEnds();
     await act(() => movie().loadEnd());
     await act(() => jest.advanceTimersByTime(STALL_MS - 100));
@@ -406,7 +408,7 @@ describe('ways out of a movie that cannot go on', () => {
   });
 
   it(`a pickup picture that neither loads nor fails starts the movie after ${PICTURE_WAIT_MS} ms`, async () => {
-    mount({ execLot: [cardReward(card(1, 3))] });
+    await mount({ execLot: [cardReward(card(1, 3))] });
     await act(() => jest.advanceTimersByTime(PICTURE_WAIT_MS - 1));
     expect(movie().props.paused).toBe(true);
     await act(() => jest.advanceTimersByTime(1));
@@ -416,22 +418,23 @@ describe('ways out of a movie that cannot go on', () => {
 });
 
 describe('the screen', () => {
-  it('measures every drawn and ceiling card without waiting', () => {
+  it('measures every drawn and ceiling card without waiting', async () => {
     const spy = cardImageUtil.asyncSetCardIsWideImg as jest.Mock;
-    mount({
+    await mount({
       execLot: [cardReward(card(1, 1)), cardReward(card(2, 2))],
       tenjoRewardCardContents: [ceilingCard(card(3, 3))],
     });
     expect(spy.mock.calls.map(([c]) => c.id)).toEqual([3, 1, 2]);
   });
 
-  it('swallows the Android back key while shown, and lets it go when hidden', () => {
+  it('swallows the Android back key while shown, and lets it go when hidden', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     render(
       <Provider appStore={{ ratioForWidth375: 1 }} gameStore={gameStore} authStore={{}}>
         <GachaExecResult componentId="GachaExecResult" execLot={[cardReward(card(1, 1))]} />
       </Provider>,
     );
+    await act(async () => undefined);
     const before = back.listenerCount();
     act(() => mockListeners.at(-1)!.componentDidAppear?.({} as never));
     expect(back.press()).toBe(true);

@@ -212,6 +212,10 @@ describe('the light-box queue on the navigation utility', () => {
 
 describe('root layouts and start functions', () => {
   it('the tab layout holds the five tab roots with their fixed ids, texts, icons, colours and font', async () => {
+    // The roots run over stand-in stores without a client: the card tab's timelines and its
+    // appear handler say so when the tab is selected.
+    expectConsole('warn', /^timeline \w+ Error: no GraphQL client/);
+    expectConsole('error', /^navigation event listener failed TypeError: Cannot read properties of undefined \(reading 'client'\)/);
     render(<NavigationRoot />);
     act(() => startTabBasedApp());
     await flush();

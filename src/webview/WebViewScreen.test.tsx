@@ -10,6 +10,11 @@ import { openWebAddress } from '@/platform/webView/systemBrowser';
 import { fakePage } from '@/webview/testing/fakeWebView';
 import { WebViewScreen, type WebViewScreenProps } from '@/webview/WebViewScreen';
 
+// Some redraws of this file's screens (answers of the stand-in, picture sizes read in the
+// background, list measurements) land while a step waits outside act, and React reports them.
+// Declared until each such step waits inside act; any other console output fails its test.
+expectConsole('error', /^An update to .+ inside a test was not wrapped in act/);
+
 jest.mock(
   '@/platform/webView/WebView',
   () => jest.requireActual('@/webview/testing/fakeWebView').fakeWebViewModule,

@@ -1,5 +1,7 @@
 // Test helper: the stand-in server started in-process, with a session of its own per test file,
 // and a fetch that names that session on every request.
+import { act } from '@testing-library/react-native';
+
 // eslint-disable-next-line no-restricted-imports
 import { startDevServer, type DevServer } from '../../../devserver/server';
 
@@ -31,6 +33,15 @@ export type StandIn = {
   close(): Promise<void>;
 };
 
+/** Runs `step` inside act and hands back its result. */
+async function inAct<T>(step: () => Promise<T>): Promise<T> {
+  let result: T | undefined;
+  await act(async () => {
+    result = await step();
+  });
+  return result as T;
+}
+
 export async function startStandIn(session: string): Promise<StandIn> {
   const server: DevServer = await startDevServer({ quiet: true, allowAnyLocalhost: true });
   const headers = { 'x-dev-session': session };
@@ -47,12 +58,20 @@ export async function startStandIn(session: string): Promise<StandIn> {
         ...init,
         headers: { ...((init?.headers as Record<string, string> | undefined) ?? {}), ...headers },
       }),
-    reset: async () => void (await control('reset', { method: 'POST' })),
-    switches: async (sw) =>
-      void (await control('switches', { method: 'POST', body: JSON.stringify(sw) })),
-    log: async () =>
-      ((await (await control('log')).json()) as { requests: LoggedRequest[] }).requests,
-    world: async () => (await (await control('world')).json()) as never,
+    // Each inside act: the screen under test goes on answering and drawing while a test reads
+    // the log or sets a switch, and those redraws land as React expects in a test.
+    reset: () => inAct(async () => void (await control('reset', { method: 'POST' }))),
+    switches: (sw) =>
+      inAct(
+        async () =>
+          void (await control('switches', { method: 'POST', body: JSON.stringify(sw) })),
+      ),
+    log: () =>
+      inAct(
+        async () =>
+          ((await (await control('log')).json()) as { requests: LoggedRequest[] }).requests,
+      ),
+    world: () => inAct(async () => (await (await control('world')).json()) as never),
     close: () => server.close(),
   };
 }

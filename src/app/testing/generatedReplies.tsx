@@ -26,7 +26,7 @@
 // `-t <document>` runs that document alone).
 import * as fc from 'fast-check';
 import React from 'react';
-import { readdirSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { replyArbitrary } from '@/api/testing/replies';
@@ -57,6 +57,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 const SRC = path.resolve(__dirname, '../..');
+const REPORTS = path.resolve(__dirname, '../../../.reports');
 const DEFAULT_RUNS = 1000;
 const MIN_RUNS_EACH = 10;
 const DEFAULT_SEED = 20260518;
@@ -146,6 +147,12 @@ export function describeGeneratedReplies(shard: number, shards: number): void {
         `  ${name}: ${c.data + c.empty + c.error} (data ${c.data}, empty ${c.empty}, error ${c.error})`,
     );
     console.log(`generated replies answered (shard ${shard}/${shards}):\n${lines.join('\n')}`);
+    // The figure for `npm test`'s summary line (scripts/test.mjs), which a green run prints.
+    mkdirSync(REPORTS, { recursive: true });
+    writeFileSync(
+      path.join(REPORTS, `generated-replies-${shard}.json`),
+      JSON.stringify({ seed: plan.seed, documents: mine.length, tally: Object.fromEntries(harness.tally) }),
+    );
     await standIn?.close();
   });
 

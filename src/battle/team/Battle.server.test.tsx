@@ -18,6 +18,10 @@ import { Navigation } from '@/platform/navigation/Navigation';
 import { GameStore } from '@/stores/GameStore';
 import { Images } from '@/theme/images';
 
+// The test's root holds this tab alone: a badge or an option for a screen it never opens has
+// nowhere to go, and the navigation says so.
+expectConsole('warn', /^mergeOptions: "\w+" is not open/);
+
 jest.setTimeout(30_000);
 
 let standIn: StandIn;

@@ -21,6 +21,11 @@ import { SortButton } from '@/cards/SortButton';
 import type { QueryBattleDeckQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
 
+// Some redraws of this file's screens (answers of the stand-in, picture sizes read in the
+// background, list measurements) land while a step waits outside act, and React reports them.
+// Declared until each such step waits inside act; any other console output fails its test.
+expectConsole('error', /^An update to .+ inside a test was not wrapped in act/);
+
 const mockCapture = jest.fn();
 const mockShare = jest.fn();
 jest.mock('@/platform/capture/capture', () => ({
