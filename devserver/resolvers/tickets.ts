@@ -128,7 +128,10 @@ export const ticketResolvers: ResolverMap = {
       const order = [...movies.slice(0, 1), ...cards.filter((c) => c !== movies[0])];
       // Always ten: a favourite with fewer cards of the season draws some of them again, as a
       // ten-card draw of the lottery would.
-      const drawn = Array.from({ length: FAVORITE_DRAW }, (_, i) => order[i % order.length]!);
+      const drawn =
+        order.length === 0
+          ? []
+          : Array.from({ length: FAVORITE_DRAW }, (_, i) => order[i % order.length]!);
       const now = japanNow();
       for (const card of drawn) addToBag(world, user.id, card.id, now);
       world.home.drawnFavoritePlayerCard[user.id] = true;
