@@ -1,15 +1,12 @@
-import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
 import React from 'react';
 
-import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
-import { sent } from '@/cards/testing/galleryHost';
+import { galleryHost, sent, type GalleryWorld } from '@/cards/testing/galleryHost';
 import type { CardFilterChoice } from '@/cards/cardFilterState';
 import type { PagingTradesInProgressQuery, TradeSettingQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { GameStore } from '@/stores/GameStore';
 import { Text } from '@/theme/Text';
 import { pagingTradesInProgress, tradeAccept, tradeSetting } from '@/trade/documents';
 import { NO_CARDS_TEXT, TradeCardList, type TradeCardListProps } from '@/trade/TradeCardList';
@@ -28,28 +25,9 @@ type World = {
   trades: { trades: { id: number; userId: number; targetUserId: number }[] };
 };
 
-/** A signed-in client on the stand-in with the stores the grid reads; the pair's first user by default. */
-async function host(which: 0 | 1 = 0) {
-  await standIn.reset();
-  const world = (await standIn.world()) as unknown as World;
-  const user = world.users.find((u) => u.id === world.profile.pair[which])!;
-  const kg = new KelvaraGraphql(standIn.endpoint, { fetch: standIn.fetch });
-  kg.accessToken = user.accessToken;
-  kg.userId = user.id;
-  const gameStore = new GameStore();
-  gameStore.cardYears = [...world.cards.years];
-  const stores = {
-    appStore: { ratioForWidth375: 1 },
-    gameStore,
-    authStore: { id: String(user.id), kelvaraGraphql: kg },
-  };
-  const wrap = (ui: React.ReactElement) => (
-    <ApolloProvider client={kg.client}>
-      <Provider {...stores}>{ui}</Provider>
-    </ApolloProvider>
-  );
-  return { world, user, kg, wrap };
-}
+/** The grid's stores on the stand-in, signed in as one of the two users (the first by default). */
+const host = (which: 0 | 1 = 0) =>
+  galleryHost<GalleryWorld & World>(standIn, (world) => world.users.find((u) => u.id === world.profile.pair[which])!);
 
 const cells = () => screen.queryAllByLabelText(/詳細を開く$/);
 const WAIT = { timeout: 10_000 };
