@@ -13,6 +13,7 @@ import { isDrawResultBench } from '@/lottery/benchFlag';
 import { pageSplash } from '@/platform/pageSplash/pageSplash';
 import { loadSharedChunkWithLazyOnes } from '@/platform/webChunks/webChunks';
 import { isProfileWidgetsBench } from '@/profile/benchFlag';
+import { isTradeGridBench } from '@/trade/benchFlag';
 import { isPickerSheetBench } from '@/ui/pickerSheetBenchFlag';
 
 // Before any lazy chunk is asked for.
@@ -24,7 +25,8 @@ if (
   isCardMessagesBench() ||
   isDrawResultBench() ||
   isPickerSheetBench() ||
-  isProfileWidgetsBench()
+  isProfileWidgetsBench() ||
+  isTradeGridBench()
 ) {
   // The bench and test pages show no splash.
   pageSplash.remove();
@@ -51,6 +53,11 @@ if (isCardGridBench()) {
   // The profile-widget page of the browser tests; its module loads only under the flag.
   void import('@/profile/ProfileWidgetsBench').then(({ ProfileWidgetsBench }) =>
     registerRootComponent(ProfileWidgetsBench),
+  );
+} else if (isTradeGridBench()) {
+  // The trade-grid page of the browser tests; its module loads only under the flag.
+  void import('@/trade/TradeGridBench').then(({ TradeGridBench }) =>
+    registerRootComponent(TradeGridBench),
   );
 } else if (isCardMessagesBench()) {
   // The card-message page of the browser tests; its module loads only under the flag.

@@ -514,12 +514,19 @@ describe('the card world', () => {
     expect(res.errors).toBeUndefined();
     expect(res.data).toMatchObject({
       me: { userInfo: { id: users[0]!.id, profile: { id: users[0]!.id } } },
-      tradesPaging: { list: [] },
       config: {
         maxRealizableNum: expect.any(Number),
         unRealizableCardsUrl: expect.stringContaining(server.url),
       },
     });
+    // The trades in progress of the world, the user as either party.
+    const open = (res.data as { tradesPaging: { list: { state: string; user: { id: number }; targetUser: { id: number } }[] } })
+      .tradesPaging.list;
+    expect(open.length).toBeGreaterThan(0);
+    for (const t of open) {
+      expect(t.state).toBe('InProgress');
+      expect([t.user.id, t.targetUser.id]).toContain(users[0]!.id);
+    }
     expect((await requestLog()).flatMap((r) => r.mocked)).toEqual([]);
   });
 });

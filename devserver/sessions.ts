@@ -60,6 +60,17 @@ export type Switches = {
   unfinishedDeliveryDeal?: boolean;
   /** The favourite-player draw is taken but finds no card: it answers an empty list. */
   favoriteDrawEmpty?: boolean;
+  /** A trade event runs (`isTradeEventActive`). */
+  tradeEventActive?: boolean;
+  /**
+   * The trade limits in place of the world's, field by field (a field may be 0 or null); null:
+   * the server sends no limits at all. Limits missing or 0 count as 1.
+   */
+  tradeSetting?: {
+    askCardSlotNum?: number | null;
+    askCardTotalNum?: number | null;
+    numTradesInParallel?: number | null;
+  } | null;
 };
 
 export type LoggedOperation = { operationName: string | null; variables: Record<string, unknown> };

@@ -17,6 +17,7 @@ import { createProfileWorld, type ProfileWorld } from './profile/world';
 import { pick, seededRandom } from './random';
 import { createRankingWorld, type RankingWorld } from './rankings/world';
 import { createTimelineWorld, type TimelineWorld } from './timelines/world';
+import { createTradeWorld, emptyTradeWorld, type TradeWorld } from './trades/world';
 
 export type WorldProfile = {
   /** Null as well as the empty text: no nickname set. */
@@ -74,6 +75,8 @@ export type World = {
   lottery: LotteryWorld;
   /** The card tab's cases: the special notices by user. */
   cardTab: CardTabWorld;
+  /** Trades, their settings, wish lists and the last sign-ins. */
+  trades: TradeWorld;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -221,6 +224,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     timelines: { draws: [], trades: [], nextDrawId: 1 },
     boards: { boards: [], owned: {}, slots: [], nextSlotId: 1 },
     cardTab: { specialNotice: {} },
+    trades: emptyTradeWorld(),
   };
   // The viewer first, then the profile cases (nicknames, notes, an ex-player favourite, no
   // badge): the newest entries of every timeline show them.
@@ -240,6 +244,16 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   world.boards = createBoardWorld(seed, now, cards, profile, userIds, viewerId, featured);
   world.cardTab = applyCardTabCases(world);
   seedInbox(world, userIds.slice(0, SEEDED_USERS));
+  // Last: the two users' holdings are replaced, and nothing seeded before reads them again.
+  world.trades = createTradeWorld({
+    seed,
+    now,
+    users,
+    seededUsers: SEEDED_USERS,
+    cards,
+    profile,
+    home,
+  });
   return world;
 }
 

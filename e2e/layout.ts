@@ -39,6 +39,13 @@ export const LAYOUT_EXCEPTIONS: { selector: string; rules: LayoutRule[]; reason:
     reason: "a carousel's neighbouring page, partly in view by design",
   },
   {
+    // Under a trade grid's picture the card's name has two lines of the picture's width; a longer
+    // name ends in an ellipsis there (the large card view shows it whole).
+    selector: '[data-testid^="trade-name-"]',
+    rules: ['cut'],
+    reason: "a card's name clamped to two lines under a trade grid's picture",
+  },
+  {
     // The service's own pages stand in frames; their layout is the page's, not the app's.
     selector: 'iframe',
     rules: ['color-contrast', 'target-size', 'outside', 'cut', 'overlap', 'unreachable'],

@@ -43,9 +43,12 @@ function cannotSetMsg(h: WorldHolding): string | null {
   return null;
 }
 
+/**
+ * Why the card may not be offered. A protected card has no message: the grids draw its lock, the
+ * owner may still offer it, and an ask for another's protected card is refused.
+ */
 function cannotTradeMsg(card: WorldCard, h: WorldHolding): string | null {
   if (card.cannotTrade) return 'トレード不可カードです';
-  if (h.isProtected) return 'ロック中のカードはトレードできません';
   if (h.numInBag === 0) return '使用中のカードはトレードできません';
   return null;
 }

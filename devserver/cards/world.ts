@@ -97,6 +97,8 @@ export type CardWorld = {
   /** Per user, in order: the first entry of a user is that user's home-movie card. */
   homeMovies: WorldHomeMovie[];
   nextHoldingId: number;
+  /** By user id: the cards of that user's fixed holding cases, which other seeding leaves alone. */
+  fixedCases: Record<number, number[]>;
 };
 
 export const CARDS_PER_YEAR = 200;
@@ -581,6 +583,9 @@ function fixCases(world: CardWorld, userId: number): void {
     backless.backThumbPath = null;
     ensure(backless);
   }
+  world.fixedCases[userId] = [a, b, c, d, e, movieCard, wide, f, refused, backless].flatMap((x) =>
+    x ? [x.id] : [],
+  );
 }
 
 /**
@@ -616,6 +621,7 @@ export function createCardWorld(
     holdings,
     homeMovies: [],
     nextHoldingId: 50001 + holdings.length,
+    fixedCases: {},
   };
   const first = userIds[0];
   if (first !== undefined) fixCases(world, first);

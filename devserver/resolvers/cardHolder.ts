@@ -4,17 +4,12 @@ import type { Context } from '../context';
 import type { ResolverMap } from '../fill';
 
 /**
- * The card holder's companions of `me`: the open trades and an unfinished order, and
+ * The card holder's companions of `me` (its open trades are the trades' own): an unfinished order, and
  * whether the booth and the delivery service take orders (the settings are the home data's `config`),
  * and the booth order.
  */
 export const cardHolderResolvers: ResolverMap = {
   Query: {
-    // The world holds no trades yet: every user has none in progress.
-    tradesPaging: (_p, _a, ctx: Context) => {
-      requireUser(ctx);
-      return { cursors: [], hasNext: false, list: [] };
-    },
     unfinishedDeliveryDeal: (_p, _a, ctx: Context) => {
       requireUser(ctx);
       return ctx.session.switches.unfinishedDeliveryDeal ? `${ctx.baseUrl}card_delivery/unfinished` : null;

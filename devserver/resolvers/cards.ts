@@ -101,8 +101,11 @@ function listOwner(world: World, ctx: Context, userId: number | null | undefined
   return userId;
 }
 
-/** The holder and the printed-copy lists are always the viewer's own cards, whoever is named. */
-const VIEWER_ONLY_PAGES = new Set(['Holder', 'Realize', 'Delivery']);
+/**
+ * The holder, the printed-copy lists and the trade's own side are always the viewer's own cards,
+ * whoever is named; the other side of a trade lists the named user's.
+ */
+const VIEWER_ONLY_PAGES = new Set(['Holder', 'Realize', 'Delivery', 'TradeMe']);
 
 /**
  * One page of a card list. `rarityRange` (both ends included) narrows the list beside the

@@ -26,6 +26,7 @@ import { profileResolvers } from './profile';
 import { rankingResolvers } from './rankings';
 import { ticketResolvers } from './tickets';
 import { timelineResolvers } from './timelines';
+import { tradeResolvers } from './trades';
 import { registerResolvers } from './register';
 import { tutorialResolvers } from './tutorial';
 import { userResolvers } from './user';
@@ -73,6 +74,7 @@ export function allResolvers(): ResolverMap {
     watchingLogResolvers,
     tenjoChoiceResolvers,
     ticketResolvers,
+    tradeResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

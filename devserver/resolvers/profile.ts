@@ -12,6 +12,7 @@ import {
   type ProfileWorld,
   type WorldBlock,
 } from '../profile/world';
+import { isTrading } from '../trades/world';
 import { badgeIcon, backgroundThumb, goodsPicture } from '../profile/pictures';
 import type { World, WorldUser } from '../world';
 
@@ -54,11 +55,12 @@ function friendStatus(profile: ProfileWorld, viewerId: number, userId: number): 
 }
 
 /** Why the viewer cannot trade with a user; null when trading is possible. */
-function cannotTrade(world: World, viewerId: number, userId: number): string | null {
+export function tradeRefusal(world: World, viewerId: number, userId: number): string | null {
   if (viewerId === userId) return '自分とはトレードできません';
   if (isReset(world, userId)) return 'アカウントが見つかりませんでした';
   if (blockOf(world.profile, viewerId, userId)) return 'ブロック中のユーザーとはトレードできません';
   if (blockOf(world.profile, userId, viewerId)) return 'このユーザーとはトレードできません';
+  if (world.trades.closedUsers.includes(userId)) return 'このユーザーはトレードを受け付けていません';
   return null;
 }
 
@@ -197,11 +199,11 @@ export const profileResolvers: ResolverMap = {
     isBlockedByMe: (u: UserParent, _a, ctx: Context) =>
       !!blockOf(ctx.session.world.profile, requireUser(ctx).id, u.id),
     isTradableWithMe: (u: UserParent, _a, ctx: Context) =>
-      cannotTrade(ctx.session.world, requireUser(ctx).id, u.id) === null,
+      tradeRefusal(ctx.session.world, requireUser(ctx).id, u.id) === null,
     cannotTradeMsgWithMe: (u: UserParent, _a, ctx: Context) =>
-      cannotTrade(ctx.session.world, requireUser(ctx).id, u.id) ?? '',
-    // The world holds no trades yet: nobody has one in progress.
-    isTrading: () => false,
+      tradeRefusal(ctx.session.world, requireUser(ctx).id, u.id) ?? '',
+    // A trade in progress, as asker or as target user.
+    isTrading: (u: UserParent, _a, ctx: Context) => isTrading(ctx.session.world.trades, u.id),
     isKelticketMember: (u: UserParent, _a, ctx: Context) =>
       !!findUser(ctx.session.world, u.id)?.kelvaraTicketId,
     isResetAccount: (u: UserParent, _a, ctx: Context) => isReset(ctx.session.world, u.id),

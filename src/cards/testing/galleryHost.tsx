@@ -34,10 +34,14 @@ export type GalleryWorld = {
   cards: { years: number[]; players: WorldPlayer[]; cards: WorldCard[]; holdings: WorldHolding[] };
 };
 
-export async function galleryHost(standIn: StandIn) {
+/** Signed in as the first seeded user, or as the user `userOf` picks from the world. */
+export async function galleryHost<W extends GalleryWorld = GalleryWorld>(
+  standIn: StandIn,
+  userOf: (world: W) => { id: number; accessToken: string } = (world) => world.users[0]!,
+) {
   await standIn.reset();
-  const world = (await standIn.world()) as unknown as GalleryWorld;
-  const user = world.users[0]!;
+  const world = (await standIn.world()) as unknown as W;
+  const user = userOf(world);
   const kg = new KelvaraGraphql(standIn.endpoint, { fetch: standIn.fetch });
   kg.accessToken = user.accessToken;
   kg.userId = user.id;

@@ -584,7 +584,10 @@ export type CardSetInput = {
 /** A card and a count of copies in an answer. */
 export type CardSetRecord = {
   __typename?: 'CardSetRecord';
+  card?: Maybe<CardRecord>;
   cardId?: Maybe<Scalars['Int']['output']>;
+  /** The card as it lies in a bag: in a trade the viewer's; in a wish list that of cardInBagUserId. */
+  cardInBag?: Maybe<CardRecord>;
   num?: Maybe<Scalars['Int']['output']>;
 };
 
@@ -1185,6 +1188,14 @@ export type Mutation = {
   setBlock?: Maybe<BlockRecord>;
   /** Registers the signed-in user with the topic push messages. */
   topicSubscription?: Maybe<Scalars['Boolean']['output']>;
+  /** The target user accepts a trade in progress. */
+  tradeAccept?: Maybe<TradeRecord>;
+  /** Offers the viewer's cards for one card of another user. */
+  tradeAsk?: Maybe<TradeRecord>;
+  /** The asker withdraws a trade in progress. */
+  tradeCancel?: Maybe<TradeRecord>;
+  /** The target user declines a trade in progress. */
+  tradeDecline?: Maybe<TradeRecord>;
   tutorialComplete?: Maybe<TutorialStateRecord>;
   /** Lifts the viewer's block of a user. */
   unsetBlock?: Maybe<BlockRecord>;
@@ -1353,6 +1364,28 @@ export type MutationSetBlockArgs = {
 
 export type MutationTopicSubscriptionArgs = {
   userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationTradeAcceptArgs = {
+  tradeId: Scalars['Int']['input'];
+};
+
+
+export type MutationTradeAskArgs = {
+  cardSet: Array<InputMaybe<CardSetInput>>;
+  targetCardId: Scalars['Int']['input'];
+  targetUserId: Scalars['Int']['input'];
+};
+
+
+export type MutationTradeCancelArgs = {
+  tradeId: Scalars['Int']['input'];
+};
+
+
+export type MutationTradeDeclineArgs = {
+  tradeId: Scalars['Int']['input'];
 };
 
 
@@ -1601,6 +1634,8 @@ export type Query = {
   bulkItemGroupsMultiType?: Maybe<Array<Maybe<BulkItemGroupRecord>>>;
   /** The reasons a card message can be reported for. */
   cardCommentReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
+  /** A card as a user holds it. */
+  cardInBag?: Maybe<CardRecord>;
   /** The series groups of a card list's page type; with onlyInBag, those of which the viewer holds cards. */
   cardSeriesNameGroups?: Maybe<CardSeriesGroupCursorPage>;
   /** The viewer's cards of one player that may cover a deck position (cards in a delivery order may be missing). */
@@ -1641,6 +1676,8 @@ export type Query = {
   isOpeningDelivery?: Maybe<Scalars['Boolean']['output']>;
   /** The stadium booth takes printed-copy orders now. */
   isOpeningRealizeBooth?: Maybe<Scalars['Boolean']['output']>;
+  /** A trade event is running. */
+  isTradeEventActive?: Maybe<Scalars['Boolean']['output']>;
   /** The newest ranking of the type in the year, with the entry of the user (the viewer by default). */
   latestGeneralRanking?: Maybe<GeneralRankingRecord>;
   linkCategories?: Maybe<Array<Maybe<LinkCategoryRecord>>>;
@@ -1660,6 +1697,10 @@ export type Query = {
   pagingBoardInBag?: Maybe<BoardCursorPage>;
   /** One page of a card's messages; the first page without cursors. */
   pagingCardComment?: Maybe<CardCommentCursorPage>;
+  /** The viewer's trades in any state, as asker or as target user, newest first. */
+  pagingTradeHistories?: Maybe<TradeCursorPage>;
+  /** The viewer's trades in progress, as asker or as target user. */
+  pagingTradesInProgress?: Maybe<TradeCursorPage>;
   /** Notices addressed to the viewer, newest first. */
   personalizedNotices?: Maybe<NoticeCursorPage>;
   /** One player's cards of the season, with the viewer's holdings. */
@@ -1696,6 +1737,7 @@ export type Query = {
   topNotices?: Maybe<Array<Maybe<NoticeRecord>>>;
   /** Kinds of cards of a season (the current one unless a year is given), against which collection counts are shown. */
   totalCardNum?: Maybe<Scalars['Int']['output']>;
+  tradeSetting?: Maybe<TradeSettingRecord>;
   tradesPaging?: Maybe<TradeCursorPage>;
   tutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
   /** The definitions: the maps tutorialTargetStateInfo, tutorialTargetTextInfo and tutorialTargetImageInfo. */
@@ -1714,11 +1756,15 @@ export type Query = {
   userCardComment?: Maybe<CardCommentRecord>;
   /** The viewer's use of every plan. */
   userLotPlanInfos?: Maybe<Array<Maybe<UserLotPlanRecord>>>;
+  /** Holders (Take) or wishers (Give) of a card, the most recent sign-in first. */
+  usersByCardId?: Maybe<Array<Maybe<UserRecord>>>;
   watchingLogConfig?: Maybe<WatchingLogConfigRecord>;
   watchingLogMonthly?: Maybe<Array<Maybe<WatchingLogDayRecord>>>;
   watchingLogSummary?: Maybe<WatchingLogSummaryRecord>;
   /** The current week, Monday to Sunday. */
   watchingLogWeekly?: Maybe<Array<Maybe<WatchingLogDayRecord>>>;
+  /** The wish list of a user, slot by slot (an empty slot has no card); cardInBag as cardInBagUserId holds it. */
+  wishCards?: Maybe<Array<Maybe<CardSetRecord>>>;
   /** The card seasons, the current one first. */
   years?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
   yearsForBadge?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
@@ -1760,6 +1806,12 @@ export type QueryBulkItemGroupsMultiTypeArgs = {
   desc?: InputMaybe<Scalars['Boolean']['input']>;
   itemTypes?: InputMaybe<Array<InputMaybe<ItemType>>>;
   sortType?: InputMaybe<BulkItemGroupSortType>;
+};
+
+
+export type QueryCardInBagArgs = {
+  cardId: Scalars['Int']['input'];
+  userId: Scalars['Int']['input'];
 };
 
 
@@ -1887,6 +1939,16 @@ export type QueryPagingBoardInBagArgs = {
 export type QueryPagingCardCommentArgs = {
   cardCommentSortType?: InputMaybe<CardCommentSortType>;
   cardId: Scalars['Int']['input'];
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryPagingTradeHistoriesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryPagingTradesInProgressArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
 
@@ -2019,6 +2081,12 @@ export type QueryUserCardCommentArgs = {
 };
 
 
+export type QueryUsersByCardIdArgs = {
+  cardId: Scalars['Int']['input'];
+  listUpMode?: InputMaybe<TradeListUpMode>;
+};
+
+
 export type QueryWatchingLogMonthlyArgs = {
   month: Scalars['Int']['input'];
   year: Scalars['Int']['input'];
@@ -2029,6 +2097,12 @@ export type QueryWatchingLogSummaryArgs = {
   watchingStyle?: InputMaybe<WatchingStyleInput>;
   withMvp?: InputMaybe<Scalars['Boolean']['input']>;
   year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryWishCardsArgs = {
+  cardInBagUserId?: InputMaybe<Scalars['Int']['input']>;
+  userId: Scalars['Int']['input'];
 };
 
 /** Movement of a rank since the previous count. */
@@ -2186,6 +2260,13 @@ export type TradeCursorPage = {
   list?: Maybe<Array<Maybe<TradeRecord>>>;
 };
 
+/** Whom usersByCardId lists. */
+export type TradeListUpMode =
+  /** Users who have the card on their wish list. */
+  | 'Give'
+  /** Users who hold the card. */
+  | 'Take';
+
 export type TradeRecord = {
   __typename?: 'TradeRecord';
   card?: Maybe<CardRecord>;
@@ -2195,7 +2276,20 @@ export type TradeRecord = {
   targetCard?: Maybe<CardRecord>;
   targetCardInBag?: Maybe<CardRecord>;
   targetUser?: Maybe<UserRecord>;
+  /** The asker's offered cards, each with its number of copies. */
+  tradeAskCards?: Maybe<Array<Maybe<CardSetRecord>>>;
   user?: Maybe<UserRecord>;
+};
+
+/** The server's limits of one offer. */
+export type TradeSettingRecord = {
+  __typename?: 'TradeSettingRecord';
+  /** The most distinct cards one offer may hold. */
+  askCardSlotNum?: Maybe<Scalars['Int']['output']>;
+  /** The most copies one offer may hold, all its cards together. */
+  askCardTotalNum?: Maybe<Scalars['Int']['output']>;
+  /** The most trades a user may have asked and not yet seen answered. */
+  numTradesInParallel?: Maybe<Scalars['Int']['output']>;
 };
 
 export type TradeState =

@@ -1,0 +1,319 @@
+// The rules of trading as the client applies them: which party the viewer is and which cards are
+// whose, the texts of a state, what each party may do, the limits of an offer, the copies held,
+// and what each cell of a trade grid allows and draws. No React here; every rule takes what it
+// reads and tolerates what the server left out.
+import type { TradeSelectMode, TradeState } from '@/trade/records';
+
+export type TradeParty = 'asker' | 'target';
+
+type UserRef = { id?: number | null } | null | undefined;
+
+/**
+ * The viewer's party in a trade: the asker when the trade's `user` is the viewer, the target user
+ * otherwise. An offer being built has no record yet, and its builder is the asker.
+ */
+export function partyOf(trade: { user?: UserRef } | null | undefined, viewerId: number): TradeParty {
+  if (!trade) return 'asker';
+  return trade.user?.id === viewerId ? 'asker' : 'target';
+}
+
+type AnyCard = { id: number };
+type AskCard<C extends AnyCard> = {
+  num?: number | null;
+  card?: C | null;
+  cardInBag?: C | null;
+};
+type TradeShape<C extends AnyCard, U> = {
+  user?: U | null;
+  targetUser?: U | null;
+  tradeAskCards?: readonly (AskCard<C> | null)[] | null;
+  targetCard?: C | null;
+  targetCardInBag?: C | null;
+};
+
+/** A card of a trade with its number of copies: a copy of the server's record, never the record. */
+export type CountedCard<C> = C & { num: number };
+
+/** The offered cards, each its bag form (else its plain form) with the set's `num`. */
+export function offeredCards<C extends AnyCard>(trade: TradeShape<C, unknown>): CountedCard<C>[] {
+  const out: CountedCard<C>[] = [];
+  for (const set of trade.tradeAskCards ?? []) {
+    const card = set?.cardInBag ?? set?.card;
+    if (card) out.push({ ...card, num: set?.num ?? 0 });
+  }
+  return out;
+}
+
+/** The wanted card, its bag form else its plain form; one copy of it changes hands. */
+export function wantedCard<C extends AnyCard>(trade: TradeShape<C, unknown>): CountedCard<C> | null {
+  const card = trade.targetCardInBag ?? trade.targetCard;
+  return card ? { ...card, num: 1 } : null;
+}
+
+export type TradeSides<C, U> = {
+  party: TradeParty;
+  partner: U | null;
+  /** The viewer's cards of the trade: the offered ones for the asker, the wanted one for the target. */
+  ownCards: CountedCard<C>[];
+  partnerCards: CountedCard<C>[];
+};
+
+export function tradeSides<C extends AnyCard, U extends { id?: number | null }>(
+  trade: TradeShape<C, U> & { user?: U | null },
+  viewerId: number,
+): TradeSides<C, U> {
+  const party = partyOf(trade, viewerId);
+  const offered = offeredCards(trade);
+  const wanted = wantedCard(trade);
+  const wantedList = wanted ? [wanted] : [];
+  return party === 'asker'
+    ? { party, partner: trade.targetUser ?? null, ownCards: offered, partnerCards: wantedList }
+    : { party, partner: trade.user ?? null, ownCards: wantedList, partnerCards: offered };
+}
+
+const STATE_TEXTS: Record<TradeState, Record<TradeParty, string>> = {
+  InProgress: { asker: 'トレードを申請しました', target: 'トレードを申し込まれました' },
+  Done: { asker: 'トレードが成立しました', target: 'トレードが成立しました' },
+  Declined: { asker: 'トレードが成立しませんでした', target: 'トレードが成立しませんでした' },
+  Canceled: { asker: 'トレードをキャンセルしました', target: 'トレードをキャンセルされました' },
+};
+
+const isState = (state: unknown): state is TradeState =>
+  typeof state === 'string' && Object.prototype.hasOwnProperty.call(STATE_TEXTS, state);
+
+/**
+ * The text naming a state for a party: the lists end it with "。", the detail and the trade push
+ * do not. Any other state has the empty text.
+ */
+export function tradeStateText(
+  state: string | null | undefined,
+  party: TradeParty,
+  where: 'list' | 'detail',
+): string {
+  if (!isState(state)) return '';
+  const text = STATE_TEXTS[state][party];
+  return where === 'list' ? `${text}。` : text;
+}
+
+export type TradeAction = 'ask' | 'cancel' | 'accept' | 'decline';
+
+/** The state each action leads to. */
+export const TRADE_ACTION_STATE: Record<TradeAction, TradeState> = {
+  ask: 'InProgress',
+  cancel: 'Canceled',
+  accept: 'Done',
+  decline: 'Declined',
+};
+
+/**
+ * What a party may do in a state: the asker sends an offer being built (no state yet) and
+ * cancels a trade in progress; the target user accepts or declines it; a final state (and any
+ * state the client does not know) allows nothing.
+ */
+export function tradeActions(state: string | null | undefined, party: TradeParty): TradeAction[] {
+  if (state === null || state === undefined) return party === 'asker' ? ['ask'] : [];
+  if (state !== 'InProgress') return [];
+  return party === 'asker' ? ['cancel'] : ['accept', 'decline'];
+}
+
+export type TradeLimits = { askCardSlotNum: number; askCardTotalNum: number };
+
+type LimitsShape = {
+  askCardSlotNum?: number | null;
+  askCardTotalNum?: number | null;
+} | null;
+
+const limit = (value: number | null | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 1 ? Math.floor(value) : 1;
+
+/** The limits of one offer; a missing record or field, or 0, reads as 1. */
+export function tradeLimits(setting: LimitsShape | undefined): TradeLimits {
+  return {
+    askCardSlotNum: limit(setting?.askCardSlotNum),
+    askCardTotalNum: limit(setting?.askCardTotalNum),
+  };
+}
+
+type HoldingCounts = { numInBag?: number | null; numOnSetting?: number | null } | null | undefined;
+
+/** The copies a user holds: free ones and those set elsewhere; 0 without a holding. */
+export function copiesHeld(holding: HoldingCounts): number {
+  return (holding?.numInBag ?? 0) + (holding?.numOnSetting ?? 0);
+}
+
+/** What a trade grid reads of a card record. */
+export type TradeGridCard = {
+  id: number;
+  name?: string | null;
+  frontThumbUrl?: string | null;
+  cannotTrade?: boolean | null;
+  mediaUrl?: string | null;
+  mediaType?: string | null;
+  userBulkCard?: {
+    userId?: number | null;
+    numInBag?: number | null;
+    numOnSetting?: number | null;
+    isProtected?: boolean | null;
+    cannotTradeMsg?: string | null;
+    numOnSettingDetail?: { cannotSetMsg?: string | null } | null;
+  } | null;
+};
+
+/** The settings of a grid that its cells depend on. */
+export type TradeGridSettings = {
+  selectMode: TradeSelectMode;
+  showProtected?: boolean;
+  showSettingText?: boolean;
+  canSelectNotInBag?: boolean;
+};
+
+export type ChosenCard = { id: number; num?: number | null };
+
+/** What one cell of a trade grid allows, and the marks it draws. */
+export type TradeCell = {
+  own: boolean;
+  held: number;
+  placed: number;
+  chosenNum: number;
+  notInBag: boolean;
+  protectedShown: boolean;
+  /** The long press opens the large card; the yellow frame may be drawn. */
+  showDetail: boolean;
+  showFrame: boolean;
+  /** The count may be changed: the name line and the count button open the picker. */
+  selectable: boolean;
+  /** A tap on the picture is handed on. */
+  tappable: boolean;
+  /** The text on the white veil, if any. */
+  cannotSetMsg: string | null;
+};
+
+export const SETTING_TEXT = '設定中';
+
+const message = (text: string | null | undefined) => (text ? text : null);
+
+/**
+ * The rules of one cell. Beyond what the server's messages block, a card that may not be traded
+ * at all (`cannotTrade`) is never counted into an offer nor chosen by a tap, whatever the server
+ * sent with it: a grid that leads on (`none`) still lets it lead on.
+ */
+export function tradeCell(
+  card: TradeGridCard,
+  grid: TradeGridSettings,
+  selected: readonly ChosenCard[],
+  viewerId: number,
+): TradeCell {
+  const h = card.userBulkCard ?? null;
+  const own = !!h && h.userId === viewerId;
+  const held = h?.numInBag ?? 0;
+  const placed = h?.numOnSetting ?? 0;
+  const chosen = selected.find((c) => c.id === card.id);
+  const chosenNum = chosen?.num ?? 0;
+  const protectedShown = !!grid.showProtected && !!h?.isProtected;
+  const strict = !grid.canSelectNotInBag;
+  const setMsg = strict ? message(h?.numOnSettingDetail?.cannotSetMsg) : null;
+  const tradeMsg = strict ? message(h?.cannotTradeMsg) : null;
+  const notInBag = !h || (setMsg === null && held + placed === 0);
+  const settingText = grid.showSettingText && chosen ? SETTING_TEXT : null;
+  const choosing = grid.selectMode !== 'none';
+  const untradable = choosing && !!card.cannotTrade;
+  const missing = notInBag && strict;
+  const othersLock = protectedShown && !own;
+  const countLocked =
+    grid.selectMode !== 'multiple' || !!setMsg || !!tradeMsg || missing || othersLock || untradable;
+  const tapBlocked = missing || !!setMsg || !!tradeMsg || othersLock || !!settingText || untradable;
+  return {
+    own,
+    held,
+    placed,
+    chosenNum,
+    notInBag,
+    protectedShown,
+    showDetail: choosing,
+    showFrame: choosing,
+    selectable: !countLocked,
+    tappable: !tapBlocked && grid.selectMode !== 'multiple',
+    cannotSetMsg: setMsg ?? tradeMsg ?? settingText,
+  };
+}
+
+export type CountOption = { label: string; value: number };
+
+/** The counts a card offers: 0 to its free copies, each followed by "枚"; placed ones are not offered. */
+export function countOptions(card: TradeGridCard): CountOption[] {
+  const n = Math.max(0, Math.floor(card.userBulkCard?.numInBag ?? 0));
+  return Array.from({ length: n + 1 }, (_, v) => ({ label: `${v}枚`, value: v }));
+}
+
+/** A copy of a card record with a number of copies. */
+export const withNum = <C extends object>(card: C, num: number): C & { num: number } => ({
+  ...card,
+  num,
+});
+
+/** What a cell draws, from its props. */
+export type TradeItemInput = {
+  item: TradeGridCard | null | undefined;
+  viewerId: number;
+  isMe?: boolean;
+  showAlpha?: boolean;
+  showProtected?: boolean;
+  showNotInBag?: boolean;
+  showFrame?: boolean;
+  selectable?: boolean;
+  selectNum?: number;
+  cannotSetMsg?: string | null;
+  hasCountAction: boolean;
+};
+
+export type TradeItemMarks = {
+  own: boolean;
+  count: number;
+  playable: boolean;
+  veilText: string | null;
+  framed: boolean;
+  nameText: string;
+  /** "トレード不可" stands in place of the count button. */
+  untradable: boolean;
+  countText: string;
+  countDark: boolean;
+  /** The down chevron, and whether it is dark. */
+  chevron: 'none' | 'dark' | 'grey';
+};
+
+export const UNSET_NAME = '未設定';
+export const CANNOT_TRADE_TEXT = 'トレード不可';
+
+export function tradeItemMarks(p: TradeItemInput): TradeItemMarks {
+  const h = p.item?.userBulkCard ?? null;
+  const selectNum = p.selectNum ?? 0;
+  const selectable = p.selectable ?? true;
+  const mediaType = p.item?.mediaType;
+  return {
+    own: (!!h && h.userId === p.viewerId) || !!p.isMe,
+    count: copiesHeld(h),
+    playable: !!p.item?.mediaUrl && !!mediaType && mediaType !== 'None',
+    veilText: p.showAlpha && p.cannotSetMsg ? p.cannotSetMsg : null,
+    framed: !!p.showFrame && selectNum > 0,
+    nameText: p.item?.name ? p.item.name : UNSET_NAME,
+    untradable: !!p.item?.cannotTrade,
+    countText: selectable ? `${selectNum}枚` : '-',
+    countDark: selectNum !== 0 && p.hasCountAction,
+    chevron: p.hasCountAction && selectable ? (selectNum !== 0 ? 'dark' : 'grey') : 'none',
+  };
+}
+
+/** The picture of a cell and its margins, for the cell's place in a row of four. */
+export function tradeCellGeometry(ratio: number, index: number) {
+  const column = index % 4;
+  return {
+    width: 78 * ratio,
+    height: 109 * ratio,
+    margins: {
+      marginTop: 3 * ratio,
+      marginBottom: 7 * ratio,
+      marginLeft: column === 0 ? 15 * ratio : 0,
+      marginRight: column !== 3 ? 12 * ratio : 0,
+    },
+  };
+}
