@@ -41,7 +41,9 @@ async function firstFullRowLefts(page: Page, count = 4): Promise<number[]> {
       const top = Math.round(rect.top);
       rows.set(top, [...(rows.get(top) ?? []), rect.left]);
     }
-    const full = [...rows.entries()].filter(([, lefts]) => lefts.length === wanted).sort((a, b) => a[0] - b[0]);
+    const full = [...rows.entries()]
+      .filter(([, lefts]) => lefts.length === wanted)
+      .sort((a, b) => a[0] - b[0]);
     return (full[0]?.[1] ?? []).sort((a, b) => a - b).map((left) => Math.round(left * 4) / 4);
   }, count);
 }
@@ -51,12 +53,20 @@ async function toHolder(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('bottomTab-3').click();
-  await page.getByTestId('card-tab-holder').click();
-  await expect(page.getByTestId('card-holder-list')).toBeVisible();
+  // A home pop-up page that arrives late can take the first tap while the journeys' handler
+  // closes it: tap again until the holder shows (the navigation latch admits one push).
+  const list = page.getByTestId('card-holder-list');
+  await expect(async () => {
+    if (!(await list.isVisible()))
+      await page.getByTestId('card-tab-holder').click({ timeout: 2000 });
+    await expect(list).toBeVisible({ timeout: 4000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 const bagRequests = async (api: StandIn) =>
-  (await api.log()).flatMap((r) => r.operations).filter((o) => o.operationName === 'queryCardsInBag');
+  (await api.log())
+    .flatMap((r) => r.operations)
+    .filter((o) => o.operationName === 'queryCardsInBag');
 
 test('the holder: the grid under the open panel, a rarity filter, the panel closed, a card and its lock', async ({
   page,
@@ -81,9 +91,12 @@ test('the holder: the grid under the open panel, a rarity filter, the panel clos
   // At 375 points the cells are packed from the left as the phones draw them: 15 to the first
   // card, each 78 wide and 12 apart; every count mark stays inside the screen.
   await expect.poll(() => firstFullRowLefts(page)).toEqual([15, 105, 195, 285]);
-  const markRights = await page
-    .getByText(/^×\d+$/)
-    .evaluateAll((marks) => marks.map((m) => m.getBoundingClientRect()).filter((r) => r.width > 0).map((r) => r.right));
+  const markRights = await page.getByText(/^×\d+$/).evaluateAll((marks) =>
+    marks
+      .map((m) => m.getBoundingClientRect())
+      .filter((r) => r.width > 0)
+      .map((r) => r.right),
+  );
   expect(markRights.length).toBeGreaterThan(0);
   expect(Math.max(...markRights)).toBeLessThanOrEqual(375);
   await page.screenshot({ path: test.info().outputPath('holder-grid-375.png') });
@@ -126,7 +139,9 @@ test('the holder: the grid under the open panel, a rarity filter, the panel clos
   await page.getByLabel('絞り込み解除', { exact: true }).click();
   await expect.poll(async () => (await bagRequests(api)).length).toBe(asked + 1);
   const [cleared] = (await bagRequests(api)).slice(-1);
-  expect((cleared!.variables.filterConditions as { rarities?: number[] | null }).rarities ?? []).toEqual([]);
+  expect(
+    (cleared!.variables.filterConditions as { rarities?: number[] | null }).rarities ?? [],
+  ).toEqual([]);
   await expect(page.getByLabel('星5カード絞り込みオフ')).toBeVisible();
 });
 
@@ -137,7 +152,11 @@ async function toRealizeTop(page: Page) {
   await expect(page.getByTestId('kelvara-graphql-view')).toHaveCount(0);
 }
 
-test('the printed-copy top: notices, booth and delivery buttons, the history page', async ({ page, api, seedLocalStorage }) => {
+test('the printed-copy top: notices, booth and delivery buttons, the history page', async ({
+  page,
+  api,
+  seedLocalStorage,
+}) => {
   const { users } = await api.world<World>();
   await page.setViewportSize({ width: 375, height: 812 });
   await api.switches({ popUpInfos: { Card: [] } });
@@ -169,14 +188,21 @@ test('the printed-copy top closed, without a club ticket, and with an unfinished
   const { users } = await api.world<World>();
   const noTicket = users.find((u) => !u.kelvaraTicketId)!;
   await page.setViewportSize({ width: 375, height: 812 });
-  await api.switches({ popUpInfos: { Card: [] }, realizeBoothClosed: true, deliveryClosed: true, unfinishedDeliveryDeal: true });
+  await api.switches({
+    popUpInfos: { Card: [] },
+    realizeBoothClosed: true,
+    deliveryClosed: true,
+    unfinishedDeliveryDeal: true,
+  });
   await seedLocalStorage({ AppUuid: noTicket.loginId });
   await toRealizeTop(page);
   await expect(page.getByText('現在、リアル化発送サービスは開催しておりません。')).toBeVisible();
   await expect(page.getByText(/^現在、ブースでリアル化は開催しておりません。/)).toBeVisible();
   await expect(page.getByText(/^※お客様はKELVARA IDにログインしていないため/)).toBeVisible();
   const asked = async () =>
-    (await api.log()).flatMap((r) => r.operations).filter((o) => o.operationName === 'queryMyCardHolderRealize').length;
+    (await api.log())
+      .flatMap((r) => r.operations)
+      .filter((o) => o.operationName === 'queryMyCardHolderRealize').length;
   // The top's own loads have settled before the order is opened.
   await page.waitForTimeout(500);
   const before = await asked();
@@ -202,7 +228,8 @@ test('the printed-copy top closed, without a club ticket, and with an unfinished
 
 const media = (page: Page) =>
   page.evaluate(() => {
-    const m = document.querySelector<HTMLVideoElement>('[data-testid="card-detail-modal"] video') ??
+    const m =
+      document.querySelector<HTMLVideoElement>('[data-testid="card-detail-modal"] video') ??
       document.querySelector<HTMLVideoElement>('video');
     return m ? { time: m.currentTime, paused: m.paused } : null;
   });
@@ -215,7 +242,8 @@ test('the large card: copies in use, both sides, its movie, the lock both ways, 
   const world = await api.world<CardWorld>();
   const me = world.users[0]!;
   const year = world.cards.years[0];
-  const held = (id: number) => world.cards.holdings.find((h) => h.userId === me.id && h.cardId === id);
+  const held = (id: number) =>
+    world.cards.holdings.find((h) => h.userId === me.id && h.cardId === id);
   const heldNames = world.cards.cards.filter((c) => held(c.id)).map((c) => c.name);
   const currentHome = world.cards.cards.find(
     (c) => c.id === world.cards.homeMovies.find((m) => m.userId === me.id)?.cardId,
@@ -223,8 +251,14 @@ test('the large card: copies in use, both sides, its movie, the lock both ways, 
   // A movie card of the season with two free copies, one name of its own, none of them in use.
   const movie = world.cards.cards.find(
     (c) =>
-      c.year === year && c.id !== currentHome.id && c.mediaType === 'Movie' && !!c.mediaPath && !c.isWideImg &&
-      !!c.backImgPath && (held(c.id)?.numInBag ?? 0) >= 2 && inUse(held(c.id)!.usage) === 0 &&
+      c.year === year &&
+      c.id !== currentHome.id &&
+      c.mediaType === 'Movie' &&
+      !!c.mediaPath &&
+      !c.isWideImg &&
+      !!c.backImgPath &&
+      (held(c.id)?.numInBag ?? 0) >= 2 &&
+      inUse(held(c.id)!.usage) === 0 &&
       heldNames.filter((n) => n === c.name).length === 1,
   )!;
   expect(movie).toBeDefined();
@@ -238,17 +272,24 @@ test('the large card: copies in use, both sides, its movie, the lock both ways, 
 
   // A card with copies in use: the counts and its usage row.
   const used = world.cards.cards.find(
-    (c) => c.year === year && heldNames.filter((n) => n === c.name).length === 1 &&
-      (held(c.id)?.numInBag ?? 0) > 0 && inUse(held(c.id)!.usage) > 0,
+    (c) =>
+      c.year === year &&
+      heldNames.filter((n) => n === c.name).length === 1 &&
+      (held(c.id)?.numInBag ?? 0) > 0 &&
+      inUse(held(c.id)!.usage) > 0,
   )!;
   const usage = held(used.id)!.usage!;
   await (await scrollToHolderCell(page, used.name)).click();
   const counts = modal.getByTestId('detail-counts');
   await expect(counts.getByText('所持枚数', { exact: true })).toBeVisible();
-  await expect(counts.getByText(`${held(used.id)!.numInBag + inUse(usage)}枚`, { exact: true })).toBeVisible();
+  await expect(
+    counts.getByText(`${held(used.id)!.numInBag + inUse(usage)}枚`, { exact: true }),
+  ).toBeVisible();
   await expect(counts.getByText(`(${inUse(usage)}枚使用中)`, { exact: true })).toBeVisible();
   await expect(modal.getByTestId('holder-usage-トレード')).toHaveText(`${usage.numTrading ?? 0}枚`);
-  await expect(modal.getByTestId('holder-usage-リアル化')).toHaveText(`${usage.numDelivering ?? 0}枚`);
+  await expect(modal.getByTestId('holder-usage-リアル化')).toHaveText(
+    `${usage.numDelivering ?? 0}枚`,
+  );
   await modal.getByTestId('detail-close').click();
   await expect(modal).toBeHidden();
 
@@ -264,7 +305,9 @@ test('the large card: copies in use, both sides, its movie, the lock both ways, 
 
   // "再生する": the picture box folds away while the movie runs; a pause holds it, play goes on.
   await modal.getByRole('button', { name: '再生する' }).click();
-  await expect.poll(async () => (await media(page))?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0.3);
+  await expect
+    .poll(async () => (await media(page))?.time ?? 0, { timeout: 10_000 })
+    .toBeGreaterThan(0.3);
   expect((await face.boundingBox())?.height ?? 0).toBe(0);
   await modal.getByRole('button', { name: '一時停止する' }).click();
   await expect.poll(async () => (await media(page))?.paused).toBe(true);
@@ -301,9 +344,13 @@ test('the large card: copies in use, both sides, its movie, the lock both ways, 
   // The home movie: the question names the current one; set, one copy fewer and that copy in use.
   await cell.click();
   await modal.getByLabel('ホームに動画を設定').click();
-  await expect(page.getByText(new RegExp(`^現在HOME画面には「${currentHome.name}」が設定されています。`))).toBeVisible();
+  await expect(
+    page.getByText(new RegExp(`^現在HOME画面には「${currentHome.name}」が設定されています。`)),
+  ).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
-  await expect(page.getByText('設定完了しました', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('設定完了しました', { exact: true })).toBeVisible({
+    timeout: 10_000,
+  });
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('設定完了しました', { exact: true })).toHaveCount(0);
   await scrollToHolderCell(page, movie.name);
@@ -365,8 +412,8 @@ test('the grid: pages appended as it scrolls, one request a burst; the series an
   await page.mouse.wheel(0, -1_000_000);
 
   const shownNames = async () =>
-    (await cells.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))).map((l) =>
-      l.replace(/、詳細を開く$/, ''),
+    (await cells.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))).map(
+      (l) => l.replace(/、詳細を開く$/, ''),
     );
 
   // A series: its picker, one group chosen, and only that group's cards.
@@ -375,15 +422,19 @@ test('the grid: pages appended as it scrolls, one request a burst; the series an
   await page.getByText('シリーズ：0', { exact: true }).click();
   const seriesPicker = page.getByTestId('card-filter-series-modal');
   await expect(seriesPicker).toBeVisible();
-  await seriesPicker.getByTestId(`series-group-${group.id}`).getByText(group.name, { exact: true }).click();
+  await seriesPicker
+    .getByTestId(`series-group-${group.id}`)
+    .getByText(group.name, { exact: true })
+    .click();
   let before = (await bagRequests(api)).length;
   await seriesPicker.getByText('OK', { exact: true }).click();
   await expect(seriesPicker).toHaveCount(0);
   await expect.poll(async () => (await bagRequests(api)).length).toBeGreaterThan(before);
   const [bySeries] = (await bagRequests(api)).slice(-1);
-  expect((bySeries!.variables.filterConditions as { cardSeriesNameGroupIds: number[] }).cardSeriesNameGroupIds).toEqual([
-    group.id,
-  ]);
+  expect(
+    (bySeries!.variables.filterConditions as { cardSeriesNameGroupIds: number[] })
+      .cardSeriesNameGroupIds,
+  ).toEqual([group.id]);
   await expect(page.getByText('シリーズ：1', { exact: true })).toBeVisible();
   await expect.poll(async () => (await shownNames()).every((n) => inGroup.has(n))).toBe(true);
   expect((await shownNames()).length).toBeGreaterThan(0);
@@ -393,7 +444,9 @@ test('the grid: pages appended as it scrolls, one request a burst; the series an
     season.some((c) => c.seriesGroupId === group.id && c.playerId === p.id),
   )!;
   const both = new Set(
-    season.filter((c) => c.seriesGroupId === group.id && c.playerId === player.id).map((c) => c.name),
+    season
+      .filter((c) => c.seriesGroupId === group.id && c.playerId === player.id)
+      .map((c) => c.name),
   );
   await page.getByText('選手&スタッフ：0', { exact: true }).click();
   const playerPicker = page.getByTestId('card-trade-player-select');
@@ -426,7 +479,10 @@ async function sendOpenCardRealize(page: Page, api: StandIn, from: RegExp) {
   await expect.poll(() => page.frame({ url: from }) !== null).toBe(true);
   await page.frame({ url: from })!.goto(`${api.url}test/bridge`);
   await frameTakesTaps(page, OVERLAY);
-  await page.frameLocator(OVERLAY).getByRole('button', { name: 'openCardRealize', exact: true }).click();
+  await page
+    .frameLocator(OVERLAY)
+    .getByRole('button', { name: 'openCardRealize', exact: true })
+    .click();
   await expect(page.locator(OVERLAY)).toHaveCount(0);
 }
 
@@ -454,7 +510,9 @@ test('"openCardRealize" from the card tab\'s overlay: the tab\'s root and one ho
   // The card tab's web-page banner (its third) opens the overlay.
   const strip = page.getByTestId('card-top-banners-strip');
   await strip.scrollIntoViewIfNeeded();
-  await expect.poll(() => activeDot(page, 'card-top-banners-dots'), { timeout: 15_000, intervals: [50] }).toBe(2);
+  await expect
+    .poll(() => activeDot(page, 'card-top-banners-dots'), { timeout: 15_000, intervals: [50] })
+    .toBe(2);
   const box = (await strip.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await sendOpenCardRealize(page, api, /banner\/campaign/);
