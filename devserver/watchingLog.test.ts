@@ -145,7 +145,9 @@ describe('the watching log on the stand-in server', () => {
     const me = w.users[0]!;
     const mine = w.games.logs.filter((l) => l.userId === me.id);
     const logOf = (g: Game) => mine.find((l) => l.gameId === g.id);
-    const finished = w.games.games.filter((g) => g.result?.gameState === 'GameSet' && !g.isCanceled);
+    const finished = w.games.games.filter(
+      (g) => g.result?.gameState === 'GameSet' && !g.isCanceled,
+    );
     const before = finished.filter((g) => g.gameDate < w.games.today);
     const last = before[before.length - 1]!;
     expect(logOf(last)).toBeUndefined();
@@ -161,7 +163,9 @@ describe('the watching log on the stand-in server', () => {
       expect([month, [...styles].sort()]).toEqual([month, ['NotWatch', 'OnTheSpot', 'Online']]);
     }
     // Log ids stay unique, and the next one is new.
-    expect(new Set(w.games.logs.map((l) => (l as { id?: number }).id)).size).toBe(w.games.logs.length);
+    expect(new Set(w.games.logs.map((l) => (l as { id?: number }).id)).size).toBe(
+      w.games.logs.length,
+    );
   });
 
   it.each([

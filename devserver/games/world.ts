@@ -250,7 +250,13 @@ function shapeFirstUserLogs(
   let nextId = logs.reduce((most, l) => Math.max(most, l.id), 0) + 1;
   const mine = (gameId: number) => out.find((l) => l.userId === userId && l.gameId === gameId);
   const add = (game: WorldGame, style: WatchingStyle) => {
-    out.push({ id: nextId, userId, gameId: game.id, watchingStyle: style, mvpPlayerId: vote(game, style) });
+    out.push({
+      id: nextId,
+      userId,
+      gameId: game.id,
+      watchingStyle: style,
+      mvpPlayerId: vote(game, style),
+    });
     nextId += 1;
   };
   const calledOff =
@@ -276,7 +282,11 @@ function shapeFirstUserLogs(
       if (spare) {
         out = out.map((l) =>
           l === spare
-            ? { ...l, watchingStyle: style, mvpPlayerId: style === 'NotWatch' ? null : l.mvpPlayerId }
+            ? {
+                ...l,
+                watchingStyle: style,
+                mvpPlayerId: style === 'NotWatch' ? null : l.mvpPlayerId,
+              }
             : l,
         );
       }

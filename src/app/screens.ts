@@ -42,6 +42,7 @@ import {
   Present,
   RewardDialog,
   PickUp,
+  WatchingLog,
 } from '@/app/lazyScreens';
 import { Battle, CardTab } from '@/app/tabRoots';
 import { MatchingStandIn } from '@/battle/team/MatchingStandIn';
@@ -109,6 +110,7 @@ const built: Partial<ScreensMap> = {
   Present,
   RewardDialog,
   PickUp,
+  WatchingLog,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

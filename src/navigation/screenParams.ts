@@ -16,6 +16,7 @@ import type { CardConfirmRealizeProps } from '@/cards/CardConfirmRealize';
 import type { CardHolderRealizeBoothAttentionProps } from '@/cards/CardHolderRealizeBoothAttention';
 import type { CardHolderRealizeDeliveryAttentionProps } from '@/cards/CardHolderRealizeDeliveryAttention';
 import type { InfoDetailProps } from '@/home/InfoDetail';
+import type { WatchingLogProps } from '@/home/WatchingLog';
 import type { MatchingProps, PracticeProps } from '@/battle/team/battleTabRules';
 import type {
   OrderBattingProps,
@@ -83,6 +84,7 @@ export interface BuiltScreenParams {
   Present: NoProps;
   RewardDialog: NoProps;
   PickUp: NoProps;
+  WatchingLog: WatchingLogProps;
 }
 
 /** The props that the screen under `K` takes from its opener. */
