@@ -8,3 +8,5 @@ declare var hostProcessEvents: {
   on(event: 'unhandledRejection' | 'uncaughtException', listener: (error: unknown) => void): void;
   off(event: 'unhandledRejection' | 'uncaughtException', listener: (error: unknown) => void): void;
 };
+/** Sets the host process's TZ (undefined: unset) and answers the one it replaced. */
+declare var setHostTimeZone: (tz: string | undefined) => string | undefined;

@@ -128,12 +128,6 @@ export const WinRateCircle = forwardRef<ProgressHandle, Props>(function WinRateC
   );
 });
 
-/** The share of the ring filled, for tests: the progress as the ring draws it. */
-export const ringShare = (dasharray: string): number => {
-  const [filled, around] = dasharray.split(' ').map(Number);
-  return around ? (filled ?? 0) / around : 0;
-};
-
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', justifyContent: 'center', alignItems: 'center' },
   middle: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
