@@ -132,6 +132,7 @@ export function WatchingLog({
   const [selectedYearValue, setSelectedYearValue] = useState(0);
   const [selectedStyleValue, setSelectedStyleValue] = useState(0);
   const [loading, setLoading] = useState(false);
+  const [replays, setReplays] = useState(0);
   const [opening] = useState(() => japanTime());
   const summary = useQuery<WatchingLogSummaryQuery, WatchingLogSummaryQueryVariables>(
     watchingLogSummary,
@@ -174,7 +175,7 @@ export function WatchingLog({
   }, []);
 
   const refetchWatchingLogSummary = useCallback(
-    async (yearValue?: number, styleValue?: number) => {
+    async (yearValue?: number, styleValue?: number, undo?: () => void) => {
       const now = latest.current;
       const options = yearOptions(now.record?.watchingLogConfig);
       const held = heldYearIndex(options, yearValue ?? now.selectedYearValue);
@@ -189,14 +190,20 @@ export function WatchingLog({
           watchingStyle: style.sendValue,
         });
         setLoading(false);
-        startAnimation();
+        // The ring and the bars start again once the new figures are drawn.
+        setReplays((n) => n + 1);
       } catch (e) {
         setLoading(false);
+        // The figures stay those of the last answer, and so does the choice they belong to.
+        undo?.();
         void errorAlertView(e);
       }
     },
-    [startAnimation],
+    [],
   );
+  useEffect(() => {
+    if (replays > 0) startAnimation();
+  }, [replays, startAnimation]);
 
   const refetchWatchingLogMonthly = useCallback((date: Dayjs) => {
     const { monthly: month } = latest.current;
@@ -253,12 +260,14 @@ export function WatchingLog({
   };
 
   const changeYearValue = (index: number) => {
+    const before = selectedYearValue;
     setSelectedYearValue(index);
-    void refetchWatchingLogSummary(index, undefined);
+    void refetchWatchingLogSummary(index, undefined, () => setSelectedYearValue(before));
   };
   const changeWatchingStylelValue = (index: number) => {
+    const before = selectedStyleValue;
     setSelectedStyleValue(index);
-    void refetchWatchingLogSummary(undefined, index);
+    void refetchWatchingLogSummary(undefined, index, () => setSelectedStyleValue(before));
   };
 
   const openPicker = (

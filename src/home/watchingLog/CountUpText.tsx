@@ -42,6 +42,7 @@ export class CountUpText extends React.Component<CountUpTextProps, State> {
   private current = 0;
   private interval = 0;
   private up = true;
+  private scale = 1;
   private cancelStep: (() => void) | null = null;
 
   componentDidUpdate(prevProps: CountUpTextProps): void {
@@ -58,18 +59,20 @@ export class CountUpText extends React.Component<CountUpTextProps, State> {
     this.cancelStep = null;
   }
 
+  /** Shows a count in its own units (tenths for one decimal). */
   private show(value: number): void {
     this.current = value;
-    this.setState({ current: value });
+    this.setState({ current: value / this.scale });
   }
 
   private begin(): void {
     const { displayFormat = 'int', digits = 1, totalAnimationTime = 1000 } = this.props;
-    const to = finite(this.props.to, 0);
-    const from = finite(this.props.from, 0);
+    // A decimal counts in units of its last digit: a step of 0.3225 to 12.9 is 400 steps to 129.
+    this.scale = displayFormat === 'decimal' ? 10 ** digits : 1;
+    const to = finite(this.props.to, 0) * this.scale;
+    const from = finite(this.props.from, 0) * this.scale;
     const countStep = finite(this.props.countStep, 1);
-    const scale = displayFormat === 'decimal' ? 10 ** digits : 1;
-    const steps = Math.abs((to * scale) / countStep - from * scale);
+    const steps = Math.abs(to / countStep - from);
     this.interval =
       steps === 0 || !Number.isFinite(steps) ? 0 : finite(totalAnimationTime, 1000) / steps;
     this.cancel();
@@ -81,19 +84,19 @@ export class CountUpText extends React.Component<CountUpTextProps, State> {
 
   private step = (): void => {
     this.cancelStep = null;
-    const to = finite(this.props.to, 0);
+    const to = finite(this.props.to, 0) * this.scale;
     const countStep = finite(this.props.countStep, 1);
-    const rounded = Math.round(this.current);
-    const going = this.up ? rounded < to : rounded > to;
+    const at = this.current;
+    const rounded = Math.round(at);
+    // Never past the end: a count that stands on it has arrived, however it rounds.
+    const going = this.up ? rounded < to && at < to : rounded > to && at > to;
     // A step that cannot move (none, or the wrong way) would step forever: the count ends at once.
     if (!going || !(countStep > 0)) {
       this.show(to);
       this.complete();
       return;
     }
-    this.show(
-      this.up ? Math.min(this.current + countStep, to) : Math.max(this.current - countStep, to),
-    );
+    this.show(this.up ? Math.min(at + countStep, to) : Math.max(at - countStep, to));
     this.cancelStep = (this.props.timer ?? realStepTimer)(this.step, this.interval);
   };
 
