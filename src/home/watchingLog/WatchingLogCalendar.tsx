@@ -11,7 +11,12 @@ import { LoadOverlay } from '@/cards/LoadFailure';
 import { japanTime, type Dayjs } from '@/config/dates';
 import type { WatchingLogMonthlyQuery } from '@/gql/graphql';
 import type { WatchingLogConfigRecord } from '@/home/records';
-import { dayOfDateText, SATURDAY_BLUE, SUNDAY_RED } from '@/home/watchingLog/WatchingLogWeekly';
+import {
+  dayKeyOfDateText,
+  dayOfDateText,
+  SATURDAY_BLUE,
+  SUNDAY_RED,
+} from '@/home/watchingLog/WatchingLogWeekly';
 import { canOpenGame, GetLogIcon, opponentTeam } from '@/home/watchingLogRules';
 import { Images } from '@/theme/images';
 import { Text } from '@/theme/Text';
@@ -41,7 +46,7 @@ export function registerCalendarLocale(): void {
 }
 
 /** A month as one number (year × 12 + month), from a date text's day; null for no day. */
-function monthNumberOfText(text: string | null | undefined): number | null {
+function monthNumberOfText(text: unknown): number | null {
   const d = dayOfDateText(text);
   return d ? d.year * 12 + d.month : null;
 }
@@ -177,8 +182,9 @@ export function WatchingLogCalendar(props: WatchingLogCalendarProps) {
 
   const games = new Map<string, MonthGame | null>();
   for (const day of monthly.data?.watchingLogMonthly ?? []) {
-    const key = (day?.date ?? '').split('T')[0];
-    if (key) games.set(key, day?.gameSchedule ?? null);
+    const key = dayKeyOfDateText(day?.date);
+    // The first record of a day counts.
+    if (key && !games.has(key)) games.set(key, day?.gameSchedule ?? null);
   }
   const context: DayContext = {
     shownMonth: currentDate.format('YYYY-MM'),

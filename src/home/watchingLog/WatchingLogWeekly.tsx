@@ -26,15 +26,22 @@ const FADE_MS = 1000;
 export const weekdayColour = (position: number) =>
   position === 5 ? SATURDAY_BLUE : position === 6 ? SUNDAY_RED : '#000000';
 
+/** "YYYY-MM-DD" of a date-time text: its part before "T"; null when that is no day. */
+export function dayKeyOfDateText(date: unknown): string | null {
+  if (typeof date !== 'string') return null;
+  const key = date.split('T')[0] ?? '';
+  return /^\d{4}-\d{2}-\d{2}$/.test(key) ? key : null;
+}
+
 /** The day of a date-time text: its part before "T", as numbers; null when it is no day. */
-export function dayOfDateText(date: string | null | undefined) {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec((date ?? '').split('T')[0] ?? '');
+export function dayOfDateText(date: unknown) {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dayKeyOfDateText(date) ?? '');
   if (!m) return null;
   return { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) };
 }
 
 /** "2024/4/5": the detail's title of a day, without leading zeros. */
-export function dayTitle(date: string | null | undefined): string {
+export function dayTitle(date: unknown): string {
   const d = dayOfDateText(date);
   return d ? `${d.year}/${d.month}/${d.day}` : '';
 }
