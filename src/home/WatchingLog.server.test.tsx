@@ -111,6 +111,10 @@ const text = (testID: string) => {
 const loaded = () => screen.findByTestId('watching-log-summary');
 const idle = () => waitFor(() => expect(screen.queryByTestId('kelvara-graphql-view')).toBeNull());
 
+/** The next answer of the operation is the server's error with this message. */
+const failOnce = (operation: string, message: string) =>
+  standIn.switches({ errors: { [operation]: { code: 500, title: 'エラー', message, times: 1 } } });
+
 type Counts = { winCount: number; loseCount: number; drawCount: number };
 async function countsOf(variables: Record<string, unknown>): Promise<Counts & { years: number[] }> {
   const reply = await host.kg.client.query({

@@ -207,6 +207,7 @@ export function WatchingLogCalendar(props: WatchingLogCalendarProps) {
     <View testID="watching-log-calendar">
       <DayCells.Provider value={context}>
         <Calendar
+          testID="watching-log-month"
           initialDate={currentDate.format('YYYY-MM-DD')}
           firstDay={1}
           hideExtraDays={false}
@@ -225,8 +226,6 @@ export function WatchingLogCalendar(props: WatchingLogCalendarProps) {
           theme={
             {
               calendarBackground: 'transparent',
-              textDayHeaderFontWeight: 'bold',
-              textSectionTitleColor: '#000000',
               'stylesheet.calendar.header': {
                 header: {
                   flexDirection: 'row',
@@ -235,7 +234,17 @@ export function WatchingLogCalendar(props: WatchingLogCalendarProps) {
                   marginTop: 6,
                   paddingHorizontal: Math.max(0, 100 * r - 32),
                 },
-                dayTextAtIndex5: { color: SATURDAY_BLUE },
+                // As wide as the day cells under them: the weekday names are never cut.
+              dayHeader: {
+                marginTop: 2,
+                marginBottom: 7,
+                width: 49 * r,
+                textAlign: 'center',
+                fontSize: 12 * r,
+                fontWeight: 'bold',
+                color: '#000000',
+              },
+              dayTextAtIndex5: { color: SATURDAY_BLUE },
                 dayTextAtIndex6: { color: SUNDAY_RED },
               },
             } as never

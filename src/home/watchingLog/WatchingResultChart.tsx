@@ -1,18 +1,12 @@
 // Wins, losses and draws as three bars that grow in five steps of a fifth of the largest count,
 // each over its count as a counting number with its letter (勝, 敗, 分).
-import React, {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { CountUpText } from '@/home/watchingLog/CountUpText';
 import { realStepTimer, type StepTimer } from '@/home/watchingLog/stepTimer';
+import { useStepRun } from '@/home/watchingLog/useStepRun';
 import { Text } from '@/theme/Text';
 
 export const CHART_ACCENT = '#005ACC';
@@ -87,25 +81,17 @@ export const WatchingResultChart = forwardRef<ProgressHandle, Props>(function Wa
   const [bars, setBars] = useState<ChartBars>(NO_BARS);
   const [toValue, setToValue] = useState(0);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const cancel = useRef<(() => void) | null>(null);
+  const run = useStepRun();
   const latest = useRef({ dataList, totalAnimationTime, timer });
   useLayoutEffect(() => {
     latest.current = { dataList, totalAnimationTime, timer };
   });
-  useEffect(
-    () => () => {
-      cancel.current?.();
-      cancel.current = null;
-    },
-    [],
-  );
 
   useImperativeHandle(
     ref,
     () => ({
       startProgressAnimation() {
-        cancel.current?.();
-        cancel.current = null;
+        run.stop();
         const { dataList: list, totalAnimationTime: total, timer: schedule } = latest.current;
         const counts = chartCounts(list) ?? [0, 0, 0];
         const top = Math.max(...counts);
@@ -114,18 +100,18 @@ export const WatchingResultChart = forwardRef<ProgressHandle, Props>(function Wa
         setToValue(top);
         let state = NO_BARS;
         const step = () => {
-          cancel.current = null;
+          run.ran();
           const next = resultChartStep(state, counts, increment);
           if (!next) return;
           state = next;
           setBars(next);
-          cancel.current = schedule(step, delay);
+          run.hold(schedule(step, delay));
         };
         setBars(NO_BARS);
         step();
       },
     }),
-    [],
+    [run],
   );
 
   const counts = chartCounts(dataList);

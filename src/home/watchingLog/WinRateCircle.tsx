@@ -1,17 +1,11 @@
 // The win rate as a ring that fills in forty steps, with the rate counting up in its middle.
-import React, {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { CountUpText } from '@/home/watchingLog/CountUpText';
 import { realStepTimer, type StepTimer } from '@/home/watchingLog/stepTimer';
+import { useStepRun } from '@/home/watchingLog/useStepRun';
 import { CHART_ACCENT, type ProgressHandle } from '@/home/watchingLog/WatchingResultChart';
 import { Text } from '@/theme/Text';
 
@@ -34,35 +28,27 @@ export const WinRateCircle = forwardRef<ProgressHandle, Props>(function WinRateC
 ) {
   const { width: windowWidth } = useWindowDimensions();
   const [circleProgress, setCircleProgress] = useState(0);
-  const cancel = useRef<(() => void) | null>(null);
+  const run = useStepRun();
   const latest = useRef({ toValue, timer });
   useLayoutEffect(() => {
     latest.current = { toValue, timer };
   });
-  useEffect(
-    () => () => {
-      cancel.current?.();
-      cancel.current = null;
-    },
-    [],
-  );
 
   useImperativeHandle(
     ref,
     () => ({
       startProgressAnimation() {
-        cancel.current?.();
-        cancel.current = null;
+        run.stop();
         const { toValue: target, timer: schedule } = latest.current;
         const to = rateOf(target);
         const increment = (to / 100) * 2.5;
         let progress = 0;
         const step = () => {
-          cancel.current = null;
+          run.ran();
           if (Math.round(progress) < to) {
             progress += increment;
             setCircleProgress(progress);
-            cancel.current = schedule(step, 0);
+            run.hold(schedule(step, 0));
           } else {
             progress = to;
             setCircleProgress(to);
@@ -72,7 +58,7 @@ export const WinRateCircle = forwardRef<ProgressHandle, Props>(function WinRateC
         step();
       },
     }),
-    [],
+    [run],
   );
 
   const to = rateOf(toValue);
