@@ -284,16 +284,7 @@ describe('the watching log', () => {
   });
 
   it('a failed first fetch shows the failure with 再読み込み and no alert; the switch stays usable', async () => {
-    await standIn.switches({
-      errors: {
-        watchingLogSummary: {
-          code: 500,
-          title: 'エラー',
-          message: '記録を読み込めませんでした',
-          times: 1,
-        },
-      },
-    });
+    await failOnce('watchingLogSummary', '記録を読み込めませんでした');
     const view = open();
     expect(await screen.findByText('記録を読み込めませんでした')).toBeTruthy();
     expect(alerts).toEqual([]);
@@ -302,16 +293,7 @@ describe('the watching log', () => {
     view.unmount();
     // Again, and this time by the view switch: the calendar, then the summary fetched anew.
     host = await inboxHost(standIn);
-    await standIn.switches({
-      errors: {
-        watchingLogSummary: {
-          code: 500,
-          title: 'エラー',
-          message: '記録を読み込めませんでした',
-          times: 1,
-        },
-      },
-    });
+    await failOnce('watchingLogSummary', '記録を読み込めませんでした');
     open();
     expect(await screen.findByText('記録を読み込めませんでした')).toBeTruthy();
     fireEvent.press(screen.getByTestId('watching-log-switch-ic_calendar_blue'));
@@ -322,16 +304,7 @@ describe('the watching log', () => {
   });
 
   it('a failed month shows its failure with 再読み込み on the calendar', async () => {
-    await standIn.switches({
-      errors: {
-        watchingLogMonthly: {
-          code: 500,
-          title: 'エラー',
-          message: '月を読み込めませんでした',
-          times: 1,
-        },
-      },
-    });
+    await failOnce('watchingLogMonthly', '月を読み込めませんでした');
     open({ viewMode: 'calender' });
     expect(await screen.findByText('月を読み込めませんでした')).toBeTruthy();
     fireEvent.press(screen.getByTestId('watching-log-calendar-load-retry'));
@@ -343,16 +316,7 @@ describe('the watching log', () => {
     open();
     await loaded();
     const days = text('watching-log-days-count');
-    await standIn.switches({
-      errors: {
-        watchingLogSummary: {
-          code: 500,
-          title: 'エラー',
-          message: '更新できませんでした',
-          times: 1,
-        },
-      },
-    });
+    await failOnce('watchingLogSummary', '更新できませんでした');
     fireEvent.press(screen.getByTestId('watching-log-style'));
     await act(async () => picks[0]!.onSelect(2));
     await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['更新できませんでした']));
