@@ -106,6 +106,13 @@ export const ROADS = [
     journey: 'firstRun',
   },
   { key: 'pick-up', screen: 'PickUp', how: 'returning device (drawn): home → its pick-up button, until the cards show', journey: 'pickUp' },
+  { key: 'watching-log', screen: 'WatchingLog', how: 'returning device (drawn): home → 観戦記録, until the log is quiet', journey: 'watchingLog' },
+  {
+    key: 'watching-log-calendar',
+    screen: 'WatchingLog',
+    how: 'returning device (drawn): home → the log’s calendar icon, until the log is quiet',
+    journey: 'watchingLog',
+  },
   { key: 'filter-series', screen: 'CardFilterSeriesModal', how: 'card holder → シリーズ：0, until the series groups show', journey: 'holderFilters' },
   { key: 'filter-player', screen: 'CardTradePlayerSelect', how: 'card holder → 選手&スタッフ：0, until the players show', journey: 'holderFilters' },
   { key: 'filter-modal', screen: 'CardFilterModal', how: 'card mixer → 絞り込み・並び替え, until the log is quiet', journey: 'mixerFilter' },
@@ -553,6 +560,33 @@ const JOURNEYS = {
       { untilQuiet: true },
     );
     return { 'pick-up': opening };
+  },
+
+  /** A returning device (drawn) on the home: the log's button, then, back, its calendar icon. */
+  async watchingLog(page, standIn) {
+    await step('the home', () => toHome(page, standIn));
+    const out = {};
+    out['watching-log'] = await measureOpening(
+      page,
+      standIn,
+      'the watching log',
+      () => page.getByTestId('home-watching-log-button').click(),
+      '[data-testid="watching-log-summary"]',
+      { untilQuiet: true },
+    );
+    await step('back to the home', async () => {
+      await page.getByTestId('topBarBack').first().click();
+      await page.waitForSelector('[data-testid="watching-log"]', { state: 'detached', timeout: 30_000 });
+    });
+    out['watching-log-calendar'] = await measureOpening(
+      page,
+      standIn,
+      'the watching log calendar',
+      () => page.getByTestId('home-watching-log-calendar').click(),
+      '[data-testid="watching-log-calendar"] [data-testid^="calendar-mark-"]',
+      { untilQuiet: true },
+    );
+    return out;
   },
 
   /** A new device: the splash, the walkthrough, and from its last page the terms in the web view. */

@@ -74,7 +74,12 @@ describe('the watching log on the stand-in server', () => {
       );
       expect(r.data!.watchingLogSummary).toMatchObject(expected(w, me.id, years[0]!, style));
     }
-    const mvp = await gql(SUMMARY, { year: years[0], withMvp: true }, me.accessToken);
+    // Early in a year the current season may hold no logged game yet: a season that holds some.
+    const logged = years.find((y) => {
+      const c = expected(w, me.id, y, 'ALL');
+      return c.winCount + c.loseCount + c.drawCount > 0;
+    })!;
+    const mvp = await gql(SUMMARY, { year: logged, withMvp: true }, me.accessToken);
     expect(mvp.data!.watchingLogSummary.mvpPlayer).toEqual({ id: expect.any(Number) });
     // A user without logs counts nothing.
     const quiet = w.users.find((u) => !w.games.logs.some((l) => l.userId === u.id))!;
@@ -133,6 +138,34 @@ describe('the watching log on the stand-in server', () => {
     expect(after.games.logs.filter((l) => l.gameId === game.id && l.userId === me.id)).toEqual([
       expect.objectContaining({ watchingStyle: 'NotWatch', mvpPlayerId: null }),
     ]);
+  });
+
+  it('gives the first user an open last game, a log on a called-off game and every style in each month', async () => {
+    const w = await world();
+    const me = w.users[0]!;
+    const mine = w.games.logs.filter((l) => l.userId === me.id);
+    const logOf = (g: Game) => mine.find((l) => l.gameId === g.id);
+    const finished = w.games.games.filter(
+      (g) => g.result?.gameState === 'GameSet' && !g.isCanceled,
+    );
+    const before = finished.filter((g) => g.gameDate < w.games.today);
+    const last = before[before.length - 1]!;
+    expect(logOf(last)).toBeUndefined();
+    const monthBack = new Date(`${w.games.today}T00:00:00Z`);
+    monthBack.setUTCMonth(monthBack.getUTCMonth() - 1);
+    expect(last.gameDate >= monthBack.toISOString().slice(0, 10)).toBe(true);
+    expect(w.games.games.some((g) => g.isCanceled && logOf(g))).toBe(true);
+    const months = new Set(finished.map((g) => g.gameDate.slice(0, 7)));
+    for (const month of months) {
+      const inMonth = finished.filter((g) => g.gameDate.startsWith(month) && g.id !== last.id);
+      if (inMonth.length < 3) continue;
+      const styles = new Set(inMonth.map((g) => logOf(g)?.watchingStyle).filter(Boolean));
+      expect([month, [...styles].sort()]).toEqual([month, ['NotWatch', 'OnTheSpot', 'Online']]);
+    }
+    // Log ids stay unique, and the next one is new.
+    expect(new Set(w.games.logs.map((l) => (l as { id?: number }).id)).size).toBe(
+      w.games.logs.length,
+    );
   });
 
   it.each([

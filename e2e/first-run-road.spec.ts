@@ -300,10 +300,13 @@ test('a new device with a link: the first draw, the home, the link once, the gam
   await test.step('the watching log entry with an empty season', async () => {
     await expect(page.getByTestId('home-watching-log-button')).toContainText('観戦記録 0勝0敗0分');
     await page.getByTestId('home-watching-log-button').click();
-    await expect(page.getByTestId('placeholder-WatchingLog')).toBeVisible();
+    await expect(page.getByTestId('watching-log-summary')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('watching-log-days-count')).toHaveText('0');
+    await expect(page.getByTestId('watching-log-days').getByText('日', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('win-rate-number')).toHaveText('0.0');
     // The home tab's stack comes first in the page; the card tab's trade top has a back button too.
     await page.getByTestId('topBarBack').first().click();
-    await expect(page.getByTestId('placeholder-WatchingLog')).toHaveCount(0);
+    await expect(page.getByTestId('watching-log')).toHaveCount(0);
   });
 
   await test.step('the card tab: the welcome ticket in red, "使用する" opens its lottery', async () => {

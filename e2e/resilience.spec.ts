@@ -262,6 +262,30 @@ const ROADS: Road[] = [
       await expect(page.getByTestId('card-get')).toBeVisible();
     },
   },
+  {
+    name: 'watching log: the calendar from the home content',
+    operation: 'watchingLogMonthly',
+    drive: async ({ page, api, fault, seedLocalStorage }) => {
+      await api.switches({ ...faultSwitches('watchingLogMonthly', fault), popUpInfos: { Home: [] } });
+      const { users } = await api.world<World>();
+      await seedLocalStorage({ AppUuid: users[0]!.loginId });
+      await page.goto('/');
+      await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('home-watching-log-calendar').click({ timeout: 15_000 });
+      await expect(page.getByTestId('watching-log-calendar')).toBeVisible();
+      await expect.poll(() => requestsOf(api, 'watchingLogMonthly')).toBeGreaterThan(0);
+    },
+    // A failed month covers the calendar with its failure and a retry; it alerts nothing.
+    outcomes: (page) => ({
+      failure: page.getByTestId('watching-log-calendar-load-error'),
+      alert: common(page).alert,
+      marks: page.locator('[data-testid="watching-log-calendar"] [data-testid^="calendar-mark-"]'),
+      // Loaded without a game to mark: the month's days, no longer under the loading overlay.
+      days: page.locator(
+        '[data-testid="watching-log-calendar"]:not(:has([data-testid="kelvara-graphql-view"])) [data-testid^="calendar-day-"]',
+      ),
+    }),
+  },
 ];
 
 async function requestsOf(api: StandIn, operation: string): Promise<number> {

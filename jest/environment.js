@@ -3,6 +3,8 @@
 // The generated-replies harness hears the host process's error events (a rejection nobody
 // handled, an error thrown in a timer) so that it can pin them on the reply that caused them.
 // The console guard (jest/consoleGuard.ts) hears when each test starts and ends.
+// A test may move the whole process's time zone (`setHostTimeZone`): the sandbox's process.env
+// is a copy, and only the host's TZ reaches the clock; the test puts it back when it is done.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 const { guardTestEvent } = require('./consoleGuardEvents');
@@ -16,6 +18,12 @@ class AppTestEnvironment extends ReactNativeEnv {
     this.global.NodeHeaders = globalThis.Headers;
     this.global.NodeFormData = globalThis.FormData;
     this.global.NodeBlob = globalThis.Blob;
+    this.global.setHostTimeZone = (tz) => {
+      const before = process.env.TZ;
+      if (tz === undefined) delete process.env.TZ;
+      else process.env.TZ = tz;
+      return before;
+    };
     this.global.hostProcessEvents = {
       listeners: (event) => process.listeners(event),
       on: (event, listener) => process.on(event, listener),

@@ -21,3 +21,5 @@ declare var consoleGuard: {
   testDone(): string | null;
   fileDone(): string | null;
 };
+/** Sets the host process's TZ (undefined: unset) and answers the one it replaced. */
+declare var setHostTimeZone: (tz: string | undefined) => string | undefined;

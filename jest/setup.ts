@@ -3,7 +3,10 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 require('react-native-gesture-handler/jestSetup');
 // Animated values and worklets: their official mocks (the native halves do not exist under jest);
 // the carousels run on them, autoplay included. The official `useSharedValue` makes a new value
@@ -21,7 +24,10 @@ jest.mock('react-native-reanimated', () => {
   return { ...mock, useSharedValue, default: { ...mock.default, useSharedValue } };
 });
 // The bottom sheet's official mock; wrapped so that its default export (the sheet) is found.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 // Push messaging: no native module under jest (the real one also warns about Expo Go at import).
 jest.mock('expo-notifications', () => {
   const subscription = () => ({ remove: jest.fn() });
@@ -99,13 +105,16 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
 // packages (and the layer's phone implementation) import and run under jest.
 require('@/platform/mediaPlayer/testing/fakeNativeMedia').installFakeNativeMedia();
 // Every test gets the controllable fake of the media player layer; the layer's own tests unmock it.
-jest.mock('@/platform/mediaPlayer/MediaPlayer', () =>
-  jest.requireActual('@/platform/mediaPlayer/testing/fakeMediaPlayer').fakeMediaPlayerModule,
+jest.mock(
+  '@/platform/mediaPlayer/MediaPlayer',
+  () => jest.requireActual('@/platform/mediaPlayer/testing/fakeMediaPlayer').fakeMediaPlayerModule,
 );
 // ---- end of card media ------------------------------------------------------------------------
 
 // ---- Vector animations ------------------------------------------------------------------------
 // Every test gets the recording fake of the animation layer; a test ends a play with `finish()`.
-jest.mock('@/platform/lottie/VectorAnimation', () =>
-  jest.requireActual('@/platform/lottie/testing/fakeVectorAnimation').fakeVectorAnimationModule,
+jest.mock(
+  '@/platform/lottie/VectorAnimation',
+  () =>
+    jest.requireActual('@/platform/lottie/testing/fakeVectorAnimation').fakeVectorAnimationModule,
 );

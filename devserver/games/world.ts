@@ -225,6 +225,76 @@ function makeLogs(
   return logs;
 }
 
+/**
+ * The first user's logs shaped for the log screens: the last finished game before today has no
+ * log (its day offers a new one), a called-off game holds a log (its mark is the called-off one
+ * all the same), and every month with three finished games or more holds logs of all three
+ * styles. Drawn from no random source, so the other users' logs stay as they were.
+ */
+function shapeFirstUserLogs(
+  games: WorldGame[],
+  logs: WorldWatchingLog[],
+  userId: number | undefined,
+  players: WorldPlayer[],
+  today: string,
+): WorldWatchingLog[] {
+  if (userId === undefined) return logs;
+  const candidates = voteCandidates(players);
+  const vote = (game: WorldGame, style: WatchingStyle) =>
+    style === 'NotWatch' || candidates.length === 0
+      ? null
+      : candidates[game.id % candidates.length]!.id;
+  const finished = games.filter((g) => g.result?.gameState === 'GameSet' && !g.isCanceled);
+  const open = [...finished].reverse().find((g) => g.gameDate < today);
+  let out = logs.filter((l) => !(l.userId === userId && l.gameId === open?.id));
+  let nextId = logs.reduce((most, l) => Math.max(most, l.id), 0) + 1;
+  const mine = (gameId: number) => out.find((l) => l.userId === userId && l.gameId === gameId);
+  const add = (game: WorldGame, style: WatchingStyle) => {
+    out.push({
+      id: nextId,
+      userId,
+      gameId: game.id,
+      watchingStyle: style,
+      mvpPlayerId: vote(game, style),
+    });
+    nextId += 1;
+  };
+  const calledOff =
+    games.find((g) => g.result?.gameState === 'CancelPlaying' && g.gameDate < today) ??
+    games.find((g) => g.isCanceled && g.gameDate < today);
+  if (calledOff && !mine(calledOff.id)) add(calledOff, 'OnTheSpot');
+  const months = [...new Set(finished.map((g) => g.gameDate.slice(0, 7)))];
+  for (const month of months) {
+    const inMonth = finished.filter((g) => g.gameDate.slice(0, 7) === month && g.id !== open?.id);
+    if (inMonth.length < 3) continue;
+    for (const style of ['OnTheSpot', 'Online', 'NotWatch'] as const) {
+      const logged = inMonth.map((g) => mine(g.id)).filter((l) => l !== undefined);
+      if (logged.some((l) => l.watchingStyle === style)) continue;
+      const free = inMonth.find((g) => !mine(g.id));
+      if (free) {
+        add(free, style);
+        continue;
+      }
+      // Every game of the month is logged: a style held twice gives one log up.
+      const spare = logged.find(
+        (l) => logged.filter((o) => o.watchingStyle === l.watchingStyle).length > 1,
+      );
+      if (spare) {
+        out = out.map((l) =>
+          l === spare
+            ? {
+                ...l,
+                watchingStyle: style,
+                mvpPlayerId: style === 'NotWatch' ? null : l.mvpPlayerId,
+              }
+            : l,
+        );
+      }
+    }
+  }
+  return out;
+}
+
 export function createGameWorld(
   seed: number,
   today: string,
@@ -235,7 +305,13 @@ export function createGameWorld(
   const rand = seededRandom(seed ^ 0x9a3e_5c01);
   const teams = makeTeams(ownTeamCode);
   const games = makeGames(rand, today, teams);
-  const logs = makeLogs(rand, games, userIds, players);
+  const logs = shapeFirstUserLogs(
+    games,
+    makeLogs(rand, games, userIds, players),
+    userIds[0],
+    players,
+    today,
+  );
   const finished = games.filter((g) => g.result?.gameState === 'GameSet');
   let dayWithoutGame = addDays(today, 1);
   while (games.some((g) => g.gameDate === dayWithoutGame))
@@ -247,7 +323,7 @@ export function createGameWorld(
     games,
     logs,
     countingGameId: finished[finished.length - 1]?.id ?? null,
-    nextLogId: logs.length + 1,
+    nextLogId: logs.reduce((most, l) => Math.max(most, l.id), 0) + 1,
   };
 }
 

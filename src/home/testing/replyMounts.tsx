@@ -22,6 +22,7 @@ import { HomeContent } from '@/home/HomeContent';
 import { Info } from '@/home/Info';
 import { Present } from '@/home/Present';
 import { HomeTab } from '@/home/HomeTab';
+import { WatchingLog } from '@/home/WatchingLog';
 import type { Tracking } from '@/platform/attribution/tracking';
 import { GameStore } from '@/stores/GameStore';
 import { Text } from '@/theme/Text';
@@ -33,7 +34,6 @@ import {
   queryPlayersInWatchingLog,
   queryTopData,
   saveWatchingLog,
-  watchingLogMonthly,
   watchingLogSummary,
 } from '@/home/documents';
 import { HeadlineItem } from '@/home/HeadlineItem';
@@ -139,10 +139,39 @@ const homeTabMount: ReplyMounts[string] = {
   },
 };
 
-// The log's own screens are not built yet: their documents are read bare, as those screens will
-// bind them; the summary is read by the home content, without the MVPs.
+type Outcome = 'data' | 'empty' | 'error' | null;
+
+/** What the home content shows of its three bindings. */
+function contentShows(): Outcome {
+  if (screen.queryByTestId('content-error')) return 'error';
+  if (screen.queryByTestId('home-content')) return 'data';
+  return screen.queryByTestId('content-loaded') ? 'empty' : null;
+}
+
+/** What the watching log's summary view shows: its figures, its failure, or nothing once loaded. */
+function logSummaryShows(): Outcome {
+  if (screen.queryByTestId('watching-log-load-error')) return 'error';
+  if (screen.queryByTestId('watching-log-summary')) return 'data';
+  return screen.queryByTestId('kelvara-graphql-view') ? null : 'empty';
+}
+
+/** What the watching log's calendar shows of its month. */
+function calendarShows(): Outcome {
+  if (screen.queryByTestId('watching-log-calendar-load-error')) return 'error';
+  if (
+    !screen.queryByTestId('watching-log-calendar') ||
+    screen.queryByTestId('kelvara-graphql-view')
+  )
+    return null;
+  return screen.queryAllByTestId(/^calendar-(mark|logo)-/).length > 0 ? 'data' : 'empty';
+}
+
+// The summary is read by the home content (without the MVPs) and by the watching log (with
+// them), both on screen at once; the month by the log's calendar. The detail's documents are
+// read bare, as its screens will bind them.
 const homeReplyMounts: ReplyMounts = {
   watchingLogSummary: {
+    maxSends: 2,
     async mount(ctx) {
       ctx.render(
         <Provider
@@ -151,19 +180,31 @@ const homeReplyMounts: ReplyMounts = {
         >
           <ApolloProvider client={ctx.kg.client}>
             <ContentHost />
+            <WatchingLog componentId="WatchingLog" />
           </ApolloProvider>
         </Provider>,
       );
       return {
         shows: () => {
-          if (screen.queryByTestId('content-error')) return 'error';
-          if (screen.queryByTestId('home-content')) return 'data';
-          return screen.queryByTestId('content-loaded') ? 'empty' : null;
+          const home = contentShows();
+          const log = logSummaryShows();
+          if (home === null || log === null) return null;
+          if (home === 'error' || log === 'error') return 'error';
+          return home === 'data' || log === 'data' ? 'data' : 'empty';
         },
       };
     },
   },
-  watchingLogMonthly: bareQuery(watchingLogMonthly, { year: 2026, month: 8 }),
+  watchingLogMonthly: {
+    async mount(ctx) {
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <WatchingLog componentId="WatchingLog" viewMode="calender" />
+        </ApolloProvider>,
+      );
+      return { shows: calendarShows };
+    },
+  },
   gameSchedule: bareQuery(gameSchedule, { gameScheduleId: 5001 }),
   queryPlayersInWatchingLog: bareQuery(queryPlayersInWatchingLog, { filterType: 'Pitcher' }),
   saveWatchingLog: bareMutation(saveWatchingLog, {
