@@ -69,11 +69,7 @@ export function ImageButton({
       {/* The touch handlers land on this box, under which both the picture and the label lie: an
           ImageBackground would hand them to its picture alone, and a tap on the label would be lost. */}
       <View style={[styles.imageButton, buttonStyle]}>
-        <ImageBackground
-          source={imageSource}
-          resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
-        />
+        <ImageBackground source={imageSource} resizeMode="stretch" style={StyleSheet.absoluteFill} />
         {label ?? (
           <View style={styles.labelRow}>
             {iconImgSource ? (
@@ -83,9 +79,7 @@ export function ImageButton({
                 style={{ width: rate.image.w(10), height: rate.image.w(10), marginRight: 2 }}
               />
             ) : null}
-            <Text style={[styles.labelText, { fontSize: rate.image.w(12) }, labelStyle]}>
-              {labelText}
-            </Text>
+            <Text style={[styles.labelText, { fontSize: rate.image.w(12) }, labelStyle]}>{labelText}</Text>
           </View>
         )}
       </View>
@@ -110,12 +104,7 @@ export function SortBy({
   selectedSort,
   onPressSort,
   style,
-}: {
-  sort: FilterEntry<string>[];
-  selectableSort?: FilterEntry<string>[];
-  selectedSort?: string | null;
-  onPressSort: Handlers;
-} & Boxed) {
+}: { sort: FilterEntry<string>[]; selectableSort?: FilterEntry<string>[]; selectedSort?: string | null; onPressSort: Handlers } & Boxed) {
   const allowed = selectableSort?.map((e) => e.type);
   return (
     <View style={[styles.row, style]}>
@@ -125,9 +114,7 @@ export function SortBy({
         return (
           <ImageButton
             key={entry.type}
-            imageSource={
-              !can ? Images.btn_sort_3_off : on ? Images.btn_sort_1_on : Images.btn_sort_1_off
-            }
+            imageSource={!can ? Images.btn_sort_3_off : on ? Images.btn_sort_1_on : Images.btn_sort_1_off}
             buttonStyle={{ width: rate.image.w(75), height: rate.image.h(30) }}
             labelText={entry.text}
             labelStyle={{ fontSize: rate.image.h(12), color: colourOf(on, !can) }}
@@ -144,19 +131,11 @@ export function Order({
   selectedOrder,
   onPressOrder,
   style,
-}: {
-  order: FilterEntry<boolean>[];
-  selectedOrder?: boolean | null;
-  onPressOrder: Handlers;
-} & Boxed) {
+}: { order: FilterEntry<boolean>[]; selectedOrder?: boolean | null; onPressOrder: Handlers } & Boxed) {
   return (
     <View style={[styles.row, style]}>
       {order.map((entry, i) => (
-        <TouchableWithoutFeedback
-          key={entry.text}
-          accessibilityRole="button"
-          onPress={onPressOrder[i]}
-        >
+        <TouchableWithoutFeedback key={entry.text} accessibilityRole="button" onPress={onPressOrder[i]}>
           <View style={[styles.orderEntry, { height: rate.image.h(20) }]}>
             <Image
               testID={entry.type === selectedOrder ? 'order-on' : 'order-off'}
@@ -178,23 +157,14 @@ function CountedPicker({
   without,
   onPick,
   style,
-}: {
-  enabled: boolean;
-  count: number;
-  withCount: string;
-  without: string;
-  onPick?: () => void;
-} & Boxed) {
+}: { enabled: boolean; count: number; withCount: string; without: string; onPick?: () => void } & Boxed) {
   return (
     <View style={style}>
       <ImageButton
         imageSource={enabled ? Images.btn_sort_6_on : Images.btn_sort_6_none}
         buttonStyle={{ width: rate.image.w(138), height: rate.image.h(30) }}
         labelText={enabled ? `${withCount}${count}` : without}
-        labelStyle={{
-          fontSize: rate.image.w(12),
-          color: enabled ? labelColours.selected : labelColours.disabled,
-        }}
+        labelStyle={{ fontSize: rate.image.w(12), color: enabled ? labelColours.selected : labelColours.disabled }}
         onPress={enabled ? onPick : undefined}
       />
     </View>
@@ -206,11 +176,7 @@ export function Series({
   selectedSeries,
   onPressSortSeries,
   style,
-}: {
-  enabled: boolean;
-  selectedSeries?: readonly number[] | null;
-  onPressSortSeries?: () => void;
-} & Boxed) {
+}: { enabled: boolean; selectedSeries?: readonly number[] | null; onPressSortSeries?: () => void } & Boxed) {
   return (
     <CountedPicker
       enabled={enabled}
@@ -228,11 +194,7 @@ export function PlayerIds({
   selectedPlayerIds,
   onPressPlayerIds,
   style,
-}: {
-  enabled: boolean;
-  selectedPlayerIds?: readonly number[] | null;
-  onPressPlayerIds?: () => void;
-} & Boxed) {
+}: { enabled: boolean; selectedPlayerIds?: readonly number[] | null; onPressPlayerIds?: () => void } & Boxed) {
   return (
     <CountedPicker
       enabled={enabled}
@@ -283,22 +245,16 @@ function ChoiceRow<T>(props: {
   );
 }
 
-const sort4 = {
-  on: Images.btn_sort_4_on,
-  off: Images.btn_sort_4_off,
-  none: Images.btn_sort_4_none,
-};
+const sort4 = { on: Images.btn_sort_4_on, off: Images.btn_sort_4_off, none: Images.btn_sort_4_none };
 
-export function InBagCond(
-  props: {
-    enabled: boolean;
-    inBagCond: FilterEntry<string>[];
-    selectedInBagCond?: readonly string[] | null;
-    /** Accepted for the callers' sake; every entry stays selectable. */
-    selectableInBagCond?: readonly string[] | null;
-    onPressInBagCond: Handlers;
-  } & Boxed,
-) {
+export function InBagCond(props: {
+  enabled: boolean;
+  inBagCond: FilterEntry<string>[];
+  selectedInBagCond?: readonly string[] | null;
+  /** Accepted for the callers' sake; every entry stays selectable. */
+  selectableInBagCond?: readonly string[] | null;
+  onPressInBagCond: Handlers;
+} & Boxed) {
   return (
     <ChoiceRow
       title="カード所持状況"
@@ -344,17 +300,9 @@ export function Rarity({
                   <Image
                     testID={on ? 'star-on' : 'star-off'}
                     source={on ? Images.ic_sort_star_on : Images.ic_sort_star_off}
-                    style={[
-                      { width: rate.image.w(18), height: rate.image.h(18) },
-                      on ? styles.glow : null,
-                    ]}
+                    style={[{ width: rate.image.w(18), height: rate.image.h(18) }, on ? styles.glow : null]}
                   />
-                  <Text
-                    style={[
-                      styles.labelText,
-                      { fontSize: rate.image.h(13), color: colourOf(on, !can) },
-                    ]}
-                  >
+                  <Text style={[styles.labelText, { fontSize: rate.image.h(13), color: colourOf(on, !can) }]}>
                     {entry.text}
                   </Text>
                 </View>
@@ -367,14 +315,12 @@ export function Rarity({
   );
 }
 
-export function Position(
-  props: {
-    enabled: boolean;
-    positions: FilterEntry<string>[];
-    selectedPositions?: readonly string[] | null;
-    onPressPositions: Handlers;
-  } & Boxed,
-) {
+export function Position(props: {
+  enabled: boolean;
+  positions: FilterEntry<string>[];
+  selectedPositions?: readonly string[] | null;
+  onPressPositions: Handlers;
+} & Boxed) {
   return (
     <ChoiceRow
       title="ポジション"
@@ -382,11 +328,7 @@ export function Position(
       entries={props.positions}
       isOn={(v) => props.selectedPositions?.includes(v) ?? false}
       handlers={props.onPressPositions}
-      images={{
-        on: Images.btn_sort_5_on,
-        off: Images.btn_sort_5_off,
-        none: Images.btn_sort_5_none,
-      }}
+      images={{ on: Images.btn_sort_5_on, off: Images.btn_sort_5_off, none: Images.btn_sort_5_none }}
       size={{ width: rate.image.w(69), height: rate.image.h(30) }}
       fontSize={rate.image.w(11)}
       rowStyle={{ width: 4 * rate.image.w(69), flexWrap: 'wrap' }}
@@ -395,15 +337,13 @@ export function Position(
   );
 }
 
-export function Protection(
-  props: {
-    enabled: boolean;
-    protection: FilterEntry<boolean | undefined>[];
-    selectedProtection?: boolean | null;
-    onPressProtection: Handlers;
-    disableProtectionTypes?: readonly (boolean | undefined | null)[];
-  } & Boxed,
-) {
+export function Protection(props: {
+  enabled: boolean;
+  protection: FilterEntry<boolean | undefined>[];
+  selectedProtection?: boolean | null;
+  onPressProtection: Handlers;
+  disableProtectionTypes?: readonly (boolean | undefined | null)[];
+} & Boxed) {
   const disabled = props.disableProtectionTypes ?? [];
   // Handlers stay paired with the entries they were built for.
   const kept = props.protection
@@ -425,14 +365,12 @@ export function Protection(
   );
 }
 
-export function MediaCard(
-  props: {
-    enabled: boolean;
-    mediaCards: MediaCardEntry[];
-    selectedMediaCard?: readonly string[] | null;
-    onPressMediaCard: Handlers;
-  } & Boxed,
-) {
+export function MediaCard(props: {
+  enabled: boolean;
+  mediaCards: MediaCardEntry[];
+  selectedMediaCard?: readonly string[] | null;
+  onPressMediaCard: Handlers;
+} & Boxed) {
   return (
     <ChoiceRow
       title="カードタイプ"
@@ -452,12 +390,7 @@ export function MediaCard(
   );
 }
 
-export function Clear({
-  canClear,
-  onPress,
-  labelText,
-  style,
-}: { canClear: boolean; onPress?: () => void; labelText?: string } & Boxed) {
+export function Clear({ canClear, onPress, labelText, style }: { canClear: boolean; onPress?: () => void; labelText?: string } & Boxed) {
   return (
     <View style={style}>
       <ImageButton
@@ -504,19 +437,11 @@ export function GalleryButton<T>({
         const on = entry.type === selectedItem;
         const num = selectNumList?.[i] ?? 0;
         return (
-          <TouchableWithoutFeedback
-            key={entry.text}
-            accessibilityRole="button"
-            onPress={onPressItem[i]}
-          >
+          <TouchableWithoutFeedback key={entry.text} accessibilityRole="button" onPress={onPressItem[i]}>
             <View
               style={[
                 styles.galleryButton,
-                {
-                  width: rate.image.w(80),
-                  height: rate.image.h(28),
-                  marginRight: i < item.length - 1 ? 10 : 0,
-                },
+                { width: rate.image.w(80), height: rate.image.h(28), marginRight: i < item.length - 1 ? 10 : 0 },
               ]}
             >
               <LinearGradient
@@ -530,10 +455,7 @@ export function GalleryButton<T>({
               <Text
                 style={[
                   styles.galleryText,
-                  {
-                    fontSize: entry.text.length <= 3 ? 15 : 12,
-                    color: on ? labelColours.selected : labelColours.normal,
-                  },
+                  { fontSize: entry.text.length <= 3 ? 15 : 12, color: on ? labelColours.selected : labelColours.normal },
                 ]}
               >
                 {entry.text}
@@ -564,12 +486,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   orderEntry: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   orderText: { fontWeight: 'bold', color: palette.white, fontSize: 13, marginLeft: 4 },
-  glow: {
-    shadowColor: '#FFE600',
-    shadowOpacity: 0.9,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 0 },
-  },
+  glow: { shadowColor: '#FFE600', shadowOpacity: 0.9, shadowRadius: 4, shadowOffset: { width: 0, height: 0 } },
   galleryButton: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -46,13 +46,7 @@ export type CardThumbnailProps = {
 
 type MarkKeys = Pick<
   CardThumbnailProps,
-  | 'cardNumType'
-  | 'playlable'
-  | 'newArrival'
-  | 'homeMvSet'
-  | 'notInBag'
-  | 'protection'
-  | 'userSetting'
+  'cardNumType' | 'playlable' | 'newArrival' | 'homeMvSet' | 'notInBag' | 'protection' | 'userSetting'
 >;
 
 /**
@@ -162,11 +156,7 @@ export const CardThumbnail = React.memo(function CardThumbnail(props: CardThumbn
           {veiled ? (
             <View
               testID="card-overlay"
-              style={[
-                styles.veil,
-                veilBox,
-                props.overlay === 'White' ? styles.veilWhite : styles.veilBlack,
-              ]}
+              style={[styles.veil, veilBox, props.overlay === 'White' ? styles.veilWhite : styles.veilBlack]}
             />
           ) : null}
         </View>
@@ -202,11 +192,7 @@ export const CardThumbnail = React.memo(function CardThumbnail(props: CardThumbn
         />
       ) : null}
       {props.newArrival === 'Show' ? (
-        <PlainImage
-          testID="card-new"
-          source={Images.label_new}
-          style={[styles.mark, styles.cornerLabel]}
-        />
+        <PlainImage testID="card-new" source={Images.label_new} style={[styles.mark, styles.cornerLabel]} />
       ) : null}
       {props.notInBag === 'Show' ? (
         <PlainImage
@@ -219,20 +205,13 @@ export const CardThumbnail = React.memo(function CardThumbnail(props: CardThumbn
         <PlainImage testID="card-lock" source={Images.ic_lock} style={[styles.mark, styles.lock]} />
       ) : null}
       {props.homeMvSet === 'Show' ? (
-        <PlainImage
-          testID="card-home-movie"
-          source={Images.mc_home_movie_set}
-          style={[styles.mark, sized.homeMovie]}
-        />
+        <PlainImage testID="card-home-movie" source={Images.mc_home_movie_set} style={[styles.mark, sized.homeMovie]} />
       ) : null}
       {props.userSetting === 'Show' ? (
         <PlainImage
           testID="card-in-use"
           source={Images.ic_set}
-          style={[
-            styles.mark,
-            props.homeMvSet === 'Show' ? sized.inUseUnderHome : sized.inUseAlone,
-          ]}
+          style={[styles.mark, props.homeMvSet === 'Show' ? sized.inUseUnderHome : sized.inUseAlone]}
         />
       ) : null}
     </View>

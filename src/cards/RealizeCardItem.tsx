@@ -4,23 +4,12 @@
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback, useRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CardThumbnail } from '@/cards/CardThumbnail';
 import { hasMedia, usageOf, type CardLike } from '@/cards/holding';
 import { heldText, usageCounts } from '@/cards/realizeRules';
-import {
-  CardLargeModal,
-  type CardLargeModalHandle,
-  type LargeModalCard,
-} from '@/cards/CardLargeModal';
+import { CardLargeModal, type CardLargeModalHandle, type LargeModalCard } from '@/cards/CardLargeModal';
 import type { AppStore } from '@/stores/AppStore';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
@@ -46,13 +35,7 @@ export type RealizeCardItemProps = {
 type Props = RealizeCardItemProps & { appStore?: Pick<AppStore, 'ratioForWidth375'> };
 
 /** The usage panel under the large card: copies held and in use, then four pills. */
-export function RealizeUsagePanel({
-  card,
-  windowWidth,
-}: {
-  card: RealizeCard;
-  windowWidth: number;
-}) {
+export function RealizeUsagePanel({ card, windowWidth }: { card: RealizeCard; windowWidth: number }) {
   const u = usageCounts(card);
   const pills: [string, number][] = [
     ['ボード', u.board],
@@ -73,14 +56,8 @@ export function RealizeUsagePanel({
       <Text style={[styles.label, label]}>使用箇所</Text>
       <View style={styles.pills}>
         {pills.map(([name, n]) => (
-          <View
-            key={name}
-            style={[styles.pill, n > 0 ? styles.pillOn : styles.pillOff]}
-            testID={`realize-pill-${name}`}
-          >
-            <Text
-              style={[pillText, n > 0 ? styles.pillTextOn : styles.pillTextOff]}
-            >{`${name}(${n}枚)`}</Text>
+          <View key={name} style={[styles.pill, n > 0 ? styles.pillOn : styles.pillOff]} testID={`realize-pill-${name}`}>
+            <Text style={[pillText, n > 0 ? styles.pillTextOn : styles.pillTextOff]}>{`${name}(${n}枚)`}</Text>
           </View>
         ))}
       </View>
@@ -150,20 +127,11 @@ function RealizeCardItemView({
           onPress={open}
           style={styles.zoom}
         >
-          <Image
-            source={Images.ic_zoom}
-            style={{ width: 20 * ratio, height: 20 * ratio }}
-            contentFit="contain"
-          />
+          <Image source={Images.ic_zoom} style={{ width: 20 * ratio, height: 20 * ratio }} contentFit="contain" />
         </Pressable>
       </View>
       <View style={[styles.box, { width }]}>
-        <Pressable
-          disabled={!touchFun}
-          onPress={touchFun ?? undefined}
-          style={styles.nameRow}
-          testID="realize-name"
-        >
+        <Pressable disabled={!touchFun} onPress={touchFun ?? undefined} style={styles.nameRow} testID="realize-name">
           <Text style={styles.name} numberOfLines={3}>
             {card.name ?? ''}
           </Text>
@@ -173,20 +141,9 @@ function RealizeCardItemView({
             {String(card.id ?? '')}
           </Text>
         ) : null}
-        <Pressable
-          disabled={!touchFun}
-          onPress={touchFun ?? undefined}
-          style={styles.countRow}
-          testID="realize-count"
-        >
-          <Text
-            style={[styles.count, selectNum === 0 ? styles.countZero : styles.countSet]}
-          >{`${selectNum}枚`}</Text>
-          {touchFun ? (
-            <Text testID="realize-chevron" style={styles.chevron}>
-              ▼
-            </Text>
-          ) : null}
+        <Pressable disabled={!touchFun} onPress={touchFun ?? undefined} style={styles.countRow} testID="realize-count">
+          <Text style={[styles.count, selectNum === 0 ? styles.countZero : styles.countSet]}>{`${selectNum}枚`}</Text>
+          {touchFun ? <Text testID="realize-chevron" style={styles.chevron}>▼</Text> : null}
         </Pressable>
       </View>
       {realized ? (
@@ -206,9 +163,7 @@ function RealizeCardItemView({
   );
 }
 
-export const RealizeCardItem = inject('appStore')(
-  observer(RealizeCardItemView),
-) as unknown as React.ComponentType<RealizeCardItemProps>;
+export const RealizeCardItem = inject('appStore')(observer(RealizeCardItemView)) as unknown as React.ComponentType<RealizeCardItemProps>;
 
 const styles = StyleSheet.create({
   zoom: { position: 'absolute', right: 2, bottom: 2 },
@@ -217,12 +172,7 @@ const styles = StyleSheet.create({
   // A name with its series and number takes up to three lines in the row's height.
   name: { fontSize: 9, lineHeight: 10.5, color: palette.cl272727 },
   id: { fontSize: 10, fontWeight: 'bold', textAlign: 'center', color: palette.cl272727 },
-  countRow: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingVertical: 2,
-  },
+  countRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 2 },
   count: { fontSize: 12 },
   countZero: { color: palette.clA6A6A6 },
   countSet: { color: palette.cl272727 },

@@ -11,12 +11,7 @@ import type { PagedQuery } from '@/api/paging';
 import { PagingList } from '@/api/PagingList';
 import { cardsInBagVariablesFor } from '@/cards/cardFilterState';
 import type { CardFilterTabChange } from '@/cards/cardFilterTabChange';
-import {
-  CARD_FILTER_HEIGHT,
-  CARD_FILTER_HEIGHT_CLOSETAB,
-  CARD_FILTER_MARGIN,
-  CardFilterTab,
-} from '@/cards/CardFilterTab';
+import { CARD_FILTER_HEIGHT, CARD_FILTER_HEIGHT_CLOSETAB, CARD_FILTER_MARGIN, CardFilterTab } from '@/cards/CardFilterTab';
 import { CardThumbnail } from '@/cards/CardThumbnail';
 import { queryCardsInBag, queryMyCardHolder } from '@/cards/documents';
 import { GALLERY_COLUMNS, galleryCellSizes } from '@/cards/GalleryCardCell';
@@ -52,8 +47,7 @@ import { Text } from '@/theme/Text';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { PickerModal } from '@/ui/PickerModal';
 
-export const FILTER_CHANGE_QUESTION =
-  '絞り込み・並び替えを変更すると、現在選択中のカードが解除されますがよろしいですか？';
+export const FILTER_CHANGE_QUESTION = '絞り込み・並び替えを変更すると、現在選択中のカードが解除されますがよろしいですか？';
 export const ORDER_BUTTON_TEXT = 'ご注文内容の確認';
 export const MARGIN_OPEN = CARD_FILTER_HEIGHT + CARD_FILTER_MARGIN;
 export const MARGIN_CLOSED = CARD_FILTER_HEIGHT_CLOSETAB + CARD_FILTER_MARGIN;
@@ -63,9 +57,7 @@ const FIELD = 'cardsInBag';
 /** The bar over the list's foot: the two links above, the tags and the order button below. */
 const BAR_HEIGHT = 92;
 
-export type RealizeListCard = NonNullable<
-  NonNullable<NonNullable<QueryCardsInBagQuery['cardsInBag']>['list']>[number]
->;
+export type RealizeListCard = NonNullable<NonNullable<NonNullable<QueryCardsInBagQuery['cardsInBag']>['list']>[number]>;
 type Entry = ListEntry<RealizeListCard>;
 type Row = { key: string; heading: string | null; cells: Entry[] };
 
@@ -112,9 +104,7 @@ function RealizeSelectionListView(props: Props) {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  const holder = useQuery<QueryMyCardHolderQuery>(queryMyCardHolder, {
-    fetchPolicy: 'cache-and-network',
-  });
+  const holder = useQuery<QueryMyCardHolderQuery>(queryMyCardHolder, { fetchPolicy: 'cache-and-network' });
   const config = holder.data?.config;
   const limit = config?.[m.limitField] ?? 0;
 
@@ -147,28 +137,19 @@ function RealizeSelectionListView(props: Props) {
     [key, cleared, mode],
   );
   // Counts of cards that are no longer orderable, or beyond a lowered stock, go.
-  const selectNums = useMemo(
-    () => keepOrderable(chosenNums, listCards, limit, mode),
-    [chosenNums, listCards, limit, mode],
-  );
+  const selectNums = useMemo(() => keepOrderable(chosenNums, listCards, limit, mode), [chosenNums, listCards, limit, mode]);
 
   const rows = useMemo<Row[]>(() => gridRows(listCards, mode), [listCards, mode]);
   const total = totalOf(selectNums);
 
   const setPickerValue = useCallback(
-    (card: RealizeListCard) => (c: number) =>
-      setSelectNums({ ...selectNums, [card.id as number]: c }),
+    (card: RealizeListCard) => (c: number) => setSelectNums({ ...selectNums, [card.id as number]: c }),
     [selectNums],
   );
 
   const openPicker = useCallback(
     (card: RealizeListCard) => {
-      picker.current?.visibleModal(
-        true,
-        getPickerOption(card, limit, mode),
-        selectNums[card.id as number] ?? 0,
-        setPickerValue(card),
-      );
+      picker.current?.visibleModal(true, getPickerOption(card, limit, mode), selectNums[card.id as number] ?? 0, setPickerValue(card));
     },
     [limit, mode, selectNums, setPickerValue],
   );
@@ -195,11 +176,9 @@ function RealizeSelectionListView(props: Props) {
     (change: CardFilterTabChange) => {
       setSelectNums({});
       setCleared(true);
-      quietly(
-        cards.refetch(
-          cardsInBagVariablesFor({ ...change, inBagCond: [] }, { pageType: m.pageType, userId }),
-        ),
-      ).finally(() => setCleared(false));
+      quietly(cards.refetch(cardsInBagVariablesFor({ ...change, inBagCond: [] }, { pageType: m.pageType, userId }))).finally(
+        () => setCleared(false),
+      );
     },
     [cards, m.pageType, userId],
   );
@@ -214,8 +193,7 @@ function RealizeSelectionListView(props: Props) {
   }, [config, m.pageField]);
 
   const openAttention = useCallback(() => {
-    const passProps =
-      mode === 'RealizeBooth' ? { maxRealizableNum: limit } : { maxDeliverableNum: limit };
+    const passProps = mode === 'RealizeBooth' ? { maxRealizableNum: limit } : { maxDeliverableNum: limit };
     navigationUtil
       .showModal(m.attention, { passProps })
       .catch((error: unknown) => console.warn('open the notes', error));
@@ -230,13 +208,7 @@ function RealizeSelectionListView(props: Props) {
       marginLeft: column === 0 ? sizes.left : 0,
     };
     if (isPlaceholder(entry)) {
-      return (
-        <View
-          key={entry.id}
-          style={[areaStyle, { width: sizes.width }]}
-          testID="realize-placeholder"
-        />
-      );
+      return <View key={entry.id} style={[areaStyle, { width: sizes.width }]} testID="realize-placeholder" />;
     }
     if (getCardState(entry, mode) === 'CanSale') {
       return (
@@ -310,10 +282,7 @@ function RealizeSelectionListView(props: Props) {
         }
         renderItem={renderRow}
       />
-      <View
-        style={[styles.filterBox, { width: window.width, height: margin }]}
-        pointerEvents="box-none"
-      >
+      <View style={[styles.filterBox, { width: window.width, height: margin }]} pointerEvents="box-none">
         <CardFilterTab
           enabled={total === 0}
           toNav={props.toNav}
@@ -327,18 +296,8 @@ function RealizeSelectionListView(props: Props) {
       <View style={[styles.bar, { width: window.width }]} testID="realize-bar">
         {/* The two links take the bar's upper line at a size their printed labels can be read at. */}
         <View style={styles.links}>
-          <Pressable
-            testID="btn-link-card-folder"
-            accessibilityRole="button"
-            accessibilityLabel="カードホルダー"
-            onPress={props.onAllModeClick}
-            style={styles.link}
-          >
-            <Image
-              source={Images.btn_link_card_folder}
-              style={styles.linkPicture}
-              contentFit="contain"
-            />
+          <Pressable testID="btn-link-card-folder" accessibilityRole="button" accessibilityLabel="カードホルダー" onPress={props.onAllModeClick} style={styles.link}>
+            <Image source={Images.btn_link_card_folder} style={styles.linkPicture} contentFit="contain" />
           </Pressable>
           <Pressable
             testID="btn-link-realization-top"
@@ -347,29 +306,15 @@ function RealizeSelectionListView(props: Props) {
             onPress={props.onRealizeModeClick}
             style={styles.link}
           >
-            <Image
-              source={Images.btn_link_realization_top}
-              style={styles.linkPicture}
-              contentFit="contain"
-            />
+            <Image source={Images.btn_link_realization_top} style={styles.linkPicture} contentFit="contain" />
           </Pressable>
         </View>
         <View style={styles.right}>
           <View style={styles.tags}>
-            <Pressable
-              testID="realize-tag-cards"
-              accessibilityRole="button"
-              onPress={openCardsPage}
-              style={styles.tag}
-            >
+            <Pressable testID="realize-tag-cards" accessibilityRole="button" onPress={openCardsPage} style={styles.tag}>
               <Text style={styles.tagText}>対象カード</Text>
             </Pressable>
-            <Pressable
-              testID="realize-tag-notes"
-              accessibilityRole="button"
-              onPress={openAttention}
-              style={styles.tag}
-            >
+            <Pressable testID="realize-tag-notes" accessibilityRole="button" onPress={openAttention} style={styles.tag}>
               <Text style={styles.tagText}>注意事項</Text>
             </Pressable>
           </View>
@@ -381,13 +326,7 @@ function RealizeSelectionListView(props: Props) {
             onPress={() => props.onPushCardConfirmRealize(buildOrder(listCards, selectNums))}
             style={[styles.order, button.enabled ? styles.orderOn : styles.orderOff]}
           >
-            <Text
-              testID="realize-order-text"
-              style={[
-                styles.orderText,
-                { color: button.whiteText ? palette.white : palette.clDADADA },
-              ]}
-            >
+            <Text testID="realize-order-text" style={[styles.orderText, { color: button.whiteText ? palette.white : palette.clDADADA }]}>
               {ORDER_BUTTON_TEXT}
             </Text>
           </Pressable>
@@ -404,20 +343,14 @@ export const RealizeSelectionList = inject(
   'appStore',
   'authStore',
   'gameStore',
-)(observer(RealizeSelectionListView)) as unknown as React.ComponentType<
-  RealizeSelectionListProps & { mode: RealizeMode }
->;
+)(observer(RealizeSelectionListView)) as unknown as React.ComponentType<RealizeSelectionListProps & { mode: RealizeMode }>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
   filterBox: { position: 'absolute', top: 0, left: 0 },
   label: { paddingHorizontal: 15, paddingVertical: 8 },
-  labelLine: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: palette.clA6A6A6,
-    marginBottom: 8,
-  },
+  labelLine: { height: StyleSheet.hairlineWidth, backgroundColor: palette.clA6A6A6, marginBottom: 8 },
   labelText: { color: palette.cl9B9B9B, fontWeight: 'bold', fontSize: 13 },
   bar: {
     position: 'absolute',
@@ -434,21 +367,9 @@ const styles = StyleSheet.create({
   linkPicture: { width: '100%', height: '100%' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tags: { flexDirection: 'row' },
-  tag: {
-    marginLeft: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: palette.cl004091,
-  },
+  tag: { marginLeft: 6, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: palette.cl004091 },
   tagText: { color: palette.white, fontSize: 11 },
-  order: {
-    height: 32,
-    paddingHorizontal: 16,
-    borderRadius: 16,
-    justifyContent: 'center',
-    borderWidth: 1,
-  },
+  order: { height: 32, paddingHorizontal: 16, borderRadius: 16, justifyContent: 'center', borderWidth: 1 },
   orderOn: { backgroundColor: palette.cl004091, borderColor: palette.cl004091 },
   orderOff: { backgroundColor: palette.clA6A6A6, borderColor: palette.clDADADA },
   orderText: { fontSize: 13, fontWeight: 'bold' },

@@ -5,13 +5,7 @@
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import type { CarouselBoardSlot } from '@/cardtab/BoardSlotCarousel';
 import { BoardSlotCarousel } from '@/cardtab/lazyWidgets';
@@ -69,15 +63,7 @@ export function trackCardGet(token: string): void {
 }
 
 /** A picture drawn `width` points wide at its own proportions. */
-function Picture({
-  source,
-  width,
-  aspect,
-}: {
-  source: ImageSourcePropType;
-  width: number;
-  aspect: number;
-}) {
+function Picture({ source, width, aspect }: { source: ImageSourcePropType; width: number; aspect: number }) {
   return <Image source={source} style={{ width, height: width * aspect }} contentFit="contain" />;
 }
 
@@ -207,17 +193,7 @@ function CardTabHeaderView<S extends CarouselBoardSlot>({
         <Text
           testID="card-tab-coins"
           numberOfLines={1}
-          style={[
-            styles.coins,
-            {
-              top: 0,
-              height: 59 * r,
-              lineHeight: 59 * r,
-              left: 222 * r,
-              right: 24 * r,
-              fontSize: 18 * r,
-            },
-          ]}
+          style={[styles.coins, { top: 0, height: 59 * r, lineHeight: 59 * r, left: 222 * r, right: 24 * r, fontSize: 18 * r }]}
         >
           {coinText(coinNum)}
         </Text>
@@ -262,41 +238,17 @@ function CardTabHeaderView<S extends CarouselBoardSlot>({
         </View>
       </Pressable>
       <View style={[styles.menuRow, { width: 340 * r }]}>
-        <MenuButton
-          testID="card-tab-gallery"
-          label="ギャラリー"
-          icon={Images.btn_gallery}
-          width={85 * r}
-          onPress={() => push('Gallery')}
-        />
+        <MenuButton testID="card-tab-gallery" label="ギャラリー" icon={Images.btn_gallery} width={85 * r} onPress={() => push('Gallery')} />
         <View>
-          <MenuButton
-            testID="card-tab-trade"
-            label="トレード"
-            icon={Images.trade}
-            width={85 * r}
-            onPress={() => push('CardTrade')}
-          />
+          <MenuButton testID="card-tab-trade" label="トレード" icon={Images.trade} width={85 * r} onPress={() => push('CardTrade')} />
           {badge !== null ? (
             <View style={styles.badge} testID="card-tab-trade-badge" pointerEvents="none">
               <Text style={styles.badgeText}>{String(badge)}</Text>
             </View>
           ) : null}
         </View>
-        <MenuButton
-          testID="card-tab-history"
-          label="ヒストリー"
-          icon={Images.history}
-          width={85 * r}
-          onPress={() => push('CardHistory')}
-        />
-        <MenuButton
-          testID="card-tab-help"
-          label="ヘルプ"
-          icon={Images.help}
-          width={85 * r}
-          onPress={() => push('CardHelp')}
-        />
+        <MenuButton testID="card-tab-history" label="ヒストリー" icon={Images.history} width={85 * r} onPress={() => push('CardHistory')} />
+        <MenuButton testID="card-tab-help" label="ヘルプ" icon={Images.help} width={85 * r} onPress={() => push('CardHelp')} />
       </View>
       {bannerAdCardTop.length > 0 ? (
         <BannerCarousel
@@ -313,17 +265,7 @@ function CardTabHeaderView<S extends CarouselBoardSlot>({
   );
 }
 
-function RankLine({
-  label,
-  entry,
-  r,
-  testID,
-}: {
-  label: string;
-  entry: RankEntry;
-  r: number;
-  testID: string;
-}) {
+function RankLine({ label, entry, r, testID }: { label: string; entry: RankEntry; r: number; testID: string }) {
   const arrow = rankArrow(entry);
   return (
     <View style={[styles.rankLine, { height: 28 * r }]} testID={testID}>
@@ -331,20 +273,11 @@ function RankLine({
         {label}
       </Text>
       <View style={styles.rankRight}>
-        <Text
-          style={[styles.rankText, { fontSize: 15 * r }]}
-          testID={`${testID}-text`}
-          numberOfLines={1}
-        >
+        <Text style={[styles.rankText, { fontSize: 15 * r }]} testID={`${testID}-text`} numberOfLines={1}>
           {`${rankText(entry)} 位`}
         </Text>
         {arrow ? (
-          <Image
-            testID={`${testID}-${arrow}`}
-            source={Images[arrow]}
-            style={styles.arrow}
-            contentFit="contain"
-          />
+          <Image testID={`${testID}-${arrow}`} source={Images[arrow]} style={styles.arrow} contentFit="contain" />
         ) : null}
       </View>
     </View>
@@ -365,12 +298,7 @@ function MenuButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <Picture source={icon} width={width} aspect={1} />
     </Pressable>
   );
@@ -432,12 +360,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   badgeText: { color: 'white', fontSize: 12, fontWeight: 'bold' },
-  heading: {
-    width: '100%',
-    backgroundColor: '#EEEEEE',
-    alignItems: 'center',
-    paddingVertical: 8,
-    marginTop: 15,
-  },
+  heading: { width: '100%', backgroundColor: '#EEEEEE', alignItems: 'center', paddingVertical: 8, marginTop: 15 },
   headingText: { fontSize: 11, color: '#333333', marginTop: 4 },
 });

@@ -7,15 +7,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeEventSubscription } from 'react-native';
 
 import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
@@ -44,20 +36,10 @@ import {
   swapPositions,
   type OrderDisplayModeValue,
 } from '@/battle/team/deckEdit';
-import {
-  mutationSetBattleDeck,
-  queryBattleDeck,
-  queryGetBattleDeckBp,
-  queryGetDeckAuto,
-} from '@/battle/team/documents';
+import { mutationSetBattleDeck, queryBattleDeck, queryGetBattleDeckBp, queryGetDeckAuto } from '@/battle/team/documents';
 import { OrderCardInfoModal } from '@/battle/team/OrderCardInfoModal';
 import { OrderSupporterInfoModal } from '@/battle/team/OrderSupporterInfoModal';
-import type {
-  EditDeckPosition,
-  EditDeckRecord,
-  EditDeckSlot,
-  EditDeckSupporter,
-} from '@/battle/team/records';
+import type { EditDeckPosition, EditDeckRecord, EditDeckSlot, EditDeckSupporter } from '@/battle/team/records';
 import { useShareCapture } from '@/battle/team/useShareCapture';
 import { appConstants } from '@/config/appConstants';
 import type {
@@ -120,14 +102,7 @@ type CellProps = {
 };
 
 /** One field cell: the cover card, the mode's veil, the frames, the position's name and marks. */
-const FieldCell = React.memo(function FieldCell({
-  position,
-  picture,
-  mode,
-  picked,
-  scale,
-  onPress,
-}: CellProps) {
+const FieldCell = React.memo(function FieldCell({ position, picture, mode, picked, scale, onPress }: CellProps) {
   const card = position?.card ?? null;
   const id = position?.positionId ?? 0;
   const icon = card?.mediaUrl ? GetMediaIcon(card.mediaType) : null;
@@ -151,24 +126,14 @@ const FieldCell = React.memo(function FieldCell({
             {mode === OrderDisplayMode.BP ? (
               <>
                 <Text style={[styles.veilLabel, { fontSize: 10 * scale }]}>BP</Text>
-                <Text
-                  style={[styles.veilValue, { fontSize: 15 * scale }]}
-                  testID={`order-cell-${id}-bp`}
-                >
+                <Text style={[styles.veilValue, { fontSize: 15 * scale }]} testID={`order-cell-${id}-bp`}>
                   {String(bpAtPosition(position))}
                 </Text>
               </>
             ) : (
               <View style={styles.starRow}>
-                <Image
-                  source={Images.ic_star_mini}
-                  style={{ width: 12 * scale, height: 12 * scale }}
-                  contentFit="contain"
-                />
-                <Text
-                  style={[styles.veilValue, { fontSize: 15 * scale }]}
-                  testID={`order-cell-${id}-star`}
-                >
+                <Image source={Images.ic_star_mini} style={{ width: 12 * scale, height: 12 * scale }} contentFit="contain" />
+                <Text style={[styles.veilValue, { fontSize: 15 * scale }]} testID={`order-cell-${id}-star`}>
                   {String(position?.battlePlayer?.starNum ?? 0)}
                 </Text>
               </View>
@@ -176,36 +141,15 @@ const FieldCell = React.memo(function FieldCell({
           </View>
         ) : null}
         {card && isProperPosition(position) ? (
-          <Image
-            testID={`order-cell-${id}-proper`}
-            source={Images.ic_card_line}
-            style={[StyleSheet.absoluteFill, size]}
-            contentFit="fill"
-          />
+          <Image testID={`order-cell-${id}-proper`} source={Images.ic_card_line} style={[StyleSheet.absoluteFill, size]} contentFit="fill" />
         ) : null}
         {picked ? <View testID={`order-cell-${id}-picked`} style={[styles.picked, size]} /> : null}
         {card && position?.isCaptain ? (
-          <Image
-            testID={`order-cell-${id}-captain`}
-            source={Images.ic_captainmark}
-            style={[styles.captain, { width: 22 * scale, height: 22 * scale }]}
-            contentFit="contain"
-          />
+          <Image testID={`order-cell-${id}-captain`} source={Images.ic_captainmark} style={[styles.captain, { width: 22 * scale, height: 22 * scale }]} contentFit="contain" />
         ) : null}
-        {icon ? (
-          <Image
-            testID={`order-cell-${id}-media`}
-            source={icon}
-            style={[styles.media, { width: 14 * scale, height: 14 * scale }]}
-            contentFit="contain"
-          />
-        ) : null}
+        {icon ? <Image testID={`order-cell-${id}-media`} source={icon} style={[styles.media, { width: 14 * scale, height: 14 * scale }]} contentFit="contain" /> : null}
       </View>
-      <Image
-        source={Images[picture]}
-        style={{ width: CELL.width * scale, height: 14 * scale }}
-        contentFit="contain"
-      />
+      <Image source={Images[picture]} style={{ width: CELL.width * scale, height: 14 * scale }} contentFit="contain" />
     </Pressable>
   );
 });
@@ -218,13 +162,7 @@ type SupporterCellProps = {
   onPress: (s: EditDeckSlot) => void;
 };
 
-const SupporterCell = React.memo(function SupporterCell({
-  slotId,
-  slot,
-  mode,
-  scale,
-  onPress,
-}: SupporterCellProps) {
+const SupporterCell = React.memo(function SupporterCell({ slotId, slot, mode, scale, onPress }: SupporterCellProps) {
   const supporter = slot?.battleSupporter ?? null;
   const icon = supporter?.mediaUrl ? GetMediaIcon(supporter.mediaType) : null;
   const size = { width: SUPPORTER_CELL.width * scale, height: SUPPORTER_CELL.height * scale };
@@ -245,40 +183,21 @@ const SupporterCell = React.memo(function SupporterCell({
           <View style={styles.veil}>
             {mode === OrderDisplayMode.STAR ? (
               <View style={styles.starRow}>
-                <Image
-                  source={Images.ic_star_mini}
-                  style={{ width: 12 * scale, height: 12 * scale }}
-                  contentFit="contain"
-                />
-                <Text
-                  style={[styles.veilValue, { fontSize: 14 * scale }]}
-                  testID={`order-supporter-${slotId}-star`}
-                >
+                <Image source={Images.ic_star_mini} style={{ width: 12 * scale, height: 12 * scale }} contentFit="contain" />
+                <Text style={[styles.veilValue, { fontSize: 14 * scale }]} testID={`order-supporter-${slotId}-star`}>
                   {String(supporter.starNum ?? 0)}
                 </Text>
               </View>
             ) : null}
           </View>
         ) : null}
-        {icon ? (
-          <Image
-            source={icon}
-            style={[styles.media, { width: 13 * scale, height: 13 * scale }]}
-            contentFit="contain"
-          />
-        ) : null}
+        {icon ? <Image source={icon} style={[styles.media, { width: 13 * scale, height: 13 * scale }]} contentFit="contain" /> : null}
       </View>
     </Pressable>
   );
 });
 
-function OrderView({
-  componentId = 'Order',
-  toNav = () => true,
-  canNav = () => true,
-  authStore,
-  deckSaveEventToken,
-}: OrderProps) {
+function OrderView({ componentId = 'Order', toNav = () => true, canNav = () => true, authStore, deckSaveEventToken }: OrderProps) {
   const userId = Number(authStore?.id ?? 0);
   const client = authStore?.kelvaraGraphql.client;
   const { width, height } = useWindowDimensions();
@@ -418,8 +337,7 @@ function OrderView({
     navigationUtil.push(componentId, 'OrderSupporterChange', {
       passProps: {
         userBattleSupporterSlots: slots,
-        onChangeSupporter: (supporter: EditDeckSupporter) =>
-          onChangeSupporter(slotWith(slot, supporter)),
+        onChangeSupporter: (supporter: EditDeckSupporter) => onChangeSupporter(slotWith(slot, supporter)),
       },
     });
   };
@@ -435,9 +353,7 @@ function OrderView({
     if (!deck || !canEditBattingOrder(deck)) return;
     setSwapMode(false);
     if (!toNav()) return;
-    const positions = (deck.userBattlePlayerPositions ?? [])
-      .filter((p): p is EditDeckPosition => !!p)
-      .map((p) => ({ ...p }));
+    const positions = (deck.userBattlePlayerPositions ?? []).filter((p): p is EditDeckPosition => !!p).map((p) => ({ ...p }));
     navigationUtil.push(componentId, 'OrderBatting', {
       passProps: { userBattlePlayerPositions: positions, onChangeBattingOrder },
     });
@@ -454,10 +370,7 @@ function OrderView({
           if (!client) return;
           setConfirmLoading(true);
           try {
-            const result = await client.query<QueryGetDeckAutoQuery>({
-              query: queryGetDeckAuto,
-              fetchPolicy: 'network-only',
-            });
+            const result = await client.query<QueryGetDeckAutoQuery>({ query: queryGetDeckAuto, fetchPolicy: 'network-only' });
             const proposal = result.data?.getDeckAuto;
             if (!proposal) throw result.error ?? new Error('no deck was proposed');
             isChanged.current = true;
@@ -507,9 +420,7 @@ function OrderView({
 
   const onPressBack = () => {
     if (!isChanged.current) {
-      navigationUtil
-        .popToRoot(componentId)
-        .catch((error: unknown) => devLog('[order] pop to root', error));
+      navigationUtil.popToRoot(componentId).catch((error: unknown) => devLog('[order] pop to root', error));
       return;
     }
     confirmModal.current?.visibleModal({
@@ -547,10 +458,7 @@ function OrderView({
       sub = null;
     };
     take();
-    const events = bindScreenEvents(componentId, {
-      componentDidAppear: take,
-      componentDidDisappear: release,
-    });
+    const events = bindScreenEvents(componentId, { componentDidAppear: take, componentDidDisappear: release });
     return () => {
       release();
       events.remove();
@@ -581,203 +489,115 @@ function OrderView({
     <View style={styles.page} testID="order">
       <Image source={Images.img_top_bg} style={StyleSheet.absoluteFill} contentFit="fill" />
       {/* On a short window the page scrolls rather than laying its parts over one another. */}
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        bounces={false}
-      >
-        <View style={styles.header} testID="order-header">
-          <View style={styles.bpBox}>
-            <Text style={styles.bpBoxText}>BP</Text>
-          </View>
-          <Text style={styles.headerText} testID="order-bp">
-            <Text style={styles.headerText}>{`${previousScore} ＞ `}</Text>
-            <Text
-              style={[styles.headerText, { color: bpColor(previousScore, changedBt) }]}
-              testID="order-bp-changed"
-            >
-              {String(changedBt)}
-            </Text>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
+      <View style={styles.header} testID="order-header">
+        <View style={styles.bpBox}>
+          <Text style={styles.bpBoxText}>BP</Text>
+        </View>
+        <Text style={styles.headerText} testID="order-bp">
+          <Text style={styles.headerText}>{`${previousScore} ＞ `}</Text>
+          <Text style={[styles.headerText, { color: bpColor(previousScore, changedBt) }]} testID="order-bp-changed">
+            {String(changedBt)}
           </Text>
-        </View>
+        </Text>
+      </View>
 
-        <View
-          ref={captureArea}
-          collapsable={false}
-          style={[styles.capture, capmode ? styles.captureBlack : null]}
-          testID="order-capture"
-        >
-          <View style={{ width: FIELD_W * scale, minHeight: FIELD_H * scale }} testID="order-field">
-            <Image
-              source={Images.tx_teamorder}
-              style={{ width: 160 * scale, height: 24 * scale, alignSelf: 'center' }}
-              contentFit="contain"
-            />
-            <Image
-              source={Images.ic_groundline}
-              style={StyleSheet.absoluteFill}
-              contentFit="contain"
-            />
-            {FIELD_ROWS.map((row, r) => (
-              <View key={r} style={styles.fieldRow}>
-                {row.map((cell) => {
-                  const c = FIELD_CELLS[cell]!;
-                  const p = positionAt(userBattleDeck, c.positionId);
-                  return (
-                    <FieldCell
-                      key={c.positionId}
-                      position={p}
-                      picture={c.picture}
-                      mode={displayMode}
-                      picked={changePosition && seletedPosition === c.positionId}
-                      scale={scale}
-                      onPress={onCell}
-                    />
-                  );
-                })}
-              </View>
-            ))}
-            {capmode ? null : (
-              <>
-                <Pressable
-                  testID="order-auto"
-                  accessibilityRole="button"
-                  style={[styles.fieldButton, styles.lowerLeft]}
-                  onPress={autoBattleDeck}
-                >
-                  <Image
-                    source={Images.btn_order_1}
-                    style={styles.fieldButtonPicture}
-                    contentFit="contain"
+      <View ref={captureArea} collapsable={false} style={[styles.capture, capmode ? styles.captureBlack : null]} testID="order-capture">
+        <View style={{ width: FIELD_W * scale, minHeight: FIELD_H * scale }} testID="order-field">
+          <Image source={Images.tx_teamorder} style={{ width: 160 * scale, height: 24 * scale, alignSelf: 'center' }} contentFit="contain" />
+          <Image source={Images.ic_groundline} style={StyleSheet.absoluteFill} contentFit="contain" />
+          {FIELD_ROWS.map((row, r) => (
+            <View key={r} style={styles.fieldRow}>
+              {row.map((cell) => {
+                const c = FIELD_CELLS[cell]!;
+                const p = positionAt(userBattleDeck, c.positionId);
+                return (
+                  <FieldCell
+                    key={c.positionId}
+                    position={p}
+                    picture={c.picture}
+                    mode={displayMode}
+                    picked={changePosition && seletedPosition === c.positionId}
+                    scale={scale}
+                    onPress={onCell}
                   />
-                  <Text style={styles.fieldButtonText}>おまかせ</Text>
+                );
+              })}
+            </View>
+          ))}
+          {capmode ? null : (
+            <>
+              <Pressable testID="order-auto" accessibilityRole="button" style={[styles.fieldButton, styles.lowerLeft]} onPress={autoBattleDeck}>
+                <Image source={Images.btn_order_1} style={styles.fieldButtonPicture} contentFit="contain" />
+                <Text style={styles.fieldButtonText}>おまかせ</Text>
+              </Pressable>
+              <View style={[styles.lowerRight, styles.rightButtons]}>
+                <Pressable testID="order-swap" accessibilityRole="button" style={styles.fieldButton} onPress={() => setSwapMode(!changePositionRef.current)}>
+                  <Image source={Images.btn_order_off_2} style={styles.fieldButtonPicture} contentFit="contain" />
+                  <Text style={[styles.fieldButtonText, changePosition ? { color: SWAP_COLOR } : null]} testID="order-swap-label">
+                    守備変更
+                  </Text>
                 </Pressable>
-                <View style={[styles.lowerRight, styles.rightButtons]}>
-                  <Pressable
-                    testID="order-swap"
-                    accessibilityRole="button"
-                    style={styles.fieldButton}
-                    onPress={() => setSwapMode(!changePositionRef.current)}
-                  >
-                    <Image
-                      source={Images.btn_order_off_2}
-                      style={styles.fieldButtonPicture}
-                      contentFit="contain"
-                    />
-                    <Text
-                      style={[
-                        styles.fieldButtonText,
-                        changePosition ? { color: SWAP_COLOR } : null,
-                      ]}
-                      testID="order-swap-label"
-                    >
-                      守備変更
-                    </Text>
-                  </Pressable>
-                  <Pressable
-                    testID="order-batting"
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: !battingOn }}
-                    style={styles.fieldButton}
-                    onPress={onPressBatting}
-                  >
-                    <Image
-                      source={Images.btn_order_3}
-                      style={[styles.fieldButtonPicture, battingOn ? null : styles.darkened]}
-                      contentFit="contain"
-                    />
-                    <Text
-                      style={[styles.fieldButtonText, battingOn ? null : styles.darkText]}
-                      testID="order-batting-label"
-                    >
-                      打順
-                    </Text>
-                  </Pressable>
-                </View>
-              </>
-            )}
-            {!userBattleDeck && !deckQuery.loading && !deckQuery.error ? (
-              <View testID="order-no-deck" />
-            ) : null}
-            {loadFailed ? (
-              <View style={styles.failure} testID="order-load-error">
-                <Text style={styles.failureText}>{errorMessage(deckQuery.error)}</Text>
                 <Pressable
-                  testID="order-reload"
+                  testID="order-batting"
                   accessibilityRole="button"
-                  onPress={reload}
-                  style={styles.reload}
+                  accessibilityState={{ disabled: !battingOn }}
+                  style={styles.fieldButton}
+                  onPress={onPressBatting}
                 >
-                  <Text style={styles.reloadText}>再読み込み</Text>
+                  <Image source={Images.btn_order_3} style={[styles.fieldButtonPicture, battingOn ? null : styles.darkened]} contentFit="contain" />
+                  <Text style={[styles.fieldButtonText, battingOn ? null : styles.darkText]} testID="order-batting-label">
+                    打順
+                  </Text>
                 </Pressable>
               </View>
-            ) : null}
-          </View>
-
-          <View style={styles.supporters}>
-            <Image
-              source={Images.tx_support}
-              style={{ width: 140 * scale, height: 20 * scale, alignSelf: 'center' }}
-              contentFit="contain"
-            />
-            <View style={styles.supporterRow}>
-              {SUPPORTER_SLOT_IDS.map((slotId) => (
-                <SupporterCell
-                  key={slotId}
-                  slotId={slotId}
-                  slot={slotAt(userBattleDeck, slotId)}
-                  mode={displayMode}
-                  scale={scale}
-                  onPress={onSupporter}
-                />
-              ))}
-            </View>
-            {changePosition && !capmode ? (
-              <Pressable
-                style={styles.swapPanel}
-                testID="order-swap-panel"
-                onPress={() => undefined}
-              >
-                <Text style={styles.swapText}>{SWAP_HELP}</Text>
+            </>
+          )}
+          {!userBattleDeck && !deckQuery.loading && !deckQuery.error ? <View testID="order-no-deck" /> : null}
+          {loadFailed ? (
+            <View style={styles.failure} testID="order-load-error">
+              <Text style={styles.failureText}>{errorMessage(deckQuery.error)}</Text>
+              <Pressable testID="order-reload" accessibilityRole="button" onPress={reload} style={styles.reload}>
+                <Text style={styles.reloadText}>再読み込み</Text>
               </Pressable>
-            ) : null}
-          </View>
+            </View>
+          ) : null}
         </View>
 
-        {/* The footer's pictures carry their own labels. */}
-        <View style={[styles.footer, { marginBottom: footerBottom }]}>
-          <Pressable
-            testID="order-back"
-            accessibilityRole="button"
-            accessibilityLabel="戻る"
-            onPress={onPressBack}
-            style={styles.footerButton}
-          >
-            <Image source={Images.btn_back_2} style={styles.footerPicture} contentFit="contain" />
-          </Pressable>
-          <Pressable
-            testID="order-display"
-            accessibilityRole="button"
-            accessibilityLabel="表示切替"
-            onPress={() => setDisplayMode(nextDisplayMode)}
-            style={styles.footerButton}
-          >
-            <Image
-              source={Images.btn_switching}
-              style={styles.footerPicture}
-              contentFit="contain"
-            />
-          </Pressable>
-          <Pressable
-            testID="order-share"
-            accessibilityRole="button"
-            accessibilityLabel="シェア"
-            onPress={shareCapture}
-            style={styles.footerButton}
-          >
-            <Image source={Images.btn_share} style={styles.footerPicture} contentFit="contain" />
-          </Pressable>
+        <View style={styles.supporters}>
+          <Image source={Images.tx_support} style={{ width: 140 * scale, height: 20 * scale, alignSelf: 'center' }} contentFit="contain" />
+          <View style={styles.supporterRow}>
+            {SUPPORTER_SLOT_IDS.map((slotId) => (
+              <SupporterCell
+                key={slotId}
+                slotId={slotId}
+                slot={slotAt(userBattleDeck, slotId)}
+                mode={displayMode}
+                scale={scale}
+                onPress={onSupporter}
+              />
+            ))}
+          </View>
+          {changePosition && !capmode ? (
+            <Pressable style={styles.swapPanel} testID="order-swap-panel" onPress={() => undefined}>
+              <Text style={styles.swapText}>{SWAP_HELP}</Text>
+            </Pressable>
+          ) : null}
         </View>
+      </View>
+
+      {/* The footer's pictures carry their own labels. */}
+      <View style={[styles.footer, { marginBottom: footerBottom }]}>
+        <Pressable testID="order-back" accessibilityRole="button" accessibilityLabel="戻る" onPress={onPressBack} style={styles.footerButton}>
+          <Image source={Images.btn_back_2} style={styles.footerPicture} contentFit="contain" />
+        </Pressable>
+        <Pressable testID="order-display" accessibilityRole="button" accessibilityLabel="表示切替" onPress={() => setDisplayMode(nextDisplayMode)} style={styles.footerButton}>
+          <Image source={Images.btn_switching} style={styles.footerPicture} contentFit="contain" />
+        </Pressable>
+        <Pressable testID="order-share" accessibilityRole="button" accessibilityLabel="シェア" onPress={shareCapture} style={styles.footerButton}>
+          <Image source={Images.btn_share} style={styles.footerPicture} contentFit="contain" />
+        </Pressable>
+      </View>
       </ScrollView>
 
       <OrderCardInfoModal
@@ -796,10 +616,7 @@ function OrderView({
         onChangeSupporter={onChangeSupporter}
       />
       <ConfirmModal ref={confirmModal} forcedLoadingMode={confirmLoading} />
-      <KelvaraGraphqlView
-        query={{ loading: deckQuery.loading && !deckQuery.data && !deckQuery.error }}
-        forcedLoadingMode={capmode}
-      />
+      <KelvaraGraphqlView query={{ loading: deckQuery.loading && !deckQuery.data && !deckQuery.error }} forcedLoadingMode={capmode} />
     </View>
   );
 }
@@ -810,20 +627,8 @@ export const Order = inject((stores: Record<string, unknown>) => ({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#02204a' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-    gap: 8,
-  },
-  bpBox: {
-    borderWidth: 1,
-    borderColor: 'white',
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    borderRadius: 3,
-  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, gap: 8 },
+  bpBox: { borderWidth: 1, borderColor: 'white', paddingHorizontal: 6, paddingVertical: 1, borderRadius: 3 },
   bpBoxText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
   headerText: { color: 'white', fontWeight: 'bold', fontSize: 20 },
   scroll: { flex: 1 },
@@ -887,12 +692,7 @@ const styles = StyleSheet.create({
     zIndex: 5,
   },
   failureText: { color: '#333', textAlign: 'center' },
-  reload: {
-    backgroundColor: '#004091',
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 4,
-  },
+  reload: { backgroundColor: '#004091', paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4 },
   reloadText: { color: 'white', fontWeight: 'bold' },
 });
 
