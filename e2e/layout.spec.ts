@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { closeAllPopUps } from './battleRoad';
-import { closePopUpsAsTheyCome, toCardTabAs } from './cardRoads';
+import { closePopUpsAsTheyCome, mixerCells, toCardTabAs } from './cardRoads';
 import { expect, test } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 
@@ -20,7 +20,11 @@ for (const size of LAYOUT_SIZES) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
 
-    test('the home, the card tab and its timelines, the gallery, the holder', async ({ page, api, seedLocalStorage }, testInfo) => {
+    test('the home, the card tab and its timelines, the gallery, the holder', async ({
+      page,
+      api,
+      seedLocalStorage,
+    }, testInfo) => {
       test.setTimeout(150_000);
       await api.switches({ popUpInfos: NO_POP_UPS });
       await toCardTabAs(page, api, seedLocalStorage, 0);
@@ -32,7 +36,13 @@ for (const size of LAYOUT_SIZES) {
       await page.getByTestId('bottomTab-3').click();
       await expect(page.getByTestId('card-tab-coins')).not.toHaveText('---', { timeout: 15_000 });
       await checkLayout(page, testInfo, 'card tab');
-      for (const [tab, kind] of [['Trage', 'trade'], ['Message', 'message'], ['Board', 'board']] as const) {
+      await page.getByTestId('card-tab-ranking').scrollIntoViewIfNeeded();
+      await checkLayout(page, testInfo, 'card tab, ranking');
+      for (const [tab, kind] of [
+        ['Trage', 'trade'],
+        ['Message', 'message'],
+        ['Board', 'board'],
+      ] as const) {
         await page.getByTestId(`timeline-tab-${tab}`).click();
         const row = page.locator(`[data-testid^="timeline-${kind}-"]`).first();
         await row.scrollIntoViewIfNeeded();
@@ -40,6 +50,17 @@ for (const size of LAYOUT_SIZES) {
         await checkLayout(page, testInfo, `card tab, ${kind} timeline`);
       }
       await page.getByTestId('timeline-tab-Gacha').click();
+      await page.mouse.wheel(0, -100_000);
+      // A long press on a timeline card opens it large over the timeline.
+      const thumb = page.getByTestId('timeline-card-thumb').first();
+      await thumb.scrollIntoViewIfNeeded();
+      await thumb.hover();
+      await page.mouse.down();
+      await expect(page.getByTestId('card-large-modal-close')).toBeVisible({ timeout: 10_000 });
+      await page.mouse.up();
+      await checkLayout(page, testInfo, 'large card over the timeline');
+      await page.getByTestId('card-large-modal-close').click();
+      await expect(page.getByTestId('card-large-modal-close')).toHaveCount(0);
       await page.mouse.wheel(0, -100_000);
 
       await page.getByRole('button', { name: 'ギャラリー', exact: true }).click();
@@ -50,9 +71,133 @@ for (const size of LAYOUT_SIZES) {
       await page.getByTestId('card-tab-holder').click();
       await expect(page.getByLabel(/詳細を開く$/).first()).toBeVisible({ timeout: 15_000 });
       await checkLayout(page, testInfo, 'card holder');
+      await backTo(page, 'card-tab-header');
+
+      await page.getByTestId('bottomTab-0').click();
+      await page.getByTestId('home-movie-setting').click();
+      await expect(page.getByTestId('select-home-movie-card')).toBeVisible({ timeout: 15_000 });
+      await expect(
+        page
+          .getByTestId('select-home-movie-card')
+          .getByLabel(/詳細を開く$/)
+          .first(),
+      ).toBeVisible({ timeout: 15_000 });
+      await checkLayout(page, testInfo, 'home movie card choice');
     });
 
-    test('the lottery: its screen, the draw reached and tapped, the movie and its result', async ({ page, api, seedLocalStorage }, testInfo) => {
+    test('the printed copies: the top, the booth and delivery lists with their filters', async ({
+      page,
+      api,
+      seedLocalStorage,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      await api.switches({ popUpInfos: NO_POP_UPS });
+      await toCardTabAs(page, api, seedLocalStorage, 0);
+      await page.getByTestId('card-tab-holder').click();
+      await expect(page.getByLabel(/詳細を開く$/).first()).toBeVisible({ timeout: 15_000 });
+      await page.getByLabel('リアル化トップへ移動').click();
+      await expect(page.getByTestId('realize-booth-button')).toBeVisible({ timeout: 15_000 });
+      await checkLayout(page, testInfo, 'printed-copy top');
+      for (const [button, mode] of [
+        ['realize-booth-button', 'RealizeBooth'],
+        ['realize-delivery-button', 'RealizeDelivery'],
+      ] as const) {
+        await page.getByTestId(button).click();
+        const list = page.getByTestId(`realize-list-${mode}`);
+        await expect(list.getByTestId(/^realize-card-\d+$/).first()).toBeVisible({
+          timeout: 15_000,
+        });
+        await checkLayout(page, testInfo, `${mode} list`);
+        await page.getByTestId('btn-link-realization-top').click();
+        await expect(page.getByTestId('realize-booth-button')).toBeVisible({ timeout: 15_000 });
+      }
+    });
+
+    test('the notice and present boxes, a present received', async ({
+      page,
+      api,
+      seedLocalStorage,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      await api.switches({ popUpInfos: NO_POP_UPS });
+      await toCardTabAs(page, api, seedLocalStorage, 0);
+      await page.getByTestId('card-header-notice').click();
+      await expect(page.getByTestId(/^notice-row-\d+$/).first()).toBeVisible({ timeout: 15_000 });
+      await checkLayout(page, testInfo, 'notices');
+      await page
+        .getByTestId(/^notice-row-\d+$/)
+        .first()
+        .click();
+      await expect(page.getByTestId('info-detail')).toBeVisible({ timeout: 15_000 });
+      await checkLayout(page, testInfo, 'notice');
+      await page.getByTestId('topBarBack').click();
+      await expect(page.getByTestId('info-detail')).toHaveCount(0);
+      await page.getByTestId('info-tab-NoticeToYou').click();
+      await expect(page.getByTestId(/^friend-log-row-\d+$/).first()).toBeVisible({
+        timeout: 15_000,
+      });
+      await checkLayout(page, testInfo, 'notices to you');
+      await page.getByTestId('topBarButton-close').click();
+      await expect(page.getByTestId('info')).toHaveCount(0);
+
+      await page.getByTestId('card-header-present').click();
+      const rows = page.getByTestId(/^present-row-\d+$/);
+      await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+      await checkLayout(page, testInfo, 'presents');
+      // A lone card received: the reward modal shows it as a card.
+      const modal = page.getByTestId('reward-modal');
+      await rows
+        .filter({ has: page.getByTestId(/-media$/) })
+        .first()
+        .getByText('受け取る', { exact: true })
+        .click();
+      await expect(modal).toBeVisible({ timeout: 15_000 });
+      await checkLayout(page, testInfo, 'a present received');
+      await modal.getByTestId('reward-modal-close').click();
+      await expect(modal).toHaveCount(0);
+    });
+
+    test('the mixer: its screen, the question, the result and its share', async ({
+      page,
+      api,
+      seedLocalStorage,
+    }, testInfo) => {
+      test.setTimeout(150_000);
+      await api.switches({ popUpInfos: NO_POP_UPS });
+      await toCardTabAs(page, api, seedLocalStorage, 1);
+      await page.getByTestId('card-tab-card-get').click();
+      await page.getByText('ミキサー', { exact: true }).click();
+      await expect(page.getByTestId('mixer-rest')).toContainText('残りご利用回数：3', {
+        timeout: 15_000,
+      });
+      await checkLayout(page, testInfo, 'lottery, mixer tab');
+      await page.getByTestId('mixer-plan-9011').click();
+      await expect(mixerCells(page).first()).toBeVisible({ timeout: 15_000 });
+      await mixerCells(page).filter({ hasText: '×3' }).first().getByTestId('card-picture').click();
+      await expect(page.getByTestId('mixer-selection-card')).toBeVisible();
+      await checkLayout(page, testInfo, 'mixer');
+      await page.getByText('カードを投入', { exact: true }).click();
+      await expect(page.getByTestId('mixer-confirm-star')).toBeVisible();
+      await checkLayout(page, testInfo, 'mixer question');
+      await page.getByText('OK', { exact: true }).last().click();
+      await expect(page.getByTestId('mixer-movie-page')).toBeVisible({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
+      await expect(page.getByTestId('mixer-loop-buttons')).toBeVisible({ timeout: 15_000 });
+      await checkLayout(page, testInfo, 'mixer movie, settled');
+      // Without the browser's share function the captured picture is downloaded.
+      const download = page.waitForEvent('download', { timeout: 15_000 });
+      await page.getByTestId('mixer-loop-buttons').getByText('シェア', { exact: true }).click();
+      expect((await download).suggestedFilename()).toMatch(/\.png$/);
+      await page.getByText('結果を見る', { exact: true }).click({ timeout: 15_000 });
+      await expect(page.getByTestId('mixer-result-page')).toBeVisible();
+      await checkLayout(page, testInfo, 'mixer result');
+    });
+
+    test('the lottery: its screen, the draw reached and tapped, the movie and its result', async ({
+      page,
+      api,
+      seedLocalStorage,
+    }, testInfo) => {
       test.setTimeout(150_000);
       await api.switches({ popUpInfos: NO_POP_UPS });
       await toCardTabAs(page, api, seedLocalStorage, 1);
@@ -88,7 +233,12 @@ for (const size of LAYOUT_SIZES) {
       await expect(page.getByTestId('playball-header-title')).toBeVisible({ timeout: 15_000 });
       await closeAllPopUps(page);
       await expect(page.getByTestId('battle-slot-9')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('battle-order-callout').or(page.getByTestId('battle-match-callout')).first()).toBeVisible();
+      await expect(
+        page
+          .getByTestId('battle-order-callout')
+          .or(page.getByTestId('battle-match-callout'))
+          .first(),
+      ).toBeVisible();
       await checkLayout(page, testInfo, 'game tab');
       // The nine batting-order cards stand at a card's size with their pictures.
       for (let n = 1; n <= 9; n += 1) {
@@ -96,11 +246,33 @@ for (const size of LAYOUT_SIZES) {
         await expect(card.locator('img')).toBeVisible();
         const box = (await card.boundingBox())!;
         expect.soft(box.width, `batting card ${n}'s width`).toBeGreaterThan(size.width * 0.09);
-        expect.soft(box.height / box.width, `batting card ${n}'s proportions`).toBeCloseTo(1 / 0.7, 1);
+        expect
+          .soft(box.height / box.width, `batting card ${n}'s proportions`)
+          .toBeCloseTo(1 / 0.7, 1);
       }
       await page.getByTestId('battle-order').click();
       await expect(page.getByTestId('order-bp')).toHaveText(/^(\d+) ＞ \1$/, { timeout: 15_000 });
       await checkLayout(page, testInfo, 'deck editor');
+    });
+
+    test('the entry and its reward', async ({ page, api, seedLocalStorage }, testInfo) => {
+      test.setTimeout(90_000);
+      await api.switches({ battleSeason: 'PreSeason', popUpInfos: NO_POP_UPS });
+      const { users } = await api.world<{ users: { loginId: string }[] }>();
+      await seedLocalStorage({ AppUuid: users[2]!.loginId });
+      await page.goto('/');
+      await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });
+      await page.getByTestId('bottomTab-4').click();
+      await closeAllPopUps(page);
+      await expect(page.getByTestId('battle-match-callout')).toHaveText(
+        'エントリーして練習しましょう',
+        { timeout: 15_000 },
+      );
+      await page.getByTestId('battle-match').click();
+      await expect(page.getByText(/イベントにエントリーしました！/)).toBeVisible({
+        timeout: 15_000,
+      });
+      await checkLayout(page, testInfo, 'entry reward');
     });
   });
 }

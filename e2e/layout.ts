@@ -15,7 +15,8 @@ export const LAYOUT_SIZES = [
   { name: '320', width: 320, height: 568 },
 ] as const;
 
-export type LayoutRule = 'color-contrast' | 'target-size' | 'outside' | 'cut' | 'overlap' | 'unreachable';
+export type LayoutRule =
+  'color-contrast' | 'target-size' | 'outside' | 'cut' | 'overlap' | 'unreachable';
 
 /**
  * The one list of exceptions, each with its reason: an element matching `selector` (itself or
@@ -55,10 +56,28 @@ export const LAYOUT_EXCEPTIONS: { selector: string; rules: LayoutRule[]; reason:
 
 export type LayoutFinding = { rule: LayoutRule; testId: string; text: string; detail: string };
 
-type Scan = { exceptions: { selector: string; rules: LayoutRule[] }[] };
+type PictureWords = Record<
+  string,
+  {
+    w: number;
+    h: number;
+    words: { text: string; left: number; top: number; right: number; bottom: number }[];
+  }
+>;
+
+type Scan = { exceptions: { selector: string; rules: LayoutRule[] }[]; pictures: PictureWords };
+
+/** The words printed on the app's own pictures, read once from their drawings. */
+let pictureWordsCache: PictureWords | null = null;
+async function printedWords(): Promise<PictureWords> {
+  pictureWordsCache ??= (
+    (await import('../scripts/images/words.mjs')) as unknown as { pictureWords(): PictureWords }
+  ).pictureWords();
+  return pictureWordsCache;
+}
 
 /** The DOM part of the check: elements outside the window, cut texts, unreachable targets. */
-function scanPage({ exceptions }: Scan): LayoutFinding[] {
+function scanPage({ exceptions, pictures }: Scan): LayoutFinding[] {
   const width = window.innerWidth;
   const height = window.innerHeight;
   const TOLERANCE = 1;
@@ -74,7 +93,8 @@ function scanPage({ exceptions }: Scan): LayoutFinding[] {
     ((el as HTMLElement).innerText ?? el.getAttribute('aria-label') ?? '')
       .replace(/\s+/g, ' ')
       .trim()
-      .slice(0, 40) || (el.getAttribute('aria-label') ?? '');
+      .slice(0, 40) ||
+    (el.getAttribute('aria-label') ?? '');
   const shown = (el: Element) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
     !el.closest('[aria-hidden="true"]');
@@ -110,8 +130,12 @@ function scanPage({ exceptions }: Scan): LayoutFinding[] {
       const style = getComputedStyle(a);
       if (scrolls(style.overflowX) || scrolls(style.overflowY)) return false;
       const box = a.getBoundingClientRect();
-      const cutX = style.overflowX !== 'visible' && (r.left < box.left - TOLERANCE || r.right > box.right + TOLERANCE);
-      const cutY = style.overflowY !== 'visible' && (r.top < box.top - TOLERANCE || r.bottom > box.bottom + TOLERANCE);
+      const cutX =
+        style.overflowX !== 'visible' &&
+        (r.left < box.left - TOLERANCE || r.right > box.right + TOLERANCE);
+      const cutY =
+        style.overflowY !== 'visible' &&
+        (r.top < box.top - TOLERANCE || r.bottom > box.bottom + TOLERANCE);
       if (cutX || cutY) return true;
     }
     return false;
@@ -174,11 +198,14 @@ function scanPage({ exceptions }: Scan): LayoutFinding[] {
       });
     }
     if (hasText && !excused(el, 'overlap')) texts.push(el);
-    const target = el.matches('[role="button"], [role="tab"], [role="link"], a[href], button, [tabindex="0"]');
+    const target = el.matches(
+      '[role="button"], [role="tab"], [role="link"], a[href], button, [tabindex="0"]',
+    );
     if (target && !excused(el, 'unreachable') && !(tabBar && tabBar.contains(el))) {
       const x = (Math.max(seen.left, 0) + Math.min(seen.right, width)) / 2;
       const y = (Math.max(seen.top, 0) + Math.min(seen.bottom, height)) / 2;
-      const hit = x > 0 && x < width && y > 0 && y < height ? document.elementFromPoint(x, y) : null;
+      const hit =
+        x > 0 && x < width && y > 0 && y < height ? document.elementFromPoint(x, y) : null;
       const underTabs = !!(hit && tabBar && tabBar.contains(hit));
       const below = seen.top >= height - TOLERANCE;
       if ((underTabs || below) && !scrollsFurther(el)) {
@@ -191,51 +218,175 @@ function scanPage({ exceptions }: Scan): LayoutFinding[] {
       }
     }
   }
-  // Texts drawn over one another: two texts' glyph boxes cross, with nothing opaque between them.
-  const glyphs = texts.map((el) => {
+  // The app's own pictures as drawn: by the registry key in their file's name, the box their
+  // picture fills inside the element (as its fit lays it), and the words they carry.
+  type Drawn = {
+    el: Element;
+    key: string;
+    box: { left: number; top: number; right: number; bottom: number };
+  };
+  const drawn: Drawn[] = [];
+  for (const el of all) {
+    if (excused(el, 'overlap')) continue;
+    const style = getComputedStyle(el);
+    const url =
+      el.tagName === 'IMG'
+        ? (el as HTMLImageElement).currentSrc || (el as HTMLImageElement).src
+        : style.backgroundImage;
+    const key = /\/res\/img\/([A-Za-z0-9_]+)\.[0-9a-f]{8,}(?:@\dx)?\.(?:png|gif)/.exec(
+      url ?? '',
+    )?.[1];
+    if (!key) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) continue;
+    const fitting = el.tagName === 'IMG' ? style.objectFit : style.backgroundSize;
+    const natural =
+      el.tagName === 'IMG' && (el as HTMLImageElement).naturalWidth > 0
+        ? (el as HTMLImageElement).naturalWidth / (el as HTMLImageElement).naturalHeight
+        : pictures[key]
+          ? pictures[key].w / pictures[key].h
+          : r.width / r.height;
+    let { width: w, height: h } = r;
+    if (/contain|cover/.test(fitting)) {
+      const wide = r.width / r.height > natural;
+      const byHeight = fitting.includes('contain') ? wide : !wide;
+      if (byHeight) w = r.height * natural;
+      else h = r.width / natural;
+    }
+    const left = r.left + (r.width - w) / 2;
+    const top = r.top + (r.height - h) / 2;
+    drawn.push({ el, key, box: { left, top, right: left + w, bottom: top + h } });
+  }
+  type Piece = {
+    el: Element;
+    rects: { left: number; top: number; right: number; bottom: number }[];
+    name: string;
+    text: string;
+    picture?: string;
+  };
+  const pieces: Piece[] = texts.map((el) => {
     const range = document.createRange();
     range.selectNodeContents(el);
-    return [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    return {
+      el,
+      rects: [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0),
+      name: nameOf(el),
+      text: textOf(el),
+    };
   });
+  for (const d of drawn) {
+    const p = pictures[d.key];
+    if (!p) continue;
+    const sx = (d.box.right - d.box.left) / p.w;
+    const sy = (d.box.bottom - d.box.top) / p.h;
+    for (const word of p.words)
+      pieces.push({
+        el: d.el,
+        picture: d.key,
+        rects: [
+          {
+            left: d.box.left + word.left * sx,
+            right: d.box.left + word.right * sx,
+            top: d.box.top + word.top * sy,
+            bottom: d.box.top + word.bottom * sy,
+          },
+        ],
+        name: `picture ${d.key} (${nameOf(d.el)})`,
+        text: word.text,
+      });
+  }
+  // A piece that lets taps through is still drawn: the stacks below are read with every piece
+  // taking the pointer for the while.
+  const hitAll = document.createElement('style');
+  hitAll.textContent =
+    '[data-layout-scope], [data-layout-scope] * { pointer-events: auto !important; }';
+  document.head.appendChild(hitAll);
   const opaque = (el: Element) => {
     if (el.tagName === 'IMG') return true;
     const m = /rgba?\(([^)]+)\)/.exec(getComputedStyle(el).backgroundColor);
     const alpha = m ? Number(m[1]!.split(',')[3] ?? 1) : 0;
     return alpha >= 0.6;
   };
-  const reported = new Set<Element>();
-  for (let i = 0; i < texts.length; i += 1) {
-    for (let j = i + 1; j < texts.length; j += 1) {
-      const a = texts[i]!;
-      const b = texts[j]!;
-      if (a.contains(b) || b.contains(a) || reported.has(a) || reported.has(b)) continue;
-      const crossing = glyphs[i]!.flatMap((ra) =>
-        glyphs[j]!.filter(
-          (rb) =>
-            Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left) > 2 &&
-            Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top) > 2,
-        ).map((rb) => ({
-          x: (Math.max(ra.left, rb.left) + Math.min(ra.right, rb.right)) / 2,
-          y: (Math.max(ra.top, rb.top) + Math.min(ra.bottom, rb.bottom)) / 2,
-        })),
+  /**
+   * Whether `a` and `b` both show at (x, y), one over the other: nothing opaque lies between them
+   * there, nor above both (a bar or a sheet over them).
+   */
+  const crossShows = (a: Element, b: Element, x: number, y: number) => {
+    if (x < 0 || x > width || y < 0 || y > height) return false;
+    const stack = document.elementsFromPoint(x, y);
+    const ia = stack.findIndex((e) => e === a || a.contains(e));
+    const ib = stack.findIndex((e) => e === b || b.contains(e));
+    if (ia < 0 || ib < 0) return false;
+    const [top, under] = ia < ib ? [ia, ib] : [ib, ia];
+    const upper = ia < ib ? a : b;
+    // What lies between hides the lower one, unless it holds both (a ground under the two).
+    const between = stack.slice(top + 1, under).filter((e) => !(e.contains(a) && e.contains(b)));
+    const above = stack.slice(0, top).filter((e) => !e.contains(upper));
+    return !between.some(opaque) && !above.some(opaque);
+  };
+  // One picture drawn over another of the same kind (a row of icons pressed together), or over
+  // the picture of another tap target (a button's picture spilling onto its neighbour's).
+  const targetOf = (el: Element) =>
+    el.closest('[role="button"], [role="tab"], [role="link"], a[href], button');
+  for (let i = 0; i < drawn.length; i += 1) {
+    for (let j = i + 1; j < drawn.length; j += 1) {
+      const a = drawn[i]!;
+      const b = drawn[j]!;
+      if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      const ta = targetOf(a.el);
+      const tb = targetOf(b.el);
+      const neighbours =
+        ta !== null && tb !== null && ta !== tb && !ta.contains(tb) && !tb.contains(ta);
+      if (a.key !== b.key && !neighbours) continue;
+      const dx = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+      const dy = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+      const x = (Math.max(a.box.left, b.box.left) + Math.min(a.box.right, b.box.right)) / 2;
+      const y = (Math.max(a.box.top, b.box.top) + Math.min(a.box.bottom, b.box.bottom)) / 2;
+      if (dx > 2 && dy > 2 && crossShows(a.el, b.el, x, y)) {
+        findings.push({
+          rule: 'overlap',
+          testId: nameOf(a.el),
+          text: `picture ${a.key}`,
+          detail: `drawn over ${b.key} (${nameOf(b.el)}) by ${Math.round(dx)}×${Math.round(dy)}`,
+        });
+        break;
+      }
+    }
+  }
+  // Texts drawn over one another (a picture's printed words among them): two glyph boxes cross,
+  // with nothing opaque between them.
+  const reported = new Set<Piece>();
+  for (let i = 0; i < pieces.length; i += 1) {
+    for (let j = i + 1; j < pieces.length; j += 1) {
+      const pa = pieces[i]!;
+      const pb = pieces[j]!;
+      const a = pa.el;
+      const b = pb.el;
+      if (pa.picture && pb.picture) continue;
+      if (a.contains(b) || b.contains(a) || reported.has(pa) || reported.has(pb)) continue;
+      const crossing = pa.rects.flatMap((ra) =>
+        pb.rects
+          .filter(
+            (rb) =>
+              Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left) > 2 &&
+              Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top) > 2,
+          )
+          .map((rb) => ({
+            x: (Math.max(ra.left, rb.left) + Math.min(ra.right, rb.right)) / 2,
+            y: (Math.max(ra.top, rb.top) + Math.min(ra.bottom, rb.bottom)) / 2,
+          })),
       )[0];
-      if (!crossing || crossing.x < 0 || crossing.x > width || crossing.y < 0 || crossing.y > height) continue;
-      const stack = document.elementsFromPoint(crossing.x, crossing.y);
-      const ia = stack.findIndex((e) => e === a || a.contains(e));
-      const ib = stack.findIndex((e) => e === b || b.contains(e));
-      if (ia < 0 || ib < 0) continue;
-      const [top, under] = ia < ib ? [ia, ib] : [ib, ia];
-      const between = stack.slice(top + 1, under).filter((e) => !e.contains(a) && !e.contains(b));
-      if (between.some(opaque)) continue;
-      reported.add(a);
+      if (!crossing || !crossShows(a, b, crossing.x, crossing.y)) continue;
+      reported.add(pa);
       findings.push({
         rule: 'overlap',
-        testId: nameOf(a),
-        text: textOf(a),
-        detail: `drawn over ${nameOf(b)} "${textOf(b)}" at ${Math.round(crossing.x)},${Math.round(crossing.y)}`,
+        testId: pa.name,
+        text: pa.text,
+        detail: `drawn over ${pb.name} "${pb.text}" at ${Math.round(crossing.x)},${Math.round(crossing.y)}`,
       });
     }
   }
+  hitAll.remove();
   return findings;
 }
 
@@ -244,7 +395,8 @@ function scanPage({ exceptions }: Scan): LayoutFinding[] {
  * what stands after it, and the tab bar. The screens beneath are covered and not looked at.
  */
 function markFront(): void {
-  for (const el of document.querySelectorAll('[data-layout-scope]')) el.removeAttribute('data-layout-scope');
+  for (const el of document.querySelectorAll('[data-layout-scope]'))
+    el.removeAttribute('data-layout-scope');
   const screens = [...document.querySelectorAll('[data-testid^="screen-"]')].filter((el) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
   );
@@ -282,7 +434,8 @@ export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
         ({ selector, rule, exceptions }) => {
           const el = document.querySelector(selector);
           if (!el) return null;
-          if (exceptions.some((e) => e.rules.includes(rule) && el.closest(e.selector) !== null)) return null;
+          if (exceptions.some((e) => e.rules.includes(rule) && el.closest(e.selector) !== null))
+            return null;
           const own = el.getAttribute('data-testid');
           const around = el.closest('[data-testid]');
           const testId = own ?? (around ? `(in ${around.getAttribute('data-testid')})` : selector);
@@ -295,11 +448,13 @@ export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
         { selector, rule, exceptions },
       );
       if (!named) continue;
-      const detail = (node.any[0]?.message ?? node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 160);
+      const detail = (node.any[0]?.message ?? node.failureSummary ?? '')
+        .replace(/\s+/g, ' ')
+        .slice(0, 160);
       findings.push({ rule, ...named, detail });
     }
   }
-  findings.push(...(await page.evaluate(scanPage, { exceptions })));
+  findings.push(...(await page.evaluate(scanPage, { exceptions, pictures: await printedWords() })));
   return findings;
 }
 
@@ -309,12 +464,19 @@ export async function layoutFindings(page: Page): Promise<LayoutFinding[]> {
  */
 export async function checkLayout(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
   // Nothing moves while the check looks: transitions and scrolls end first.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
-    timeout: 5000,
-  }).catch(() => undefined);
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
   const findings = await layoutFindings(page);
   const size = page.viewportSize();
   const label = `${screen} at ${size?.width}×${size?.height}`;
+  if (process.env.LAYOUT_SHOTS) {
+    await page.screenshot({
+      path: `${process.env.LAYOUT_SHOTS}/${label.replace(/[^\w×-]+/g, '-')}.png`,
+    });
+  }
   if (findings.length > 0) {
     const shot = testInfo.outputPath(`layout-${label.replace(/[^\w×-]+/g, '-')}.png`);
     await page.screenshot({ path: shot });

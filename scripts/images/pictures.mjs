@@ -25,6 +25,19 @@ const square = (glyph, bg, size = 24, scale = 0.62, ring) =>
   icon(glyph, { w: size, ground: 'square', bg, glyphScale: scale, ring });
 const plain = (glyph, size = 24) => icon(glyph, { w: size });
 
+/** A rarity filter tile: a star and its count, on (the club's blue) or off (white, grey). */
+function rarityTile(n, on) {
+  const s = 30;
+  const ground = on
+    ? `<rect x="0.5" y="0.5" width="${s - 1}" height="${s - 1}" rx="6" fill="${C.blue}"/>`
+    : `<rect x="1" y="1" width="${s - 2}" height="${s - 2}" rx="6" fill="${W}" stroke="${C.grey}" stroke-width="1.5"/>`;
+  return {
+    w: s,
+    h: s,
+    body: `${ground}${star(11, 15.5, 8, on ? C.gold : C.grey, on ? C.bronze : undefined)}${text(String(n), 22.5, 15, 15, on ? W : C.grey)}`,
+  };
+}
+
 /** A plate (no text: the app writes the label over it). */
 function plate(w, h, state, o = {}) {
   const r = o.r ?? h * 0.22;
@@ -331,11 +344,12 @@ export const PICTURES = {
     const b = button('', { w: 355, h: 64, gradient: [C.orange, C.red] });
     return {
       ...b,
+      // The right part, after the coin, is left free for the count of coins held.
       body:
         b.body +
         place(G.cards(W, C.red), 18, 12, 36) +
-        fitText('カードゲット', 140, 29, 170, 26, W) +
-        place(G.coin(C.yellow, C.bronze, 'C'), 250, 16, 26),
+        fitText('カードゲット', 122, 29, 128, 26, W) +
+        place(G.coin(C.yellow, C.bronze, 'C'), 194, 17, 24),
     };
   },
   btn_cardfolder: () =>
@@ -374,8 +388,10 @@ export const PICTURES = {
   btn_menu_gray: () => disc(G.dots(W), C.grey, 30, 0.6),
   btn_next: () =>
     button('もっと見る', { w: 100, h: 28, r: 14, fill: W, fg: C.blue, border: C.blue, size: 12 }),
-  btn_order_1: () => button('おまかせ', { w: 90, h: 36, fill: C.blue, size: 15 }),
-  btn_order_3: () => button('打順', { w: 90, h: 36, fill: C.blue, size: 15 }),
+  // The deck editor's field buttons: plates, the app writes their labels (their colour follows
+  // the button's state).
+  btn_order_1: () => button('', { w: 90, h: 36, fill: C.blue, size: 15 }),
+  btn_order_3: () => button('', { w: 90, h: 36, fill: C.blue, size: 15 }),
   btn_order_off: () =>
     icon(G.numbered(C.grey), {
       w: 80,
@@ -384,7 +400,7 @@ export const PICTURES = {
       ring: C.grey,
       glyphScale: 0.5,
     }),
-  btn_order_off_2: () => button('守備変更', { w: 90, h: 36, fill: C.navy2, size: 15 }),
+  btn_order_off_2: () => button('', { w: 90, h: 36, fill: C.navy2, size: 15 }),
   btn_order_on: () =>
     icon(G.numbered(W), { w: 80, ground: 'disc', bg: C.blue, ring: C.goldLight, glyphScale: 0.5 }),
   btn_pickup: () =>
@@ -416,7 +432,7 @@ export const PICTURES = {
     return {
       w,
       h,
-      body: `${g.def}<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="12" fill="${g.fill}" stroke="${C.goldLight}" stroke-width="2"/>${place(G.trophy(C.goldLight), 14, 14, 52)}${fitText('ランキング', 128, 40, 110, 22, W)}<rect x="${w * 0.52}" y="10" width="${w * 0.44}" height="${h - 20}" rx="8" fill="#fff" opacity="0.14"/>`,
+      body: `${g.def}<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="12" fill="${g.fill}" stroke="${C.goldLight}" stroke-width="2"/>${place(G.trophy(C.goldLight), 14, 14, 52)}${fitText('ランキング', 120, 40, 96, 22, W)}<rect x="${w * 0.52}" y="10" width="${w * 0.44}" height="${h - 20}" rx="8" fill="#fff" opacity="0.14"/>`,
     };
   },
   btn_rectangle_646: () => ({
@@ -626,7 +642,12 @@ export const PICTURES = {
   card_noimage: () => placeholder(G.card(C.grey, C.greyPale), { w: 60, h: 84 }),
   card_secret: () => cardShape('secret'),
   ic_card_back: () => cardShape('back', 40, 56),
-  ic_card_line: () => plain(G.cardOutline(C.blue), 24),
+  // The frame a card at its own position wears: a line round the card, nothing over its picture.
+  ic_card_line: () => ({
+    w: 62,
+    h: 88,
+    body: `<rect x="1.5" y="1.5" width="59" height="85" rx="4" fill="none" stroke="${C.goldLight}" stroke-width="3"/>`,
+  }),
   ic_card_mini: () => plain(G.card(C.blue), 16),
   ic_card_noimage_big: () => placeholder(G.card(C.grey, C.greyPale), { w: 120, h: 168 }),
 
@@ -860,21 +881,14 @@ export const PICTURES = {
   ic_wishList: () =>
     icon(G.heart(C.red), { w: 24, ground: 'disc', bg: W, ring: C.red, glyphScale: 0.6 }),
   ic_zoom: () => plain(G.zoom(C.blue), 24),
-  ic_rarity1_on: () =>
-    starRow(1, { total: 5, h: 14, w: 70, only: true, on: C.gold, edge: C.bronze }),
-  ic_rarity2_on: () =>
-    starRow(2, { total: 5, h: 14, w: 70, only: true, on: C.gold, edge: C.bronze }),
-  ic_rarity3_on: () =>
-    starRow(3, { total: 5, h: 14, w: 70, only: true, on: C.gold, edge: C.bronze }),
-  ic_rarity4_on: () =>
-    starRow(4, { total: 5, h: 14, w: 70, only: true, on: C.gold, edge: C.bronze }),
-  ic_rarity5_on: () =>
-    starRow(5, { total: 5, h: 14, w: 70, only: true, on: C.gold, edge: C.bronze }),
-  ic_rarity1_off: () => starRow(1, { total: 5, h: 14, w: 70, only: true, on: C.grey }),
-  ic_rarity2_off: () => starRow(2, { total: 5, h: 14, w: 70, only: true, on: C.grey }),
-  ic_rarity3_off: () => starRow(3, { total: 5, h: 14, w: 70, only: true, on: C.grey }),
-  ic_rarity4_off: () => starRow(4, { total: 5, h: 14, w: 70, only: true, on: C.grey }),
-  ic_rarity5_off: () => starRow(5, { total: 5, h: 14, w: 70, only: true, on: C.grey }),
+  // The rarity filter's buttons: a square tile each, one star and the number of stars, so that
+  // five of them side by side read as five choices.
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5].flatMap((n) => [
+      [`ic_rarity${n}_on`, () => rarityTile(n, true)],
+      [`ic_rarity${n}_off`, () => rarityTile(n, false)],
+    ]),
+  ),
   ic_sound_card_on: () => filterCardType(G.note, true),
   ic_sound_card_off: () => filterCardType(G.note, false),
   ic_normal_card_on: () => filterCardType(null, true),
@@ -1061,15 +1075,12 @@ export const PICTURES = {
       subSize: 14,
       extra: `${place(G.check(C.goldLight), 150, 20, 80)}`,
     }),
-  img_trade_timelime: () =>
-    ground({
-      w: 375,
-      h: 100,
-      title: 'トレードタイムライン',
-      titleY: 50,
-      titleSize: 24,
-      extra: place(G.list(W), 18, 26, 48),
-    }),
+  // The mark between the two cards of a trade row: the two cards changing hands, no words.
+  img_trade_timelime: () => ({
+    w: 120,
+    h: 28,
+    body: `<rect x="1" y="1" width="118" height="26" rx="13" fill="${C.blue}"/>${place(G.swap(W), 46, 0, 28)}<rect x="14" y="13" width="26" height="2" rx="1" fill="${W}" opacity="0.6"/><rect x="80" y="13" width="26" height="2" rx="1" fill="${W}" opacity="0.6"/>`,
+  }),
   img_walkthrough01: () =>
     walkthrough(
       'ようこそ',

@@ -445,7 +445,9 @@ export function GalleryButton<T>({
               ]}
             >
               <LinearGradient
-                colors={on ? ['rgb(0, 100, 200)', 'rgb(0, 50, 145)'] : ['rgb(0, 50, 145)', 'rgb(0, 20, 85)']}
+                // The chosen chip in the club's blue with white letters; the others white with
+                // blue letters, so that both read on the band.
+                colors={on ? ['rgb(0, 100, 200)', 'rgb(0, 50, 145)'] : ['#FFFFFF', '#E3ECF7']}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 0, y: 1 }}
                 style={[StyleSheet.absoluteFill, styles.galleryFill]}

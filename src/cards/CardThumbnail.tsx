@@ -2,8 +2,8 @@
 // thumbnail with the marks its list decides for it (count, movie, new, locked, veils, frame). It
 // is the model for list cells: memoised on its own props, styles shared per cell size, and an
 // item type by marks so that a recycled cell keeps its marks.
-import { Image } from 'expo-image';
-import React from 'react';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import React, { useState } from 'react';
 import {
   Image as PlainImage,
   StyleSheet,
@@ -69,14 +69,24 @@ export function thumbnailMarksKey(marks: MarkKeys): string {
 
 type SizeStyles = ReturnType<typeof createSizeStyles>;
 
+/** Below the corner label ("NEW", "なし"). */
+const BADGE_TOP = 24;
+
 function createSizeStyles(width: number, height: number) {
   const iconSize = 0.3 * width;
+  const homeMovieWidth = Math.min(72, 0.85 * width);
+  const homeMovieHeight = (homeMovieWidth * 20) / 72;
   return StyleSheet.create({
     box: { width, height },
     frame: { width: width + 4, height: height + 4 },
     message: { width, top: height - 30 },
     iconUnderCount: { width: iconSize, height: iconSize, right: 0, top: 15 },
     iconAlone: { width: iconSize, height: iconSize, right: 0, top: 1 },
+    // The home-movie tag and the in-use badge stand on the picture's upper left, under the
+    // corner label and clear of the count: the card's own name band at its foot stays in view.
+    homeMovie: { left: 0, top: BADGE_TOP, width: homeMovieWidth, height: homeMovieHeight },
+    inUseAlone: { left: 0, top: BADGE_TOP, width: 36, height: 18 },
+    inUseUnderHome: { left: 0, top: BADGE_TOP + homeMovieHeight + 2, width: 36, height: 18 },
   });
 }
 
@@ -106,6 +116,22 @@ export const CardThumbnail = React.memo(function CardThumbnail(props: CardThumbn
   const box = sized.box;
   const label = props.cardName ? `${props.cardName}、詳細を開く` : '詳細を開く';
   const showCount = props.cardNumType === 'Show';
+  const veiled = props.overlay === 'White' || props.overlay === 'Black';
+  // A veil covers the picture as drawn: a wide card's picture lies across the middle of the
+  // upright box, and its veil with it. Its shape is known once the picture has loaded.
+  const url = props.frontThumbUrl ?? '';
+  const [loaded, setLoaded] = useState<{ url: string; aspect: number } | null>(null);
+  const onLoad = veiled
+    ? (e: ImageLoadEventData) => {
+        const { width: w, height: h } = e.source;
+        if (w > 0 && h > 0) setLoaded({ url, aspect: w / h });
+      }
+    : undefined;
+  const aspect = loaded && loaded.url === url ? loaded.aspect : 0;
+  const veilBox =
+    aspect > width / height
+      ? { left: 0, right: 0, height: width / aspect, top: (height - width / aspect) / 2 }
+      : StyleSheet.absoluteFill;
   return (
     <View style={props.areaStyle}>
       {props.frame === 'Yellow' ? (
@@ -125,11 +151,12 @@ export const CardThumbnail = React.memo(function CardThumbnail(props: CardThumbn
             recyclingKey={props.frontThumbUrl ?? ''}
             style={box}
             contentFit="contain"
+            onLoad={onLoad}
           />
-          {props.overlay === 'White' || props.overlay === 'Black' ? (
+          {veiled ? (
             <View
               testID="card-overlay"
-              style={[StyleSheet.absoluteFill, props.overlay === 'White' ? styles.veilWhite : styles.veilBlack]}
+              style={[styles.veil, veilBox, props.overlay === 'White' ? styles.veilWhite : styles.veilBlack]}
             />
           ) : null}
         </View>
@@ -178,10 +205,14 @@ export const CardThumbnail = React.memo(function CardThumbnail(props: CardThumbn
         <PlainImage testID="card-lock" source={Images.ic_lock} style={[styles.mark, styles.lock]} />
       ) : null}
       {props.homeMvSet === 'Show' ? (
-        <PlainImage testID="card-home-movie" source={Images.mc_home_movie_set} style={[styles.mark, styles.topLeft]} />
+        <PlainImage testID="card-home-movie" source={Images.mc_home_movie_set} style={[styles.mark, sized.homeMovie]} />
       ) : null}
       {props.userSetting === 'Show' ? (
-        <PlainImage testID="card-in-use" source={Images.ic_set} style={[styles.mark, styles.inUse]} />
+        <PlainImage
+          testID="card-in-use"
+          source={Images.ic_set}
+          style={[styles.mark, props.homeMvSet === 'Show' ? sized.inUseUnderHome : sized.inUseAlone]}
+        />
       ) : null}
     </View>
   );
@@ -195,6 +226,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#FFD400',
   },
+  veil: { position: 'absolute' },
   veilWhite: { backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   veilBlack: { backgroundColor: palette.translucentBlack },
   message: {
@@ -213,14 +245,14 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: 'bold',
     color: palette.white,
-    textShadowColor: palette.black,
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 2,
+    // A ground of its own: a wide card leaves the cell's top empty, over the page's white.
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderRadius: 4,
+    paddingHorizontal: 3,
+    overflow: 'hidden',
   },
   mark: { position: 'absolute', pointerEvents: 'none' },
   cornerLabel: { top: -3, left: -4 },
   notInBag: { width: 48, height: 25 },
   lock: { right: 0, bottom: 0 },
-  topLeft: { top: 0, left: 0 },
-  inUse: { right: 0, bottom: 18 },
 });

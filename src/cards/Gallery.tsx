@@ -68,7 +68,9 @@ function GalleryView({ componentId, toNav, gameStore }: Props) {
       <FlatListBackground ref={background} />
       <View style={styles.band} onLayout={onHeaderLayout}>
         <View style={styles.left}>
-          <Text style={styles.year}>{year !== undefined ? `${year}年` : ''}</Text>
+          <Text style={styles.year} numberOfLines={1}>
+            {year !== undefined ? `${year}年` : ''}
+          </Text>
           {release ? (
             <>
               <YearSwitchButton<number>
@@ -79,7 +81,7 @@ function GalleryView({ componentId, toNav, gameStore }: Props) {
                   if (value !== year) changeGalleryOrder('Release', value);
                 }}
               />
-              <Text testID="gallery-count" style={styles.count}>
+              <Text testID="gallery-count" style={styles.count} numberOfLines={1}>
                 {galleryCountText(query.data as QueryGalleryQuery | undefined)}
               </Text>
             </>
@@ -110,16 +112,22 @@ export const Gallery = inject('gameStore')(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The band keeps a dark ground of its own: its white texts stand on it, not on the page.
   band: {
+    backgroundColor: palette.cl0D294B,
     flexDirection: 'row',
+    // On a narrow window the order chips take a line of their own under the year and count.
+    flexWrap: 'wrap',
+    rowGap: 6,
+    columnGap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  year: { fontWeight: 'bold', fontSize: 16, color: palette.white },
-  count: { fontWeight: 'bold', fontSize: 13, color: palette.white },
+  year: { fontWeight: 'bold', fontSize: 16, color: palette.white, flexShrink: 0 },
+  count: { fontWeight: 'bold', fontSize: 13, color: palette.white, flexShrink: 0 },
 });
 
 declare module '@/navigation/screenParams' {

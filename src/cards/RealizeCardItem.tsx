@@ -132,7 +132,7 @@ function RealizeCardItemView({
       </View>
       <View style={[styles.box, { width }]}>
         <Pressable disabled={!touchFun} onPress={touchFun ?? undefined} style={styles.nameRow} testID="realize-name">
-          <Text style={styles.name} numberOfLines={2}>
+          <Text style={styles.name} numberOfLines={3}>
             {card.name ?? ''}
           </Text>
         </Pressable>
@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
   zoom: { position: 'absolute', right: 2, bottom: 2 },
   box: { borderWidth: 1, borderColor: palette.clDADADA, backgroundColor: palette.white },
   nameRow: { height: 32, justifyContent: 'center', paddingHorizontal: 2 },
-  name: { fontSize: 10, color: palette.cl272727 },
+  // A name with its series and number takes up to three lines in the row's height.
+  name: { fontSize: 9, lineHeight: 10.5, color: palette.cl272727 },
   id: { fontSize: 10, fontWeight: 'bold', textAlign: 'center', color: palette.cl272727 },
   countRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 2 },
   count: { fontSize: 12 },

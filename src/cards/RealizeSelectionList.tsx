@@ -54,6 +54,8 @@ export const MARGIN_CLOSED = CARD_FILTER_HEIGHT_CLOSETAB + CARD_FILTER_MARGIN;
 /** The second look at the list after it is made, for a first answer that never came. */
 export const SECOND_LOOK_MS = 100;
 const FIELD = 'cardsInBag';
+/** The bar over the list's foot: the two links above, the tags and the order button below. */
+const BAR_HEIGHT = 92;
 
 export type RealizeListCard = NonNullable<NonNullable<NonNullable<QueryCardsInBagQuery['cardsInBag']>['list']>[number]>;
 type Entry = ListEntry<RealizeListCard>;
@@ -268,7 +270,7 @@ function RealizeSelectionListView(props: Props) {
         query={paged}
         queryName={FIELD}
         onEndReachedThreshold={0.3}
-        bottomStyle={{ height: 80 }}
+        bottomStyle={{ height: BAR_HEIGHT + 8 }}
         style={styles.fill}
         keyExtractor={(row) => row.key}
         {...rowsAsData}
@@ -292,18 +294,19 @@ function RealizeSelectionListView(props: Props) {
         />
       </View>
       <View style={[styles.bar, { width: window.width }]} testID="realize-bar">
+        {/* The two links take the bar's upper line at a size their printed labels can be read at. */}
         <View style={styles.links}>
-          <Pressable testID="btn-link-card-folder" accessibilityRole="button" accessibilityLabel="カードホルダー" onPress={props.onAllModeClick}>
-            <Image source={Images.btn_link_card_folder} style={{ width: 55 * ratio, height: 55 * ratio }} contentFit="contain" />
+          <Pressable testID="btn-link-card-folder" accessibilityRole="button" accessibilityLabel="カードホルダー" onPress={props.onAllModeClick} style={styles.link}>
+            <Image source={Images.btn_link_card_folder} style={styles.linkPicture} contentFit="contain" />
           </Pressable>
           <Pressable
             testID="btn-link-realization-top"
             accessibilityRole="button"
             accessibilityLabel="リアル化トップ"
             onPress={props.onRealizeModeClick}
-            style={{ marginLeft: 8 }}
+            style={styles.link}
           >
-            <Image source={Images.btn_link_realization_top} style={{ width: 55 * ratio, height: 55 * ratio }} contentFit="contain" />
+            <Image source={Images.btn_link_realization_top} style={styles.linkPicture} contentFit="contain" />
           </Pressable>
         </View>
         <View style={styles.right}>
@@ -353,16 +356,17 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    height: 75,
-    backgroundColor: 'rgba(255,255,255,0.6)',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    height: BAR_HEIGHT,
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    justifyContent: 'center',
+    gap: 6,
     paddingHorizontal: 10,
   },
-  links: { flexDirection: 'row', alignItems: 'center' },
-  right: { alignItems: 'flex-end' },
-  tags: { flexDirection: 'row', marginBottom: 4 },
+  links: { flexDirection: 'row', gap: 10 },
+  link: { flex: 1, height: 36 },
+  linkPicture: { width: '100%', height: '100%' },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tags: { flexDirection: 'row' },
   tag: { marginLeft: 6, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: palette.cl004091 },
   tagText: { color: palette.white, fontSize: 11 },
   order: { height: 32, paddingHorizontal: 16, borderRadius: 16, justifyContent: 'center', borderWidth: 1 },

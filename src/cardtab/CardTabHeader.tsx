@@ -186,12 +186,14 @@ function CardTabHeaderView<S extends CarouselBoardSlot>({
         accessibilityRole="button"
         accessibilityLabel={cardGetLabel(coinNum)}
         onPress={onPressCardGet}
-        style={[styles.cardGet, { marginLeft: -12 * r }]}
+        style={styles.cardGet}
       >
         <Picture source={Images.btn_cardget} width={355 * r} aspect={64 / 355} />
+        {/* In the picture's free part after its coin, on the button's middle line. */}
         <Text
           testID="card-tab-coins"
-          style={[styles.coins, { bottom: 24 * r, right: 113 * r, fontSize: 16 * r }]}
+          numberOfLines={1}
+          style={[styles.coins, { top: 0, height: 59 * r, lineHeight: 59 * r, left: 222 * r, right: 24 * r, fontSize: 18 * r }]}
         >
           {coinText(coinNum)}
         </Text>
@@ -229,9 +231,10 @@ function CardTabHeaderView<S extends CarouselBoardSlot>({
         style={styles.ranking}
       >
         <Picture source={Images.btn_ranking} width={340 * r} aspect={80 / 340} />
-        <View style={[styles.rankLines, { top: 9 * r, right: 35 * r }]}>
-          <RankLine label="マンスリー" entry={monthly} width={0.4 * 340 * r} testID="card-tab-rank-monthly" />
-          <RankLine label="シーズン" entry={season} width={0.4 * 340 * r} testID="card-tab-rank-season" />
+        {/* Inside the picture's light panel on its right (x 177–327 of 340). */}
+        <View style={[styles.rankLines, { top: 12 * r, left: 184 * r, width: 136 * r }]}>
+          <RankLine label="マンスリー" entry={monthly} r={r} testID="card-tab-rank-monthly" />
+          <RankLine label="シーズン" entry={season} r={r} testID="card-tab-rank-season" />
         </View>
       </Pressable>
       <View style={[styles.menuRow, { width: 340 * r }]}>
@@ -262,13 +265,15 @@ function CardTabHeaderView<S extends CarouselBoardSlot>({
   );
 }
 
-function RankLine({ label, entry, width, testID }: { label: string; entry: RankEntry; width: number; testID: string }) {
+function RankLine({ label, entry, r, testID }: { label: string; entry: RankEntry; r: number; testID: string }) {
   const arrow = rankArrow(entry);
   return (
-    <View style={[styles.rankLine, { width }]} testID={testID}>
-      <Text style={styles.rankLabel}>{label}</Text>
+    <View style={[styles.rankLine, { height: 28 * r }]} testID={testID}>
+      <Text style={[styles.rankLabel, { fontSize: 11 * r }]} numberOfLines={1}>
+        {label}
+      </Text>
       <View style={styles.rankRight}>
-        <Text style={styles.rankText} testID={`${testID}-text`}>
+        <Text style={[styles.rankText, { fontSize: 15 * r }]} testID={`${testID}-text`} numberOfLines={1}>
           {`${rankText(entry)} 位`}
         </Text>
         {arrow ? (
@@ -328,16 +333,18 @@ const styles = StyleSheet.create({
   },
   noticeText: { color: 'red', fontWeight: 'bold', textAlign: 'center' },
   tips: { alignItems: 'flex-end', marginBottom: 6 },
-  tipsText: { color: '#FFFFFF', textDecorationLine: 'underline', fontSize: 12 },
+  // On the light stripes of the page: the club's blue, as its other links.
+  tipsText: { color: '#004091', textDecorationLine: 'underline', fontSize: 12, fontWeight: 'bold' },
   cardGet: { marginTop: 10 },
-  coins: { position: 'absolute', color: 'white', textAlign: 'right', fontWeight: 'bold' },
+  coins: { position: 'absolute', color: 'white', textAlign: 'left', fontWeight: 'bold' },
   pair: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   ranking: { marginTop: 10 },
   rankLines: { position: 'absolute' },
-  rankLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 28 },
-  rankLabel: { color: '#004091', fontSize: 12, fontWeight: 'bold' },
-  rankRight: { flexDirection: 'row', alignItems: 'center' },
-  rankText: { color: '#004091', fontSize: 16, fontWeight: 'bold' },
+  rankLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rankLabel: { color: 'white', fontWeight: 'bold', flexShrink: 0 },
+  rankRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // White on the picture's dark blue panel.
+  rankText: { color: 'white', fontWeight: 'bold' },
   arrow: { width: 16, height: 16, marginLeft: 4 },
   menuRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   badge: {

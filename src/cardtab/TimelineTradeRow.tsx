@@ -90,29 +90,32 @@ function TimelineTradeRowView({
           onPress={onPress}
           onLongPress={longPress(card, user)}
         />
-        <TimelineCardThumb
-          testID="timeline-trade-target-card"
-          card={targetCard}
-          onPress={onTargetPress}
-          onLongPress={longPress(targetCard, targetUser)}
-        />
-        <View style={[StyleSheet.absoluteFill, styles.middle, { pointerEvents: 'none' }]}>
-          <Image
-            source={Images.img_trade_timelime}
-            style={styles.tradePicture}
-            contentFit="contain"
-          />
+        {/* Between the two cards: the other user above on the right, the trade's mark, the
+            user below on the left, one under the other. */}
+        <View style={[styles.middle, { pointerEvents: 'none' }]}>
           {targetUser ? (
             <View style={styles.upperRight}>
               <UserBlock user={targetUser} total={total} mirrored />
             </View>
           ) : null}
+          <Image
+            source={Images.img_trade_timelime}
+            style={styles.tradePicture}
+            contentFit="contain"
+            accessibilityLabel="トレード"
+          />
           {user ? (
             <View style={styles.lowerLeft}>
               <UserBlock user={user} total={total} mirrored={false} />
             </View>
           ) : null}
         </View>
+        <TimelineCardThumb
+          testID="timeline-trade-target-card"
+          card={targetCard}
+          onPress={onTargetPress}
+          onLongPress={longPress(targetCard, targetUser)}
+        />
       </View>
     </View>
   );
@@ -127,11 +130,11 @@ export const TimelineTradeRow = memo(
 const styles = StyleSheet.create({
   half: { maxWidth: '50%', flex: 1 },
   endText: { textAlign: 'right' },
-  cards: { justifyContent: 'space-between', marginTop: 6, height: 85 },
-  middle: { alignItems: 'center', justifyContent: 'center' },
-  tradePicture: { width: '66%', height: 40 },
-  upperRight: { position: 'absolute', top: 0, right: 68 },
-  lowerLeft: { position: 'absolute', bottom: 0, left: 68 },
+  cards: { justifyContent: 'space-between', alignItems: 'stretch', marginTop: 6, minHeight: 85 },
+  middle: { flex: 1, marginHorizontal: 6, justifyContent: 'space-between', gap: 4 },
+  tradePicture: { alignSelf: 'center', width: 90, height: 21 },
+  upperRight: { alignSelf: 'flex-end' },
+  lowerLeft: { alignSelf: 'flex-start' },
   right: { justifyContent: 'flex-end' },
   names: { marginHorizontal: 4 },
 });

@@ -5,7 +5,7 @@
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QueryTopDataQuery, WatchingLogSummaryQuery } from '@/gql/graphql';
 import { HOME_BANNER_SIZE, HomeBannerSlider } from '@/home/HomeBannerSlider';
@@ -216,107 +216,112 @@ function HomeContentView(allProps: HomeContentProps & Stores) {
           testID="home-background"
         />
       ) : null}
-      <HomeNoticeStrip
-        notices={noticesOf(data)}
-        unreadCount={unreadNotificationCount}
-        onOpen={() => void navigationUtil.showModal('Info').catch(logFailure('notices'))}
-      />
-      <HomeMovieArea
-        hasMovies={movies.length > 0}
-        still={data.config?.homeDefaultMovieStaticImage}
-        movieSource={movieSource}
-        paused={pausedMovie}
-        muted={isMuteMovie}
-        ref={player}
-        onProgress={(seconds) => {
-          currentTime.current = seconds;
-        }}
-        onEnded={onEnded}
-        onTouch={onTouch}
-      />
-      <View style={styles.controls}>
-        <HomeIconButton
-          image={isMuteMovie ? 'btn_home_movie_vgm_off' : 'btn_home_movie_vgm_on'}
-          label={isMuteMovie ? 'ミュート解除状態にする' : 'ミュート中状態にする'}
-          alt={isMuteMovie ? 'ミュート解除' : 'ミュート中'}
-          size={CONTROL}
-          noPicture={movieSource === ''}
-          onPress={() => setIsMuteMovie((m) => !m)}
-          testID="home-mute"
+      {/* On a short window the content scrolls, so that the movie keeps a watchable height. */}
+      <ScrollView style={styles.content} contentContainerStyle={styles.scrolled} bounces={false}>
+        <HomeNoticeStrip
+          notices={noticesOf(data)}
+          unreadCount={unreadNotificationCount}
+          onOpen={() => void navigationUtil.showModal('Info').catch(logFailure('notices'))}
         />
-        <HomeIconButton
-          image="btn_home_movie_setting"
-          label="ムービーの設定"
-          alt="ムービーの設定"
-          size={CONTROL}
-          onPress={() =>
-            navigationUtil.push(componentId, 'SelectHomeMovieCard', {
-              passProps: { onSetMovieCard: reloadMovieList },
-            })
-          }
-          testID="home-movie-setting"
+        <HomeMovieArea
+          hasMovies={movies.length > 0}
+          still={data.config?.homeDefaultMovieStaticImage}
+          movieSource={movieSource}
+          paused={pausedMovie}
+          muted={isMuteMovie}
+          ref={player}
+          onProgress={(seconds) => {
+            currentTime.current = seconds;
+          }}
+          onEnded={onEnded}
+          onTouch={onTouch}
         />
-      </View>
-      <View style={styles.block}>
-        <View style={styles.left}>
-          <View style={styles.player}>
-            {props.favoritePlayerImage ? (
-              <Image
-                source={{ uri: props.favoritePlayerImage }}
-                style={styles.playerPicture}
-                contentFit="contain"
-                testID="home-favorite-player"
-              />
+        <View style={styles.controls}>
+          <HomeIconButton
+            image={isMuteMovie ? 'btn_home_movie_vgm_off' : 'btn_home_movie_vgm_on'}
+            label={isMuteMovie ? 'ミュート解除状態にする' : 'ミュート中状態にする'}
+            alt={isMuteMovie ? 'ミュート解除' : 'ミュート中'}
+            size={CONTROL}
+            noPicture={movieSource === ''}
+            onPress={() => setIsMuteMovie((m) => !m)}
+            testID="home-mute"
+          />
+          <HomeIconButton
+            image="btn_home_movie_setting"
+            label="ムービーの設定"
+            alt="ムービーの設定"
+            size={CONTROL}
+            onPress={() =>
+              navigationUtil.push(componentId, 'SelectHomeMovieCard', {
+                passProps: { onSetMovieCard: reloadMovieList },
+              })
+            }
+            testID="home-movie-setting"
+          />
+        </View>
+        <View style={styles.block}>
+          <View style={styles.left}>
+            <View style={styles.player}>
+              {props.favoritePlayerImage ? (
+                <Image
+                  source={{ uri: props.favoritePlayerImage }}
+                  style={styles.playerPicture}
+                  contentFit="contain"
+                  testID="home-favorite-player"
+                />
+              ) : null}
+            </View>
+            <WatchingLogButton
+              summary={queryWatchingLogSummary.data?.watchingLogSummary}
+              onOpen={openWatchingLog}
+            />
+          </View>
+          <View style={styles.right}>
+            <HomeIconRow
+              kelvaraTicketId={props.me?.kelvaraTicketId}
+              isLoginPlatform={props.isLoginPlatform}
+              mission={data.mission}
+              homeBarterUrl={props.homeBarterUrl}
+              onClubLogin={() => {
+                if (authStore) openAuthWebview(authStore).catch(logFailure('club login'));
+              }}
+              onMission={(uri) =>
+                void navigationUtil
+                  .showModal('WebViewScreen', {
+                    passProps: { authHeader: true, source: { uri }, noFooter: true },
+                  })
+                  .catch(logFailure('missions'))
+              }
+              onPresent={() =>
+                void navigationUtil.showModal('Present').catch(logFailure('presents'))
+              }
+              onBarter={(viewUrl) =>
+                void navigationUtil
+                  .showModal('WebViewModalScreen', {
+                    passProps: { viewUrl, currentRoot: undefined, onPressInWebViewLink: undefined },
+                    partial: true,
+                  })
+                  .catch(logFailure('barter'))
+              }
+            />
+            {line1.length > 0 ? (
+              <HomeBannerSlider banners={line1} {...bannerProps} testID="home-banner-line1" />
+            ) : null}
+            {line2.length > 0 ? (
+              <HomeBannerSlider banners={line2} {...bannerProps} testID="home-banner-line2" />
             ) : null}
           </View>
-          <WatchingLogButton
-            summary={queryWatchingLogSummary.data?.watchingLogSummary}
-            onOpen={openWatchingLog}
+        </View>
+        <View style={styles.pickUp}>
+          <HomeIconButton
+            image="ic_home_tab_pickup_open"
+            label="ピックアップを開く"
+            size={{ width: 120, height: 32 }}
+            onPress={() => void navigationUtil.showModal('PickUp').catch(logFailure('pick-up'))}
+            testID="home-pick-up"
           />
         </View>
-        <View style={styles.right}>
-          <HomeIconRow
-            kelvaraTicketId={props.me?.kelvaraTicketId}
-            isLoginPlatform={props.isLoginPlatform}
-            mission={data.mission}
-            homeBarterUrl={props.homeBarterUrl}
-            onClubLogin={() => {
-              if (authStore) openAuthWebview(authStore).catch(logFailure('club login'));
-            }}
-            onMission={(uri) =>
-              void navigationUtil
-                .showModal('WebViewScreen', {
-                  passProps: { authHeader: true, source: { uri }, noFooter: true },
-                })
-                .catch(logFailure('missions'))
-            }
-            onPresent={() => void navigationUtil.showModal('Present').catch(logFailure('presents'))}
-            onBarter={(viewUrl) =>
-              void navigationUtil
-                .showModal('WebViewModalScreen', {
-                  passProps: { viewUrl, currentRoot: undefined, onPressInWebViewLink: undefined },
-                  partial: true,
-                })
-                .catch(logFailure('barter'))
-            }
-          />
-          {line1.length > 0 ? (
-            <HomeBannerSlider banners={line1} {...bannerProps} testID="home-banner-line1" />
-          ) : null}
-          {line2.length > 0 ? (
-            <HomeBannerSlider banners={line2} {...bannerProps} testID="home-banner-line2" />
-          ) : null}
-        </View>
-      </View>
-      <View style={styles.pickUp}>
-        <HomeIconButton
-          image="ic_home_tab_pickup_open"
-          label="ピックアップを開く"
-          size={{ width: 120, height: 32 }}
-          onPress={() => void navigationUtil.showModal('PickUp').catch(logFailure('pick-up'))}
-          testID="home-pick-up"
-        />
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -325,6 +330,7 @@ export const HomeContent = inject('appStore', 'authStore')(observer(HomeContentV
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  scrolled: { flexGrow: 1 },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', gap: 6, paddingHorizontal: 6 },
   block: { height: BLOCK_HEIGHT, flexDirection: 'row' },
   // The banners keep their fixed size: on a narrow window the right column keeps room for them

@@ -55,6 +55,7 @@ export function HomeMovieArea({ ref, ...props }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 4, width: '100%', overflow: 'hidden' },
+  // The room the page leaves, and never less than a movie can be watched at.
+  area: { flex: 4, minHeight: 170, width: '100%', overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

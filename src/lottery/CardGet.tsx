@@ -92,8 +92,6 @@ const SELECT_SCROLL_MS = 500;
 const PANEL_AFTER_SCROLL_MS = 200;
 const BACK_BUTTON_MS = 600;
 const EMPTY_BANNER_HEIGHT = 69;
-/** An appear this soon after the opening's answer belongs to the opening. */
-const FIRST_APPEAR_MS = 1500;
 
 /** A refetch of a bound query: its failure stays in the query's state. */
 const quietly = <T,>(refetch: () => Promise<T>): Promise<T | undefined> =>
@@ -281,30 +279,23 @@ function CardGetView({
     state.start = null;
   }, []);
 
-  // Appear and disappear. The first appear comes with the opening's own load: nothing is sent
-  // again beside it.
-  const appeared = useRef(false);
-  const openingAnsweredAt = useRef<number | null>(null);
-  useEffect(() => {
-    if (openingAnsweredAt.current === null && !spots.loading) openingAnsweredAt.current = Date.now();
-  }, [spots.loading]);
+  // Appear and disappear. An appear before the screen was ever covered is the opening's, which
+  // loads already: nothing is sent again beside it. A screen loaded on first use may miss that
+  // first appear, so a return is told by the disappear before it, not by being the second.
+  const covered = useRef(false);
   useEffect(() => {
     startSwing();
     const events = bindScreenEvents(componentId, {
       componentDidAppear: () => {
         startSwing();
-        // The first appear comes with the opening, which armed the reminder and loads already.
-        // A screen loaded on first use may miss that appear: a first one long after the opening's
-        // answer is a return, and reloads.
-        const first = !appeared.current;
-        appeared.current = true;
-        const { spots: q } = latest.current;
-        const answeredAt = openingAnsweredAt.current;
-        if (first && (q.loading || answeredAt === null || Date.now() - answeredAt < FIRST_APPEAR_MS)) return;
+        if (!covered.current) return;
         isCheckTenjoRewards.current = true;
         reload();
       },
-      componentDidDisappear: () => stopSwing(),
+      componentDidDisappear: () => {
+        covered.current = true;
+        stopSwing();
+      },
     });
     return () => {
       events.remove();

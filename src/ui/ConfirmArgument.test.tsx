@@ -71,15 +71,20 @@ describe('ConfirmArgument', () => {
     expect(onOK.mock.calls.length + onCancel.mock.calls.length).toBe(1);
   });
 
-  it('its under button "閉じる" closes through onCancel; without onCancel it is not shown', () => {
+  it('its under button "閉じる" closes through onCancel; not shown without onCancel, nor beside its own cancel button', () => {
     const onCancel = jest.fn();
-    open({ cancelBtnText: 'キャンセル', onCancel });
+    open({ okBtnText: 'OK', onOK: jest.fn(), onCancel });
     fireEvent.press(screen.getByText('閉じる'));
     advance(250);
     expect(onCancel).toHaveBeenCalledTimes(1);
 
     screen.unmount();
     open({ okBtnText: 'OK', onOK: jest.fn() });
+    expect(screen.queryByText('閉じる')).toBeNull();
+
+    screen.unmount();
+    open({ okBtnText: 'OK', onOK: jest.fn(), cancelBtnText: 'キャンセル', onCancel });
+    expect(screen.getByText('キャンセル')).toBeTruthy();
     expect(screen.queryByText('閉じる')).toBeNull();
   });
 

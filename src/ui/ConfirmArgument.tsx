@@ -34,7 +34,7 @@ type Props = ConfirmArgumentProps & Partial<ScreenProps>;
  * The confirmation dialog shown over the current screen as a partial modal or a queued light
  * box. It never removes itself: `onOK` and `onCancel` dismiss it. While shown it takes the
  * Android back button and does nothing with it. The frame's under button ("閉じる") closes the
- * dialog through `onCancel`; without `onCancel` it is not shown, so no button ever leaves a
+ * dialog through `onCancel`; beside a cancel button of its own, or without `onCancel`, it is not shown, so no button ever leaves a
  * faded-out dialog that swallows every touch.
  */
 export class ConfirmArgument extends React.Component<Props> {
@@ -64,7 +64,13 @@ export class ConfirmArgument extends React.Component<Props> {
       onCancel,
     } = this.props;
     return (
-      <SlideModal ref={this.frame} hideCloseButton onPressCloseButton={onCancel}>
+      // A dialog with its own cancel button needs no under button saying the same.
+      <SlideModal
+        ref={this.frame}
+        hideCloseButton
+        noUnderButton={!!cancelBtnText}
+        onPressCloseButton={onCancel}
+      >
         <WindowSized>
           {({ width }) => (
             <>

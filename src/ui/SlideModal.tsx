@@ -18,6 +18,8 @@ import { WindowSized, type WindowSize } from '@/ui/WindowSized';
 export type SlideModalProps = {
   /** true: no close icon (its place stays empty) and a wide button under the content. */
   hideCloseButton?: boolean;
+  /** No under button either: the content carries its own way out. */
+  noUnderButton?: boolean;
   /** Label of the under button; "閉じる" when absent or empty. */
   underCloseButtonText?: string;
   /** The close action: runs after the frame has faded out. */
@@ -107,11 +109,13 @@ export class SlideModal extends React.Component<SlideModalProps> {
   private readonly pressClose = () => this.onPressCloseButton(this.props.onPressCloseButton);
 
   render() {
-    const { hideCloseButton, onPressCloseButton, onCloseModal } = this.props;
+    const { hideCloseButton, noUnderButton, onPressCloseButton, onCloseModal } = this.props;
     // An under button with nothing to call would fade the frame out and leave its screen in
     // place, swallowing every touch: it shows only when the frame has a close action.
     const showUnderButton =
-      hideCloseButton && (onPressCloseButton !== undefined || onCloseModal !== undefined);
+      hideCloseButton &&
+      !noUnderButton &&
+      (onPressCloseButton !== undefined || onCloseModal !== undefined);
     return <WindowSized>{(window) => this.renderFrame(window, showUnderButton)}</WindowSized>;
   }
 
@@ -120,7 +124,14 @@ export class SlideModal extends React.Component<SlideModalProps> {
     const scale = window.width / 375;
     return (
       <View style={[styles.frame, { width: window.width, height: window.height * 0.9 }]}>
-        <Animated.View style={{ opacity: this.opacity, transform: [{ translateY: this.offset }] }}>
+        {/* Centred: the content and the under button, of different widths, share one axis. */}
+        <Animated.View
+          style={{
+            alignItems: 'center',
+            opacity: this.opacity,
+            transform: [{ translateY: this.offset }],
+          }}
+        >
           {hideCloseButton ? (
             <View style={styles.iconBlank} />
           ) : (
@@ -164,7 +175,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconRow: { alignItems: 'flex-end', height: ICON_SIZE },
+  iconRow: { alignSelf: 'stretch', alignItems: 'flex-end', height: ICON_SIZE },
   iconBlank: { height: ICON_SIZE },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   underButton: {

@@ -7,7 +7,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View, type NativeEventSubscription } from 'react-native';
+import { BackHandler, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeEventSubscription } from 'react-native';
 
 import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
@@ -488,6 +488,8 @@ function OrderView({ componentId = 'Order', toNav = () => true, canNav = () => t
   return (
     <View style={styles.page} testID="order">
       <Image source={Images.img_top_bg} style={StyleSheet.absoluteFill} contentFit="fill" />
+      {/* On a short window the page scrolls rather than laying its parts over one another. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
       <View style={styles.header} testID="order-header">
         <View style={styles.bpBox}>
           <Text style={styles.bpBoxText}>BP</Text>
@@ -596,6 +598,7 @@ function OrderView({ componentId = 'Order', toNav = () => true, canNav = () => t
           <Image source={Images.btn_share} style={styles.footerPicture} contentFit="contain" />
         </Pressable>
       </View>
+      </ScrollView>
 
       <OrderCardInfoModal
         ref={cardModal}
@@ -628,7 +631,9 @@ const styles = StyleSheet.create({
   bpBox: { borderWidth: 1, borderColor: 'white', paddingHorizontal: 6, paddingVertical: 1, borderRadius: 3 },
   bpBoxText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
   headerText: { color: 'white', fontWeight: 'bold', fontSize: 20 },
-  capture: { alignItems: 'center', flex: 1, justifyContent: 'center' },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  capture: { alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
   captureBlack: { backgroundColor: 'black' },
   fieldRow: { flexDirection: 'row', justifyContent: 'center', gap: 22 },
   cellBox: { alignItems: 'center' },
@@ -646,7 +651,8 @@ const styles = StyleSheet.create({
   veilValue: { color: 'white', fontWeight: 'bold' },
   starRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   picked: { position: 'absolute', top: 0, left: 0, borderWidth: 3, borderColor: SWAP_COLOR },
-  captain: { position: 'absolute', top: -6, left: -6 },
+  // Inside the card's corner: past it, the mark would lie over the position label above.
+  captain: { position: 'absolute', top: 2, left: 2 },
   media: { position: 'absolute', top: 2, right: 2 },
   fieldButton: { alignItems: 'center', justifyContent: 'center' },
   fieldButtonPicture: { width: 72, height: 32 },
@@ -655,7 +661,8 @@ const styles = StyleSheet.create({
   darkText: { color: '#777' },
   lowerLeft: { position: 'absolute', left: 4, bottom: 4 },
   lowerRight: { position: 'absolute', right: 4, bottom: 4 },
-  rightButtons: { flexDirection: 'row', gap: 4 },
+  // One above the other in the corner, clear of the catcher's card in the middle.
+  rightButtons: { flexDirection: 'column', gap: 4 },
   supporters: { marginTop: 6, paddingVertical: 4 },
   supporterRow: { flexDirection: 'row', gap: 8, justifyContent: 'center', marginTop: 4 },
   swapPanel: {
