@@ -39,7 +39,9 @@ export function CardShine({ style }: { style?: StyleProp<ViewStyle> }) {
         interval = null;
         const pause = SHINE_PAUSES[timeIndex]!;
         timeIndex = (timeIndex + 1) % SHINE_PAUSES.length;
-        timeout = scheduler.after(pause, setAnim);
+        // No pause: the next pass starts on this very step (a zero wait would still cost a tick).
+        if (pause === 0) setAnim();
+        else timeout = scheduler.after(pause, setAnim);
       });
     };
     setAnim();
