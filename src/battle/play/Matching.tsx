@@ -421,6 +421,7 @@ function MatchingView(props: MatchingScreenProps) {
   const enemy = opponentPlate(current.enemyDeck);
   const mine = playerPlate({ userBattleDeck, myBattleSeason: current.myBattleSeason }, power);
   const npc = enemy.npc;
+  const covered = showGame || showCombi;
 
   return (
     <View style={styles.screen} testID="matching">
@@ -433,64 +434,73 @@ function MatchingView(props: MatchingScreenProps) {
         testID="matching-scroll"
       >
         <Image source={Images.img_match_bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-        <Pressable
-          testID="matching-header"
-          onPress={openRecovery}
-          style={[styles.header, { height: 70 * heightScale, paddingTop: 22 * heightScale }]}
+        {/* Under the burst and the game the page stays mounted but out of reach, to touch and to reading alike. */}
+        <View
+          aria-hidden={covered}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={covered}
+          pointerEvents={covered ? 'none' : 'auto'}
+          testID="matching-page"
         >
-          <StaminaGauge gameStore={gameStore} staminaLoader={staminaLoader} updateCurrentStamina={setCurrentStamina} />
-        </Pressable>
-        <PlayerBattlePlate
-          playerUrl={mine.playerUrl}
-          runOfWins={mine.runOfWins}
-          nickname={mine.nickname}
-          avatarThumbUrl={mine.avatarThumbUrl}
-          badgeThumbUrl={mine.badgeThumbUrl}
-          bp={mine.bp}
-          style={styles.plate}
-        />
-        <OpponentBattlePlate
-          playerUrl={enemy.playerUrl}
-          nickname={enemy.nickname}
-          userId={enemy.userId ?? null}
-          componentId={componentId}
-          toNav={toNav}
-          avatarThumbUrl={enemy.avatarThumbUrl}
-          badgeThumbUrl={enemy.badgeThumbUrl}
-          bp={enemy.bp}
-          existsVS
-          npc={npc}
-          opacity={values.opponent}
-          style={styles.plate}
-        />
-        <Text style={styles.choose}>消費スタミナを選んでください</Text>
-        <View style={styles.choices}>
-          {STAMINA_CHOICES.map((n) =>
-            n === useStamina ? (
-              <View key={n} style={styles.choice} testID={`matching-stamina-${n}-on`}>
-                <Image source={Images.btn_stamina_1_on} style={StyleSheet.absoluteFill} contentFit="contain" />
-                <Text style={[styles.choiceText, styles.choiceOn]}>{String(n)}</Text>
-              </View>
-            ) : (
-              <Pressable
-                key={n}
-                style={styles.choice}
-                testID={`matching-stamina-${n}`}
-                accessibilityRole="button"
-                accessibilityLabel={`スタミナ${n}`}
-                onPress={() => choose(n)}
-              >
-                <Image source={Images.btn_stamina_1_off} style={styles.choiceOff} contentFit="contain" />
-                <Text style={[styles.choiceText, styles.choiceOffText]}>{String(n)}</Text>
-              </Pressable>
-            ),
-          )}
-        </View>
-        <Text style={styles.bonus} testID="matching-bonus">{`BP×${bpBonus(useStamina)}倍`}</Text>
-        <View style={styles.buttons}>
-          <GradientButton testID="matching-battle" text="対戦する" primary onPress={onBattlePress} />
-          <GradientButton testID="matching-rematch" text="再マッチング" onPress={onRematchPress} />
-          <GradientButton testID="matching-back" text="戻る" onPress={leave} />
+          <Pressable
+            testID="matching-header"
+            onPress={openRecovery}
+            style={[styles.header, { height: 70 * heightScale, paddingTop: 22 * heightScale }]}
+          >
+            <StaminaGauge gameStore={gameStore} staminaLoader={staminaLoader} updateCurrentStamina={setCurrentStamina} />
+          </Pressable>
+          <PlayerBattlePlate
+            playerUrl={mine.playerUrl}
+            runOfWins={mine.runOfWins}
+            nickname={mine.nickname}
+            avatarThumbUrl={mine.avatarThumbUrl}
+            badgeThumbUrl={mine.badgeThumbUrl}
+            bp={mine.bp}
+            style={styles.plate}
+          />
+          <OpponentBattlePlate
+            playerUrl={enemy.playerUrl}
+            nickname={enemy.nickname}
+            userId={enemy.userId ?? null}
+            componentId={componentId}
+            toNav={toNav}
+            avatarThumbUrl={enemy.avatarThumbUrl}
+            badgeThumbUrl={enemy.badgeThumbUrl}
+            bp={enemy.bp}
+            existsVS
+            npc={npc}
+            opacity={values.opponent}
+            style={styles.plate}
+          />
+          <Text style={styles.choose}>消費スタミナを選んでください</Text>
+          <View style={styles.choices}>
+            {STAMINA_CHOICES.map((n) =>
+              n === useStamina ? (
+                <View key={n} style={styles.choice} testID={`matching-stamina-${n}-on`}>
+                  <Image source={Images.btn_stamina_1_on} style={StyleSheet.absoluteFill} contentFit="contain" />
+                  <Text style={[styles.choiceText, styles.choiceOn]}>{String(n)}</Text>
+                </View>
+              ) : (
+                <Pressable
+                  key={n}
+                  style={styles.choice}
+                  testID={`matching-stamina-${n}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`スタミナ${n}`}
+                  onPress={() => choose(n)}
+                >
+                  <Image source={Images.btn_stamina_1_off} style={styles.choiceOff} contentFit="contain" />
+                  <Text style={[styles.choiceText, styles.choiceOffText]}>{String(n)}</Text>
+                </Pressable>
+              ),
+            )}
+          </View>
+          <Text style={styles.bonus} testID="matching-bonus">{`BP×${bpBonus(useStamina)}倍`}</Text>
+          <View style={styles.buttons}>
+            <GradientButton testID="matching-battle" text="対戦する" primary onPress={onBattlePress} />
+            <GradientButton testID="matching-rematch" text="再マッチング" onPress={onRematchPress} />
+            <GradientButton testID="matching-back" text="戻る" onPress={leave} />
+          </View>
         </View>
         {showGame && battle ? (
           <PlayballGameStandIn
