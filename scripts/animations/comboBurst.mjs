@@ -15,19 +15,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { C, G, text } from '../images/draw.mjs';
+import { japaneseFont } from '../images/font.mjs';
+import { keys, still } from './bodymovin.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.resolve(here, '../../res/lottie/combo_burst.json');
 
-const FONT_CANDIDATES = [
-  '/usr/share/fonts/opentype/ipafont-gothic/ipag.ttf',
-  '/usr/share/fonts/truetype/fonts-japanese-gothic.ttf',
-];
-const fontFile = FONT_CANDIDATES.find((f) => fs.existsSync(f));
-if (!fontFile) {
-  console.error('IPAGothic not found: apt-get install -y fonts-ipafont-gothic');
-  process.exit(1);
-}
+const font = japaneseFont();
 
 /** The composition. */
 const WIDTH = 375;
@@ -38,7 +32,7 @@ const LAST = 62;
 function png(body, w, h) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
   const data = new Resvg(svg, {
-    font: { fontFiles: [fontFile], loadSystemFonts: false, defaultFontFamily: 'IPAGothic' },
+    font,
     fitTo: { mode: 'original' },
   })
     .render()
@@ -75,19 +69,6 @@ const PICTURES = [
 ];
 const assets = PICTURES.map(({ id, w, h, draw }) => ({ id, w, h, u: 'images/', p: png(draw(w, h), w, h), e: 1 }));
 const size = Object.fromEntries(PICTURES.map((p) => [p.id, p]));
-
-const ease = (n) => ({ i: { x: Array(n).fill(0.4), y: Array(n).fill(1) }, o: { x: Array(n).fill(0.6), y: Array(n).fill(0) } });
-/** An animated property: [frame, value] pairs, eased between them. */
-function keys(pairs) {
-  return {
-    a: 1,
-    k: pairs.map(([t, s], i) => {
-      const frame = { t, s: Array.isArray(s) ? s : [s] };
-      return i < pairs.length - 1 ? { ...frame, ...ease(frame.s.length) } : frame;
-    }),
-  };
-}
-const still = (k) => ({ a: 0, k });
 
 /** The glow effect's parameters, as the sparkle layers carry them. */
 const GLOW = [

@@ -20,6 +20,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { svgDoc, text } from './draw.mjs';
+import { japaneseFont } from './font.mjs';
 import { ANIMATION_PICTURES } from './animationPictures.mjs';
 import { ANIMATION_KEYS, KEYS } from './keys.mjs';
 import { PICTURES, loadingFrame } from './pictures.mjs';
@@ -35,20 +36,7 @@ const registryFile = path.join(root, 'src/theme/images.ts');
 const animationDir = path.join(outDir, 'animation');
 const animationRegistryFile = path.join(root, 'src/battle/play/animationImages.ts');
 
-const FONT_CANDIDATES = [
-  '/usr/share/fonts/opentype/ipafont-gothic/ipag.ttf',
-  '/usr/share/fonts/truetype/fonts-japanese-gothic.ttf',
-];
-const fontFile = FONT_CANDIDATES.find((f) => fs.existsSync(f));
-if (!fontFile) {
-  console.error('IPAGothic not found: apt-get install -y fonts-ipafont-gothic');
-  process.exit(1);
-}
-const fontOptions = {
-  fontFiles: [fontFile],
-  loadSystemFonts: false,
-  defaultFontFamily: 'IPAGothic',
-};
+const fontOptions = japaneseFont();
 
 const SCALES = [1, 2];
 const GIF_KEY = 'now_loading';
