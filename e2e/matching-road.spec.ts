@@ -268,8 +268,12 @@ for (const size of LAYOUT_SIZES) {
       await test.step('the burst ends → the skill page: both plates without pictures, both grids, the bonus counting down', async () => {
         await pauseClock(page);
         // The player's code and wasm come over the network; its frames run on the page's clock.
-        for (let i = 0; i < 300 && (await skillPage.count()) === 0; i += 1) await page.clock.runFor(50);
+        let played = 0;
+        for (; played < 15_000 && (await skillPage.count()) === 0; played += 50) await page.clock.runFor(50);
         await expect(skillPage).toBeVisible();
+        // It played (62 frames at 29.97 a second, begun before the clock stopped) rather than
+        // failing at once, which would end it within the first steps.
+        expect(played, 'the clock run until the burst ended').toBeGreaterThanOrEqual(1000);
         await expect(burst).toHaveCount(0);
         // The page mounted within the last 50 ms: 1900 later its count has not begun.
         await page.clock.runFor(1900);
