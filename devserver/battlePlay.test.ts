@@ -170,6 +170,33 @@ describe('a battle on the stand-in', () => {
     expect(record.rewardListPopUp).toHaveLength(1);
   });
 
+  it('gives twelve skills with rarities 1 to 4 in turn, a bonus and points as asked, scores as given', async () => {
+    const { token } = await first();
+    const given = ['0', '10', '0', '12', '0', '0', '1', '0', '0'];
+    await kit.switches({
+      battleRecord: {
+        side: 'bot',
+        skills: { mine: 3, theirs: 12 },
+        bpCombo: { mine: 300, theirs: 1000 },
+        bp: { mine: 1300 },
+        scores: { mine: given, theirs: ['1', '0', '0', '0', '0', '0', '0', '0', 'X'] },
+      },
+    });
+    await kit.gql(MATCH, { withReset: false }, token);
+    const record = (await battle(token, 1)).data!.execBattle as Record;
+    const mine = record.botState;
+    const theirs = record.topState;
+    expect(mine.deck.bpCombo).toBe(300);
+    expect(mine.deck.bp).toBe(1300);
+    expect(mine.scores.map((s) => s.score)).toEqual(given);
+    expect(mine.scoreFinal).toBe(23);
+    expect(theirs.scoreFinal).toBe(1);
+    expect(theirs.scores[8]!.score).toBe('X');
+    const list = theirs.deck.comboList as { rarity: number; bp?: number }[];
+    expect(list.map((c) => c.rarity)).toEqual([1, 2, 3, 4, 1, 2, 3, 4, 1, 2, 3, 4]);
+    expect(theirs.deck.bpCombo).toBe(1000);
+  });
+
   it.each([
     ['scores', (r: Record) => expect(r.topState.scores).toHaveLength(8)],
     ['batters', (r: Record) => expect(r.topState.deck.userBattlePlayerPositions).toHaveLength(8)],

@@ -1,13 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { signInReturning } from './cardTabRoad';
 import { expect, test, type StandIn } from './fixtures';
+import { checkLayout, LAYOUT_SIZES } from './layout';
 
 // The matching screen for a returning device (stamina 2, a deck of BP 1000), on the page's own
 // clock where its timing is what is shown: the plates, the stamina choice and its count, the
 // opponent's page, too little stamina, a change of opponent to an event player, the battle with
 // the game's stand-in and back to the tab; an event player's cut-in once the season query is in;
-// a match that forbids skipping; a record the game cannot play.
+// a match that forbids skipping; a record the game cannot play; skills on both sides, with the
+// combination burst, the skill page's count and the final scoreboard, at both phone windows.
 
 const NO_POP_UPS = { Home: [], Card: [], Game: [] };
 const EVENT_PLAYER = 501;
@@ -33,6 +35,32 @@ async function openMatching(page: Page) {
 async function pauseClock(page: Page) {
   // A moment just ahead: the clock runs on while the page is asked.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+}
+
+/**
+ * The layout check on a paused clock: the check's own waits run on the page's timers, so the
+ * clock is moved on in small steps while it looks (the app moves on as much). Gives the time run.
+ */
+async function checkLayoutOnClock(page: Page, testInfo: TestInfo, screen: string): Promise<number> {
+  let done = false;
+  let failure: unknown = null;
+  const check = checkLayout(page, testInfo, screen).then(
+    () => {
+      done = true;
+    },
+    (error: unknown) => {
+      done = true;
+      failure = error;
+    },
+  );
+  let ran = 0;
+  while (!done) {
+    await page.clock.runFor(5);
+    ran += 5;
+  }
+  await check;
+  if (failure) throw failure;
+  return ran;
 }
 
 /** The dialog's own "対戦する" (the page has one too; the dialog is drawn last). */
@@ -120,6 +148,9 @@ test('matching: the plates, the choice and its count, a change to an event playe
     await dialogBattle(page).click();
     const game = page.getByTestId('game-stand-in');
     await expect(game).toBeVisible({ timeout: 10_000 });
+    // A plain record: no burst and no skill page before the stand-in.
+    expect(await page.getByTestId('matching-combo-burst').count()).toBe(0);
+    expect(await page.getByTestId('skill-page').count()).toBe(0);
     await expect(game.getByTestId('game-stand-in-win')).toHaveText('isWin: true');
     await expect(game.getByTestId('game-stand-in-skip')).toHaveText('skipMovie: false');
     await game.getByText('ゲームTOP', { exact: true }).click();
@@ -201,3 +232,107 @@ test('a record the game cannot play: the stand-in with skip, and one crash line 
     { useStamina: 1, skipMovie: false },
   ]);
 });
+
+for (const size of LAYOUT_SIZES) {
+  test.describe(`at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('skills on both sides against an event player: the burst, the skill page counting, then the stand-in’s final scoreboard', async ({
+      page,
+      api,
+      seedLocalStorage,
+    }, testInfo) => {
+      test.setTimeout(180_000);
+      await api.switches({
+        popUpInfos: NO_POP_UPS,
+        matchOpponents: [EVENT_PLAYER],
+        battleRecord: { skills: { mine: 3, theirs: 12 }, bpCombo: { mine: 300 } },
+      });
+      await page.clock.install();
+      await signInReturning(page, api, seedLocalStorage);
+      const matching = await openMatching(page);
+      // The event player's cut-in runs first and covers the controls until it has gone.
+      await expect(page.getByTestId('matching-cut-in-points')).toHaveText('撃破すると+30Pt!!', { timeout: 15_000 });
+      await expect(page.getByTestId('matching-blackout')).toHaveCount(0, { timeout: 15_000 });
+
+      const burst = page.getByTestId('matching-combo-burst');
+      const skillPage = page.getByTestId('skill-page');
+      await test.step('"対戦する" → the dialog’s "対戦する" → the burst over the dimmed page', async () => {
+        await matching.getByText('対戦する', { exact: true }).click();
+        await expect(page.getByText('スタミナ1 消費して対戦しますか？')).toBeVisible({ timeout: 10_000 });
+        await dialogBattle(page).click();
+        await expect(burst).toBeVisible({ timeout: 10_000 });
+        await expect(skillPage).toHaveCount(0);
+      });
+
+      await test.step('the burst ends → the skill page: both plates without pictures, both grids, the bonus counting down', async () => {
+        await pauseClock(page);
+        // The player's code and wasm come over the network; its frames run on the page's clock.
+        let played = 0;
+        for (; played < 15_000 && (await skillPage.count()) === 0; played += 50) await page.clock.runFor(50);
+        await expect(skillPage).toBeVisible();
+        // It played (62 frames at 29.97 a second, begun before the clock stopped) rather than
+        // failing at once, which would end it within the first steps.
+        expect(played, 'the clock run until the burst ended').toBeGreaterThanOrEqual(1000);
+        await expect(burst).toHaveCount(0);
+        // The page mounted within the last 50 ms: 1900 later its count has not begun.
+        await page.clock.runFor(1900);
+        const mine = skillPage.getByTestId('skill-page-player');
+        await expect(mine.getByTestId('player-plate-bp')).toHaveText('BP 1000 ');
+        await expect(skillPage.getByTestId('skill-page-player-grid-bonus')).toHaveText('+ 300');
+        await expect(skillPage.getByTestId('skill-page-opponent-grid-bonus')).toHaveText('+ 1200');
+        await expect(skillPage.getByTestId('opponent-battle-plate-label')).toHaveText('イベントプレーヤー 剛腕');
+        await expect(skillPage.getByText('打撃力アップ登場!!撃破すると+30Pt!! ', { exact: true })).toBeVisible();
+        await expect(skillPage.locator('[data-testid$="battle-plate-picture"]')).toHaveCount(0);
+        await expect(skillPage.getByTestId('opponent-battle-plate-effect')).toHaveCount(0);
+        // Both grids have slid in: their first and last cells stand inside the window.
+        for (const grid of ['skill-page-player-grid', 'skill-page-opponent-grid']) {
+          for (const cell of [0, 9]) {
+            const box = (await skillPage.getByTestId(`${grid}-cell-${cell}`).boundingBox())!;
+            expect(box.x).toBeGreaterThanOrEqual(0);
+            expect(box.x + box.width).toBeLessThanOrEqual(size.width + 1);
+          }
+        }
+        await page.clock.runFor(500);
+        await expect(mine.getByTestId('player-plate-bp')).toHaveText('BP 1300 ');
+        await expect(skillPage.getByTestId('skill-page-player-grid-bonus')).toHaveText('0');
+        await expect(skillPage.getByTestId('skill-page-opponent-grid-bonus')).toHaveText('0');
+        // Now at 2400 to 2450 after the mount; the fade begins at 3800.
+        const ran = await checkLayoutOnClock(page, testInfo, 'combination skill page');
+        expect(ran, 'the clock run by the layout check').toBeLessThan(1300);
+        await expect(skillPage.getByTestId('skill-page-background')).toBeVisible();
+        await page.clock.runFor(1300 - ran);
+      });
+
+      await test.step('the page fades → the stand-in: nine innings and both totals, "プレーヤー" on the user’s row, the winner’s R glowing', async () => {
+        await expect(skillPage).toBeVisible();
+        // 4100 to 4150 after the mount: fading, its picture gone; 4400 to 4450: over.
+        await page.clock.runFor(400);
+        await expect(skillPage.getByTestId('skill-page-background')).toHaveCount(0);
+        await expect(skillPage).toBeAttached();
+        await page.clock.runFor(300);
+        await expect(skillPage).toHaveCount(0);
+        const game = page.getByTestId('game-stand-in');
+        await expect(game).toBeVisible();
+        const board = game.getByTestId('scoreboard');
+        for (const row of ['top', 'bot']) {
+          for (let inning = 1; inning <= 9; inning += 1) {
+            await expect(board.getByTestId(`scoreboard-${row}-${inning}-text`)).toHaveText(/^(\d+|X)$/);
+          }
+        }
+        await expect(board.getByTestId('scoreboard-top-R-text')).toHaveText('3');
+        await expect(board.getByTestId('scoreboard-bot-R-text')).toHaveText('1');
+        await expect(board.getByTestId('scoreboard-header-icon')).toHaveText('プレーヤー');
+        await expect(board.getByTestId('scoreboard-label-below')).toHaveCount(0);
+        const glow = board.getByTestId('scoreboard-top-R-glow');
+        await expect(glow).toHaveText('3');
+        expect(await glow.evaluate((el) => getComputedStyle(el).textShadow)).toContain('rgb(255, 255, 255)');
+        await expect(board.getByTestId('scoreboard-bot-R-glow')).toHaveCount(0);
+        await expect(game.getByTestId('game-stand-in-scores')).toHaveText('scoreFinal: 3 - 1');
+        // Nothing moves on the stand-in any more: the check may have the clock running.
+        await page.clock.resume();
+        await checkLayout(page, testInfo, 'final scoreboard on the stand-in');
+      });
+    });
+  });
+}

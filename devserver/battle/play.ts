@@ -14,8 +14,14 @@ export type BattleRecordSwitch = {
   side?: 'top' | 'bot';
   result?: BattleOutcome;
   duels?: DuelSwitch[];
-  /** How many combination skills fire for each side. */
+  /** How many combination skills fire for each side (rarities 1 to 4 in turn). */
   skills?: { mine?: number; theirs?: number };
+  /** A side's combination bonus, shared over its skills (unset: 100 a skill). */
+  bpCombo?: { mine?: number; theirs?: number };
+  /** A side's battle points, its bonus included (unset: the deck's points and the bonus). */
+  bp?: { mine?: number; theirs?: number };
+  /** A side's nine inning scores as given ("X", 10 and more); its total follows them. */
+  scores?: { mine?: string[]; theirs?: string[] };
   /** Two reward rows on the victory page. */
   rewards?: boolean;
   /** A reward set for the reward modal after a victory. */
@@ -99,16 +105,23 @@ function reelOptions(outcome: number, stopAt: number | undefined) {
 const byOrder = (deck: SideDeck) =>
   [...deck.userBattlePlayerPositions].sort((a, b) => (a.battingOrder ?? 99) - (b.battingOrder ?? 99));
 
-function combos(deck: SideDeck, count: number) {
+/** A bonus shared over `count` skills: equal parts, the first ones taking what does not divide. */
+function shares(total: number, count: number): number[] {
+  const part = Math.floor(total / count);
+  return Array.from({ length: count }, (_, i) => part + (i < total - part * count ? 1 : 0));
+}
+
+function combos(deck: SideDeck, count: number, bonus: number | undefined) {
   const urls = deck.userBattlePlayerPositions
     .map((p) => p.card?.frontThumbUrl ?? null)
     .filter((u): u is string => !!u)
     .slice(0, 3);
+  const bps = bonus === undefined ? Array.from({ length: count }, () => 100) : shares(bonus, count);
   return Array.from({ length: count }, (_, i) => ({
     id: i + 1,
     label: `コンボスキル${i + 1}`,
     rarity: 1 + (i % 4),
-    bp: 100,
+    bp: bps[i]!,
     targetLabel: i % 2 === 0 ? '外野手' : '内野手',
     bpPerPlayer: 20,
     cardUrls: urls,
@@ -145,17 +158,17 @@ export function battleRecord({ sw, mine, theirs, npc, rewardCard, rewardItem }: 
   if (result === 'defeat' && theirRuns <= userRuns) theirRuns = userRuns + 1;
   if (result === 'tie') userRuns = theirRuns = Math.max(userRuns, theirRuns);
 
-  const userScores = sideScores(userRuns, userPlayed, userScoring, userScoreless);
-  const theirScores = sideScores(theirRuns, theirPlayed, theirScoring, theirScoreless);
+  const userScores = sw.scores?.mine ?? sideScores(userRuns, userPlayed, userScoring, userScoreless);
+  const theirScores = sw.scores?.theirs ?? sideScores(theirRuns, theirPlayed, theirScoring, theirScoreless);
 
-  const mineCombos = combos(mine, sw.skills?.mine ?? 0);
-  const theirCombos = combos(theirs, sw.skills?.theirs ?? 0);
-  const withCombos = (deck: SideDeck, list: ReturnType<typeof combos>) => {
+  const mineCombos = combos(mine, sw.skills?.mine ?? 0, sw.bpCombo?.mine);
+  const theirCombos = combos(theirs, sw.skills?.theirs ?? 0, sw.bpCombo?.theirs);
+  const withCombos = (deck: SideDeck, list: ReturnType<typeof combos>, bp: number | undefined) => {
     const bpCombo = list.reduce((n, c) => n + c.bp, 0);
-    return { ...deck, bp: deck.bp + bpCombo, bpCombo, comboList: list };
+    return { ...deck, bp: bp ?? deck.bp + bpCombo, bpCombo, comboList: list };
   };
-  const mineDeck = withCombos(mine, mineCombos);
-  const theirDeck = withCombos(theirs, theirCombos);
+  const mineDeck = withCombos(mine, mineCombos, sw.bp?.mine);
+  const theirDeck = withCombos(theirs, theirCombos, sw.bp?.theirs);
   const topDeck = userTop ? mineDeck : theirDeck;
   const botDeck = userTop ? theirDeck : mineDeck;
 
@@ -174,7 +187,7 @@ export function battleRecord({ sw, mine, theirs, npc, rewardCard, rewardItem }: 
   };
   const side = (deck: typeof mineDeck, scores: string[], forUser: boolean) => ({
     deck,
-    scoreFinal: scores.reduce((n, s) => n + (s === 'X' ? 0 : Number(s)), 0),
+    scoreFinal: scores.reduce((n, s) => n + (/^\d+$/.test(s) ? Number(s) : 0), 0),
     scores: scores.map((score, i) => ({ score, event: event(i, forUser) })),
   });
   const topState = side(topDeck, userTop ? userScores : theirScores, userTop);

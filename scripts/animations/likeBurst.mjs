@@ -12,6 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { C, G, star } from '../images/draw.mjs';
+import { keys, still } from './bodymovin.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.resolve(here, '../../res/lottie/like_burst.json');
@@ -33,19 +34,6 @@ const assets = [
   { id: 'thumb', w: THUMB, h: THUMB, u: '', p: png(G.thumb(C.blue), THUMB), e: 1 },
   { id: 'spark', w: SPARK, h: SPARK, u: '', p: png(star(50, 50, 46, C.yellow), SPARK), e: 1 },
 ];
-
-const easeN = (n) => ({ i: { x: Array(n).fill(0.4), y: Array(n).fill(1) }, o: { x: Array(n).fill(0.6), y: Array(n).fill(0) } });
-/** An animated property: [frame, value] pairs, eased between them. */
-function keys(pairs) {
-  return {
-    a: 1,
-    k: pairs.map(([t, s], i) => {
-      const frame = { t, s: Array.isArray(s) ? s : [s] };
-      return i < pairs.length - 1 ? { ...frame, ...easeN(frame.s.length) } : frame;
-    }),
-  };
-}
-const still = (k) => ({ a: 0, k });
 
 function imageLayer(ind, name, refId, side, transform) {
   return {

@@ -2,6 +2,8 @@
 // Draws the app's own pictures, one per key of the image registry, and writes:
 //   res/img/<key>.png and <key>@2x.png   (now_loading: an animated .gif, 1x and @2x)
 //   src/theme/images.ts                      (the registry: key → bundled picture)
+//   res/img/animation/<file>.png          (the battle animation's pictures, one file a key)
+//   src/battle/play/animationImages.ts    (their registry, with the lookup by prefix and frame)
 //   scripts/images/contact-sheets/*.png   (every picture on a labelled sheet, for review;
 //                                          outside res/ so it never enters the app bundle)
 //
@@ -18,7 +20,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { svgDoc, text } from './draw.mjs';
-import { KEYS } from './keys.mjs';
+import { japaneseFont } from './font.mjs';
+import { ANIMATION_PICTURES } from './animationPictures.mjs';
+import { ANIMATION_KEYS, KEYS } from './keys.mjs';
 import { PICTURES, loadingFrame } from './pictures.mjs';
 
 // gifenc is a CommonJS package.
@@ -29,21 +33,10 @@ const root = path.resolve(here, '../..');
 const outDir = path.join(root, 'res/img');
 const sheetDir = path.join(here, 'contact-sheets');
 const registryFile = path.join(root, 'src/theme/images.ts');
+const animationDir = path.join(outDir, 'animation');
+const animationRegistryFile = path.join(root, 'src/battle/play/animationImages.ts');
 
-const FONT_CANDIDATES = [
-  '/usr/share/fonts/opentype/ipafont-gothic/ipag.ttf',
-  '/usr/share/fonts/truetype/fonts-japanese-gothic.ttf',
-];
-const fontFile = FONT_CANDIDATES.find((f) => fs.existsSync(f));
-if (!fontFile) {
-  console.error('IPAGothic not found: apt-get install -y fonts-ipafont-gothic');
-  process.exit(1);
-}
-const fontOptions = {
-  fontFiles: [fontFile],
-  loadSystemFonts: false,
-  defaultFontFamily: 'IPAGothic',
-};
+const fontOptions = japaneseFont();
 
 const SCALES = [1, 2];
 const GIF_KEY = 'now_loading';
@@ -57,11 +50,63 @@ const fileName = (key, scale, ext) => `${key}${scale === 1 ? '' : `@${scale}x`}.
 function check() {
   const missing = KEYS.filter((k) => k !== GIF_KEY && !PICTURES[k]);
   const extra = Object.keys(PICTURES).filter((k) => !KEYS.includes(k));
+  const animationKeys = ANIMATION_KEYS.map(([k]) => k);
+  missing.push(...animationKeys.filter((k) => !ANIMATION_PICTURES[k]));
+  extra.push(...Object.keys(ANIMATION_PICTURES).filter((k) => !animationKeys.includes(k)));
   if (missing.length || extra.length) {
     console.error('missing drawings:', missing.join(', ') || '-');
     console.error('drawings for no key:', extra.join(', ') || '-');
     process.exit(1);
   }
+}
+
+/** Empties a folder of its files (folders inside it stay). */
+function clearFiles(dir) {
+  fs.mkdirSync(dir, { recursive: true });
+  for (const f of fs.readdirSync(dir, { withFileTypes: true })) if (f.isFile()) fs.rmSync(path.join(dir, f.name));
+}
+
+function writeAnimationRegistry() {
+  const lines = ANIMATION_KEYS.map(([k, file]) => `  ${k}: require('../../../res/img/animation/${file}.png'),`);
+  const src = `// The battle animation's pictures by key. Made by scripts/images/make.mjs; edit the drawings there
+// and run it again rather than editing this file. Metro needs each require as a static relative path.
+import type { ImageRequireSource } from 'react-native';
+
+export const animationImages = {
+${lines.join('\n')}
+} as const satisfies Record<string, ImageRequireSource>;
+
+export type AnimationImageKey = keyof typeof animationImages;
+
+/** The families of pictures looked up by a frame number. */
+export type AnimationFramePrefix = 'thunder' | 'cardShine' | 'balloon';
+
+/**
+ * The picture of \`prefix\` followed by \`frame\` ("thunder" 1 to 23, "cardShine" 0 to 10,
+ * "balloon" 0 to 3), or none for a key without an entry: a layer given none draws nothing.
+ */
+export function animationFrame(prefix: AnimationFramePrefix, frame: number): ImageRequireSource | undefined {
+  const key = \`\${prefix}\${frame}\`;
+  return Object.hasOwn(animationImages, key) ? animationImages[key as AnimationImageKey] : undefined;
+}
+`;
+  fs.writeFileSync(animationRegistryFile, src);
+}
+
+/** Writes the animation's pictures, one PNG a key at its drawing's scale; returns their bytes. */
+function writeAnimationPictures(entries) {
+  clearFiles(animationDir);
+  let bytes = 0;
+  for (const [key, file] of ANIMATION_KEYS) {
+    const p = ANIMATION_PICTURES[key]();
+    const img = render(svgDoc(p.w, p.h, p.scale, p.body));
+    const png = img.asPng();
+    fs.writeFileSync(path.join(animationDir, `${file}.png`), png);
+    bytes += png.length;
+    entries.push({ key, w: p.w, h: p.h, mime: 'image/png', data: png, light: isLight(img.pixels) });
+  }
+  writeAnimationRegistry();
+  return bytes;
 }
 
 function writeGif(scale) {
@@ -163,8 +208,7 @@ function contactSheets(entries) {
 
 function main() {
   check();
-  fs.mkdirSync(outDir, { recursive: true });
-  for (const f of fs.readdirSync(outDir)) fs.rmSync(path.join(outDir, f));
+  clearFiles(outDir);
   const entries = [];
   let bytes = 0;
   for (const key of KEYS) {
@@ -201,9 +245,10 @@ function main() {
     }
   }
   writeRegistry();
+  bytes += writeAnimationPictures(entries);
   const sheets = contactSheets(entries);
   console.log(
-    `${KEYS.length} pictures, ${(bytes / 1024 / 1024).toFixed(2)} MB in res/img, ${sheets} contact sheets`,
+    `${KEYS.length} + ${ANIMATION_KEYS.length} pictures, ${(bytes / 1024 / 1024).toFixed(2)} MB in res/img, ${sheets} contact sheets`,
   );
 }
 

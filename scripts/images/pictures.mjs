@@ -101,12 +101,18 @@ function cardShape(kind, w = 60, h = 84) {
   return { w, h, body };
 }
 
-/** A skill frame: a hexagon in a metal colour. */
+/**
+ * A skill cell of the combination grid: a wide plate in the rarity's metal, with a lightning mark
+ * at its left end (the app writes the skill's name over it, centred).
+ */
 function skill(fill, ring, o = {}) {
-  const s = 48;
-  let body = place(G.hexagon(fill, ring), 0, 0, s);
-  if (o.mark) body += o.mark;
-  return { w: s, h: s, body };
+  const w = 160;
+  const h = 39;
+  const g = grad([ring, fill, fill]);
+  let body = `${g.def}<path d="M10 1.5 H${w - 1.5} L${w - 10} ${h - 1.5} H1.5 Z" fill="${g.fill}" stroke="${ring}" stroke-width="2" stroke-linejoin="round"/>`;
+  body += `<path d="M12 4 H${w - 6} L${w - 8} 10 H10 Z" fill="#fff" opacity="0.16"/>`;
+  if (o.mark !== false) body += place(o.mark ?? G.lightning(W), 10, 7.5, 24);
+  return { w, h, body };
 }
 
 function medal(fill, ring, label, size = 32) {
@@ -818,18 +824,17 @@ export const PICTURES = {
   ic_sign: () => plain(G.sign(C.blue), 24),
   ic_silver: () => medal(C.silver, C.silverLight, '2'),
   ic_skill_bg: () => skill(C.navy, C.navy2),
-  ic_skill_blue: () => skill(C.blueLight, '#9CC8F2', { mark: place(G.lightning(W), 14, 14, 20) }),
-  ic_skill_gold: () => skill(C.gold, C.goldLight, { mark: place(G.lightning(W), 14, 14, 20) }),
+  ic_skill_blue: () => skill(C.blueLight, '#9CC8F2'),
+  ic_skill_gold: () => skill(C.gold, C.goldLight),
+  // The grid's frame: a gold border around a dark translucent panel, stretched over the grid.
   ic_skill_line: () => ({
-    w: 48,
-    h: 48,
-    body: `<polygon points="24,3 42,13.5 42,34.5 24,45 6,34.5 6,13.5" fill="none" stroke="${C.goldLight}" stroke-width="3" stroke-linejoin="round"/>`,
+    w: 343,
+    h: 235,
+    body: `<rect x="2" y="2" width="339" height="231" rx="10" fill="#001B3D" fill-opacity="0.55" stroke="${C.goldLight}" stroke-width="3"/><rect x="7" y="7" width="329" height="221" rx="7" fill="none" stroke="${C.gold}" stroke-width="1"/>`,
   }),
-  ic_skill_navy: () => skill(C.navy, C.blueLight, { mark: place(G.lightning(W), 14, 14, 20) }),
-  ic_skill_noimage: () =>
-    skill(C.greyPale, C.grey, { mark: place(G.question(C.grey), 14, 14, 20) }),
-  ic_skill_silver: () =>
-    skill(C.silver, C.silverLight, { mark: place(G.lightning(W), 14, 14, 20) }),
+  ic_skill_navy: () => skill(C.navy, C.blueLight),
+  ic_skill_noimage: () => skill('#2A3A52', '#4A5A70', { mark: false }),
+  ic_skill_silver: () => skill(C.silver, C.silverLight),
   ic_sns_off: () => plain(G.bubble(C.greyTab), 28),
   ic_sns_on: () => plain(G.bubble(C.blue), 28),
   ic_prediction_off: () => plain(G.prediction(C.greyTab), 28),

@@ -503,7 +503,11 @@ describe('Images', () => {
   });
 
   it('keeps the picture folder to the registry and modest in size', () => {
-    const files = fs.readdirSync(path.join(root, 'res/img'));
+    // The battle animation's pictures keep a folder of their own (animationImages.test.ts).
+    const files = fs
+      .readdirSync(path.join(root, 'res/img'), { withFileTypes: true })
+      .filter((f) => f.isFile())
+      .map((f) => f.name);
     const expected = KEYS.flatMap((k) => {
       const ext = k === 'now_loading' ? 'gif' : 'png';
       return [`${k}.${ext}`, `${k}@2x.${ext}`];

@@ -9,13 +9,14 @@ import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
 
 import { createCache, KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { answeringLink } from '@/api/testing/answeringLink';
-import { CUT_IN_MS, Matching } from '@/battle/play/Matching';
+import { COMBO_BURST_GUARD_MS, CUT_IN_MS, Matching } from '@/battle/play/Matching';
 import type { PlayballGameProps } from '@/battle/play/PlayballGameStandIn';
 import type { MatchingProps } from '@/battle/team/battleTabRules';
 import { staminaLoaderFor } from '@/battle/team/staminaLoader';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import type { ScreenEventListener } from '@/navigation/screenEvents';
 import { crashReportsRecorder } from '@/platform/crashReports/crashReports';
+import { fakeAnimations } from '@/platform/lottie/testing/fakeVectorAnimation';
 import { GameStore } from '@/stores/GameStore';
 
 const mockListeners: ScreenEventListener[] = [];
@@ -415,6 +416,71 @@ describe('the battle', () => {
     await flush();
     expect(has('skipMovie: true')).toBe(true);
     expect(crashReportsRecorder.calls.map((c) => c.args)).toEqual([['battle record unplayable: topState.scores 7 of 9']]);
+  });
+});
+
+describe('the combination burst', () => {
+  /** The record with `top` skills on the top side and `bot` on the bottom side. */
+  const withSkills = (top: number, bot: number) => {
+    const r = record();
+    const skilled = (state: ReturnType<typeof side>, n: number) => ({
+      ...state,
+      deck: {
+        ...state.deck,
+        bp: state.deck.bp + 100 * n,
+        bpCombo: 100 * n,
+        comboList: Array.from({ length: n }, (_, i) => ({ id: i + 1, label: `スキル${i + 1}`, rarity: 1, bp: 100, targetLabel: null, bpPerPlayer: null, cardUrls: [] })),
+      },
+    });
+    return { ...r, topState: skilled(r.topState, top), botState: skilled(r.botState, bot) };
+  };
+  async function battleWith(answer: unknown) {
+    fakeAnimations.reset();
+    answers.mutationExecBattle = () => ({ execBattle: answer });
+    await open();
+    press('matching-battle');
+    const buttons = screen.getAllByText('対戦する');
+    fireEvent.press(buttons[buttons.length - 1]!);
+    await flush();
+  }
+
+  it('without skills: no burst, the game at once', async () => {
+    await battleWith(record());
+    expect(fakeAnimations.played).toHaveLength(0);
+    expect(screen.queryByTestId('matching-combo-burst')).toBeNull();
+    expect(screen.getByTestId('game-stand-in')).toBeTruthy();
+  });
+
+  it.each([
+    ['on the top side', 'its end', 2, 0],
+    ['on the bottom side', 'a failed play', 0, 1],
+    ['on both sides', 'its end', 3, 12],
+  ] as const)('skills %s: the burst once, full width over the dimmed page, then the game after %s', async (_n, _end, top, bot) => {
+    await battleWith(withSkills(top, bot));
+    expect(screen.getByTestId('matching-combo-burst')).toBeTruthy();
+    expect(screen.queryByTestId('game-stand-in-skills')).toBeNull();
+    const [burst, ...more] = fakeAnimations.playing();
+    expect(more).toHaveLength(0);
+    expect(burst!.props.loop).toBe(false);
+    expect(burst!.props.source).toMatchObject({ v: '5.3.4', fr: 29.97, ip: 0, op: 62, w: 375, h: 400 });
+    expect(burst!.props.style).toMatchObject({ width: 750, height: 800 });
+    // The layer reports the end of its play and a play that failed alike.
+    await act(async () => burst!.finish());
+    expect(screen.queryByTestId('matching-combo-burst')).toBeNull();
+    expect(fakeAnimations.playing()).toHaveLength(0);
+    expect(screen.getByTestId('game-stand-in-skills')).toBeTruthy();
+    // A second report changes nothing.
+    await act(async () => burst!.finish());
+    expect(screen.getAllByTestId('game-stand-in-skills')).toHaveLength(1);
+  });
+
+  it('a player that never reports: the burst still goes and the game shows', async () => {
+    await battleWith(withSkills(1, 0));
+    await flush(COMBO_BURST_GUARD_MS - 10);
+    expect(screen.getByTestId('matching-combo-burst')).toBeTruthy();
+    await flush(10);
+    expect(screen.queryByTestId('matching-combo-burst')).toBeNull();
+    expect(screen.getByTestId('game-stand-in-skills')).toBeTruthy();
   });
 });
 

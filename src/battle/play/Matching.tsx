@@ -1,7 +1,7 @@
 // The screen of one match, from the opponent found to the end of the battle and any number of
 // rematches: both battle plates, an event player's cut-in, the stamina choice that multiplies the
 // shown battle points, the confirmation with the skip choice, the battle request, and the game
-// laid over the page. "再マッチング" changes the opponent for one stamina point; "戻る" and the
+// laid over the page, after the combination burst when skills fired. "再マッチング" changes the opponent for one stamina point; "戻る" and the
 // game's "ゲームTOP " close every modal. Short of stamina, the recovery screen opens instead.
 import { useMutation, useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
@@ -12,7 +12,8 @@ import { Animated, Platform, Pressable, ScrollView, StyleSheet, View, useWindowD
 
 import { errorAlertView, KelvaraGraphqlViewError, NETWORK_ERROR_MESSAGE } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import { recordLacks } from '@/battle/play/battleRecord';
+import { hasCombos, recordLacks } from '@/battle/play/battleRecord';
+import { COMBO_BURST_MS, COMBO_BURST_SIZE, comboBurstData } from '@/battle/play/comboBurst';
 import { mutationExecBattle, queryMatch } from '@/battle/play/documents';
 import {
   BATTLE_MESSAGE,
@@ -47,6 +48,7 @@ import { bindScreenEvents } from '@/navigation/screenEvents';
 import type { ScreenProps } from '@/navigation/wrap';
 import { holdBackKey } from '@/platform/backKey/holdBackKey';
 import { crashReports } from '@/platform/crashReports/crashReports';
+import { VectorAnimation } from '@/platform/lottie/VectorAnimation';
 import type { StaminaReading } from '@/stores/GameStore';
 import { Images } from '@/theme/images';
 import { Text } from '@/theme/Text';
@@ -60,6 +62,11 @@ export const OPPONENT_FADE_MS = 500;
 export const CUT_IN = { layerIn: 400, bandIn: 400, stay: 1200, blackoutIn: 500, bandOut: 800, blackoutOut: 800 } as const;
 export const CUT_IN_MS =
   CUT_IN.layerIn + CUT_IN.bandIn + CUT_IN.stay + Math.max(CUT_IN.blackoutIn, CUT_IN.bandOut) + CUT_IN.blackoutOut;
+/**
+ * The burst's layer goes at the latest this long after it showed, should the player never report
+ * the end of its play: a burst never stays over the page.
+ */
+export const COMBO_BURST_GUARD_MS = COMBO_BURST_MS + 8000;
 
 const DARK_BLUE = 'rgb(0, 41, 94)';
 const CHOICE_BLUE = 'rgb(0, 113, 255)';
@@ -142,6 +149,7 @@ function MatchingView(props: MatchingScreenProps) {
   const [battle, setBattle] = useState<BattleResultRecord | null>(null);
   const [gameSkip, setGameSkip] = useState(false);
   const [confirmLoading, setConfirmLoading] = useState(false);
+  const [showCombi, setShowCombi] = useState(false);
   const [showGame, setShowGame] = useState(false);
   const [showCutIn, setShowCutIn] = useState(false);
   const [showBlackout, setShowBlackout] = useState(false);
@@ -151,6 +159,7 @@ function MatchingView(props: MatchingScreenProps) {
   const confirmModal = useRef<ConfirmModal>(null);
   const scrollRef = useRef<ScrollView>(null);
   const countUp = useRef<Cancel | null>(null);
+  const burstGuard = useRef<Cancel | null>(null);
   const cutInTasks = useRef<Cancel[]>([]);
   const battleSent = useRef(false);
   const latest = useRef({ current, values, confirmLoading, width });
@@ -261,6 +270,29 @@ function MatchingView(props: MatchingScreenProps) {
 
   const hideDialog = () => confirmModal.current?.hiddenModal();
 
+  // ---- the combination burst: played once, then the game, whether it played or could not ----
+  const burstShown = useRef(false);
+  const endBurst = useCallback(() => {
+    if (!burstShown.current) return;
+    burstShown.current = false;
+    burstGuard.current?.();
+    burstGuard.current = null;
+    setShowCombi(false);
+    setShowGame(true);
+  }, []);
+  const showBurst = () => {
+    burstShown.current = true;
+    setShowCombi(true);
+    burstGuard.current?.();
+    burstGuard.current = scheduler.after(COMBO_BURST_GUARD_MS, endBurst);
+  };
+  const dropBurst = () => {
+    burstShown.current = false;
+    burstGuard.current?.();
+    burstGuard.current = null;
+    setShowCombi(false);
+  };
+
   // ---- the battle ----
   const sendBattle = () => {
     if (battling.isBusy()) return;
@@ -278,9 +310,8 @@ function MatchingView(props: MatchingScreenProps) {
         if (lacks.length > 0) crashReports.log(`battle record unplayable: ${lacks.join('; ')}`);
         setBattle(record);
         setGameSkip(skip || lacks.length > 0);
-        // The combination burst before the game comes with the skill page; until then the game
-        // shows at once whatever skills fired.
-        setShowGame(true);
+        if (hasCombos(record)) showBurst();
+        else setShowGame(true);
         scrollRef.current?.scrollTo({ y: 0, animated: true });
       } catch (error) {
         await errorAlertView(error);
@@ -363,6 +394,7 @@ function MatchingView(props: MatchingScreenProps) {
     setSkipMovie(next.myBattleSeason?.skipMovie === true);
     setCurrent({ myBattleSeason: next.myBattleSeason, enemyDeck: next.enemyDeck });
     setDisableSkip(next.disableSkip === true);
+    dropBurst();
     setShowGame(false);
     setBattle(null);
     setConfirmLoading(false);
@@ -389,6 +421,7 @@ function MatchingView(props: MatchingScreenProps) {
   const enemy = opponentPlate(current.enemyDeck);
   const mine = playerPlate({ userBattleDeck, myBattleSeason: current.myBattleSeason }, power);
   const npc = enemy.npc;
+  const covered = showGame || showCombi;
 
   return (
     <View style={styles.screen} testID="matching">
@@ -401,64 +434,73 @@ function MatchingView(props: MatchingScreenProps) {
         testID="matching-scroll"
       >
         <Image source={Images.img_match_bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-        <Pressable
-          testID="matching-header"
-          onPress={openRecovery}
-          style={[styles.header, { height: 70 * heightScale, paddingTop: 22 * heightScale }]}
+        {/* Under the burst and the game the page stays mounted but out of reach, to touch and to reading alike. */}
+        <View
+          aria-hidden={covered}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+          accessibilityElementsHidden={covered}
+          pointerEvents={covered ? 'none' : 'auto'}
+          testID="matching-page"
         >
-          <StaminaGauge gameStore={gameStore} staminaLoader={staminaLoader} updateCurrentStamina={setCurrentStamina} />
-        </Pressable>
-        <PlayerBattlePlate
-          playerUrl={mine.playerUrl}
-          runOfWins={mine.runOfWins}
-          nickname={mine.nickname}
-          avatarThumbUrl={mine.avatarThumbUrl}
-          badgeThumbUrl={mine.badgeThumbUrl}
-          bp={mine.bp}
-          style={styles.plate}
-        />
-        <OpponentBattlePlate
-          playerUrl={enemy.playerUrl}
-          nickname={enemy.nickname}
-          userId={enemy.userId ?? null}
-          componentId={componentId}
-          toNav={toNav}
-          avatarThumbUrl={enemy.avatarThumbUrl}
-          badgeThumbUrl={enemy.badgeThumbUrl}
-          bp={enemy.bp}
-          existsVS
-          npc={npc}
-          opacity={values.opponent}
-          style={styles.plate}
-        />
-        <Text style={styles.choose}>消費スタミナを選んでください</Text>
-        <View style={styles.choices}>
-          {STAMINA_CHOICES.map((n) =>
-            n === useStamina ? (
-              <View key={n} style={styles.choice} testID={`matching-stamina-${n}-on`}>
-                <Image source={Images.btn_stamina_1_on} style={StyleSheet.absoluteFill} contentFit="contain" />
-                <Text style={[styles.choiceText, styles.choiceOn]}>{String(n)}</Text>
-              </View>
-            ) : (
-              <Pressable
-                key={n}
-                style={styles.choice}
-                testID={`matching-stamina-${n}`}
-                accessibilityRole="button"
-                accessibilityLabel={`スタミナ${n}`}
-                onPress={() => choose(n)}
-              >
-                <Image source={Images.btn_stamina_1_off} style={styles.choiceOff} contentFit="contain" />
-                <Text style={[styles.choiceText, styles.choiceOffText]}>{String(n)}</Text>
-              </Pressable>
-            ),
-          )}
-        </View>
-        <Text style={styles.bonus} testID="matching-bonus">{`BP×${bpBonus(useStamina)}倍`}</Text>
-        <View style={styles.buttons}>
-          <GradientButton testID="matching-battle" text="対戦する" primary onPress={onBattlePress} />
-          <GradientButton testID="matching-rematch" text="再マッチング" onPress={onRematchPress} />
-          <GradientButton testID="matching-back" text="戻る" onPress={leave} />
+          <Pressable
+            testID="matching-header"
+            onPress={openRecovery}
+            style={[styles.header, { height: 70 * heightScale, paddingTop: 22 * heightScale }]}
+          >
+            <StaminaGauge gameStore={gameStore} staminaLoader={staminaLoader} updateCurrentStamina={setCurrentStamina} />
+          </Pressable>
+          <PlayerBattlePlate
+            playerUrl={mine.playerUrl}
+            runOfWins={mine.runOfWins}
+            nickname={mine.nickname}
+            avatarThumbUrl={mine.avatarThumbUrl}
+            badgeThumbUrl={mine.badgeThumbUrl}
+            bp={mine.bp}
+            style={styles.plate}
+          />
+          <OpponentBattlePlate
+            playerUrl={enemy.playerUrl}
+            nickname={enemy.nickname}
+            userId={enemy.userId ?? null}
+            componentId={componentId}
+            toNav={toNav}
+            avatarThumbUrl={enemy.avatarThumbUrl}
+            badgeThumbUrl={enemy.badgeThumbUrl}
+            bp={enemy.bp}
+            existsVS
+            npc={npc}
+            opacity={values.opponent}
+            style={styles.plate}
+          />
+          <Text style={styles.choose}>消費スタミナを選んでください</Text>
+          <View style={styles.choices}>
+            {STAMINA_CHOICES.map((n) =>
+              n === useStamina ? (
+                <View key={n} style={styles.choice} testID={`matching-stamina-${n}-on`}>
+                  <Image source={Images.btn_stamina_1_on} style={StyleSheet.absoluteFill} contentFit="contain" />
+                  <Text style={[styles.choiceText, styles.choiceOn]}>{String(n)}</Text>
+                </View>
+              ) : (
+                <Pressable
+                  key={n}
+                  style={styles.choice}
+                  testID={`matching-stamina-${n}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`スタミナ${n}`}
+                  onPress={() => choose(n)}
+                >
+                  <Image source={Images.btn_stamina_1_off} style={styles.choiceOff} contentFit="contain" />
+                  <Text style={[styles.choiceText, styles.choiceOffText]}>{String(n)}</Text>
+                </Pressable>
+              ),
+            )}
+          </View>
+          <Text style={styles.bonus} testID="matching-bonus">{`BP×${bpBonus(useStamina)}倍`}</Text>
+          <View style={styles.buttons}>
+            <GradientButton testID="matching-battle" text="対戦する" primary onPress={onBattlePress} />
+            <GradientButton testID="matching-rematch" text="再マッチング" onPress={onRematchPress} />
+            <GradientButton testID="matching-back" text="戻る" onPress={leave} />
+          </View>
         </View>
         {showGame && battle ? (
           <PlayballGameStandIn
@@ -501,6 +543,17 @@ function MatchingView(props: MatchingScreenProps) {
       ) : null}
       {showBlackout ? (
         <Animated.View style={[styles.blackout, { opacity: values.blackout }]} testID="matching-blackout" />
+      ) : null}
+      {showCombi ? (
+        <View style={styles.burstLayer} testID="matching-combo-burst">
+          <VectorAnimation
+            testID="combo-burst"
+            source={comboBurstData}
+            loop={false}
+            onFinish={endBurst}
+            style={{ width, height: (width * COMBO_BURST_SIZE.height) / COMBO_BURST_SIZE.width }}
+          />
+        </View>
       ) : null}
 
       <ConfirmModal ref={confirmModal} forcedLoadingMode={confirmLoading} />
@@ -552,6 +605,12 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 0 },
   },
   blackout: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'black' },
+  burstLayer: {
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    backgroundColor: '#00000075',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 declare module '@/navigation/screenParams' {

@@ -1,13 +1,21 @@
-// Until the play-ball game is built, the battle shows this over the matching screen: the outcome
+// Until the play-ball game is built, the battle shows this over the matching screen. As the game
+// will, it first shows the combination skill page when skills fired (over the stadium picture),
+// and then, over its summary, the final scoreboard with every cell; the summary is the outcome
 // that the server sent (won or not, both totals, whether the presentation was skipped) and the
 // way back to the game tab. It stands for the game and its result page, so, as the result page
 // does, it empties the stamina cache when it is created and turns the matching screen's
 // scrolling off.
+import { Image } from 'expo-image';
 import { inject } from 'mobx-react';
-import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
+import { animationImages } from '@/battle/play/animationImages';
+import { hasCombos, playerIsTop } from '@/battle/play/battleRecord';
+import { BattleScoreboard } from '@/battle/play/BattleScoreboard';
+import { CombinationSkillPage } from '@/battle/play/CombinationSkillPage';
 import type { BattleResultRecord } from '@/battle/play/records';
+import { sizeFactor } from '@/battle/play/scoreboard';
 import type { MatchingProps } from '@/battle/team/battleTabRules';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { Text } from '@/theme/Text';
@@ -25,9 +33,26 @@ export type PlayballGameProps = {
   toNav: () => boolean;
   style?: StyleProp<ViewStyle>;
   gameStore?: { resetStaminaInfo(): void };
+  /** The signed-in user, whose side the record's top deck names or not. */
+  authStore?: { id: string };
 };
 
-function PlayballGameStandInView({ battle, skipMovie, setScrollDisabled, gameStore, style }: PlayballGameProps) {
+function PlayballGameStandInView({
+  battle,
+  skipMovie,
+  npc,
+  hideMatching,
+  setScrollDisabled,
+  gameStore,
+  authStore,
+  style,
+}: PlayballGameProps) {
+  const { width } = useWindowDimensions();
+  const [showSkill, setShowSkill] = useState(() => hasCombos(battle));
+  const [backgroundStadium, setBackgroundStadium] = useState(() => !hasCombos(battle));
+  const isTop = playerIsTop(battle, authStore?.id);
+  const mine = isTop ? battle.topState : battle.botState;
+  const theirs = isTop ? battle.botState : battle.topState;
   useEffect(() => {
     gameStore?.resetStaminaInfo();
     setScrollDisabled();
@@ -35,8 +60,31 @@ function PlayballGameStandInView({ battle, skipMovie, setScrollDisabled, gameSto
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const total = (side: 'topState' | 'botState') => String(battle[side]?.scoreFinal ?? '-');
+  if (showSkill) {
+    return (
+      <View style={[styles.page, backgroundStadium ? styles.backed : null, style]} testID="game-stand-in-skills">
+        <Image source={animationImages.img_game_bg} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <CombinationSkillPage
+          playerDeck={mine?.deck}
+          opponentDeck={theirs?.deck}
+          npc={npc}
+          hideMatching={hideMatching}
+          setBackground={() => setBackgroundStadium(true)}
+          skillPageOver={() => setShowSkill(false)}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+    );
+  }
   return (
-    <View style={[styles.page, style]} testID="game-stand-in">
+    <View style={[styles.page, styles.backed, style]} testID="game-stand-in">
+      <BattleScoreboard
+        topState={battle.topState}
+        botState={battle.botState}
+        playerIsTop={isTop}
+        npc={npc}
+        style={{ width: 340 * sizeFactor(width), marginBottom: 16 }}
+      />
       <Text style={styles.title}>{battle.isWin ? '勝利' : '敗北'}</Text>
       <Text style={styles.line} testID="game-stand-in-win">{`isWin: ${String(battle.isWin ?? null)}`}</Text>
       <Text style={styles.line} testID="game-stand-in-scores">
@@ -59,10 +107,12 @@ function PlayballGameStandInView({ battle, skipMovie, setScrollDisabled, gameSto
 
 export const PlayballGameStandIn = inject((stores: Record<string, unknown>) => ({
   gameStore: stores.gameStore as PlayballGameProps['gameStore'],
+  authStore: stores.authStore as PlayballGameProps['authStore'],
 }))(PlayballGameStandInView);
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#001B3D', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  page: { alignItems: 'center', justifyContent: 'center', gap: 8 },
+  backed: { backgroundColor: '#001B3D' },
   title: { color: 'white', fontSize: 28, fontWeight: 'bold', marginBottom: 8 },
   line: { color: 'white', fontSize: 14 },
   button: { marginTop: 16, width: 181, height: 41, borderRadius: 20, backgroundColor: '#e6e6e6', alignItems: 'center', justifyContent: 'center' },

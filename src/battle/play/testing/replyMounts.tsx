@@ -97,7 +97,9 @@ export const replyMounts: ReplyMounts = {
       return {
         shows: () => {
           if (ctx.alerts.length > 0) return 'error';
-          if (screen.queryByTestId('game-stand-in')) return 'data';
+          // A record with skills shows the burst first, then the skill page; without, the game.
+          if (['game-stand-in', 'game-stand-in-skills', 'matching-combo-burst'].some((id) => screen.queryByTestId(id)))
+            return 'data';
           return null;
         },
       };
