@@ -1,7 +1,7 @@
 // The lottery screen against the in-process stand-in: the top bar's back button around a draw,
 // the plan's version sent on the draw after the notes, and the reminder of ceiling rewards that
 // wait for a choice.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
@@ -59,6 +59,21 @@ afterAll(() => standIn.close());
 const tabs = () => navigationModel.getState().root as BottomTabsNode;
 const cardStack = () => tabs().children[3]!.children;
 const modals = () => navigationModel.getState().modals.map((m) => m.children[0]!);
+/** No navigation under way: the last command has drawn its end too, so nothing of it lands later. */
+const still = () => navigationModel.getState().transition === null;
+/**
+ * Back on the card tab, and all it asks for when it shows again answered and drawn: no overlay,
+ * no timeline spinner, no watched query loading.
+ */
+const cardTabIdle = () => {
+  const tab = within(screen.getByTestId('card-tab'));
+  return (
+    still() &&
+    tab.queryAllByTestId('kelvara-graphql-view').length === 0 &&
+    tab.queryAllByTestId('timeline-spinner').length === 0 &&
+    [...kg.client.getObservableQueries('active')].every((q) => !q.getCurrentResult().loading)
+  );
+};
 const checks = async () =>
   (await standIn.log())
     .flatMap((r) => r.operations)
@@ -165,7 +180,7 @@ describe('the back button around a draw', () => {
     await sleep(700);
     expect(events.map((e) => e.what)).toEqual([]);
     await pressAlert('OK');
-    await until(() => cardStack().length === stack.length, 'the way back');
+    await until(() => cardStack().length === stack.length && cardTabIdle(), 'the way back', 10_000);
     expect(cardStack().map((c) => c.name)).toEqual(stack);
   });
 
@@ -203,7 +218,7 @@ describe("the plan's version", () => {
     await sleep(300);
     await until(() => !screen.queryByTestId('kelvara-graphql-view'), 'the reload', 10_000);
     fireEvent.press(screen.getByTestId('lot-plan-111'));
-    await until(() => modals().length === 1, 'the second result');
+    await until(() => modals().length === 1 && still(), 'the second result');
     expect((await checks()).map((c) => c.variables)).toEqual([
       { lotPlanId: 111, versionNo: 2 },
       { lotPlanId: 111 },
@@ -247,7 +262,7 @@ describe('ceiling rewards waiting for a choice', () => {
       message: '受け取り期限にご注意ください',
     });
     await pressAlert('OK');
-    await until(() => cardStack().length === 1, 'the card tab top');
+    await until(() => cardStack().length === 1 && cardTabIdle(), 'the card tab top', 10_000);
     expect(cardStack().map((c) => c.name)).toEqual(['CardTab']);
   });
 });
@@ -271,7 +286,7 @@ describe('the reminder on a return reads the answers of that return', () => {
   async function takeReminder() {
     await until(() => reminders().length > 0, 'the reminder', 10_000);
     await pressAlert('OK');
-    await until(() => modals()[0]?.name === 'TenjoRewardSelect', 'the choice');
+    await until(() => modals()[0]?.name === 'TenjoRewardSelect' && still(), 'the choice');
     return offered();
   }
 
@@ -303,8 +318,11 @@ describe('the reminder on a return reads the answers of that return', () => {
     const delivery = jest.spyOn(appear, 'emit').mockImplementation((e) => {
       void act(() => emit(e));
     });
+    // Outside act, as in the app: each update of the screen renders on its own, and React is
+    // told so, as the testing library's own waits tell it.
+    const actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-      // Outside act, as in the app: each update of the screen renders on its own.
       void navigationUtil.dismissAllModals();
       const end = Date.now() + 10_000;
       const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -313,6 +331,7 @@ describe('the reminder on a return reads the answers of that return', () => {
         await tick();
       }
     } finally {
+      globalThis.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
       delivery.mockRestore();
     }
     await until(() => !screen.queryByTestId('kelvara-graphql-view'), 'the reload', 10_000);

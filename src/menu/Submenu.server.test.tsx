@@ -279,7 +279,11 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
   it('after a failed load the licence page opens', async () => {
     await openFailedSubmenu();
     fireEvent.press(screen.getByText('ライセンス'));
-    await waitFor(() => expect(stackNames()).toEqual(['Submenu', 'OpenLicenseListScreen']));
+    await waitFor(() => {
+      expect(stackNames()).toEqual(['Submenu', 'OpenLicenseListScreen']);
+      // The push has drawn its end too: no redraw of it is left for after the test.
+      expect(navigationModel.getState().transition).toBeNull();
+    });
   });
 
   it('after a failed load "close" still leaves', async () => {

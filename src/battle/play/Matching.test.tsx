@@ -161,7 +161,9 @@ async function flush(ms = 0) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  // Microtasks stay real: act checks in one that the test awaited it, and a faked one would run
+  // inside a flush's advance, before the await had reached act.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   KelvaraGraphql.errorAlertShow = false;
   sent = [];
   alerts = [];
@@ -238,7 +240,7 @@ describe('opening', () => {
     expect(has('スタミナ1 消費して対戦しますか？')).toBe(false);
     expect(has('スタミナ1 を消費して対戦相手を変更しますか？')).toBe(false);
     expect(recoveryOpened()).toHaveLength(0);
-    answer.resolve({ activeSeason: { myBattleSeason: season() } });
+    answer.resolve({ activeSeason: { myBattleSeason: { ...season(), restSecForNextStamina: 0 } } });
     await flush();
     expect(screen.getByTestId('matching-cut-in')).toBeTruthy();
     expect(screen.getByText('撃破すると+30Pt!!')).toBeTruthy();
