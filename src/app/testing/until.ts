@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 export const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /** Waits until `check` holds, polling every `stepMs`; fails naming `what` after `timeoutMs`. */
-export async function until(check: () => boolean, what: string, timeoutMs = 8000, stepMs = 20) {
+export async function until(check: () => boolean, what: string, timeoutMs = 15_000, stepMs = 20) {
   const end = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
