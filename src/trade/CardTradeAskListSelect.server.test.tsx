@@ -40,7 +40,7 @@ afterEach(() => {
 /** The app's start-up without its splash, signed in as A of the pair, over an empty host root. */
 async function signedInAsA() {
   await standIn.reset();
-  const world = await standIn.world<World>();
+  const world = (await standIn.world()) as unknown as World;
   const [aId, bId] = world.profile.pair;
   const a = world.users.find((u) => u.id === aId)!;
   const app = startAppOnStandIn(standIn, { splash: false });
