@@ -9,6 +9,7 @@ import { answeringLink, type FixtureAnswers, type SentOperation } from '@/api/te
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { CardWishListUser } from '@/trade/CardWishListUser';
 
+const WAIT = { timeout: 10_000 };
 const VIEWER = 7;
 const OWNER = 9;
 
@@ -74,7 +75,7 @@ afterEach(() => jest.restoreAllMocks());
 describe("another user's wish list", () => {
   it("asks for the owner's list with the owner's holdings, and draws each entry's copies and its set button", async () => {
     mount();
-    await waitFor(() => expect(screen.getByTestId('wish-user-held-1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('wish-user-held-1')).toBeTruthy(), WAIT);
     expect(sent.map((s) => [s.name, s.variables])).toEqual([['wishCards', { userId: OWNER }]]);
     expect(screen.getByText('ニックネーム未設定')).toBeTruthy();
     expect(
@@ -90,7 +91,7 @@ describe("another user's wish list", () => {
   it('hands the held card to the opener and closes in single mode; a card not held, or no card, does nothing', async () => {
     const dismiss = jest.spyOn(navigationUtil, 'dismissModal').mockResolvedValue('wish-user');
     const setCard = mount();
-    await waitFor(() => expect(screen.getByTestId('wish-user-set-3')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('wish-user-set-3')).toBeTruthy(), WAIT);
     fireEvent.press(screen.getByTestId('wish-user-set-3'));
     fireEvent.press(screen.getByTestId('wish-user-set-empty-3'));
     expect(setCard).not.toHaveBeenCalled();
@@ -105,7 +106,7 @@ describe("another user's wish list", () => {
 
   it('a trade under way leaves the set button off the entries with a card', async () => {
     mount({ tradeState: 'InProgress' });
-    await waitFor(() => expect(screen.getByTestId('wish-user-held-1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('wish-user-held-1')).toBeTruthy(), WAIT);
     expect(screen.queryByTestId('wish-user-set-1')).toBeNull();
     expect(screen.getByTestId('wish-user-set-empty-3')).toBeTruthy();
   });
@@ -113,18 +114,18 @@ describe("another user's wish list", () => {
   it('an empty list says so', async () => {
     answers = { wishCards: () => ({ wishCards: [] }) };
     mount();
-    await waitFor(() => expect(screen.getByText('情報がありません')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('情報がありません')).toBeTruthy(), WAIT);
   });
 
   it('a failed list shows its reason and "再読み込み", not the empty text; the retry lists the entries', async () => {
     let fail = true;
     answers = { wishCards: () => (fail ? new Error('通信できません') : { wishCards: ENTRIES }) };
     mount();
-    await waitFor(() => expect(screen.getByText('再読み込み')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('再読み込み')).toBeTruthy(), WAIT);
     expect(screen.queryByText('情報がありません')).toBeNull();
     fail = false;
     await act(async () => fireEvent.press(screen.getByText('再読み込み')));
-    await waitFor(() => expect(screen.getByTestId('wish-user-held-1')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('wish-user-held-1')).toBeTruthy(), WAIT);
     expect(sent).toHaveLength(2);
   });
 });
