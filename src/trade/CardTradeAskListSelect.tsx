@@ -5,14 +5,11 @@
 // to the server from here.
 import { useQuery } from '@apollo/client/react';
 import { inject, observer } from 'mobx-react';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TradeSettingQuery } from '@/gql/graphql';
-import { navigationUtil } from '@/navigation/navigationUtil';
-import { bindScreenEvents } from '@/navigation/screenEvents';
 import type { ScreenProps } from '@/navigation/wrap';
-import { devLog } from '@/platform/recorder';
 import type { AppStore } from '@/stores/AppStore';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
@@ -21,6 +18,7 @@ import type { TradeSelectMode, TradeState } from '@/trade/records';
 import { TradeCardList, type TradeGridChoice } from '@/trade/TradeCardList';
 import { PARTNER_LINE, TradePartnerBanner, type TradeUserRef } from '@/trade/TradePartnerBanner';
 import { chooseCard, okButtonText, type CardChoice } from '@/trade/tradeRules';
+import { useModalClose } from '@/trade/tradeScreenHooks';
 import { TradeWishCardList, type TradeWishChoice } from '@/trade/TradeWishCardList';
 
 /** A chosen card: a copy of the grid's or the wish list's record, with its count. */
@@ -86,20 +84,7 @@ function CardTradeAskListSelectView({
   const setting = useQuery<TradeSettingQuery>(tradeSetting);
   const leaving = useRef(false);
 
-  const close = useCallback(() => {
-    navigationUtil
-      .dismissModal(componentId)
-      .catch((e: unknown) => devLog('[CardTradeAskListSelect] close', e));
-  }, [componentId]);
-
-  useEffect(() => {
-    const events = bindScreenEvents(componentId, {
-      navigationButtonPressed: ({ buttonId }) => {
-        if (buttonId === 'close') close();
-      },
-    });
-    return () => events.remove();
-  }, [componentId, close]);
+  const close = useModalClose(componentId);
 
   const limits = useRef({ askCardTotalNum, askCardSlotNum }).current;
   const choose = useCallback(

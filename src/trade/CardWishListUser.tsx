@@ -2,24 +2,19 @@
 // a four-column list, each card with the copies that user holds. In single mode the button
 // hands the entry's held card to the opener and closes; otherwise it only adds the card to a
 // list of its own.
-import { useQuery } from '@apollo/client/react';
 import { inject, observer } from 'mobx-react';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CardLargeModal, type CardLargeModalHandle } from '@/cards/CardLargeModal';
-import type { WishCardsQuery, WishCardsQueryVariables } from '@/gql/graphql';
+import { CardLargeModal } from '@/cards/CardLargeModal';
 import { GradientButton, type GradientColours } from '@/home/GradientButton';
-import { navigationUtil } from '@/navigation/navigationUtil';
-import { bindScreenEvents } from '@/navigation/screenEvents';
 import type { ScreenProps } from '@/navigation/wrap';
-import { devLog } from '@/platform/recorder';
 import type { AppStore } from '@/stores/AppStore';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
-import { wishCards } from '@/trade/documents';
 import type { TradeSelectMode, TradeState, WishCardRecord } from '@/trade/records';
-import { TradeCardItem, type LargeCardRequest } from '@/trade/TradeCardItem';
+import { TradeCardItem } from '@/trade/TradeCardItem';
+import { useLargeCard, useModalClose, useWishCards } from '@/trade/tradeScreenHooks';
 import { TradePartnerBanner, type TradeUserRef } from '@/trade/TradePartnerBanner';
 import {
   SET_BUTTON_TEXT,
@@ -54,42 +49,13 @@ function CardWishListUserView({
   appStore,
 }: Props) {
   const s = appStore.ratioForWidth375 || 1;
-  const [variables] = useState<WishCardsQueryVariables>(() => ({ userId: user.id }));
-  const query = useQuery<WishCardsQuery, WishCardsQueryVariables>(wishCards, {
-    variables,
-    fetchPolicy: 'no-cache',
-    notifyOnNetworkStatusChange: true,
-  });
-  const entries = useMemo(
-    () => (query.data?.wishCards ?? []).filter((e): e is WishCardRecord => !!e),
-    [query.data],
-  );
-  const large = useRef<CardLargeModalHandle>(null);
-  const [largeIsMe, setLargeIsMe] = useState(false);
+  const { query, entries, retry, loaded } = useWishCards(user.id);
+  const { large, largeIsMe, openLarge } = useLargeCard();
   // What the other modes gather; nothing reads it yet.
   const gathered = useRef<WishCardInBag[]>([]);
   const leaving = useRef(false);
 
-  const close = useCallback(() => {
-    navigationUtil
-      .dismissModal(componentId)
-      .catch((e: unknown) => devLog('[CardWishListUser] close', e));
-  }, [componentId]);
-
-  useEffect(() => {
-    const events = bindScreenEvents(componentId, {
-      navigationButtonPressed: ({ buttonId }) => {
-        if (buttonId === 'close') close();
-      },
-    });
-    return () => events.remove();
-  }, [componentId, close]);
-
-  const openLarge = useCallback((request: LargeCardRequest<TradeGridCard>) => {
-    setLargeIsMe(request.isMe);
-    large.current?.setCard(request.card, <View />, true, request.userId, request.cannotPlayText);
-    large.current?.visibleModal(true);
-  }, []);
+  const close = useModalClose(componentId);
 
   const set = useCallback(
     (entry: WishCardRecord) => {
@@ -138,7 +104,6 @@ function CardWishListUserView({
     );
   };
 
-  const loaded = !query.loading && !query.error;
   const cardSize = useMemo(() => ({ width: 330 * s, height: 467 * s }), [s]);
   return (
     <View style={styles.fill} testID="card-wish-list-user">
@@ -154,7 +119,7 @@ function CardWishListUserView({
         />
         <LoadOverlay
           query={query}
-          onRetry={() => void query.refetch().catch(() => undefined)}
+          onRetry={retry}
           testID="card-wish-list-user"
         />
       </View>

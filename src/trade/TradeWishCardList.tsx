@@ -2,19 +2,17 @@
 // card choice: it loads once per mount (never from the cache), lays a grey filler behind its
 // cells, and counts copies with the picker or chooses one card by a tap. A failed load shows its
 // reason with a retry over the grid alone, so the choice's tabs and buttons stay usable.
-import { useQuery } from '@apollo/client/react';
 import { inject, observer } from 'mobx-react';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CardLargeModal, type CardLargeModalHandle } from '@/cards/CardLargeModal';
-import type { WishCardsQuery, WishCardsQueryVariables } from '@/gql/graphql';
+import { CardLargeModal } from '@/cards/CardLargeModal';
 import type { AppStore } from '@/stores/AppStore';
 import type { AuthStore } from '@/stores/AuthStore';
 import { Text } from '@/theme/Text';
-import { wishCards } from '@/trade/documents';
 import type { TradeSelectMode, WishCardRecord } from '@/trade/records';
-import { TradeCardItem, type LargeCardRequest } from '@/trade/TradeCardItem';
+import { TradeCardItem } from '@/trade/TradeCardItem';
+import { useLargeCard, useWishCards } from '@/trade/tradeScreenHooks';
 import { LONG_PRESS_HINT } from '@/trade/TradeCardList';
 import {
   countOptions,
@@ -71,35 +69,10 @@ function TradeWishCardListView({
 }: TradeWishCardListProps & Stores) {
   const ratio = appStore.ratioForWidth375 || 1;
   const viewerId = Number(authStore.id);
-  const [variables] = useState<WishCardsQueryVariables>(() => ({
-    userId: user.id,
-    ...(cardInBagUserId === null || cardInBagUserId === undefined ? {} : { cardInBagUserId }),
-  }));
-  const query = useQuery<WishCardsQuery, WishCardsQueryVariables>(wishCards, {
-    variables,
-    fetchPolicy: 'no-cache',
-    notifyOnNetworkStatusChange: true,
-  });
-  const entries = useMemo(
-    () => (query.data?.wishCards ?? []).filter((e): e is WishCardRecord => !!e),
-    [query.data],
-  );
+  const { query, entries, retry, loaded } = useWishCards(user.id, cardInBagUserId);
   const background = useRef<FlatListBackground>(null);
   const picker = useRef<PickerModal>(null);
-  const large = useRef<CardLargeModalHandle>(null);
-  const [largeIsMe, setLargeIsMe] = useState(true);
-
-  const openLarge = useCallback((request: LargeCardRequest<TradeGridCard>) => {
-    setLargeIsMe(request.isMe);
-    large.current?.setCard(
-      request.card,
-      <View style={styles.footer} />,
-      true,
-      request.userId,
-      request.cannotPlayText,
-    );
-    large.current?.visibleModal(true);
-  }, []);
+  const { large, largeIsMe, openLarge } = useLargeCard();
 
   const renderItem = useCallback(
     ({ item: entry, index }: { item: WishCardRecord; index: number }) => {
@@ -144,7 +117,6 @@ function TradeWishCardListView({
 
   const onHeaderLayout = (e: LayoutChangeEvent) =>
     background.current?.setTop(e.nativeEvent.layout.height);
-  const loaded = !query.loading && !query.error;
   const cardSize = useMemo(() => ({ width: 330 * ratio, height: 467 * ratio }), [ratio]);
   return (
     <View style={styles.fill} testID="trade-wish-card-list">
@@ -167,7 +139,7 @@ function TradeWishCardListView({
       />
       <LoadOverlay
         query={query}
-        onRetry={() => void query.refetch().catch(() => undefined)}
+        onRetry={retry}
         testID="trade-wish-card-list"
       />
       <PickerModal ref={picker} />
@@ -187,5 +159,4 @@ const styles = StyleSheet.create({
   hint: { fontSize: 12, textAlign: 'center', color: '#272727', paddingVertical: 6 },
   empty: { fontWeight: 'bold', color: '#6B6B6B', textAlign: 'center', marginTop: 24 },
   unset: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
-  footer: { backgroundColor: 'transparent' },
 });
