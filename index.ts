@@ -13,7 +13,7 @@ import { isDrawResultBench } from '@/lottery/benchFlag';
 import { pageSplash } from '@/platform/pageSplash/pageSplash';
 import { loadSharedChunkWithLazyOnes } from '@/platform/webChunks/webChunks';
 import { isProfileWidgetsBench } from '@/profile/benchFlag';
-import { isTradeGridBench } from '@/trade/benchFlag';
+import { isTradeBench, isTradeGridBench } from '@/trade/benchFlag';
 import { isPickerSheetBench } from '@/ui/pickerSheetBenchFlag';
 
 // Before any lazy chunk is asked for.
@@ -65,6 +65,10 @@ if (isCardGridBench()) {
     registerRootComponent(CardMessagesBench),
   );
 } else {
-  startUp();
+  const app = startUp();
   registerRootComponent(App);
+  if (isTradeBench()) {
+    // The trade screens' test page: the app as usual, one trade screen over its card tab.
+    void import('@/trade/TradeBench').then(({ startTradeBench }) => startTradeBench(app.kelvaraGraphql));
+  }
 }

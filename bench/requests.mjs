@@ -2,7 +2,7 @@
 // HTTP requests to the GraphQL endpoint that opening it sends (budget: one, uploads apart), read
 // from the stand-in server's log. Each screen is reached through the app's own flows; a built
 // screen that nothing in the app opens yet is listed as such.
-// Usage: node bench/requests.mjs [--no-build] [--runs N]
+// Usage: node bench/requests.mjs [--no-build] [--runs N] [--only journey,journey]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -121,7 +121,48 @@ export const ROADS = [
   { key: 'licences', screen: 'OpenLicenseListScreen', how: 'submenu → ライセンス, until the log is quiet', journey: 'submenu' },
   { key: 'ceiling-choice', screen: 'TenjoRewardSelect', how: 'a 10-card draw’s result page → 追加報酬, until the cards to choose show', journey: 'ceilingChoice' },
   { key: 'home-movie-card', screen: 'SelectHomeMovieCard', how: 'returning device (drawn): home → ムービーの設定, until the cards show', journey: 'homeMovieCard' },
+  {
+    key: 'offer-choice',
+    screen: 'CardTradeAskListSelect',
+    how: '?bench=trade (the test page standing in for the trade detail) → card tab: the screen’s own requests until its grid shows',
+    journey: 'tradeChoice',
+  },
+  { key: 'offer-choice-wish', screen: 'CardTradeAskListSelect', how: 'offer card choice → 相手のWISHLISTから, until the entries show', journey: 'tradeChoice' },
+  {
+    key: 'wish-list-user',
+    screen: 'CardWishListUser',
+    how: '?bench=trade&open=wishlist → card tab: the screen’s own requests until its entries show',
+    journey: 'tradeWishList',
+  },
 ];
+
+/** The operations the trade test page sends itself, as the screens' opener will. */
+const TRADE_OPENER_OPERATIONS = new Set(['queryFriendUser', 'myProfile']);
+
+/**
+ * As A of the two users, the trade test page opens `query` over the card tab: the requests after
+ * the page's own (its opener's) until `selector` shows, leaving out the card tab's.
+ */
+async function tradeScreenOwnRequests(page, standIn, query, selector) {
+  const { users, profile } = await standIn.world();
+  const [aId, bId] = profile.pair;
+  const a = users.find((u) => u.id === aId);
+  await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { ...NO_HOME_PAGES, Card: [] } }) });
+  await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, a.loginId]);
+  await page.goto(`${WEB_URL}?bench=trade&${query(bId)}`);
+  await shownAt(page, 'bottomTabs');
+  await settledLog(standIn);
+  await standIn.clearLog();
+  await page.getByTestId('bottomTab-3').click();
+  await page.waitForFunction((m) => !!document.querySelector(m), selector, { timeout: 30_000 });
+  const shown = Date.now();
+  const log = (await standIn.graphqlRequests()).filter((r) => r.time <= shown);
+  const opener = log.findIndex((r) => r.operations.some((o) => TRADE_OPENER_OPERATIONS.has(o.operationName)));
+  if (opener < 0) throw new Error('the test page sent no opener request');
+  const tabOps = new Set(log.slice(0, opener).flatMap((r) => r.operations.map((o) => o.operationName)));
+  const own = log.slice(opener + 1).filter((r) => !r.operations.every((o) => tabOps.has(o.operationName)));
+  return summary(own);
+}
 
 /** The page notes, on its own clock, when each marker first appears. */
 async function watchMarkers(page) {
@@ -798,6 +839,35 @@ const JOURNEYS = {
     return { 'home-movie-card': choice };
   },
 
+  /** The offer card choice over the card tab, then its wish-list tab. */
+  async tradeChoice(page, standIn) {
+    const out = {};
+    out['offer-choice'] = await step('the offer card choice', () =>
+      tradeScreenOwnRequests(
+        page,
+        standIn,
+        (b) => `open=choice&partner=${b}&side=give`,
+        '[data-testid="trade-card-list"] [data-testid^="trade-cell-"]',
+      ),
+    );
+    out['offer-choice-wish'] = await measureOpening(
+      page,
+      standIn,
+      'the wish-list tab',
+      () => page.getByTestId('ask-tab-wishList').click(),
+      '[data-testid="trade-wish-card-list"] [data-testid^="trade-cell-"]',
+    );
+    return out;
+  },
+
+  /** Another user's wish list over the card tab. */
+  async tradeWishList(page, standIn) {
+    const wish = await step("another user's wish list", () =>
+      tradeScreenOwnRequests(page, standIn, (b) => `open=wishlist&user=${b}`, '[data-testid^="wish-user-held-"]'),
+    );
+    return { 'wish-list-user': wish };
+  },
+
   /** A new device taking over an account: the club login in the overlay web view. */
   async takeover(page, standIn) {
     await page.goto(WEB_URL);
@@ -833,14 +903,15 @@ async function runJourney(browser, name, run) {
  * Every built screen with its figures: for a screen with a road, the median requests and uploads
  * of `runs` openings and the operations they sent; otherwise `road: null`.
  */
-export async function measureRequests({ browser, runs = 5 }) {
+export async function measureRequests({ browser, runs = 5, only = null }) {
   const perRun = [];
+  const names = Object.keys(JOURNEYS).filter((name) => !only || only.includes(name));
   for (let run = 0; run < runs; run += 1) {
     // The journeys of one run go side by side, each in a session of the stand-in of its own.
-    const figures = await Promise.all(Object.keys(JOURNEYS).map((name) => runJourney(browser, name, run)));
+    const figures = await Promise.all(names.map((name) => runJourney(browser, name, run)));
     perRun.push(Object.assign({}, ...figures));
   }
-  const rows = ROADS.map((road) => {
+  const rows = ROADS.filter((road) => !only || only.includes(road.journey)).map((road) => {
     const samples = perRun.map((r) => r[road.key]).filter(Boolean);
     const requests = samples.map((s) => s.requests);
     return {
@@ -855,7 +926,7 @@ export async function measureRequests({ browser, runs = 5 }) {
     };
   });
   const withRoad = new Set(ROADS.map((r) => r.screen));
-  for (const screen of builtScreens()) {
+  for (const screen of only ? [] : builtScreens()) {
     if (!withRoad.has(screen)) rows.push({ screen, how: null });
   }
   return rows;
@@ -877,7 +948,10 @@ async function main() {
   await startServers();
   const browser = await launchBrowser();
   try {
-    const rows = await measureRequests({ browser, runs: argNumber('--runs', 5) });
+    // `--only a,b` measures only the journeys named (a road under test).
+    const onlyAt = process.argv.indexOf('--only');
+    const only = onlyAt > 0 ? (process.argv[onlyAt + 1] ?? '').split(',') : null;
+    const rows = await measureRequests({ browser, runs: argNumber('--runs', 5), only });
     for (const row of rows) {
       const { value, note } = describeRequests(row);
       console.log(`${row.screen} (${row.how ?? '—'}): ${value} — ${note}`);

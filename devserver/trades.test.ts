@@ -369,4 +369,29 @@ describe('the trade state machine on the stand-in', () => {
       if (s.cardInBag?.userBulkCard) expect(s.cardInBag.userBulkCard.userId).toBe(aId);
     }
   });
+
+  it("the two users' wish lists name cards the other holds and one that neither holds", async () => {
+    const w = await world();
+    const [aId, bId] = w.profile.pair;
+    const c = w.trades.pairCards as Record<string, number>;
+    const token = (id: number) => w.users.find((u) => u.id === id)!.accessToken;
+    const q = `query wishCards($userId: Int!, $cardInBagUserId: Int) { wishCards(userId: $userId, cardInBagUserId: $cardInBagUserId) {
+      cardId cardInBag { userBulkCard { numInBag numOnSetting } } } }`;
+    type Slot = { cardId: number | null; cardInBag: { userBulkCard: { numInBag: number; numOnSetting: number } | null } | null };
+    const held = async (owner: number, holder: number) =>
+      ((await gql<{ wishCards: Slot[] }>(q, { userId: owner, cardInBagUserId: holder }, token(aId))).data!.wishCards)
+        .filter((s) => s.cardId !== null)
+        .map((s) => [s.cardId, s.cardInBag?.userBulkCard ? [s.cardInBag.userBulkCard.numInBag, s.cardInBag.userBulkCard.numOnSetting] : null]);
+    expect(await held(bId, aId)).toEqual([
+      [c.aTriple, [3, 0]],
+      [c.aSingle, [1, 0]],
+      [c.aSetElsewhere, [0, 1]],
+      [c.neither, null],
+    ]);
+    expect(await held(aId, bId)).toEqual([
+      [c.bOnly, [1, 0]],
+      [c.both, [1, 0]],
+      [c.neither, null],
+    ]);
+  });
 });

@@ -60,6 +60,10 @@ export type PairCards = {
   aUntradable: number;
   /** A's three copies offered to B for `both`, in progress. */
   aOffered: number;
+  /** A holds one free copy; B holds none. */
+  aSingle: number;
+  /** Neither holds a copy; both wish for it. */
+  neither: number;
 };
 
 export const TRADE_SETTING: WorldTradeSetting = {
@@ -133,7 +137,11 @@ function seedPair(world: Seeding, trades: TradeWorld): PairCards {
   const plain = cards.cards.filter((c) => c.year === year && c.mediaType === 'None' && !c.cannotTrade);
   const untradable = cards.cards.find((c) => c.year === year && c.cannotTrade);
   const [aTriple, bOnly, both, aSetElsewhere, aProtected, aOffered] = plain.slice(-6) as WorldCard[];
-  if (!aTriple || !bOnly || !both || !aSetElsewhere || !aProtected || !aOffered || !untradable) {
+  const [neither, aSingle] = plain.slice(-8, -6) as WorldCard[];
+  if (
+    !aTriple || !bOnly || !both || !aSetElsewhere || !aProtected || !aOffered || !untradable ||
+    !aSingle || !neither
+  ) {
     throw new Error('the current season lacks the cards of the two users');
   }
   const give = (userId: number, card: WorldCard, numInBag: number, extra: Partial<WorldHolding> = {}) => {
@@ -160,6 +168,7 @@ function seedPair(world: Seeding, trades: TradeWorld): PairCards {
   give(aId, aSetElsewhere, 0, { usage: { ...emptyUsage(), numInAlbum: 1 } });
   give(aId, aProtected, 1, { isProtected: true });
   give(aId, untradable, 1);
+  give(aId, aSingle, 1);
   const offered = give(aId, aOffered, 3);
   tieCopies(offered, 3);
   const at = new Date(world.now - 30 * MINUTE).toISOString();
@@ -174,8 +183,21 @@ function seedPair(world: Seeding, trades: TradeWorld): PairCards {
     updatedAt: at,
   });
   raiseUnreadTrade(world.home, bId);
-  trades.wishes[aId] = [{ cardId: bOnly.id, num: 1 }, ...emptySlots(WISH_SLOTS - 1)];
-  trades.wishes[bId] = [{ cardId: aTriple.id, num: 2 }, ...emptySlots(WISH_SLOTS - 1)];
+  // Each wishes for cards the other holds, and both for one that neither holds.
+  trades.wishes[aId] = [
+    { cardId: bOnly.id, num: 1 },
+    { cardId: both.id, num: 1 },
+    { cardId: null, num: null },
+    { cardId: neither.id, num: 2 },
+    ...emptySlots(WISH_SLOTS - 4),
+  ];
+  trades.wishes[bId] = [
+    { cardId: aTriple.id, num: 2 },
+    { cardId: aSingle.id, num: 1 },
+    { cardId: aSetElsewhere.id, num: 1 },
+    { cardId: neither.id, num: 1 },
+    ...emptySlots(WISH_SLOTS - 4),
+  ];
   return {
     aTriple: aTriple.id,
     bOnly: bOnly.id,
@@ -184,6 +206,8 @@ function seedPair(world: Seeding, trades: TradeWorld): PairCards {
     aProtected: aProtected.id,
     aUntradable: untradable.id,
     aOffered: aOffered.id,
+    aSingle: aSingle.id,
+    neither: neither.id,
   };
 }
 

@@ -11,6 +11,8 @@ export { CardHolderRealizeDeliveryAttention } from '@/cards/CardHolderRealizeDel
 export { CardFilterModal } from '@/cards/CardFilterModal';
 export { CardFilterSeriesModal } from '@/cards/CardFilterSeriesModal';
 export { CardTradePlayerSelect } from '@/trade/CardTradePlayerSelect';
+export { CardTradeAskListSelect } from '@/trade/CardTradeAskListSelect';
+export { CardWishListUser } from '@/trade/CardWishListUser';
 export { CardGet } from '@/lottery/CardGet';
 export { CardMixer } from '@/lottery/CardMixer';
 export { CardMixerResult } from '@/lottery/CardMixerResult';

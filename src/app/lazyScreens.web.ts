@@ -16,6 +16,12 @@ export const CardFilterSeriesModal = lazy(() =>
 export const CardTradePlayerSelect = lazy(() =>
   import('@/trade/CardTradePlayerSelect').then((m) => ({ default: m.CardTradePlayerSelect })),
 );
+export const CardTradeAskListSelect = lazy(() =>
+  import('@/trade/CardTradeAskListSelect').then((m) => ({ default: m.CardTradeAskListSelect })),
+);
+export const CardWishListUser = lazy(() =>
+  import('@/trade/CardWishListUser').then((m) => ({ default: m.CardWishListUser })),
+);
 export const CardGet = lazy(() =>
   import('@/lottery/CardGet').then((m) => ({ default: m.CardGet })),
 );

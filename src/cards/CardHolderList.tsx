@@ -30,7 +30,7 @@ import {
 } from '@/cards/documents';
 import { GALLERY_COLUMNS, galleryCellMargins, galleryCellSizes } from '@/cards/GalleryCardCell';
 import { ownCardBadges } from '@/cards/holding';
-import { LoadOverlay, useRetryAll } from '@/cards/LoadFailure';
+import { LoadOverlay, useRetryAll } from '@/ui/LoadFailure';
 import { HOME_MOVIE_DONE, homeMovieQuestion, lockQuestion, usageCounts } from '@/cards/realizeRules';
 import type { QueryCardsInBagQuery, QueryHomeFavoriteMovieQuery } from '@/gql/graphql';
 import type { AppStore } from '@/stores/AppStore';

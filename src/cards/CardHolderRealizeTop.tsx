@@ -8,7 +8,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { queryMyCardHolderRealize } from '@/cards/documents';
-import { LoadOverlay } from '@/cards/LoadFailure';
+import { LoadOverlay } from '@/ui/LoadFailure';
 import { deliveryButton, deliveryPermitted, noticeText } from '@/cards/realizeRules';
 import type { QueryMyCardHolderRealizeQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';

@@ -16,7 +16,7 @@ import { CardThumbnail } from '@/cards/CardThumbnail';
 import { queryCardsInBag, queryMyCardHolder } from '@/cards/documents';
 import { GALLERY_COLUMNS, galleryCellSizes } from '@/cards/GalleryCardCell';
 import { hasMedia, usageOf } from '@/cards/holding';
-import { LoadOverlay, useRetryAll } from '@/cards/LoadFailure';
+import { LoadOverlay, useRetryAll } from '@/ui/LoadFailure';
 import {
   buildListCards,
   buildOrder,

@@ -12,7 +12,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
-import { LoadOverlay } from '@/cards/LoadFailure';
+import { LoadOverlay } from '@/ui/LoadFailure';
 import type {
   RequestResetAccountMutation,
   RequestResetAccountMutationVariables,

@@ -10,7 +10,7 @@ import { FlatList, Image, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { errorMessage } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import { LoadFailure } from '@/cards/LoadFailure';
+import { LoadFailure } from '@/ui/LoadFailure';
 import type { LoginPlatformRecord } from '@/stores/AuthStore';
 import type { QueryLinkCategoriesQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';

@@ -14,7 +14,7 @@ import { CardFilterBar } from '@/cards/CardFilterBar';
 import { cardsInBagVariablesFor, isWishList, type CardFilterChange } from '@/cards/cardFilterState';
 import { queryCardsInBag } from '@/cards/documents';
 import type { CardRecord } from '@/cards/records';
-import { CardLargeModal, type CardLargeModalHandle } from '@/cards/CardLargeModal';
+import { CardLargeModal } from '@/cards/CardLargeModal';
 import type { CardsInBagPageType, QueryCardsInBagQuery, QueryCardsInBagQueryVariables } from '@/gql/graphql';
 import type { AppStore } from '@/stores/AppStore';
 import type { AuthStore } from '@/stores/AuthStore';
@@ -22,7 +22,8 @@ import type { GameStore } from '@/stores/GameStore';
 import { Text } from '@/theme/Text';
 import { PickerModal } from '@/ui/PickerModal';
 import type { TradeSelectMode } from '@/trade/records';
-import { TradeCardItem, type LargeCardRequest } from '@/trade/TradeCardItem';
+import { TradeCardItem } from '@/trade/TradeCardItem';
+import { useLargeCard } from '@/trade/tradeScreenHooks';
 import {
   countOptions,
   tradeCell,
@@ -106,8 +107,7 @@ function TradeCardListView({
     notifyOnNetworkStatusChange: true,
   });
   const picker = useRef<PickerModal>(null);
-  const large = useRef<CardLargeModalHandle>(null);
-  const [largeIsMe, setLargeIsMe] = useState(true);
+  const { large, largeIsMe, openLarge } = useLargeCard();
   const latest = useRef(cards);
   useLayoutEffect(() => {
     latest.current = cards;
@@ -120,18 +120,6 @@ function TradeCardListView({
     },
     [pageType],
   );
-
-  const openLarge = useCallback((request: LargeCardRequest<CardRecord>) => {
-    setLargeIsMe(request.isMe);
-    large.current?.setCard(
-      request.card,
-      <View style={styles.footer} />,
-      true,
-      request.userId,
-      request.cannotPlayText,
-    );
-    large.current?.visibleModal(true);
-  }, []);
 
   const grid = useMemo(
     () => ({ selectMode, showProtected, showSettingText, canSelectNotInBag }),
@@ -220,5 +208,4 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#F7F7F7' },
   header: { backgroundColor: '#FFFFFF' },
   hint: { fontSize: 12, textAlign: 'center', color: '#272727', paddingVertical: 6 },
-  footer: { backgroundColor: 'transparent' },
 });

@@ -6,3 +6,13 @@ export function isTradeGridBench(): boolean {
   if (typeof window === 'undefined' || typeof window.location?.search !== 'string') return false;
   return new URLSearchParams(window.location.search).get('bench') === 'tradegrid';
 }
+
+/**
+ * Whether the app was opened as the trade screens' test page (`?bench=trade`): the app starts as
+ * usual and, the first time the card tab shows, opens one trade screen over it. For the browser
+ * tests only, until the screens' own openers exist.
+ */
+export function isTradeBench(): boolean {
+  if (typeof window === 'undefined' || typeof window.location?.search !== 'string') return false;
+  return new URLSearchParams(window.location.search).get('bench') === 'trade';
+}

@@ -1,6 +1,9 @@
 import {
+  chooseCard,
   copiesHeld,
   countOptions,
+  offerChoiceSettings,
+  okButtonText,
   partyOf,
   tradeActions,
   tradeCell,
@@ -8,8 +11,12 @@ import {
   tradeLimits,
   tradeSides,
   tradeStateText,
+  type CardChoice,
   type TradeGridCard,
   type TradeGridSettings,
+  type WishGridEntry,
+  wishCell,
+  wishUserEntry,
 } from '@/trade/tradeRules';
 
 const ME = 7;
@@ -277,5 +284,162 @@ describe('the rules of a cell', () => {
     expect([counted.countText, counted.chevron, counted.countDark]).toEqual(['2枚', 'dark', true]);
     const none = tradeItemMarks({ item: null, viewerId: ME, hasCountAction: false });
     expect(none.nameText).toBe('未設定');
+  });
+});
+
+describe('the offer card choice', () => {
+  type Counted = { id: number; num: number; from?: string };
+  const LIMITS = { askCardTotalNum: 5, askCardSlotNum: 2 };
+  const start: CardChoice<Counted> = { list: [], total: 0 };
+  const A = 1;
+  const B = 2;
+  const C = 3;
+
+  /** Each step's card and count; each expected choice as [id, num] pairs and the total, or "refused". */
+  const steps: [string, Counted, [number, number][] | 'refused', number][] = [
+    ['A × 2', { id: A, num: 2 }, [[A, 2]], 2],
+    ['B × 1', { id: B, num: 1 }, [[A, 2], [B, 1]], 3],
+    ['C × 1 is a third card', { id: C, num: 1 }, 'refused', 3],
+    ['B × 4 makes 6 copies', { id: B, num: 4 }, 'refused', 3],
+    ['A × 0 leaves B alone', { id: A, num: 0 }, [[B, 1]], 1],
+    ['B × 0 removes the only card', { id: B, num: 0 }, [], 0],
+    ['C × 0 of a card not chosen changes nothing', { id: C, num: 0 }, [], 0],
+  ];
+
+  it('several cards under 5 copies and 2 cards: a run of counts, each kept or refused', () => {
+    let choice = start;
+    for (const [name, card, expected, total] of steps) {
+      const next = chooseCard(choice, card, 'multiple', LIMITS);
+      if (expected === 'refused') {
+        expect({ name, next }).toEqual({ name, next: null });
+      } else {
+        expect({ name, list: next!.list.map((c) => [c.id, c.num]), total: next!.total }).toEqual({ name, list: expected, total });
+        choice = next!;
+      }
+      expect({ name, total: choice.total }).toEqual({ name, total });
+    }
+  });
+
+  it('labels OK with the running total while counting, plainly for one card', () => {
+    expect(okButtonText('multiple', 2)).toBe('OK(2枚選択中)');
+    expect(okButtonText('multiple', 0)).toBe('OK(0枚選択中)');
+    expect(okButtonText(offerChoiceSettings(true, { askCardTotalNum: 1, askCardSlotNum: 3 }).selectMode, 1)).toBe('OK');
+  });
+
+  it('one card: a tap replaces the choice, one copy in all, whatever the limits', () => {
+    const chosen = { list: [{ id: A, num: 1 }], total: 1 };
+    expect(chooseCard(chosen, { id: B, num: 1 }, 'single', { askCardTotalNum: 1, askCardSlotNum: 1 })).toEqual({
+      list: [{ id: B, num: 1 }],
+      total: 1,
+    });
+  });
+
+  it('a card counted from the wish list and then from the holder is one entry, the second count replacing the first', () => {
+    const fromWish = chooseCard(start, { id: A, num: 1, from: 'wish' }, 'multiple', LIMITS)!;
+    const fromHolder = chooseCard(fromWish, { id: A, num: 3, from: 'holder' }, 'multiple', LIMITS)!;
+    expect(fromHolder).toEqual({ list: [{ id: A, num: 3, from: 'holder' }], total: 3 });
+  });
+
+  it('never changes the choice it is handed', () => {
+    const list = [{ id: A, num: 2 }];
+    const choice = { list, total: 2 };
+    chooseCard(choice, { id: A, num: 0 }, 'multiple', LIMITS);
+    chooseCard(choice, { id: B, num: 1 }, 'multiple', LIMITS);
+    expect(list).toEqual([{ id: A, num: 2 }]);
+  });
+
+  it.each([
+    ['offered, 5 copies', true, { askCardTotalNum: 5, askCardSlotNum: 3 }, { selectMode: 'multiple', askCardTotalNum: 5, askCardSlotNum: 3 }],
+    ['offered, a single copy in all', true, { askCardTotalNum: 1, askCardSlotNum: 3 }, { selectMode: 'single', askCardTotalNum: 1, askCardSlotNum: 3 }],
+    ['offered, no limits sent', true, null, { selectMode: 'single', askCardTotalNum: 1, askCardSlotNum: 1 }],
+    ['wanted, whatever the limits', false, { askCardTotalNum: 5, askCardSlotNum: 3 }, { selectMode: 'single', askCardTotalNum: 1, askCardSlotNum: 1 }],
+  ] as const)('the settings of a side: %s', (_, isSelectAsk, setting, expected) => {
+    expect(offerChoiceSettings(isSelectAsk, setting)).toEqual(expected);
+  });
+});
+
+describe('the rules of a wish-list cell', () => {
+  const holding = (extra: NonNullable<TradeGridCard['userBulkCard']> = {}) => ({
+    userId: ME,
+    numInBag: 1,
+    numOnSetting: 0,
+    isProtected: false,
+    cannotTradeMsg: null,
+    numOnSettingDetail: { cannotSetMsg: null },
+    ...extra,
+  });
+  const entry = (h: TradeGridCard['userBulkCard'] | 'no holding' | 'no bag' | 'no card', extra: Partial<TradeGridCard> = {}): WishGridEntry => {
+    if (h === 'no card') return { cardId: null, num: null, card: null, cardInBag: null };
+    const plain = card(4, extra);
+    if (h === 'no bag') return { cardId: 4, num: 1, card: plain, cardInBag: null };
+    return { cardId: 4, num: 1, card: plain, cardInBag: { ...plain, name: 'in bag', userBulkCard: h === 'no holding' ? null : h } };
+  };
+
+  type Row = {
+    entry: WishGridEntry;
+    item: string | null;
+    notInBag: boolean;
+    protectedShown: boolean;
+    locked: boolean;
+    tappable: boolean;
+    veil: string | null;
+    playText: string | null;
+  };
+  const rows: [string, Row][] = [
+    ['a free own copy', { entry: entry(holding()), item: 'in bag', notInBag: false, protectedShown: false, locked: false, tappable: true, veil: null, playText: null }],
+    ['no holding: the label, not choosable, the large view does not play', { entry: entry('no holding'), item: 'in bag', notInBag: true, protectedShown: false, locked: true, tappable: false, veil: null, playText: '非所持のため再生できません' }],
+    ['no bag form: the plain card', { entry: entry('no bag'), item: 'card 4', notInBag: true, protectedShown: false, locked: true, tappable: false, veil: null, playText: '非所持のため再生できません' }],
+    ['no card: an empty slot', { entry: entry('no card'), item: null, notInBag: true, protectedShown: false, locked: true, tappable: false, veil: null, playText: '非所持のため再生できません' }],
+    ['protected by the other', { entry: entry(holding({ userId: OTHER, isProtected: true })), item: 'in bag', notInBag: false, protectedShown: true, locked: true, tappable: false, veil: null, playText: null }],
+    ['protected by the viewer', { entry: entry(holding({ isProtected: true })), item: 'in bag', notInBag: false, protectedShown: true, locked: false, tappable: true, veil: null, playText: null }],
+    ['the server cannot set it', { entry: entry(holding({ numInBag: 0, numOnSetting: 1, numOnSettingDetail: { cannotSetMsg: 'ボードに設定中' } })), item: 'in bag', notInBag: false, protectedShown: false, locked: true, tappable: false, veil: 'ボードに設定中', playText: null }],
+    ['the server refuses to trade it', { entry: entry(holding({ cannotTradeMsg: 'トレードできません' })), item: 'in bag', notInBag: false, protectedShown: false, locked: true, tappable: false, veil: 'トレードできません', playText: null }],
+    ['a card that may not be traded', { entry: entry(holding(), { cannotTrade: true }), item: 'in bag', notInBag: false, protectedShown: false, locked: true, tappable: false, veil: null, playText: null }],
+    ['all copies placed elsewhere without a reason: countable, no tap', { entry: entry(holding({ numInBag: 0, numOnSetting: 2 })), item: 'in bag', notInBag: false, protectedShown: false, locked: false, tappable: false, veil: null, playText: null }],
+  ];
+
+  it.each(rows)('%s', (_, row) => {
+    const cell = wishCell(row.entry, [], ME);
+    expect({
+      item: cell.item?.name ?? null,
+      notInBag: cell.notInBag,
+      protectedShown: cell.protectedShown,
+      locked: cell.locked,
+      tappable: cell.tappable,
+      veil: cell.cannotSetMsg,
+      playText: cell.cannotPlayText,
+    }).toEqual({
+      item: row.item,
+      notInBag: row.notInBag,
+      protectedShown: row.protectedShown,
+      locked: row.locked,
+      tappable: row.tappable,
+      veil: row.veil,
+      playText: row.playText,
+    });
+  });
+
+  it("reads the chosen count by the entry's card id", () => {
+    expect(wishCell(entry(holding()), [{ id: 3, num: 5 }, { id: 4, num: 2 }], ME).chosenNum).toBe(2);
+    expect(wishCell(entry(holding()), [{ id: 3, num: 5 }], ME).chosenNum).toBe(0);
+  });
+});
+
+describe("an entry of another user's wish list", () => {
+  const wish = (num: number | null, numInBag: number | null, hasCard = true): WishGridEntry => ({
+    cardId: hasCard ? 4 : null,
+    num,
+    card: hasCard ? card(4) : null,
+    cardInBag: hasCard && numInBag !== null ? { ...card(4), userBulkCard: { numInBag } } : null,
+  });
+  it.each([
+    ['held and wished', wish(2, 3), null, { heldText: '所持：3', heldGrey: false, showSetButton: true, setButtonActive: true, setButtonEnabled: true }],
+    ['held, the wish at 0: grey but usable', wish(0, 3), null, { heldText: '所持：3', heldGrey: false, showSetButton: true, setButtonActive: false, setButtonEnabled: true }],
+    ['no copy: grey and inert', wish(2, 0), null, { heldText: '所持：0', heldGrey: true, showSetButton: true, setButtonActive: false, setButtonEnabled: false }],
+    ['no holding at all', wish(2, null), null, { heldText: '所持：0', heldGrey: true, showSetButton: true, setButtonActive: false, setButtonEnabled: false }],
+    ['no card', wish(null, null, false), 'InProgress', { heldText: '所持：-', heldGrey: true, showSetButton: true, setButtonActive: false, setButtonEnabled: false }],
+    ['a trade under way', wish(2, 3), 'InProgress', { heldText: '所持：3', heldGrey: false, showSetButton: false, setButtonActive: true, setButtonEnabled: true }],
+  ] as const)('%s', (_, e, state, expected) => {
+    expect(wishUserEntry(e, state)).toEqual(expected);
   });
 });

@@ -317,3 +317,147 @@ export function tradeCellGeometry(ratio: number, index: number) {
     },
   };
 }
+
+/** How the offer card choice is set for one side of an offer, from the server's limits. */
+export type OfferChoiceSettings = {
+  selectMode: Exclude<TradeSelectMode, 'none'>;
+  askCardTotalNum: number;
+  askCardSlotNum: number;
+};
+
+/**
+ * The offered side counts copies against the limits (a single copy in all makes it a plain
+ * choice of one card); the wanted side is always one card.
+ */
+export function offerChoiceSettings(
+  isSelectAsk: boolean,
+  setting: LimitsShape | undefined,
+): OfferChoiceSettings {
+  if (!isSelectAsk) return { selectMode: 'single', askCardTotalNum: 1, askCardSlotNum: 1 };
+  const limits = tradeLimits(setting);
+  return { selectMode: limits.askCardTotalNum > 1 ? 'multiple' : 'single', ...limits };
+}
+
+/** The cards chosen so far, each a copy with its count, and the copies in all. */
+export type CardChoice<C extends ChosenCard> = { list: C[]; total: number };
+
+/**
+ * The choice rule. One card: the card replaces the choice, one copy in all, no limit. Several:
+ * the card's entry is replaced (0 removes it) or appended (0 appends nothing), and the change
+ * holds only while the copies stay within `askCardTotalNum` and the cards within
+ * `askCardSlotNum`; otherwise null: the choice stays as it was.
+ */
+export function chooseCard<C extends ChosenCard & { num: number }>(
+  choice: CardChoice<C>,
+  card: C,
+  mode: Exclude<TradeSelectMode, 'none'>,
+  limits: TradeLimits,
+): CardChoice<C> | null {
+  if (mode === 'single') return { list: [card], total: 1 };
+  const list = [...choice.list];
+  const at = list.findIndex((c) => c.id === card.id);
+  if (at >= 0) {
+    if (card.num === 0) list.splice(at, 1);
+    else list[at] = card;
+  } else if (card.num > 0) {
+    list.push(card);
+  }
+  const total = list.reduce((sum, c) => sum + (c.num ?? 0), 0);
+  if (total > limits.askCardTotalNum || list.length > limits.askCardSlotNum) return null;
+  return { list, total };
+}
+
+/** What a wish-list grid reads of one entry; an empty slot has no card. */
+export type WishGridEntry = {
+  cardId?: number | null;
+  num?: number | null;
+  card?: TradeGridCard | null;
+  cardInBag?: TradeGridCard | null;
+};
+
+/** What one cell of a wish-list grid draws and allows. */
+export type WishCell = {
+  /** The entry as the holder holds it, else the plain card, else none (an empty slot). */
+  item: TradeGridCard | null;
+  own: boolean;
+  held: number;
+  notInBag: boolean;
+  protectedShown: boolean;
+  locked: boolean;
+  chosenNum: number;
+  cannotSetMsg: string | null;
+  cannotPlayText: string | null;
+  /** A tap on the picture chooses the card (one copy). */
+  tappable: boolean;
+};
+
+export const NOT_IN_BAG_PLAY_TEXT = '非所持のため再生できません';
+
+/**
+ * The rules of one wish-list cell. It refuses what the holder grid refuses, so that a card
+ * refused in one tab cannot be offered from the other: another's protected copy, the server's
+ * reasons why no copy can be set or traded, and a card that may not be traded at all. A tap
+ * also needs a free copy.
+ */
+export function wishCell(
+  entry: WishGridEntry,
+  selected: readonly ChosenCard[],
+  viewerId: number,
+): WishCell {
+  const h = entry.cardInBag?.userBulkCard ?? null;
+  const item = entry.cardInBag ?? entry.card ?? null;
+  const own = !!h && h.userId === viewerId;
+  const held = h?.numInBag ?? 0;
+  const placed = h?.numOnSetting ?? 0;
+  const setMsg = message(h?.numOnSettingDetail?.cannotSetMsg);
+  const tradeMsg = message(h?.cannotTradeMsg);
+  const notInBag = !h || (setMsg === null && held + placed === 0);
+  const protectedShown = !!h?.isProtected && held + placed > 0;
+  const untradable = !!item?.cannotTrade;
+  const locked = notInBag || !!setMsg || !!tradeMsg || (protectedShown && !own) || untradable;
+  const chosen = selected.find((c) => c.id === entry.cardId);
+  return {
+    item,
+    own,
+    held,
+    notInBag,
+    protectedShown,
+    locked,
+    chosenNum: chosen?.num ?? 0,
+    cannotSetMsg: setMsg ?? tradeMsg,
+    cannotPlayText: notInBag ? NOT_IN_BAG_PLAY_TEXT : null,
+    tappable: !locked && held > 0,
+  };
+}
+
+/** What one entry of another user's wish list shows beside its card. */
+export type WishUserEntry = {
+  heldText: string;
+  /** Grey while no copy is held. */
+  heldGrey: boolean;
+  showSetButton: boolean;
+  /** The blue gradient: a copy is held and the wish counts at least one. */
+  setButtonActive: boolean;
+  setButtonEnabled: boolean;
+};
+
+export const SET_BUTTON_TEXT = '枠にセット';
+
+export function wishUserEntry(
+  entry: WishGridEntry,
+  tradeState: string | null | undefined,
+): WishUserEntry {
+  const hasCard = !!entry.card;
+  const held = entry.cardInBag?.userBulkCard?.numInBag ?? 0;
+  return {
+    heldText: `所持：${hasCard ? held : '-'}`,
+    heldGrey: held <= 0,
+    showSetButton: tradeState === null || tradeState === undefined || !hasCard,
+    setButtonActive: held > 0 && (entry.num ?? 0) > 0,
+    setButtonEnabled: hasCard && held > 0,
+  };
+}
+
+/** The label of the choice's OK: the running total while copies are counted. */
+export const okButtonText = (mode: Exclude<TradeSelectMode, 'none'>, total: number) =>
+  mode === 'multiple' ? `OK(${total}枚選択中)` : 'OK';

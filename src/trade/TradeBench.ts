@@ -1,0 +1,91 @@
+// The trade screens' test page (web only, `?bench=trade`, loaded only under the flag): the app
+// runs as usual and, the first time the card tab shows, one trade screen opens over it with the
+// props its opener will hand it.
+//   &open=choice&partner=<id>&side=give|want  the offer card choice of one side of an offer to
+//                                             the user <id>; an alert "選択結果" shows what OK
+//                                             handed back
+//   &open=wishlist&user=<id>                  the wish list of the user <id>; the alert shows
+//                                             the card its set button handed back
+import type { KelvaraGraphql } from '@/api/KelvaraGraphql';
+import type { MyProfileQuery, QueryFriendUserQuery, TradeSettingQuery } from '@/gql/graphql';
+import { alertUtil } from '@/navigation/alertUtil';
+import { navigationUtil } from '@/navigation/navigationUtil';
+import { bindScreenEvents } from '@/navigation/screenEvents';
+import { queryFriendUser } from '@/profile/documents';
+import type { OfferCardChoice } from '@/trade/CardTradeAskListSelect';
+import { myProfile, tradeSetting } from '@/trade/documents';
+import type { TradeUserRef } from '@/trade/TradePartnerBanner';
+import { offerChoiceSettings } from '@/trade/tradeRules';
+
+export const BENCH_RESULT_TITLE = '選択結果';
+
+/** What the alert says of a choice: one line a card (id, name, copies), then the total. */
+export function benchChoiceText(list: readonly OfferCardChoice[], total: number): string {
+  return [...list.map((c) => `${c.id} ${c.name ?? ''} ×${c.num}`), `合計${total}枚`].join('\n');
+}
+
+const showResult = (text: string) =>
+  alertUtil.showAlert(BENCH_RESULT_TITLE, text, [{ text: 'OK' }]);
+
+const userRef = (user: { id: number; profile?: TradeUserRef['profile'] } | null | undefined) =>
+  user ? { id: user.id, profile: user.profile ?? null } : null;
+
+async function openChoice(kg: KelvaraGraphql, params: URLSearchParams) {
+  const partnerId = Number(params.get('partner'));
+  const isSelectAsk = params.get('side') !== 'want';
+  // Asked together: one request.
+  const [setting, me, partner] = await Promise.all([
+    kg.client.query<TradeSettingQuery>({ query: tradeSetting, fetchPolicy: 'network-only' }),
+    kg.client.query<MyProfileQuery>({ query: myProfile, fetchPolicy: 'network-only' }),
+    kg.client.query<QueryFriendUserQuery>({
+      query: queryFriendUser,
+      variables: { id: partnerId },
+      fetchPolicy: 'network-only',
+    }),
+  ]);
+  const meUser = userRef(me.data?.me?.userInfo);
+  const otherUser = userRef(partner.data?.user);
+  if (!meUser || !otherUser) throw new Error('the page needs the viewer and the partner');
+  await navigationUtil.showModal('CardTradeAskListSelect', {
+    passProps: {
+      isSelectAsk,
+      ...offerChoiceSettings(isSelectAsk, setting.data?.tradeSetting),
+      selectedCardList: [],
+      selectedTotalNum: 0,
+      specifiedCardIds: null,
+      meUser,
+      otherUser,
+      setCard: (list, total) => showResult(benchChoiceText(list, total)),
+    },
+  });
+}
+
+async function openWishList(kg: KelvaraGraphql, params: URLSearchParams) {
+  const partner = await kg.client.query<QueryFriendUserQuery>({
+    query: queryFriendUser,
+    variables: { id: Number(params.get('user')) },
+    fetchPolicy: 'network-only',
+  });
+  const user = userRef(partner.data?.user);
+  if (!user) throw new Error('the page needs the user');
+  await navigationUtil.showModal('CardWishListUser', {
+    passProps: {
+      user,
+      setCard: (card) => showResult(card ? `${card.id} ${card.name ?? ''}` : ''),
+    },
+  });
+}
+
+/** Waits for the card tab's first showing, then opens the screen the address names. */
+export function startTradeBench(kg: KelvaraGraphql, search = window.location.search): void {
+  const params = new URLSearchParams(search);
+  const events = bindScreenEvents('CardTab', {
+    componentDidAppear: () => {
+      events.remove();
+      const open = params.get('open') === 'wishlist' ? openWishList : openChoice;
+      open(kg, params).catch((error: unknown) =>
+        showResult(error instanceof Error ? error.message : String(error)),
+      );
+    },
+  });
+}
