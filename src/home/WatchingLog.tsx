@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import { LoadOverlay } from '@/cards/LoadFailure';
+import { LoadOverlay } from '@/ui/LoadFailure';
 import { japanTime, type Dayjs } from '@/config/dates';
 import type {
   WatchingLogMonthlyQuery,

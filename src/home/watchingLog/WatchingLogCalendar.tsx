@@ -7,7 +7,7 @@ import React, { createContext, useContext, useEffect, useRef, useState } from 'r
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import { LoadOverlay } from '@/cards/LoadFailure';
+import { LoadOverlay } from '@/ui/LoadFailure';
 import { japanTime, type Dayjs } from '@/config/dates';
 import type { WatchingLogMonthlyQuery } from '@/gql/graphql';
 import type { WatchingLogConfigRecord } from '@/home/records';
