@@ -241,9 +241,9 @@ const FrameBox = React.memo(function FrameBox({
       style={[styles.frame, box]}
     >
       {drawn}
-      <Image
+      <View
         testID="board-plus"
-        source={Images.btn_add}
+        pointerEvents="none"
         style={{
           position: 'absolute',
           width: plusSide,
@@ -251,7 +251,9 @@ const FrameBox = React.memo(function FrameBox({
           left: (rect.width - plusSide) / 2,
           top: rect.height / 2 - plusSide / 2,
         }}
-      />
+      >
+        <Image source={Images.btn_add} style={StyleSheet.absoluteFill} contentFit="contain" />
+      </View>
     </Pressable>
   );
 });
