@@ -34,10 +34,13 @@ async function openBench(page: Page, api: StandIn) {
   );
   await page.goto('/?bench=board');
   await expect(page.getByTestId('bench-state')).toHaveText('ready');
-  // Every board has reported its pictures loaded (or failed).
+  // Every board has reported its pictures loaded (or failed); the browser puts off the pictures
+  // far below the window, so each board is brought into view first.
   for (const id of [1, 2, 3, 4, 5]) {
     for (const mode of ['edit', 'preview'] as const) {
-      await expect(page.getByTestId(`bench-board-${id}-${mode}-state`)).toContainText('ready');
+      const state = page.getByTestId(`bench-board-${id}-${mode}-state`);
+      await page.getByTestId(`bench-board-${id}-${mode}`).scrollIntoViewIfNeeded();
+      await expect(state).toContainText('ready');
     }
   }
 }
