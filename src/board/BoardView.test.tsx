@@ -3,7 +3,7 @@
 // readiness report, and answered records never written (they are frozen here).
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BoardView } from '@/board/BoardView';
@@ -113,8 +113,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The holder's own replacement of its record (a load finishing). */
+let replaceSlot: (slot: WorkingSlot) => void = () => undefined;
+
 function Holder({ initial, preview }: { initial: WorkingSlot; preview?: boolean }) {
   const [slot, setSlot] = useState(initial);
+  useEffect(() => {
+    replaceSlot = setSlot;
+  }, []);
   return (
     <BoardView
       boardSlot={slot}
@@ -320,6 +326,29 @@ describe('the content cover', () => {
     expect(last().board!.playerCoverImgUrl).toBeNull();
     expect(coverSource()).toBe('http://h/cover.png');
     expect(opened.map((o) => o.key)).toEqual(['BoardCardSelectList']);
+  });
+});
+
+describe('another record from the holder', () => {
+  it('is drawn and edited from then on; a cover answer asked for the old one is dropped', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    query.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    open(answeredSlot('player'));
+    tapFrame(1);
+    const picker = lastOpened().props as { selectItem: (i: object) => Promise<void> };
+    act(() => {
+      void picker.selectItem({ id: 70, imgUrl: 'http://h/c70.png' });
+    });
+    const loaded = answeredSlot('player');
+    act(() => replaceSlot(loaded));
+    const emitted = slots.length;
+    await act(async () => answer({ data: { boardCoverImgUrl: 'http://h/old.png' } }));
+    expect(slots).toHaveLength(emitted);
+    expect(coverSource()).toBe('http://h/cover.png');
+    // The next change is made from the new record.
+    tapFrame(3);
+    act(() => (lastOpened().props.removeItem as () => void)());
+    expect(frameOf(last(), 1)).toBe(frameOf(loaded, 1));
   });
 });
 
