@@ -39,3 +39,4 @@ export { InfoDetail } from '@/home/InfoDetail';
 export { Present } from '@/home/Present';
 export { RewardDialog } from '@/home/RewardDialog';
 export { PickUp } from '@/home/PickUp';
+export { BoardEdit } from '@/board/BoardEdit';

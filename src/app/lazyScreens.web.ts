@@ -99,3 +99,6 @@ export const RewardDialog = lazy(() =>
   import('@/home/RewardDialog').then((m) => ({ default: m.RewardDialog })),
 );
 export const PickUp = lazy(() => import('@/home/PickUp').then((m) => ({ default: m.PickUp })));
+export const BoardEdit = lazy(() =>
+  import('@/board/BoardEdit').then((m) => ({ default: m.BoardEdit })),
+);

@@ -43,6 +43,7 @@ import {
   RewardDialog,
   PickUp,
   Matching,
+  BoardEdit,
 } from '@/app/lazyScreens';
 import { Battle, CardTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -109,6 +110,7 @@ const built: Partial<ScreensMap> = {
   Present,
   RewardDialog,
   PickUp,
+  BoardEdit,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

@@ -44,6 +44,11 @@ export type BoardViewProps = {
   setEnableSave?: () => void;
   /** Each pick, emptying, placement and cover, as a new record made from the latest one. */
   onChangeSlot?: (slot: WorkingSlot) => void;
+  /**
+   * The holder's navigation latch: a tap on a frame opens its picker only when it takes it, so
+   * a quick second tap opens nothing more.
+   */
+  toNav?: () => boolean;
 };
 
 type Props = BoardViewProps & {
@@ -59,6 +64,7 @@ function BoardViewInner({
   setEditing,
   setEnableSave,
   onChangeSlot,
+  toNav,
   appStore,
 }: Props) {
   const { width: windowWidth } = useWindowDimensions();
@@ -91,6 +97,13 @@ function BoardViewInner({
     });
   }, [editing, boardSlot, size, onChangeSlot, setEditing, appStore.kelvaraGraphql.client]);
   useEffect(() => () => editing.dispose(), [editing]);
+  const onPressFrame = useCallback(
+    (content: WorkingContent) => {
+      if (toNav && !toNav()) return;
+      editing.onPressFrame(content);
+    },
+    [editing, toNav],
+  );
 
   // Readiness: every picture drawn has loaded or failed, each at the address it has now.
   const [settled, setSettled] = useState<Record<string, string>>({});
@@ -140,7 +153,7 @@ function BoardViewInner({
             board={size}
             preview={preview}
             plusSide={plus}
-            onPress={editing.onPressFrame}
+            onPress={onPressFrame}
             onSettled={settle}
           />
         ) : null,
