@@ -2,8 +2,6 @@
 // sheet, the automatic fill and the load by hand with their variables, measurements and
 // failures, the changed rule behind "close" and the back key, and the save with its captured
 // picture (the capture itself is the platform's: here a file it hands back).
-import { File as NodeFile } from 'node:buffer';
-
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, BackHandler, Image, Platform, type AlertButton } from 'react-native';

@@ -6,7 +6,7 @@
 import { useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -16,7 +16,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { errorAlertView, type KelvaraGraphql } from '@/api/KelvaraGraphql';
+import {
+  errorAlertView,
+  KelvaraGraphqlViewError,
+  NETWORK_ERROR_MESSAGE,
+  type KelvaraGraphql,
+} from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import type { PagedQuery } from '@/api/paging';
 import { PagingEmpty } from '@/api/PagingEmpty';
@@ -155,7 +160,9 @@ function BoardEditView({
 
   // What the handlers below read when they run, not when they were made.
   const now = useRef({ screen, newBoardTemp, boardTitle, showPicker, showSeries, showPlayerList });
-  now.current = { screen, newBoardTemp, boardTitle, showPicker, showSeries, showPlayerList };
+  useLayoutEffect(() => {
+    now.current = { screen, newBoardTemp, boardTitle, showPicker, showSeries, showPlayerList };
+  });
 
   const setSlot = useCallback(
     (slot: WorkingSlot) => setScreen((held) => ({ ...held, slot })),
@@ -198,7 +205,9 @@ function BoardEditView({
           fetchPolicy: 'no-cache',
         });
         answer = result.data?.boardSlot as WorkingSlot | null | undefined;
-        if (!answer) throw new Error('the slot was not answered');
+        if (!answer || !withTemplate(answer, held.newBoardTemp).board) {
+          throw new KelvaraGraphqlViewError('', NETWORK_ERROR_MESSAGE);
+        }
       } catch (error) {
         if (mounted.current) setLoading(false);
         void errorAlertView(error);
@@ -250,7 +259,9 @@ function BoardEditView({
             fetchPolicy: 'no-cache',
           });
           answer = result.data?.autoBoardSlot as WorkingSlot | null | undefined;
-          if (!answer) throw new Error('the filled slot was not answered');
+          if (!answer || !withTemplate(answer, now.current.newBoardTemp).board) {
+            throw new KelvaraGraphqlViewError('', NETWORK_ERROR_MESSAGE);
+          }
         } catch (error) {
           if (mounted.current) setLoading(false);
           void errorAlertView(error);
