@@ -27,6 +27,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
+// Some redraws of this file's screens (answers of the stand-in, list measurements) land while a
+// step waits outside act, and React reports them. Declared until each such step waits inside act;
+// any other console output fails its test.
+expectConsole('error', /^An update to .+ inside a test was not wrapped in act/);
+
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 10_000 });
 
