@@ -32,7 +32,9 @@ async function heldPitcher(api: StandIn) {
     world.cards.holdings.filter((h) => h.userId === user && h.numInBag > 0).map((h) => h.cardId),
   );
   const players = new Set(world.cards.cards.filter((c) => held.has(c.id)).map((c) => c.playerId));
-  return world.cards.players.find((p) => players.has(p.id) && p.filterType === 'Pitcher' && p.isInTeam)!;
+  return world.cards.players.find(
+    (p) => players.has(p.id) && p.filterType === 'Pitcher' && p.isInTeam,
+  )!;
 }
 
 async function magentaCards(page: Page) {
@@ -72,7 +74,9 @@ const backArrow = (page: Page) => visible(page.getByTestId('topBarButton-close')
 async function chooseTemplate(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).click();
   await expect(page.getByText('設定方法を選んでください')).toBeVisible();
-  await expect(page.getByTestId('board-layout-template').getByText(name, { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('board-layout-template').getByText(name, { exact: true }),
+  ).toBeVisible();
 }
 
 async function loadByHand(page: Page) {
@@ -87,7 +91,9 @@ async function backOnCardTab(page: Page) {
 }
 
 async function operations(api: StandIn, name: string) {
-  return (await api.graphqlRequests()).filter((r) => r.operations.some((o) => o.operationName === name));
+  return (await api.graphqlRequests()).filter((r) =>
+    r.operations.some((o) => o.operationName === name),
+  );
 }
 
 /** Colours at points given as fractions of a picture (a PNG or JPEG address) drawn in the page. */
@@ -104,7 +110,12 @@ function coloursOf(page: Page, src: string, points: [number, number][]): Promise
       const g = canvas.getContext('2d')!;
       g.drawImage(img, 0, 0);
       return at.map(([fx, fy]) => {
-        const d = g.getImageData(Math.floor(fx * img.naturalWidth), Math.floor(fy * img.naturalHeight), 1, 1).data;
+        const d = g.getImageData(
+          Math.floor(fx * img.naturalWidth),
+          Math.floor(fy * img.naturalHeight),
+          1,
+          1,
+        ).data;
         return [d[0]!, d[1]!, d[2]!] as Rgb;
       });
     },
@@ -158,9 +169,13 @@ test('the board editor: the grid, the sheet, close without and with a question, 
     await expect(page.getByText('選手を選ぶ', { exact: true })).toBeVisible();
     await expect(page.getByText('設定不可').first()).toBeVisible();
     await page.getByLabel(pitcher.name, { exact: true }).click();
-    await expect(page.getByText('枠を選択してカードを変更できます')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('枠を選択してカードを変更できます')).toBeVisible({
+      timeout: 15_000,
+    });
     for (const frame of [1, 2]) {
-      await expect(page.getByTestId(`board-frame-${frame}`).getByTestId('frame-picture')).toHaveCount(1);
+      await expect(
+        page.getByTestId(`board-frame-${frame}`).getByTestId('frame-picture'),
+      ).toHaveCount(1);
     }
     const fills = (await operations(api, 'autoBoardSlot'))
       .flatMap((r) => r.operations)
@@ -202,19 +217,33 @@ test('the board editor: the grid, the sheet, close without and with a question, 
     const saves = await operations(api, 'saveBoardSlot');
     expect(saves).toHaveLength(1);
     expect(saves[0]!.multipart).toBe(true);
-    expect(saves[0]!.files).toEqual([expect.objectContaining({ filename: 'board.jpg', type: 'image/jpeg' })]);
-    expect(saves[0]!.operations.find((o) => o.operationName === 'saveBoardSlot')!.variables.boardSlot).toMatchObject({ boardId: 4, title: 'はじめてのボード' });
+    expect(saves[0]!.files).toEqual([
+      expect.objectContaining({ filename: 'board.jpg', type: 'image/jpeg' }),
+    ]);
+    expect(
+      saves[0]!.operations.find((o) => o.operationName === 'saveBoardSlot')!.variables.boardSlot,
+    ).toMatchObject({ boardId: 4, title: 'はじめてのボード' });
 
     const world = await api.world<World>();
-    const slot = world.boards.slots.find((s) => s.userId === world.users[0]!.id && s.sortOrder === 2)!;
+    const slot = world.boards.slots.find(
+      (s) => s.userId === world.users[0]!.id && s.sortOrder === 2,
+    )!;
     expect(slot.imgPath).toBeTruthy();
     const saved = `${api.url}${slot.imgPath}`;
-    await expect(page.locator(`[data-testid="board-slot-carousel"] img[src="${saved}"]`).first()).toBeAttached({
+    await expect(
+      page.locator(`[data-testid="board-slot-carousel"] img[src="${saved}"]`).first(),
+    ).toBeAttached({
       timeout: 15_000,
     });
     const [frame, cover] = await coloursOf(page, saved, [FRAME_POINT, COVER_POINT]);
-    expect(near(frame!, preview[0]!), `the saved frame ${frame} against the preview's ${preview[0]}`).toBe(true);
-    expect(near(cover!, preview[1]!), `the saved cover ${cover} against the preview's ${preview[1]}`).toBe(true);
+    expect(
+      near(frame!, preview[0]!),
+      `the saved frame ${frame} against the preview's ${preview[0]}`,
+    ).toBe(true);
+    expect(
+      near(cover!, preview[1]!),
+      `the saved cover ${cover} against the preview's ${preview[1]}`,
+    ).toBe(true);
   });
 });
 
@@ -247,13 +276,19 @@ for (const size of LAYOUT_SIZES) {
     await expect(page.getByLabel(pitcher.name, { exact: true })).toBeVisible();
     await checkLayout(page, testInfo, 'board editor, player picker');
     await page.getByLabel(pitcher.name, { exact: true }).click();
-    await expect(page.getByText('枠を選択してカードを変更できます')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('枠を選択してカードを変更できます')).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(page.getByTestId('kelvara-graphql-view')).toHaveCount(0);
     await checkLayout(page, testInfo, 'board editor, edit view');
     await page.getByText('保存する', { exact: true }).click();
-    await expect(page.getByTestId('board-preview-ok')).not.toHaveAttribute('aria-disabled', 'true', {
-      timeout: 15_000,
-    });
+    await expect(page.getByTestId('board-preview-ok')).not.toHaveAttribute(
+      'aria-disabled',
+      'true',
+      {
+        timeout: 15_000,
+      },
+    );
     await checkLayout(page, testInfo, 'board editor, preview');
   });
 }

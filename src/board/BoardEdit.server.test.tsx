@@ -99,7 +99,11 @@ beforeEach(async () => {
   forgetCardImageSizes();
   KelvaraGraphql.errorAlertShow = false;
   capture.mockReset();
-  capture.mockResolvedValue({ uri: TEMP_FILE, name: 'ReactNative-snapshot-image8812.jpg', type: 'image/jpeg' });
+  capture.mockResolvedValue({
+    uri: TEMP_FILE,
+    name: 'ReactNative-snapshot-image8812.jpg',
+    type: 'image/jpeg',
+  });
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message, buttons: (buttons ?? []) as AlertButton[] });
   });
@@ -135,9 +139,7 @@ async function worldSlot(sortOrder: number): Promise<WorldSlot> {
 }
 
 function mount(props: Partial<BoardEditProps> & Pick<BoardEditProps, 'viewMode'>) {
-  return render(
-    host.wrap(<BoardEdit componentId={COMPONENT} toNav={() => true} {...props} />),
-  );
+  return render(host.wrap(<BoardEdit componentId={COMPONENT} toNav={() => true} {...props} />));
 }
 
 async function openEmptySlot() {
@@ -214,7 +216,9 @@ describe('the grid and the layout sheet', () => {
 
   it('a failed fill by series leaves the grid without the sheet', async () => {
     await openEmptySlot();
-    await standIn.switches({ errors: { autoBoardSlot: { code: 3201, title: 'ボードエラー', message: '作れません' } } });
+    await standIn.switches({
+      errors: { autoBoardSlot: { code: 3201, title: 'ボードエラー', message: '作れません' } },
+    });
     await tapTemplate('投手陣');
     press('オートで設定');
     press('シリーズから選ぶ');
@@ -232,7 +236,9 @@ describe('the grid and the layout sheet', () => {
 
   it('a failed fill by player leaves the sheet up', async () => {
     await openEmptySlot();
-    await standIn.switches({ errors: { autoBoardSlot: { code: 3201, title: 'ボードエラー', message: '作れません' } } });
+    await standIn.switches({
+      errors: { autoBoardSlot: { code: 3201, title: 'ボードエラー', message: '作れません' } },
+    });
     await tapTemplate('投手陣');
     press('オートで設定');
     press('選手から選ぶ');
@@ -392,7 +398,10 @@ describe('the preview and the save', () => {
     expect(saves).toHaveLength(1);
     expect(saves[0]!.multipart).toBe(true);
     expect(saves[0]!.files).toEqual([
-      expect.objectContaining({ filename: 'ReactNative-snapshot-image8812.jpg', type: 'image/jpeg' }),
+      expect.objectContaining({
+        filename: 'ReactNative-snapshot-image8812.jpg',
+        type: 'image/jpeg',
+      }),
     ]);
     const saved = await worldSlot(2);
     expect(saved).toMatchObject({ boardId: 3, title: '' });
@@ -406,7 +415,11 @@ describe('the preview and the save', () => {
     await openPreview();
     expect(screen.getByTestId('board-preview-title')).toHaveTextContent('はじめてのボード');
     loadPreviewPictures();
-    await standIn.switches({ errors: { saveBoardSlot: { code: 3201, title: 'ボードエラー', message: '保存できません', times: 1 } } });
+    await standIn.switches({
+      errors: {
+        saveBoardSlot: { code: 3201, title: 'ボードエラー', message: '保存できません', times: 1 },
+      },
+    });
     fireEvent.press(screen.getByTestId('board-preview-ok'));
     await until(() => alerts.length > 0, 'the error');
     expect(alerts[0]!.message).toBe('保存できません');

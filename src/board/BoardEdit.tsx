@@ -7,14 +7,7 @@ import { useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   errorAlertView,
@@ -164,10 +157,7 @@ function BoardEditView({
     now.current = { screen, newBoardTemp, boardTitle, showPicker, showSeries, showPlayerList };
   });
 
-  const setSlot = useCallback(
-    (slot: WorkingSlot) => setScreen((held) => ({ ...held, slot })),
-    [],
-  );
+  const setSlot = useCallback((slot: WorkingSlot) => setScreen((held) => ({ ...held, slot })), []);
   const setEditing = useCallback(
     (isEditing: boolean) => setScreen((held) => ({ ...held, isEditing })),
     [],

@@ -125,7 +125,10 @@ export class BoardPreviewModal extends React.Component<BoardPreviewModalProps, S
         return;
       }
       try {
-        await sendSaveBoardSlot(kelvaraGraphql, boardSlotInput(slot, this.props.boardTitle, picture));
+        await sendSaveBoardSlot(
+          kelvaraGraphql,
+          boardSlotInput(slot, this.props.boardTitle, picture),
+        );
       } catch (error) {
         this.finish({ loading: false });
         void errorAlertView(error);

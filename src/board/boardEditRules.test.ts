@@ -105,9 +105,29 @@ describe('whether closing asks', () => {
   const baseline = editSignature(base, base.title ?? '');
   it.each<[string, { slot: WorkingSlot; title: string; isEditing: boolean }, boolean]>([
     ['a title typed', { slot: base, title: 'マイボード!', isEditing: false }, true],
-    ['a badge picked', { slot: withPick(base, 2, { id: 90, imgUrl: 'http://h/b.png' })!.slot, title: 'マイボード', isEditing: false }, true],
-    ['a frame emptied', { slot: withEmptied(base, 1), title: 'マイボード', isEditing: false }, true],
-    ['a placement moved', { slot: withPlacement(base, 1, { x: 9, y: 2, rotate: 0, scale: 1 }), title: 'マイボード', isEditing: false }, true],
+    [
+      'a badge picked',
+      {
+        slot: withPick(base, 2, { id: 90, imgUrl: 'http://h/b.png' })!.slot,
+        title: 'マイボード',
+        isEditing: false,
+      },
+      true,
+    ],
+    [
+      'a frame emptied',
+      { slot: withEmptied(base, 1), title: 'マイボード', isEditing: false },
+      true,
+    ],
+    [
+      'a placement moved',
+      {
+        slot: withPlacement(base, 1, { x: 9, y: 2, rotate: 0, scale: 1 }),
+        title: 'マイボード',
+        isEditing: false,
+      },
+      true,
+    ],
     ['an automatic fill', { slot: base, title: 'マイボード', isEditing: true }, true],
     ['a load for editing alone', { slot: loaded(), title: 'マイボード', isEditing: false }, false],
     ['nothing done', { slot: base, title: 'マイボード', isEditing: false }, false],
@@ -118,7 +138,14 @@ describe('whether closing asks', () => {
   it('the opener’s slot, before any load, with a template tapped in the grid, does not ask', () => {
     const opener = { id: 5, boardId: null, title: '', sortOrder: 2 } as WorkingSlot;
     const tapped = { ...opener, board: { id: 4, name: 'テスト', ...withBadge } } as WorkingSlot;
-    expect(hasUnsavedChanges({ slot: tapped, title: '', isEditing: false, baseline: editSignature(opener, '') })).toBe(false);
+    expect(
+      hasUnsavedChanges({
+        slot: tapped,
+        title: '',
+        isEditing: false,
+        baseline: editSignature(opener, ''),
+      }),
+    ).toBe(false);
   });
 });
 

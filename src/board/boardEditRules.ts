@@ -43,7 +43,8 @@ export type SheetAction =
 
 /** The left button: a template with a badge frame is filled at once, with neither player nor series. */
 export function leftOptionAction(board: FramedBoard, mode: LayoutMode): SheetAction {
-  if (hasBadgeFrame(board)) return { kind: 'autoFill', autoMode: { playerId: null, seriesId: null } };
+  if (hasBadgeFrame(board))
+    return { kind: 'autoFill', autoMode: { playerId: null, seriesId: null } };
   if (mode === 'auto') return { kind: 'showSeries' };
   return { kind: 'layoutMode', layoutMode: 'auto' };
 }
@@ -134,11 +135,10 @@ export async function receivedCover(
 /** What a save would store, but the picture: the title and every frame's content and placement. */
 export function editSignature(slot: WorkingSlot | null | undefined, title: string): string {
   if (!slot) return '';
-  const input = boardSlotInput(
-    { ...(slot as SlotToSave), board: slot.board ?? { id: 0 } },
-    title,
-    { uri: '', name: '' },
-  );
+  const input = boardSlotInput({ ...(slot as SlotToSave), board: slot.board ?? { id: 0 } }, title, {
+    uri: '',
+    name: '',
+  });
   return JSON.stringify({ title: input.title, boardFrames: input.boardFrames });
 }
 

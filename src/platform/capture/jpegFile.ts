@@ -1,4 +1,8 @@
-// The file record of a captured JPEG, the same on every platform.
+// A drawn view captured as a JPEG and its file record, the same on every platform but for where
+// the picture goes: a temporary file (phones) or a data address (the web).
+import type { RefObject } from 'react';
+import { captureRef } from 'react-native-view-shot';
+
 import type { LocalPicture } from '@/platform/uploadPart';
 
 /** Quality of a captured JPEG unless the caller says otherwise. */
@@ -27,3 +31,19 @@ export const jpegPicture = (uri: string, name: string): LocalPicture => ({
   name,
   type: 'image/jpeg',
 });
+
+/** Captures the view behind `ref` as a JPEG address; rejects when it is not drawn or gives none. */
+export async function captureJpegAddress(
+  ref: RefObject<unknown>,
+  options: JpegCaptureOptions,
+  result: 'tmpfile' | 'data-uri',
+): Promise<string> {
+  if (!ref.current) throw new Error('the view to capture is not mounted');
+  const uri = await captureRef(ref as RefObject<never>, {
+    format: 'jpg',
+    quality: options.quality ?? JPEG_QUALITY,
+    result,
+  });
+  if (typeof uri !== 'string' || uri === '') throw new Error('the capture gave no picture');
+  return uri;
+}
