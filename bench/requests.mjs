@@ -120,6 +120,14 @@ export const ROADS = [
   { key: 'delete-account', screen: 'DeleteAccountScreen', how: 'submenu → アカウント削除, until the log is quiet', journey: 'submenu' },
   { key: 'licences', screen: 'OpenLicenseListScreen', how: 'submenu → ライセンス, until the log is quiet', journey: 'submenu' },
   { key: 'ceiling-choice', screen: 'TenjoRewardSelect', how: 'a 10-card draw’s result page → 追加報酬, until the cards to choose show', journey: 'ceilingChoice' },
+  {
+    key: 'board-edit',
+    screen: 'BoardEdit',
+    how:
+      'card tab → its empty board slot, until the templates show (a saved slot’s opening batches pagingBoardInBag with boardSlot; ' +
+      'the content cover, which waits for that answer, is its one further request)',
+    journey: 'boardEdit',
+  },
   { key: 'home-movie-card', screen: 'SelectHomeMovieCard', how: 'returning device (drawn): home → ムービーの設定, until the cards show', journey: 'homeMovieCard' },
   {
     key: 'offer-choice',
@@ -474,6 +482,32 @@ const JOURNEYS = {
    * From the card tab (its pop-up pages closed) the lottery screen: its spots, missions and
    * ceilings on the opening, until the first lottery's panel shows.
    */
+  /** The first seeded user's card tab: the board carousel's empty slot 2, until the templates show. */
+  async boardEdit(page, standIn) {
+    await toCardTab(page, standIn, 0);
+    const activeSlide = () =>
+      page.evaluate(() => {
+        const dot = document.querySelector('[data-testid^="board-slot-carousel-dots-"][data-testid$="-active"]');
+        const match = /-(\d+)-active$/.exec(dot?.getAttribute('data-testid') ?? '');
+        return match ? Number(match[1]) : -1;
+      });
+    const strip = page.getByTestId('board-slot-carousel-strip');
+    await strip.scrollIntoViewIfNeeded();
+    const end = Date.now() + 20_000;
+    while ((await activeSlide()) === 1 && Date.now() < end) await sleep(100);
+    while ((await activeSlide()) !== 1 && Date.now() < end) await sleep(50);
+    const box = await strip.boundingBox();
+    const out = {};
+    out['board-edit'] = await measureOpening(
+      page,
+      standIn,
+      'the board editor',
+      () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2),
+      '[data-testid^="board-template-"]:not([data-testid="board-template-grid"])',
+    );
+    return out;
+  },
+
   async cardGet(page, standIn) {
     await toCardTab(page, standIn);
     await standIn.clearLog();

@@ -42,3 +42,4 @@ export { Present } from '@/home/Present';
 export { RewardDialog } from '@/home/RewardDialog';
 export { PickUp } from '@/home/PickUp';
 export { WatchingLog } from '@/home/WatchingLog';
+export { BoardEdit } from '@/board/BoardEdit';

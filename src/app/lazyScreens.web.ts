@@ -73,10 +73,18 @@ export const OpenLicenseListScreen = lazy(() =>
   import('@/menu/OpenLicenseListScreen').then((m) => ({ default: m.OpenLicenseListScreen })),
 );
 export const Order = lazy(() => import('@/battle/team/Order').then((m) => ({ default: m.Order })));
-export const OrderBatting = lazy(() => import('@/battle/team/OrderBatting').then((m) => ({ default: m.OrderBatting })));
-export const OrderCoverChange = lazy(() => import('@/battle/team/OrderCoverChange').then((m) => ({ default: m.OrderCoverChange })));
-export const OrderPlayerSelect = lazy(() => import('@/battle/team/OrderPlayerSelect').then((m) => ({ default: m.OrderPlayerSelect })));
-export const OrderSupporterChange = lazy(() => import('@/battle/team/OrderSupporterChange').then((m) => ({ default: m.OrderSupporterChange })));
+export const OrderBatting = lazy(() =>
+  import('@/battle/team/OrderBatting').then((m) => ({ default: m.OrderBatting })),
+);
+export const OrderCoverChange = lazy(() =>
+  import('@/battle/team/OrderCoverChange').then((m) => ({ default: m.OrderCoverChange })),
+);
+export const OrderPlayerSelect = lazy(() =>
+  import('@/battle/team/OrderPlayerSelect').then((m) => ({ default: m.OrderPlayerSelect })),
+);
+export const OrderSupporterChange = lazy(() =>
+  import('@/battle/team/OrderSupporterChange').then((m) => ({ default: m.OrderSupporterChange })),
+);
 export const RecoverStaminaScreen = lazy(() =>
   import('@/battle/team/RecoverStaminaScreen').then((m) => ({ default: m.RecoverStaminaScreen })),
 );
@@ -107,4 +115,7 @@ export const RewardDialog = lazy(() =>
 export const PickUp = lazy(() => import('@/home/PickUp').then((m) => ({ default: m.PickUp })));
 export const WatchingLog = lazy(() =>
   import('@/home/WatchingLog').then((m) => ({ default: m.WatchingLog })),
+);
+export const BoardEdit = lazy(() =>
+  import('@/board/BoardEdit').then((m) => ({ default: m.BoardEdit })),
 );

@@ -46,6 +46,7 @@ import {
   PickUp,
   Matching,
   WatchingLog,
+  BoardEdit,
 } from '@/app/lazyScreens';
 import { Battle, CardTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -115,6 +116,7 @@ const built: Partial<ScreensMap> = {
   RewardDialog,
   PickUp,
   WatchingLog,
+  BoardEdit,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

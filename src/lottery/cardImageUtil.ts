@@ -21,6 +21,15 @@ export function isWideImg(card: MeasurableCard | null | undefined): boolean {
   return key !== null && wide.get(key) === true;
 }
 
+/**
+ * What the last measurement of the card's thumbnail found: true wide, false not; undefined when
+ * it was never measured or could not be (the card's own mark then stands).
+ */
+export function measuredIsWideImg(card: MeasurableCard | null | undefined): boolean | undefined {
+  const key = keyOf(card);
+  return key === null ? undefined : wide.get(key);
+}
+
 /** The callback form: the web's Image gives no promise. */
 const pictureSize = (uri: string) =>
   new Promise<{ width: number; height: number }>((resolve, reject) => {

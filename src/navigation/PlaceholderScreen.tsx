@@ -1,9 +1,12 @@
 // A stand-in for a registered screen that is not built yet: it shows the screen's title, says
 // so, and prints the props its opener handed it (so that a journey can read where a tap led).
 // Each one is replaced in the registry by the real screen when that screen is built.
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigationUtil } from '@/navigation/navigationUtil';
+import { bindScreenEvents } from '@/navigation/screenEvents';
+import { devLog } from '@/platform/recorder';
 import { Text } from '@/theme/Text';
 
 export const PLACEHOLDER_NOTICE = 'この画面はまだできていません';
@@ -35,6 +38,20 @@ export function printedProps(props: Record<string, unknown>): string {
 export function placeholderScreen(key: string, title: string): React.ComponentType<PlaceholderScreenProps> {
   const shown = title !== '' ? title : key;
   function PlaceholderScreen(props: PlaceholderScreenProps) {
+    const { componentId } = props;
+    // A stand-in shown as a modal closes by its top-bar "close", as the real screen will.
+    useEffect(() => {
+      if (!componentId) return undefined;
+      const events = bindScreenEvents(componentId, {
+        navigationButtonPressed: ({ buttonId }) => {
+          if (buttonId !== 'close') return;
+          navigationUtil
+            .dismissModal(componentId)
+            .catch((e: unknown) => devLog('[placeholder] close', key, e));
+        },
+      });
+      return () => events.remove();
+    }, [componentId]);
     return (
       <View style={styles.page} testID={`placeholder-${key}`}>
         <Text style={styles.title}>{shown}</Text>

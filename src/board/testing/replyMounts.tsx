@@ -1,40 +1,123 @@
-// The board documents in the generated-replies harness. The editor that binds them comes later:
-// until then each is sent by a bare binding (the query bound, the cover request sent once), and
-// the save goes alone through the upload client with a picture part, as the editor sends it.
+// The board documents in the generated-replies harness, each on the editor that sends it: the
+// template grid, the load of a saved slot, the automatic fill of a template with a badge frame,
+// the content cover of a loaded slot, and the save from the preview (the platform's capture
+// handing back a file).
 import { File as NodeFile } from 'node:buffer';
 
-import type { ReplyMounts } from '@/api/testing/replyHarness';
-import { errorAlertView } from '@/api/KelvaraGraphql';
-import { bareQuery, lastNotice } from '@/app/testing/replyScreens';
-import { autoBoardSlot, boardCoverImgUrl, boardSlot, pagingBoardInBag } from '@/board/documents';
-import { boardSlotInput, sendSaveBoardSlot } from '@/board/saveBoardSlot';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import React from 'react';
 
-const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 0xff, 0xd9];
+import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
+import { lastNotice } from '@/app/testing/replyScreens';
+import { BoardEdit, NO_TEMPLATES_TEXT, type OpenerBoardSlot } from '@/board/BoardEdit';
+import type { BoardViewMode } from '@/board/boardEditRules';
+import { GameStore } from '@/stores/GameStore';
+import * as capture from '@/platform/capture/captureJpeg';
+import * as upload from '@/platform/uploadPart';
+
+/** The viewer's slots of the seeded world: 1 a fixed cover, 2 empty, 3 a content cover. */
+const SLOTS: Record<number, OpenerBoardSlot> = {
+  1: { id: 1, boardId: 1, title: 'マイボード1', sortOrder: 1, imgUrl: null },
+  2: { id: 2, boardId: null, title: '', sortOrder: 2, imgUrl: null },
+  3: { id: 3, boardId: 3, title: '', sortOrder: 3, imgUrl: null },
+};
+
+function mountEditor(ctx: ReplyMountContext, sortOrder: number, viewMode: BoardViewMode) {
+  const stores = {
+    appStore: { kelvaraGraphql: ctx.kg, ratioForWidth375: 1 },
+    gameStore: new GameStore(),
+    authStore: { id: String(ctx.user.id), kelvaraGraphql: ctx.kg },
+  };
+  ctx.render(
+    <ApolloProvider client={ctx.kg.client}>
+      <Provider {...stores}>
+        <BoardEdit componentId="BoardEdit" boardSlot={SLOTS[sortOrder]} viewMode={viewMode} />
+      </Provider>
+    </ApolloProvider>,
+  );
+}
+
+const busy = () => !!screen.queryByTestId('kelvara-graphql-view');
+
+/** The edit view once its load has ended, or the load's error. */
+const editViewShows = (ctx: ReplyMountContext) => () => {
+  if (lastNotice(ctx.alerts)) return 'error' as const;
+  if (busy()) return null;
+  return screen.queryByTestId('board-edit-view') ? ('data' as const) : null;
+};
 
 export const replyMounts: ReplyMounts = {
-  pagingBoardInBag: bareQuery(pagingBoardInBag),
-  boardSlot: bareQuery(boardSlot, { sortOrder: 1 }),
-  autoBoardSlot: bareQuery(autoBoardSlot, { sortOrder: 1, boardId: 1 }),
-  boardCoverImgUrl: bareQuery(boardCoverImgUrl, { boardId: 1, contentType: 'Card', contentId: 1 }),
+  pagingBoardInBag: {
+    // The first page, and the pages that scrolling to the end asks for.
+    maxSends: 6,
+    async mount(ctx) {
+      mountEditor(ctx, 2, 'selectBoard');
+      return {
+        shows: () => {
+          if (screen.queryAllByTestId(/^board-template-(?!grid$)/).length > 0) return 'data';
+          if (screen.queryByText(NO_TEMPLATES_TEXT)) return 'empty';
+          return screen.queryByText('再読み込み') ? 'error' : null;
+        },
+      };
+    },
+  },
+  boardSlot: {
+    async mount(ctx) {
+      mountEditor(ctx, 1, 'editBoard');
+      return { shows: editViewShows(ctx) };
+    },
+  },
+  boardCoverImgUrl: {
+    // A failed cover is not reported: the fixed cover stays and the board shows.
+    async mount(ctx) {
+      mountEditor(ctx, 3, 'editBoard');
+      return { shows: editViewShows(ctx) };
+    },
+  },
+  autoBoardSlot: {
+    async mount(ctx) {
+      mountEditor(ctx, 2, 'selectBoard');
+      await ctx.settle();
+      fireEvent.press(screen.getByLabelText('スタンダード'));
+      fireEvent.press(screen.getByText('オートで設定'));
+      return { shows: editViewShows(ctx) };
+    },
+  },
   saveBoardSlot: {
     async mount(ctx) {
-      let done = false;
-      const picture = new NodeFile([new Uint8Array(JPEG)], 'board.jpg', { type: 'image/jpeg' });
-      const input = boardSlotInput(
-        { id: 1, board: { id: 1 }, boardFrameUsers: [] },
-        '',
-        picture as unknown as Blob,
+      const captured = jest.spyOn(capture, 'captureViewAsJpeg').mockResolvedValue({
+        uri: 'file:///tmp/board-1.jpg',
+        name: 'board-1.jpg',
+        type: 'image/jpeg',
+      });
+      const part = jest.spyOn(upload, 'uploadPart').mockImplementation(
+        async (picture) =>
+          new NodeFile([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], picture.name, {
+            type: 'image/jpeg',
+          }) as unknown as Blob,
       );
-      sendSaveBoardSlot(ctx.kg, input)
-        .then(
-          () => undefined,
-          (error: unknown) => errorAlertView(error),
-        )
-        .finally(() => {
-          done = true;
-        });
+      ctx.onCleanup(() => {
+        captured.mockRestore();
+        part.mockRestore();
+      });
+      mountEditor(ctx, 1, 'editBoard');
+      await ctx.settle();
+      fireEvent.press(screen.getByTestId('board-save'));
+      const preview = screen.getByTestId('board-preview');
+      act(() => {
+        for (const node of preview.findAll((n) => typeof n.props.onLoad === 'function')) {
+          node.props.onLoad({ nativeEvent: {} });
+        }
+      });
+      fireEvent.press(screen.getByTestId('board-preview-ok'));
       return {
-        shows: () => (lastNotice(ctx.alerts) ? 'error' : done ? 'data' : null),
+        shows: () => {
+          if (lastNotice(ctx.alerts)) return 'error';
+          if (busy()) return null;
+          return screen.queryByTestId('board-preview') ? null : 'data';
+        },
       };
     },
   },
