@@ -128,6 +128,8 @@ function rankMark(letter, fill, ring = W) {
   };
 }
 
+// The battle plates stretch these over a whole plate: no printed word, so the plate's texts
+// lie on a plain ground; the small marks in the corner tell the four apart.
 function matchPlate(n, navy) {
   const s = 40;
   const fill = navy ? C.navy : W;
@@ -135,7 +137,7 @@ function matchPlate(n, navy) {
   return {
     w: s,
     h: s,
-    body: `<rect x="1" y="1" width="${s - 2}" height="${s - 2}" rx="8" fill="${fill}" stroke="${navy ? C.blueLight : C.navy}" stroke-width="2"/>${text(String(n), s / 2, s / 2, 24, fg)}`,
+    body: `<rect x="1" y="1" width="${s - 2}" height="${s - 2}" rx="8" fill="${fill}" stroke="${navy ? C.blueLight : C.navy}" stroke-width="2"/>${Array.from({ length: n }, (_, i) => `<rect x="${6 + i * 5}" y="6" width="3" height="3" rx="1" fill="${fg}"/>`).join('')}`,
   };
 }
 
