@@ -6,6 +6,7 @@ import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';
 import { startUp } from '@/app/startUp';
+import { isBoardBench } from '@/board/benchFlag';
 import { isCardGridBench } from '@/cards/benchFlag';
 import { isCardMediaBench } from '@/cards/media/benchFlag';
 import { isCardMessagesBench } from '@/cards/messages/benchFlag';
@@ -20,6 +21,7 @@ import { isPickerSheetBench } from '@/ui/pickerSheetBenchFlag';
 loadSharedChunkWithLazyOnes();
 
 if (
+  isBoardBench() ||
   isCardGridBench() ||
   isCardMediaBench() ||
   isCardMessagesBench() ||
@@ -33,7 +35,9 @@ if (
 }
 if (isCardGridBench()) {
   // The card-grid bench page of the web build; its module loads only under the flag.
-  void import('@/cards/CardGridBench').then(({ CardGridBench }) => registerRootComponent(CardGridBench));
+  void import('@/cards/CardGridBench').then(({ CardGridBench }) =>
+    registerRootComponent(CardGridBench),
+  );
 } else if (isPickerSheetBench()) {
   // The picker-sheet page of the browser tests; its module loads only under the flag.
   void import('@/ui/PickerSheetBench').then(({ PickerSheetBench }) =>
@@ -64,6 +68,9 @@ if (isCardGridBench()) {
   void import('@/cards/messages/CardMessagesBench').then(({ CardMessagesBench }) =>
     registerRootComponent(CardMessagesBench),
   );
+} else if (isBoardBench()) {
+  // The board page of the browser tests; its module loads only under the flag.
+  void import('@/board/BoardBench').then(({ BoardBench }) => registerRootComponent(BoardBench));
 } else {
   startUp();
   registerRootComponent(App);

@@ -1,5 +1,5 @@
 import { isHeld, type CardWorld } from '../cards/world';
-import { backgroundPicture, homePictures, playerPictures } from '../pictures';
+import { backgroundPicture } from '../pictures';
 import type { ProfileWorld } from '../profile/world';
 import { seededRandom } from '../random';
 
@@ -67,6 +67,29 @@ export const BOARD_TITLE_MAX = 100;
 export const contentTypeOf = (kind: FrameKind): ContentType =>
   kind === 'Badge' ? 'Badge' : 'Card';
 
+/**
+ * The covers: a fixed one per template, and for a template whose cover follows the content one
+ * per player allowed on it. Each is clear over the template's frames, so that the frames show
+ * through; the media script draws them, 14 : 13 like the board.
+ */
+export const BOARD_COVER = { width: 420, height: 390 } as const;
+export const boardPictures = {
+  cover: (boardId: number) => `img/boards/cover/${boardId}.png`,
+  playerCover: (boardId: number, playerId: number) =>
+    `img/boards/cover/${boardId}/players/${playerId}.png`,
+};
+
+/** Whether the template's cover follows the content and has a cover of that player. */
+export function hasPlayerCover(
+  board: Pick<WorldBoard, 'coverType' | 'coverTypeCondArray'>,
+  player: { filterType: string },
+): boolean {
+  if (!board.coverType || board.coverType === 'normal') return false;
+  return (
+    board.coverTypeCondArray.length === 0 || board.coverTypeCondArray.includes(player.filterType)
+  );
+}
+
 const origin: WorldSetting = { x: 0, y: 0, rotate: 0, scale: 1 };
 let frameSeq = 0;
 const frame = (
@@ -81,7 +104,8 @@ const frame = (
   return { id: frameSeq, slot, kind, top, left, width, height, initSetting: { ...origin } };
 };
 
-function templates(): WorldBoard[] {
+/** The five templates, frames numbered afresh. */
+export function boardTemplates(): WorldBoard[] {
   frameSeq = 0;
   const base = (
     id: number,
@@ -98,7 +122,7 @@ function templates(): WorldBoard[] {
     thumbPath: backgroundPicture(((id - 1) % 6) + 1).replace('img/bg/', 'img/bg/thumb/'),
     bgPath: backgroundPicture(((id - 1) % 6) + 1),
     bgOnEditPath: backgroundPicture(((id + 2) % 6) + 1),
-    coverPath: homePictures.background,
+    coverPath: boardPictures.cover(id),
     frames,
   });
   return [
@@ -133,16 +157,22 @@ function templates(): WorldBoard[] {
   ];
 }
 
-/** The cover of a content-dependent template for one content. */
+/**
+ * The cover of a content-dependent template for one content: the card's player's cover where the
+ * template has one, else the template's fixed cover (a badge has none of its own).
+ */
 export function coverPathFor(
   cards: CardWorld,
-  badgeIconPath: (id: number) => string,
+  board: WorldBoard,
   contentType: ContentType,
   contentId: number,
-): string | null {
-  if (contentType === 'Badge') return badgeIconPath(contentId);
+): string {
+  if (contentType !== 'Card') return board.coverPath;
   const card = cards.cards.find((c) => c.id === contentId);
-  return card ? playerPictures.gallery(card.playerId) : null;
+  const player = card ? cards.players.find((p) => p.id === card.playerId) : undefined;
+  return player && hasPlayerCover(board, player)
+    ? boardPictures.playerCover(board.id, player.id)
+    : board.coverPath;
 }
 
 /**
@@ -161,7 +191,7 @@ export function createBoardWorld(
   featured: number[],
 ): BoardWorld {
   const rand = seededRandom(seed ^ 0xb0a4_d511);
-  const boards = templates();
+  const boards = boardTemplates();
   const owned: Record<number, number[]> = {};
   const slots: WorldBoardSlot[] = [];
   const held = (userId: number) =>

@@ -266,8 +266,7 @@ export const boardResolvers: ResolverMap = {
       const world = ctx.session.world;
       const board = ownedBoard(world, user, args.boardId);
       if (!board.coverType || board.coverType === 'normal') return at(ctx, board.coverPath);
-      const path = coverPathFor(world.cards, badgeIcon, args.contentType ?? 'Card', args.contentId);
-      return path ? at(ctx, path) : at(ctx, board.coverPath);
+      return at(ctx, coverPathFor(world.cards, board, args.contentType ?? 'Card', args.contentId));
     },
     timelineBoards: (_p, args: { cursors?: (CursorInput | null)[] | null }, ctx: Context) => {
       requireUser(ctx);

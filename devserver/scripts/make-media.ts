@@ -1,10 +1,10 @@
 /**
  * Writes the world's pictures, movies and sounds under devserver/public/: the cards' pictures,
  * movies and sounds, the players' pictures, the team logos, the rank groups' tabs and emblems,
- * the background presets, the home screen's own pictures, the banners and the headlines, and the
- * lotteries' pages, plan buttons, items and mixers.
+ * the background presets, the home screen's own pictures, the banners and the headlines, the
+ * lotteries' pages, plan buttons, items and mixers, and the boards' covers.
  * Run: npx tsx devserver/scripts/make-media.ts [cards] [movies] [players] [teams] [rankings] [home]
- * [banners] [lottery]
+ * [banners] [lottery] [boards]
  * (no names: everything).
  *
  * The pictures are drawn here (flat SVG rendered with resvg, with Debian's IPA Gothic font); the
@@ -50,6 +50,13 @@ import {
 } from '../pictures';
 import { BATTLE_ITEMS, EVENT_PLAYERS, RECOVERY_ITEM_ID } from '../battle/world';
 import { readOwnTeamCode } from '../../src/config/teamCode';
+import {
+  BOARD_COVER,
+  boardPictures,
+  boardTemplates,
+  hasPlayerCover,
+  type WorldBoard,
+} from '../boards/world';
 import {
   BANNER_PICTURE,
   BANNER_PICTURE_KEYS,
@@ -628,6 +635,52 @@ function lotteryPicturesAll() {
   }
 }
 
+/**
+ * A board's cover: a veil over the board with a band round its edge, clear over every frame (so
+ * the frames show through) with a white line round each; the band carries the template's name,
+ * and on a player's cover the player's colour and name.
+ */
+function boardCover(board: WorldBoard, player?: WorldPlayer): string {
+  const { width: w, height: h } = BOARD_COVER;
+  const box = (f: WorldBoard['frames'][number]) => ({
+    x: (w * f.left) / 10000,
+    y: (h * f.top) / 10000,
+    w: (w * f.width) / 10000,
+    h: (h * f.height) / 10000,
+  });
+  const rectPath = (x: number, y: number, rw: number, rh: number) =>
+    `M ${x} ${y} H ${x + rw} V ${y + rh} H ${x} Z`;
+  const holes = board.frames.map((f) => {
+    const b = box(f);
+    return rectPath(b.x, b.y, b.w, b.h);
+  });
+  const inset = { x: w * 0.035, y: h * 0.035 };
+  const band = player ? TYPE_LOOK[player.filterType].colour : OWN_COLOUR;
+  const label = player ? `${board.name} ・ ${player.name}` : board.name;
+  const outlines = board.frames
+    .map((f) => {
+      const b = box(f);
+      return `<rect x="${b.x - 2}" y="${b.y - 2}" width="${b.w + 4}" height="${b.h + 4}" fill="none" stroke="#ffffff" stroke-width="3"/>`;
+    })
+    .join('');
+  return `${svgOpen(w, h)}
+  <path d="${rectPath(0, 0, w, h)} ${holes.join(' ')}" fill="#ffffff" fill-opacity="0.22" fill-rule="evenodd"/>
+  <path d="${rectPath(0, 0, w, h)} ${rectPath(inset.x, inset.y, w - 2 * inset.x, h - 2 * inset.y)}" fill="${band}" fill-rule="evenodd"/>
+  ${outlines}
+  <text x="${w / 2}" y="${h - 5}" font-size="11" fill="#ffffff" text-anchor="middle">${label}</text>
+</svg>`;
+}
+
+function boardPicturesAll() {
+  const { players } = createCardWorld(20270101, []);
+  for (const board of boardTemplates()) {
+    png(boardPictures.cover(board.id), boardCover(board), BOARD_COVER.width);
+    for (const p of players.filter((x) => hasPlayerCover(board, x))) {
+      png(boardPictures.playerCover(board.id, p.id), boardCover(board, p), BOARD_COVER.width);
+    }
+  }
+}
+
 const SECTIONS: Record<string, () => void> = {
   cards: cardPictures,
   movies,
@@ -638,6 +691,7 @@ const SECTIONS: Record<string, () => void> = {
   banners: bannersAndHeadlines,
   battle: battlePictures,
   lottery: lotteryPicturesAll,
+  boards: boardPicturesAll,
 };
 
 function main() {

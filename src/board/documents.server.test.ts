@@ -96,7 +96,7 @@ describe('the board editor documents on the stand-in server', () => {
 
     const request = coverRequestOnReceive(slot)!;
     const cover = (await query<BoardCoverImgUrlQuery>(boardCoverImgUrl, request)).boardCoverImgUrl;
-    expect(cover).toMatch(new RegExp(`players/gallery/${playerId}\\.png$`));
+    expect(cover).toMatch(new RegExp(`boards/cover/3/players/${playerId}\\.png$`));
     expect(cover).not.toBe(slot.board!.coverImgUrl);
   });
 
