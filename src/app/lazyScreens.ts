@@ -40,3 +40,4 @@ export { Present } from '@/home/Present';
 export { RewardDialog } from '@/home/RewardDialog';
 export { PickUp } from '@/home/PickUp';
 export { WatchingLog } from '@/home/WatchingLog';
+export { CropImageScreen } from '@/board/CropImageScreen';

@@ -102,3 +102,6 @@ export const PickUp = lazy(() => import('@/home/PickUp').then((m) => ({ default:
 export const WatchingLog = lazy(() =>
   import('@/home/WatchingLog').then((m) => ({ default: m.WatchingLog })),
 );
+export const CropImageScreen = lazy(() =>
+  import('@/board/CropImageScreen').then((m) => ({ default: m.CropImageScreen })),
+);

@@ -44,6 +44,7 @@ import {
   PickUp,
   Matching,
   WatchingLog,
+  CropImageScreen,
 } from '@/app/lazyScreens';
 import { Battle, CardTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -111,6 +112,7 @@ const built: Partial<ScreensMap> = {
   RewardDialog,
   PickUp,
   WatchingLog,
+  CropImageScreen,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
