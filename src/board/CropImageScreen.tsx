@@ -42,8 +42,8 @@ export function CropImageScreen({
       subscription.remove();
       if (cancelled.current) onCancel?.();
     });
-    // A cancelled screen is gone before its modal's dismissal is reported: the watch stays
-    // until then (it removes itself); otherwise it goes with the screen.
+    // Should a cancelled screen be gone before its modal's dismissal is reported, the watch
+    // stays until then (it removes itself); otherwise it goes with the screen.
     return () => {
       if (!cancelled.current) subscription.remove();
     };
@@ -106,6 +106,7 @@ export function CropImageScreen({
         <Image source={Images.btn_reset} contentFit="contain" style={StyleSheet.absoluteFill} />
       </Pressable>
       <View
+        testID="crop-buttons"
         style={[styles.column, { top: 0.78 * height, width: column, left: (width - column) / 2 }]}
       >
         <DialogButton testID="crop-ok" kind="ok" text="OK" onPress={pressOK} />

@@ -33,6 +33,7 @@ import {
 import { FRAME_RENDERERS, takesHeight } from '@/board/frames/frameRenderers';
 import { frameKindOf, parsePoints, pointsText } from '@/board/frameShapes';
 import {
+  boardSize,
   frameRect,
   placementOnBoard,
   type FullPlacement,
@@ -69,7 +70,7 @@ export type GestureImageProps = {
 export function GestureImage({ target, points = '', boardSlot, ref }: GestureImageProps) {
   const window = useWindowDimensions();
   const layout = cropLayout(window, target?.boardFrame);
-  const boardWidth = layout.board.width;
+  const boardWidth = boardSize(window.width).width;
   const [placement] = useState(() => new CropPlacement(target?.setting));
   // Drawn again at each gesture's end and at a reset; the moves themselves never come here.
   const [, setShown] = useState<FullPlacement>(placement.placement);
@@ -101,15 +102,15 @@ export function GestureImage({ target, points = '', boardSlot, ref }: GestureIma
 
   const onPanEnd = useCallback(
     (dx: number, dy: number) => setShown(placement.endPan(dx, dy, boardWidth)),
-    [placement, boardWidth],
+    [placement, boardWidth, setShown],
   );
   const onPinchEnd = useCallback(
     (scale: number) => setShown(placement.endPinch(scale)),
-    [placement],
+    [placement, setShown],
   );
   const onRotationEnd = useCallback(
     (rotation: number) => setShown(placement.endRotation(rotation)),
-    [placement],
+    [placement, setShown],
   );
 
   useImperativeHandle(
@@ -122,7 +123,7 @@ export function GestureImage({ target, points = '', boardSlot, ref }: GestureIma
         setShown(p);
       },
     }),
-    [placement, showOnBoard],
+    [placement, showOnBoard, setShown],
   );
 
   const gesture = useMemo(() => {

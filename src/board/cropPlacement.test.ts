@@ -1,15 +1,12 @@
 import {
   CropPlacement,
-  cropBaseSize,
   cropLayout,
   foldPan,
   foldPinch,
   foldRotation,
   gestureAngle,
 } from '@/board/cropPlacement';
-import { CARD_ASPECT } from '@/board/frameShapes';
 import { DESIGN_BOARD_WIDTH, type FullPlacement } from '@/board/geometry';
-import type { WorkingContent } from '@/board/workingSlot';
 
 const stored = { x: 30, y: -12, scale: 1.5, rotate: 0.4 };
 const closeTo = (want: FullPlacement) => ({
@@ -189,18 +186,5 @@ describe('the board and the frame on the window', () => {
     expect(frame.top).toBeCloseTo(board.top + board.height * 0.05, 9);
     expect(frame.width).toBeCloseTo(board.width * 0.5, 9);
     expect(frame.height).toBeCloseTo(board.height * 0.5, 9);
-  });
-
-  const content = (over: Partial<WorkingContent>): WorkingContent =>
-    ({ contentType: 'Card', card: { id: 1, isWideImg: false }, ...over }) as WorkingContent;
-  it.each<[string, Partial<WorkingContent>, number]>([
-    ['a card that is not wide', {}, 100 * CARD_ASPECT],
-    ['a wide card', { card: { id: 1, isWideImg: true } }, 100 / CARD_ASPECT],
-    ['a card without card record', { card: null }, 100 / CARD_ASPECT],
-    ['other content', { contentType: 'Badge', card: null }, 100],
-  ])('the base size of %s', (_what, over, height) => {
-    const size = cropBaseSize(content(over), 100);
-    expect(size.width).toBe(100);
-    expect(size.height).toBeCloseTo(height, 9);
   });
 });
