@@ -110,6 +110,7 @@ function CropBenchHost() {
       <Text testID="bench-opening">
         {opened ? JSON.stringify(opened.target.setting ?? null) : ''}
       </Text>
+      <Text testID="bench-card">{opened ? JSON.stringify(opened.target.card ?? null) : ''}</Text>
       <Text testID="bench-frame">
         {layout ? JSON.stringify({ ...layout.frame, boardWidth: layout.board.width }) : ''}
       </Text>

@@ -288,19 +288,39 @@ describe('placing by gestures', () => {
 });
 
 describe('the picture and the layers', () => {
-  it.each<[string, Partial<WorkingContent>, (fw: number) => number]>([
-    ['a card that is not wide', {}, (fw) => fw * CARD_ASPECT],
-    ['a wide card', { card: { id: 1, isWideImg: true } }, (fw) => fw / CARD_ASPECT],
-    ['a card without card record', { card: null }, (fw) => fw / CARD_ASPECT],
-    ['other content', { contentType: 'Badge', card: null }, (fw) => fw],
-  ])('the base size of %s, on the frame’s top-left corner', (_what, over, height) => {
-    mount({ target: content(FRAMES[3]!, over) });
-    const f = frameOnWindow(FRAMES[3]!, 375, 812);
+  // The size the board draws the picture at: a card frame by the card's shape, a shaped frame
+  // always upright.
+  it.each<[string, number, Partial<WorkingContent>, (fw: number) => number]>([
+    ['a card that is not wide in a card frame', 0, {}, (fw) => fw * CARD_ASPECT],
+    [
+      'a wide card in a card frame',
+      0,
+      { card: { id: 1, isWideImg: true } },
+      (fw) => fw / CARD_ASPECT,
+    ],
+    ['a card without card record in a card frame', 0, { card: null }, (fw) => fw * CARD_ASPECT],
+    [
+      'a wide card in a star frame',
+      3,
+      { card: { id: 1, isWideImg: true } },
+      (fw) => fw * CARD_ASPECT,
+    ],
+    [
+      'a wide card in a trapezoid frame',
+      1,
+      { card: { id: 1, isWideImg: true } },
+      (fw) => fw * CARD_ASPECT,
+    ],
+    ['other content', 4, {}, (fw) => fw],
+  ])('the base size of %s, on the frame’s top-left corner', (_what, at, over, height) => {
+    const f = FRAMES[at]!;
+    mount({ target: content(f, over) });
+    const r = frameOnWindow(f, 375, 812);
     const p = picture();
-    expect(p.left).toBeCloseTo(f.left, 9);
-    expect(p.top).toBeCloseTo(f.top, 9);
-    expect(p.width).toBeCloseTo(f.width, 9);
-    expect(p.height).toBeCloseTo(height(f.width), 9);
+    expect(p.left).toBeCloseTo(r.left, 9);
+    expect(p.top).toBeCloseTo(r.top, 9);
+    expect(p.width).toBeCloseTo(r.width, 9);
+    expect(p.height).toBeCloseTo(height(r.width), 9);
   });
 
   it('every other frame drawn by its renderer, the cover of the content over them, none of it taking touches', () => {

@@ -133,6 +133,8 @@ export function GestureImage({ target, points = '', boardSlot, ref }: GestureIma
       .withTestId('crop-pan')
       .minPointers(1)
       .maxPointers(1)
+      // At once, so that the picture follows the finger's whole way, not the way after a slop.
+      .minDistance(0)
       .onUpdate((e) => {
         panX.set(e.translationX);
         panY.set(e.translationY);
@@ -190,7 +192,9 @@ export function GestureImage({ target, points = '', boardSlot, ref }: GestureIma
 
   if (!boardSlot) return null;
   const board = boardSlot.board;
-  const pictureBase = target ? cropBaseSize(target, layout.frame.width) : null;
+  const pictureBase = target
+    ? cropBaseSize(target, target.boardFrame?.contentType, layout.frame)
+    : null;
   const layers = (
     <View testID="crop-layers" style={StyleSheet.absoluteFill} collapsable={false}>
       {board?.bgImgUrl ? (

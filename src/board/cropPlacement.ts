@@ -18,7 +18,7 @@ import {
   type Rect,
   type Size,
 } from '@/board/geometry';
-import type { WorkingContent } from '@/board/workingSlot';
+import { isWideCard, type WorkingContent } from '@/board/workingSlot';
 
 /** The angle in radians that a rotation gesture's `rotation` turns the picture by: one to one,
  * a linear map of −100 … 100 onto −100 … 100 rad continued past both ends. */
@@ -130,14 +130,21 @@ export function cropLayout(window: Size, frame: FrameUnits | null | undefined): 
 }
 
 /**
- * The size of the picture being placed before its placement, `fw` the frame's width: a card's
- * picture fw × 1.416 fw, fw × fw / 1.416 when the card is wide or the content has no card
- * record; any other content fw × fw.
+ * The size of the picture being placed before its placement, `frame` the target frame's size:
+ * the size the board draws it at, so that the picture is placed as it will be seen. A card frame
+ * draws a card's picture fw × 1.416 fw, fw × fw / 1.416 when the card is wide; the shaped frames
+ * draw fw × 1.416 fw whatever the card. Other content (a badge, which fills its frame whatever
+ * the placement) counts fw × fw.
  */
-export function cropBaseSize(target: WorkingContent, fw: number): Size {
-  if (target.contentType !== 'Card') return { width: fw, height: fw };
-  const wide = !target.card || target.card.isWideImg === true;
-  return pictureBaseSize('Card', { width: fw, height: fw }, wide);
+export function cropBaseSize(
+  target: WorkingContent,
+  kind: string | null | undefined,
+  frame: Size,
+): Size {
+  const shape = frameKindOf(kind);
+  if (target.contentType !== 'Card' || !shape || shape === 'Badge')
+    return { width: frame.width, height: frame.width };
+  return pictureBaseSize(shape, frame, isWideCard(target));
 }
 
 /**
