@@ -1,37 +1,23 @@
 import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
+import { asFirstUserWithMagentaCards, MAGENTA, shotColours, type Rgb } from './boardPages';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 
 // The crop screen on its page (`?bench=crop`), opened on the first seeded user's saved boards:
 // slot 1's first card frame and slot 3's star frame. Touches go in through the browser's
 // DevTools protocol, one finger to drag and two to pinch and turn; the page prints what "OK"
-// hands back. Every card picture is answered as one flat magenta picture, so that the
-// screenshot's pixels tell the picture from the veil over it.
+// hands back. Every card picture is magenta, so that the screenshot's pixels tell the picture
+// from the veil over it.
 test.use({ hasTouch: true });
 
-type World = { users: { id: number; accessToken: string }[] };
 type Placement = { x: number; y: number; scale: number; rotate: number };
 type Frame = { left: number; top: number; width: number; height: number; boardWidth: number };
-type Rgb = [number, number, number];
 
 const DESIGN_BOARD_WIDTH = 375 * 0.9;
 
 async function openPage(page: Page, api: StandIn) {
-  const { users } = await api.world<World>();
-  const user = users[0]!;
-  await page.setExtraHTTPHeaders({
-    'x-dev-session': api.session,
-    authorization: `Bearer ${user.accessToken}`,
-    userid: String(user.id),
-  });
-  await page.route('**/img/cards/front/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="142"><rect width="100" height="142" fill="#ff00ff"/></svg>',
-    }),
-  );
+  await asFirstUserWithMagentaCards(page, api);
   await page.goto('/?bench=crop');
   await expect(page.getByTestId('bench-state')).toHaveText('ready');
 }
@@ -196,24 +182,11 @@ test('the reset asks "配置をリセットしますか？" and brings back the 
 
 /** The colours of the page's screenshot at window points. */
 async function colours(page: Page, points: Touch[]): Promise<Rgb[]> {
-  const shot = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ png, at }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${png}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const g = canvas.getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      const ratio = img.width / window.innerWidth;
-      return at.map(({ x, y }) => {
-        const d = g.getImageData(Math.floor(x * ratio), Math.floor(y * ratio), 1, 1).data;
-        return [d[0], d[1], d[2]] as Rgb;
-      });
-    },
-    { png: shot, at: points },
+  const size = page.viewportSize()!;
+  return shotColours(
+    page,
+    await page.screenshot(),
+    points.map(({ x, y }) => [x / size.width, y / size.height]),
   );
 }
 
@@ -235,10 +208,9 @@ test('on the star frame the picture shows unveiled at the star’s centre and ve
     at(0.1, 0.1),
     at(0.5, 0.95),
   ]);
-  const magenta: Rgb = [255, 0, 255];
   const veiled: Rgb = [128, 0, 128];
-  expect(near(centre!, magenta), `the star's centre: ${centre}`).toBe(true);
-  expect(near(arm!, magenta), `the star's upper arm: ${arm}`).toBe(true);
+  expect(near(centre!, MAGENTA), `the star's centre: ${centre}`).toBe(true);
+  expect(near(arm!, MAGENTA), `the star's upper arm: ${arm}`).toBe(true);
   expect(near(corner!, veiled), `the frame's corner outside the star: ${corner}`).toBe(true);
   expect(near(between!, veiled), `between the star's legs: ${between}`).toBe(true);
 });

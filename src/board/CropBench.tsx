@@ -4,12 +4,11 @@
 // printed, for the browser tests that drag, pinch and turn the picture with touches. The page
 // itself is a modal of the empty screen's entry, beneath the crop screen's. The request headers
 // name the user (the test sets them).
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { lazy, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { coverRequestOnReceive, resolveCover } from '@/board/cover';
-import { CropImageScreen } from '@/board/CropImageScreen';
 import { cropLayout } from '@/board/cropPlacement';
 import { boardCoverImgUrl, boardSlot } from '@/board/documents';
 import { getFramePoint } from '@/board/frameShapes';
@@ -24,6 +23,12 @@ import { screenKeys, type ScreenKey } from '@/navigation/screenRegistry';
 import { Text } from '@/theme/Text';
 
 const kelvaraGraphql = new KelvaraGraphql(`${buildConfig.API_URL}graphql`);
+
+// Fetched on its first showing, as the app's own build fetches it: its code stays in a chunk of
+// its own rather than in the chunk that the lazy screens share.
+const CropImageScreen = lazy(() =>
+  import('@/board/CropImageScreen').then((m) => ({ default: m.CropImageScreen })),
+);
 
 type Opening = { slot: WorkingSlot; target: WorkingContent };
 type Loaded = { card: Opening; star: Opening };
