@@ -6,7 +6,7 @@ import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/App';
 import { startUp } from '@/app/startUp';
-import { isBoardBench } from '@/board/benchFlag';
+import { isBoardBench, isCropBench } from '@/board/benchFlag';
 import { isCardGridBench } from '@/cards/benchFlag';
 import { isCardMediaBench } from '@/cards/media/benchFlag';
 import { isCardMessagesBench } from '@/cards/messages/benchFlag';
@@ -22,6 +22,7 @@ loadSharedChunkWithLazyOnes();
 
 if (
   isBoardBench() ||
+  isCropBench() ||
   isCardGridBench() ||
   isCardMediaBench() ||
   isCardMessagesBench() ||
@@ -71,6 +72,12 @@ if (isCardGridBench()) {
 } else if (isBoardBench()) {
   // The board page of the browser tests; its module loads only under the flag.
   void import('@/board/BoardBench').then(({ BoardBench }) => registerRootComponent(BoardBench));
+} else if (isCropBench()) {
+  // The crop page of the browser tests; its module loads only under the flag.
+  void import('@/board/CropBench').then(({ CropBench, registerCropBenchScreens }) => {
+    registerCropBenchScreens();
+    registerRootComponent(CropBench);
+  });
 } else {
   const app = startUp();
   registerRootComponent(App);

@@ -1,37 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
+import { asFirstUserWithMagentaCards, MAGENTA, shotColours, type Rgb } from './boardPages';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 
 // The composed board on its bench page: the first seeded user's slot 2 filled by the server with
 // each template (3 and 4 by a pitcher), in edit and in preview mode. Every card picture is
 // answered here as one flat magenta picture, so that the screenshot's pixels tell the card from
 // the veil of a shaped frame, the cover and the plus buttons.
-type World = { users: { id: number; accessToken: string }[] };
-
-const MAGENTA: Rgb = [255, 0, 255];
 const VEIL: Rgb = [0x5f, 0xa5, 0xff];
 /** The fixed covers' band and a pitcher's cover band (the media script's colours). */
 const OWN_BAND: Rgb = [0x00, 0x40, 0x91];
 const PITCHER_BAND: Rgb = [0x1d, 0x4f, 0x91];
-type Rgb = [number, number, number];
 type Mode = 'edit' | 'preview';
 
 async function openBench(page: Page, api: StandIn) {
-  const { users } = await api.world<World>();
-  const user = users[0]!;
-  await page.setExtraHTTPHeaders({
-    'x-dev-session': api.session,
-    authorization: `Bearer ${user.accessToken}`,
-    userid: String(user.id),
-  });
-  await page.route('**/img/cards/front/**', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="142"><rect width="100" height="142" fill="#ff00ff"/></svg>',
-    }),
-  );
+  await asFirstUserWithMagentaCards(page, api);
   await page.goto('/?bench=board');
   await expect(page.getByTestId('bench-state')).toHaveText('ready');
   // Every board has reported its pictures loaded (or failed); the browser puts off the pictures
@@ -52,29 +36,7 @@ const boardOf = (page: Page, id: number, mode: Mode) =>
 async function colours(page: Page, id: number, mode: Mode, points: [number, number][]) {
   const board = boardOf(page, id, mode);
   await board.scrollIntoViewIfNeeded();
-  const shot = (await board.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ png, at }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${png}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const g = canvas.getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      return at.map(([fx, fy]) => {
-        const d = g.getImageData(
-          Math.floor(fx * img.width),
-          Math.floor(fy * img.height),
-          1,
-          1,
-        ).data;
-        return [d[0], d[1], d[2]] as [number, number, number];
-      });
-    },
-    { png: shot, at: points },
-  );
+  return shotColours(page, await board.screenshot(), points);
 }
 
 const near = (a: Rgb, b: Rgb) => a.every((v, i) => Math.abs(v - b[i]!) <= 8);

@@ -43,3 +43,4 @@ export { RewardDialog } from '@/home/RewardDialog';
 export { PickUp } from '@/home/PickUp';
 export { WatchingLog } from '@/home/WatchingLog';
 export { BoardEdit } from '@/board/BoardEdit';
+export { CropImageScreen } from '@/board/CropImageScreen';

@@ -119,3 +119,6 @@ export const WatchingLog = lazy(() =>
 export const BoardEdit = lazy(() =>
   import('@/board/BoardEdit').then((m) => ({ default: m.BoardEdit })),
 );
+export const CropImageScreen = lazy(() =>
+  import('@/board/CropImageScreen').then((m) => ({ default: m.CropImageScreen })),
+);

@@ -47,6 +47,7 @@ import {
   Matching,
   WatchingLog,
   BoardEdit,
+  CropImageScreen,
 } from '@/app/lazyScreens';
 import { Battle, CardTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -117,6 +118,7 @@ const built: Partial<ScreensMap> = {
   PickUp,
   WatchingLog,
   BoardEdit,
+  CropImageScreen,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
