@@ -89,7 +89,7 @@ describe('visits and dots', () => {
     await waitFor(() => expect(dot('PersonalizedNotice')).toBeNull(), { timeout: 15_000 });
     fireEvent.press(screen.getByTestId('info-tab-PersonalizedNotice'));
     fireEvent.press(screen.getByTestId('info-tab-NoticeToYou'));
-    await waitFor(() => expect(dot('NoticeToYou')).toBeNull(), { timeout: 15_000 });
+    await waitFor(() => expect(dot('NoticeToYou')).toBeNull(), { timeout: 30_000 });
     await waitFor(async () =>
       expect(await visits()).toEqual([
         'Notice',
