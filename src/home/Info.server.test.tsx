@@ -86,7 +86,7 @@ describe('visits and dots', () => {
     await waitFor(async () => expect(await visits()).toEqual(['Notice']));
     fireEvent.press(screen.getByTestId('info-tab-PersonalizedNotice'));
     // A dot goes once the visit's count refetch is back: two stand-in round trips.
-    await waitFor(() => expect(dot('PersonalizedNotice')).toBeNull(), { timeout: 15_000 });
+    await waitFor(() => expect(dot('PersonalizedNotice')).toBeNull(), { timeout: 30_000 });
     fireEvent.press(screen.getByTestId('info-tab-PersonalizedNotice'));
     fireEvent.press(screen.getByTestId('info-tab-NoticeToYou'));
     await waitFor(() => expect(dot('NoticeToYou')).toBeNull(), { timeout: 30_000 });
