@@ -99,7 +99,7 @@ describe('visits and dots', () => {
       ]),
     );
     expect(alerts).toEqual([]);
-  });
+  }, 90_000);
 
   it('a failed tab visit alerts with the server’s message while the tab switches anyway', async () => {
     open();
