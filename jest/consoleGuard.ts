@@ -16,6 +16,14 @@ let perTest: Expectation[] = [];
 let unexpected: Call[] = [];
 let inTest = false;
 
+/**
+ * Output no test can own: React Native's lists render their cells in batches on timers of their
+ * own, and whether a batch lands inside or outside act() depends on how fast the machine runs.
+ */
+const LIBRARY_NOISE: { level: Level; pattern: RegExp }[] = [
+  { level: 'error', pattern: /^An update to VirtualizedList inside a test was not wrapped in act/ },
+];
+
 const matches = (pattern: RegExp | string, message: string) =>
   typeof pattern === 'string' ? message.includes(pattern) : pattern.test(message);
 
@@ -43,8 +51,9 @@ const record =
     const expectation = [...perTest, ...fileWide].find(
       (e) => e.level === level && matches(e.pattern, message),
     );
+    const noise = LIBRARY_NOISE.some((n) => n.level === level && n.pattern.test(message));
     if (expectation) expectation.caught.push(message);
-    else unexpected.push({ level, message, stack: callSite(), between: !inTest });
+    else if (!noise) unexpected.push({ level, message, stack: callSite(), between: !inTest });
   };
 
 console.error = record('error');

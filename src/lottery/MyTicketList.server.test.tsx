@@ -31,7 +31,6 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // The list lays its cells out again in a batch of its own, 50 ms after each redraw: on a loaded
 // machine it can land after a test's last step, outside act; nothing of it is observable to wait for.
-expectConsole('error', /^An update to VirtualizedList inside a test was not wrapped in act/);
 
 let standIn: StandIn;
 let kg: KelvaraGraphql;

@@ -46,7 +46,6 @@ function open(mocks: ReturnType<typeof mock>[], latch = () => true, random = () 
 
 // The list lays its cells out again in a batch of its own, 50 ms after each redraw: it can land
 // after a test's last step, outside act; nothing of it is observable to wait for.
-expectConsole('error', /^An update to VirtualizedList inside a test was not wrapped in act/);
 
 let dismiss: jest.SpyInstance;
 beforeEach(() => {
