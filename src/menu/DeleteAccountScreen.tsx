@@ -3,7 +3,7 @@
 // the splash screen, whose login with the kept identifier decides what follows. Until the notes
 // are there the page shows the loading overlay, and after a failed load the failure with a retry:
 // nobody agrees to notes they could not read.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/theme/Icons';
 import type { ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { inject } from 'mobx-react';

@@ -1,5 +1,5 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/theme/Icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
