@@ -56,3 +56,8 @@ it('our wrappers, and a raw text with scaling off, pass', () => {
   );
   expect(report()).toBeNull();
 });
+
+it('an empty text (an icon font’s stand-in while the font loads) draws nothing to grow, and passes', () => {
+  render(<RawText />);
+  expect(report()).toBeNull();
+});

@@ -30,6 +30,9 @@ function describeContent(kind: Kind, props: Record<string, unknown>): string {
   return parts.length ? `"${parts.join('').slice(0, 60)}"` : 'no text';
 }
 
+const isEmpty = (children: ReactNode) =>
+  children === undefined || children === null || children === '' || (Array.isArray(children) && children.length === 0);
+
 /** The components that rendered it, nearest first (React's owner stack, development builds). */
 function ownerLines(): string {
   const stack = captureOwnerStack?.() ?? '';
@@ -45,6 +48,8 @@ function ownerLines(): string {
 /** Called by the setup's Text and TextInput at each render. */
 function checkRender(kind: Kind, props: Record<string, unknown>): void {
   if (props.allowFontScaling === false) return;
+  // An empty text draws nothing that could grow (the icon fonts' stand-in while their font loads).
+  if (kind === 'Text' && isEmpty(props.children as ReactNode)) return;
   findings.push({ kind, what: describeContent(kind, props), owners: ownerLines(), between: !inTest });
 }
 
