@@ -23,7 +23,7 @@ const H = 812;
 
 function play(
   battle: BattleResultRecord,
-  { skipMovie = false, playerIsTop = true, hasCombos = false, random = () => 0.5 } = {},
+  { skipMovie = false, playerIsTop = true, hasCombos = false, random = (() => 0.5) as () => number } = {},
 ) {
   const clock = new FakeScheduler();
   const animator = new FakeAnimator<GameValue>(clock, initialValues(W, H));
