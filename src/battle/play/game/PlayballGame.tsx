@@ -163,10 +163,11 @@ function FlightLayer({ card, x, y, scale, opacity, testID }: { card: string | nu
 }
 
 function PlayballGameView(props: PlayballGameProps) {
-  const { battle, skipMovie, npc, hideMatching, style, authStore } = props;
+  const { battle, npc, hideMatching, style, authStore } = props;
   const { width, height } = useWindowDimensions();
   const t = sizeFactor(width);
   const scheduler = useScheduler();
+  // What the game's services read when their moment comes: the latest props and window.
   const latest = useRef({ props, width, height });
   useLayoutEffect(() => {
     latest.current = { props, width, height };
@@ -175,32 +176,35 @@ function PlayballGameView(props: PlayballGameProps) {
   const [combos] = useState(() => hasCombos(battle));
   const [animator] = useState(() => new NativeAnimator<GameValue>(initialValues(width, height)));
   const [view, setView] = useState<ViewState>(() => initialState(combos));
-  const [director] = useState(
-    () =>
-      new PlayballDirector(
-        { battle, skipMovie, playerIsTop: isTop, hasCombos: combos },
-        {
-          scheduler,
-          animator,
-          random: props.random ?? Math.random,
-          window: {
-            get width() {
-              return latest.current.width;
-            },
-            get height() {
-              return latest.current.height;
-            },
-          },
-          now: () => Date.now(),
-          onChange: setView,
-          setScrollDisabled: () => latest.current.props.setScrollDisabled(),
-        },
-      ),
-  );
+  const directorRef = useRef<PlayballDirector | null>(null);
   useEffect(() => {
+    const first = latest.current.props;
+    const director = new PlayballDirector(
+      { battle: first.battle, skipMovie: first.skipMovie, playerIsTop: isTop, hasCombos: combos },
+      {
+        scheduler,
+        animator,
+        random: first.random ?? Math.random,
+        window: {
+          get width() {
+            return latest.current.width;
+          },
+          get height() {
+            return latest.current.height;
+          },
+        },
+        now: () => Date.now(),
+        onChange: setView,
+        setScrollDisabled: () => latest.current.props.setScrollDisabled(),
+      },
+    );
+    directorRef.current = director;
     director.start();
-    return () => director.dispose();
-  }, [director]);
+    return () => {
+      director.dispose();
+      directorRef.current = null;
+    };
+  }, [animator, combos, isTop, scheduler]);
 
   const [derived] = useState(() => ({
     stadiumLift: Animated.multiply(animator.values.gameBgTranslate, -1),
@@ -282,8 +286,8 @@ function PlayballGameView(props: PlayballGameProps) {
           opponentDeck={theirs?.deck}
           npc={npc}
           hideMatching={hideMatching}
-          setBackground={() => director.setBackground()}
-          skillPageOver={() => director.skillPageOver()}
+          setBackground={() => directorRef.current?.setBackground()}
+          skillPageOver={() => directorRef.current?.skillPageOver()}
           style={StyleSheet.absoluteFill}
         />
       ) : null}
@@ -297,9 +301,9 @@ function PlayballGameView(props: PlayballGameProps) {
           npc={npc}
           navigator={props.navigator}
           toNav={props.toNav}
-          onPressSkillDetail={(shown) => director.onPressSkillDetail(shown)}
+          onPressSkillDetail={(shown) => directorRef.current?.onPressSkillDetail(shown)}
           onPressRematch={(next) => {
-            director.resetState();
+            directorRef.current?.resetState();
             latest.current.props.onPressRematch(next);
           }}
           style={StyleSheet.absoluteFill}

@@ -226,6 +226,7 @@ export class PlayballDirector {
   /** Mounted: without combinations the batting orders start at once. */
   start(): void {
     if (this.started) this.resetState();
+    else this.restoreValues();
     this.started = true;
     if (!this.input.hasCombos) this.skillPageOver();
   }
@@ -250,9 +251,7 @@ export class PlayballDirector {
   /** Back to the state at construction: every value, every field; nothing left running. */
   resetState(): void {
     this.dispose();
-    const { width, height } = this.services.window;
-    const values = initialValues(width, height);
-    for (const key of GAME_VALUES) this.services.animator.set(key, values[key]);
+    this.restoreValues();
     this.cardSelector = false;
     this.moveCardIndex = 0;
     this.detailOpen = false;
@@ -260,6 +259,12 @@ export class PlayballDirector {
     this.state = initialState(this.input.hasCombos);
     this.note('resetState');
     this.services.onChange(this.state);
+  }
+
+  private restoreValues(): void {
+    const { width, height } = this.services.window;
+    const values = initialValues(width, height);
+    for (const key of GAME_VALUES) this.services.animator.set(key, values[key]);
   }
 
   /** The skill page is over (or there was none): the batting orders, or the skip road. */
