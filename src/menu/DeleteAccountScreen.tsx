@@ -45,7 +45,9 @@ export function buildMessage(texts: readonly (string | null)[] | null | undefine
  * Links inside the notes open web pages in the system browser; any other scheme (javascript:,
  * intent:, content:, …) is refused rather than handed to the system as the renderer would.
  */
-export const NOTES_RENDERERS_PROPS: Partial<RenderersProps> = {
+export // The page's texts, like every text of the app, with the system's font scaling off.
+const FIXED_TEXT = { allowFontScaling: false, maxFontSizeMultiplier: 1 } as const;
+const NOTES_RENDERERS_PROPS: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
       void openWebAddress(href);
@@ -117,6 +119,7 @@ function DeleteAccountScreenView({ authStore }: DeleteAccountScreenProps) {
               contentWidth={width * 0.9}
               source={{ html: info.htmlString }}
               renderersProps={NOTES_RENDERERS_PROPS}
+              defaultTextProps={FIXED_TEXT}
             />
           ) : null}
           <Pressable
