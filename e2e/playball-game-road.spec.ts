@@ -53,7 +53,7 @@ for (const size of LAYOUT_SIZES) {
       const { users } = await api.world<World>();
       await api.switches({ popUpInfos: NO_POP_UPS, matchOpponents: [users[6]!.id] });
       await page.clock.install();
-      const viewer = await signInReturning(page, api, seedLocalStorage);
+      await signInReturning(page, api, seedLocalStorage);
       const game = await startBattle(page);
       await expect(game.getByTestId('game-phase-battingOrder')).toBeAttached({ timeout: 10_000 });
       await pauseClock(page);
@@ -72,7 +72,6 @@ for (const size of LAYOUT_SIZES) {
         // The page stands still until its fade at 1800.
         const ran = await checkLayoutOnClock(page, testInfo, 'the game’s batting orders');
         expect(ran, 'the clock run by the layout check').toBeLessThan(1400);
-        void viewer;
       });
 
       const board = game.getByTestId('game-scoreboard');
