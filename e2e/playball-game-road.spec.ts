@@ -100,10 +100,13 @@ for (const size of LAYOUT_SIZES) {
         expect(await revealed(board)).toBe(19);
         await page.clock.runFor(500);
         expect(await revealed(board)).toBe(20);
-        const glow = board.getByTestId('scoreboard-top-R-glow');
-        await expect(glow).toBeAttached();
+        await expect(board.getByTestId('scoreboard-top-R-glow')).toBeAttached();
+        await expect(board.getByTestId('scoreboard-bot-R-glow')).toHaveCount(0);
+        // The blink runs on over the closing fade: from the cover on it is the final scoreboard's
+        // (drawn last) that shows it.
+        const glow = game.getByTestId('scoreboard-top-R-glow').last();
         const opacities: number[] = [];
-        for (let t = 0; t < 1600; t += 50) {
+        for (let t = 0; t < 1550; t += 50) {
           opacities.push(Number(await glow.evaluate((el) => getComputedStyle(el).opacity)));
           await page.clock.runFor(50);
         }

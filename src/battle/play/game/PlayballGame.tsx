@@ -25,28 +25,24 @@ import {
   type ViewState,
 } from '@/battle/play/game/director';
 import { FLIGHT_CARD } from '@/battle/play/game/flights';
-import { MatchResultStandIn } from '@/battle/play/MatchResultStandIn';
-import type { BattleResultRecord } from '@/battle/play/records';
+import { MatchResultStandIn, type MatchResultPageProps } from '@/battle/play/MatchResultStandIn';
 import { useScheduler } from '@/battle/play/scheduler';
 import { sizeFactor } from '@/battle/play/scoreboard';
-import type { MatchingProps } from '@/battle/team/battleTabRules';
 import { Images } from '@/theme/images';
 import { Text } from '@/theme/Text';
 import { AvatarThumbnail } from '@/ui/AvatarThumbnail';
 
-export type PlayballGameProps = {
-  battle: BattleResultRecord;
+/** What the game hands on to its result page, and its own switches. */
+export type PlayballGameProps = Pick<
+  MatchResultPageProps,
+  'battle' | 'userBattleDeck' | 'npc' | 'navigator' | 'toNav' | 'onPressRematch'
+> & {
   skipMovie: boolean;
-  userBattleDeck: MatchingProps['userBattleDeck'];
-  npc: NonNullable<MatchingProps['enemyDeck']>['npc'] | null;
   /** Given by the matching screen; the game does not read it. */
   bpBonus: number;
   /** Called once, when the result page has been mounted. */
   setScrollDisabled: () => void;
   hideMatching: () => void;
-  onPressRematch: (props: MatchingProps) => void;
-  navigator: string;
-  toNav: () => boolean;
   style?: StyleProp<ViewStyle>;
   /** The signed-in user, whose side the record's top deck names or not. */
   authStore?: { id: string };
