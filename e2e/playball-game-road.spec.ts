@@ -106,7 +106,8 @@ for (const size of LAYOUT_SIZES) {
         // (drawn last) that shows it.
         const glow = game.getByTestId('scoreboard-top-R-glow').last();
         const opacities: number[] = [];
-        for (let t = 0; t < 1550; t += 50) {
+        // 1500 in ten steps, each begun on the frame after the last one ended: a few frames more.
+        for (let t = 0; t < 1800; t += 50) {
           opacities.push(Number(await glow.evaluate((el) => getComputedStyle(el).opacity)));
           await page.clock.runFor(50);
         }

@@ -128,16 +128,16 @@ function rankMark(letter, fill, ring = W) {
   };
 }
 
-// The fourth plate is the game's batting-order plate, drawn behind a side's picture and its
-// points, and so carries no number of its own.
+// The battle's plates stand behind a side's name, picture and points (the matching screen's, the
+// skill page's, the game's batting orders), and so carry no words of their own; the four differ
+// in the weight of their frame.
 function matchPlate(n, navy) {
   const s = 40;
   const fill = navy ? C.navy : W;
-  const fg = navy ? W : C.navy;
   return {
     w: s,
     h: s,
-    body: `<rect x="1" y="1" width="${s - 2}" height="${s - 2}" rx="8" fill="${fill}" stroke="${navy ? C.blueLight : C.navy}" stroke-width="2"/>${n === 4 ? '' : text(String(n), s / 2, s / 2, 24, fg)}`,
+    body: `<rect x="1" y="1" width="${s - 2}" height="${s - 2}" rx="8" fill="${fill}" stroke="${navy ? C.blueLight : C.navy}" stroke-width="${1 + n / 2}"/>`,
   };
 }
 

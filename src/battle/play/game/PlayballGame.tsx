@@ -237,15 +237,19 @@ function PlayballGameView(props: PlayballGameProps) {
   return (
     <View style={[styles.page, view.backgroundStadium ? styles.backed : null, style]} testID="playball-game">
       <View testID={`game-phase-${view.phase}`} style={styles.marker} />
-      <Animated.View
-        style={[
-          styles.stadium,
-          { width, height: Math.max(height, STADIUM_HEIGHT_PER_WIDTH * width) },
-          { transform: [{ translateY: derived.stadiumLift }, { scale: v.gameBgScale }] },
-        ]}
-      >
-        <Image source={animationImages.img_game_bg} style={StyleSheet.absoluteFill} contentFit="cover" />
-      </Animated.View>
+      {/* Under the result page nothing of the field is seen: the stadium, scaled past the window's
+          sides by the camera, and the spent flights go with the field. */}
+      {view.showResults ? null : (
+        <Animated.View
+          style={[
+            styles.stadium,
+            { width, height: Math.max(height, STADIUM_HEIGHT_PER_WIDTH * width) },
+            { transform: [{ translateY: derived.stadiumLift }, { scale: v.gameBgScale }] },
+          ]}
+        >
+          <Image source={animationImages.img_game_bg} style={StyleSheet.absoluteFill} contentFit="cover" />
+        </Animated.View>
+      )}
       {view.showScoreboard ? (
         <Animated.View style={[styles.board, boardBox, { opacity: v.scoreboardOpacity, transform: [{ translateY: derived.boardLift }] }]}>
           <View testID="game-scoreboard">{board()}</View>
@@ -274,8 +278,8 @@ function PlayballGameView(props: PlayballGameProps) {
           <CountLamps values={view.setCircles} />
         </Animated.View>
       ) : null}
-      <FlightLayer card={view.movingCard1} x={v.cardX} y={v.cardY} scale={v.cardScale} opacity={v.cardOpacity} testID="game-card-1" />
-      <FlightLayer card={view.movingCard2} x={v.cardX2} y={v.cardY2} scale={v.cardScale2} opacity={v.cardOpacity2} testID="game-card-2" />
+      <FlightLayer card={view.showResults ? null : view.movingCard1} x={v.cardX} y={v.cardY} scale={v.cardScale} opacity={v.cardOpacity} testID="game-card-1" />
+      <FlightLayer card={view.showResults ? null : view.movingCard2} x={v.cardX2} y={v.cardY2} scale={v.cardScale2} opacity={v.cardOpacity2} testID="game-card-2" />
       {view.showSkill ? (
         <CombinationSkillPage
           playerDeck={mine?.deck}
