@@ -105,19 +105,23 @@ for (const size of LAYOUT_SIZES) {
         // The blink runs on over the closing fade: from the cover on it is the final scoreboard's
         // (drawn last) that shows it.
         const glow = game.getByTestId('scoreboard-top-R-glow').last();
+        const cover = game.getByTestId('game-cover');
         const opacities: number[] = [];
+        let coverSeen = false;
         // 1500 in ten steps, each begun on the frame after the last one ended: a few frames more.
         for (let t = 0; t < 1800; t += 50) {
           opacities.push(Number(await glow.evaluate((el) => getComputedStyle(el).opacity)));
+          coverSeen ||= (await cover.count()) > 0;
           await page.clock.runFor(50);
         }
+        // The black cover came and went meanwhile (700 ms on, for 1000).
+        expect(coverSeen, 'the black cover').toBe(true);
         expect(Math.min(...opacities), 'the blink goes dark').toBeLessThan(0.2);
         expect(opacities.at(-1), 'and ends lit').toBeGreaterThan(0.95);
       });
 
-      await test.step('the black cover → "勝利" with the final scoreboard above it → "ゲームTOP " → the battle tab', async () => {
+      await test.step('"勝利" with the final scoreboard above it → "ゲームTOP " → the battle tab', async () => {
         await runUntil(page, attached(game.getByTestId('result-stand-in')));
-        await expect(game.getByTestId('game-cover')).toBeAttached();
         await runUntil(page, async () => (await game.getByTestId('game-cover').count()) === 0);
         const result = game.getByTestId('result-stand-in');
         await expect(result.getByTestId('result-stand-in-title')).toHaveText('勝利');
