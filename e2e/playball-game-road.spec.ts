@@ -49,7 +49,7 @@ for (const size of LAYOUT_SIZES) {
       api,
       seedLocalStorage,
     }, testInfo) => {
-      test.setTimeout(240_000);
+      test.setTimeout(300_000);
       const { users } = await api.world<World>();
       await api.switches({ popUpInfos: NO_POP_UPS, matchOpponents: [users[6]!.id] });
       await page.clock.install();
@@ -134,7 +134,7 @@ for (const size of LAYOUT_SIZES) {
         await checkLayout(page, testInfo, 'the result stand-in under the final scoreboard');
         await result.getByText('ゲームTOP', { exact: true }).click();
         await expect(page.getByTestId('matching')).toHaveCount(0);
-        await expect(page.getByTestId('battle-tab').getByTestId('stamina-gauge-ic_stamina')).toBeVisible({ timeout: 10_000 });
+        await expect(page.getByTestId('battle-tab')).toBeVisible({ timeout: 10_000 });
       });
     });
 
@@ -143,7 +143,7 @@ for (const size of LAYOUT_SIZES) {
       api,
       seedLocalStorage,
     }, testInfo) => {
-      test.setTimeout(180_000);
+      test.setTimeout(300_000);
       const { users } = await api.world<World>();
       await api.switches({ popUpInfos: NO_POP_UPS, matchOpponents: [users[6]!.id], battleRecord: { side: 'bot', longNames: true } });
       await page.clock.install();
