@@ -72,7 +72,8 @@ export class PickerModal extends React.Component<PickerModalProps, { open: Open 
     const dismiss = () => this.answer(null);
     return (
       <Modal transparent animationType="fade" onRequestClose={dismiss} visible>
-        <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="閉じる" testID="picker-backdrop">
+        <View style={styles.frame}>
+          <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="閉じる" testID="picker-backdrop" />
           <View style={styles.sheet}>
             {open.title ? (
               <Pressable onPress={dismiss} style={styles.titleRow}>
@@ -84,6 +85,8 @@ export class PickerModal extends React.Component<PickerModalProps, { open: Open 
                 <Pressable
                   key={i}
                   accessibilityRole="button"
+                  accessibilityLabel={String(o.label)}
+                  accessibilityState={{ selected: o.value === open.selected }}
                   style={styles.row}
                   onPress={() => this.answer(o)}
                   testID={`picker-row-${i}`}
@@ -100,14 +103,15 @@ export class PickerModal extends React.Component<PickerModalProps, { open: Open 
               ))}
             </ScrollView>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.32)' },
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.32)' },
   sheet: { backgroundColor: 'white', paddingBottom: 16, maxHeight: '70%' },
   titleRow: { paddingVertical: 16, alignItems: 'center' },
   title: { color: '#757575', fontSize: 14 },
