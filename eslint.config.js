@@ -21,6 +21,10 @@ const rawText = {
   importNames: ['Text', 'TextInput'],
   message: "Use Text from '@/theme/Text' and TextInput from '@/theme/TextInput' (font scaling off).",
 };
+const rawIcons = ['@expo/vector-icons', '@expo/vector-icons/Ionicons', '@expo/vector-icons/MaterialIcons'].map((name) => ({
+  name,
+  message: "Use the icons of '@/theme/Icons' (their glyphs are text: font scaling off).",
+}));
 const restrictedImports = ({ patterns, paths }) => ['error', { patterns, paths }];
 
 // The folders that every feature shares; every other folder of src/ but app/ and gql/ is a feature.
@@ -48,7 +52,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restrictedImports({
         patterns: [acrossFolders, bareDayjs],
-        paths: [rawText],
+        paths: [rawText, ...rawIcons],
       }),
     },
   },
@@ -103,12 +107,12 @@ module.exports = defineConfig([
     // The one Japan-time helper is the only importer of dayjs.
     files: ['src/config/dates.ts'],
     rules: {
-      'no-restricted-imports': restrictedImports({ patterns: [acrossFolders], paths: [rawText] }),
+      'no-restricted-imports': restrictedImports({ patterns: [acrossFolders], paths: [rawText, ...rawIcons] }),
     },
   },
   {
-    // The text wrappers are the only importers of React Native's Text and TextInput.
-    files: ['src/theme/Text.tsx', 'src/theme/TextInput.tsx'],
+    // The text wrappers are the only importers of React Native's Text and TextInput and of the icons.
+    files: ['src/theme/Text.tsx', 'src/theme/TextInput.tsx', 'src/theme/Icons.tsx'],
     rules: {
       'no-restricted-imports': restrictedImports({
         patterns: [acrossFolders, bareDayjs],

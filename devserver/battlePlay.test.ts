@@ -9,7 +9,7 @@ const MATCH = `mutation ($withReset: Boolean) { execMatching(withReset: $withRes
     effectStringImgUrl player { fullBodyImgUrl upperBodyImgUrl } }
     userBattlePlayerPositions { isCaptain battlePlayer { player { upperBodyImgUrl } } } }
   myBattleSeason { currentStamina runOfWins } } }`;
-const DECK = `deck { userId bp bpCombo comboList { label rarity } userBattlePlayerPositions { battingOrder card { frontImgUrl } } }`;
+const DECK = `deck { userId bp bpCombo comboList { label rarity } userBattlePlayerPositions { battingOrder card { frontImgUrl } battlePlayer { player { name uniformCharacter } } } }`;
 const SIDE = `${DECK} scoreFinal scores { score event { inningEventType stopReelIndex reelOptions { id } } }`;
 const BATTLE = `mutation ($useStamina: Int!, $skipMovie: Boolean) { execBattle(useStamina: $useStamina, skipMovie: $skipMovie) {
   topState { ${SIDE} } botState { ${SIDE} } isWin hintText rankingExplanation
@@ -195,6 +195,22 @@ describe('a battle on the stand-in', () => {
     const list = theirs.deck.comboList as { rarity: number; bp?: number }[];
     expect(list.map((c) => c.rarity)).toEqual([1, 2, 3, 4, 1, 2, 3, 4, 1, 2, 3, 4]);
     expect(theirs.deck.bpCombo).toBe(1000);
+  });
+
+  it('gives the user’s batters long names on asking: uniform number and name 8, 9, 10 and 12 long', async () => {
+    const { token } = await first();
+    await kit.switches({ battleRecord: { longNames: true, side: 'bot' } });
+    await kit.gql(MATCH, { withReset: false }, token);
+    const record = (await battle(token, 1)).data!.execBattle as unknown as {
+      botState: { deck: { userBattlePlayerPositions: { battingOrder: number; battlePlayer: { player: { name: string; uniformCharacter: string } } }[] } };
+      topState: { deck: { userBattlePlayerPositions: { battlePlayer: { player: { name: string } } | null }[] } };
+    };
+    const lengths = [...record.botState.deck.userBattlePlayerPositions]
+      .sort((a, b) => a.battingOrder - b.battingOrder)
+      .map((p) => [...p.battlePlayer.player.uniformCharacter].length + [...p.battlePlayer.player.name].length);
+    expect(lengths).toEqual([8, 9, 10, 12, 8, 9, 10, 12, 9]);
+    // The opponent keeps its own names.
+    expect(record.topState.deck.userBattlePlayerPositions.every((p) => !p?.battlePlayer?.player.name.startsWith('ケルヴァラ長'))).toBe(true);
   });
 
   it.each([

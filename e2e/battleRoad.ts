@@ -1,8 +1,13 @@
 // Steps that journeys through the battle tab share.
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { POP_UP_FRAME, tapPopUpClose } from './cardTabRoad';
 import { expect } from './fixtures';
+import { checkLayout } from './layout';
+
+/** No pop-up pages on any tab. */
+export const NO_POP_UPS = { Home: [], Card: [], Game: [] };
+
 
 /** Closes the pop-up pages one after another until none is left; returns how many there were. */
 export async function closeAllPopUps(page: Page): Promise<number> {
@@ -24,3 +29,50 @@ export async function closeAllPopUps(page: Page): Promise<number> {
 export async function orderHeader(page: Page): Promise<string> {
   return ((await page.getByTestId('order-bp').textContent()) ?? '').trim();
 }
+
+/** The battle tab, then "試 合", until the matching screen shows its plates. */
+export async function openMatching(page: Page) {
+  await page.getByTestId('bottomTab-4').click();
+  const match = page.getByTestId('battle-match');
+  await expect(match).toHaveAccessibleName('試 合', { timeout: 15_000 });
+  await match.click();
+  const matching = page.getByTestId('matching');
+  await expect(matching.getByText('プレーヤー', { exact: true })).toBeVisible({ timeout: 15_000 });
+  return matching;
+}
+
+/** Stops the page's clock where it stands now. */
+export async function pauseClock(page: Page) {
+  // A moment just ahead: the clock runs on while the page is asked.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+}
+
+/**
+ * The layout check on a paused clock: the check's own waits run on the page's timers, so the
+ * clock is moved on in small steps while it looks (the app moves on as much). Gives the time run.
+ */
+export async function checkLayoutOnClock(page: Page, testInfo: TestInfo, screen: string): Promise<number> {
+  let done = false;
+  let failure: unknown = null;
+  const check = checkLayout(page, testInfo, screen).then(
+    () => {
+      done = true;
+    },
+    (error: unknown) => {
+      done = true;
+      failure = error;
+    },
+  );
+  let ran = 0;
+  while (!done) {
+    await page.clock.runFor(5);
+    ran += 5;
+  }
+  await check;
+  if (failure) throw failure;
+  return ran;
+}
+
+/** The dialog's own "対戦する" (the page has one too; the dialog is drawn last). */
+export const dialogBattle = (page: Page) => page.getByText('対戦する', { exact: true }).last();
+

@@ -1,17 +1,16 @@
-import type { Page } from '@playwright/test';
-
+import { dialogBattle, NO_POP_UPS, openMatching, pauseClock } from './battleRoad';
 import { signInReturning } from './cardTabRoad';
 import { expect, test, type StandIn } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 
 // The matching screen for a returning device (stamina 2, a deck of BP 1000), on the page's own
 // clock where its timing is what is shown: the plates, the stamina choice and its count, the
-// opponent's page, too little stamina, a change of opponent to an event player, the battle with
-// the game's stand-in and back to the tab; an event player's cut-in once the season query is in;
-// a match that forbids skipping; a record the game cannot play; skills on both sides, with the
-// combination burst, the skill page's count and the final scoreboard, at both phone windows.
+// opponent's page, too little stamina, a change of opponent to an event player, the battle through
+// the game to its result and back to the tab; an event player's cut-in once the season query is
+// in; a match that forbids skipping; a record the game cannot play; skills on both sides, with the
+// combination burst, the skill page's count, the game and the final scoreboard over the result, at
+// both phone windows.
 
-const NO_POP_UPS = { Home: [], Card: [], Game: [] };
 const EVENT_PLAYER = 501;
 
 type World = { users: { id: number; loginId: string }[] };
@@ -19,26 +18,6 @@ type World = { users: { id: number; loginId: string }[] };
 async function operations(api: StandIn, name: string) {
   return (await api.graphqlRequests()).flatMap((r) => r.operations).filter((o) => o.operationName === name);
 }
-
-/** The battle tab, then "試 合", until the matching screen shows its plates. */
-async function openMatching(page: Page) {
-  await page.getByTestId('bottomTab-4').click();
-  const match = page.getByTestId('battle-match');
-  await expect(match).toHaveAccessibleName('試 合', { timeout: 15_000 });
-  await match.click();
-  const matching = page.getByTestId('matching');
-  await expect(matching.getByText('プレーヤー', { exact: true })).toBeVisible({ timeout: 15_000 });
-  return matching;
-}
-
-/** Stops the page's clock where it stands now. */
-async function pauseClock(page: Page) {
-  // A moment just ahead: the clock runs on while the page is asked.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
-}
-
-/** The dialog's own "対戦する" (the page has one too; the dialog is drawn last). */
-const dialogBattle = (page: Page) => page.getByText('対戦する', { exact: true }).last();
 
 test('matching: the plates, the choice and its count, a change to an event player, the battle and back', async ({
   page,
@@ -111,7 +90,7 @@ test('matching: the plates, the choice and its count, a change to an event playe
     await expect(page.getByText('※イベントプレーヤーが出現中です')).toHaveCount(0);
   });
 
-  await test.step('"1" → "対戦する" → the dialog, skip unticked → "対戦する" → the stand-in → "ゲームTOP " → the tab at 0', async () => {
+  await test.step('"1" → "対戦する" → the dialog, skip unticked → "対戦する" → the game → the result → "ゲームTOP " → the tab at 0', async () => {
     await matching.getByTestId('matching-stamina-1').click();
     await expect(matching.getByTestId('player-plate-bp')).toHaveText('BP 1000 ');
     await matching.getByText('対戦する', { exact: true }).click();
@@ -120,14 +99,16 @@ test('matching: the plates, the choice and its count, a change to an event playe
     await expect(skip).toContainText('試合演出をスキップ');
     await expect(skip.getByTestId('confirm-modal-checkmark')).toHaveCount(0);
     await dialogBattle(page).click();
-    const game = page.getByTestId('game-stand-in');
-    await expect(game).toBeVisible({ timeout: 10_000 });
-    // A plain record: no burst and no skill page before the stand-in.
+    const game = page.getByTestId('playball-game');
+    await expect(game.getByTestId('game-phase-battingOrder')).toBeAttached({ timeout: 10_000 });
+    // A plain record: no burst and no skill page before the batting orders.
     expect(await page.getByTestId('matching-combo-burst').count()).toBe(0);
     expect(await page.getByTestId('skill-page').count()).toBe(0);
-    await expect(game.getByTestId('game-stand-in-win')).toHaveText('isWin: true');
-    await expect(game.getByTestId('game-stand-in-skip')).toHaveText('skipMovie: false');
-    await game.getByText('ゲームTOP', { exact: true }).click();
+    // The whole game on the page's clock (its own road shows it step by step).
+    await page.clock.runFor(17_000);
+    const result = game.getByTestId('result-stand-in');
+    await expect(result.getByTestId('result-stand-in-title')).toHaveText('勝利');
+    await result.getByText('ゲームTOP', { exact: true }).click();
     await expect(page.getByTestId('matching')).toHaveCount(0);
     await expect(page.getByTestId('battle-tab').getByTestId('stamina-gauge-ic_stamina')).toBeVisible({ timeout: 10_000 });
   });
@@ -177,7 +158,7 @@ test('an event player first: the buttons wait for the season query, then the cut
   await expect(page.getByText('スタミナ1 消費して対戦しますか？')).toHaveCount(0);
 });
 
-test('a record the game cannot play: the stand-in with skip, and one crash line naming the lack', async ({
+test('a record the game cannot play: the skip road to the result, and one crash line naming the lack', async ({
   page,
   api,
   seedLocalStorage,
@@ -191,8 +172,11 @@ test('a record the game cannot play: the stand-in with skip, and one crash line 
   await expect(page.getByTestId('confirm-modal-checkbox')).toBeVisible();
   await expect(page.getByTestId('confirm-modal-checkmark')).toHaveCount(0);
   await dialogBattle(page).click();
-  const game = page.getByTestId('game-stand-in');
-  await expect(game.getByTestId('game-stand-in-skip')).toHaveText('skipMovie: true', { timeout: 10_000 });
+  // The skip road: no batting order, the result once the cover has gone.
+  const game = page.getByTestId('playball-game');
+  await expect(game.getByTestId('result-stand-in')).toBeVisible({ timeout: 10_000 });
+  await expect(game.getByTestId('game-cover')).toHaveCount(0);
+  expect(await game.getByTestId('game-batting-order').count()).toBe(0);
   const lines = await page.evaluate(() =>
     (
       (window as unknown as { __kelvaraRecordedCalls?: { crashReports: { op: string; args: unknown[] }[] } })
@@ -274,12 +258,11 @@ for (const size of LAYOUT_SIZES) {
         // Now at 2400 to 2450 after the mount; the fade begins at 3800.
         // The layout check of the counting page is left out for now: run beside the stepped
         // clock it closed the page now and then; the final scoreboard keeps its check below.
-        const ran = 0;
         await expect(skillPage.getByTestId('skill-page-background')).toBeVisible();
-        await page.clock.runFor(1300 - ran);
+        await page.clock.runFor(1300);
       });
 
-      await test.step('the page fades → the stand-in: nine innings and both totals, "プレーヤー" on the user’s row, the winner’s R glowing', async () => {
+      await test.step('the page fades → the batting orders → the game → the result under the final scoreboard: nine innings and both totals, the winner’s R glowing', async () => {
         await expect(skillPage).toBeVisible();
         // 4100 to 4150 after the mount: fading, its picture gone; 4400 to 4450: over.
         await page.clock.runFor(400);
@@ -287,9 +270,13 @@ for (const size of LAYOUT_SIZES) {
         await expect(skillPage).toBeAttached();
         await page.clock.runFor(300);
         await expect(skillPage).toHaveCount(0);
-        const game = page.getByTestId('game-stand-in');
-        await expect(game).toBeVisible();
-        const board = game.getByTestId('scoreboard');
+        const game = page.getByTestId('playball-game');
+        await expect(game.getByTestId('game-phase-battingOrder')).toBeAttached();
+        await expect(game.getByTestId('game-batting-order')).toBeVisible();
+        await page.clock.runFor(17_000);
+        await expect(game.getByTestId('result-stand-in')).toBeVisible();
+        await expect(game.getByTestId('game-cover')).toHaveCount(0);
+        const board = game.getByTestId('game-result-scoreboard');
         for (const row of ['top', 'bot']) {
           for (let inning = 1; inning <= 9; inning += 1) {
             await expect(board.getByTestId(`scoreboard-${row}-${inning}-text`)).toHaveText(/^(\d+|X)$/);
@@ -303,10 +290,10 @@ for (const size of LAYOUT_SIZES) {
         await expect(glow).toHaveText('3');
         expect(await glow.evaluate((el) => getComputedStyle(el).textShadow)).toContain('rgb(255, 255, 255)');
         await expect(board.getByTestId('scoreboard-bot-R-glow')).toHaveCount(0);
-        await expect(game.getByTestId('game-stand-in-scores')).toHaveText('scoreFinal: 3 - 1');
-        // Nothing moves on the stand-in any more: the check may have the clock running.
+        await expect(game.getByTestId('result-stand-in-scores')).toHaveText('scoreFinal: 3 - 1');
+        // Nothing moves on the result any more: the check may have the clock running.
         await page.clock.resume();
-        await checkLayout(page, testInfo, 'final scoreboard on the stand-in');
+        await checkLayout(page, testInfo, 'final scoreboard over the result stand-in');
       });
     });
   });

@@ -23,3 +23,13 @@ declare var consoleGuard: {
 };
 /** Sets the host process's TZ (undefined: unset) and answers the one it replaced. */
 declare var setHostTimeZone: (tz: string | undefined) => string | undefined;
+/**
+ * The font-scaling check's hooks (jest/fontScalingGuard.ts): the setup's Text and TextInput
+ * report each render, the test environment asks at each test's end.
+ */
+declare var fontScalingGuard: {
+  checkRender(kind: 'Text' | 'TextInput', props: Record<string, unknown>): void;
+  testStarted(): void;
+  testDone(): string | null;
+  fileDone(): string | null;
+};

@@ -70,12 +70,13 @@ jest.mock('expo-secure-store', () => {
   Object.defineProperty(nativeModules, 'ImageViewManager', imageLoader);
 }
 // Ionicons: a text with the icon's name in brackets ("[checkmark-sharp]"), so a test can find an
-// icon by what it shows; the test id passes through.
+// icon by what it shows; the test id and the font-scaling switch pass through, as the real
+// icon hands its props to its text.
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { createElement } = require('react');
   const { Text } = jest.requireActual('react-native');
-  const Ionicons = ({ name, testID }: { name: string; testID?: string }) =>
-    createElement(Text, { testID }, `[${name}]`);
+  const Ionicons = ({ name, testID, allowFontScaling }: { name: string; testID?: string; allowFontScaling?: boolean }) =>
+    createElement(Text, { testID, allowFontScaling }, `[${name}]`);
   return { __esModule: true, default: Ionicons };
 });
 // Android's back button, which tests press with `press()`: the newest listener is asked first
@@ -99,6 +100,32 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   };
   return { __esModule: true, default: handler };
 });
+
+// ---- Font scaling ------------------------------------------------------------------------------
+// React Native's own Text and TextInput mocks, each reporting its renders to the font-scaling
+// check (jest/fontScalingGuard.ts), which fails a test that draws one with scaling on: ours, a
+// library's or React Native's own (a Button's label).
+require('./fontScalingGuard');
+for (const [path, kind, extra] of [
+  ['react-native/Libraries/Text/Text', 'Text', {}],
+  ['react-native/Libraries/Components/TextInput/TextInput', 'TextInput', { isFocused: 'fn', clear: 'fn', getNativeRef: 'fn' }],
+] as const) {
+  jest.doMock(path, () => {
+    const mockComponent = jest.requireActual('@react-native/jest-preset/jest/mockComponent').default;
+    const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+    const methods = { ...nativeMethods, ...Object.fromEntries(Object.keys(extra).map((k) => [k, jest.fn()])) };
+    const Base = mockComponent(path, methods, true);
+    class Checked extends Base {
+      render() {
+        fontScalingGuard.checkRender(kind, this.props);
+        return super.render();
+      }
+    }
+    Object.defineProperty(Checked, 'name', { value: Base.name });
+    return { __esModule: true, default: Checked };
+  });
+}
+// ---- end of font scaling ------------------------------------------------------------------------
 
 // ---- Card media: movies and voices ------------------------------------------------------------
 // expo-video and expo-audio look up their native modules at import: fakes of both, so that the

@@ -31,6 +31,11 @@ export type BattleRecordSwitch = {
   hintText?: string;
   rankingExplanation?: string;
   comboTriggerExplanation?: string;
+  /**
+   * The user's nine batters with long names: uniform number and name together 8, 9, 10 and 12
+   * characters in turn (the batting-order page's smaller name-bar texts).
+   */
+  longNames?: boolean;
   /** A record the game cannot play: too few scores or batters, reel options, a stop outside 0-9. */
   broken?: 'scores' | 'batters' | 'reelOptions' | 'stopReelIndex';
 };
@@ -77,6 +82,26 @@ const PITCHING_REEL = [6, 5, 6, 4, 6, 5, 6, 5, 4, 6];
 const RUN_ORDER = [2, 5, 7, 0, 3, 6, 1, 4, 8];
 
 const batting = (outcome: number) => outcome >= 1 && outcome <= 3;
+
+/** The lengths (uniform number and name together) of the long names, by batting order 1 to 9. */
+export const LONG_NAME_LENGTHS = [8, 9, 10, 12, 8, 9, 10, 12, 9];
+const LONG_NAME = 'ケルヴァラ長い名前の選手権者';
+
+/** The deck with its batters renamed to the long names' lengths (on copies). */
+function withLongNames(deck: SideDeck): SideDeck {
+  return {
+    ...deck,
+    userBattlePlayerPositions: deck.userBattlePlayerPositions.map((p) => {
+      const position = p as typeof p & { battlePlayer?: { player?: { name?: string; uniformCharacter?: string } | null } | null };
+      const player = position.battlePlayer?.player;
+      if (!player) return p;
+      const uniform = player.uniformCharacter ?? '';
+      const length = LONG_NAME_LENGTHS[((p.battingOrder ?? 1) - 1) % LONG_NAME_LENGTHS.length]!;
+      const name = LONG_NAME.slice(0, Math.max(1, length - [...uniform].length));
+      return { ...position, battlePlayer: { ...position.battlePlayer, player: { ...player, name } } };
+    }),
+  };
+}
 
 /** A side's nine half-innings: `total` runs over its played innings, forced halves first. */
 function sideScores(total: number, played: number, scoring: Set<number>, scoreless: Set<number>): string[] {
@@ -167,7 +192,7 @@ export function battleRecord({ sw, mine, theirs, npc, rewardCard, rewardItem }: 
     const bpCombo = list.reduce((n, c) => n + c.bp, 0);
     return { ...deck, bp: bp ?? deck.bp + bpCombo, bpCombo, comboList: list };
   };
-  const mineDeck = withCombos(mine, mineCombos, sw.bp?.mine);
+  const mineDeck = withCombos(sw.longNames ? withLongNames(mine) : mine, mineCombos, sw.bp?.mine);
   const theirDeck = withCombos(theirs, theirCombos, sw.bp?.theirs);
   const topDeck = userTop ? mineDeck : theirDeck;
   const botDeck = userTop ? theirDeck : mineDeck;

@@ -133,7 +133,6 @@ function rankMark(letter, fill, ring = W) {
 function matchPlate(n, navy) {
   const s = 40;
   const fill = navy ? C.navy : W;
-  const fg = navy ? W : C.navy;
   return {
     w: s,
     h: s,
@@ -871,10 +870,11 @@ export const PICTURES = {
   ic_style_online: () => plain(G.tv(C.blue), 24),
   ic_style_stadium: () => plain(G.stadium(C.green), 24),
   ic_team_kelvara: () => plain(G.emblem(C.blue, C.goldLight), 40),
+  // The ground of a batting number ("打順4"), which the game writes over it: no words of its own.
   ic_thebat_4: () => ({
     w: 40,
     h: 40,
-    body: `<circle cx="20" cy="20" r="19" fill="${C.navy}"/>${place(G.bat(C.goldLight), 6, 4, 26)}${text('4', 29, 29, 14, W, { outline: C.navy, outlineWidth: 0.3 })}`,
+    body: `<circle cx="20" cy="20" r="19" fill="${C.navy}"/>${place(G.bat(`${C.goldLight}66`), 6, 4, 26)}`,
   }),
   ic_trade_apply: () => tradeMark('申請中', C.orange),
   ic_trade_discharge: () => tradeMark('出品中', C.green),

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/theme/Icons';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import React, { useImperativeHandle, useRef } from 'react';
 import {

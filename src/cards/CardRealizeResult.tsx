@@ -1,6 +1,6 @@
 // The completion of a booth order: the printed cards, and the one way on, back to the card tab's
 // top. Neither the top bar nor the Android back button leads back to the confirmation.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/theme/Icons';
 import React from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 

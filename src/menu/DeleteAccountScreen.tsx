@@ -3,13 +3,12 @@
 // the splash screen, whose login with the kept identifier decides what follows. Until the notes
 // are there the page shows the loading overlay, and after a failed load the failure with a retry:
 // nobody agrees to notes they could not read.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { inject } from 'mobx-react';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import RenderHTML, { defaultListStyleSpecs, type ListStyleSpec, type RenderersProps } from 'react-native-render-html';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { LoadOverlay } from '@/ui/LoadFailure';
@@ -23,6 +22,7 @@ import { startSplashBasedApp } from '@/navigation/roots';
 import { devLog } from '@/platform/recorder';
 import { openWebAddress } from '@/platform/webView/systemBrowser';
 import { commonStyles } from '@/theme/commonStyles';
+import { Ionicons } from '@/theme/Icons';
 import { mutationRequestResetAccount, queryResetAccountInfo } from '@/menu/documents';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
@@ -52,6 +52,17 @@ export const NOTES_RENDERERS_PROPS: Partial<RenderersProps> = {
     },
   },
 };
+
+// The notes' texts, like every text of the app, with the system's font scaling off: the texts
+// through the renderer's own text props; the bullets of its lists are drawn without the blank
+// text the renderer puts after them (a text it draws with scaling on), their room kept by the
+// marker box.
+const FIXED_TEXT = { allowFontScaling: false, maxFontSizeMultiplier: 1 } as const;
+const disc = defaultListStyleSpecs.disc;
+const LIST_STYLES: Record<string, ListStyleSpec> =
+  disc?.type === 'unitary'
+    ? { disc: { ...disc, counterStyleRenderer: disc.counterStyleRenderer.withPrefix(null).withSuffix(null) } }
+    : {};
 
 function DeleteAccountScreenView({ authStore }: DeleteAccountScreenProps) {
   const queryResetAccountInfoResult = useQuery<ResetAccountInfoQuery>(queryResetAccountInfo);
@@ -117,6 +128,8 @@ function DeleteAccountScreenView({ authStore }: DeleteAccountScreenProps) {
               contentWidth={width * 0.9}
               source={{ html: info.htmlString }}
               renderersProps={NOTES_RENDERERS_PROPS}
+              defaultTextProps={FIXED_TEXT}
+              customListStyleSpecs={LIST_STYLES}
             />
           ) : null}
           <Pressable

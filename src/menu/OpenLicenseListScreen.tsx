@@ -1,5 +1,5 @@
 // The open-source libraries the app is built with; a tap opens a library's licence text outside.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/theme/Icons';
 import React, { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 

@@ -2,7 +2,7 @@
 // modal with a stack of its own: the service's outside links by category, the club-ID row, the
 // account deletion and licence pages, and the app's version. A failed load of the links shows
 // the failure with a retry in their place; the rows of the app's own pages stay usable.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/theme/Icons';
 import { useQuery } from '@apollo/client/react';
 import { inject, observer } from 'mobx-react';
 import React, { useEffect } from 'react';

@@ -3,10 +3,10 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
+import { AppToast } from '@/ui/AppToast';
 
 export function AppRoot() {
   return (
@@ -16,7 +16,7 @@ export function AppRoot() {
         {/* A hidden toast waits below the window's foot; in a browser it would make the page
             taller than the window, and a tap that scrolled the page would shift the whole app. */}
         <View style={styles.toastArea} pointerEvents="box-none">
-          <Toast position="bottom" />
+          <AppToast position="bottom" />
         </View>
       </NavigationRoot>
     </ActionSheetProvider>

@@ -1,6 +1,6 @@
 // A start screen of its own: the terms of use behind a consent box, and the same device
 // registration as the walkthrough's "新しくはじめる".
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/theme/Icons';
 import { inject } from 'mobx-react';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';

@@ -1,7 +1,7 @@
 // The walkthrough of a device without an account: five pages that introduce the service, then
 // the consent to the terms and two ways in: a new account, or the take-over of an existing one
 // through the club-ID login.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/theme/Icons';
 import { inject } from 'mobx-react';
 import React, { useRef, useState } from 'react';
 import {

@@ -2,7 +2,7 @@
 // media, lock, not-in-bag label, a white veil with the reason it cannot be chosen, the yellow
 // frame of a chosen card), or a grey empty slot; under it, when asked for, the name line and the
 // count button. The large card view is the grid's: a long press asks the grid to open it.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/theme/Icons';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React from 'react';

@@ -3,6 +3,8 @@ import React, { createRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { AppToast } from '@/ui/AppToast';
+
 import { BackController, EXIT_WARNING } from '@/ui/BackController';
 
 type MockBack = { press(): void; exitApp: jest.Mock; listenerCount(): number };
@@ -24,7 +26,7 @@ function renderOwner(props: { notEventHandlerSet?: boolean } = {}) {
   const view = render(
     <>
       <BackController ref={ref} {...props} />
-      <Toast />
+      <AppToast />
     </>,
   );
   return { ref, view };

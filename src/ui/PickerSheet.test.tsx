@@ -98,7 +98,7 @@ describe('PickerSheet', () => {
   });
 
   it('shows renderComponent right above the open sheet while visible', () => {
-    const { ref } = setup({ options: rows(2), renderComponent: <Text>preview</Text> });
+    const { ref } = setup({ options: rows(2), renderComponent: <Text allowFontScaling={false}>preview</Text> });
     const above = screen.getByText('preview').parent!.parent!;
     // Above the whole sheet: the rows and the strip over them.
     expect(above).toHaveStyle({ bottom: 160 });

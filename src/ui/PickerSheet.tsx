@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons, type IoniconName } from '@/theme/Icons';
 import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -111,7 +111,7 @@ export class PickerSheet extends React.Component<PickerSheetProps, State> {
           <Image source={picture} style={styles.rowPicture} />
         ) : option.icon ? (
           <Ionicons
-            name={option.icon as React.ComponentProps<typeof Ionicons>['name']}
+            name={option.icon as IoniconName}
             size={15}
             color={color}
             style={styles.rowIcon}

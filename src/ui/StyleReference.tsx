@@ -1,6 +1,6 @@
 // The developers' reference page: every style variant of the shared theme and of the kit's
 // controls as a live sample, with its name and the markup that draws it. No menu leads here.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/theme/Icons';
 import React, { useState, type ReactNode } from 'react';
 import {
   Image,

@@ -1,6 +1,6 @@
 // The in-app browser: a full-screen modal with one page, a close button in the top bar and, unless
 // the opener turns it off, a bar of back, forward and reload under the page.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@/theme/Icons';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
 import {

@@ -42,7 +42,9 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: (props: { name: string }) => <Text>{`[${props.name}]`}</Text>,
+    default: (props: { name: string; allowFontScaling?: boolean }) => (
+      <Text allowFontScaling={props.allowFontScaling}>{`[${props.name}]`}</Text>
+    ),
   };
 });
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

@@ -66,6 +66,8 @@ function Cell({
       >
         {cell.text}
       </AnimatedText>
+      {/* Marks a revealed cell for journeys: "scoreboard-<row>-<inning or R>-revealed". */}
+      {cell.revealed ? <View style={styles.mark} testID={`${testID}-revealed`} /> : null}
       {cell.glow ? (
         // The glowing copy over the plain one: a decoration, read once.
         <View style={styles.glowLayer} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
@@ -163,6 +165,7 @@ const styles = StyleSheet.create({
   headerText: { color: '#FFE14D', fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   cell: { height: CELL_HEIGHT, backgroundColor: CELL_BLUE, alignItems: 'center', justifyContent: 'center' },
   cellText: { fontWeight: 'bold', textAlign: 'center' },
+  mark: { position: 'absolute', width: 0, height: 0 },
   glowLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   glow: {
     color: 'white',

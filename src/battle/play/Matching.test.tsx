@@ -10,8 +10,9 @@ import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
 import { createCache, KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { answeringLink } from '@/api/testing/answeringLink';
 import { COMBO_BURST_GUARD_MS, CUT_IN_MS, Matching } from '@/battle/play/Matching';
-import type { PlayballGameProps } from '@/battle/play/PlayballGameStandIn';
+import type { PlayballGameProps } from '@/battle/play/game/PlayballGame';
 import type { MatchingProps } from '@/battle/team/battleTabRules';
+import { STAMINA_TICK_MS } from '@/battle/team/StaminaGauge';
 import { staminaLoaderFor } from '@/battle/team/staminaLoader';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import type { ScreenEventListener } from '@/navigation/screenEvents';
@@ -28,19 +29,19 @@ jest.mock('@/navigation/screenEvents', () => ({
   },
 }));
 
-// The game's stand-in with a way to hand a new match back, as the result page's rematch does.
+// The game with a way to hand a new match back, as the result page's rematch does.
 const mockRematch: { next: MatchingProps | null } = { next: null };
-jest.mock('@/battle/play/PlayballGameStandIn', () => {
-  const actual = jest.requireActual('@/battle/play/PlayballGameStandIn');
+jest.mock('@/battle/play/game/PlayballGame', () => {
+  const actual = jest.requireActual('@/battle/play/game/PlayballGame');
   const { createElement, Fragment } = jest.requireActual('react');
   const { Pressable: Press } = jest.requireActual('react-native');
   return {
     ...actual,
-    PlayballGameStandIn: (props: PlayballGameProps) =>
+    PlayballGame: (props: PlayballGameProps) =>
       createElement(
         Fragment,
         null,
-        createElement(actual.PlayballGameStandIn, props),
+        createElement(actual.PlayballGame, props),
         createElement(Press, {
           testID: 'test-rematch',
           onPress: () => mockRematch.next && props.onPressRematch(mockRematch.next),
@@ -48,6 +49,10 @@ jest.mock('@/battle/play/PlayballGameStandIn', () => {
       ),
   };
 });
+
+/** A skipped game's cover, in and out; a whole game of eighteen flights to its result page. */
+const GAME_COVER_MS = 1000;
+const GAME_MS = 17_000;
 
 type Back = { press(): boolean };
 const back = BackHandler as unknown as Back;
@@ -367,10 +372,15 @@ describe('the battle', () => {
     expect(count('mutationExecBattle').map((s) => s.variables)).toEqual([{ useStamina: 2, skipMovie: true }]);
     answer.resolve({ execBattle: record() });
     await flush();
-    expect(screen.getByTestId('game-stand-in')).toBeTruthy();
-    expect(has('isWin: true')).toBe(true);
+    // Skipped: the game goes straight to its cover, and the result shows under it.
+    expect(screen.getByTestId('playball-game')).toBeTruthy();
+    expect(screen.queryByTestId('game-batting-order')).toBeNull();
+    await flush(GAME_COVER_MS);
+    // The gauge reads the emptied cache at its next tick.
+    await flush(STAMINA_TICK_MS);
+    expect(screen.getByTestId('result-stand-in')).toBeTruthy();
+    expect(has('勝利')).toBe(true);
     expect(has('scoreFinal: 3 - 1')).toBe(true);
-    expect(has('skipMovie: true')).toBe(true);
     expect(has('スタミナ2 消費して対戦しますか？')).toBe(false);
     expect(crashReportsRecorder.calls).toEqual([]);
     // The result shown empties the stamina cache (the gauge reads it again) and fixes the page.
@@ -405,7 +415,7 @@ describe('the battle', () => {
     await act(async () => alerts[0]!.buttons?.[0]?.onPress?.());
     await flush();
     expect(has('スタミナ2 消費して対戦しますか？')).toBe(false);
-    expect(screen.queryByTestId('game-stand-in')).toBeNull();
+    expect(screen.queryByTestId('playball-game')).toBeNull();
     expect(has('BP×1.5倍')).toBe(true);
   });
 
@@ -416,7 +426,10 @@ describe('the battle', () => {
     const buttons = screen.getAllByText('対戦する');
     fireEvent.press(buttons[buttons.length - 1]!);
     await flush();
-    expect(has('skipMovie: true')).toBe(true);
+    // The skip road: no batting order, the result after the cover.
+    expect(screen.queryByTestId('game-batting-order')).toBeNull();
+    await flush(GAME_COVER_MS);
+    expect(screen.getByTestId('result-stand-in')).toBeTruthy();
     expect(crashReportsRecorder.calls.map((c) => c.args)).toEqual([['battle record unplayable: topState.scores 7 of 9']]);
   });
 });
@@ -450,7 +463,7 @@ describe('the combination burst', () => {
     await battleWith(record());
     expect(fakeAnimations.played).toHaveLength(0);
     expect(screen.queryByTestId('matching-combo-burst')).toBeNull();
-    expect(screen.getByTestId('game-stand-in')).toBeTruthy();
+    expect(screen.getByTestId('game-batting-order')).toBeTruthy();
   });
 
   it.each([
@@ -460,7 +473,7 @@ describe('the combination burst', () => {
   ] as const)('skills %s: the burst once, full width over the dimmed page, then the game after %s', async (_n, _end, top, bot) => {
     await battleWith(withSkills(top, bot));
     expect(screen.getByTestId('matching-combo-burst')).toBeTruthy();
-    expect(screen.queryByTestId('game-stand-in-skills')).toBeNull();
+    expect(screen.queryByTestId('skill-page')).toBeNull();
     const [burst, ...more] = fakeAnimations.playing();
     expect(more).toHaveLength(0);
     expect(burst!.props.loop).toBe(false);
@@ -470,10 +483,10 @@ describe('the combination burst', () => {
     await act(async () => burst!.finish());
     expect(screen.queryByTestId('matching-combo-burst')).toBeNull();
     expect(fakeAnimations.playing()).toHaveLength(0);
-    expect(screen.getByTestId('game-stand-in-skills')).toBeTruthy();
+    expect(screen.getByTestId('skill-page')).toBeTruthy();
     // A second report changes nothing.
     await act(async () => burst!.finish());
-    expect(screen.getAllByTestId('game-stand-in-skills')).toHaveLength(1);
+    expect(screen.getAllByTestId('skill-page')).toHaveLength(1);
   });
 
   it('a player that never reports: the burst still goes and the game shows', async () => {
@@ -482,7 +495,7 @@ describe('the combination burst', () => {
     expect(screen.getByTestId('matching-combo-burst')).toBeTruthy();
     await flush(10);
     expect(screen.queryByTestId('matching-combo-burst')).toBeNull();
-    expect(screen.getByTestId('game-stand-in-skills')).toBeTruthy();
+    expect(screen.getByTestId('skill-page')).toBeTruthy();
   });
 });
 
@@ -535,6 +548,10 @@ describe('a rematch from the result page', () => {
     const buttons = screen.getAllByText('対戦する');
     fireEvent.press(buttons[buttons.length - 1]!);
     await flush();
+    // The whole game, to its result page.
+    expect(screen.getByTestId('matching-scroll').props.scrollEnabled).toBe(true);
+    await flush(GAME_MS);
+    expect(screen.getByTestId('result-stand-in')).toBeTruthy();
     expect(screen.getByTestId('matching-scroll').props.scrollEnabled).toBe(false);
     mockRematch.next = next;
     press('test-rematch');
@@ -543,7 +560,7 @@ describe('a rematch from the result page', () => {
 
   it('against an event player: back to the plates, scrolling again, the cut-in again; the choice and its points kept', async () => {
     await playThenRematch(props({ enemyDeck: npcEnemy as never, myBattleSeason: season(true) as never }));
-    expect(screen.queryByTestId('game-stand-in')).toBeNull();
+    expect(screen.queryByTestId('playball-game')).toBeNull();
     expect(screen.getByTestId('matching-scroll').props.scrollEnabled).toBe(true);
     expect(screen.getByTestId('matching-cut-in')).toBeTruthy();
     expect(has('BP×1.5倍')).toBe(true);
@@ -578,7 +595,7 @@ describe('the back key and leaving', () => {
     const buttons = screen.getAllByText('対戦する');
     fireEvent.press(buttons[buttons.length - 1]!);
     await flush();
-    expect(screen.getByTestId('game-stand-in')).toBeTruthy();
+    expect(screen.getByTestId('playball-game')).toBeTruthy();
     expect(back.press()).toBe(true);
     expect(dismissAll).not.toHaveBeenCalled();
     // Covered by a pushed screen, the key goes back to the navigation.

@@ -15,6 +15,7 @@ import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { hasCombos, recordLacks } from '@/battle/play/battleRecord';
 import { COMBO_BURST_MS, COMBO_BURST_SIZE, comboBurstData } from '@/battle/play/comboBurst';
 import { mutationExecBattle, queryMatch } from '@/battle/play/documents';
+import { PlayballGame } from '@/battle/play/game/PlayballGame';
 import {
   BATTLE_MESSAGE,
   canBattle,
@@ -29,7 +30,6 @@ import {
 } from '@/battle/play/matchingRules';
 import { OpponentBattlePlate } from '@/battle/play/plates/OpponentBattlePlate';
 import { PlayerBattlePlate } from '@/battle/play/plates/PlayerBattlePlate';
-import { PlayballGameStandIn } from '@/battle/play/PlayballGameStandIn';
 import { bpBonus, STAMINA_CHOICES, type BattleResultRecord, type StaminaChoice } from '@/battle/play/records';
 import { useScheduler, type Cancel } from '@/battle/play/scheduler';
 import type { MatchingProps } from '@/battle/team/battleTabRules';
@@ -503,7 +503,7 @@ function MatchingView(props: MatchingScreenProps) {
           </View>
         </View>
         {showGame && battle ? (
-          <PlayballGameStandIn
+          <PlayballGame
             battle={battle}
             skipMovie={gameSkip}
             userBattleDeck={userBattleDeck}

@@ -1,7 +1,7 @@
 // The battle play's vocabulary: the roulette's outcome codes, the stamina choices with their
 // battle-point multiplier, and names for the generated types that the battle screens hand on.
 import type { MutationExecBattleMutation, QueryMatchQuery } from '@/gql/graphql';
-import type { ImageKey } from '@/theme/images';
+import type { AnimationImageKey } from '@/battle/play/animationImages';
 
 type Item<T> = NonNullable<NonNullable<T> extends readonly (infer U)[] ? U : never>;
 
@@ -35,15 +35,14 @@ export type RouletteReelIdValue = (typeof RouletteReelId)[keyof typeof RouletteR
 
 export type ReelFlash = 'good' | 'bad' | 'none';
 
-/** Each outcome's cell picture and the flash at the stop. */
-export const REEL_LOOKS: Record<RouletteReelIdValue, { picture: ImageKey; flash: ReelFlash }> = {
+/** Each outcome's cell picture (of the battle animation's pictures) and the flash at the stop. */
+export const REEL_LOOKS: Record<RouletteReelIdValue, { picture: AnimationImageKey; flash: ReelFlash }> = {
   1: { picture: 'ic_out_b', flash: 'bad' },
   2: { picture: 'ic_hit_b', flash: 'none' },
   3: { picture: 'ic_hr_b', flash: 'good' },
   4: { picture: 'ic_hr_p', flash: 'bad' },
   5: { picture: 'ic_hit_p', flash: 'none' },
-  // The app's picture of the strike-out cell is registered as ic_struck_p.
-  6: { picture: 'ic_struck_p', flash: 'good' },
+  6: { picture: 'ic_struckout_p', flash: 'good' },
 };
 
 /** The duel type in which the user's team bats; every other type is a duel in the field. */

@@ -12,7 +12,7 @@
 // - `onHandleMessageAction`: called after a deletion, after `onHandleAction`.
 // The report reasons come from the cache: the opener loads them once (`loadReportTypes`).
 import { inject } from 'mobx-react';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/theme/Icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 

@@ -4,7 +4,7 @@
 // reason panel and the dialog) in its tree.
 import type { ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/theme/Icons';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The watching log's month calendar: the days of one month, each with the opponent's logo and
 // the mark of the user's log when the club plays, between the first and the last month the
 // server allows. A tap on a day whose game may open asks the log screen for its detail.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/theme/Icons';
 import { Image } from 'expo-image';
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';

@@ -1,6 +1,6 @@
 // The top bar of one screen: back button or left buttons, the title (text or a registered
 // component), right buttons.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons, type MaterialIconName } from '@/theme/Icons';
 import React, { createElement, type ComponentType } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -35,7 +35,7 @@ function Button({ button, onButton }: { button: TopBarButton; onButton: (id: str
       {button.icon ? (
         <Image source={button.icon} style={styles.icon} resizeMode="contain" />
       ) : button.iconName ? (
-        <MaterialIcons name={button.iconName as keyof typeof MaterialIcons.glyphMap} size={24} color={color} />
+        <MaterialIcons name={button.iconName as MaterialIconName} size={24} color={color} />
       ) : (
         <Text style={[styles.buttonText, { color }]}>{button.text ?? button.id}</Text>
       )}

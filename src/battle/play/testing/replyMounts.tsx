@@ -97,8 +97,8 @@ export const replyMounts: ReplyMounts = {
       return {
         shows: () => {
           if (ctx.alerts.length > 0) return 'error';
-          // A record with skills shows the burst first, then the skill page; without, the game.
-          if (['game-stand-in', 'game-stand-in-skills', 'matching-combo-burst'].some((id) => screen.queryByTestId(id)))
+          // A record with skills shows the burst first, then the game's skill page; without, the game.
+          if (['playball-game', 'matching-combo-burst'].some((id) => screen.queryByTestId(id)))
             return 'data';
           return null;
         },

@@ -1,0 +1,117 @@
+// The game's animations as data, and the animator that runs them. The director describes each
+// motion (a timing of one value to a target, with an optional delay and curve; sequences and
+// parallels of them; plain waits); the animator in production runs them on React Native's
+// Animated values (the native driver on phones, JavaScript on the web) and, in tests, a fake
+// ends each one after its duration on the test's clock. Every motion it started stops with
+// `stopAll`, so a game taken away early leaves nothing running.
+import { Animated, Easing, Platform } from 'react-native';
+
+import type { Cancel } from '@/battle/play/scheduler';
+
+/** The curves the game uses: the animation facility's standard ease-in-out, or an exponential ease-out. */
+export type Curve = 'standard' | 'expOut';
+
+export type Motion<K extends string> =
+  | { kind: 'timing'; value: K; to: number; duration: number; delay?: number; curve?: Curve }
+  | { kind: 'wait'; duration: number }
+  | { kind: 'sequence'; steps: Motion<K>[] }
+  | { kind: 'parallel'; steps: Motion<K>[] };
+
+export const timing = <K extends string>(
+  value: K,
+  to: number,
+  duration: number,
+  options: { delay?: number; curve?: Curve } = {},
+): Motion<K> => ({ kind: 'timing', value, to, duration, ...options });
+export const wait = <K extends string>(duration: number): Motion<K> => ({ kind: 'wait', duration });
+export const sequence = <K extends string>(...steps: Motion<K>[]): Motion<K> => ({ kind: 'sequence', steps });
+export const parallel = <K extends string>(...steps: Motion<K>[]): Motion<K> => ({ kind: 'parallel', steps });
+
+/** How long a motion runs, its delays included. */
+export function motionLength<K extends string>(motion: Motion<K>): number {
+  switch (motion.kind) {
+    case 'timing':
+      return (motion.delay ?? 0) + motion.duration;
+    case 'wait':
+      return motion.duration;
+    case 'sequence':
+      return motion.steps.reduce((n, m) => n + motionLength(m), 0);
+    case 'parallel':
+      return motion.steps.reduce((n, m) => Math.max(n, motionLength(m)), 0);
+  }
+}
+
+export interface Animator<K extends string> {
+  /** Sets a value at once (stopping any motion of it). */
+  set(value: K, to: number): void;
+  /** Starts a motion; `done` runs when it has run to its end, never when it was stopped. */
+  run(motion: Motion<K>, done?: () => void): Cancel;
+  /** Stops every motion started and not yet ended. */
+  stopAll(): void;
+  /** How many motions run. */
+  runningCount(): number;
+}
+
+const curves: Record<Curve, (t: number) => number> = {
+  standard: Easing.inOut(Easing.ease),
+  expOut: Easing.out(Easing.exp),
+};
+
+/** The platform's animator over one Animated.Value a key. */
+export class NativeAnimator<K extends string> implements Animator<K> {
+  readonly values: Readonly<Record<K, Animated.Value>>;
+  private readonly running = new Set<Animated.CompositeAnimation>();
+  private readonly useNativeDriver = Platform.OS !== 'web';
+
+  constructor(initial: Readonly<Record<K, number>>) {
+    const values = {} as Record<K, Animated.Value>;
+    for (const key of Object.keys(initial) as K[]) values[key] = new Animated.Value(initial[key]);
+    this.values = values;
+  }
+
+  set(value: K, to: number): void {
+    this.values[value].stopAnimation();
+    this.values[value].setValue(to);
+  }
+
+  run(motion: Motion<K>, done?: () => void): Cancel {
+    const animation = this.build(motion);
+    this.running.add(animation);
+    animation.start(({ finished }) => {
+      if (!this.running.delete(animation)) return;
+      if (finished) done?.();
+    });
+    return () => {
+      if (this.running.delete(animation)) animation.stop();
+    };
+  }
+
+  stopAll(): void {
+    const all = [...this.running];
+    this.running.clear();
+    for (const animation of all) animation.stop();
+  }
+
+  runningCount(): number {
+    return this.running.size;
+  }
+
+  private build(motion: Motion<K>): Animated.CompositeAnimation {
+    switch (motion.kind) {
+      case 'timing':
+        return Animated.timing(this.values[motion.value], {
+          toValue: motion.to,
+          duration: motion.duration,
+          delay: motion.delay ?? 0,
+          easing: curves[motion.curve ?? 'standard'],
+          useNativeDriver: this.useNativeDriver,
+        });
+      case 'wait':
+        return Animated.delay(motion.duration);
+      case 'sequence':
+        return Animated.sequence(motion.steps.map((m) => this.build(m)));
+      case 'parallel':
+        return Animated.parallel(motion.steps.map((m) => this.build(m)));
+    }
+  }
+}
