@@ -13,6 +13,7 @@ import { seedInbox } from './home/inbox';
 import { createHomeWorld, type HomeWorld } from './home/world';
 import { applyTicketCases } from './tickets/world';
 import { createLotteryWorld, type LotteryWorld } from './lottery/world';
+import { createPredictionWorld, type PredictionWorld } from './prediction/world';
 import { createProfileWorld, type ProfileWorld } from './profile/world';
 import { pick, seededRandom } from './random';
 import { createRankingWorld, type RankingWorld } from './rankings/world';
@@ -74,6 +75,8 @@ export type World = {
   lottery: LotteryWorld;
   /** The card tab's cases: the special notices by user. */
   cardTab: CardTabWorld;
+  /** The games' predictions (questions and rewards) and the users' answers. */
+  prediction: PredictionWorld;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -174,6 +177,13 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   const predictRand = seededRandom(seed ^ 0x51ed_0b7e);
   const lottery = createLotteryWorld(seed, today, userIds, SEEDED_USERS);
   applyTicketCases(lottery, userIds[0]);
+  const games = createGameWorld(
+    seed,
+    today,
+    readOwnTeamCode(process.env.OWN_TEAM_CODE),
+    userIds,
+    cards.players,
+  );
   const world: World = {
     users,
     uploads: [],
@@ -181,13 +191,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     rand,
     cards,
     home,
-    games: createGameWorld(
-      seed,
-      today,
-      readOwnTeamCode(process.env.OWN_TEAM_CODE),
-      userIds,
-      cards.players,
-    ),
+    games,
     rankings: createRankingWorld(
       seed,
       [...cards.years].sort((a, b) => a - b),
@@ -221,6 +225,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     timelines: { draws: [], trades: [], nextDrawId: 1 },
     boards: { boards: [], owned: {}, slots: [], nextSlotId: 1 },
     cardTab: { specialNotice: {} },
+    prediction: createPredictionWorld(games.games),
   };
   // The viewer first, then the profile cases (nicknames, notes, an ex-player favourite, no
   // badge): the newest entries of every timeline show them.
