@@ -69,37 +69,79 @@ describe('PredictionQuestionCell', () => {
     [
       'unanswered before the game',
       { userAnswer: null },
-      { picture: 'http://x/exec.png', pressable: true, text: '未回答', colour: '#E83047', box: '#FFFFFF' },
+      {
+        picture: 'http://x/exec.png',
+        pressable: true,
+        text: '未回答',
+        colour: '#E83047',
+        box: '#FFFFFF',
+      },
     ],
     [
       'an empty answer before the game',
       { userAnswer: '' },
-      { picture: 'http://x/exec.png', pressable: true, text: '未回答', colour: '#E83047', box: '#FFFFFF' },
+      {
+        picture: 'http://x/exec.png',
+        pressable: true,
+        text: '未回答',
+        colour: '#E83047',
+        box: '#FFFFFF',
+      },
     ],
     [
       'answered before the game',
       { userAnswer: '3点以下' },
-      { picture: 'http://x/reexec.png', pressable: true, text: '3点以下', colour: '#002F6C', box: '#FFFFFF' },
+      {
+        picture: 'http://x/reexec.png',
+        pressable: true,
+        text: '3点以下',
+        colour: '#002F6C',
+        box: '#FFFFFF',
+      },
     ],
     [
       'answered, the game playing',
       { userAnswer: '3点以下', gameState: 'Playing' },
-      { picture: 'http://x/inactive.png', pressable: false, text: '3点以下', colour: '#002F6C', box: '#D9D9D9' },
+      {
+        picture: 'http://x/inactive.png',
+        pressable: false,
+        text: '3点以下',
+        colour: '#002F6C',
+        box: '#D9D9D9',
+      },
     ],
     [
       'unanswered, the game over',
       { gameState: 'GameSet' },
-      { picture: 'http://x/inactive.png', pressable: false, text: '未回答', colour: '#E83047', box: '#D9D9D9' },
+      {
+        picture: 'http://x/inactive.png',
+        pressable: false,
+        text: '未回答',
+        colour: '#E83047',
+        box: '#D9D9D9',
+      },
     ],
     [
       'answered, called off while still BeforeGame',
       { userAnswer: '3点以下', isCanceled: true, gameState: 'BeforeGame' },
-      { picture: 'http://x/inactive.png', pressable: false, text: '3点以下', colour: '#002F6C', box: '#FFFFFF' },
+      {
+        picture: 'http://x/inactive.png',
+        pressable: false,
+        text: '3点以下',
+        colour: '#002F6C',
+        box: '#FFFFFF',
+      },
     ],
     [
       'called off before the game',
       { isCanceled: true, gameState: 'CancelBeforeGame' },
-      { picture: 'http://x/inactive.png', pressable: false, text: '未回答', colour: '#E83047', box: '#D9D9D9' },
+      {
+        picture: 'http://x/inactive.png',
+        pressable: false,
+        text: '未回答',
+        colour: '#E83047',
+        box: '#D9D9D9',
+      },
     ],
   ])('%s', (_name, props, expected) => {
     const onPressAnswerButton = jest.fn();
@@ -124,7 +166,11 @@ describe('PredictionQuestionCell', () => {
   it.each<[string, PredictionQuestionCellProps, [string, string, string]]>([
     ['both sets with entries', {}, ['15', '3', '50']],
     ['no sets', { joinReward: null, correctReward: null }, ['-', '-', '-']],
-    ['sets without entries', { joinReward: { contentList: [] }, correctReward: {} }, ['-', '-', '-']],
+    [
+      'sets without entries',
+      { joinReward: { contentList: [] }, correctReward: {} },
+      ['-', '-', '-'],
+    ],
     [
       'a join set without STAR entries',
       { joinReward: { contentList: [{ contentType: 'Coin', num: 20 }] } },
@@ -162,7 +208,10 @@ describe('PredictionQuestionCell', () => {
 
   it('hands the notice over on the notes press, and presses without callbacks do nothing', () => {
     const onNotice = jest.fn();
-    cell({ notice: '試合開始までに回答してください', onPredictionAnswerNoticeModalButtonPress: onNotice });
+    cell({
+      notice: '試合開始までに回答してください',
+      onPredictionAnswerNoticeModalButtonPress: onNotice,
+    });
     fireEvent.press(screen.getByTestId('prediction-notice-button'));
     expect(onNotice).toHaveBeenCalledWith('試合開始までに回答してください');
     screen.unmount();
@@ -185,7 +234,11 @@ describe('PredictionQuestionCell', () => {
 
     it('are registered by the Q.2 cell each time it is laid out: the frame without border, the reward box grown', () => {
       const store = cell({ questionType: 'Q.2' });
-      fireEvent(screen.getByTestId('prediction-question-cell-Q.2'), 'layout', laidOut(0, 300, 375, 72));
+      fireEvent(
+        screen.getByTestId('prediction-question-cell-Q.2'),
+        'layout',
+        laidOut(0, 300, 375, 72),
+      );
       fireEvent(screen.getByTestId('prediction-reward-box'), 'layout', laidOut(240, 330, 110, 36));
       expect(store.getForcus('Prediction', 'Intro', 2)).toEqual({
         view: { left: 0, top: 300, width: 375, height: 72, borderWidth: 0, borderColor: '#FFF500' },
@@ -193,16 +246,33 @@ describe('PredictionQuestionCell', () => {
         popupPosition: 'Top',
       });
       expect(store.getForcusChildren('Prediction', 'Intro', 2)).toEqual([
-        { view: { left: 236, top: 328, width: 122, height: 48, borderWidth: 4, borderColor: '#FFF500' } },
+        {
+          view: {
+            left: 236,
+            top: 328,
+            width: 122,
+            height: 48,
+            borderWidth: 4,
+            borderColor: '#FFF500',
+          },
+        },
       ]);
       // Laid out again (the list moved): the new place replaces the old.
-      fireEvent(screen.getByTestId('prediction-question-cell-Q.2'), 'layout', laidOut(0, 280, 375, 72));
+      fireEvent(
+        screen.getByTestId('prediction-question-cell-Q.2'),
+        'layout',
+        laidOut(0, 280, 375, 72),
+      );
       expect(store.getForcus('Prediction', 'Intro', 2)?.view.top).toBe(280);
     });
 
     it.each(['Q.1', 'Q.3'])('are not registered by the %s cell', (questionType) => {
       const store = cell({ questionType });
-      fireEvent(screen.getByTestId(`prediction-question-cell-${questionType}`), 'layout', laidOut(0, 0, 375, 72));
+      fireEvent(
+        screen.getByTestId(`prediction-question-cell-${questionType}`),
+        'layout',
+        laidOut(0, 0, 375, 72),
+      );
       fireEvent(screen.getByTestId('prediction-reward-box'), 'layout', laidOut(240, 30, 110, 36));
       expect(store.getForcus('Prediction', 'Intro', 2)).toBeNull();
       expect(store.getForcusChildren('Prediction', 'Intro', 2)).toEqual([]);

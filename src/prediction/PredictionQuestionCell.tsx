@@ -90,6 +90,19 @@ export function answerFont(text: string, width: number): { fontSize: number; lin
 
 const amountText = (n: '-' | number) => String(n);
 
+/**
+ * The reward lines' type, narrowed with the box below the 375-point width: a line of label,
+ * two amounts, two icons and two units fills a 110-point box nearly to its end.
+ */
+function rewardType(r: number) {
+  const k = Math.min(1, r);
+  return {
+    label: { fontSize: 8 * k, lineHeight: 11 * k },
+    amount: { fontSize: 9 * k, lineHeight: 12 * k },
+    unit: { fontSize: 7 * k, lineHeight: 10 * k },
+  };
+}
+
 function Icon({ uri, r, testID }: { uri: string | null | undefined; r: number; testID: string }) {
   return (
     <Image
@@ -138,6 +151,7 @@ function PredictionQuestionCellView({
   const boxWidth = 160 * r;
   const shown = answered ? userAnswer : UNANSWERED_TEXT;
   const font = answerFont(shown, boxWidth);
+  const type = rewardType(r);
 
   const renderAnswerButton = () => {
     if (!open) {
@@ -231,29 +245,47 @@ function PredictionQuestionCellView({
             onLayout={marks ? onRewardLayout : undefined}
           >
             <View style={styles.rewardLine}>
-              <Text style={styles.rewardLabel}>参加報酬</Text>
-              {constant ? <Icon testID="prediction-coin-icon" uri={constant.coinGrayIconUrl} r={r} /> : null}
-              <Text testID="prediction-join-coin" style={styles.amount}>
+              <Text style={[styles.rewardLabel, type.label]}>参加報酬</Text>
+              {constant ? (
+                <Icon testID="prediction-coin-icon" uri={constant.coinGrayIconUrl} r={r} />
+              ) : null}
+              <Text testID="prediction-join-coin" style={[styles.amount, type.amount]}>
                 {amountText(getCoinNum(joinReward))}
               </Text>
-              {constant ? <Text style={styles.unit}>{constant.coinUnit ?? ''}</Text> : null}
               {constant ? (
-                <Icon testID="prediction-star-icon" uri={constant.tidorasStarPointGrayIconUrl} r={r} />
+                <Text style={[styles.unit, type.unit]}>{constant.coinUnit ?? ''}</Text>
               ) : null}
-              <Text testID="prediction-join-star" style={styles.amount}>
+              {constant ? (
+                <Icon
+                  testID="prediction-star-icon"
+                  uri={constant.tidorasStarPointGrayIconUrl}
+                  r={r}
+                />
+              ) : null}
+              <Text testID="prediction-join-star" style={[styles.amount, type.amount]}>
                 {amountText(getTidoraPointNum(joinReward))}
               </Text>
-              {constant ? <Text style={styles.unit}>{constant.tidorasStarPointUnit ?? ''}</Text> : null}
+              {constant ? (
+                <Text style={[styles.unit, type.unit]}>{constant.tidorasStarPointUnit ?? ''}</Text>
+              ) : null}
             </View>
             <View style={styles.rewardLine}>
-              <Text style={styles.rewardLabel}>正解報酬</Text>
+              <Text style={[styles.rewardLabel, type.label]}>正解報酬</Text>
               {constant ? (
-                <Icon testID="prediction-point-icon" uri={constant.generalRankingPointGrayIconUrl} r={r} />
+                <Icon
+                  testID="prediction-point-icon"
+                  uri={constant.generalRankingPointGrayIconUrl}
+                  r={r}
+                />
               ) : null}
-              <Text testID="prediction-correct-point" style={styles.amount}>
+              <Text testID="prediction-correct-point" style={[styles.amount, type.amount]}>
                 {amountText(getGeneralRankingPointNum(correctReward))}
               </Text>
-              {constant ? <Text style={styles.unit}>{constant.generalRankingPointUnit ?? ''}</Text> : null}
+              {constant ? (
+                <Text style={[styles.unit, type.unit]}>
+                  {constant.generalRankingPointUnit ?? ''}
+                </Text>
+              ) : null}
             </View>
           </View>
         </View>
@@ -285,7 +317,9 @@ function PredictionQuestionCellView({
 export const PredictionQuestionCell = inject(
   'appStore',
   'tutorialStore',
-)(observer(PredictionQuestionCellView)) as unknown as React.ComponentType<PredictionQuestionCellProps>;
+)(
+  observer(PredictionQuestionCellView),
+) as unknown as React.ComponentType<PredictionQuestionCellProps>;
 
 const styles = StyleSheet.create({
   frame: {
@@ -331,9 +365,9 @@ const styles = StyleSheet.create({
   answer: { fontWeight: 'bold', textAlign: 'center' },
   rewardBox: { height: 36, marginLeft: 2, justifyContent: 'space-around' },
   rewardLine: { flexDirection: 'row', alignItems: 'center', height: 16 },
-  rewardLabel: { fontSize: 8, lineHeight: 11, color: '#333333', marginRight: 2 },
-  amount: { fontSize: 9, lineHeight: 12, fontWeight: 'bold', color: '#222222', marginLeft: 1 },
-  unit: { fontSize: 7, lineHeight: 10, color: '#333333', marginRight: 2 },
+  rewardLabel: { color: '#333333', marginRight: 2 },
+  amount: { fontWeight: 'bold', color: '#222222', marginLeft: 1 },
+  unit: { color: '#333333', marginRight: 2 },
   noticeButton: { width: 18, height: 64, marginLeft: 2 },
   noticePicture: { width: 18, height: 64 },
 });

@@ -21,7 +21,10 @@ type World = {
   cards: { players: Player[] };
   games: { games: { id: number; isStarted: boolean; isCanceled: boolean; startAt: string }[] };
   prediction: {
-    predictions: { gameId: number; normalQuestion: { answers: { id: number; answerText: string }[] } }[];
+    predictions: {
+      gameId: number;
+      normalQuestion: { answers: { id: number; answerText: string }[] };
+    }[];
   };
 };
 
@@ -79,11 +82,21 @@ describe('the prediction documents on the stand-in server', () => {
     const cases: [User, QueryPredictionTopDataQuery['userPlatformInfo']][] = [
       [
         world.users[0]!,
-        { memberTypeName: 'レギュラー会員', stageLevel: 1, stageName: 'レギュラー', isFanclubMember: true },
+        {
+          memberTypeName: 'レギュラー会員',
+          stageLevel: 1,
+          stageName: 'レギュラー',
+          isFanclubMember: true,
+        },
       ],
       [
         world.users[3]!,
-        { memberTypeName: 'KELVARA ID会員', stageLevel: 0, stageName: null, isFanclubMember: false },
+        {
+          memberTypeName: 'KELVARA ID会員',
+          stageLevel: 0,
+          stageName: null,
+          isFanclubMember: false,
+        },
       ],
       [world.users[1]!, null],
     ];
@@ -107,9 +120,16 @@ describe('the prediction documents on the stand-in server', () => {
     const data = await summary(world.users[0]!);
     const next = world.games.games.find((g) => !g.isStarted && !g.isCanceled)!;
     const now = data.nowPrediction!;
-    expect(now.gameSchedule).toMatchObject({ id: next.id, startAt: next.startAt, isStarted: false });
+    expect(now.gameSchedule).toMatchObject({
+      id: next.id,
+      startAt: next.startAt,
+      isStarted: false,
+    });
     expect(getGameState(now.gameSchedule)).toBe('BeforeGame');
-    expect(now.normalQuestion).toMatchObject({ answerType: 'Selectable', questionText: expect.any(String) });
+    expect(now.normalQuestion).toMatchObject({
+      answerType: 'Selectable',
+      questionText: expect.any(String),
+    });
     expect(now.normalQuestion!.answers).toHaveLength(3);
     expect(now.hardQuestion).toMatchObject({ answerType: 'Player', answers: [] });
     const sets = [
@@ -130,14 +150,24 @@ describe('the prediction documents on the stand-in server', () => {
     expect(Object.keys(constants)).toHaveLength(28);
     expect(Object.values(constants).every((v) => v !== null && v !== '')).toBe(true);
     const pictures = Object.entries(constants).flatMap(([key, value]) =>
-      key.endsWith('Url') || key === 'bgImg' ? [value as string] : key.endsWith('UrlList') ? (value as string[]) : [],
+      key.endsWith('Url') || key === 'bgImg'
+        ? [value as string]
+        : key.endsWith('UrlList')
+          ? (value as string[])
+          : [],
     );
     expect(pictures).toHaveLength(16 + 2 * constants.rankGroupIconUrlList!.length);
     for (const address of pictures) {
       const served = await standIn.fetch(address);
-      expect([address, served.status, served.headers.get('content-type')]).toEqual([address, 200, 'image/png']);
+      expect([address, served.status, served.headers.get('content-type')]).toEqual([
+        address,
+        200,
+        'image/png',
+      ]);
     }
-    expect(constants.rankGroupIconUrlList).toHaveLength(constants.rankGroupInactiveIconUrlList!.length);
+    expect(constants.rankGroupIconUrlList).toHaveLength(
+      constants.rankGroupInactiveIconUrlList!.length,
+    );
     const updated = Date.parse(constants.queryUpdatedTime as string);
     expect(updated).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
     expect(updated).toBeLessThanOrEqual(Date.now());
@@ -151,7 +181,10 @@ describe('the prediction documents on the stand-in server', () => {
     const [first, second] = nowPrediction!.normalQuestion!.answers!;
     const [hero, hard] = roster();
     await answer(me, predictionAnswerInput(gameId, 'normal', 'Selectable', { option: first! }));
-    const reply = await answer(me, predictionAnswerInput(gameId, 'normal', 'Selectable', { option: second! }));
+    const reply = await answer(
+      me,
+      predictionAnswerInput(gameId, 'normal', 'Selectable', { option: second! }),
+    );
     expect(reply.data!.votePrediction).toMatchObject({
       gameScheduleId: gameId,
       normalQuestionAnswerId: second!.id,
@@ -186,24 +219,59 @@ describe('the prediction documents on the stand-in server', () => {
     const offRoster = world.cards.players.find((p) => !p.isInTeam)!;
     const player = roster()[0]!;
     const cases: [string, Record<string, unknown> | null, PredictionAnswerInput | null][] = [
-      ['the game started', { predictionGame: { isStarted: true } }, { gameScheduleId: gameId, heroAnswer: player.id }],
-      ['the start passed on the server’s clock', { predictionGame: { startInSec: -60 } }, { gameScheduleId: gameId, heroAnswer: player.id }],
-      ['the game called off', { predictionGame: { isCanceled: true } }, { gameScheduleId: gameId, heroAnswer: player.id }],
-      ['the game playing', { predictionGame: { gameState: 'Playing' } }, { gameScheduleId: gameId, heroAnswer: player.id }],
+      [
+        'the game started',
+        { predictionGame: { isStarted: true } },
+        { gameScheduleId: gameId, heroAnswer: player.id },
+      ],
+      [
+        'the start passed on the server’s clock',
+        { predictionGame: { startInSec: -60 } },
+        { gameScheduleId: gameId, heroAnswer: player.id },
+      ],
+      [
+        'the game called off',
+        { predictionGame: { isCanceled: true } },
+        { gameScheduleId: gameId, heroAnswer: player.id },
+      ],
+      [
+        'the game playing',
+        { predictionGame: { gameState: 'Playing' } },
+        { gameScheduleId: gameId, heroAnswer: player.id },
+      ],
       ['another game', null, { gameScheduleId: otherGame.gameId, heroAnswer: player.id }],
-      ['an option of another question', null, { gameScheduleId: gameId, normalAnswer: otherOption.id }],
-      ['an option for the player question', null, { gameScheduleId: gameId, hardAnswer: option.id }],
+      [
+        'an option of another question',
+        null,
+        { gameScheduleId: gameId, normalAnswer: otherOption.id },
+      ],
+      [
+        'an option for the player question',
+        null,
+        { gameScheduleId: gameId, hardAnswer: option.id },
+      ],
       ['a player not of the club', null, { gameScheduleId: gameId, heroAnswer: offRoster.id }],
       ['a player id that is nobody', null, { gameScheduleId: gameId, hardAnswer: 999_999 }],
       ['no answer field', null, { gameScheduleId: gameId }],
-      ['two answer fields', null, { gameScheduleId: gameId, heroAnswer: player.id, normalAnswer: option.id }],
+      [
+        'two answer fields',
+        null,
+        { gameScheduleId: gameId, heroAnswer: player.id, normalAnswer: option.id },
+      ],
       ['no input', null, null],
-      ['any answer while refusing', { predictionRefusal: true }, { gameScheduleId: gameId, heroAnswer: player.id }],
+      [
+        'any answer while refusing',
+        { predictionRefusal: true },
+        { gameScheduleId: gameId, heroAnswer: player.id },
+      ],
     ];
     for (const [name, switches, input] of cases) {
       await standIn.switches(switches ?? {});
       const error = await refusal(me, input);
-      expect([name, error]).toEqual([name, expect.objectContaining({ code: 3501, title: '回答エラー' })]);
+      expect([name, error]).toEqual([
+        name,
+        expect.objectContaining({ code: 3501, title: '回答エラー' }),
+      ]);
       await standIn.switches({});
       expect([name, (await summary(me)).userNowPrediction]).toEqual([name, kept]);
     }
@@ -228,7 +296,9 @@ describe('the prediction documents on the stand-in server', () => {
     expect(data.userNowPrediction).toBeNull();
     expect(data.predictionConstants).not.toBeNull();
     const next = world.games.games.find((g) => !g.isStarted && !g.isCanceled)!;
-    expect(await refusal(world.users[0]!, { gameScheduleId: next.id, heroAnswer: roster()[0]!.id })).toMatchObject({
+    expect(
+      await refusal(world.users[0]!, { gameScheduleId: next.id, heroAnswer: roster()[0]!.id }),
+    ).toMatchObject({
       code: 3501,
     });
   });
@@ -276,7 +346,10 @@ describe('the prediction documents on the stand-in server', () => {
       jest.setSystemTime(start + 2 * 86_400_000);
       const later = await summary(me);
       expect(later.predictionConstants!.queryUpdatedTime).toBe('2099-05-14T18:00:00+09:00');
-      expect(later.nowPrediction!.gameSchedule).toMatchObject({ startAt: '2099-05-14T18:01:00+09:00', isStarted: false });
+      expect(later.nowPrediction!.gameSchedule).toMatchObject({
+        startAt: '2099-05-14T18:01:00+09:00',
+        isStarted: false,
+      });
 
       // With the switch gone the world's own start counts, long past on this clock: the game
       // shows as started and refuses answers, and the answer given stays.
@@ -284,7 +357,9 @@ describe('the prediction documents on the stand-in server', () => {
       const own = (await summary(me)).nowPrediction!.gameSchedule!;
       expect(own).toMatchObject({ id: gameId, isStarted: true });
       expect(getGameState(own)).toBe('Playing');
-      expect(await refusal(me, { gameScheduleId: gameId, heroAnswer: hero.id })).toMatchObject({ code: 3501 });
+      expect(await refusal(me, { gameScheduleId: gameId, heroAnswer: hero.id })).toMatchObject({
+        code: 3501,
+      });
       expect((await summary(me)).userNowPrediction!.heroAnswerText).toBe(hero.name);
     });
   });

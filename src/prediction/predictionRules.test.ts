@@ -18,7 +18,9 @@ import {
 const OWN = appConstants.OwnTeamCode;
 
 describe('getGameState', () => {
-  it.each<[string, boolean | null | undefined, GameResultState | null | undefined, GameResultState]>([
+  it.each<
+    [string, boolean | null | undefined, GameResultState | null | undefined, GameResultState]
+  >([
     ['no result, not started', false, undefined, 'BeforeGame'],
     ['no result, started', true, undefined, 'Playing'],
     ['no result, started flag missing', null, undefined, 'BeforeGame'],
@@ -46,7 +48,11 @@ describe('getGameState', () => {
 
 describe('the called-off flag', () => {
   it('is read apart from the state, and only a true flag counts', () => {
-    const called = { isCanceled: true, isStarted: false, gameResult: { gameState: 'BeforeGame' as const } };
+    const called = {
+      isCanceled: true,
+      isStarted: false,
+      gameResult: { gameState: 'BeforeGame' as const },
+    };
     expect(isCanceled(called)).toBe(true);
     expect(getGameState(called)).toBe('BeforeGame');
     expect(isAnswerOpen(isCanceled(called), getGameState(called))).toBe(false);
@@ -68,7 +74,11 @@ describe('getOpponentTeam', () => {
     ['the club at home: the visitor', { homeTeam: own, visitorTeam: a }, a],
     ['the club away: the home team', { homeTeam: a, visitorTeam: own }, a],
     ['two other clubs: the home team', { homeTeam: a, visitorTeam: b }, a],
-    ['the club code as text: the same club', { homeTeam: { teamCode: String(OWN) }, visitorTeam: b }, b],
+    [
+      'the club code as text: the same club',
+      { homeTeam: { teamCode: String(OWN) }, visitorTeam: b },
+      b,
+    ],
     ['the club at home without a visitor: none', { homeTeam: own, visitorTeam: null }, null],
     ['no home team: none', { homeTeam: null, visitorTeam: a }, null],
     ['no game: none', null, null],
@@ -118,9 +128,11 @@ describe('the reward amounts of a question', () => {
     ],
   };
   it('sums each kind, 0 for a kind without entries, "-" without a set or entries', () => {
-    expect([getCoinNum(reward), getTidoraPointNum(reward), getGeneralRankingPointNum(reward)]).toEqual([
-      15, 0, 30,
-    ]);
+    expect([
+      getCoinNum(reward),
+      getTidoraPointNum(reward),
+      getGeneralRankingPointNum(reward),
+    ]).toEqual([15, 0, 30]);
     for (const none of [null, undefined, {}, { contentList: [] }, { contentList: null }]) {
       expect([getCoinNum(none), getTidoraPointNum(none), getGeneralRankingPointNum(none)]).toEqual([
         '-',
@@ -138,8 +150,20 @@ describe('predictionAnswerInput', () => {
     ['Q.1 with a player', 'hero', null, player, { gameScheduleId: 9, heroAnswer: 301 }],
     ['Q.2 with an option', 'normal', 'Selectable', option, { gameScheduleId: 9, normalAnswer: 41 }],
     ['Q.3 with an option', 'hard', 'Selectable', option, { gameScheduleId: 9, hardAnswer: 41 }],
-    ['a Player-type Q.2 with a player', 'normal', 'Player', player, { gameScheduleId: 9, normalAnswer: 301 }],
-    ['a Player-type Q.3 with a player', 'hard', 'Player', player, { gameScheduleId: 9, hardAnswer: 301 }],
+    [
+      'a Player-type Q.2 with a player',
+      'normal',
+      'Player',
+      player,
+      { gameScheduleId: 9, normalAnswer: 301 },
+    ],
+    [
+      'a Player-type Q.3 with a player',
+      'hard',
+      'Player',
+      player,
+      { gameScheduleId: 9, hardAnswer: 301 },
+    ],
     ['Q.1 with an option', 'hero', null, option, null],
     ['a Player-type Q.2 with an option', 'normal', 'Player', option, null],
     ['a Selectable Q.3 with a player', 'hard', 'Selectable', player, null],

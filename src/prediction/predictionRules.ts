@@ -98,7 +98,8 @@ export function predictionAnswerInput(
   const byPlayer =
     questionType === PREDICTION_QUESTION_TYPE.Hero ||
     answerType === PREDICTION_QUESTION_ANSWER_TYPE.Player;
-  const id = 'player' in choice ? (byPlayer ? choice.player.id : null) : byPlayer ? null : choice.option.id;
+  const id =
+    'player' in choice ? (byPlayer ? choice.player.id : null) : byPlayer ? null : choice.option.id;
   if (id === null || !Number.isInteger(id)) return null;
   return { gameScheduleId, [FIELD[questionType]]: id };
 }
