@@ -6,11 +6,7 @@
  *
  * Drawn as flat SVG rendered with resvg and Debian's IPA Gothic font, like the other pictures.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { Resvg } from '@resvg/resvg-js';
-
+import { pictureWriter, svgOpen } from './pictureFiles';
 import { RANK_GROUP_KEYS } from '../pictures';
 import {
   PREDICTION_BACKGROUND,
@@ -22,28 +18,7 @@ import {
   predictionPictures as p,
 } from '../prediction/pictures';
 
-const PUBLIC = path.resolve(__dirname, '..', 'public');
-const FONT = '/usr/share/fonts/opentype/ipafont-gothic/ipag.ttf';
-
-let total = 0;
-let count = 0;
-
-function png(rel: string, svg: string, width: number) {
-  const out = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width },
-    font: { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: 'IPAGothic' },
-  })
-    .render()
-    .asPng();
-  const file = path.join(PUBLIC, rel);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, out);
-  total += out.length;
-  count += 1;
-}
-
-const svgOpen = (w: number, h: number) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`;
+const { png, report } = pictureWriter();
 
 const CLUB = '#002F6C';
 const RED = '#C8102E';
@@ -152,7 +127,7 @@ function main() {
   button(p.detailInactive, PREDICTION_WIDE_BUTTON, GREY, ['詳細を見る']);
   inactiveRankIcons();
   background();
-  console.log(`${count} pictures, ${Math.round(total / 1024)} KB`);
+  console.log(report());
 }
 
 main();

@@ -25,11 +25,18 @@ import {
 } from '@/prediction/documents';
 import { PredictionQuestionCell } from '@/prediction/PredictionQuestionCell';
 import { getGameState, isCanceled, predictionAnswerInput } from '@/prediction/predictionRules';
-import type { PredictionAnswerOptionRecord } from '@/prediction/records';
+import type { PredictionAnswerOptionRecord, PredictionQuestionRecord } from '@/prediction/records';
 import { AuthStore } from '@/stores/AuthStore';
 import { TutorialStore } from '@/stores/TutorialStore';
 import { Text } from '@/theme/Text';
 import { useInFlight } from '@/ui/useInFlight';
+
+const questionProps = (question: PredictionQuestionRecord | null | undefined) => ({
+  questionTitle: question?.questionText,
+  notice: question?.notice,
+  answerType: question?.answerType,
+  answers: question?.answers,
+});
 
 const SUMMARY_VARIABLES = { generalRankingType: 'MonthlyPredictionPoint' as const };
 
@@ -84,48 +91,48 @@ function SummaryHost({ answerFirstOption }: { answerFirstOption?: boolean }) {
       }
     });
 
+  // The three questions as the tab lays them out: Q.1 from the constants, Q.2 and Q.3 from the game.
+  const questions = [
+    {
+      questionType: 'Q.1',
+      questionTitle: constant?.heroQuestionText,
+      notice: constant?.heroQuestionNotice,
+      answerType: 'Player',
+      answers: null,
+      joinReward: now.heroJoinReward,
+      correctReward: now.heroCorrectReward,
+      userAnswer: answers?.heroAnswerText,
+    },
+    {
+      questionType: 'Q.2',
+      ...questionProps(now.normalQuestion),
+      joinReward: now.normalJoinReward,
+      correctReward: now.normalCorrectReward,
+      userAnswer: answers?.normalAnswerText,
+      onPressAnswerButton: (_type: unknown, options: Parameters<typeof answer>[0]) =>
+        answer(options),
+    },
+    {
+      questionType: 'Q.3',
+      ...questionProps(now.hardQuestion),
+      joinReward: now.hardJoinReward,
+      correctReward: now.hardCorrectReward,
+      userAnswer: answers?.hardAnswerText,
+    },
+  ];
   return (
     <View testID="summary-cells">
       {sent ? <View testID="answer-sent" /> : null}
-      <PredictionQuestionCell
-        questionType="Q.1"
-        questionTitle={constant?.heroQuestionText ?? ''}
-        joinReward={now.heroJoinReward}
-        correctReward={now.heroCorrectReward}
-        notice={constant?.heroQuestionNotice}
-        userAnswer={answers?.heroAnswerText}
-        constant={constant}
-        answerType="Player"
-        isCanceled={called}
-        gameState={state}
-      />
-      <PredictionQuestionCell
-        questionType="Q.2"
-        questionTitle={now.normalQuestion?.questionText ?? ''}
-        joinReward={now.normalJoinReward}
-        correctReward={now.normalCorrectReward}
-        notice={now.normalQuestion?.notice}
-        userAnswer={answers?.normalAnswerText}
-        constant={constant}
-        answerType={now.normalQuestion?.answerType}
-        answers={now.normalQuestion?.answers}
-        onPressAnswerButton={(_type, options) => answer(options)}
-        isCanceled={called}
-        gameState={state}
-      />
-      <PredictionQuestionCell
-        questionType="Q.3"
-        questionTitle={now.hardQuestion?.questionText ?? ''}
-        joinReward={now.hardJoinReward}
-        correctReward={now.hardCorrectReward}
-        notice={now.hardQuestion?.notice}
-        userAnswer={answers?.hardAnswerText}
-        constant={constant}
-        answerType={now.hardQuestion?.answerType}
-        answers={now.hardQuestion?.answers}
-        isCanceled={called}
-        gameState={state}
-      />
+      {questions.map((q) => (
+        <PredictionQuestionCell
+          key={q.questionType}
+          {...q}
+          questionTitle={q.questionTitle ?? ''}
+          constant={constant}
+          isCanceled={called}
+          gameState={state}
+        />
+      ))}
     </View>
   );
 }
