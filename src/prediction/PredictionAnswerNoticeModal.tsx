@@ -43,29 +43,38 @@ export class PredictionAnswerNoticeModal
   render() {
     const { ratioForWidth375 } = this.props;
     return (
-      <Modal transparent animationType="fade" visible={this.state.visible} onRequestClose={this.close}>
-        <View style={styles.veil} testID="overlay-prediction-answer-notice">
-          <View style={styles.column}>
-            <Pressable
-              testID="prediction-answer-notice-close"
-              accessibilityRole="button"
-              accessibilityLabel="閉じる"
-              onPress={this.close}
-              style={styles.closeButton}
-            >
-              <Image source={Images.ic_close_gray} style={styles.closePicture} />
-            </Pressable>
-            <View
-              testID="prediction-answer-notice-panel"
-              style={[styles.panel, { width: ratioForWidth375 * PANEL_WIDTH }]}
-            >
-              <ScrollView bounces={false} testID="prediction-answer-notice-scroll">
-                <Text style={styles.title}>{NOTICE_TITLE}</Text>
-                <View style={styles.rule} />
-                <Text style={styles.notice} testID="prediction-answer-notice-text">
-                  {this.state.noticeText}
-                </Text>
-              </ScrollView>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={this.state.visible}
+        onRequestClose={this.close}
+      >
+        <View style={StyleSheet.absoluteFill} testID="overlay-prediction-answer-notice">
+          {/* The veil lies beside the content, not around it: it covers the tab, not the panel. */}
+          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+          <View style={[StyleSheet.absoluteFill, styles.centre]}>
+            <View style={styles.column}>
+              <Pressable
+                testID="prediction-answer-notice-close"
+                accessibilityRole="button"
+                accessibilityLabel="閉じる"
+                onPress={this.close}
+                style={styles.closeButton}
+              >
+                <Image source={Images.ic_close_gray} style={styles.closePicture} />
+              </Pressable>
+              <View
+                testID="prediction-answer-notice-panel"
+                style={[styles.panel, { width: ratioForWidth375 * PANEL_WIDTH }]}
+              >
+                <ScrollView bounces={false} testID="prediction-answer-notice-scroll">
+                  <Text style={styles.title}>{NOTICE_TITLE}</Text>
+                  <View style={styles.rule} />
+                  <Text style={styles.notice} testID="prediction-answer-notice-text">
+                    {this.state.noticeText}
+                  </Text>
+                </ScrollView>
+              </View>
             </View>
           </View>
         </View>
@@ -75,9 +84,8 @@ export class PredictionAnswerNoticeModal
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+  veil: { backgroundColor: 'rgba(0,0,0,0.7)' },
+  centre: {
     paddingBottom: 100,
     alignItems: 'center',
     justifyContent: 'center',

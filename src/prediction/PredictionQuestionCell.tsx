@@ -62,6 +62,8 @@ const FOCUS_QUESTION = 'Q.2';
 
 export const UNANSWERED_TEXT = '未回答';
 const UNANSWERED_COLOUR = palette.clE83047;
+/** The same red darkened on the closed box's grey, where the bright one reads at about 3:1. */
+export const UNANSWERED_CLOSED_COLOUR = '#B01B30';
 const ANSWER_COLOUR = '#002F6C';
 const CLOSED_BOX_COLOUR = '#D9D9D9';
 
@@ -231,7 +233,11 @@ function PredictionQuestionCellView({
                   {
                     fontSize: font.fontSize,
                     lineHeight: font.lines === 1 ? font.fontSize + 4 : font.fontSize + 1,
-                    color: answered ? ANSWER_COLOUR : UNANSWERED_COLOUR,
+                    color: answered
+                      ? ANSWER_COLOUR
+                      : closedBox
+                        ? UNANSWERED_CLOSED_COLOUR
+                        : UNANSWERED_COLOUR,
                   },
                 ]}
               >

@@ -104,7 +104,7 @@ export const PredictionSubTabs = React.forwardRef<PredictionSubTabsHandle, Predi
                 key={p.key}
                 testID={`prediction-sub-tab-${p.key}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: highlighted }}
+                aria-selected={highlighted}
                 onPress={() => moveTo(index, true)}
                 style={[styles.heading, highlighted ? styles.headingOn : styles.headingOff]}
               >

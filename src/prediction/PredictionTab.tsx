@@ -88,6 +88,9 @@ const TUTORIAL_VARIABLES: TutorialStatesQueryVariables = { targets: [TUTORIAL_TA
 
 /** Space under the last row of a sub-tab, clear of the fan-club strip laid over the tab's foot. */
 const STRIP_HEIGHT = 65;
+const STRIP_FADE = 16;
+const STRIP_GROUND = '#0D294B';
+const STRIP_CLEAR = 'rgba(13,41,75,0)';
 
 type PredictionAuthStore = { setUserPlatformInfo(record: PlatformInfoRecord): void };
 type PredictionAppStore = { ratioForWidth375?: number };
@@ -222,21 +225,30 @@ function PredictionTabView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** Asks for the summary again; a failure is reported, and the tab stays on its loading view. */
+  const refetchSummary = useCallback((): Promise<boolean> => {
+    refetched.current = true;
+    return latest.current.summary.refetch().then(
+      () => true,
+      (error: unknown) => {
+        void errorAlertView(error);
+        return false;
+      },
+    );
+  }, []);
+
   const onAppear = useCallback(() => {
     shown.current = true;
     const q = latest.current;
     setCurrentTab(0);
     subTabsRef.current?.goToPage(0);
     // The three go out together, in one request; the tutorial waits for the summary's success.
-    q.summary
-      .refetch()
-      .then(() => {
-        if (shown.current) setShowTutorial(true);
-      })
-      .catch(() => undefined);
+    void refetchSummary().then((ok) => {
+      if (ok && shown.current) setShowTutorial(true);
+    });
     quietly(() => q.tutorialStates.refetch());
     quietly(() => q.top.refetch());
-  }, []);
+  }, [refetchSummary]);
 
   const onDisappear = useCallback(() => {
     shown.current = false;
@@ -273,11 +285,13 @@ function PredictionTabView({
     }
   }, [top.data, top.loading, presents.data, presents.loading, bridge, authStore]);
 
-  // Each failed request of the summary is reported once; a redraw while it lasts is not a new one.
+  // Each failed request of the summary is reported once: the first load's failure as the binding
+  // holds it (a redraw while it lasts is not a new one), each refetch's by its own answer.
+  const refetched = useRef(false);
   const reportedError = useRef<unknown>(null);
   useEffect(() => {
     const error = summary.error;
-    if (error && error !== reportedError.current) {
+    if (error && !refetched.current && error !== reportedError.current) {
       reportedError.current = error;
       void errorAlertView(error);
     }
@@ -288,10 +302,8 @@ function PredictionTabView({
   const constants = summary.data?.predictionConstants ?? null;
   const ranking = summary.data?.latestGeneralRanking ?? null;
 
-  const getTargetType = useCallback(
-    () => (currentPrediction(latest.current.summary) ? TUTORIAL_TARGET : null),
-    [],
-  );
+  // A new function when the answer changes: the overlay asks again on that update.
+  const getTargetType = useCallback(() => (hasCurrent ? TUTORIAL_TARGET : null), [hasCurrent]);
 
   const focus = useCallback(
     (step: number, options?: FocusOptions) => (event: LayoutChangeEvent) =>
@@ -431,18 +443,18 @@ function PredictionTabView({
           onChangeTab={setCurrentTab}
           highlightOf={highlightOf}
         />
-        <LinearGradient
-          colors={['rgba(13,41,75,0)', 'rgba(13,41,75,0.92)', '#0D294B']}
-          locations={[0, 0.35, 1]}
-          style={styles.strip}
-          pointerEvents="box-none"
-          testID="prediction-fanclub-strip"
-        >
-          <FanclubInfoView onLoginSuccess={onLoginSuccessForTidorasInfo} />
-          <Text style={styles.copyright} numberOfLines={1} testID="prediction-copyright">
-            {constants?.statsProviderCopyright ?? ''}
-          </Text>
-        </LinearGradient>
+        <View style={styles.strip} pointerEvents="box-none" testID="prediction-fanclub-strip">
+          {/* The strip fades upward into the sub-tab above; its texts stand on its solid foot, a
+              layer of its own beneath them that covers what scrolls under the strip. */}
+          <LinearGradient colors={[STRIP_CLEAR, STRIP_GROUND]} style={styles.stripFade} pointerEvents="none" />
+          <View style={[styles.stripFoot, styles.stripGround]} />
+          <View style={styles.stripFoot} pointerEvents="box-none">
+            <FanclubInfoView onLoginSuccess={onLoginSuccessForTidorasInfo} />
+            <Text style={styles.copyright} numberOfLines={1} testID="prediction-copyright">
+              {constants?.statsProviderCopyright ?? ''}
+            </Text>
+          </View>
+        </View>
       </ImageBackground>
       {showTutorial ? (
         <TutorialOverlay
@@ -567,14 +579,17 @@ const styles = StyleSheet.create({
   notesLine: { fontSize: 10, lineHeight: 14, color: 'white', textAlign: 'right' },
   lower: { flex: 1 },
   answerTab: { flex: 1 },
-  strip: {
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, height: STRIP_HEIGHT },
+  stripFade: { height: STRIP_FADE },
+  stripFoot: {
     position: 'absolute',
     left: 0,
     right: 0,
+    top: STRIP_FADE,
     bottom: 0,
-    height: STRIP_HEIGHT,
     justifyContent: 'flex-end',
   },
+  stripGround: { backgroundColor: STRIP_GROUND },
   copyright: { fontSize: 9, lineHeight: 12, color: 'white', textAlign: 'center', paddingBottom: 2 },
 });
 
