@@ -383,7 +383,8 @@ function PredictionTabView({
     [currentTab, historyIndex],
   );
 
-  if (summary.error || (summary.loading && !summary.data) || !summary.data) {
+  // An answer that left everything out is drawn as one without a game.
+  if (summary.error || (summary.loading && !summary.data)) {
     return <NowLoadingView />;
   }
 

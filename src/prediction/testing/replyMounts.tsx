@@ -1,32 +1,30 @@
-// The prediction documents in the generated-replies harness. The tab is not built yet: its two
-// queries are bound as it will bind them, the summary drawn through the three question cells
-// (with the game's state and called-off flag derived as the tab derives them), the top data's
-// membership copied into the auth store; the answer goes out from the Q.2 cell's button, once
-// per tap, with the error alert on a failure.
+// The prediction documents in the generated-replies harness. The summary and the top data on the
+// tab itself, shown on the app's navigation (its first load and the showing's refetch): the tab,
+// the no-game column, or the failure's alert over the loading view. The answer, which the tab
+// does not send yet, goes out from the Q.2 cell's button of a host of ours, once per tap, with
+// the error alert on a failure.
 import { ApolloProvider, useMutation, useQuery } from '@apollo/client/react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
-import { lastNotice } from '@/app/testing/replyScreens';
+import { lastNotice, showOnNavigation } from '@/app/testing/replyScreens';
 import type {
   MutationPredictionAnswerMutation,
   MutationPredictionAnswerMutationVariables,
   QueryPredictionSummaryQuery,
-  QueryPredictionTopDataQuery,
 } from '@/gql/graphql';
 import {
   mutationPredictionAnswer,
   queryPredictionSummary,
-  queryPredictionTopData,
 } from '@/prediction/documents';
 import { PredictionQuestionCell } from '@/prediction/PredictionQuestionCell';
+import { NO_GAME_TEXT } from '@/prediction/PredictionTab';
 import { getGameState, isCanceled, predictionAnswerInput } from '@/prediction/predictionRules';
 import type { PredictionAnswerOptionRecord, PredictionQuestionRecord } from '@/prediction/records';
-import { AuthStore } from '@/stores/AuthStore';
 import { TutorialStore } from '@/stores/TutorialStore';
 import { Text } from '@/theme/Text';
 import { useInFlight } from '@/ui/useInFlight';
@@ -40,7 +38,7 @@ const questionProps = (question: PredictionQuestionRecord | null | undefined) =>
 
 const SUMMARY_VARIABLES = { generalRankingType: 'MonthlyPredictionPoint' as const };
 
-/** The answer sub-tab as the tab will draw it: loading, failure with a retry, no game, or the three cells. */
+/** The three cells over the summary, with the answer of Q.2's first option sent from its button. */
 function SummaryHost({ answerFirstOption }: { answerFirstOption?: boolean }) {
   const query = useQuery<QueryPredictionSummaryQuery>(queryPredictionSummary, {
     variables: SUMMARY_VARIABLES,
@@ -137,18 +135,6 @@ function SummaryHost({ answerFirstOption }: { answerFirstOption?: boolean }) {
   );
 }
 
-/** The top data bound as the tab will bind it: each membership record it carries goes to the store. */
-function TopDataHost({ authStore }: { authStore: AuthStore }) {
-  const query = useQuery<QueryPredictionTopDataQuery>(queryPredictionTopData);
-  const info = query.data?.userPlatformInfo;
-  useEffect(() => {
-    if (info) authStore.setUserPlatformInfo(info);
-  }, [info, authStore]);
-  if (query.loading && !query.data) return <Text testID="top-loading">…</Text>;
-  if (query.error) return <Text testID="top-error">{errorMessage(query.error)}</Text>;
-  return <Text testID="top-data">{info?.stageName ?? ''}</Text>;
-}
-
 function renderWithStores(ctx: ReplyMountContext, element: React.ReactElement) {
   ctx.render(
     <Provider appStore={{ ratioForWidth375: 1 }} tutorialStore={new TutorialStore()}>
@@ -157,36 +143,22 @@ function renderWithStores(ctx: ReplyMountContext, element: React.ReactElement) {
   );
 }
 
-const summaryShows = () => {
-  if (screen.queryByTestId('summary-error')) return 'error' as const;
-  if (screen.queryByTestId('summary-empty')) return 'empty' as const;
-  if (screen.queryByTestId('summary-cells')) return 'data' as const;
-  return null;
-};
+/** The tab as the tabs show it: the tab with its game, without one, or the alert over the loading view. */
+async function tabMount(ctx: ReplyMountContext) {
+  await showOnNavigation(ctx, [{ id: 'PredictionTab', name: 'PredictionTab' }]);
+  return {
+    shows: () => {
+      if (lastNotice(ctx.alerts)) return 'error' as const;
+      if (!screen.queryByTestId('prediction-tab')) return null;
+      return screen.queryByText(NO_GAME_TEXT) ? ('empty' as const) : ('data' as const);
+    },
+  };
+}
 
 export const replyMounts: ReplyMounts = {
-  queryPredictionSummary: {
-    async mount(ctx) {
-      renderWithStores(ctx, <SummaryHost />);
-      return { shows: summaryShows };
-    },
-  },
-  queryPredictionTopData: {
-    async mount(ctx) {
-      const authStore = new AuthStore(
-        { setUserId: () => undefined } as never,
-        ctx.kg,
-        () => undefined,
-      );
-      renderWithStores(ctx, <TopDataHost authStore={authStore} />);
-      return {
-        shows: () => {
-          if (screen.queryByTestId('top-error')) return 'error';
-          return screen.queryByTestId('top-data') ? 'data' : null;
-        },
-      };
-    },
-  },
+  // The first load and the refetch of the tab's showing.
+  queryPredictionSummary: { maxSends: 2, mount: tabMount },
+  queryPredictionTopData: { maxSends: 2, mount: tabMount },
   mutationPredictionAnswer: {
     async mount(ctx) {
       renderWithStores(ctx, <SummaryHost answerFirstOption />);
