@@ -15,7 +15,8 @@ import {
 // The prediction tab for a returning device whose user has no entry in this month's prediction
 // ranking, in a browser far from Japan time: the tutorial's first state over the tab, the game
 // column, the points row, the three questions, the rules, a question's notes, the reward page,
-// the tutorial's second state on the next showing, and the tab without a current game.
+// the tutorial's second state, which follows the first at once (the overlay asks again as soon
+// as the completion's refetch answers), none on the next showing, and the tab without a game.
 
 /** The first line of each step of the tutorial's first state, as the stand-in defines them. */
 const INTRO_STEPS = [
@@ -75,7 +76,7 @@ test('the prediction tab: tutorial, game column, points, questions, rules, notes
   page,
   api,
   seedLocalStorage,
-}) => {
+}, testInfo) => {
   test.setTimeout(180_000);
   const user = await userWithoutMonthlyEntry(api);
   const summary = await graphqlAs<Summary>(
@@ -97,6 +98,7 @@ test('the prediction tab: tutorial, game column, points, questions, rules, notes
       await expect(page.getByText(INTRO_STEPS[step - 1]!, { exact: true })).toBeVisible();
       // The area of the step is lit where one is registered; the others dim the whole screen.
       await expect(page.getByTestId('tutorial-focus-frame')).toHaveCount(STEPS_WITH_AREA.has(step) ? 1 : 0);
+      if (step === 2) await checkLayout(page, testInfo, 'prediction tutorial over the tab');
       await tapTutorialTo(page, step < INTRO_STEPS.length ? INTRO_STEPS[step]! : REWARD_STEPS[0]!);
     }
     const completions = (await api.graphqlRequests())
