@@ -10,6 +10,7 @@ import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
+import { runFakeClock, untilOnFakeClock } from '@/app/testing/until';
 import { appConstants } from '@/config/appConstants';
 import type { QueryPredictionTopDataQuery, QueryPresentBoxesCountQuery } from '@/gql/graphql';
 import { queryPresentBoxesCount } from '@/navigation/documents';
@@ -69,26 +70,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Runs the clock in small steps (the client batches on a timer) until `done` holds. */
-async function until(done: () => boolean, what: string, stepMs = 10) {
-  for (let i = 0; i < 2000; i += 1) {
-    if (done()) return;
-    await act(async () => {
-      jest.advanceTimersByTime(stepMs);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  throw new Error(`never: ${what}`);
-}
-/** Lets the clock run `ms` with the network answering meanwhile. */
-async function run(ms: number) {
-  for (let left = ms; left > 0; left -= 10) {
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+const until = (done: () => boolean, what: string) => untilOnFakeClock(done, what);
+const run = (ms: number) => runFakeClock(ms);
 
 type Options = {
   userIndex?: number;

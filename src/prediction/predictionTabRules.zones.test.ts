@@ -1,41 +1,23 @@
-import { spawn } from 'node:child_process';
-import path from 'node:path';
+import { jestInZone } from '@/config/testing/zoneRun';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-
-// Node reads TZ once per process: the start line is checked again in a Jest of its own for each
-// machine zone (one a day's part behind Japan, and UTC).
+// The start line again under other machine zones: one a day's part behind Japan, and UTC.
 const ZONES: [string, number][] = [
   ['America/Los_Angeles', 420],
   ['UTC', 0],
 ];
 
-function runTable(tz: string, offset: number): Promise<{ code: number | null; output: string }> {
-  return new Promise((resolve) => {
-    const child = spawn(
-      process.execPath,
-      [
-        path.join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
-        '--ci',
-        '--selectProjects',
-        'app',
-        '--testNamePattern',
-        'the start line in Japan time',
-        'src/prediction/predictionTabRules.test.ts',
-      ],
-      { cwd: ROOT, env: { ...process.env, TZ: tz, PREDICTION_ZONE_OFFSET: String(offset) } },
-    );
-    let output = '';
-    child.stdout.on('data', (d: Buffer) => (output += d.toString()));
-    child.stderr.on('data', (d: Buffer) => (output += d.toString()));
-    child.on('close', (code) => resolve({ code, output }));
-  });
-}
-
 jest.setTimeout(90_000);
 
 describe('the start line under other machine zones', () => {
-  const runs = ZONES.map(([tz, offset]) => [tz, runTable(tz, offset)] as const);
+  const runs = ZONES.map(
+    ([tz, offset]) =>
+      [
+        tz,
+        jestInZone('src/prediction/predictionTabRules.test.ts', 'the start line in Japan time', tz, {
+          PREDICTION_ZONE_OFFSET: String(offset),
+        }),
+      ] as const,
+  );
 
   it.each(runs)('under TZ=%s every row passes', async (_tz, run) => {
     const { code, output } = await run;
