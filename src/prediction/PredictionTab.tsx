@@ -142,6 +142,13 @@ function GameColumn({ prediction, r, onInnerLayout }: GameColumnProps) {
     );
   }
   const colours = getGameState(game) === GAME_RESULT_STATE.BeforeGame ? COLUMN_ACTIVE : COLUMN_CLOSED;
+  // Below the 375-point width the type narrows with the column, so that each line stays one.
+  const k = Math.min(1, r);
+  const type = {
+    start: { fontSize: 13 * k, lineHeight: 18 * k },
+    opponent: { fontSize: 12 * k, lineHeight: 16 * k },
+    stadium: { fontSize: 10 * k, lineHeight: 14 * k },
+  };
   const opponent = getOpponentTeam(game);
   const logo = opponent?.logoImgUrl;
   return (
@@ -158,7 +165,7 @@ function GameColumn({ prediction, r, onInnerLayout }: GameColumnProps) {
         />
         <View style={styles.columnTexts}>
           <Text
-            style={[styles.startLine, { color: colours.text }]}
+            style={[styles.startLine, type.start, { color: colours.text }]}
             numberOfLines={1}
             testID="prediction-start-line"
           >
@@ -166,10 +173,18 @@ function GameColumn({ prediction, r, onInnerLayout }: GameColumnProps) {
           </Text>
           <View style={[styles.divider, { backgroundColor: colours.divider }]} />
           <View style={styles.vsLine}>
-            <Text style={[styles.opponent, { color: colours.text }]} numberOfLines={1} testID="prediction-opponent">
+            <Text
+              style={[styles.opponent, type.opponent, { color: colours.text }]}
+              numberOfLines={1}
+              testID="prediction-opponent"
+            >
               {`vs ${withoutSpaces(opponent?.name)}`}
             </Text>
-            <Text style={[styles.stadium, { color: colours.text }]} numberOfLines={1} testID="prediction-stadium">
+            <Text
+              style={[styles.stadium, type.stadium, { color: colours.text }]}
+              numberOfLines={1}
+              testID="prediction-stadium"
+            >
               {withoutSpaces(game.stadiumName)}
             </Text>
           </View>
