@@ -466,6 +466,12 @@ for (const journey of ['registration', 'take-over'] as const) {
       await login.getByRole('button', { name: 'ログイン' }).click();
     }
     await expect(page.getByTestId('bottomTabs')).toBeVisible();
+    {
+      // The prediction tab's tour would stand over the tabs: taken already, as by this user.
+      const users = (await api.world<World>()).users;
+      const account = journey === 'registration' ? users[users.length - 1]! : member;
+      await completeTutorials(api, account.accessToken);
+    }
     for (let i = 4; i >= 0; i -= 1) {
       await page.getByTestId(`bottomTab-${i}`).click();
       // A tab may ask for its pop-up pages as it appears; each is closed as a user would.
