@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
+  API_URL,
   argNumber,
   ensureAppBuild,
   hasFlag,
@@ -70,6 +71,12 @@ export const ROADS = [
   { key: 'gallery-player', screen: 'GalleryPlayer', how: 'gallery → 背番号順 → a player', journey: 'gallery' },
   { key: 'home', screen: 'HomeTab', how: 'returning device (drawn): tabs → the home content shows', journey: 'home' },
   { key: 'card-tab', screen: 'CardTab', how: 'returning device: tabs → カード, until its data shows', journey: 'cardTab' },
+  {
+    key: 'prediction',
+    screen: 'PredictionTab',
+    how: 'returning device, its tutorial done: tabs → 試合予想, the showing’s requests until quiet',
+    journey: 'prediction',
+  },
   { key: 'battle', screen: 'Battle', how: 'returning device: tabs → ゲーム, until its order shows', journey: 'battle' },
   { key: 'recover-stamina', screen: 'RecoverStaminaScreen', how: 'battle tab → the stamina strip, until its first view shows', journey: 'battle' },
   { key: 'practice', screen: 'Practice', how: 'battle tab → 練 習, until the result shows', journey: 'battle' },
@@ -313,7 +320,46 @@ async function closePopUpPages(page) {
   }
 }
 
+/** Both states of the prediction tutorial recorded for a user, so that an opening shows no tour. */
+async function completePredictionTutorial(standIn, token) {
+  for (const state of ['Intro', 'Reward']) {
+    const res = await fetch(`${API_URL}graphql`, {
+      method: 'POST',
+      headers: { ...standIn.headers, 'content-type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        query: 'mutation($s: String!) { tutorialComplete(target: Prediction, state: $s) { state } }',
+        variables: { s: state },
+      }),
+      signal: AbortSignal.timeout(10_000),
+    });
+    if (!res.ok) throw new Error(`tutorial completion: HTTP ${res.status}`);
+  }
+}
+
 const JOURNEYS = {
+  /**
+   * A returning device on the prediction tab: the tab is drawn with the tabs, so its opening is
+   * the showing's refetch (the summary, the top data and the tutorial states), counted until
+   * the log is quiet.
+   */
+  async prediction(page, standIn) {
+    const { users } = await standIn.world();
+    await completePredictionTutorial(standIn, users[0].accessToken);
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: NO_HOME_PAGES }) });
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    const figures = await measureOpening(
+      page,
+      standIn,
+      'the prediction tab',
+      () => page.getByTestId('bottomTab-2').click(),
+      '[data-testid="prediction-start-line"]',
+      { untilQuiet: true },
+    );
+    return { prediction: figures };
+  },
+
   /** A device the server knows: the splash logs in, then the tabs. */
   async returning(page, standIn) {
     const { users } = await standIn.world();

@@ -1,6 +1,7 @@
 import type { ServerErrorRecord } from './errors';
 import type { BattleRecordSwitch } from './battle/play';
 import type { HostileSwitch } from './hostile';
+import type { PredictionGameSwitch } from './prediction/current';
 import { createWorld, type World } from './world';
 
 /** Test switches, set per session so that parallel tests don't collide. */
@@ -71,6 +72,13 @@ export type Switches = {
     askCardTotalNum?: number | null;
     numTradesInParallel?: number | null;
   } | null;
+  /**
+   * The current prediction's game: "none" for no game taking answers, or changes to the club's
+   * next game (its start in seconds from the server's clock, its flags, its result state).
+   */
+  predictionGame?: PredictionGameSwitch;
+  /** Every prediction answer is refused. */
+  predictionRefusal?: boolean;
 };
 
 export type LoggedOperation = { operationName: string | null; variables: Record<string, unknown> };

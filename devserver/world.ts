@@ -13,6 +13,7 @@ import { seedInbox } from './home/inbox';
 import { createHomeWorld, type HomeWorld } from './home/world';
 import { applyTicketCases } from './tickets/world';
 import { createLotteryWorld, type LotteryWorld } from './lottery/world';
+import { createPredictionWorld, type PredictionWorld } from './prediction/world';
 import { createProfileWorld, type ProfileWorld } from './profile/world';
 import { pick, seededRandom } from './random';
 import { createRankingWorld, type RankingWorld } from './rankings/world';
@@ -77,6 +78,8 @@ export type World = {
   cardTab: CardTabWorld;
   /** Trades, their settings, wish lists and the last sign-ins. */
   trades: TradeWorld;
+  /** The games' predictions (questions and rewards) and the users' answers. */
+  prediction: PredictionWorld;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -177,6 +180,13 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   const predictRand = seededRandom(seed ^ 0x51ed_0b7e);
   const lottery = createLotteryWorld(seed, today, userIds, SEEDED_USERS);
   applyTicketCases(lottery, userIds[0]);
+  const games = createGameWorld(
+    seed,
+    today,
+    readOwnTeamCode(process.env.OWN_TEAM_CODE),
+    userIds,
+    cards.players,
+  );
   const world: World = {
     users,
     uploads: [],
@@ -184,13 +194,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     rand,
     cards,
     home,
-    games: createGameWorld(
-      seed,
-      today,
-      readOwnTeamCode(process.env.OWN_TEAM_CODE),
-      userIds,
-      cards.players,
-    ),
+    games,
     rankings: createRankingWorld(
       seed,
       [...cards.years].sort((a, b) => a - b),
@@ -225,6 +229,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     boards: { boards: [], owned: {}, slots: [], nextSlotId: 1 },
     cardTab: { specialNotice: {} },
     trades: emptyTradeWorld(),
+    prediction: createPredictionWorld(games.games),
   };
   // The viewer first, then the profile cases (nicknames, notes, an ex-player favourite, no
   // badge): the newest entries of every timeline show them.

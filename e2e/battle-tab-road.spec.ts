@@ -181,7 +181,8 @@ test('a whole season road: entry, practice, a match, a heat ball and the stamina
 
   await test.step('InSeason, back on the tab: "試 合" → "マッチング中…" → the matching screen → "戻る"', async () => {
     await api.switches({ battleSeason: 'InSeason', delays: { mutationExecMatching: 800 } });
-    await page.getByTestId('bottomTab-2').click();
+    // Away to a tab without a tutorial of its own, and back.
+    await page.getByTestId('bottomTab-1').click();
     await popUpAddresses(page);
     await page.getByTestId('bottomTab-4').click();
     // The page shown once stays away; the other comes at every appear.

@@ -143,10 +143,13 @@ async function backToCardTabRoot(page: Page) {
   await closePopUpPages(page, 3);
 }
 
-/** To the prediction tab and back home, closing what pages a tab puts up on its way. */
+/**
+ * To the profile tab and back home, closing what pages a tab puts up on its way (not the
+ * prediction tab: its tutorial would stand over the tabs).
+ */
 async function awayAndBack(page: Page) {
   await closePopUpPages(page);
-  await page.getByTestId('bottomTab-2').click();
+  await page.getByTestId('bottomTab-1').click();
   await closePopUpPages(page);
   await page.getByTestId('bottomTab-0').click();
   await closePopUpPages(page);

@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { closePopUps, POP_UP_FRAME, walkToCardTab } from './cardTabRoad';
 import { closePopUpPages, walkFirstDraw } from './firstDraw';
 import { expect, frameTakesTaps, pressAlertButton, test, type StandIn } from './fixtures';
+import { completeTutorials } from './predictionRoad';
 import {
   FAULTS,
   faultSwitches,
@@ -172,6 +173,37 @@ const ROADS: Road[] = [
       }),
     }),
   ),
+  {
+    name: 'prediction tab: its summary',
+    operation: 'queryPredictionSummary',
+    drive: async ({ page, api, seedLocalStorage }) => {
+      const { users } = await api.world<World>();
+      // The tour would stand over what the tab shows.
+      await completeTutorials(api, users[0]!.accessToken);
+      await seedLocalStorage({ AppUuid: users[0]!.loginId });
+      await page.goto('/');
+      await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
+      // The tab is drawn with the tabs: its first load can fail, and say so, before it is shown.
+      const { alert } = common(page);
+      await expect(
+        page.getByTestId('home-content').or(page.getByTestId('home-tab-error')).or(alert).first(),
+      ).toBeVisible({ timeout: 15_000 });
+      if (!(await alert.isVisible())) await page.getByTestId('bottomTab-2').click();
+    },
+    // The tab with its game or the no-game column, or the alert over the loading view.
+    outcomes: (page) => ({
+      alert: common(page).alert,
+      tab: page.getByTestId('prediction-tab'),
+    }),
+    // The failure is reported once; the next showing asks again and shows the tab.
+    afterAlert: async ({ page }) => {
+      await pressAlertButton(page, 'OK');
+      await page.getByTestId('bottomTab-0').click();
+      await page.getByTestId('bottomTab-2').click();
+      await expect(page.getByTestId('prediction-tab')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    },
+  },
   {
     name: 'ticket list: the groups',
     operation: 'queryBulkItemGroups',
@@ -458,6 +490,12 @@ for (const journey of ['registration', 'take-over'] as const) {
       await login.getByRole('button', { name: 'ログイン' }).click();
     }
     await expect(page.getByTestId('bottomTabs')).toBeVisible();
+    {
+      // The prediction tab's tour would stand over the tabs: taken already, as by this user.
+      const users = (await api.world<World>()).users;
+      const account = journey === 'registration' ? users[users.length - 1]! : member;
+      await completeTutorials(api, account.accessToken);
+    }
     for (let i = 4; i >= 0; i -= 1) {
       await page.getByTestId(`bottomTab-${i}`).click();
       // A tab may ask for its pop-up pages as it appears; each is closed as a user would.

@@ -21,6 +21,7 @@ import { inboxResolvers } from './inbox';
 import { loginResolvers } from './login';
 import { lotteryResolvers } from './lottery';
 import { mixerResolvers } from './mixer';
+import { predictionResolvers } from './prediction';
 import { tenjoChoiceResolvers } from './tenjoChoice';
 import { profileResolvers } from './profile';
 import { rankingResolvers } from './rankings';
@@ -75,6 +76,7 @@ export function allResolvers(): ResolverMap {
     tenjoChoiceResolvers,
     ticketResolvers,
     tradeResolvers,
+    predictionResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

@@ -2,6 +2,7 @@ import type { Context } from '../context';
 import { addDays, japanDateTime } from '../days';
 import type { ResolverMap } from '../fill';
 import { welcomeInbox } from '../home/inbox';
+import { platformInfoOf } from '../prediction/world';
 import { makeLoginId } from '../world';
 import { accountRecord } from './login';
 
@@ -61,7 +62,8 @@ export const registerResolvers: ResolverMap = {
       if (!user.kelvaraTicketId) return { status: 'LogOut', userPlatformInfo: null };
       return {
         status: 'LogIn',
-        userPlatformInfo: args.withInfo === true ? { memberTypeName: 'レギュラー会員' } : null,
+        // The same membership record as the prediction tab's.
+        userPlatformInfo: args.withInfo === true ? platformInfoOf(user) : null,
       };
     },
   },

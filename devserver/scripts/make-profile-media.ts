@@ -6,11 +6,7 @@
  *
  * Drawn as flat SVG rendered with resvg and Debian's IPA Gothic font, like the other pictures.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { Resvg } from '@resvg/resvg-js';
-
+import { pictureWriter, svgOpen } from './pictureFiles';
 import { BACKGROUND_COUNT } from '../pictures';
 import {
   AVATAR,
@@ -31,28 +27,7 @@ import {
 } from '../profile/pictures';
 import { GOODS_CATEGORIES } from '../profile/world';
 
-const PUBLIC = path.resolve(__dirname, '..', 'public');
-const FONT = '/usr/share/fonts/opentype/ipafont-gothic/ipag.ttf';
-
-let total = 0;
-let count = 0;
-
-function png(rel: string, svg: string, width: number) {
-  const out = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width },
-    font: { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: 'IPAGothic' },
-  })
-    .render()
-    .asPng();
-  const file = path.join(PUBLIC, rel);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, out);
-  total += out.length;
-  count += 1;
-}
-
-const svgOpen = (w: number, h: number) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`;
+const { png, report } = pictureWriter();
 
 const HUES = ['#1d4f91', '#c23f7a', '#2f7d4f', '#d98a1c', '#6b3f96', '#a4462b'];
 const hue = (n: number) => HUES[(n - 1) % HUES.length] ?? '#1d4f91';
@@ -137,7 +112,7 @@ function main() {
   }
   for (const c of GOODS_CATEGORIES)
     png(goodsPicture(c.id), goods(c.id, c.name), GOODS_PICTURE.width);
-  console.log(`${count} pictures, ${Math.round(total / 1024)} KB`);
+  console.log(report());
 }
 
 main();

@@ -49,12 +49,13 @@ import {
   BoardEdit,
   CropImageScreen,
 } from '@/app/lazyScreens';
-import { Battle, CardTab } from '@/app/tabRoots';
+import { Battle, CardTab, PredictionTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
 import { CardCollectionHeader } from '@/cardtab/CardCollectionHeader';
 import { HomeHeader } from '@/home/HomeHeader';
 import { HomeTab } from '@/home/HomeTab';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { PredictionHeader } from '@/prediction/PredictionHeader';
 import { screenKeys, screenRegistry, type ScreenKey } from '@/navigation/screenRegistry';
 import { SplashScreen } from '@/start/SplashScreen';
 import { WalkthroughScreen } from '@/start/WalkthroughScreen';
@@ -87,6 +88,8 @@ const built: Partial<ScreensMap> = {
   CardCollectionHeader,
   HomeTab,
   HomeHeader,
+  PredictionTab,
+  PredictionHeader,
   Battle,
   PlayballHeader,
   Practice,

@@ -5,3 +5,4 @@
 // checks it).
 export { Battle } from '@/battle/team/Battle';
 export { CardTab } from '@/cardtab/CardTab';
+export { PredictionTab } from '@/prediction/PredictionTab';

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import type { Battle as BattleEager } from '@/battle/team/Battle';
 import type { CardTab as CardTabEager } from '@/cardtab/CardTab';
+import type { PredictionTab as PredictionTabEager } from '@/prediction/PredictionTab';
 import { lazyWidget } from '@/platform/webChunks/lazyWidget';
 
 export const Battle = lazyWidget<ComponentProps<typeof BattleEager>>(() =>
@@ -10,4 +11,7 @@ export const Battle = lazyWidget<ComponentProps<typeof BattleEager>>(() =>
 );
 export const CardTab = lazyWidget<ComponentProps<typeof CardTabEager>>(() =>
   import('@/cardtab/CardTab').then((m) => m.CardTab),
+);
+export const PredictionTab = lazyWidget<ComponentProps<typeof PredictionTabEager>>(() =>
+  import('@/prediction/PredictionTab').then((m) => m.PredictionTab),
 );

@@ -1,11 +1,11 @@
 // The web build fetches the tab roots' code ahead of the tabs: from the splash, as soon as the
 // first login has an account, and at the latest when the tabs are asked for.
-import { Battle, CardTab } from '@/app/tabRoots.web';
+import { Battle, CardTab, PredictionTab } from '@/app/tabRoots.web';
 import { devLog } from '@/platform/recorder';
 
 /** Starts fetching the tab roots' code (once; a failed fetch is tried again by the next call). */
 export function preloadTabRoots(): Promise<void> {
-  return Promise.all([Battle.preload(), CardTab.preload()]).then(() => undefined);
+  return Promise.all([Battle.preload(), CardTab.preload(), PredictionTab.preload()]).then(() => undefined);
 }
 
 /**

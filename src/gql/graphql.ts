@@ -867,6 +867,13 @@ export type HeatBallResultRecord = {
   heatBallInfo?: Maybe<HeatBallInfoRecord>;
 };
 
+/** A player whose choice makes the hero question correct. */
+export type HeroAnswerOptionRecord = {
+  __typename?: 'HeroAnswerOptionRecord';
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type HomeFavoriteMovieRecord = {
   __typename?: 'HomeFavoriteMovieRecord';
   card?: Maybe<CardRecord>;
@@ -1202,6 +1209,8 @@ export type Mutation = {
   useHeatBall?: Maybe<HeatBallResultRecord>;
   /** Records that the signed-in user visited a place; the place's unread count is cleared. */
   visit?: Maybe<VisitRecord>;
+  /** Stores one answer of the viewer, replacing the earlier answer to the same question. */
+  votePrediction?: Maybe<UserPredictionRecord>;
   /** Writes the viewer's message on a card: at most 100 characters, one per user and card. */
   writeCardComment?: Maybe<CardCommentRecord>;
 };
@@ -1405,6 +1414,11 @@ export type MutationVisitArgs = {
 };
 
 
+export type MutationVotePredictionArgs = {
+  predictionAnswer?: InputMaybe<PredictionAnswerInput>;
+};
+
+
 export type MutationWriteCardCommentArgs = {
   cardId: Scalars['Int']['input'];
   comment: Scalars['String']['input'];
@@ -1574,6 +1588,111 @@ export type PracticeResultRecord = {
   practiceTimesFrom?: Maybe<Scalars['Int']['output']>;
 };
 
+/** One answer: the game and exactly one of the three answer fields. */
+export type PredictionAnswerInput = {
+  gameScheduleId: Scalars['Int']['input'];
+  hardAnswer?: InputMaybe<Scalars['Int']['input']>;
+  /** A player's id. */
+  heroAnswer?: InputMaybe<Scalars['Int']['input']>;
+  /** An option's id, or a player's id for a Player question. */
+  normalAnswer?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** One answer option of a question answered by choosing an option. */
+export type PredictionAnswerOptionRecord = {
+  __typename?: 'PredictionAnswerOptionRecord';
+  answerText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** Single or Range. */
+  matchType?: Maybe<Scalars['String']['output']>;
+  maxValue?: Maybe<Scalars['Float']['output']>;
+  minValue?: Maybe<Scalars['Float']['output']>;
+  unit?: Maybe<Scalars['String']['output']>;
+};
+
+/** Texts, pictures and the server's time of the prediction tab; every field ending in Url is a picture. */
+export type PredictionConstantsRecord = {
+  __typename?: 'PredictionConstantsRecord';
+  bgImg?: Maybe<Scalars['String']['output']>;
+  coinGrayIconUrl?: Maybe<Scalars['String']['output']>;
+  coinIconUrl?: Maybe<Scalars['String']['output']>;
+  coinUnit?: Maybe<Scalars['String']['output']>;
+  generalRankingPointGrayIconUrl?: Maybe<Scalars['String']['output']>;
+  generalRankingPointIconUrl?: Maybe<Scalars['String']['output']>;
+  generalRankingPointUnit?: Maybe<Scalars['String']['output']>;
+  hardQuestionType?: Maybe<Scalars['String']['output']>;
+  heroQuestionNotice?: Maybe<Scalars['String']['output']>;
+  heroQuestionText?: Maybe<Scalars['String']['output']>;
+  heroQuestionType?: Maybe<Scalars['String']['output']>;
+  monthlyRankingRewardButtonUrl?: Maybe<Scalars['String']['output']>;
+  normalQuestionType?: Maybe<Scalars['String']['output']>;
+  predictionAnswerNoticeButtonUrl?: Maybe<Scalars['String']['output']>;
+  predictionDetailButtonUrl?: Maybe<Scalars['String']['output']>;
+  predictionDetailInactiveButtonUrl?: Maybe<Scalars['String']['output']>;
+  predictionExecButtonUrl?: Maybe<Scalars['String']['output']>;
+  predictionExecInactiveButtonUrl?: Maybe<Scalars['String']['output']>;
+  predictionReExecButtonUrl?: Maybe<Scalars['String']['output']>;
+  /** The server's time when it answered. */
+  queryUpdatedTime?: Maybe<Scalars['DateTime']['output']>;
+  rankGroupIconUrlList?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  rankGroupInactiveIconUrlList?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  rankingActiveButtonUrl?: Maybe<Scalars['String']['output']>;
+  rankingInactiveButtonUrl?: Maybe<Scalars['String']['output']>;
+  /** Credit line of the game-data provider. */
+  statsProviderCopyright?: Maybe<Scalars['String']['output']>;
+  tidorasStarPointGrayIconUrl?: Maybe<Scalars['String']['output']>;
+  tidorasStarPointIconUrl?: Maybe<Scalars['String']['output']>;
+  tidorasStarPointUnit?: Maybe<Scalars['String']['output']>;
+};
+
+/** A per-game question (the normal or the hard one). */
+export type PredictionQuestionRecord = {
+  __typename?: 'PredictionQuestionRecord';
+  /** Selectable (one of the answers) or Player (a player of the club). */
+  answerType?: Maybe<Scalars['String']['output']>;
+  /** The options of a Selectable question, in the order shown. */
+  answers?: Maybe<Array<Maybe<PredictionAnswerOptionRecord>>>;
+  id: Scalars['Int']['output'];
+  /** Notes on the question, shown on request. */
+  notice?: Maybe<Scalars['String']['output']>;
+  questionText?: Maybe<Scalars['String']['output']>;
+  unit?: Maybe<Scalars['String']['output']>;
+};
+
+/** The prediction of one game: its three questions and their rewards. */
+export type PredictionRecord = {
+  __typename?: 'PredictionRecord';
+  gameSchedule?: Maybe<GameScheduleRecord>;
+  gameScheduleId?: Maybe<Scalars['Int']['output']>;
+  /** Null until the game's answers are known. */
+  globalGamePredictionResult?: Maybe<PredictionResultRecord>;
+  hardCorrectReward?: Maybe<RewardSetRecord>;
+  hardJoinReward?: Maybe<RewardSetRecord>;
+  hardQuestion?: Maybe<PredictionQuestionRecord>;
+  hardQuestionCorrectAnswerText?: Maybe<Scalars['String']['output']>;
+  heroCorrectReward?: Maybe<RewardSetRecord>;
+  heroJoinReward?: Maybe<RewardSetRecord>;
+  heroQuestionCorrectAnswerText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  normalCorrectReward?: Maybe<RewardSetRecord>;
+  normalJoinReward?: Maybe<RewardSetRecord>;
+  normalQuestion?: Maybe<PredictionQuestionRecord>;
+  normalQuestionCorrectAnswerText?: Maybe<Scalars['String']['output']>;
+  /** The viewer's answers to this game. */
+  userPredictionAnswer?: Maybe<UserPredictionRecord>;
+};
+
+/** The outcome of one game's questions. */
+export type PredictionResultRecord = {
+  __typename?: 'PredictionResultRecord';
+  hardAnswers?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  heroAnswers?: Maybe<Array<Maybe<HeroAnswerOptionRecord>>>;
+  /** The result is final. */
+  isFixed?: Maybe<Scalars['Boolean']['output']>;
+  /** Option ids, or player ids for a Player question. */
+  normalAnswers?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+};
+
 /** Obtained selects the received presents; no value the unreceived ones. */
 export type PresentBoxListType =
   | 'Obtained';
@@ -1693,6 +1812,8 @@ export type Query = {
   notices?: Maybe<NoticeCursorPage>;
   /** The viewer's friend log, newest first. */
   noticesToYou?: Maybe<NoticeToYouCursorPage>;
+  /** The game that takes answers now; null when none does. */
+  nowPrediction?: Maybe<PredictionRecord>;
   /** The templates that the viewer owns. */
   pagingBoardInBag?: Maybe<BoardCursorPage>;
   /** One page of a card's messages; the first page without cursors. */
@@ -1714,6 +1835,7 @@ export type Query = {
   playersInGallery?: Maybe<PlayerCursorPage>;
   /** The club's players of one position. */
   playersIsInTeam?: Maybe<PlayerCursorPage>;
+  predictionConstants?: Maybe<PredictionConstantsRecord>;
   /** Unreceived presents by deadline (past ones left out), or with Obtained those received in the last 120 days, newest first. */
   presentBoxes?: Maybe<PresentCursorPage>;
   /** Presents in the user's present box not yet received. */
@@ -1756,6 +1878,10 @@ export type Query = {
   userCardComment?: Maybe<CardCommentRecord>;
   /** The viewer's use of every plan. */
   userLotPlanInfos?: Maybe<Array<Maybe<UserLotPlanRecord>>>;
+  /** The viewer's answers to the current game; null before the first answer. */
+  userNowPrediction?: Maybe<UserPredictionRecord>;
+  /** The viewer's fan-club membership; null without a linked club ID. */
+  userPlatformInfo?: Maybe<UserPlatformInfoRecord>;
   /** Holders (Take) or wishers (Give) of a card, the most recent sign-in first. */
   usersByCardId?: Maybe<Array<Maybe<UserRecord>>>;
   watchingLogConfig?: Maybe<WatchingLogConfigRecord>;
@@ -2381,8 +2507,25 @@ export type UserLotTenjoRecord = {
 
 export type UserPlatformInfoRecord = {
   __typename?: 'UserPlatformInfoRecord';
+  isFanclubMember?: Maybe<Scalars['Boolean']['output']>;
   /** Name of the user's membership type. */
   memberTypeName?: Maybe<Scalars['String']['output']>;
+  stageLevel?: Maybe<Scalars['Int']['output']>;
+  stageName?: Maybe<Scalars['String']['output']>;
+};
+
+/** One user's answers to one game; an id of 0 or null is no answer. */
+export type UserPredictionRecord = {
+  __typename?: 'UserPredictionRecord';
+  gameScheduleId?: Maybe<Scalars['Int']['output']>;
+  hardAnswerText?: Maybe<Scalars['String']['output']>;
+  hardQuestionAnswerId?: Maybe<Scalars['Int']['output']>;
+  heroAnswerId?: Maybe<Scalars['Int']['output']>;
+  heroAnswerText?: Maybe<Scalars['String']['output']>;
+  normalAnswerText?: Maybe<Scalars['String']['output']>;
+  normalQuestionAnswerId?: Maybe<Scalars['Int']['output']>;
+  rewardConfirmedAt?: Maybe<Scalars['DateTime']['output']>;
+  rewardReceivedAt?: Maybe<Scalars['DateTime']['output']>;
 };
 
 /** A user's card-point ranking place. */
@@ -3147,6 +3290,27 @@ export type MutationRequestPopUpInfosMutationVariables = Exact<{
 
 export type MutationRequestPopUpInfosMutation = { __typename?: 'Mutation', requestPopUpInfos?: any | null };
 
+export type QueryPredictionTopDataQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QueryPredictionTopDataQuery = { __typename?: 'Query', me?: { __typename?: 'ViewerRecord', kelvaraTicketId?: string | null } | null, unreadCount?: { __typename?: 'UnreadCountRecord', trade?: number | null, notice?: number | null, app?: number | null, noticeToYou?: number | null, personalizedNotice?: number | null } | null, mission?: { __typename?: 'MissionRecord', url?: string | null, showNotification?: boolean | null } | null, userPlatformInfo?: { __typename?: 'UserPlatformInfoRecord', memberTypeName?: string | null, stageLevel?: number | null, stageName?: string | null, isFanclubMember?: boolean | null } | null };
+
+export type QueryPredictionSummaryQueryVariables = Exact<{
+  generalRankingType: GeneralRankingType;
+  userId?: InputMaybe<Scalars['Int']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type QueryPredictionSummaryQuery = { __typename?: 'Query', nowPrediction?: { __typename?: 'PredictionRecord', id: number, gameSchedule?: { __typename?: 'GameScheduleRecord', id: number, gameDate?: any | null, startAt?: any | null, stadiumName?: string | null, isCanceled?: boolean | null, isStarted?: boolean | null, homeTeam?: { __typename?: 'TeamRecord', teamCode?: number | null, formalName?: string | null, name?: string | null, logoImgUrl?: string | null } | null, visitorTeam?: { __typename?: 'TeamRecord', teamCode?: number | null, formalName?: string | null, name?: string | null, logoImgUrl?: string | null } | null, gameResult?: { __typename?: 'GameResultRecord', gameState?: GameResultState | null, homeScore?: number | null, visitorScore?: number | null } | null } | null, heroJoinReward?: { __typename?: 'RewardSetRecord', id?: number | null, label?: string | null, contentList?: Array<{ __typename?: 'RewardItemRecord', contentType?: string | null, contentId?: number | null, name?: string | null, num?: number | null } | null> | null } | null, heroCorrectReward?: { __typename?: 'RewardSetRecord', id?: number | null, label?: string | null, contentList?: Array<{ __typename?: 'RewardItemRecord', contentType?: string | null, contentId?: number | null, name?: string | null, num?: number | null } | null> | null } | null, normalQuestion?: { __typename?: 'PredictionQuestionRecord', id: number, questionText?: string | null, notice?: string | null, answerType?: string | null, answers?: Array<{ __typename?: 'PredictionAnswerOptionRecord', id: number, matchType?: string | null, unit?: string | null, answerText?: string | null, minValue?: number | null, maxValue?: number | null } | null> | null } | null, normalJoinReward?: { __typename?: 'RewardSetRecord', id?: number | null, label?: string | null, contentList?: Array<{ __typename?: 'RewardItemRecord', contentType?: string | null, contentId?: number | null, name?: string | null, num?: number | null } | null> | null } | null, normalCorrectReward?: { __typename?: 'RewardSetRecord', id?: number | null, label?: string | null, contentList?: Array<{ __typename?: 'RewardItemRecord', contentType?: string | null, contentId?: number | null, name?: string | null, num?: number | null } | null> | null } | null, hardQuestion?: { __typename?: 'PredictionQuestionRecord', id: number, questionText?: string | null, notice?: string | null, answerType?: string | null, answers?: Array<{ __typename?: 'PredictionAnswerOptionRecord', id: number, matchType?: string | null, unit?: string | null, answerText?: string | null, minValue?: number | null, maxValue?: number | null } | null> | null } | null, hardJoinReward?: { __typename?: 'RewardSetRecord', id?: number | null, label?: string | null, contentList?: Array<{ __typename?: 'RewardItemRecord', contentType?: string | null, contentId?: number | null, name?: string | null, num?: number | null } | null> | null } | null, hardCorrectReward?: { __typename?: 'RewardSetRecord', id?: number | null, label?: string | null, contentList?: Array<{ __typename?: 'RewardItemRecord', contentType?: string | null, contentId?: number | null, name?: string | null, num?: number | null } | null> | null } | null } | null, userNowPrediction?: { __typename?: 'UserPredictionRecord', heroAnswerText?: string | null, normalAnswerText?: string | null, hardAnswerText?: string | null } | null, latestGeneralRanking?: { __typename?: 'GeneralRankingRecord', id: number, name?: string | null, type?: GeneralRankingType | null, year?: number | null, scoreUnit?: string | null, rewardListUrl?: string | null, prevRanking?: { __typename?: 'GeneralRankingRecord', indexUrl?: string | null } | null, generalRankingUser?: { __typename?: 'GeneralRankingUserRecord', userId?: number | null, rank?: number | null, score?: number | null, changeFromPrev?: number | null, iconImgUrl?: string | null, generalRankGroupId?: number | null, user?: { __typename?: 'UserRecord', collectionNum?: number | null } | null, generalRankGroup?: { __typename?: 'GeneralRankGroupRecord', groupName?: string | null, tabImgUrl?: string | null } | null } | null } | null, predictionConstants?: { __typename?: 'PredictionConstantsRecord', heroQuestionType?: string | null, heroQuestionText?: string | null, heroQuestionNotice?: string | null, normalQuestionType?: string | null, hardQuestionType?: string | null, coinIconUrl?: string | null, coinGrayIconUrl?: string | null, coinUnit?: string | null, generalRankingPointIconUrl?: string | null, generalRankingPointGrayIconUrl?: string | null, generalRankingPointUnit?: string | null, tidorasStarPointIconUrl?: string | null, tidorasStarPointGrayIconUrl?: string | null, tidorasStarPointUnit?: string | null, rankGroupIconUrlList?: Array<string | null> | null, rankGroupInactiveIconUrlList?: Array<string | null> | null, rankingActiveButtonUrl?: string | null, rankingInactiveButtonUrl?: string | null, monthlyRankingRewardButtonUrl?: string | null, predictionDetailButtonUrl?: string | null, predictionDetailInactiveButtonUrl?: string | null, predictionExecButtonUrl?: string | null, predictionReExecButtonUrl?: string | null, predictionExecInactiveButtonUrl?: string | null, predictionAnswerNoticeButtonUrl?: string | null, bgImg?: string | null, queryUpdatedTime?: any | null, statsProviderCopyright?: string | null } | null };
+
+export type MutationPredictionAnswerMutationVariables = Exact<{
+  predictionAnswer?: InputMaybe<PredictionAnswerInput>;
+}>;
+
+
+export type MutationPredictionAnswerMutation = { __typename?: 'Mutation', votePrediction?: { __typename?: 'UserPredictionRecord', gameScheduleId?: number | null, heroAnswerId?: number | null, normalQuestionAnswerId?: number | null, hardQuestionAnswerId?: number | null } | null };
+
 export type QueryMyProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -3434,6 +3598,9 @@ export const QueryUnreadCountDocument = {"kind":"Document","definitions":[{"kind
 export const MutationVisitDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationVisit"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"locationType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"LocationType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"visit"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"locationType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"locationType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"locationType"}},{"kind":"Field","name":{"kind":"Name","value":"lastVisitAt"}}]}}]}}]} as unknown as DocumentNode<MutationVisitMutation, MutationVisitMutationVariables>;
 export const QueryPresentBoxesCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryPresentBoxesCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"presentBoxesCount"}}]}}]} as unknown as DocumentNode<QueryPresentBoxesCountQuery, QueryPresentBoxesCountQueryVariables>;
 export const MutationRequestPopUpInfosDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationRequestPopUpInfos"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"type"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PopUpType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestPopUpInfos"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"type"},"value":{"kind":"Variable","name":{"kind":"Name","value":"type"}}}]}]}}]} as unknown as DocumentNode<MutationRequestPopUpInfosMutation, MutationRequestPopUpInfosMutationVariables>;
+export const QueryPredictionTopDataDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryPredictionTopData"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"unreadCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trade"}},{"kind":"Field","name":{"kind":"Name","value":"notice"}},{"kind":"Field","name":{"kind":"Name","value":"app"}},{"kind":"Field","name":{"kind":"Name","value":"noticeToYou"}},{"kind":"Field","name":{"kind":"Name","value":"personalizedNotice"}}]}},{"kind":"Field","name":{"kind":"Name","value":"mission"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"showNotification"}}]}},{"kind":"Field","name":{"kind":"Name","value":"userPlatformInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberTypeName"}},{"kind":"Field","name":{"kind":"Name","value":"stageLevel"}},{"kind":"Field","name":{"kind":"Name","value":"stageName"}},{"kind":"Field","name":{"kind":"Name","value":"isFanclubMember"}}]}}]}}]} as unknown as DocumentNode<QueryPredictionTopDataQuery, QueryPredictionTopDataQueryVariables>;
+export const QueryPredictionSummaryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryPredictionSummary"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"generalRankingType"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GeneralRankingType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nowPrediction"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"gameSchedule"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"gameDate"}},{"kind":"Field","name":{"kind":"Name","value":"startAt"}},{"kind":"Field","name":{"kind":"Name","value":"stadiumName"}},{"kind":"Field","name":{"kind":"Name","value":"isCanceled"}},{"kind":"Field","name":{"kind":"Name","value":"isStarted"}},{"kind":"Field","name":{"kind":"Name","value":"homeTeam"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"teamCode"}},{"kind":"Field","name":{"kind":"Name","value":"formalName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"logoImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"visitorTeam"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"teamCode"}},{"kind":"Field","name":{"kind":"Name","value":"formalName"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"logoImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"gameResult"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"gameState"}},{"kind":"Field","name":{"kind":"Name","value":"homeScore"}},{"kind":"Field","name":{"kind":"Name","value":"visitorScore"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"heroJoinReward"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"contentList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"heroCorrectReward"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"contentList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"normalQuestion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"questionText"}},{"kind":"Field","name":{"kind":"Name","value":"notice"}},{"kind":"Field","name":{"kind":"Name","value":"answerType"}},{"kind":"Field","name":{"kind":"Name","value":"answers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"matchType"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"answerText"}},{"kind":"Field","name":{"kind":"Name","value":"minValue"}},{"kind":"Field","name":{"kind":"Name","value":"maxValue"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"normalJoinReward"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"contentList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"normalCorrectReward"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"contentList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hardQuestion"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"questionText"}},{"kind":"Field","name":{"kind":"Name","value":"notice"}},{"kind":"Field","name":{"kind":"Name","value":"answerType"}},{"kind":"Field","name":{"kind":"Name","value":"answers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"matchType"}},{"kind":"Field","name":{"kind":"Name","value":"unit"}},{"kind":"Field","name":{"kind":"Name","value":"answerText"}},{"kind":"Field","name":{"kind":"Name","value":"minValue"}},{"kind":"Field","name":{"kind":"Name","value":"maxValue"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hardJoinReward"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"contentList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hardCorrectReward"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"contentList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"contentId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"num"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"userNowPrediction"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"heroAnswerText"}},{"kind":"Field","name":{"kind":"Name","value":"normalAnswerText"}},{"kind":"Field","name":{"kind":"Name","value":"hardAnswerText"}}]}},{"kind":"Field","name":{"kind":"Name","value":"latestGeneralRanking"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}},{"kind":"Argument","name":{"kind":"Name","value":"generalRankingType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"generalRankingType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"scoreUnit"}},{"kind":"Field","name":{"kind":"Name","value":"rewardListUrl"}},{"kind":"Field","name":{"kind":"Name","value":"prevRanking"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"indexUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"collectionNum"}}]}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"changeFromPrev"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankGroupId"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"groupName"}},{"kind":"Field","name":{"kind":"Name","value":"tabImgUrl"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"predictionConstants"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"heroQuestionType"}},{"kind":"Field","name":{"kind":"Name","value":"heroQuestionText"}},{"kind":"Field","name":{"kind":"Name","value":"heroQuestionNotice"}},{"kind":"Field","name":{"kind":"Name","value":"normalQuestionType"}},{"kind":"Field","name":{"kind":"Name","value":"hardQuestionType"}},{"kind":"Field","name":{"kind":"Name","value":"coinIconUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coinGrayIconUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coinUnit"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingPointIconUrl"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingPointGrayIconUrl"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingPointUnit"}},{"kind":"Field","name":{"kind":"Name","value":"tidorasStarPointIconUrl"}},{"kind":"Field","name":{"kind":"Name","value":"tidorasStarPointGrayIconUrl"}},{"kind":"Field","name":{"kind":"Name","value":"tidorasStarPointUnit"}},{"kind":"Field","name":{"kind":"Name","value":"rankGroupIconUrlList"}},{"kind":"Field","name":{"kind":"Name","value":"rankGroupInactiveIconUrlList"}},{"kind":"Field","name":{"kind":"Name","value":"rankingActiveButtonUrl"}},{"kind":"Field","name":{"kind":"Name","value":"rankingInactiveButtonUrl"}},{"kind":"Field","name":{"kind":"Name","value":"monthlyRankingRewardButtonUrl"}},{"kind":"Field","name":{"kind":"Name","value":"predictionDetailButtonUrl"}},{"kind":"Field","name":{"kind":"Name","value":"predictionDetailInactiveButtonUrl"}},{"kind":"Field","name":{"kind":"Name","value":"predictionExecButtonUrl"}},{"kind":"Field","name":{"kind":"Name","value":"predictionReExecButtonUrl"}},{"kind":"Field","name":{"kind":"Name","value":"predictionExecInactiveButtonUrl"}},{"kind":"Field","name":{"kind":"Name","value":"predictionAnswerNoticeButtonUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImg"}},{"kind":"Field","name":{"kind":"Name","value":"queryUpdatedTime"}},{"kind":"Field","name":{"kind":"Name","value":"statsProviderCopyright"}}]}}]}}]} as unknown as DocumentNode<QueryPredictionSummaryQuery, QueryPredictionSummaryQueryVariables>;
+export const MutationPredictionAnswerDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationPredictionAnswer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"predictionAnswer"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PredictionAnswerInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"votePrediction"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"predictionAnswer"},"value":{"kind":"Variable","name":{"kind":"Name","value":"predictionAnswer"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"gameScheduleId"}},{"kind":"Field","name":{"kind":"Name","value":"heroAnswerId"}},{"kind":"Field","name":{"kind":"Name","value":"normalQuestionAnswerId"}},{"kind":"Field","name":{"kind":"Name","value":"hardQuestionAnswerId"}}]}}]}}]} as unknown as DocumentNode<MutationPredictionAnswerMutation, MutationPredictionAnswerMutationVariables>;
 export const QueryMyProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryMyProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"userInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uId"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"favoritePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"galleryImgUrl"}}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"bgImgs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"players"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}}]}}]}}]} as unknown as DocumentNode<QueryMyProfileQuery, QueryMyProfileQueryVariables>;
 export const QueryFriendUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryFriendUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uId"}},{"kind":"Field","name":{"kind":"Name","value":"friendStatus"}},{"kind":"Field","name":{"kind":"Name","value":"goodsHasNum"}},{"kind":"Field","name":{"kind":"Name","value":"coinNum"}},{"kind":"Field","name":{"kind":"Name","value":"starNum"}},{"kind":"Field","name":{"kind":"Name","value":"collectionNum"}},{"kind":"Field","name":{"kind":"Name","value":"badgeCountInBag"}},{"kind":"Field","name":{"kind":"Name","value":"isBlockedByMe"}},{"kind":"Field","name":{"kind":"Name","value":"isTradableWithMe"}},{"kind":"Field","name":{"kind":"Name","value":"isKelticketMember"}},{"kind":"Field","name":{"kind":"Name","value":"isResetAccount"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"favoritePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"galleryImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"favoriteBadge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badgeSlots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"slotNo"}},{"kind":"Field","name":{"kind":"Name","value":"badgeId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badgesRecently"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingMonthly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"scoreUnit"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingYearly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"generalRankingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rank"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"friendList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"friendStatus"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"note"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"goodsCollections"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"goodsCategory"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"hasNum"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCardNum"}}]}}]} as unknown as DocumentNode<QueryFriendUserQuery, QueryFriendUserQueryVariables>;
 export const QueryMyBlockUsersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryMyBlockUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"blocksByMe"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"targetUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<QueryMyBlockUsersQuery, QueryMyBlockUsersQueryVariables>;

@@ -46,6 +46,7 @@ const TABLE: [key: string, title: string, flags: string][] = [
   ['CardTab', '', 'id=CardTab; tab=カード,ic_cardcollection_off,ic_cardcollection_on'],
   ['CardCollectionHeader', '', 'bare'],
   ['HomeHeader', '', 'bare'],
+  ['PredictionHeader', '', 'bare'],
   ['CardRanking', 'ランキング', ''],
   ['CardGet', 'カードガチャ', 'id=GachaExecListScreenNew; tabswhite'],
   ['CardHolder', '', 'id=CardHolder; barnotitle'],

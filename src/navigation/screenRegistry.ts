@@ -168,6 +168,8 @@ export const screenRegistry = {
   // The card tab's title bar, fed only by the card tab through the header bridge.
   CardCollectionHeader: entry('CardCollectionHeader', { bare: true }),
   HomeHeader: entry('HomeHeader', { bare: true }),
+  // The prediction tab's title bar, fed only by the prediction tab through the header bridge.
+  PredictionHeader: entry('PredictionHeader', { bare: true }),
   CardRanking: entry('CardRanking', { options: title('ランキング') }),
   CardGet: entry('CardGet', {
     id: 'GachaExecListScreenNew',

@@ -2,6 +2,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { KelvaraGraphql } from '@/api/KelvaraGraphql';
+import type { QueryPredictionTopDataQuery } from '@/gql/graphql';
 import type { LoadFirebase } from '@/platform/LoadFirebase';
 import '@/stores/mobxSetup';
 
@@ -11,8 +12,13 @@ export type LoginPlatformRecord = {
   userPlatformInfo?: { memberTypeName?: string | null } | null;
 };
 
-/** The user's club membership details, set by the prediction tab. */
-export type PlatformInfoRecord = Record<string, unknown>;
+/**
+ * The user's club membership details as the prediction tab's top data carries them, set by that
+ * tab; an empty record until then.
+ */
+export type PlatformInfoRecord = Partial<
+  NonNullable<QueryPredictionTopDataQuery['userPlatformInfo']>
+>;
 
 export class AuthStore {
   id = '';

@@ -136,7 +136,11 @@ class TutorialOverlayViewBase extends React.Component<ViewProps, State> {
       store.callbackNextStep = this.nextStep;
       this.setFocusInfo();
       this.setState({ visible: true });
+      return;
     }
+    // Made after the host's queries have answered, the overlay starts at once: no later update
+    // of the host may come to start it.
+    this.update();
   }
 
   componentDidUpdate(): void {

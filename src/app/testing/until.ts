@@ -12,3 +12,28 @@ export async function until(check: () => boolean, what: string, timeoutMs = 15_0
     await sleep(stepMs);
   }
 }
+
+/**
+ * On Jest's fake timers: runs the clock in steps of `stepMs` inside act, letting the network's
+ * answers in between, until `check` holds; fails naming `what` after `maxSteps` steps.
+ */
+export async function untilOnFakeClock(check: () => boolean, what: string, stepMs = 10, maxSteps = 2000) {
+  for (let i = 0; i < maxSteps; i += 1) {
+    if (check()) return;
+    await act(async () => {
+      jest.advanceTimersByTime(stepMs);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  throw new Error(`never: ${what}`);
+}
+
+/** On Jest's fake timers: lets `ms` of the clock run in small steps, the network answering meanwhile. */
+export async function runFakeClock(ms: number, stepMs = 10) {
+  for (let left = ms; left > 0; left -= stepMs) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(stepMs, left));
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}

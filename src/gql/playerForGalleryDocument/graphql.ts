@@ -867,6 +867,13 @@ export type HeatBallResultRecord = {
   heatBallInfo?: Maybe<HeatBallInfoRecord>;
 };
 
+/** A player whose choice makes the hero question correct. */
+export type HeroAnswerOptionRecord = {
+  __typename?: 'HeroAnswerOptionRecord';
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 export type HomeFavoriteMovieRecord = {
   __typename?: 'HomeFavoriteMovieRecord';
   card?: Maybe<CardRecord>;
@@ -1202,6 +1209,8 @@ export type Mutation = {
   useHeatBall?: Maybe<HeatBallResultRecord>;
   /** Records that the signed-in user visited a place; the place's unread count is cleared. */
   visit?: Maybe<VisitRecord>;
+  /** Stores one answer of the viewer, replacing the earlier answer to the same question. */
+  votePrediction?: Maybe<UserPredictionRecord>;
   /** Writes the viewer's message on a card: at most 100 characters, one per user and card. */
   writeCardComment?: Maybe<CardCommentRecord>;
 };
@@ -1405,6 +1414,11 @@ export type MutationVisitArgs = {
 };
 
 
+export type MutationVotePredictionArgs = {
+  predictionAnswer?: InputMaybe<PredictionAnswerInput>;
+};
+
+
 export type MutationWriteCardCommentArgs = {
   cardId: Scalars['Int']['input'];
   comment: Scalars['String']['input'];
@@ -1574,6 +1588,111 @@ export type PracticeResultRecord = {
   practiceTimesFrom?: Maybe<Scalars['Int']['output']>;
 };
 
+/** One answer: the game and exactly one of the three answer fields. */
+export type PredictionAnswerInput = {
+  gameScheduleId: Scalars['Int']['input'];
+  hardAnswer?: InputMaybe<Scalars['Int']['input']>;
+  /** A player's id. */
+  heroAnswer?: InputMaybe<Scalars['Int']['input']>;
+  /** An option's id, or a player's id for a Player question. */
+  normalAnswer?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** One answer option of a question answered by choosing an option. */
+export type PredictionAnswerOptionRecord = {
+  __typename?: 'PredictionAnswerOptionRecord';
+  answerText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  /** Single or Range. */
+  matchType?: Maybe<Scalars['String']['output']>;
+  maxValue?: Maybe<Scalars['Float']['output']>;
+  minValue?: Maybe<Scalars['Float']['output']>;
+  unit?: Maybe<Scalars['String']['output']>;
+};
+
+/** Texts, pictures and the server's time of the prediction tab; every field ending in Url is a picture. */
+export type PredictionConstantsRecord = {
+  __typename?: 'PredictionConstantsRecord';
+  bgImg?: Maybe<Scalars['String']['output']>;
+  coinGrayIconUrl?: Maybe<Scalars['String']['output']>;
+  coinIconUrl?: Maybe<Scalars['String']['output']>;
+  coinUnit?: Maybe<Scalars['String']['output']>;
+  generalRankingPointGrayIconUrl?: Maybe<Scalars['String']['output']>;
+  generalRankingPointIconUrl?: Maybe<Scalars['String']['output']>;
+  generalRankingPointUnit?: Maybe<Scalars['String']['output']>;
+  hardQuestionType?: Maybe<Scalars['String']['output']>;
+  heroQuestionNotice?: Maybe<Scalars['String']['output']>;
+  heroQuestionText?: Maybe<Scalars['String']['output']>;
+  heroQuestionType?: Maybe<Scalars['String']['output']>;
+  monthlyRankingRewardButtonUrl?: Maybe<Scalars['String']['output']>;
+  normalQuestionType?: Maybe<Scalars['String']['output']>;
+  predictionAnswerNoticeButtonUrl?: Maybe<Scalars['String']['output']>;
+  predictionDetailButtonUrl?: Maybe<Scalars['String']['output']>;
+  predictionDetailInactiveButtonUrl?: Maybe<Scalars['String']['output']>;
+  predictionExecButtonUrl?: Maybe<Scalars['String']['output']>;
+  predictionExecInactiveButtonUrl?: Maybe<Scalars['String']['output']>;
+  predictionReExecButtonUrl?: Maybe<Scalars['String']['output']>;
+  /** The server's time when it answered. */
+  queryUpdatedTime?: Maybe<Scalars['DateTime']['output']>;
+  rankGroupIconUrlList?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  rankGroupInactiveIconUrlList?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  rankingActiveButtonUrl?: Maybe<Scalars['String']['output']>;
+  rankingInactiveButtonUrl?: Maybe<Scalars['String']['output']>;
+  /** Credit line of the game-data provider. */
+  statsProviderCopyright?: Maybe<Scalars['String']['output']>;
+  tidorasStarPointGrayIconUrl?: Maybe<Scalars['String']['output']>;
+  tidorasStarPointIconUrl?: Maybe<Scalars['String']['output']>;
+  tidorasStarPointUnit?: Maybe<Scalars['String']['output']>;
+};
+
+/** A per-game question (the normal or the hard one). */
+export type PredictionQuestionRecord = {
+  __typename?: 'PredictionQuestionRecord';
+  /** Selectable (one of the answers) or Player (a player of the club). */
+  answerType?: Maybe<Scalars['String']['output']>;
+  /** The options of a Selectable question, in the order shown. */
+  answers?: Maybe<Array<Maybe<PredictionAnswerOptionRecord>>>;
+  id: Scalars['Int']['output'];
+  /** Notes on the question, shown on request. */
+  notice?: Maybe<Scalars['String']['output']>;
+  questionText?: Maybe<Scalars['String']['output']>;
+  unit?: Maybe<Scalars['String']['output']>;
+};
+
+/** The prediction of one game: its three questions and their rewards. */
+export type PredictionRecord = {
+  __typename?: 'PredictionRecord';
+  gameSchedule?: Maybe<GameScheduleRecord>;
+  gameScheduleId?: Maybe<Scalars['Int']['output']>;
+  /** Null until the game's answers are known. */
+  globalGamePredictionResult?: Maybe<PredictionResultRecord>;
+  hardCorrectReward?: Maybe<RewardSetRecord>;
+  hardJoinReward?: Maybe<RewardSetRecord>;
+  hardQuestion?: Maybe<PredictionQuestionRecord>;
+  hardQuestionCorrectAnswerText?: Maybe<Scalars['String']['output']>;
+  heroCorrectReward?: Maybe<RewardSetRecord>;
+  heroJoinReward?: Maybe<RewardSetRecord>;
+  heroQuestionCorrectAnswerText?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  normalCorrectReward?: Maybe<RewardSetRecord>;
+  normalJoinReward?: Maybe<RewardSetRecord>;
+  normalQuestion?: Maybe<PredictionQuestionRecord>;
+  normalQuestionCorrectAnswerText?: Maybe<Scalars['String']['output']>;
+  /** The viewer's answers to this game. */
+  userPredictionAnswer?: Maybe<UserPredictionRecord>;
+};
+
+/** The outcome of one game's questions. */
+export type PredictionResultRecord = {
+  __typename?: 'PredictionResultRecord';
+  hardAnswers?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+  heroAnswers?: Maybe<Array<Maybe<HeroAnswerOptionRecord>>>;
+  /** The result is final. */
+  isFixed?: Maybe<Scalars['Boolean']['output']>;
+  /** Option ids, or player ids for a Player question. */
+  normalAnswers?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
+};
+
 /** Obtained selects the received presents; no value the unreceived ones. */
 export type PresentBoxListType =
   | 'Obtained';
@@ -1693,6 +1812,8 @@ export type Query = {
   notices?: Maybe<NoticeCursorPage>;
   /** The viewer's friend log, newest first. */
   noticesToYou?: Maybe<NoticeToYouCursorPage>;
+  /** The game that takes answers now; null when none does. */
+  nowPrediction?: Maybe<PredictionRecord>;
   /** The templates that the viewer owns. */
   pagingBoardInBag?: Maybe<BoardCursorPage>;
   /** One page of a card's messages; the first page without cursors. */
@@ -1714,6 +1835,7 @@ export type Query = {
   playersInGallery?: Maybe<PlayerCursorPage>;
   /** The club's players of one position. */
   playersIsInTeam?: Maybe<PlayerCursorPage>;
+  predictionConstants?: Maybe<PredictionConstantsRecord>;
   /** Unreceived presents by deadline (past ones left out), or with Obtained those received in the last 120 days, newest first. */
   presentBoxes?: Maybe<PresentCursorPage>;
   /** Presents in the user's present box not yet received. */
@@ -1756,6 +1878,10 @@ export type Query = {
   userCardComment?: Maybe<CardCommentRecord>;
   /** The viewer's use of every plan. */
   userLotPlanInfos?: Maybe<Array<Maybe<UserLotPlanRecord>>>;
+  /** The viewer's answers to the current game; null before the first answer. */
+  userNowPrediction?: Maybe<UserPredictionRecord>;
+  /** The viewer's fan-club membership; null without a linked club ID. */
+  userPlatformInfo?: Maybe<UserPlatformInfoRecord>;
   /** Holders (Take) or wishers (Give) of a card, the most recent sign-in first. */
   usersByCardId?: Maybe<Array<Maybe<UserRecord>>>;
   watchingLogConfig?: Maybe<WatchingLogConfigRecord>;
@@ -2381,8 +2507,25 @@ export type UserLotTenjoRecord = {
 
 export type UserPlatformInfoRecord = {
   __typename?: 'UserPlatformInfoRecord';
+  isFanclubMember?: Maybe<Scalars['Boolean']['output']>;
   /** Name of the user's membership type. */
   memberTypeName?: Maybe<Scalars['String']['output']>;
+  stageLevel?: Maybe<Scalars['Int']['output']>;
+  stageName?: Maybe<Scalars['String']['output']>;
+};
+
+/** One user's answers to one game; an id of 0 or null is no answer. */
+export type UserPredictionRecord = {
+  __typename?: 'UserPredictionRecord';
+  gameScheduleId?: Maybe<Scalars['Int']['output']>;
+  hardAnswerText?: Maybe<Scalars['String']['output']>;
+  hardQuestionAnswerId?: Maybe<Scalars['Int']['output']>;
+  heroAnswerId?: Maybe<Scalars['Int']['output']>;
+  heroAnswerText?: Maybe<Scalars['String']['output']>;
+  normalAnswerText?: Maybe<Scalars['String']['output']>;
+  normalQuestionAnswerId?: Maybe<Scalars['Int']['output']>;
+  rewardConfirmedAt?: Maybe<Scalars['DateTime']['output']>;
+  rewardReceivedAt?: Maybe<Scalars['DateTime']['output']>;
 };
 
 /** A user's card-point ranking place. */
