@@ -40,3 +40,5 @@ export { Present } from '@/home/Present';
 export { RewardDialog } from '@/home/RewardDialog';
 export { PickUp } from '@/home/PickUp';
 export { WatchingLog } from '@/home/WatchingLog';
+export { WatchingLogDetail } from '@/home/WatchingLogDetail';
+export { MvpRanking } from '@/home/MvpRanking';

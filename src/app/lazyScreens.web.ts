@@ -102,3 +102,9 @@ export const PickUp = lazy(() => import('@/home/PickUp').then((m) => ({ default:
 export const WatchingLog = lazy(() =>
   import('@/home/WatchingLog').then((m) => ({ default: m.WatchingLog })),
 );
+export const WatchingLogDetail = lazy(() =>
+  import('@/home/WatchingLogDetail').then((m) => ({ default: m.WatchingLogDetail })),
+);
+export const MvpRanking = lazy(() =>
+  import('@/home/MvpRanking').then((m) => ({ default: m.MvpRanking })),
+);

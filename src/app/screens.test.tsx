@@ -42,7 +42,7 @@ describe('screens map', () => {
   });
 
   it.each([
-    ['MvpRanking', 'シーズンMVP投票結果'],
+    ['ListFriend', 'フレンド'],
     ['PredictionTab', '試合予想'],
     ['CardTrade', 'トレード交渉'],
   ] as const)(

@@ -44,6 +44,8 @@ import {
   PickUp,
   Matching,
   WatchingLog,
+  WatchingLogDetail,
+  MvpRanking,
 } from '@/app/lazyScreens';
 import { Battle, CardTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -111,6 +113,8 @@ const built: Partial<ScreensMap> = {
   RewardDialog,
   PickUp,
   WatchingLog,
+  WatchingLogDetail,
+  MvpRanking,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
