@@ -334,6 +334,8 @@ export function MvpRanking({ yearOption = null, screenMode: startMode = SCREEN_M
           style={styles.fill}
           initialNumToRender={10}
           keyExtractor={(_e, index) => String(index)}
+          // A failed first page shows its failure once, over the list, not in the footer as well.
+          {...(failure ? { ListFooterComponent: null } : {})}
           ListEmptyComponent={
             !loading && !failure ? (
               <Text style={styles.empty} testID="mvp-ranking-empty">
@@ -354,6 +356,7 @@ export function MvpRanking({ yearOption = null, screenMode: startMode = SCREEN_M
           <KelvaraGraphqlView query={{ loading }} />
         )}
       </View>
+      <PickerModal ref={picker} />
     </View>
   );
 }
