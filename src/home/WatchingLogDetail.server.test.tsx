@@ -242,7 +242,7 @@ describe('the game log detail on the stand-in', () => {
   beforeEach(async () => {
     host = await inboxHost(standIn);
     months = [];
-    w = await standIn.world<World>();
+    w = (await standIn.world()) as unknown as World;
   });
   const openOn = (gameScheduleId: number) =>
     render(

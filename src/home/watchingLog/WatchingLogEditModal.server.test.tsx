@@ -46,7 +46,7 @@ beforeEach(async () => {
   jest.spyOn(alertUtil, 'showAlert').mockImplementation((title, message) => {
     alerts.push(message || title || '');
   });
-  const w = await standIn.world<World>();
+  const w = (await standIn.world()) as unknown as World;
   const me = w.users[0]!.id;
   gameId = [...w.games.games]
     .reverse()
