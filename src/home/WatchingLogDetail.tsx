@@ -317,7 +317,7 @@ export function WatchingLogDetail({
             </View>
           </>
         ) : null}
-        {!query.loading && !failed && query.data && !loaded ? (
+        {!query.loading && !failed && !loaded ? (
           <Text style={styles.empty} testID="watching-log-detail-empty">
             {NO_GAME_TEXT}
           </Text>
