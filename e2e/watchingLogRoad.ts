@@ -178,7 +178,7 @@ export async function walkWatchingLog(page: Page, api: StandIn, check: (screen: 
   await expect(add).toBeVisible({ timeout: 15_000 });
   await expect(add).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByText('観戦記録は試合終了後につけられます', { exact: true })).toBeVisible();
-  await add.click();
+  await add.click({ force: true });
   await expect(page.getByTestId('watching-log-edit')).toHaveCount(0);
   await page.getByTestId('topBarBack').last().click();
   await expect(page.getByTestId('watching-log-calendar')).toBeVisible();

@@ -112,13 +112,20 @@ const game = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-/** The detail over a client whose every answer is this game. */
+/** The detail over a client that answers this game, and no players to the editor. */
 function openFixed(record: Record<string, unknown>, props: WatchingLogDetailProps = {}) {
-  const answer = { data: { gameSchedule: record } };
+  const answers: Record<string, unknown> = {
+    gameSchedule: { gameSchedule: record },
+    queryPlayersInWatchingLog: {
+      playersIsInTeam: { __typename: 'PlayerCursorPage', hasNext: false, cursors: [], list: [] },
+    },
+  };
   const kg = new KelvaraGraphql('http://fixed.invalid/graphql', {
     fetch: async (_input, init) => {
-      const body = JSON.parse(String(init?.body)) as unknown;
-      const out = Array.isArray(body) ? body.map(() => answer) : answer;
+      type Op = { operationName: string };
+      const body = JSON.parse(String(init?.body)) as Op | Op[];
+      const one = (op: Op) => ({ data: answers[op.operationName] });
+      const out = Array.isArray(body) ? body.map(one) : one(body);
       return new NodeResponse(JSON.stringify(out), {
         status: 200,
         headers: { 'content-type': 'application/json' },
@@ -156,6 +163,7 @@ describe('the game log detail, from fixed games', () => {
     expect(screen.queryByText('観戦記録は試合終了後につけられます')).toBeNull();
     fireEvent.press(add);
     expect(await screen.findByTestId('watching-log-edit')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('kelvara-graphql-view')).toBeNull());
   });
 
   it('a game in play: the button greyed with the note, and a tap does nothing', async () => {

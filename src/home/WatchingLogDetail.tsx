@@ -278,6 +278,7 @@ export function WatchingLogDetail({
           testID="detail-add-log"
           accessibilityRole="button"
           accessibilityState={{ disabled: !addable }}
+          disabled={!addable}
           onPress={() => {
             if (addable) setShowPlayerList(true);
           }}

@@ -371,6 +371,7 @@ export function WatchingLogEditModal({
               testID="edit-save"
               accessibilityRole="button"
               accessibilityState={{ disabled: !saveEnabled }}
+              disabled={!saveEnabled}
               onPress={onPressSaveLog}
               style={[styles.save, saveEnabled ? styles.saveOn : styles.saveOff]}
             >
