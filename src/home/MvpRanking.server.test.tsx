@@ -10,10 +10,9 @@ import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { playerRankings, watchingLogSummary } from '@/home/documents';
 import { MvpRanking, type MvpRankingProps } from '@/home/MvpRanking';
+import { fixedClient } from '@/home/testing/fixedReplies';
 import { inboxHost, sentOps } from '@/home/testing/inboxHost';
 import { PickerModal } from '@/ui/PickerModal';
-
-declare const NodeResponse: typeof Response;
 
 jest.setTimeout(60_000);
 configure({ asyncUtilTimeout: 10_000, defaultIncludeHiddenElements: true });
@@ -72,17 +71,7 @@ describe('the ranking rows, from a fixed ranking', () => {
         },
       },
     };
-    const kg = new KelvaraGraphql('http://fixed.invalid/graphql', {
-      fetch: async (_input, init) => {
-        const body = JSON.parse(String(init?.body)) as { operationName: string }[] | { operationName: string };
-        const one = (op: { operationName: string }) => ({ data: answers[op.operationName] });
-        const out = Array.isArray(body) ? body.map(one) : one(body);
-        return new NodeResponse(JSON.stringify(out), {
-          status: 200,
-          headers: { 'content-type': 'application/json' },
-        }) as Response;
-      },
-    });
+    const kg = fixedClient(answers);
     render(
       <ApolloProvider client={kg.client}>
         <MvpRanking componentId="MvpRanking" />

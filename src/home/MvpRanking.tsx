@@ -315,6 +315,7 @@ export function MvpRanking({ yearOption = null, screenMode: startMode = SCREEN_M
               testID={`mvp-ranking-tab-${mode}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => onTabClick(mode)}
               style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
             >

@@ -9,12 +9,11 @@ import { Animated, StyleSheet } from 'react-native';
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import type { Dayjs } from '@/config/dates';
+import { fixedClient, textOf } from '@/home/testing/fixedReplies';
 import { inboxHost, sentOps } from '@/home/testing/inboxHost';
 import { WatchingLogDetail, type WatchingLogDetailProps } from '@/home/WatchingLogDetail';
 import { alertUtil } from '@/navigation/alertUtil';
 import { Navigation } from '@/platform/navigation/Navigation';
-
-declare const NodeResponse: typeof Response;
 
 jest.setTimeout(60_000);
 configure({ asyncUtilTimeout: 10_000, defaultIncludeHiddenElements: true });
@@ -114,22 +113,10 @@ const game = (over: Record<string, unknown> = {}) => ({
 
 /** The detail over a client that answers this game, and no players to the editor. */
 function openFixed(record: Record<string, unknown>, props: WatchingLogDetailProps = {}) {
-  const answers: Record<string, unknown> = {
+  const kg = fixedClient({
     gameSchedule: { gameSchedule: record },
     queryPlayersInWatchingLog: {
       playersIsInTeam: { __typename: 'PlayerCursorPage', hasNext: false, cursors: [], list: [] },
-    },
-  };
-  const kg = new KelvaraGraphql('http://fixed.invalid/graphql', {
-    fetch: async (_input, init) => {
-      type Op = { operationName: string };
-      const body = JSON.parse(String(init?.body)) as Op | Op[];
-      const one = (op: Op) => ({ data: answers[op.operationName] });
-      const out = Array.isArray(body) ? body.map(one) : one(body);
-      return new NodeResponse(JSON.stringify(out), {
-        status: 200,
-        headers: { 'content-type': 'application/json' },
-      }) as Response;
     },
   });
   render(
@@ -144,15 +131,7 @@ const layOut = () =>
     nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 80 } },
   });
 const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const flatText = (testID: string): string => {
-  const flat = (c: unknown): string =>
-    Array.isArray(c)
-      ? c.map(flat).join('')
-      : typeof c === 'object' && c
-        ? flat((c as { props: { children: unknown } }).props.children)
-        : String(c ?? '');
-  return flat(screen.getByTestId(testID).props.children);
-};
+const flatText = textOf;
 
 describe('the game log detail, from fixed games', () => {
   it('a finished game without a log: the enabled 観戦記録をつける opens the editor', async () => {

@@ -311,6 +311,7 @@ export function WatchingLogEditModal({
                   testID={`edit-position-${type}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() => changePosition(type, index)}
                   style={[styles.tab, on && styles.tabOn]}
                 >
