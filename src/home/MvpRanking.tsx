@@ -346,6 +346,7 @@ export function MvpRanking({ yearOption = null, screenMode: startMode = SCREEN_M
           }
           renderItem={renderItem}
         />
+        {/* A failure stands over the list only: the pickers and the tabs stay usable. */}
         {failure ? (
           <LoadFailure
             message={errorMessage(failedTerms ? rankings.error : records.error)}
@@ -353,10 +354,9 @@ export function MvpRanking({ yearOption = null, screenMode: startMode = SCREEN_M
             testID="mvp-ranking-load"
             style={styles.failure}
           />
-        ) : (
-          <KelvaraGraphqlView query={{ loading }} />
-        )}
+        ) : null}
       </View>
+      {!failure ? <KelvaraGraphqlView query={{ loading }} /> : null}
       <PickerModal ref={picker} />
     </View>
   );
