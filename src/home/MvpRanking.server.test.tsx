@@ -164,6 +164,11 @@ describe('the MVP vote ranking on the stand-in', () => {
     const held = before[before.length - 1]!;
     expect(within(screen.getByTestId('mvp-ranking-term')).getByText(held.nameShort)).toBeTruthy();
     fireEvent.press(screen.getByTestId('mvp-ranking-tab-All'));
+    await waitFor(async () =>
+      expect((await sentOps(standIn, 'playerRankingRecords')).at(-1)!.variables).toMatchObject({
+        isMine: false,
+      }),
+    );
     await idle();
     const sent = (await rankingOps()).map((ops) => ops.map((o) => [o.operationName, o.variables]));
     expect(sent.slice(base + 1)).toEqual([
