@@ -120,6 +120,18 @@ export const ROADS = [
     how: 'returning device (drawn): home → the log’s calendar icon, until the log is quiet',
     journey: 'watchingLog',
   },
+  {
+    key: 'watching-log-detail',
+    screen: 'WatchingLogDetail',
+    how: 'returning device (drawn): home → the log’s calendar icon → today’s game, until the log is quiet',
+    journey: 'watchingLog',
+  },
+  {
+    key: 'mvp-ranking',
+    screen: 'MvpRanking',
+    how: 'returning device (drawn): … → back → the summary → its MVP next-button, until the log is quiet',
+    journey: 'watchingLog',
+  },
   { key: 'filter-series', screen: 'CardFilterSeriesModal', how: 'card holder → シリーズ：0, until the series groups show', journey: 'holderFilters' },
   { key: 'filter-player', screen: 'CardTradePlayerSelect', how: 'card holder → 選手&スタッフ：0, until the players show', journey: 'holderFilters' },
   { key: 'filter-modal', screen: 'CardFilterModal', how: 'card mixer → 絞り込み・並び替え, until the log is quiet', journey: 'mixerFilter' },
@@ -683,7 +695,10 @@ const JOURNEYS = {
     return { 'pick-up': opening };
   },
 
-  /** A returning device (drawn) on the home: the log's button, then, back, its calendar icon. */
+  /**
+   * A returning device (drawn) on the home: the log's button, then, back, its calendar icon, today's
+   * game's detail and, back on the summary, the MVP ranking.
+   */
   async watchingLog(page, standIn) {
     await step('the home', () => toHome(page, standIn));
     const out = {};
@@ -705,6 +720,29 @@ const JOURNEYS = {
       'the watching log calendar',
       () => page.getByTestId('home-watching-log-calendar').click(),
       '[data-testid="watching-log-calendar"] [data-testid^="calendar-mark-"]',
+      { untilQuiet: true },
+    );
+    const { games } = await standIn.world();
+    out['watching-log-detail'] = await measureOpening(
+      page,
+      standIn,
+      'the game log detail',
+      () => page.getByTestId(`calendar-day-${games.today}`).click(),
+      '[data-testid="watching-log-detail-header"]',
+      { untilQuiet: true },
+    );
+    await step('back to the calendar, then the summary', async () => {
+      await page.getByTestId('topBarBack').last().click();
+      await page.waitForSelector('[data-testid="watching-log-detail"]', { state: 'detached', timeout: 30_000 });
+      await page.getByTestId('watching-log-switch-ic_data').click();
+      await page.waitForSelector('[data-testid="watching-log-summary"]', { timeout: 30_000 });
+    });
+    out['mvp-ranking'] = await measureOpening(
+      page,
+      standIn,
+      'the MVP ranking',
+      () => page.getByTestId('watching-log-mvp-next').click(),
+      '[data-testid="mvp-ranking"] [data-testid^="ranking-row-"], [data-testid="mvp-ranking-empty"]',
       { untilQuiet: true },
     );
     return out;

@@ -1,5 +1,6 @@
 import { readOwnTeamCode } from '../src/config/teamCode';
 import { addDays, japanDay } from './days';
+import { GONE_PLAYER_ID } from './games/world';
 import { standInForTests } from './testkit';
 
 const standIn = standInForTests('games-test');
@@ -129,11 +130,15 @@ describe('the season of games', () => {
 });
 
 describe('watching logs', () => {
-  it('logs games in every style, a NotWatch log without an MVP vote, each voted player still with the club', async () => {
+  it('logs games in every style, a NotWatch log without an MVP vote, each voted player still with the club but one gone from the records', async () => {
     const w = await world();
     const styles = new Set(w.games.logs.map((l) => l.watchingStyle));
     expect([...styles].sort()).toEqual(['NotWatch', 'OnTheSpot', 'Online']);
+    const gone = w.games.logs.filter((l) => l.mvpPlayerId === GONE_PLAYER_ID);
+    expect(gone).toHaveLength(1);
+    expect(w.cards.players.some((p) => p.id === GONE_PLAYER_ID)).toBe(false);
     for (const log of w.games.logs) {
+      if (log.mvpPlayerId === GONE_PLAYER_ID) continue;
       const player = w.cards.players.find((p) => p.id === log.mvpPlayerId);
       if (log.watchingStyle === 'NotWatch') expect(log.mvpPlayerId).toBeNull();
       else expect(player).toMatchObject({ isInTeam: true, positionType: expect.any(String) });

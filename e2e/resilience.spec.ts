@@ -318,6 +318,49 @@ const ROADS: Road[] = [
       ),
     }),
   },
+  {
+    name: 'watching log: a game\'s detail from the calendar',
+    operation: 'gameSchedule',
+    drive: async ({ page, api, fault, seedLocalStorage }) => {
+      await api.switches({ ...faultSwitches('gameSchedule', fault), popUpInfos: { Home: [] } });
+      const { users, games } = await api.world<World & { games: { today: string } }>();
+      await seedLocalStorage({ AppUuid: users[0]!.loginId });
+      await page.goto('/');
+      await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('home-watching-log-calendar').click({ timeout: 15_000 });
+      await page.getByTestId(`calendar-day-${games.today}`).click({ timeout: 15_000 });
+      await expect.poll(() => requestsOf(api, 'gameSchedule')).toBeGreaterThan(0);
+    },
+    // A failed game covers the detail with its failure and a retry, alerts nothing; the top bar's
+    // back stays usable.
+    outcomes: (page) => ({
+      failure: page.getByTestId('watching-log-detail-load-error'),
+      alert: common(page).alert,
+      game: page.getByTestId('watching-log-detail-header'),
+      empty: page.getByTestId('watching-log-detail-empty'),
+    }),
+  },
+  {
+    name: 'watching log: the MVP ranking from the summary',
+    operation: 'playerRankingRecords',
+    drive: async ({ page, api, fault, seedLocalStorage }) => {
+      await api.switches({ ...faultSwitches('playerRankingRecords', fault), popUpInfos: { Home: [] } });
+      const { users } = await api.world<World>();
+      await seedLocalStorage({ AppUuid: users[0]!.loginId });
+      await page.goto('/');
+      await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('home-watching-log-button').click({ timeout: 15_000 });
+      await page.getByTestId('watching-log-mvp-next').click({ timeout: 15_000 });
+      await expect.poll(() => requestsOf(api, 'playerRankingRecords')).toBeGreaterThan(0);
+    },
+    // A failed ranking shows its failure with a retry over the list; the pickers and tabs stay.
+    outcomes: (page) => ({
+      failure: page.getByTestId('mvp-ranking-load-error'),
+      alert: common(page).alert,
+      rows: page.locator('[data-testid^="ranking-row-"]'),
+      empty: page.getByTestId('mvp-ranking-empty'),
+    }),
+  },
 ];
 
 async function requestsOf(api: StandIn, operation: string): Promise<number> {

@@ -6,7 +6,7 @@ import { NO_POP_UPS, walkWatchingLog, type LogWorld } from './watchingLogRoad';
 // Japan time, walked at both phone windows with the layout check on its two views.
 
 for (const size of LAYOUT_SIZES) {
-  test(`the watching log at ${size.width} × ${size.height}: figures, pickers, calendar, detail and ranking doors`, async ({
+  test(`the watching log at ${size.width} × ${size.height}: figures, pickers, calendar, a game logged and edited, today’s game, the MVP ranking`, async ({
     page,
     api,
     seedLocalStorage,

@@ -295,6 +295,37 @@ function shapeFirstUserLogs(
   return out;
 }
 
+/** A player voted MVP once and since removed from the records: his ranking entry has no player. */
+export const GONE_PLAYER_ID = 99_999;
+
+/**
+ * One crowd user's vote on the last finished game that others voted on goes to the gone player
+ * (the game's MVP of all votes stays a player of the records: a tie goes to the lower id).
+ */
+function seedGoneVote(games: WorldGame[], logs: WorldWatchingLog[], userId: number | undefined) {
+  if (userId === undefined) return;
+  const votedGames = new Set(
+    logs.filter((l) => l.mvpPlayerId !== null && l.userId !== userId).map((l) => l.gameId),
+  );
+  const game = [...games]
+    .reverse()
+    .find((g) => g.result?.gameState === 'GameSet' && !g.isCanceled && votedGames.has(g.id));
+  if (!game) return;
+  const own = logs.find((l) => l.userId === userId && l.gameId === game.id);
+  if (own) {
+    own.watchingStyle = own.watchingStyle === 'NotWatch' ? 'Online' : own.watchingStyle;
+    own.mvpPlayerId = GONE_PLAYER_ID;
+    return;
+  }
+  logs.push({
+    id: logs.reduce((most, l) => Math.max(most, l.id), 0) + 1,
+    userId,
+    gameId: game.id,
+    watchingStyle: 'Online',
+    mvpPlayerId: GONE_PLAYER_ID,
+  });
+}
+
 export function createGameWorld(
   seed: number,
   today: string,
@@ -312,6 +343,7 @@ export function createGameWorld(
     players,
     today,
   );
+  seedGoneVote(games, logs, userIds[userIds.length - 1]);
   const finished = games.filter((g) => g.result?.gameState === 'GameSet');
   let dayWithoutGame = addDays(today, 1);
   while (games.some((g) => g.gameDate === dayWithoutGame))

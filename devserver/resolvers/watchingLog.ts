@@ -5,6 +5,13 @@ import type { WorldPlayer } from '../cards/world';
 import { addDays, weekday } from '../days';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../fill';
+import {
+  rankingEntries,
+  rankingTerms,
+  termById,
+  type RankingEntry,
+  type RankingTerm,
+} from '../games/mvpRanking';
 import type { WatchingStyle, WorldGame, WorldWatchingLog } from '../games/world';
 import { serverToday } from '../home/today';
 import type { World } from '../world';
@@ -12,6 +19,7 @@ import { gameOn, playerById } from './games';
 
 export const WATCHING_LOG_ERROR = 3301;
 const PLAYER_PAGE_SIZE = 20;
+const RANKING_PAGE_SIZE = 20;
 const STYLES: readonly WatchingStyle[] = ['Online', 'OnTheSpot', 'NotWatch'];
 
 type StyleFilter = 'ALL' | 'OnTheSpot' | 'Online';
@@ -91,8 +99,46 @@ const PLAYER_COLUMNS: Record<string, Column<WorldPlayer>> = {
   id: intColumn((p) => p.id),
 };
 
+const RANKING_COLUMNS: Record<string, Column<RankingEntry>> = {
+  score: intColumn((e) => e.score),
+  order: intColumn((e) => e.order),
+  id: intColumn((e) => e.id),
+};
+
+const termView = (t: RankingTerm) => ({ id: t.id, nameShort: t.nameShort, scoreUnit: '票' });
+
 export const watchingLogResolvers: ResolverMap = {
   Query: {
+    // Without a year, the current season's terms.
+    playerRankings: (_p, args: { year?: number | null }, ctx: Context) => {
+      requireUser(ctx);
+      const world = ctx.session.world;
+      const current = selectableYears(world, serverToday(ctx))[0]!;
+      return rankingTerms(world.games.games, current, args.year ?? current).map(termView);
+    },
+    // Without a term, the current season's first; a term the server does not hold has no entries.
+    playerRankingRecords: (
+      _p,
+      args: {
+        cursors?: (CursorInput | null)[] | null;
+        playerRankingId?: number | null;
+        isMine: boolean;
+      },
+      ctx: Context,
+    ) => {
+      const user = requireUser(ctx);
+      const world = ctx.session.world;
+      const current = selectableYears(world, serverToday(ctx))[0]!;
+      const term =
+        args.playerRankingId === null || args.playerRankingId === undefined
+          ? (rankingTerms(world.games.games, current, current)[0] ?? null)
+          : termById(world.games.games, current, args.playerRankingId);
+      const entries = term
+        ? rankingEntries(world.games, world.cards.players, term, args.isMine ? user.id : null)
+        : [];
+      const cols = sortColumns(args.cursors, Object.keys(RANKING_COLUMNS), ['score', 'order', 'id']);
+      return pageOf(entries, RANKING_COLUMNS, cols, args.cursors, true, RANKING_PAGE_SIZE);
+    },
     watchingLogSummary: (_p, args, ctx: Context) => summary(ctx, args),
     // Monday to Sunday of the server's current week.
     watchingLogWeekly: (_p, _a, ctx: Context) => {

@@ -44,3 +44,5 @@ export { PickUp } from '@/home/PickUp';
 export { WatchingLog } from '@/home/WatchingLog';
 export { BoardEdit } from '@/board/BoardEdit';
 export { CropImageScreen } from '@/board/CropImageScreen';
+export { WatchingLogDetail } from '@/home/WatchingLogDetail';
+export { MvpRanking } from '@/home/MvpRanking';

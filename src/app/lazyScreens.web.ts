@@ -122,3 +122,9 @@ export const BoardEdit = lazy(() =>
 export const CropImageScreen = lazy(() =>
   import('@/board/CropImageScreen').then((m) => ({ default: m.CropImageScreen })),
 );
+export const WatchingLogDetail = lazy(() =>
+  import('@/home/WatchingLogDetail').then((m) => ({ default: m.WatchingLogDetail })),
+);
+export const MvpRanking = lazy(() =>
+  import('@/home/MvpRanking').then((m) => ({ default: m.MvpRanking })),
+);

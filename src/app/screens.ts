@@ -48,6 +48,8 @@ import {
   WatchingLog,
   BoardEdit,
   CropImageScreen,
+  WatchingLogDetail,
+  MvpRanking,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, PredictionTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -122,6 +124,8 @@ const built: Partial<ScreensMap> = {
   WatchingLog,
   BoardEdit,
   CropImageScreen,
+  WatchingLogDetail,
+  MvpRanking,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

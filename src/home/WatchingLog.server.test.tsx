@@ -9,6 +9,7 @@ import React from 'react';
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { watchingLogSummary } from '@/home/documents';
+import { textOf } from '@/home/testing/fixedReplies';
 import { inboxHost, sentOps } from '@/home/testing/inboxHost';
 import { WatchingLog, type WatchingLogProps } from '@/home/WatchingLog';
 import type { StepTimer } from '@/home/watchingLog/stepTimer';
@@ -102,16 +103,7 @@ const open = (props: WatchingLogProps = {}, timer?: StepTimer) =>
   render(host.wrap(<WatchingLog componentId="WatchingLog" {...props} timer={timer} />));
 const appear = () => act(() => listeners.forEach((l) => l.componentDidAppear?.({} as never)));
 const summaries = () => sentOps(standIn, 'watchingLogSummary');
-const text = (testID: string) => {
-  const node = screen.getByTestId(testID);
-  const flat = (c: unknown): string =>
-    Array.isArray(c)
-      ? c.map(flat).join('')
-      : typeof c === 'object' && c
-        ? flat((c as { props: { children: unknown } }).props.children)
-        : String(c ?? '');
-  return flat(node.props.children);
-};
+const text = textOf;
 const loaded = () => screen.findByTestId('watching-log-summary');
 const idle = () => waitFor(() => expect(screen.queryByTestId('kelvara-graphql-view')).toBeNull());
 

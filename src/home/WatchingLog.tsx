@@ -30,7 +30,7 @@ import {
   type ProgressHandle,
 } from '@/home/watchingLog/WatchingResultChart';
 import { WinRateCircle } from '@/home/watchingLog/WinRateCircle';
-import { daysWatched, winRateTenths, yearOptions } from '@/home/watchingLogRules';
+import { daysWatched, heldIndex, winRateTenths, yearOptions } from '@/home/watchingLogRules';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { bindScreenEvents } from '@/navigation/screenEvents';
 import type { ScreenProps } from '@/navigation/wrap';
@@ -59,12 +59,6 @@ type Props = Partial<ScreenProps> &
     /** The clock of the bars and the ring (tests and the bench hand their own). */
     timer?: StepTimer;
   };
-
-/** The year option at `index`, or the last one when the list no longer holds it; none without years. */
-export function heldYearIndex(options: readonly unknown[], index: number): number | null {
-  if (options.length === 0) return null;
-  return Math.min(Math.max(0, index), options.length - 1);
-}
 
 function Frame({
   title,
@@ -152,7 +146,7 @@ export function WatchingLog({
   const record = summary.data ?? summary.previousData;
   const years = yearOptions(record?.watchingLogConfig);
   // A refreshed year list that no longer holds the selected index selects its last year.
-  const yearIndex = heldYearIndex(years, selectedYearValue);
+  const yearIndex = heldIndex(years, selectedYearValue);
   const picker = useRef<PickerModal>(null);
   const chart = useRef<ProgressHandle>(null);
   const ring = useRef<ProgressHandle>(null);
@@ -178,7 +172,7 @@ export function WatchingLog({
     async (yearValue?: number, styleValue?: number, undo?: () => void) => {
       const now = latest.current;
       const options = yearOptions(now.record?.watchingLogConfig);
-      const held = heldYearIndex(options, yearValue ?? now.selectedYearValue);
+      const held = heldIndex(options, yearValue ?? now.selectedYearValue);
       const style =
         WATCHING_STYLE_FILTER_OPTIONS[styleValue ?? now.selectedStyleValue] ??
         WATCHING_STYLE_FILTER_OPTIONS[0]!;

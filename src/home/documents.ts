@@ -383,6 +383,45 @@ export const saveWatchingLog = gql`
   }
 `;
 
+/** The MVP vote ranking's terms of a year; without a year, the server's current season. */
+export const playerRankings = gql`
+  query playerRankings($year: Int) {
+    playerRankings(year: $year) {
+      id
+      nameShort
+      scoreUnit
+    }
+  }
+`;
+
+/**
+ * One page of a term's MVP vote ranking, of the viewer's own votes or of all users'; without a
+ * term, the server's default one.
+ */
+export const playerRankingRecords = gql`
+  query playerRankingRecords($cursors: [CursorInput], $playerRankingId: Int, $isMine: Boolean!) {
+    playerRankingRecords(cursors: $cursors, playerRankingId: $playerRankingId, isMine: $isMine) {
+      hasNext
+      cursors {
+        col
+        value
+      }
+      list {
+        playerId
+        rank
+        score
+        player {
+          id
+          name
+          sortOrder
+          uniformCharacter
+          faceImgUrl
+        }
+      }
+    }
+  }
+`;
+
 /** One page of the service's notices, newest first, with their tags. */
 export const queryNotices = gql`
   query queryNotices($cursors: [CursorInput]) {

@@ -101,6 +101,15 @@ export function yearOptions(
   return years.map((year, value) => ({ label: `${year}年`, value, sendValue: year }));
 }
 
+/**
+ * The option at `index`, or the last one when a refreshed list no longer holds it (a year list,
+ * a year's terms); none for an empty list.
+ */
+export function heldIndex(options: readonly unknown[], index: number): number | null {
+  if (options.length === 0) return null;
+  return Math.min(Math.max(0, index), options.length - 1);
+}
+
 /** The input of a save: a NotWatch log sends no MVP, whatever was picked before. */
 export function watchingLogInput(
   gameScheduleId: number,

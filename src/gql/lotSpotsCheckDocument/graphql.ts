@@ -1529,6 +1529,32 @@ export type PlayerFilterType =
   | 'Pitcher'
   | 'Velisse';
 
+export type PlayerRankingEntryCursorPage = {
+  __typename?: 'PlayerRankingEntryCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<PlayerRankingEntryRecord>>>;
+};
+
+/** One ranked player of a term: the player's place and votes. */
+export type PlayerRankingEntryRecord = {
+  __typename?: 'PlayerRankingEntryRecord';
+  /** Null when the player is no longer in the records. */
+  player?: Maybe<PlayerRecord>;
+  playerId?: Maybe<Scalars['Int']['output']>;
+  /** From 1; equal votes share a place. */
+  rank?: Maybe<Scalars['Int']['output']>;
+  score?: Maybe<Scalars['Float']['output']>;
+};
+
+/** One term of a year's MVP vote ranking: the season, or one of its months. */
+export type PlayerRankingRecord = {
+  __typename?: 'PlayerRankingRecord';
+  id: Scalars['Int']['output'];
+  nameShort?: Maybe<Scalars['String']['output']>;
+  scoreUnit?: Maybe<Scalars['String']['output']>;
+};
+
 /** One player (or coach, mascot and the like) of the club. */
 export type PlayerRecord = {
   __typename?: 'PlayerRecord';
@@ -1827,6 +1853,13 @@ export type Query = {
   /** One player's cards of the season, with the viewer's holdings. */
   playerCards?: Maybe<CardCursorPage>;
   playerForGallery?: Maybe<PlayerCollectionRecord>;
+  /**
+   * One page of a term's ranking: of the viewer's own votes (isMine) or of all users'; without a
+   * term, the current season's first.
+   */
+  playerRankingRecords?: Maybe<PlayerRankingEntryCursorPage>;
+  /** The ranking terms of a year in the server's order; without a year, the current season's. */
+  playerRankings?: Maybe<Array<Maybe<PlayerRankingRecord>>>;
   /** The club's players, in uniform-number order; withoutFarmPlayer leaves the farm team out. */
   players?: Maybe<Array<Maybe<PlayerRecord>>>;
   /** The players of one kind of whom the viewer holds a card, as the deck sees them. */
@@ -2092,6 +2125,18 @@ export type QueryPlayerCardsArgs = {
 
 export type QueryPlayerForGalleryArgs = {
   playerId: Scalars['Int']['input'];
+};
+
+
+export type QueryPlayerRankingRecordsArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  isMine: Scalars['Boolean']['input'];
+  playerRankingId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryPlayerRankingsArgs = {
+  year?: InputMaybe<Scalars['Int']['input']>;
 };
 
 

@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PagingList } from '@/api/PagingList';
 import type { ReplyMounts } from '@/api/testing/replyHarness';
-import { bareMutation, bareQuery, lastNotice } from '@/app/testing/replyScreens';
+import { bareMutation, lastNotice } from '@/app/testing/replyScreens';
 import { errorMessage } from '@/api/KelvaraGraphql';
 import type {
   QueryHeadlinesQuery,
@@ -22,18 +22,18 @@ import { HomeContent } from '@/home/HomeContent';
 import { Info } from '@/home/Info';
 import { Present } from '@/home/Present';
 import { HomeTab } from '@/home/HomeTab';
+import { MvpRanking } from '@/home/MvpRanking';
 import { WatchingLog } from '@/home/WatchingLog';
+import { WatchingLogDetail } from '@/home/WatchingLogDetail';
+import { WatchingLogEditModal } from '@/home/watchingLog/WatchingLogEditModal';
 import type { Tracking } from '@/platform/attribution/tracking';
 import { GameStore } from '@/stores/GameStore';
 import { Text } from '@/theme/Text';
 import {
   mutationLogAdvertiseId,
   mutationTopicSubscription,
-  gameSchedule,
   queryHeadlines,
-  queryPlayersInWatchingLog,
   queryTopData,
-  saveWatchingLog,
   watchingLogSummary,
 } from '@/home/documents';
 import { HeadlineItem } from '@/home/HeadlineItem';
@@ -166,6 +166,32 @@ function calendarShows(): Outcome {
   return screen.queryAllByTestId(/^calendar-(mark|logo)-/).length > 0 ? 'data' : 'empty';
 }
 
+/** The MVP ranking with two years; its opening sends both of its documents together. */
+function rankingMount(): ReplyMounts[string] {
+  return {
+    async mount(ctx) {
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <MvpRanking
+            componentId="MvpRanking"
+            yearOption={[
+              { label: '2026年', value: 0, sendValue: 2026 },
+              { label: '2025年', value: 1, sendValue: 2025 },
+            ]}
+          />
+        </ApolloProvider>,
+      );
+      return {
+        shows: () => {
+          if (screen.queryByTestId('mvp-ranking-load-error')) return 'error';
+          if (screen.queryAllByTestId(/^ranking-row-\d+$/).length > 0) return 'data';
+          return screen.queryByTestId('mvp-ranking-empty') ? 'empty' : null;
+        },
+      };
+    },
+  };
+}
+
 // The summary is read by the home content (without the MVPs) and by the watching log (with
 // them), both on screen at once; the month by the log's calendar. The detail's documents are
 // read bare, as its screens will bind them.
@@ -205,11 +231,76 @@ const homeReplyMounts: ReplyMounts = {
       return { shows: calendarShows };
     },
   },
-  gameSchedule: bareQuery(gameSchedule, { gameScheduleId: 5001 }),
-  queryPlayersInWatchingLog: bareQuery(queryPlayersInWatchingLog, { filterType: 'Pitcher' }),
-  saveWatchingLog: bareMutation(saveWatchingLog, {
-    watchingLog: { gameScheduleId: 5001, watchingStyle: 'OnTheSpot', mvpPlayerId: null },
-  }),
+  gameSchedule: {
+    async mount(ctx) {
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <WatchingLogDetail componentId="WatchingLogDetail" gameScheduleId={5001} />
+        </ApolloProvider>,
+      );
+      return {
+        shows: () => {
+          if (screen.queryByTestId('watching-log-detail-load-error')) return 'error';
+          if (screen.queryByTestId('watching-log-detail-header')) return 'data';
+          return screen.queryByTestId('watching-log-detail-empty') ? 'empty' : null;
+        },
+      };
+    },
+  },
+  // The editor on an Online log, so that its players show.
+  queryPlayersInWatchingLog: {
+    async mount(ctx) {
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <WatchingLogEditModal
+            gameDate="2024/04/05"
+            gameScheduleId={5001}
+            gameWatchingLog={{ watchingStyle: 'Online', mvpPlayer: null }}
+            onPressBack={noop}
+          />
+        </ApolloProvider>,
+      );
+      return {
+        shows: () => {
+          if (screen.queryByTestId('watching-log-edit-players-error')) return 'error';
+          if (screen.queryAllByTestId(/^edit-player-\d+$/).length > 0) return 'data';
+          return screen.queryByTestId('kelvara-graphql-view') ? null : 'empty';
+        },
+      };
+    },
+  },
+  // A new log saved as 観られなかった through the editor's button and its question.
+  saveWatchingLog: {
+    async mount(ctx) {
+      let closed = false;
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <WatchingLogEditModal
+            gameDate="2024/04/05"
+            gameScheduleId={5001}
+            gameWatchingLog={null}
+            onPressBack={() => {
+              closed = true;
+            }}
+          />
+        </ApolloProvider>,
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('edit-style-NotWatch'));
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('edit-save'));
+      });
+      await act(async () => {
+        fireEvent.press(screen.getAllByText('OK').at(-1)!);
+      });
+      return {
+        shows: () => (lastNotice(ctx.alerts) ? 'error' : closed ? 'data' : null),
+      };
+    },
+  },
+  playerRankings: rankingMount(),
+  playerRankingRecords: rankingMount(),
   queryTopData: homeTabMount,
   mutationLogAdvertiseId: bareMutation(mutationLogAdvertiseId, { IDFA: null, googleAdId: 'ad-1' }),
   mutationTopicSubscription: bareMutation(mutationTopicSubscription, { userId: 1 }),
