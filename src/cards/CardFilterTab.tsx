@@ -29,6 +29,14 @@ export const CARD_FILTER_MARGIN = 35;
 export const CARD_FILTER_HEIGHT = 250;
 export const CARD_FILTER_HEIGHT_CLOSETAB = 50;
 
+/**
+ * Whether the open panel rides at the head of its list and scrolls away with it: on a window where
+ * it would take more than a third of the height, the cards would get too little room under a
+ * panel standing still over them.
+ */
+export const filterPanelScrollsAway = (windowHeight: number): boolean =>
+  CARD_FILTER_HEIGHT + CARD_FILTER_MARGIN > windowHeight / 3;
+
 export const CLOSE_TAB_LABEL = '閉じる';
 export const OPEN_TAB_LABEL = '並び替え・絞り込みを開く';
 
