@@ -70,7 +70,7 @@ export function thumbnailMarksKey(marks: MarkKeys): string {
 
 type SizeStyles = ReturnType<typeof createSizeStyles>;
 
-/** The refusal band at the picture's foot: two lines of its text. */
+/** The refusal band across the picture: two lines of its text. */
 const MESSAGE_HEIGHT = 34;
 
 /** Below the corner label ("NEW", "なし"). */
@@ -83,8 +83,9 @@ function createSizeStyles(width: number, height: number) {
   return StyleSheet.create({
     box: { width, height },
     frame: { width: width + 4, height: height + 4 },
-    // A band across the picture's foot, two lines at most, on a ground of its own.
-    message: { width, top: height - MESSAGE_HEIGHT, height: MESSAGE_HEIGHT },
+    // A band across the picture's middle, two lines at most, on a ground of its own: clear of
+    // the marks in the corners (a list's zoom button among them).
+    message: { width, top: (height - MESSAGE_HEIGHT) / 2, height: MESSAGE_HEIGHT },
     iconUnderCount: { width: iconSize, height: iconSize, right: 0, top: 15 },
     iconAlone: { width: iconSize, height: iconSize, right: 0, top: 1 },
     // The home-movie tag and the in-use badge stand on the picture's upper left, under the

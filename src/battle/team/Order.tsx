@@ -109,7 +109,8 @@ const FieldCell = React.memo(function FieldCell({ position, picture, mode, picke
   const icon = card?.mediaUrl ? GetMediaIcon(card.mediaType) : null;
   const size = { width: CELL.width * scale, height: CELL.height * scale };
   // The mode's veil covers the picture as drawn: a wide card's lies across the cell's middle.
-  const veil = useDrawnPictureBox(card?.frontThumbUrl, size.width, size.height, !!card && mode !== OrderDisplayMode.CARD);
+  // Measured whatever the mode: the picture does not load again when the mode turns to one with a veil.
+  const veil = useDrawnPictureBox(card?.frontThumbUrl, size.width, size.height, !!card);
   return (
     <Pressable
       testID={`order-cell-${id || picture}`}
@@ -170,7 +171,7 @@ const SupporterCell = React.memo(function SupporterCell({ slotId, slot, mode, sc
   const supporter = slot?.battleSupporter ?? null;
   const icon = supporter?.mediaUrl ? GetMediaIcon(supporter.mediaType) : null;
   const size = { width: SUPPORTER_CELL.width * scale, height: SUPPORTER_CELL.height * scale };
-  const veil = useDrawnPictureBox(supporter?.frontThumbUrl, size.width, size.height, !!supporter && mode !== OrderDisplayMode.CARD);
+  const veil = useDrawnPictureBox(supporter?.frontThumbUrl, size.width, size.height, !!supporter);
   return (
     <Pressable
       testID={`order-supporter-${slotId}`}
