@@ -154,7 +154,7 @@ function CardFilterTabView({
       </View>
       {isOpenTab ? (
         <View style={[styles.blocks, narrow ? styles.blocksNarrow : null]}>
-          <View style={styles.filterBlock}>
+          <View style={[styles.filterBlock, narrow ? styles.filterBlockNarrow : null]}>
             <View style={styles.row}>
               <Image source={Images.tx_filter_title} accessibilityLabel="絞り込み" style={styles.blockTitle} />
               <P.Clear canClear={canClear} onPress={clear} />
@@ -204,7 +204,7 @@ function CardFilterTabView({
           <View style={[styles.divider, narrow ? styles.dividerNarrow : null]}>
             <View style={styles.dashes} />
           </View>
-          <View style={[styles.sortBlock, narrow ? styles.sortBlockNarrow : null]} testID="card-filter-sort">
+          <View style={narrow ? styles.sortBlockNarrow : styles.sortBlock} testID="card-filter-sort">
             <Image source={Images.tx_sort_title} accessibilityLabel="並び替え" style={styles.blockTitle} />
             <P.SortBy
               style={styles.line}
@@ -265,9 +265,11 @@ const styles = StyleSheet.create({
   dashes: { flex: 1, width: 3, borderWidth: 1, borderStyle: 'dashed', borderColor: palette.cardFilterInActive },
   sortBlock: { flex: 3, alignItems: 'center' },
   blocksNarrow: { paddingHorizontal: 4 },
+  // What the sort column leaves, however wide the pickers' one line would be: they wrap.
+  filterBlockNarrow: { flexBasis: 0, minWidth: 0 },
   dividerNarrow: { marginHorizontal: 3 },
   // The sort kit's own width: two buttons of 55 to a row in 120.
-  sortBlockNarrow: { flex: 0, width: 120 },
+  sortBlockNarrow: { width: 120, alignItems: 'center' },
   pickersNarrow: { flexWrap: 'wrap', rowGap: 3 },
   lineNarrow: { marginTop: 3 },
   row: { flexDirection: 'row', alignItems: 'center' },
