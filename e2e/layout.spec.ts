@@ -71,6 +71,35 @@ for (const size of LAYOUT_SIZES) {
       await page.getByTestId('card-tab-holder').click();
       await expect(page.getByLabel(/詳細を開く$/).first()).toBeVisible({ timeout: 15_000 });
       await checkLayout(page, testInfo, 'card holder');
+      // The filter column's pieces stop short of the sort column.
+      const sortColumn = (await page.getByTestId('card-filter-sort').boundingBox())!;
+      for (const piece of [/^選手&スタッフ：/, /^シリーズ：/]) {
+        const box = (await page
+          .getByTestId('card-filter-tab')
+          .getByRole('button')
+          .filter({ hasText: piece })
+          .boundingBox())!;
+        expect
+          .soft(box.x + box.width, `${piece.source}'s right edge`)
+          .toBeLessThanOrEqual(sortColumn.x);
+      }
+      // Once the user scrolls into the cards, the filter panel leaves them most of the window.
+      await page
+        .getByLabel(/詳細を開く$/)
+        .nth(8)
+        .scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 400);
+      await expect
+        .poll(
+          async () => {
+            const box = await page.getByTestId('card-filter-tab').boundingBox();
+            const shown = box ? Math.min(box.y + box.height, size.height) - Math.max(box.y, 0) : 0;
+            return Math.max(0, shown) / size.height;
+          },
+          { message: "the filter panel's share of the window, scrolled" },
+        )
+        .toBeLessThan(0.4);
+      await checkLayout(page, testInfo, 'card holder, scrolled');
       await backTo(page, 'card-tab-header');
 
       await page.getByTestId('bottomTab-0').click();
@@ -111,6 +140,18 @@ for (const size of LAYOUT_SIZES) {
         await page.getByTestId('btn-link-realization-top').click();
         await expect(page.getByTestId('realize-booth-button')).toBeVisible({ timeout: 15_000 });
       }
+      // The second user has home movies set: the booth shows a card refused with its reason.
+      await toCardTabAs(page, api, seedLocalStorage, 1);
+      await page.getByTestId('card-tab-holder').click();
+      await page.getByLabel('リアル化トップへ移動').click();
+      await page.getByTestId('realize-booth-button').click();
+      const refused = page
+        .getByTestId('realize-list-RealizeBooth')
+        .getByText('HOME動画に設定中')
+        .first();
+      await expect(refused).toBeVisible({ timeout: 15_000 });
+      await refused.scrollIntoViewIfNeeded();
+      await checkLayout(page, testInfo, 'RealizeBooth list, a card refused');
     });
 
     test('the notice and present boxes, a present received', async ({
@@ -253,6 +294,24 @@ for (const size of LAYOUT_SIZES) {
       await page.getByTestId('battle-order').click();
       await expect(page.getByTestId('order-bp')).toHaveText(/^(\d+) ＞ \1$/, { timeout: 15_000 });
       await checkLayout(page, testInfo, 'deck editor');
+      // The stars' mode veils every card.
+      await page.getByTestId('order-display').click();
+      await page.getByTestId('order-display').click();
+      await expect(page.locator('[data-testid$="-star"]').first()).toBeVisible();
+      await checkLayout(page, testInfo, 'deck editor, stars');
+      // The first supporter slot leads to the choice of a supporter card, through the held
+      // card's sheet when it holds one.
+      await page.getByTestId('order-supporter-1').click();
+      const change = page.getByTestId('order-supporter-modal-change');
+      await expect(change.or(page.getByTestId('order-supporter-change'))).toBeVisible({
+        timeout: 10_000,
+      });
+      if (await change.isVisible()) await change.click();
+      await expect(page.getByTestId('order-supporter-change')).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator('[data-testid$="-refused"]').first()).toBeVisible({
+        timeout: 15_000,
+      });
+      await checkLayout(page, testInfo, 'supporter choice');
     });
 
     test('the entry and its reward', async ({ page, api, seedLocalStorage }, testInfo) => {
@@ -272,6 +331,15 @@ for (const size of LAYOUT_SIZES) {
       await expect(page.getByText(/イベントにエントリーしました！/)).toBeVisible({
         timeout: 15_000,
       });
+      // The reward's card (a wide one) is drawn with its picture, landscape.
+      const picture = page.getByTestId('reward-single-card').locator('img').first();
+      await expect(picture).toBeVisible({ timeout: 10_000 });
+      await expect
+        .poll(async () => {
+          const box = await picture.boundingBox();
+          return box ? box.width / box.height : 0;
+        })
+        .toBeGreaterThan(1.2);
       await checkLayout(page, testInfo, 'entry reward');
     });
   });

@@ -16,7 +16,7 @@ export const LAYOUT_SIZES = [
 ] as const;
 
 export type LayoutRule =
-  'color-contrast' | 'target-size' | 'outside' | 'cut' | 'overlap' | 'unreachable';
+  'color-contrast' | 'target-size' | 'outside' | 'cut' | 'overlap' | 'unreachable' | 'veil';
 
 /**
  * The one list of exceptions, each with its reason: an element matching `selector` (itself or
@@ -49,7 +49,7 @@ export const LAYOUT_EXCEPTIONS: { selector: string; rules: LayoutRule[]; reason:
   {
     // The service's own pages stand in frames; their layout is the page's, not the app's.
     selector: 'iframe',
-    rules: ['color-contrast', 'target-size', 'outside', 'cut', 'overlap', 'unreachable'],
+    rules: ['color-contrast', 'target-size', 'outside', 'cut', 'overlap', 'unreachable', 'veil'],
     reason: "a page of the service's, framed",
   },
 ];
@@ -218,6 +218,42 @@ function scanPage({ exceptions, pictures }: Scan): LayoutFinding[] {
       }
     }
   }
+  // A veil over a card's picture (a test id "card-overlay", or ending in "-veil" or "-refused")
+  // covers the picture as drawn, not the empty parts of its box: a wide card's picture lies across
+  // the middle of an upright cell.
+  for (const el of all) {
+    const id = el.getAttribute('data-testid') ?? '';
+    if (!(id === 'card-overlay' || id.endsWith('-veil') || id.endsWith('-refused'))) continue;
+    if (excused(el, 'veil')) continue;
+    const img = el.parentElement?.querySelector('img');
+    if (!img || !img.complete || img.naturalWidth === 0) continue;
+    const r = img.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) continue;
+    const natural = img.naturalWidth / img.naturalHeight;
+    let { width: w, height: h } = r;
+    if (getComputedStyle(img).objectFit === 'contain') {
+      if (r.width / r.height > natural) w = r.height * natural;
+      else h = r.width / natural;
+    }
+    const v = el.getBoundingClientRect();
+    const spillX = Math.max(
+      0,
+      (r.width - w) / 2 + r.left - v.left,
+      v.right - (r.right - (r.width - w) / 2),
+    );
+    const spillY = Math.max(
+      0,
+      (r.height - h) / 2 + r.top - v.top,
+      v.bottom - (r.bottom - (r.height - h) / 2),
+    );
+    if (spillX > 2 || spillY > 2)
+      findings.push({
+        rule: 'veil',
+        testId: nameOf(el),
+        text: textOf(el),
+        detail: `a ${Math.round(v.width)}×${Math.round(v.height)} veil over a picture drawn ${Math.round(w)}×${Math.round(h)}`,
+      });
+  }
   // The app's own pictures as drawn: by the registry key in their file's name, the box their
   // picture fills inside the element (as its fit lays it), and the words they carry.
   type Drawn = {
@@ -301,11 +337,15 @@ function scanPage({ exceptions, pictures }: Scan): LayoutFinding[] {
   hitAll.textContent =
     '[data-layout-scope], [data-layout-scope] * { pointer-events: auto !important; }';
   document.head.appendChild(hitAll);
+  // A modal's backdrop (a layer over the whole window) hides the screen beneath only when it is
+  // nearly black: texts laid straight on it are read against what still shows through.
   const opaque = (el: Element) => {
     if (el.tagName === 'IMG') return true;
     const m = /rgba?\(([^)]+)\)/.exec(getComputedStyle(el).backgroundColor);
     const alpha = m ? Number(m[1]!.split(',')[3] ?? 1) : 0;
-    return alpha >= 0.6;
+    const r = el.getBoundingClientRect();
+    const backdrop = r.left <= 0 && r.top <= 0 && r.right >= width && r.bottom >= height;
+    return alpha >= (backdrop ? 0.85 : 0.6);
   };
   /**
    * Whether `a` and `b` both show at (x, y), one over the other: nothing opaque lies between them
@@ -406,8 +446,11 @@ function markFront(): void {
     return;
   }
   front.setAttribute('data-layout-scope', '');
-  // Overlays and modals drawn after the front screen stand above it.
-  for (const el of document.querySelectorAll('[data-testid^="overlay-"], [data-alert-host]')) {
+  // Overlays and modals drawn after the front screen stand above it (the platform's modals among
+  // them, drawn into the page's body as dialogs).
+  for (const el of document.querySelectorAll(
+    '[data-testid^="overlay-"], [data-alert-host], [aria-modal="true"]',
+  )) {
     if (front.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING && !front.contains(el))
       el.setAttribute('data-layout-scope', '');
   }

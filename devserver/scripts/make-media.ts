@@ -435,14 +435,21 @@ function homeAndBackgrounds() {
 </svg>`,
     w,
   );
+  // The still shown while no movie is set: the area is no button then, so it draws none (a play
+  // mark would promise a tap that does nothing). A strip of film frames and the area's name.
   const m = HOME_DEFAULT_MOVIE;
+  const frames = [0, 1, 2, 3, 4]
+    .map((i) => {
+      const x = m.width / 2 - 130 + i * 54;
+      return `<rect x="${x}" y="${m.height / 2 - 40}" width="46" height="34" rx="3" fill="#ffffff" fill-opacity="${0.18 + 0.08 * i}"/>`;
+    })
+    .join('');
   png(
     homePictures.defaultMovie,
     `${svgOpen(m.width, m.height)}
   <rect width="${m.width}" height="${m.height}" rx="8" fill="#13315c"/>
-  <circle cx="${m.width / 2}" cy="${m.height / 2 - 12}" r="34" fill="#ffffff" fill-opacity="0.9"/>
-  <path d="M ${m.width / 2 - 10} ${m.height / 2 - 32} L ${m.width / 2 + 18} ${m.height / 2 - 12} L ${m.width / 2 - 10} ${m.height / 2 + 8} Z" fill="#13315c"/>
-  <text x="${m.width / 2}" y="${m.height - 24}" font-size="18" fill="#ffffff" text-anchor="middle">HOME MOVIE</text>
+  ${frames}
+  <text x="${m.width / 2}" y="${m.height / 2 + 30}" font-size="18" fill="#ffffff" text-anchor="middle">HOME MOVIE</text>
 </svg>`,
     m.width,
   );

@@ -29,6 +29,17 @@ export const CARD_FILTER_MARGIN = 35;
 export const CARD_FILTER_HEIGHT = 250;
 export const CARD_FILTER_HEIGHT_CLOSETAB = 50;
 
+/**
+ * Whether the open panel rides at the head of its list and scrolls away with it: on a window where
+ * it would take more than a third of the height, the cards would get too little room under a
+ * panel standing still over them.
+ */
+export const filterPanelScrollsAway = (windowHeight: number): boolean =>
+  CARD_FILTER_HEIGHT + CARD_FILTER_MARGIN > windowHeight / 3;
+
+/** Below this window width the panel's two columns close up (see `narrow`). */
+const NARROW_WIDTH = 360;
+
 export const CLOSE_TAB_LABEL = '閉じる';
 export const OPEN_TAB_LABEL = '並び替え・絞り込みを開く';
 
@@ -65,6 +76,9 @@ function CardFilterTabView({
   const [state, setState] = useState<CardFilterTabState>(() => cardFilterTabStateFromStore(gameStore, pageType));
   const [isOpenTab, setOpenTab] = useState(true);
   const { width } = useWindowDimensions();
+  // The kit's pieces keep their sizes; on a narrow window the sort column takes only its own
+  // width, the gaps close up and the two pickers go one under the other.
+  const narrow = width < NARROW_WIDTH;
   // The state as a ref too: a change that waited for the host's answer meets the state as it is
   // when the answer comes, not as it was at the tap.
   const current = useRef(state);
@@ -139,13 +153,13 @@ function CardFilterTabView({
         </Text>
       </View>
       {isOpenTab ? (
-        <View style={styles.blocks}>
-          <View style={styles.filterBlock}>
+        <View style={[styles.blocks, narrow ? styles.blocksNarrow : null]}>
+          <View style={[styles.filterBlock, narrow ? styles.filterBlockNarrow : null]}>
             <View style={styles.row}>
               <Image source={Images.tx_filter_title} accessibilityLabel="絞り込み" style={styles.blockTitle} />
               <P.Clear canClear={canClear} onPress={clear} />
             </View>
-            <View style={styles.row}>
+            <View style={[styles.row, narrow ? styles.pickersNarrow : null]}>
               <P.Series enabled selectedSeries={state.series} onPressSortSeries={() => openPicker('CardFilterSeriesModal')} />
               <P.PlayerIds
                 enabled
@@ -154,13 +168,13 @@ function CardFilterTabView({
               />
             </View>
             <P.Rarity
-              style={styles.line}
+              style={narrow ? styles.lineNarrow : styles.line}
               rarities={P.RARITIES}
               selectedRarities={state.rarities}
               selectableRarities={selectableRarities}
               onPressRarities={P.RARITIES.map((e) => () => change({ rarities: toggled(current.current.rarities, e.type) }))}
             />
-            <View style={[styles.row, styles.line]}>
+            <View style={[styles.row, narrow ? styles.lineNarrow : styles.line]}>
               <P.MediaCard
                 enabled
                 mediaCards={P.MEDIACARDS}
@@ -178,7 +192,7 @@ function CardFilterTabView({
               />
             </View>
             <P.Position
-              style={styles.line}
+              style={narrow ? styles.lineNarrow : styles.line}
               enabled
               positions={P.POSITIONS}
               selectedPositions={state.positions}
@@ -187,10 +201,10 @@ function CardFilterTabView({
               )}
             />
           </View>
-          <View style={styles.divider}>
+          <View style={[styles.divider, narrow ? styles.dividerNarrow : null]}>
             <View style={styles.dashes} />
           </View>
-          <View style={styles.sortBlock}>
+          <View style={narrow ? styles.sortBlockNarrow : styles.sortBlock} testID="card-filter-sort">
             <Image source={Images.tx_sort_title} accessibilityLabel="並び替え" style={styles.blockTitle} />
             <P.SortBy
               style={styles.line}
@@ -250,6 +264,14 @@ const styles = StyleSheet.create({
   divider: { width: 1, marginHorizontal: 6, overflow: 'hidden' },
   dashes: { flex: 1, width: 3, borderWidth: 1, borderStyle: 'dashed', borderColor: palette.cardFilterInActive },
   sortBlock: { flex: 3, alignItems: 'center' },
+  blocksNarrow: { paddingHorizontal: 4 },
+  // What the sort column leaves, however wide the pickers' one line would be: they wrap.
+  filterBlockNarrow: { flexBasis: 0, minWidth: 0 },
+  dividerNarrow: { marginHorizontal: 3 },
+  // The sort kit's own width: two buttons of 55 to a row in 120.
+  sortBlockNarrow: { width: 120, alignItems: 'center' },
+  pickersNarrow: { flexWrap: 'wrap', rowGap: 3 },
+  lineNarrow: { marginTop: 3 },
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { marginTop: 6 },
   blockTitle: { width: 60, height: 14, resizeMode: 'contain' },

@@ -19,6 +19,7 @@ import {
   CARD_FILTER_HEIGHT_CLOSETAB,
   CARD_FILTER_MARGIN,
   CardFilterTab,
+  filterPanelScrollsAway,
 } from '@/cards/CardFilterTab';
 import { CardThumbnail } from '@/cards/CardThumbnail';
 import {
@@ -252,6 +253,17 @@ function CardHolderListView({ toNav, onRealizeModeClick, appStore, authStore, ga
     () => ({ width: 330 * ratio, height: 467 * ratio, horizontalHeight: 330 * ratio }),
     [ratio],
   );
+  const scrollsAway = filterPanelScrollsAway(window.height);
+  const filterPanel = (
+    <CardFilterTab
+      enabled
+      toNav={toNav}
+      pageType={PAGE}
+      titleName="カードホルダー"
+      onChangedCardFilterTab={(open: boolean) => setMargin(open ? MARGIN_OPEN : MARGIN_CLOSED)}
+      onPress={refetchCardsByCardFilter}
+    />
+  );
   return (
     <View style={styles.fill} testID="card-holder-list">
       <FlatListBackground ref={background} />
@@ -269,21 +281,18 @@ function CardHolderListView({ toNav, onRealizeModeClick, appStore, authStore, ga
             testID="card-holder-spacer"
             style={{ height: margin }}
             onLayout={(e) => background.current?.setTop(e.nativeEvent.layout.height)}
-          />
+          >
+            {scrollsAway ? filterPanel : null}
+          </View>
         }
         ListEmptyComponent={<PagingEmpty query={paged} queryName={FIELD} emptyText={NO_CARDS_TEXT} />}
         renderItem={renderItem}
       />
-      <View style={[styles.filterBox, { width: window.width, height: margin }]} pointerEvents="box-none">
-        <CardFilterTab
-          enabled
-          toNav={toNav}
-          pageType={PAGE}
-          titleName="カードホルダー"
-          onChangedCardFilterTab={(open: boolean) => setMargin(open ? MARGIN_OPEN : MARGIN_CLOSED)}
-          onPress={refetchCardsByCardFilter}
-        />
-      </View>
+      {scrollsAway ? null : (
+        <View style={[styles.filterBox, { width: window.width, height: margin }]} pointerEvents="box-none">
+          {filterPanel}
+        </View>
+      )}
       <Pressable
         testID="btn-link-realization-top"
         accessibilityRole="button"

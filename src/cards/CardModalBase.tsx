@@ -222,7 +222,8 @@ export abstract class CardModalBase<
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)' },
+  // Dark enough that the screen beneath does not read through the texts laid straight on it.
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
   fill: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 10 },
 });

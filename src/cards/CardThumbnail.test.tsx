@@ -88,9 +88,10 @@ describe('CardThumbnail drawing', () => {
     render(<CardThumbnail {...base} cannotMessageType="Black" cannotMessageText="" />);
     expect(screen.queryByTestId('card-overlay')).toBeNull();
     expect(screen.toJSON()).not.toHaveProperty('children.2');
+    // The message is a band across the picture's middle (112 high here), on a ground of its own.
     render(<CardThumbnail {...base} overlay="Black" cannotMessageType="White" cannotMessageText="選択中" />);
     expect(screen.getByTestId('card-overlay')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('選択中').props.style)).toMatchObject({ top: 82, width: 80, color: '#FFFFFF' });
+    expect(StyleSheet.flatten(screen.getByText('選択中').props.style)).toMatchObject({ top: 39, height: 34, width: 80, color: '#FFFFFF' });
   });
 
   it('draws the later marks over the earlier ones: not held over NEW, the home movie over both', () => {

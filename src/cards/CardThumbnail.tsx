@@ -2,8 +2,8 @@
 // thumbnail with the marks its list decides for it (count, movie, new, locked, veils, frame). It
 // is the model for list cells: memoised on its own props, styles shared per cell size, and an
 // item type by marks so that a recycled cell keeps its marks.
-import { Image, type ImageLoadEventData } from 'expo-image';
-import React, { useState } from 'react';
+import { Image } from 'expo-image';
+import React from 'react';
 import {
   Image as PlainImage,
   StyleSheet,
@@ -14,6 +14,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
+import { useDrawnPictureBox } from '@/cards/drawnPictureBox';
 import type { FrameKey, ShowKey, VeilKey } from '@/cards/records';
 import { Images } from '@/theme/images';
 import { Text } from '@/theme/Text';
@@ -69,6 +70,9 @@ export function thumbnailMarksKey(marks: MarkKeys): string {
 
 type SizeStyles = ReturnType<typeof createSizeStyles>;
 
+/** The refusal band across the picture: two lines of its text. */
+const MESSAGE_HEIGHT = 34;
+
 /** Below the corner label ("NEW", "なし"). */
 const BADGE_TOP = 24;
 
@@ -79,7 +83,9 @@ function createSizeStyles(width: number, height: number) {
   return StyleSheet.create({
     box: { width, height },
     frame: { width: width + 4, height: height + 4 },
-    message: { width, top: height - 30 },
+    // A band across the picture's middle, two lines at most, on a ground of its own: clear of
+    // the marks in the corners (a list's zoom button among them).
+    message: { width, top: (height - MESSAGE_HEIGHT) / 2, height: MESSAGE_HEIGHT },
     iconUnderCount: { width: iconSize, height: iconSize, right: 0, top: 15 },
     iconAlone: { width: iconSize, height: iconSize, right: 0, top: 1 },
     // The home-movie tag and the in-use badge stand on the picture's upper left, under the
@@ -118,20 +124,8 @@ export const CardThumbnail = React.memo(function CardThumbnail(props: CardThumbn
   const showCount = props.cardNumType === 'Show';
   const veiled = props.overlay === 'White' || props.overlay === 'Black';
   // A veil covers the picture as drawn: a wide card's picture lies across the middle of the
-  // upright box, and its veil with it. Its shape is known once the picture has loaded.
-  const url = props.frontThumbUrl ?? '';
-  const [loaded, setLoaded] = useState<{ url: string; aspect: number } | null>(null);
-  const onLoad = veiled
-    ? (e: ImageLoadEventData) => {
-        const { width: w, height: h } = e.source;
-        if (w > 0 && h > 0) setLoaded({ url, aspect: w / h });
-      }
-    : undefined;
-  const aspect = loaded && loaded.url === url ? loaded.aspect : 0;
-  const veilBox =
-    aspect > width / height
-      ? { left: 0, right: 0, height: width / aspect, top: (height - width / aspect) / 2 }
-      : StyleSheet.absoluteFill;
+  // upright box, and its veil with it.
+  const { box: veilBox, onLoad } = useDrawnPictureBox(props.frontThumbUrl, width, height, veiled);
   return (
     <View style={props.areaStyle}>
       {props.frame === 'Yellow' ? (
@@ -170,6 +164,7 @@ export const CardThumbnail = React.memo(function CardThumbnail(props: CardThumbn
             sized.message,
             props.cannotMessageType === 'White' ? styles.textWhite : styles.textBlack,
           ]}
+          numberOfLines={2}
         >
           {props.cannotMessageText}
         </Text>
@@ -233,11 +228,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     textAlign: 'center',
-    fontSize: 15,
+    fontSize: 11,
+    lineHeight: 14,
+    paddingVertical: 3,
+    paddingHorizontal: 2,
     fontWeight: 'bold',
+    overflow: 'hidden',
   },
-  textWhite: { color: palette.white },
-  textBlack: { color: palette.black },
+  // Each colour of text on the ground that reads it, whatever the picture beneath.
+  textWhite: { color: palette.white, backgroundColor: 'rgb(51, 51, 51)' },
+  textBlack: { color: palette.black, backgroundColor: palette.white },
   count: {
     position: 'absolute',
     top: 1,

@@ -11,7 +11,13 @@ import type { PagedQuery } from '@/api/paging';
 import { PagingList } from '@/api/PagingList';
 import { cardsInBagVariablesFor } from '@/cards/cardFilterState';
 import type { CardFilterTabChange } from '@/cards/cardFilterTabChange';
-import { CARD_FILTER_HEIGHT, CARD_FILTER_HEIGHT_CLOSETAB, CARD_FILTER_MARGIN, CardFilterTab } from '@/cards/CardFilterTab';
+import {
+  CARD_FILTER_HEIGHT,
+  CARD_FILTER_HEIGHT_CLOSETAB,
+  CARD_FILTER_MARGIN,
+  CardFilterTab,
+  filterPanelScrollsAway,
+} from '@/cards/CardFilterTab';
 import { CardThumbnail } from '@/cards/CardThumbnail';
 import { queryCardsInBag, queryMyCardHolder } from '@/cards/documents';
 import { GALLERY_COLUMNS, galleryCellSizes } from '@/cards/GalleryCardCell';
@@ -264,6 +270,18 @@ function RealizeSelectionListView(props: Props) {
   const showEmpty = listCards.length === 0 && !cards.loading && !cards.error && !!cards.data;
   const rowsAsData = { data: rows } as object;
 
+  const scrollsAway = filterPanelScrollsAway(window.height);
+  const filterPanel = (
+    <CardFilterTab
+      enabled={total === 0}
+      toNav={props.toNav}
+      pageType={m.pageType}
+      titleName={m.titleName}
+      showCardFilterChangeModal={showCardFilterChangeModal}
+      onChangedCardFilterTab={(open: boolean) => setMargin(open ? MARGIN_OPEN : MARGIN_CLOSED)}
+      onPress={refetchCardsByCardFilter}
+    />
+  );
   return (
     <View style={styles.fill} testID={`realize-list-${mode}`}>
       <PagingList<Row>
@@ -275,24 +293,19 @@ function RealizeSelectionListView(props: Props) {
         keyExtractor={(row) => row.key}
         {...rowsAsData}
         ListHeaderComponent={
-          <View style={{ paddingTop: margin }} testID="realize-header">
+          <View style={{ paddingTop: scrollsAway ? 0 : margin }} testID="realize-header">
+            {scrollsAway ? <View style={{ height: margin }}>{filterPanel}</View> : null}
             {header ? makeLabel(header) : null}
             {showEmpty ? makeLabel(NO_REALIZE_CARDS, false) : null}
           </View>
         }
         renderItem={renderRow}
       />
-      <View style={[styles.filterBox, { width: window.width, height: margin }]} pointerEvents="box-none">
-        <CardFilterTab
-          enabled={total === 0}
-          toNav={props.toNav}
-          pageType={m.pageType}
-          titleName={m.titleName}
-          showCardFilterChangeModal={showCardFilterChangeModal}
-          onChangedCardFilterTab={(open: boolean) => setMargin(open ? MARGIN_OPEN : MARGIN_CLOSED)}
-          onPress={refetchCardsByCardFilter}
-        />
-      </View>
+      {scrollsAway ? null : (
+        <View style={[styles.filterBox, { width: window.width, height: margin }]} pointerEvents="box-none">
+          {filterPanel}
+        </View>
+      )}
       <View style={[styles.bar, { width: window.width }]} testID="realize-bar">
         {/* The two links take the bar's upper line at a size their printed labels can be read at. */}
         <View style={styles.links}>

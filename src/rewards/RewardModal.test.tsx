@@ -71,6 +71,19 @@ describe('single mode', () => {
     ).toBeGreaterThan(0);
   });
 
+  it('draws a card that carries only its thumbnail (the season entry\'s) from it, landscape when wide', () => {
+    const thumbOnly = { ...theCard, card: { name: '伊藤 光', frontThumbUrl: 'http://h/t9.png' } };
+    open([setOf(thumbOnly)]);
+    act(() => pictureSizes.answer('http://h/t9.png', 300, 200));
+    const box = screen.getByTestId('reward-single-card');
+    const uris = box.findAll((n) => (n.props.source as { uri?: string } | undefined)?.uri === 'http://h/t9.png');
+    expect(uris.length).toBeGreaterThan(0);
+    const { height } = singleCardSize(modalWidth(), true);
+    expect(
+      box.findAll((n) => StyleSheet.flatten(n.props.style)?.height === height).length,
+    ).toBeGreaterThan(0);
+  });
+
   it('shows one item of count 1 with " × 1", and the message above it', () => {
     open([setOf(item('チケット', 1))], 'まとめて受け取りました');
     expect(screen.getByTestId('reward-single')).toBeTruthy();

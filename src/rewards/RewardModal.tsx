@@ -84,11 +84,17 @@ export class RewardModal extends React.Component<object, State> implements Rewar
     let content: Content = { mode: 'list', rows };
     const only = rows.length === 1 ? rows[0]! : null;
     if (only) {
-      const card =
+      const given =
         only.contentType === RewardContentType.Card
           ? (rewards[0]?.contentList?.find((c) => c?.contentType === RewardContentType.Card)
               ?.card ?? null)
           : null;
+      // Some rewards carry only the card's thumbnail (the season entry's): it stands for the
+      // front picture, or the card would be drawn as an empty box.
+      const card =
+        given && !given.frontImgUrl && given.frontThumbUrl
+          ? { ...given, frontImgUrl: given.frontThumbUrl }
+          : given;
       content = { mode: 'single', row: only, card };
       const uri = card?.frontImgUrl;
       if (uri) {

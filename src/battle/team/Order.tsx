@@ -41,6 +41,7 @@ import { OrderCardInfoModal } from '@/battle/team/OrderCardInfoModal';
 import { OrderSupporterInfoModal } from '@/battle/team/OrderSupporterInfoModal';
 import type { EditDeckPosition, EditDeckRecord, EditDeckSlot, EditDeckSupporter } from '@/battle/team/records';
 import { useShareCapture } from '@/battle/team/useShareCapture';
+import { useDrawnPictureBox } from '@/cards/drawnPictureBox';
 import { appConstants } from '@/config/appConstants';
 import type {
   MutationSetBattleDeckMutation,
@@ -107,6 +108,9 @@ const FieldCell = React.memo(function FieldCell({ position, picture, mode, picke
   const id = position?.positionId ?? 0;
   const icon = card?.mediaUrl ? GetMediaIcon(card.mediaType) : null;
   const size = { width: CELL.width * scale, height: CELL.height * scale };
+  // The mode's veil covers the picture as drawn: a wide card's lies across the cell's middle.
+  // Measured whatever the mode: the picture does not load again when the mode turns to one with a veil.
+  const veil = useDrawnPictureBox(card?.frontThumbUrl, size.width, size.height, !!card);
   return (
     <Pressable
       testID={`order-cell-${id || picture}`}
@@ -120,9 +124,10 @@ const FieldCell = React.memo(function FieldCell({ position, picture, mode, picke
           source={card?.frontThumbUrl ? { uri: card.frontThumbUrl } : Images.card_noimage}
           style={size}
           contentFit="contain"
+          onLoad={veil.onLoad}
         />
         {card && mode !== OrderDisplayMode.CARD ? (
-          <View style={styles.veil}>
+          <View style={[styles.veil, veil.box]} testID={`order-cell-${id}-veil`}>
             {mode === OrderDisplayMode.BP ? (
               <>
                 <Text style={[styles.veilLabel, { fontSize: 10 * scale }]}>BP</Text>
@@ -166,6 +171,7 @@ const SupporterCell = React.memo(function SupporterCell({ slotId, slot, mode, sc
   const supporter = slot?.battleSupporter ?? null;
   const icon = supporter?.mediaUrl ? GetMediaIcon(supporter.mediaType) : null;
   const size = { width: SUPPORTER_CELL.width * scale, height: SUPPORTER_CELL.height * scale };
+  const veil = useDrawnPictureBox(supporter?.frontThumbUrl, size.width, size.height, !!supporter);
   return (
     <Pressable
       testID={`order-supporter-${slotId}`}
@@ -178,9 +184,10 @@ const SupporterCell = React.memo(function SupporterCell({ slotId, slot, mode, sc
           source={supporter?.frontThumbUrl ? { uri: supporter.frontThumbUrl } : Images.card_noimage}
           style={size}
           contentFit="contain"
+          onLoad={veil.onLoad}
         />
         {supporter && mode !== OrderDisplayMode.CARD ? (
-          <View style={styles.veil}>
+          <View style={[styles.veil, veil.box]} testID={`order-supporter-${slotId}-veil`}>
             {mode === OrderDisplayMode.STAR ? (
               <View style={styles.starRow}>
                 <Image source={Images.ic_star_mini} style={{ width: 12 * scale, height: 12 * scale }} contentFit="contain" />

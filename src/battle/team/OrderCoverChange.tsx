@@ -20,6 +20,7 @@ import {
 import { queryCardsForCover } from '@/battle/team/documents';
 import type { OrderCoverChangeProps } from '@/battle/team/records';
 import { CardLargeModal, type CardLargeModalHandle } from '@/cards/CardLargeModal';
+import { useDrawnPictureBox } from '@/cards/drawnPictureBox';
 import { SortButton } from '@/cards/SortButton';
 import type { QueryCardsForCoverQuery, QueryCardsForCoverQueryVariables } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -66,6 +67,8 @@ export const ChoiceCell = React.memo(function ChoiceCell({
   children,
 }: CellProps) {
   const icon = showsMedia(media) ? GetMediaIcon(media.mediaType) : null;
+  // The refusal veil covers the picture as drawn: a wide card's lies across the cell's middle.
+  const veil = useDrawnPictureBox(thumb, size.width, size.height, !!refusal);
   return (
     <Pressable
       testID={testID}
@@ -76,7 +79,7 @@ export const ChoiceCell = React.memo(function ChoiceCell({
       style={[cellStyles.cell, { width: size.width }]}
     >
       <View style={size}>
-        <Image source={thumb ? { uri: thumb } : Images.card_noimage} style={size} contentFit="contain" />
+        <Image source={thumb ? { uri: thumb } : Images.card_noimage} style={size} contentFit="contain" onLoad={veil.onLoad} />
         {icon ? (
           <Image
             testID={`${testID}-media`}
@@ -86,7 +89,7 @@ export const ChoiceCell = React.memo(function ChoiceCell({
           />
         ) : null}
         {refusal ? (
-          <View style={cellStyles.veil} testID={`${testID}-refused`}>
+          <View style={[cellStyles.veil, veil.box]} testID={`${testID}-refused`}>
             <Text style={[cellStyles.veilText, refusalTone === 'grey' ? cellStyles.grey : null]}>{refusal}</Text>
           </View>
         ) : null}
