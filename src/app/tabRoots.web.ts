@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import type { Battle as BattleEager } from '@/battle/team/Battle';
 import type { CardTab as CardTabEager } from '@/cardtab/CardTab';
+import type { HomeTab as HomeTabEager } from '@/home/HomeTab';
 import { lazyWidget } from '@/platform/webChunks/lazyWidget';
 
 export const Battle = lazyWidget<ComponentProps<typeof BattleEager>>(() =>
@@ -10,4 +11,7 @@ export const Battle = lazyWidget<ComponentProps<typeof BattleEager>>(() =>
 );
 export const CardTab = lazyWidget<ComponentProps<typeof CardTabEager>>(() =>
   import('@/cardtab/CardTab').then((m) => m.CardTab),
+);
+export const HomeTab = lazyWidget<ComponentProps<typeof HomeTabEager>>(() =>
+  import('@/home/HomeTab').then((m) => m.HomeTab),
 );

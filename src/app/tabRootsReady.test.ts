@@ -1,12 +1,20 @@
-// The web build shows the tabs only once both tab roots' code has come, so that each root is
-// drawn with the tabs; a fetch that fails does not keep the app on the splash.
+// The web build shows the tabs only once the tab roots' code (and the home's carousels) has come,
+// so that each root is drawn with the tabs; a fetch that fails does not keep the app on the splash.
 const mockPreloads = {
   Battle: jest.fn<Promise<unknown>, []>(),
   CardTab: jest.fn<Promise<unknown>, []>(),
+  HomeTab: jest.fn<Promise<unknown>, []>(),
+  HomeBannerSlider: jest.fn<Promise<unknown>, []>(),
+  HomeNoticeTicker: jest.fn<Promise<unknown>, []>(),
 };
 jest.mock('@/app/tabRoots.web', () => ({
   Battle: { preload: () => mockPreloads.Battle() },
   CardTab: { preload: () => mockPreloads.CardTab() },
+  HomeTab: { preload: () => mockPreloads.HomeTab() },
+}));
+jest.mock('@/home/lazyWidgets.web', () => ({
+  HomeBannerSlider: { preload: () => mockPreloads.HomeBannerSlider() },
+  HomeNoticeTicker: { preload: () => mockPreloads.HomeNoticeTicker() },
 }));
 
 // eslint-disable-next-line import/first
@@ -23,25 +31,24 @@ function deferred() {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const names = Object.keys(mockPreloads) as (keyof typeof mockPreloads)[];
 
 describe('whenTabRootsReady on the web', () => {
-  it('starts the tabs after both roots have come, not before', async () => {
-    const battle = deferred();
-    const cardTab = deferred();
-    mockPreloads.Battle.mockReturnValue(battle.promise);
-    mockPreloads.CardTab.mockReturnValue(cardTab.promise);
+  it.each(names)('starts the tabs after every fetch has come, %s the last, not before', async (last) => {
+    for (const name of names) if (name !== last) mockPreloads[name].mockResolvedValue(undefined);
+    const slow = deferred();
+    mockPreloads[last].mockReturnValue(slow.promise);
     const start = jest.fn();
     whenTabRootsReady(start);
-    battle.resolve();
     await settle();
     expect(start).not.toHaveBeenCalled();
-    cardTab.resolve();
+    slow.resolve();
     await settle();
     expect(start).toHaveBeenCalledTimes(1);
   });
 
   it('starts the tabs anyway when a root cannot be fetched', async () => {
-    mockPreloads.Battle.mockResolvedValue(undefined);
+    for (const name of names) mockPreloads[name].mockResolvedValue(undefined);
     mockPreloads.CardTab.mockRejectedValue(new Error('offline'));
     const start = jest.fn();
     whenTabRootsReady(start);

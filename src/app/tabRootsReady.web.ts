@@ -1,11 +1,19 @@
-// The web build fetches the tab roots' code ahead of the tabs: from the splash, as soon as the
-// first login has an account, and at the latest when the tabs are asked for.
-import { Battle, CardTab } from '@/app/tabRoots.web';
+// The web build fetches the tab roots' code ahead of the tabs, and the home tab's carousels with
+// it: from the splash, as soon as the first login has an account, and at the latest when the
+// tabs are asked for.
+import { Battle, CardTab, HomeTab } from '@/app/tabRoots.web';
+import { HomeBannerSlider, HomeNoticeTicker } from '@/home/lazyWidgets.web';
 import { devLog } from '@/platform/recorder';
 
 /** Starts fetching the tab roots' code (once; a failed fetch is tried again by the next call). */
 export function preloadTabRoots(): Promise<void> {
-  return Promise.all([Battle.preload(), CardTab.preload()]).then(() => undefined);
+  return Promise.all([
+    Battle.preload(),
+    CardTab.preload(),
+    HomeTab.preload(),
+    HomeBannerSlider.preload(),
+    HomeNoticeTicker.preload(),
+  ]).then(() => undefined);
 }
 
 /**
