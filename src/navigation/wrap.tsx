@@ -8,6 +8,7 @@ import { Provider } from 'mobx-react';
 import React from 'react';
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
+import { releaseReadResults } from '@/api/readResults';
 import { BackgroundView } from '@/navigation/BackgroundView';
 import { NavigationLatch } from '@/navigation/latch';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -64,6 +65,8 @@ export function wrap(
     componentWillUnmount(): void {
       this.subscription?.remove();
       this.subscription = null;
+      // What the cache read for this screen would otherwise outlive it.
+      releaseReadResults(services.client);
     }
 
     componentDidAppear(): void {
