@@ -199,7 +199,16 @@ const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
  * brought it.
  */
 export function measureFirstScreen(webDir, { topN = 10 } = {}) {
-  const { chunks, entries } = readFirstScreen(webDir);
+  return measureChunks(readFirstScreen(webDir), { topN });
+}
+
+/** The same figures for the given JavaScript files of the export (paths below `webDir`). */
+export function measureScripts(webDir, files, { topN = 10 } = {}) {
+  const chunks = files.map((file) => readChunk(webDir, file));
+  return measureChunks({ chunks, entries: chunks.flatMap((c) => c.entries) }, { topN });
+}
+
+function measureChunks({ chunks, entries }, { topN }) {
   const byId = new Map(chunks.flatMap((c) => c.modules.map((m) => [m.id, m])));
   const modules = new Map();
   for (const m of byId.values()) modules.set(m.source, (modules.get(m.source) ?? 0) + m.bytes);
