@@ -117,12 +117,20 @@ function TabsView({ tabs, state, interactive }: { tabs: BottomTabsNode; state: N
   const insets = useSafeAreaInsets();
   const selected = tabs.currentTabIndex;
   const attachMode = mergeOptions(state.defaults, tabs.options).bottomTabs?.tabsAttachMode ?? 'together';
-  // "afterInitialTab": the first commit holds the initial tab only; the others are created in
-  // the commit right after it, before any of them is selected.
+  // "afterInitialTab": the first paint holds the initial tab only; the others are created right
+  // after it (in a task after the next frame), so that the tabs are on screen without waiting for
+  // the other roots' first drawing. The bar takes no touch until then.
   const [allAttached, setAllAttached] = useState(attachMode === 'together');
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point
-    if (!allAttached) setAllAttached(true);
+    if (allAttached) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAllAttached(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [allAttached]);
 
   const selectedStack = tabs.children[selected];
@@ -145,7 +153,7 @@ function TabsView({ tabs, state, interactive }: { tabs: BottomTabsNode; state: N
         )}
       </View>
       {barVisible ? (
-        <View pointerEvents={interactive && !state.transition ? 'auto' : 'none'}>
+        <View pointerEvents={interactive && !state.transition && allAttached ? 'auto' : 'none'}>
           <BottomTabBar
             tabs={tabs.children.map((stack) => model.tabOptions(stack))}
             selectedIndex={selected}
