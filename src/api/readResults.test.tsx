@@ -1,11 +1,12 @@
-// A closed screen lets the cache forget what it read: the reads made before come back as new
-// results, records no query reaches are dropped, and a screen still open goes on hearing changes.
+// Closed screens let the cache forget what it read: the reads made before come back as new
+// results, records no query reaches are dropped, and a screen still open goes on hearing changes;
+// the screens that close together release once, when the app is idle.
 import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { createCache } from '@/api/KelvaraGraphql';
-import { releaseReadResults } from '@/api/readResults';
+import { readResultsReleaser, releaseReadResults } from '@/api/readResults';
 import { wrap } from '@/navigation/wrap';
 
 const CARDS = gql`
@@ -63,14 +64,24 @@ describe('releaseReadResults', () => {
     stop();
   });
 
-  it('is called when a wrapped screen goes away, with the client it was handed', () => {
+  it('is released once for the screens that close together, when the app is idle', () => {
     const cache = createCache();
     const gc = jest.spyOn(cache, 'gc');
-    const Wrapped = wrap(() => null, { stores: {}, client: clientOn(cache) }, false);
-    const view = render(<Wrapped componentId="closing" />);
+    const idle: (() => void)[] = [];
+    const screenClosed = readResultsReleaser(clientOn(cache), (run) => idle.push(run));
+    const Wrapped = wrap(() => null, { stores: {}, client: clientOn(cache), screenClosed }, false);
+    const first = render(<Wrapped componentId="closing-1" />);
+    const second = render(<Wrapped componentId="closing-2" />);
+    first.unmount();
+    second.unmount();
     expect(gc).not.toHaveBeenCalled();
-    view.unmount();
+    expect(idle).toHaveLength(1);
+    idle.shift()!();
+    expect(gc).toHaveBeenCalledTimes(1);
     expect(gc).toHaveBeenCalledWith({ resetResultCache: true });
+    // A later close is released again.
+    render(<Wrapped componentId="closing-3" />).unmount();
+    expect(idle).toHaveLength(1);
   });
 
   it('does nothing without a client', () => {

@@ -2,6 +2,7 @@
 // splash root is set when the navigation root reports the launch).
 import type { ApolloClient } from '@apollo/client';
 
+import { readResultsReleaser } from '@/api/readResults';
 import { startApp, type AppEntryResult } from '@/app/appEntry';
 import { exposeRecordedCalls } from '@/app/recordedCalls';
 import { splashFloor } from '@/app/splashFloor';
@@ -68,7 +69,11 @@ export function withHomeIntake(stores: Record<string, unknown>): Record<string, 
 export const appSeams = {
   stores: storeFactories,
   registerScreens: (stores: object, client: ApolloClient | null) =>
-    registerScreens(screens, { stores: withHomeIntake(withStaminaLoader(stores, client)), client }),
+    registerScreens(screens, {
+      stores: withHomeIntake(withStaminaLoader(stores, client)),
+      client,
+      screenClosed: client ? readResultsReleaser(client) : undefined,
+    }),
   startSplashBasedApp: (restart?: boolean) => startSplashBasedApp(restart ? { restart: true } : {}),
 };
 

@@ -8,7 +8,6 @@ import { Provider } from 'mobx-react';
 import React from 'react';
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
-import { releaseReadResults } from '@/api/readResults';
 import { BackgroundView } from '@/navigation/BackgroundView';
 import { NavigationLatch } from '@/navigation/latch';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -28,6 +27,8 @@ export interface ScreenProps {
 export interface ScreenServices {
   stores: Record<string, unknown>;
   client: ApolloClient | null;
+  /** A registered screen went away (what the client read for it need not outlive it). */
+  screenClosed?: () => void;
 }
 
 export type WrappedScreen = React.ComponentClass<{ componentId: string } & Record<string, unknown>> & {
@@ -65,8 +66,7 @@ export function wrap(
     componentWillUnmount(): void {
       this.subscription?.remove();
       this.subscription = null;
-      // What the cache read for this screen would otherwise outlive it.
-      releaseReadResults(services.client);
+      services.screenClosed?.();
     }
 
     componentDidAppear(): void {
