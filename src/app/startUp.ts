@@ -16,7 +16,11 @@ import { Platform } from 'react-native';
 
 import { appConstants } from '@/config/appConstants';
 import { createAppHomeIntake } from '@/home/homeIntake';
-import { appWebOrigin, getInitialURL, resetLaunchAddress } from '@/platform/dynamicLinks/launchAddress';
+import {
+  appWebOrigin,
+  getInitialURL,
+  resetLaunchAddress,
+} from '@/platform/dynamicLinks/launchAddress';
 import type { AppStore } from '@/stores/AppStore';
 import { splashLoginServices, type SplashAuthStore } from '@/start/SplashScreen';
 import { splashHead } from '@/start/splashHead';
@@ -92,7 +96,9 @@ export function startUp(): AppEntryResult {
     // With an account the tabs follow the splash: their roots' code is fetched while the splash
     // waits its floor. A failed fetch is tried again when the tabs are asked for.
     void outcome
-      .then((o) => (o.kind === 'account' ? preloadTabRoots() : undefined))
+      .then((o) =>
+        o.kind === 'account' ? preloadTabRoots(result.kelvaraGraphql.client) : undefined,
+      )
       .catch(() => undefined);
   }
   // Every screen shown is named to analytics.

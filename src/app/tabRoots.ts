@@ -3,6 +3,11 @@
 // the tabs (tabRoots.web.ts, tabRootsReady.web.ts), while the splash waits its floor, so that each
 // root is drawn with the tabs and hears its first appear as a bundled one does. Both files export
 // the same names (a test checks it).
+import { HOME_TAB_DOCUMENTS } from '@/home/HomeTab';
+
 export { Battle } from '@/battle/team/Battle';
 export { CardTab } from '@/cardtab/CardTab';
 export { HomeTab } from '@/home/HomeTab';
+
+/** The queries the home tab binds from its first drawing. */
+export const homeTabDocuments = () => Promise.resolve(HOME_TAB_DOCUMENTS);

@@ -15,3 +15,5 @@ export const CardTab = lazyWidget<ComponentProps<typeof CardTabEager>>(() =>
 export const HomeTab = lazyWidget<ComponentProps<typeof HomeTabEager>>(() =>
   import('@/home/HomeTab').then((m) => m.HomeTab),
 );
+/** The queries the home tab binds from its first drawing; its module comes with the root. */
+export const homeTabDocuments = () => import('@/home/HomeTab').then((m) => m.HOME_TAB_DOCUMENTS);

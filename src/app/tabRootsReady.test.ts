@@ -11,6 +11,7 @@ jest.mock('@/app/tabRoots.web', () => ({
   Battle: { preload: () => mockPreloads.Battle() },
   CardTab: { preload: () => mockPreloads.CardTab() },
   HomeTab: { preload: () => mockPreloads.HomeTab() },
+  homeTabDocuments: () => Promise.resolve(['top', 'headlines']),
 }));
 jest.mock('@/home/lazyWidgets.web', () => ({
   HomeBannerSlider: { preload: () => mockPreloads.HomeBannerSlider() },
@@ -18,7 +19,7 @@ jest.mock('@/home/lazyWidgets.web', () => ({
 }));
 
 // eslint-disable-next-line import/first
-import { whenTabRootsReady } from '@/app/tabRootsReady.web';
+import { preloadTabRoots, whenTabRootsReady } from '@/app/tabRootsReady.web';
 
 function deferred() {
   let resolve!: () => void;
@@ -54,5 +55,24 @@ describe('whenTabRootsReady on the web', () => {
     whenTabRootsReady(start);
     await settle();
     expect(start).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preloadTabRoots on the web', () => {
+  it('prepares the home tab\'s queries once every root has come, and without a client prepares nothing', async () => {
+    for (const name of names) mockPreloads[name].mockResolvedValue(undefined);
+    const slow = deferred();
+    mockPreloads.HomeTab.mockReturnValue(slow.promise);
+    const watchQuery = jest.fn();
+    const done = preloadTabRoots({ watchQuery } as never);
+    await settle();
+    expect(watchQuery).not.toHaveBeenCalled();
+    slow.resolve();
+    await done;
+    expect(watchQuery.mock.calls.map(([o]) => o)).toEqual([
+      { query: 'top', fetchPolicy: 'cache-only' },
+      { query: 'headlines', fetchPolicy: 'cache-only' },
+    ]);
+    await expect(preloadTabRoots()).resolves.toBeUndefined();
   });
 });
