@@ -2,7 +2,7 @@
 // their transitions. Every screen of a stack stays mounted; only the top layer's top screen
 // takes touches. Screens are memoised on their id, name and props, so a push, a modal or an
 // options change above them does not render them again.
-import React, { createContext, memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import React, { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -117,20 +117,16 @@ function TabsView({ tabs, state, interactive }: { tabs: BottomTabsNode; state: N
   const insets = useSafeAreaInsets();
   const selected = tabs.currentTabIndex;
   const attachMode = mergeOptions(state.defaults, tabs.options).bottomTabs?.tabsAttachMode ?? 'together';
-  // "afterInitialTab": the first paint holds the initial tab only; the others are created right
-  // after it (in a task after the next frame), so that the tabs are on screen without waiting for
-  // the other roots' first drawing. The bar takes no touch until then.
+  // "afterInitialTab": the first commit holds the initial tab only; the others are created in the
+  // task right after it, so that the tabs are drawn without waiting for the other roots' first
+  // drawing. The task is queued as the first commit lays out, before any screen's effects send
+  // their queries, so the other roots' queries still join the same batched request. The bar
+  // takes no touch until they exist.
   const [allAttached, setAllAttached] = useState(attachMode === 'together');
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (allAttached) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAllAttached(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    const timer = setTimeout(() => setAllAttached(true), 0);
+    return () => clearTimeout(timer);
   }, [allAttached]);
 
   const selectedStack = tabs.children[selected];
