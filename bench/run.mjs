@@ -22,7 +22,7 @@ import { describeRequests, measureRequests, REQUEST_BUDGET } from './requests.mj
 import { LONG_FRAME_MS, measureScroll, SCROLL } from './scroll.mjs';
 import { measureStartup, SPLASH_FLOOR_MS } from './startup.mjs';
 
-const WHOLE_BENCH_MS = 14 * 60_000;
+const WHOLE_BENCH_MS = 20 * 60_000;
 /** The heap after the tenth opening of a screen: at most this much above the heap after the first. */
 const HEAP_GROWTH_LIMIT = 0.1;
 const RUNS = argNumber('--runs', 5);
@@ -44,7 +44,8 @@ const pct = (v) => `${(v * 100).toFixed(1)} %`;
 const PARTS = [
   {
     name: 'requests per opening',
-    timeoutMs: 120_000,
+    // Some forty roads five times each: on a machine shared with other work it takes minutes.
+    timeoutMs: 300_000,
     async run(browser) {
       for (const r of await measureRequests({ browser, runs: RUNS })) {
         const { value, note } = describeRequests(r);
