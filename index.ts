@@ -3,6 +3,7 @@
 import '@/app/splashFloor';
 
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
 import { App } from '@/app/App';
 import { startUp } from '@/app/startUp';
@@ -20,64 +21,41 @@ import { isPickerSheetBench } from '@/ui/pickerSheetBenchFlag';
 // Before any lazy chunk is asked for.
 loadSharedChunkWithLazyOnes();
 
-if (
-  isBoardBench() ||
-  isCropBench() ||
-  isCardGridBench() ||
-  isCardMediaBench() ||
-  isCardMessagesBench() ||
-  isDrawResultBench() ||
-  isPickerSheetBench() ||
-  isProfileWidgetsBench() ||
-  isTradeGridBench()
-) {
+/**
+ * The bench and test pages of the web build, each under its flag of the page's address; a
+ * page's module loads only under its flag (and only when called: the first screen's budget
+ * check counts every chunk that a module fetches as it is evaluated).
+ */
+const testPages: [() => boolean, () => Promise<ComponentType>][] = [
+  [isCardGridBench, () => import('@/cards/CardGridBench').then((m) => m.CardGridBench)],
+  [isPickerSheetBench, () => import('@/ui/PickerSheetBench').then((m) => m.PickerSheetBench)],
+  [isCardMediaBench, () => import('@/cards/media/CardMediaBench').then((m) => m.CardMediaBench)],
+  [isDrawResultBench, () => import('@/lottery/DrawResultBench').then((m) => m.DrawResultBench)],
+  [
+    isProfileWidgetsBench,
+    () => import('@/profile/ProfileWidgetsBench').then((m) => m.ProfileWidgetsBench),
+  ],
+  [
+    isCardMessagesBench,
+    () => import('@/cards/messages/CardMessagesBench').then((m) => m.CardMessagesBench),
+  ],
+  [isTradeGridBench, () => import('@/trade/TradeGridBench').then((m) => m.TradeGridBench)],
+  [isBoardBench, () => import('@/board/BoardBench').then((m) => m.BoardBench)],
+  [
+    isCropBench,
+    () =>
+      import('@/board/CropBench').then((m) => {
+        m.registerCropBenchScreens();
+        return m.CropBench;
+      }),
+  ],
+];
+
+const testPage = testPages.find(([underFlag]) => underFlag());
+if (testPage) {
   // The bench and test pages show no splash.
   pageSplash.remove();
-}
-if (isCardGridBench()) {
-  // The card-grid bench page of the web build; its module loads only under the flag.
-  void import('@/cards/CardGridBench').then(({ CardGridBench }) =>
-    registerRootComponent(CardGridBench),
-  );
-} else if (isPickerSheetBench()) {
-  // The picker-sheet page of the browser tests; its module loads only under the flag.
-  void import('@/ui/PickerSheetBench').then(({ PickerSheetBench }) =>
-    registerRootComponent(PickerSheetBench),
-  );
-} else if (isCardMediaBench()) {
-  // The card-media page of the browser tests; its module loads only under the flag.
-  void import('@/cards/media/CardMediaBench').then(({ CardMediaBench }) =>
-    registerRootComponent(CardMediaBench),
-  );
-} else if (isDrawResultBench()) {
-  // The draw-result page of the browser tests; its module loads only under the flag.
-  void import('@/lottery/DrawResultBench').then(({ DrawResultBench }) =>
-    registerRootComponent(DrawResultBench),
-  );
-} else if (isProfileWidgetsBench()) {
-  // The profile-widget page of the browser tests; its module loads only under the flag.
-  void import('@/profile/ProfileWidgetsBench').then(({ ProfileWidgetsBench }) =>
-    registerRootComponent(ProfileWidgetsBench),
-  );
-} else if (isTradeGridBench()) {
-  // The trade-grid page of the browser tests; its module loads only under the flag.
-  void import('@/trade/TradeGridBench').then(({ TradeGridBench }) =>
-    registerRootComponent(TradeGridBench),
-  );
-} else if (isCardMessagesBench()) {
-  // The card-message page of the browser tests; its module loads only under the flag.
-  void import('@/cards/messages/CardMessagesBench').then(({ CardMessagesBench }) =>
-    registerRootComponent(CardMessagesBench),
-  );
-} else if (isBoardBench()) {
-  // The board page of the browser tests; its module loads only under the flag.
-  void import('@/board/BoardBench').then(({ BoardBench }) => registerRootComponent(BoardBench));
-} else if (isCropBench()) {
-  // The crop page of the browser tests; its module loads only under the flag.
-  void import('@/board/CropBench').then(({ CropBench, registerCropBenchScreens }) => {
-    registerCropBenchScreens();
-    registerRootComponent(CropBench);
-  });
+  void testPage[1]().then((Page) => registerRootComponent(Page));
 } else {
   const app = startUp();
   registerRootComponent(App);

@@ -1,6 +1,7 @@
-// Size of the web build's JavaScript (raw and gzip): the files the first screen loads, beside
-// every file of the build (lazy chunks included), with the biggest modules and packages of the
-// first screen's files.
+// Size of the web build's JavaScript (raw and gzip): the files the first screen loads in a
+// browser, beside every file of the build (lazy chunks included), with the biggest modules and
+// packages of the first screen's files; and beside it the same read from the export alone, as
+// the budget check of `npm test` reads it (scripts/firstScreen.mjs): the two agree.
 // Usage: node bench/bundle.mjs [--no-build]
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,7 +19,7 @@ import {
   startServers,
   WEB_URL,
 } from './lib.mjs';
-import { bytesPerSource } from './sourcemap.mjs';
+import { kib, measureFirstScreen, measureScripts } from '../scripts/firstScreen.mjs';
 
 const JS_DIR = '_expo/static/js/web';
 
@@ -45,24 +46,6 @@ export async function firstScreenScripts(browser, { appUrl = WEB_URL } = {}) {
   }
 }
 
-const packageOf = (source) => {
-  const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
-  return m ? m[1] : '(app)';
-};
-const top = (map, n) => [...map].sort((a, b) => b[1] - a[1]).slice(0, n);
-
-/** Raw and gzip bytes of one file, and its bytes per original source when it has a source map. */
-function sizeOf(webDir, file) {
-  const code = readFileSync(path.join(webDir, file), 'utf8');
-  let modules = new Map();
-  try {
-    modules = bytesPerSource(code, JSON.parse(readFileSync(path.join(webDir, `${file}.map`), 'utf8')));
-  } catch {
-    // no source map for this file
-  }
-  return { file, raw: Buffer.byteLength(code), gzip: gzipSync(code).length, modules };
-}
-
 /**
  * Sizes of `firstScreen` (file paths below `webDir`) and of all the build's JavaScript, with the
  * `topN` biggest modules and packages of the first screen's files.
@@ -70,24 +53,23 @@ function sizeOf(webDir, file) {
 export function measureBundle({ webDir = APP_DIR, firstScreen, topN = 8 }) {
   const all = readdirSync(path.join(webDir, JS_DIR))
     .filter((f) => f.endsWith('.js'))
-    .map((f) => sizeOf(webDir, `${JS_DIR}/${f}`));
-  const first = all.filter((f) => firstScreen.includes(f.file));
-  if (first.length === 0) throw new Error(`none of the first screen's scripts (${firstScreen.join(', ')}) is in ${webDir}`);
-  const sum = (files, key) => files.reduce((n, f) => n + f[key], 0);
-  const modules = new Map();
-  for (const f of first) for (const [name, bytes] of f.modules) modules.set(name, (modules.get(name) ?? 0) + bytes);
-  const packages = new Map();
-  for (const [name, bytes] of modules) packages.set(packageOf(name), (packages.get(packageOf(name)) ?? 0) + bytes);
-  const shortName = (source) => source.replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '');
+    .map((f) => {
+      const code = readFileSync(path.join(webDir, JS_DIR, f));
+      return { raw: code.length, gzip: gzipSync(code).length };
+    });
+  const inBuild = firstScreen.filter((f) => f.startsWith(`${JS_DIR}/`));
+  if (inBuild.length === 0) throw new Error(`none of the first screen's scripts (${firstScreen.join(', ')}) is in ${webDir}`);
+  const first = measureScripts(webDir, inBuild, { topN });
+  const sum = (key) => all.reduce((n, f) => n + f[key], 0);
   return {
-    firstScreen: { files: first.map((f) => f.file), raw: sum(first, 'raw'), gzip: sum(first, 'gzip') },
-    all: { files: all.length, raw: sum(all, 'raw'), gzip: sum(all, 'gzip') },
-    modules: top(modules, topN).map(([name, bytes]) => ({ name: shortName(name), bytes })),
-    packages: top(packages, topN).map(([name, bytes]) => ({ name, bytes })),
+    firstScreen: { files: first.files, raw: first.raw, gzip: first.gzip },
+    all: { files: all.length, raw: sum('raw'), gzip: sum('gzip') },
+    modules: first.modules,
+    packages: first.packages,
   };
 }
 
-export const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+export { kib };
 
 async function main() {
   ensureAppBuild({ build: !hasFlag('--no-build') });
@@ -106,6 +88,9 @@ async function main() {
   for (const { name, bytes } of r.packages) console.log(`  ${kib(bytes).padStart(10)}  ${name}`);
   console.log('\nbiggest modules of the first screen:');
   for (const { name, bytes } of r.modules) console.log(`  ${kib(bytes).padStart(10)}  ${name}`);
+  const read = measureFirstScreen(APP_DIR);
+  const same = read.files.length === r.firstScreen.files.length && read.files.every((f) => r.firstScreen.files.includes(f));
+  console.log(`\nread from the export: ${read.files.join(', ')}: ${kib(read.gzip)} gzip: ${same && read.gzip === r.firstScreen.gzip ? 'the same' : 'DIFFERENT'}`);
 }
 
 if (isMain(import.meta.url)) runMain(main);

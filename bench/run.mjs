@@ -2,8 +2,10 @@
 // stand-in server and one chromium, printed as one table. A part that fails shows in the table
 // and makes the exit status non-zero; the servers stop in every case.
 // Usage: node bench/run.mjs [--no-build] [--runs N]
+import { FIRST_SCREEN_GZIP_BUDGET, measureFirstScreen } from '../scripts/firstScreen.mjs';
 import { firstScreenScripts, kib, measureBundle } from './bundle.mjs';
 import {
+  APP_DIR,
   argNumber,
   CPU_SLOWDOWN,
   ensureAppBuild,
@@ -15,13 +17,14 @@ import {
   stopAllProcesses,
   withTimeout,
 } from './lib.mjs';
+import { measureMemory, mib, TIMES } from './memory.mjs';
 import { describeRequests, measureRequests, REQUEST_BUDGET } from './requests.mjs';
 import { LONG_FRAME_MS, measureScroll, SCROLL } from './scroll.mjs';
 import { measureStartup, SPLASH_FLOOR_MS } from './startup.mjs';
 
-const WHOLE_BENCH_MS = 10 * 60_000;
-/** The first screen's JavaScript, gzip: at most two thirds of the 562 KiB it once was. */
-const FIRST_SCREEN_GZIP_BUDGET = 375 * 1024;
+const WHOLE_BENCH_MS = 20 * 60_000;
+/** The heap after the tenth opening of a screen: at most this much above the heap after the first. */
+const HEAP_GROWTH_LIMIT = 0.1;
 const RUNS = argNumber('--runs', 5);
 if (RUNS < 5) console.error(`note: ${RUNS} run(s) per figure; the bench's figures are medians of 5`);
 
@@ -41,7 +44,8 @@ const pct = (v) => `${(v * 100).toFixed(1)} %`;
 const PARTS = [
   {
     name: 'requests per opening',
-    timeoutMs: 120_000,
+    // Some forty roads five times each: on a machine shared with other work it takes minutes.
+    timeoutMs: 300_000,
     async run(browser) {
       for (const r of await measureRequests({ browser, runs: RUNS })) {
         const { value, note } = describeRequests(r);
@@ -63,7 +67,7 @@ const PARTS = [
         `bare Expo page: ${ms(r.bareMs)}`,
         fmtRatio(r.ratio),
         `${r.cpuSlowdown}× CPU; runs ${runs(r.app)} vs ${runs(r.bare)} ms`,
-        atMost(r.ratio, 1.3, 'ratio ≤ 1.30'),
+        atMost(r.ratio, 1, 'ratio ≤ 1.00'),
       );
       row(
         'start-up',
@@ -83,7 +87,22 @@ const PARTS = [
       const r = measureBundle({ firstScreen: await firstScreenScripts(browser), topN: 8 });
       const files = `${r.firstScreen.files.length} of ${r.all.files} file(s)`;
       row('web JavaScript', 'first screen, raw', kib(r.firstScreen.raw), `whole build: ${kib(r.all.raw)}`, fmtRatio(r.firstScreen.raw / r.all.raw), files);
-      row('web JavaScript', 'first screen, gzip', kib(r.firstScreen.gzip), `whole build: ${kib(r.all.gzip)}`, fmtRatio(r.firstScreen.gzip / r.all.gzip), files, atMost(r.firstScreen.gzip, FIRST_SCREEN_GZIP_BUDGET, `≤ ${kib(FIRST_SCREEN_GZIP_BUDGET)}`));
+      row('web JavaScript', 'first screen, gzip', kib(r.firstScreen.gzip), `whole build: ${kib(r.all.gzip)}`, fmtRatio(r.firstScreen.gzip / r.all.gzip), `${files}, as the browser loaded them`, atMost(r.firstScreen.gzip, FIRST_SCREEN_GZIP_BUDGET, `≤ ${kib(FIRST_SCREEN_GZIP_BUDGET)}`));
+      // The budget check of `npm test` reads the same from the export alone: both must agree.
+      const read = measureFirstScreen(APP_DIR);
+      const differing = [
+        ...read.files.filter((f) => !r.firstScreen.files.includes(f)),
+        ...r.firstScreen.files.filter((f) => !read.files.includes(f)),
+      ];
+      row(
+        'web JavaScript',
+        'first screen, gzip, read from the export (the check of npm test)',
+        kib(read.gzip),
+        `browser: ${kib(r.firstScreen.gzip)}`,
+        fmtRatio(read.gzip / r.firstScreen.gzip),
+        differing.length === 0 ? `the same ${read.files.length} file(s)` : `files differ: ${differing.join(', ')}`,
+        { target: 'the browser’s files and size', ok: differing.length === 0 && read.gzip === r.firstScreen.gzip },
+      );
       for (const p of r.packages.slice(0, 5)) row('biggest packages', p.name, kib(p.bytes), '', '', `${pct(p.bytes / r.firstScreen.raw)} of the first screen`);
       for (const m of r.modules) row('biggest modules', m.name, kib(m.bytes), '', '', `${pct(m.bytes / r.firstScreen.raw)} of the first screen`);
     },
@@ -104,6 +123,21 @@ const PARTS = [
       row(part, `distance reached of ${target} px`, `${Math.round(ours.distance)} px`, `FlatList: ${Math.round(flat.distance)} px`, fmtRatio(ratios.distance), `${flashNote(`${Math.round(flash.distance)} px`)}; a list whose content lags stops at its end`);
       row(part, 'DOM nodes after the scroll', String(Math.round(ours.domNodes)), `FlatList: ${Math.round(flat.domNodes)}`, fmtRatio(ratios.domNodes), flashNote(String(Math.round(flash.domNodes))));
       row(part, 'JS heap after the scroll (after GC)', `${ours.heapMiB.toFixed(1)} MiB`, `FlatList: ${flat.heapMiB.toFixed(1)} MiB`, fmtRatio(ratios.heapMiB), `${flashNote(`${flash.heapMiB.toFixed(1)} MiB`)}; ours = PagingList told the row height; ratio ours / FlatList`);
+    },
+  },
+  {
+    name: 'memory',
+    timeoutMs: 300_000,
+    async run(browser) {
+      const r = await measureMemory({ browser });
+      const part = 'memory (JS heap after GC)';
+      for (const [what, f] of [
+        ['card holder, its grid scrolled two pages on', r.holder],
+        ['lottery screen', r.lottery],
+      ]) {
+        row(part, `${what}: opened and closed ${TIMES}×`, mib(f.last), `after the first: ${mib(f.first)}`, fmtRatio(f.last / f.first), `${f.growth >= 0 ? '+' : ''}${pct(f.growth)}`, atMost(f.growth, HEAP_GROWTH_LIMIT, `≤ +${pct(HEAP_GROWTH_LIMIT)}`));
+      }
+      row(part, 'after the card road (card tab, holder and lottery screen ten times each)', mib(r.road), `bare Expo page: ${mib(r.bare)}`, fmtRatio(r.road / r.bare), 'the whole card road’s returning device');
     },
   },
 ];

@@ -1,8 +1,11 @@
 // Browser journeys: export the web build for the journeys' stand-in server, then run Playwright.
-// Prints a plain "N passed, N failed" line for CI.
+// The export is also held to the first screen's budget (scripts/firstScreen.mjs): no browser and
+// no timing, a check that counts beside the journeys. Prints a plain "N passed, N failed" line
+// for CI.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
+import { checkFirstScreen } from '../scripts/firstScreen.mjs';
 import { finishWebExport, WEB_EXPORT_ENV } from '../scripts/webExport.mjs';
 import { E2E_API_URL, E2E_DIST } from './ports.mjs';
 
@@ -12,7 +15,8 @@ const run = (cmd, args, env = {}) =>
 if (!process.env.E2E_SKIP_EXPORT) {
   // The licence table is part of the build: made from the installed dependencies first.
   if (run('node', ['scripts/licences.mjs']) !== 0) process.exit(1);
-  const built = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_DIST, '--clear'], {
+  // With source maps, so that the budget check names the modules and packages of the first screen.
+  const built = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', E2E_DIST, '--clear', '--source-maps'], {
     ...WEB_EXPORT_ENV,
     API_URL: E2E_API_URL,
     ENV: 'e2e',
@@ -33,6 +37,18 @@ if (!process.env.E2E_SKIP_EXPORT) {
   finishWebExport(E2E_DIST);
 }
 
+/** The first screen's budget on the export the journeys run against; a failure names why. */
+function firstScreenWithinBudget() {
+  console.log('\n=== the first screen\'s JavaScript');
+  try {
+    return checkFirstScreen(E2E_DIST);
+  } catch (error) {
+    console.error(`the first screen could not be read from ${E2E_DIST}: ${error?.message ?? error}`);
+    return false;
+  }
+}
+const budgetBefore = firstScreenWithinBudget();
+
 const status = run('npx', [
   'playwright',
   'test',
@@ -51,5 +67,10 @@ try {
   failed = Math.max(failed, 1);
 }
 if (status !== 0 && failed === 0) failed = 1;
+// Told again after the journeys' long output, so the failure is not lost above it.
+const withinBudget = budgetBefore || firstScreenWithinBudget();
+if (withinBudget) passed += 1;
+else failed += 1;
+console.log(`the first screen's budget: ${withinBudget ? 'ok' : 'FAILED'} (counted below as one check)`);
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(status === 0 && failed === 0 ? 0 : 1);

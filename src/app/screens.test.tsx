@@ -9,6 +9,7 @@ import { screenKeys } from '@/navigation/screenRegistry';
 import * as eagerTabRoots from '@/app/tabRoots';
 import * as eagerWidgets from '@/ui/lazyWidgets';
 import * as eagerCardTabWidgets from '@/cardtab/lazyWidgets';
+import * as eagerHomeWidgets from '@/home/lazyWidgets';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const lazyOnWeb = require('@/app/lazyScreens.web') as Record<string, unknown>;
@@ -16,6 +17,8 @@ const lazyOnWeb = require('@/app/lazyScreens.web') as Record<string, unknown>;
 const widgetsOnWeb = require('@/ui/lazyWidgets.web') as Record<string, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const cardTabWidgetsOnWeb = require('@/cardtab/lazyWidgets.web') as Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const homeWidgetsOnWeb = require('@/home/lazyWidgets.web') as Record<string, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const tabRootsOnWeb = require('@/app/tabRoots.web') as Record<string, unknown>;
 
@@ -36,6 +39,7 @@ describe('screens map', () => {
   it.each([
     ['widgets', widgetsOnWeb, eagerWidgets],
     ['card tab widgets', cardTabWidgetsOnWeb, eagerCardTabWidgets],
+    ['home widgets', homeWidgetsOnWeb, eagerHomeWidgets],
     ['tab roots', tabRootsOnWeb, eagerTabRoots],
   ])('the web build fetches the same %s as phones bundle', (_what, onWeb, bundled) => {
     expect(Object.keys(onWeb).sort()).toEqual(Object.keys(bundled).sort());

@@ -1,7 +1,7 @@
 // The key → component map of every registered screen, handed to the navigation at start-up. A
 // screen that is not built yet is a placeholder titled from its entry. Screens that no start-up
 // road needs come from lazyScreens, which the web build loads on first use; the roots of the tabs
-// not in front at start-up come from tabRoots, which it fetches before it shows the tabs.
+// come from tabRoots, which it fetches before it shows the tabs.
 import type { ComponentType } from 'react';
 
 import {
@@ -51,11 +51,10 @@ import {
   WatchingLogDetail,
   MvpRanking,
 } from '@/app/lazyScreens';
-import { Battle, CardTab, PredictionTab } from '@/app/tabRoots';
+import { Battle, CardTab, HomeTab, PredictionTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
 import { CardCollectionHeader } from '@/cardtab/CardCollectionHeader';
 import { HomeHeader } from '@/home/HomeHeader';
-import { HomeTab } from '@/home/HomeTab';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { PredictionHeader } from '@/prediction/PredictionHeader';
 import { screenKeys, screenRegistry, type ScreenKey } from '@/navigation/screenRegistry';

@@ -2,6 +2,7 @@
 // splash root is set when the navigation root reports the launch).
 import type { ApolloClient } from '@apollo/client';
 
+import { readResultsReleaser } from '@/api/readResults';
 import { startApp, type AppEntryResult } from '@/app/appEntry';
 import { exposeRecordedCalls } from '@/app/recordedCalls';
 import { splashFloor } from '@/app/splashFloor';
@@ -15,7 +16,11 @@ import { Platform } from 'react-native';
 
 import { appConstants } from '@/config/appConstants';
 import { createAppHomeIntake } from '@/home/homeIntake';
-import { appWebOrigin, getInitialURL, resetLaunchAddress } from '@/platform/dynamicLinks/launchAddress';
+import {
+  appWebOrigin,
+  getInitialURL,
+  resetLaunchAddress,
+} from '@/platform/dynamicLinks/launchAddress';
 import type { AppStore } from '@/stores/AppStore';
 import { splashLoginServices, type SplashAuthStore } from '@/start/SplashScreen';
 import { splashHead } from '@/start/splashHead';
@@ -68,7 +73,11 @@ export function withHomeIntake(stores: Record<string, unknown>): Record<string, 
 export const appSeams = {
   stores: storeFactories,
   registerScreens: (stores: object, client: ApolloClient | null) =>
-    registerScreens(screens, { stores: withHomeIntake(withStaminaLoader(stores, client)), client }),
+    registerScreens(screens, {
+      stores: withHomeIntake(withStaminaLoader(stores, client)),
+      client,
+      screenClosed: client ? readResultsReleaser(client) : undefined,
+    }),
   startSplashBasedApp: (restart?: boolean) => startSplashBasedApp(restart ? { restart: true } : {}),
 };
 
@@ -87,7 +96,9 @@ export function startUp(): AppEntryResult {
     // With an account the tabs follow the splash: their roots' code is fetched while the splash
     // waits its floor. A failed fetch is tried again when the tabs are asked for.
     void outcome
-      .then((o) => (o.kind === 'account' ? preloadTabRoots() : undefined))
+      .then((o) =>
+        o.kind === 'account' ? preloadTabRoots(result.kelvaraGraphql.client) : undefined,
+      )
       .catch(() => undefined);
   }
   // Every screen shown is named to analytics.

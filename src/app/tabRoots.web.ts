@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import type { Battle as BattleEager } from '@/battle/team/Battle';
 import type { CardTab as CardTabEager } from '@/cardtab/CardTab';
+import type { HomeTab as HomeTabEager } from '@/home/HomeTab';
 import type { PredictionTab as PredictionTabEager } from '@/prediction/PredictionTab';
 import { lazyWidget } from '@/platform/webChunks/lazyWidget';
 
@@ -15,3 +16,8 @@ export const CardTab = lazyWidget<ComponentProps<typeof CardTabEager>>(() =>
 export const PredictionTab = lazyWidget<ComponentProps<typeof PredictionTabEager>>(() =>
   import('@/prediction/PredictionTab').then((m) => m.PredictionTab),
 );
+export const HomeTab = lazyWidget<ComponentProps<typeof HomeTabEager>>(() =>
+  import('@/home/HomeTab').then((m) => m.HomeTab),
+);
+/** The queries the home tab binds from its first drawing; its module comes with the root. */
+export const homeTabDocuments = () => import('@/home/HomeTab').then((m) => m.HOME_TAB_DOCUMENTS);

@@ -7,13 +7,11 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { bannerKey } from '@/ui/banners/BannerCarousel';
+import { HOME_BANNER_SIZE } from '@/home/records';
 import { BannerDots } from '@/ui/banners/BannerDots';
 import { useBannerTap, type ClickLogClient } from '@/ui/banners/onPressSendLog';
-import type { BannerOnPress, BannerRecord } from '@/ui/banners/records';
+import { bannerKey, type BannerOnPress, type BannerRecord } from '@/ui/banners/records';
 import { useAutoplayStart } from '@/ui/banners/useAutoplayStart';
-
-export const HOME_BANNER_SIZE = { width: 216, height: 64 } as const;
 
 export type HomeBannerSliderProps = {
   banners: BannerRecord[];

@@ -8,13 +8,17 @@ import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QueryTopDataQuery, WatchingLogSummaryQuery } from '@/gql/graphql';
-import { HOME_BANNER_SIZE, HomeBannerSlider } from '@/home/HomeBannerSlider';
 import { HomeIconButton } from '@/home/HomeIconButton';
 import { HomeIconRow } from '@/home/HomeIconRow';
+import { HomeBannerSlider } from '@/home/lazyWidgets';
 import { HomeMovieArea } from '@/home/HomeMovieArea';
 import { nextMovieIndex } from '@/home/homeMovieRotation';
 import { HomeNoticeStrip } from '@/home/HomeNoticeStrip';
-import type { TopHomeFavoriteMovieRecord, TopNoticeRecord } from '@/home/records';
+import {
+  HOME_BANNER_SIZE,
+  type TopHomeFavoriteMovieRecord,
+  type TopNoticeRecord,
+} from '@/home/records';
 import { WatchingLogButton, type WatchingLogViewMode } from '@/home/WatchingLogButton';
 import { adBannerOnPress } from '@/navigation/adBannerOnPress';
 import { navigationUtil } from '@/navigation/navigationUtil';

@@ -55,6 +55,13 @@ import { Text } from '@/theme/Text';
 import { BackController } from '@/ui/BackController';
 
 export const HOME_TAB_ID = 'HomeTab';
+/** The queries the tab binds from its first drawing (prepared ahead while the splash waits). */
+export const HOME_TAB_DOCUMENTS = [
+  queryTopData,
+  queryHeadlines,
+  queryPresentBoxesCount,
+  watchingLogSummary,
+];
 export const HOME_TAB_INDEX = 0;
 export const TITLE_COMPONENT = 'HomeHeader';
 export const RELOAD = '再読み込み';
@@ -171,19 +178,22 @@ function HomeTabView({
     if (!q.loading && (q.data?.me || q.error)) quietly(() => q.refetch());
   }, []);
 
-  const setBackMode = useCallback((disabled: boolean) => {
-    if (os !== 'android') return;
-    const controller = backController.current;
-    if (!controller) return;
-    if (disabled) {
-      controller.removeEventListener();
-      controller.addEventListenerBackDisabled();
-    } else {
-      controller.removeEventListenerBackDisabled();
-      controller.addEventListener();
-    }
-    backDisabled.current = disabled;
-  }, [os]);
+  const setBackMode = useCallback(
+    (disabled: boolean) => {
+      if (os !== 'android') return;
+      const controller = backController.current;
+      if (!controller) return;
+      if (disabled) {
+        controller.removeEventListener();
+        controller.addEventListenerBackDisabled();
+      } else {
+        controller.removeEventListenerBackDisabled();
+        controller.addEventListener();
+      }
+      backDisabled.current = disabled;
+    },
+    [os],
+  );
 
   const onAppear = useCallback(() => {
     shown.current = true;
@@ -238,7 +248,8 @@ function HomeTabView({
   // Mount: the title bar, the visit, the advertising id, the club login state, the tab listener.
   useEffect(() => {
     navigationUtil.setTitleComponent(componentId, TITLE_COMPONENT, bridge.titleProps(toNav));
-    if (client) sendVisit(client, LOCATION_TYPE.App, { refetchCounts: true }).catch(() => undefined);
+    if (client)
+      sendVisit(client, LOCATION_TYPE.App, { refetchCounts: true }).catch(() => undefined);
     void sendAdvertiseId();
     if (authStore) void loadIsLoginPlatform(authStore);
     const tabs = bindBottomTabSelected(({ selectedTabIndex }) => {
@@ -302,7 +313,9 @@ function HomeTabView({
         if (years && gameStore) runInAction(() => (gameStore.yearsForBadge = years));
         const profile = data.me?.userInfo?.profile;
         if (profile && appStore) {
-          runInAction(() => (appStore.backgroundImageUrl = backgroundImageOf(profile, data.bgImgs)));
+          runInAction(
+            () => (appStore.backgroundImageUrl = backgroundImageOf(profile, data.bgImgs)),
+          );
           appStore.setBackgroundImageUrls((data.bgImgs ?? []).filter((b) => b !== null));
           appStore.setHomeBackgroundStaticImage(data.config?.homeBackgroundStaticImage ?? null);
           if (data.config) appStore.setConfigData(data.config as Record<string, unknown>);
@@ -317,7 +330,8 @@ function HomeTabView({
       const count = presents.data?.presentBoxesCount;
       if (count !== undefined) bridge.handOverChanged({ unreceivedPresents: count });
     }
-    if (shown.current && !top.loading && !headlines.loading && backDisabled.current) setBackMode(false);
+    if (shown.current && !top.loading && !headlines.loading && backDisabled.current)
+      setBackMode(false);
 
     // The first load: the first-run screen, or the pop-ups when the draw is done already. A
     // refetch also passes from loading to loaded; it is not a first load, or every appear would
@@ -343,7 +357,20 @@ function HomeTabView({
       wasDrawn.current = drawn;
     }
     tabRoot.applyBadges({ loading: top.loading, data: top.data ?? null });
-  }, [top.data, top.loading, headlines.loading, presents.data, presents.loading, bridge, gameStore, appStore, tabRoot, askPopUps, askTracking, setBackMode]);
+  }, [
+    top.data,
+    top.loading,
+    headlines.loading,
+    presents.data,
+    presents.loading,
+    bridge,
+    gameStore,
+    appStore,
+    tabRoot,
+    askPopUps,
+    askTracking,
+    setBackMode,
+  ]);
 
   // A stored link waits for the draw; at every render the intake tries again.
   useEffect(() => {

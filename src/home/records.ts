@@ -110,3 +110,8 @@ export type NoticeRecord = NonNullable<
 export type NoticeToYouRecord = NonNullable<
   NonNullable<NonNullable<NoticesToYouQuery['noticesToYou']>['list']>[number]
 >;
+
+/** The small banner carousels of the home content: fixed whatever the window. */
+export const HOME_BANNER_SIZE = { width: 216, height: 64 } as const;
+/** Under the small carousels: the dots (4) with their margins (8 above, 5 below). */
+export const HOME_BANNER_DOTS_HEIGHT = 4 + 8 + 5;

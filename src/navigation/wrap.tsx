@@ -27,6 +27,8 @@ export interface ScreenProps {
 export interface ScreenServices {
   stores: Record<string, unknown>;
   client: ApolloClient | null;
+  /** A registered screen went away (what the client read for it need not outlive it). */
+  screenClosed?: () => void;
 }
 
 export type WrappedScreen = React.ComponentClass<{ componentId: string } & Record<string, unknown>> & {
@@ -64,6 +66,7 @@ export function wrap(
     componentWillUnmount(): void {
       this.subscription?.remove();
       this.subscription = null;
+      services.screenClosed?.();
     }
 
     componentDidAppear(): void {

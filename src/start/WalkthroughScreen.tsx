@@ -1,7 +1,6 @@
 // The walkthrough of a device without an account: five pages that introduce the service, then
 // the consent to the terms and two ways in: a new account, or the take-over of an existing one
 // through the club-ID login.
-import { MaterialIcons } from '@/theme/Icons';
 import { inject } from 'mobx-react';
 import React, { useRef, useState } from 'react';
 import {
@@ -17,6 +16,7 @@ import {
 
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { authWebview, type AuthWebviewStore } from '@/start/AuthWebview';
+import { ArrowIcons } from '@/theme/ArrowIcons';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import type { RegistrationAuthStore } from '@/start/registration';
@@ -78,7 +78,7 @@ function WalkthroughScreenView({ toNav, authStore }: Props) {
         style={styles.arrow}
         onPress={() => goTo(activeSlide + (direction === 'back' ? -1 : 1))}
       >
-        <MaterialIcons
+        <ArrowIcons
           name={direction === 'back' ? 'arrow-back-ios' : 'arrow-forward-ios'}
           size={24}
           color={palette.cl004091}

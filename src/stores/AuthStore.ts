@@ -1,4 +1,5 @@
 // The signed-in user and the credentials. `signIn` is the only way into the main tab layout.
+import type { ApolloClient } from '@apollo/client';
 import { action, makeObservable, observable } from 'mobx';
 
 import type { KelvaraGraphql } from '@/api/KelvaraGraphql';
@@ -59,8 +60,12 @@ export class AuthStore {
     this.kelvaraGraphql.userId = id;
     this.kelvaraGraphql.accessToken = accessToken;
     // Cached answers belonged to the previous user; watched queries fetch again. Not awaited,
-    // and a failure does not stop the change of root.
-    this.kelvaraGraphql.client.resetStore().catch((error: unknown) => console.warn('cache reset', error));
+    // and a failure does not stop the change of root. A cache that holds no answer and no watched
+    // query (the run's first sign-in) has nothing to drop: its reset would only throw away what
+    // the client prepared while the splash waited.
+    const client = this.kelvaraGraphql.client;
+    if (holdsAnswers(client))
+      client.resetStore().catch((error: unknown) => console.warn('cache reset', error));
     this.startTabs();
   }
 
@@ -87,4 +92,10 @@ export class AuthStore {
   firebaseToken(): Promise<string | null> {
     return this.loadFirebase.getToken();
   }
+}
+
+/** True when the client has a cached query answer or a watched query (mutation results aside). */
+function holdsAnswers(client: ApolloClient): boolean {
+  if (client.getObservableQueries('all').size > 0) return true;
+  return Object.keys(client.cache.extract() ?? {}).some((id) => id !== 'ROOT_MUTATION');
 }

@@ -17,8 +17,20 @@ function services() {
   };
 }
 
-function graphql() {
-  return { userId: null as string | number | null, accessToken: null as string | null, client: { resetStore: jest.fn(() => Promise.resolve([])) } };
+/** A client whose cache holds `cached` and watches `watched` queries. */
+function graphql(
+  cached: Record<string, unknown> = { ROOT_QUERY: { __typename: 'Query' } },
+  watched = 0,
+) {
+  return {
+    userId: null as string | number | null,
+    accessToken: null as string | null,
+    client: {
+      resetStore: jest.fn(() => Promise.resolve([])),
+      getObservableQueries: () => ({ size: watched }),
+      cache: { extract: () => cached },
+    },
+  };
 }
 
 describe('AppStore', () => {
@@ -29,11 +41,25 @@ describe('AppStore', () => {
 
   it('keeps observable and plain fields as given', () => {
     const { store } = make();
-    for (const f of ['backgroundImageUrl', 'homeBackgroundStaticImage', 'ratioForWidth375', 'backgroundImageUrls', 'categoryIdSelected', 'config']) {
+    for (const f of [
+      'backgroundImageUrl',
+      'homeBackgroundStaticImage',
+      'ratioForWidth375',
+      'backgroundImageUrls',
+      'categoryIdSelected',
+      'config',
+    ]) {
       expect(isObservableProp(store, f)).toBe(true);
     }
-    for (const f of ['loadFirebase', 'kelvaraGraphql', 'window', 'startMoveScreen']) expect(isObservableProp(store, f)).toBe(false);
-    expect(store).toMatchObject({ backgroundImageUrl: null, categoryIdSelected: 0, config: {}, backgroundImageUrls: [], startMoveScreen: null });
+    for (const f of ['loadFirebase', 'kelvaraGraphql', 'window', 'startMoveScreen'])
+      expect(isObservableProp(store, f)).toBe(false);
+    expect(store).toMatchObject({
+      backgroundImageUrl: null,
+      categoryIdSelected: 0,
+      config: {},
+      backgroundImageUrls: [],
+      startMoveScreen: null,
+    });
     expect(store.ratioForWidth375).toBeCloseTo(0.96);
   });
 
@@ -65,13 +91,16 @@ describe('AppStore', () => {
     [{ data: {} }, null],
     [{}, null],
     [null, null],
-  ])('setMessaging starts messaging; the launch notification %j gives startMoveScreen %s', async (message, expected) => {
-    const { s, store } = make();
-    s.getInitialNotification.mockResolvedValue(message);
-    await store.setMessaging();
-    expect(s.setMessaging).toHaveBeenCalledTimes(1);
-    expect(store.startMoveScreen).toBe(expected);
-  });
+  ])(
+    'setMessaging starts messaging; the launch notification %j gives startMoveScreen %s',
+    async (message, expected) => {
+      const { s, store } = make();
+      s.getInitialNotification.mockResolvedValue(message);
+      await store.setMessaging();
+      expect(s.setMessaging).toHaveBeenCalledTimes(1);
+      expect(store.startMoveScreen).toBe(expected);
+    },
+  );
 });
 
 describe('AuthStore', () => {
@@ -88,6 +117,22 @@ describe('AuthStore', () => {
     expect(g).toMatchObject({ userId: '42', accessToken: 'token-1' });
     expect(g.client.resetStore).toHaveBeenCalledTimes(1);
     expect(startTabBasedApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no answer and no watched query: nothing to drop', {}, 0, 0],
+    [
+      'a mutation result alone: nothing to drop',
+      { ROOT_MUTATION: { __typename: 'Mutation' } },
+      0,
+      0,
+    ],
+    ['a watched query: reset', {}, 1, 1],
+    ['a cached answer: reset', { ROOT_QUERY: { __typename: 'Query' } }, 0, 1],
+  ] as const)('signIn with %s', (_case, cached, watched, resets) => {
+    const g = graphql(cached, watched);
+    new AuthStore(services() as never, g as never, startTabBasedApp).signIn('7', 't', '');
+    expect(g.client.resetStore).toHaveBeenCalledTimes(resets);
   });
 
   it('a failing cache reset does not stop the change of root', async () => {
@@ -136,7 +181,14 @@ describe('GameStore', () => {
     store.cardYears.push(2027);
     store.cardYears = [2027, 2026];
     expect(seen).toEqual([0, 2]);
-    for (const f of ['cardInBagVars', 'selectedSort', 'selectedWishSort', 'selectedPlayers', 'staminaInfo', 'showOncePopupUrls']) {
+    for (const f of [
+      'cardInBagVars',
+      'selectedSort',
+      'selectedWishSort',
+      'selectedPlayers',
+      'staminaInfo',
+      'showOncePopupUrls',
+    ]) {
       expect(isObservableProp(store, f)).toBe(false);
     }
     expect(store.cardSortKey).toBe(1);
@@ -144,22 +196,47 @@ describe('GameStore', () => {
 
   type Case = [
     name: string,
-    setup: Partial<Pick<GameStore, 'cardYears' | 'selectedSort' | 'selectedWishSort' | 'cardInBagVars'>>,
+    setup: Partial<
+      Pick<GameStore, 'cardYears' | 'selectedSort' | 'selectedWishSort' | 'cardInBagVars'>
+    >,
     args: Parameters<GameStore['queryCardInBagVariables']>,
     expected: object,
   ];
   it.each<Case>([
     [
       'the wish list takes its own sort, the ascending order and the owned-state filter',
-      { cardYears: [2027, 2026], selectedSort: 'rarity', selectedWishSort: 'releasedAt', cardInBagVars: { order: true, protection: false, inBagCond: ['InBag'] } },
+      {
+        cardYears: [2027, 2026],
+        selectedSort: 'rarity',
+        selectedWishSort: 'releasedAt',
+        cardInBagVars: { order: true, protection: false, inBagCond: ['InBag'] },
+      },
       ['WishList', 7],
-      { pageType: 'WishList', userId: 7, year: 2027, cursors: [{ col: 'releasedAt' }, { col: 'id' }], desc: false, filterConditions: { inBagCond: ['InBag'], isProtected: false } },
+      {
+        pageType: 'WishList',
+        userId: 7,
+        year: 2027,
+        cursors: [{ col: 'releasedAt' }, { col: 'id' }],
+        desc: false,
+        filterConditions: { inBagCond: ['InBag'], isProtected: false },
+      },
     ],
     [
       'the holder takes the other sort and leaves the owned-state filter out',
-      { cardYears: [2027], selectedSort: 'rarity', selectedWishSort: 'releasedAt', cardInBagVars: { order: false, inBagCond: ['InBag'], protection: true } },
+      {
+        cardYears: [2027],
+        selectedSort: 'rarity',
+        selectedWishSort: 'releasedAt',
+        cardInBagVars: { order: false, inBagCond: ['InBag'], protection: true },
+      },
       ['Holder', 7],
-      { pageType: 'Holder', userId: 7, year: 2027, cursors: [{ col: 'rarity' }, { col: 'id' }], filterConditions: { isProtected: true } },
+      {
+        pageType: 'Holder',
+        userId: 7,
+        year: 2027,
+        cursors: [{ col: 'rarity' }, { col: 'id' }],
+        filterConditions: { isProtected: true },
+      },
     ],
     [
       'no sort, no order, no years: no cursors, no desc, no year',
@@ -171,7 +248,14 @@ describe('GameStore', () => {
       'every filter that is set is sent, an empty list too; the other arguments pass unchanged',
       {
         cardYears: [2026],
-        cardInBagVars: { rarities: [5], playerIds: [], series: [3], positions: ['Pitcher'], mediaCards: ['Movie'], inBagCond: null },
+        cardInBagVars: {
+          rarities: [5],
+          playerIds: [],
+          series: [3],
+          positions: ['Pitcher'],
+          mediaCards: ['Movie'],
+          inBagCond: null,
+        },
       },
       ['TradeOther', 7, 9, [1, 2]],
       {
@@ -180,7 +264,13 @@ describe('GameStore', () => {
         specifiedUserId: 9,
         specifiedCardIds: [1, 2],
         year: 2026,
-        filterConditions: { rarities: [5], playerIds: [], cardSeriesNameGroupIds: [3], filterType: ['Pitcher'], mediaTypes: ['Movie'] },
+        filterConditions: {
+          rarities: [5],
+          playerIds: [],
+          cardSeriesNameGroupIds: [3],
+          filterType: ['Pitcher'],
+          mediaTypes: ['Movie'],
+        },
       },
     ],
   ])('queryCardInBagVariables: %s', (_name, setup, args, expected) => {

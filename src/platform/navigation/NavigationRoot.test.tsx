@@ -93,10 +93,13 @@ describe('NavigationRoot', () => {
     expect(screen.getByText('header カード')).toBeOnTheScreen();
   });
 
-  it('mounts every tab stack after the initial one, keeps them mounted on a switch, and sends appear only for the shown tab', async () => {
+  it('mounts every tab stack in the task after the initial one, the bar taking no touch before; keeps them mounted on a switch, and sends appear only for the shown tab', async () => {
     const { model, log } = setup();
     render(<NavigationRoot model={model} />);
     await act(() => model.setRoot(tabsRoot));
+    expect(mounts).toEqual(['tab0']);
+    fireEvent.press(screen.getByTestId('bottomTab-2'));
+    expect(log).toEqual(['appear tab0']);
     await flush();
     expect(mounts).toEqual(['tab0', 'tab1', 'tab2']);
     expect(log).toEqual(['appear tab0']);

@@ -2,7 +2,7 @@
 // their transitions. Every screen of a stack stays mounted; only the top layer's top screen
 // takes touches. Screens are memoised on their id, name and props, so a push, a modal or an
 // options change above them does not render them again.
-import React, { createContext, memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import React, { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -117,12 +117,16 @@ function TabsView({ tabs, state, interactive }: { tabs: BottomTabsNode; state: N
   const insets = useSafeAreaInsets();
   const selected = tabs.currentTabIndex;
   const attachMode = mergeOptions(state.defaults, tabs.options).bottomTabs?.tabsAttachMode ?? 'together';
-  // "afterInitialTab": the first commit holds the initial tab only; the others are created in
-  // the commit right after it, before any of them is selected.
+  // "afterInitialTab": the first commit holds the initial tab only; the others are created in the
+  // task right after it, so that the tabs are drawn without waiting for the other roots' first
+  // drawing. The task is queued as the first commit lays out, before any screen's effects send
+  // their queries, so the other roots' queries still join the same batched request. The bar
+  // takes no touch until they exist.
   const [allAttached, setAllAttached] = useState(attachMode === 'together');
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second commit is the point
-    if (!allAttached) setAllAttached(true);
+  useLayoutEffect(() => {
+    if (allAttached) return undefined;
+    const timer = setTimeout(() => setAllAttached(true), 0);
+    return () => clearTimeout(timer);
   }, [allAttached]);
 
   const selectedStack = tabs.children[selected];
@@ -145,7 +149,7 @@ function TabsView({ tabs, state, interactive }: { tabs: BottomTabsNode; state: N
         )}
       </View>
       {barVisible ? (
-        <View pointerEvents={interactive && !state.transition ? 'auto' : 'none'}>
+        <View pointerEvents={interactive && !state.transition && allAttached ? 'auto' : 'none'}>
           <BottomTabBar
             tabs={tabs.children.map((stack) => model.tabOptions(stack))}
             selectedIndex={selected}

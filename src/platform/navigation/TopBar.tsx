@@ -1,10 +1,10 @@
 // The top bar of one screen: back button or left buttons, the title (text or a registered
 // component), right buttons.
-import { MaterialIcons, type MaterialIconName } from '@/theme/Icons';
 import React, { createElement, type ComponentType } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TopBarButton, TopBarOptions } from '@/platform/navigation/types';
+import { ArrowIcons } from '@/theme/ArrowIcons';
 import { Text } from '@/theme/Text';
 
 export const TOP_BAR_HEIGHT = Platform.OS === 'android' ? 56 : 44;
@@ -35,7 +35,7 @@ function Button({ button, onButton }: { button: TopBarButton; onButton: (id: str
       {button.icon ? (
         <Image source={button.icon} style={styles.icon} resizeMode="contain" />
       ) : button.iconName ? (
-        <MaterialIcons name={button.iconName as MaterialIconName} size={24} color={color} />
+        <ArrowIcons name={button.iconName} size={24} color={color} />
       ) : (
         <Text style={[styles.buttonText, { color }]}>{button.text ?? button.id}</Text>
       )}
@@ -65,7 +65,7 @@ export function TopBar({ componentId, options, showBack, topInset, titleKey, onB
       {back.icon ? (
         <Image source={back.icon} style={[styles.icon, back.color ? { tintColor: back.color } : null]} resizeMode="contain" />
       ) : (
-        <MaterialIcons name={Platform.OS === 'android' ? 'arrow-back' : 'arrow-back-ios'} size={24} color={back.color ?? '#000'} />
+        <ArrowIcons name={Platform.OS === 'android' ? 'arrow-back' : 'arrow-back-ios'} size={24} color={back.color ?? '#000'} />
       )}
       {back.showTitle && back.title ? <Text style={[styles.buttonText, { color: back.color ?? '#000' }]}>{back.title}</Text> : null}
     </Pressable>

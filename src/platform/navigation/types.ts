@@ -1,6 +1,8 @@
 // The vocabulary of the navigation framework: layouts, options and events.
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ArrowGlyph } from '@/theme/ArrowIcons';
+
 export type Interpolation =
   | 'linear'
   | 'decelerate'
@@ -47,8 +49,8 @@ export interface TopBarButton {
   id: string;
   /** A picture (a `require`d file or a remote source). */
   icon?: ImageSourcePropType;
-  /** A Material icon of `@expo/vector-icons`, used when no picture is given. */
-  iconName?: string;
+  /** One of the Material arrows of `ArrowIcons`, used when no picture is given. */
+  iconName?: ArrowGlyph;
   text?: string;
   color?: string;
   enabled?: boolean;

@@ -9,7 +9,7 @@ import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-c
 
 import { BannerDots } from '@/ui/banners/BannerDots';
 import { useBannerTap, type ClickLogClient } from '@/ui/banners/onPressSendLog';
-import type { BannerOnPress, BannerRecord } from '@/ui/banners/records';
+import { bannerKey, type BannerOnPress, type BannerRecord } from '@/ui/banners/records';
 import { useAutoplayStart } from '@/ui/banners/useAutoplayStart';
 
 export type BannerCarouselProps = {
@@ -42,10 +42,6 @@ export function bannerCarouselSizes(width: number) {
     picture: { width: 290 * r, height: 58 * r },
   };
 }
-
-/** The key of a banner in the list: its type name and id (and its place, which keeps it unique). */
-export const bannerKey = (banner: BannerRecord, index: number) =>
-  `${banner.__typename ?? 'BannerRecord'}${banner.id ?? ''}#${index}`;
 
 function BannerCarouselView({
   banners,
