@@ -37,7 +37,13 @@ let alerts: {
 }[] = [];
 let events: { what: string; at: number }[] = [];
 const stores = {
-  authStore: { id: '0', accessToken: '', kelvaraGraphql: {} as { client: unknown } },
+  authStore: {
+    id: '0',
+    accessToken: '',
+    kelvaraGraphql: {} as { client: unknown },
+    // The prediction tab, built beside the card tab at start-up, hands its platform record here.
+    setUserPlatformInfo: jest.fn(),
+  },
   appStore: {
     ratioForWidth375: 1,
     backgroundImageUrl: '',
@@ -74,6 +80,9 @@ const cardTabIdle = () => {
     [...kg.client.getObservableQueries('active')].every((q) => !q.getCurrentResult().loading)
   );
 };
+/** Nothing under way: no navigation and no watched query loading (a tap before is not the test's). */
+const appIdle = () =>
+  still() && [...kg.client.getObservableQueries('active')].every((q) => !q.getCurrentResult().loading);
 const checks = async () =>
   (await standIn.log())
     .flatMap((r) => r.operations)
@@ -149,7 +158,7 @@ const latchOf = (): NavigationLatch =>
 describe('the back button around a draw', () => {
   it('goes when the check consents and comes back 600 ms after the result opened', async () => {
     await open(1);
-    await until(() => !!screen.queryByTestId('lot-plan-111'), 'the first lottery');
+    await until(() => !!screen.queryByTestId('lot-plan-111') && appIdle(), 'the first lottery, settled');
     fireEvent.press(screen.getByTestId('lot-plan-111'));
     await until(() => events.some((e) => e.what === 'show'), 'the back button back', 10_000);
     expect(events.map((e) => e.what)).toEqual(['hide', 'open GachaExecResult', 'show']);
@@ -173,7 +182,7 @@ describe('the back button around a draw', () => {
   ])('%s never hides it', async (_name, switches, message, stack) => {
     await open(1);
     await standIn.switches(switches);
-    await until(() => !!screen.queryByTestId('lot-plan-111'), 'the first lottery');
+    await until(() => !!screen.queryByTestId('lot-plan-111') && appIdle(), 'the first lottery, settled');
     fireEvent.press(screen.getByTestId('lot-plan-111'));
     await until(() => alerts.length > 0, 'the alert');
     expect(alerts[0]!.message).toBe(message);
@@ -186,7 +195,7 @@ describe('the back button around a draw', () => {
 
   it('a refusal never hides it and keeps the user on the screen', async () => {
     await open(1);
-    await until(() => !!screen.queryByTestId('lot-plan-111'), 'the first lottery');
+    await until(() => !!screen.queryByTestId('lot-plan-111') && appIdle(), 'the first lottery, settled');
     // Ten draws, and the user holds five tickets.
     fireEvent.press(screen.getByTestId('lot-plan-112'));
     await until(() => alerts.length > 0, 'the refusal');
@@ -199,7 +208,7 @@ describe('the back button around a draw', () => {
 describe("the plan's version", () => {
   it('goes with the draw after the notes, also when the latch kept the page shut, and not with the one after', async () => {
     await open(1);
-    await until(() => !!screen.queryByTestId('lot-plan-111'), 'the first lottery');
+    await until(() => !!screen.queryByTestId('lot-plan-111') && appIdle(), 'the first lottery, settled');
     const latch = latchOf();
     expect(latch.take()).toBe(true);
     fireEvent.press(screen.getByTestId('lot-annotation'));

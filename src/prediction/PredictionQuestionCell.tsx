@@ -320,10 +320,11 @@ function PredictionQuestionCellView({
   );
 }
 
-export const PredictionQuestionCell = inject(
-  'appStore',
-  'tutorialStore',
-)(
+// Both stores optional: a host without them (the tests' tab roots) still draws the cell.
+export const PredictionQuestionCell = inject((stores: Record<string, unknown>) => ({
+  appStore: stores.appStore as Stores['appStore'],
+  tutorialStore: stores.tutorialStore as Stores['tutorialStore'],
+}))(
   observer(PredictionQuestionCellView),
 ) as unknown as React.ComponentType<PredictionQuestionCellProps>;
 

@@ -555,7 +555,13 @@ function AnswerSubTab({
   );
 }
 
-export const PredictionTab = inject('authStore', 'appStore', 'tutorialStore')(observer(PredictionTabView));
+// The stores the tab finds: each is optional, so a host that lacks one (the tests' tab roots)
+// still draws the tab.
+export const PredictionTab = inject((stores: Record<string, unknown>) => ({
+  authStore: stores.authStore as PredictionAuthStore | undefined,
+  appStore: stores.appStore as PredictionAppStore | undefined,
+  tutorialStore: stores.tutorialStore as PredictionTabProps['tutorialStore'],
+}))(observer(PredictionTabView));
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EEF2F8' },

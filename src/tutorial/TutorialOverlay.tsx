@@ -614,7 +614,10 @@ function TutorialOverlayBound(props: TutorialOverlayProps & { tutorialStore?: Tu
 }
 
 /** The overlay as a host renders it: the store injected, the two mutations bound. */
-export const TutorialOverlay = inject('tutorialStore')(TutorialOverlayBound);
+// A host without the tutorial store (the tests' tab roots) draws no overlay rather than failing.
+export const TutorialOverlay = inject((stores: Record<string, unknown>) => ({
+  tutorialStore: stores.tutorialStore as TutorialStore | undefined,
+}))(TutorialOverlayBound);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
