@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { attached, NO_POP_UPS, pauseClock, revealed, runUntil, startBattle } from './battleRoad';
 import { signInReturning } from './cardTabRoad';
-import { expect, test } from './fixtures';
+import { expect, test, type StandIn } from './fixtures';
 
 // The play-ball game's duels for a returning device, on the page's own clock: against the event
 // player, the user's home run in the top of the third (stopping at 4) with the other halves
@@ -49,6 +49,26 @@ async function tapStop(page: Page) {
 
 const seen = (locator: Locator) => attached(locator);
 
+/**
+ * A returning device's battle against `opponent` with the record `battleRecord`, on the page's
+ * clock, paused once the batting orders show; the game's page.
+ */
+async function gameOnPausedClock(
+  page: Page,
+  api: StandIn,
+  seedLocalStorage: (entries: Record<string, string>) => Promise<void>,
+  opponent: number,
+  battleRecord: Record<string, unknown>,
+) {
+  await api.switches({ popUpInfos: NO_POP_UPS, matchOpponents: [opponent], battleRecord });
+  await page.clock.install();
+  await signInReturning(page, api, seedLocalStorage);
+  const game = await startBattle(page);
+  await expect(game.getByTestId('game-phase-battingOrder')).toBeAttached({ timeout: 10_000 });
+  await pauseClock(page);
+  return game;
+}
+
 test.describe('at 375 × 812', () => {
   test.use({ viewport: { width: 375, height: 812 } });
 
@@ -60,16 +80,9 @@ test.describe('at 375 × 812', () => {
     test.setTimeout(300_000);
     const { battle } = await api.world<World>();
     const npc = battle.npcs.find((n) => n.name === 'イベントプレーヤー 剛腕')!;
-    await api.switches({
-      popUpInfos: NO_POP_UPS,
-      matchOpponents: [npc.id],
-      battleRecord: { duels: [{ inning: 3, outcome: 3, stopReelIndex: 4 }] },
+    const game = await gameOnPausedClock(page, api, seedLocalStorage, npc.id, {
+      duels: [{ inning: 3, outcome: 3, stopReelIndex: 4 }],
     });
-    await page.clock.install();
-    await signInReturning(page, api, seedLocalStorage);
-    const game = await startBattle(page);
-    await expect(game.getByTestId('game-phase-battingOrder')).toBeAttached({ timeout: 10_000 });
-    await pauseClock(page);
     const board = game.getByTestId('game-scoreboard');
 
     await test.step('after PLAY BALL the flights of the first four halves', async () => {
@@ -140,16 +153,9 @@ test.describe('at 320 × 568', () => {
   }) => {
     test.setTimeout(300_000);
     const { users } = await api.world<World>();
-    await api.switches({
-      popUpInfos: NO_POP_UPS,
-      matchOpponents: [users[6]!.id],
-      battleRecord: { duels: [{ inning: 9, outcome: 6, stopReelIndex: 0 }] },
+    const game = await gameOnPausedClock(page, api, seedLocalStorage, users[6]!.id, {
+      duels: [{ inning: 9, outcome: 6, stopReelIndex: 0 }],
     });
-    await page.clock.install();
-    await signInReturning(page, api, seedLocalStorage);
-    const game = await startBattle(page);
-    await expect(game.getByTestId('game-phase-battingOrder')).toBeAttached({ timeout: 10_000 });
-    await pauseClock(page);
     const board = game.getByTestId('game-scoreboard');
 
     await runUntil(page, seen(game.getByTestId('event-text-pitcher')), 20_000);
@@ -157,8 +163,10 @@ test.describe('at 320 × 568', () => {
     await expect(game.getByTestId('tx_push_1')).toBeAttached();
     await runUntil(page, seen(game.getByTestId('roulette')), 3000);
     await expect(game.getByTestId('roulette-title-pitcher')).toBeAttached();
+    // Tapped as the first lap begins: that lap and the slow-down take their 2000 ms and the
+    // frames each motion waits for its start.
     await tapStop(page);
-    await runUntil(page, seen(game.getByTestId('roulette-flash-good')), 2000);
+    await runUntil(page, seen(game.getByTestId('roulette-flash-good')), 3000);
     expect(await cellAtMiddle(page)).toBe('roulette-cell-1-ic_struckout_p');
     await runUntil(page, seen(game.getByTestId('effect-opponent-struckout')), 2000);
     await expect(game.getByTestId('effect-tx_struckout_1_p')).toBeAttached();
