@@ -170,6 +170,43 @@ describe('a battle on the stand-in', () => {
     expect(record.rewardListPopUp).toHaveLength(1);
   });
 
+  it.each([
+    ['top', { inning: 9, outcome: 6, stopReelIndex: 0 }, 'botState', 'Pinch', 0, 6],
+    ['top', { inning: 3, outcome: 3, stopReelIndex: 4 }, 'topState', 'Chance', 4, 3],
+    ['bot', { inning: 2, outcome: 2, stopReelIndex: 9 }, 'botState', 'Chance', 9, 2],
+    ['bot', { inning: 5, outcome: 5 }, 'topState', 'Pinch', 1, 5],
+    ['top', { inning: 4, outcome: 7 }, 'botState', 'Pinch', 0, 7],
+    ['top', { inning: 4, outcome: 7, type: 'Chance', stopReelIndex: 9 }, 'topState', 'Chance', 9, 7],
+    ['top', { inning: 6, outcome: 1, type: 'Fielding' }, 'botState', 'Fielding', 0, 1],
+  ] as const)('the user on the %s side, duel %j: in %s of its inning, type %s, stopping at %i on %i', async (side, duel, half, type, stop, id) => {
+    const { token } = await first();
+    await kit.switches({ battleRecord: { side, duels: [duel] } });
+    await kit.gql(MATCH, { withReset: false }, token);
+    const record = (await battle(token, 1)).data!.execBattle as Record;
+    const entry = record[half].scores[duel.inning - 1]!;
+    expect(entry.event).toMatchObject({ inningEventType: type, stopReelIndex: stop });
+    expect(entry.event!.reelOptions).toHaveLength(10);
+    expect(entry.event!.reelOptions[stop]!.id).toBe(id);
+    const other = half === 'topState' ? 'botState' : 'topState';
+    expect(record[other].scores.filter((s) => s.event)).toEqual([]);
+  });
+
+  it('gives three duels in one game, each in its half', async () => {
+    const { token } = await first();
+    const duels = [
+      { inning: 1, outcome: 2 },
+      { inning: 3, outcome: 3, stopReelIndex: 4 },
+      { inning: 9, outcome: 6, stopReelIndex: 0 },
+    ];
+    await kit.switches({ battleRecord: { duels } });
+    await kit.gql(MATCH, { withReset: false }, token);
+    const record = (await battle(token, 1)).data!.execBattle as Record;
+    const events = (s: Side) => s.scores.flatMap((x, i) => (x.event ? [[i + 1, x.event.reelOptions[x.event.stopReelIndex]!.id]] : []));
+    expect(events(record.topState)).toEqual([[1, 2], [3, 3]]);
+    expect(events(record.botState)).toEqual([[9, 6]]);
+    expect(record.botState.scores[8]!.score).toBe('0');
+  });
+
   it('gives twelve skills with rarities 1 to 4 in turn, a bonus and points as asked, scores as given', async () => {
     const { token } = await first();
     const given = ['0', '10', '0', '12', '0', '0', '1', '0', '0'];

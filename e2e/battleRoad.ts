@@ -1,5 +1,5 @@
 // Steps that journeys through the battle tab share.
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { POP_UP_FRAME, tapPopUpClose } from './cardTabRoad';
 import { expect } from './fixtures';
@@ -76,3 +76,29 @@ export async function checkLayoutOnClock(page: Page, testInfo: TestInfo, screen:
 /** The dialog's own "対戦する" (the page has one too; the dialog is drawn last). */
 export const dialogBattle = (page: Page) => page.getByText('対戦する', { exact: true }).last();
 
+/** Revealed cells of the scoreboard (nine innings and R a row). */
+export const revealed = (board: Locator) => board.locator('[data-testid$="-revealed"]').count();
+
+/** Moves the paused clock on in steps of 50 until `ready` holds; gives the time run. */
+export async function runUntil(page: Page, ready: () => Promise<boolean>, limit = 20_000): Promise<number> {
+  let ran = 0;
+  while (!(await ready())) {
+    if (ran >= limit) throw new Error(`not reached within ${limit} ms of the page's clock`);
+    await page.clock.runFor(50);
+    ran += 50;
+  }
+  return ran;
+}
+
+export const attached = (locator: Locator) => async () => (await locator.count()) > 0;
+
+/** "試 合" → "対戦する" → the dialog (the skip ticked or not) → its "対戦する"; the game's page. */
+export async function startBattle(page: Page, { skip = false } = {}) {
+  const matching = await openMatching(page);
+  await matching.getByText('対戦する', { exact: true }).click();
+  await expect(page.getByText('スタミナ1 消費して対戦しますか？')).toBeVisible({ timeout: 10_000 });
+  if (skip) await page.getByTestId('confirm-modal-checkbox').click();
+  await expect(page.getByTestId('confirm-modal-checkmark')).toHaveCount(skip ? 1 : 0);
+  await dialogBattle(page).click();
+  return page.getByTestId('playball-game');
+}

@@ -1,6 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { checkLayoutOnClock, dialogBattle, NO_POP_UPS, openMatching, pauseClock } from './battleRoad';
+import { attached, checkLayoutOnClock, NO_POP_UPS, pauseClock, revealed, runUntil, startBattle } from './battleRoad';
 import { signInReturning } from './cardTabRoad';
 import { expect, test } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
@@ -12,33 +10,6 @@ import { checkLayout, LAYOUT_SIZES } from './layout';
 // result. The batting orders and the result pass the layout check at both phone windows.
 
 type World = { users: { id: number }[] };
-
-/** Revealed cells of the scoreboard (nine innings and R a row). */
-const revealed = (board: Locator) => board.locator('[data-testid$="-revealed"]').count();
-
-/** Moves the paused clock on in steps of 50 until `ready` holds; gives the time run. */
-async function runUntil(page: Page, ready: () => Promise<boolean>, limit = 20_000): Promise<number> {
-  let ran = 0;
-  while (!(await ready())) {
-    if (ran >= limit) throw new Error(`not reached within ${limit} ms of the page's clock`);
-    await page.clock.runFor(50);
-    ran += 50;
-  }
-  return ran;
-}
-
-const attached = (locator: Locator) => async () => (await locator.count()) > 0;
-
-/** "試 合" → "対戦する" → the dialog (the skip ticked or not) → its "対戦する"; the game's page. */
-async function startBattle(page: Page, { skip = false } = {}) {
-  const matching = await openMatching(page);
-  await matching.getByText('対戦する', { exact: true }).click();
-  await expect(page.getByText('スタミナ1 消費して対戦しますか？')).toBeVisible({ timeout: 10_000 });
-  if (skip) await page.getByTestId('confirm-modal-checkbox').click();
-  await expect(page.getByTestId('confirm-modal-checkmark')).toHaveCount(skip ? 1 : 0);
-  await dialogBattle(page).click();
-  return page.getByTestId('playball-game');
-}
 
 for (const size of LAYOUT_SIZES) {
   test.describe(`at ${size.width} × ${size.height}`, () => {

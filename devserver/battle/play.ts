@@ -6,8 +6,13 @@
 
 export type BattleOutcome = 'win' | 'defeat' | 'tie';
 
-/** A duel: the inning, its outcome code (1-3 the user bats, 4-6 the user pitches), where the roulette stops. */
-export type DuelSwitch = { inning: number; outcome: number; stopReelIndex?: number };
+/**
+ * A duel: the inning, its outcome code (1-3 the user bats, 4-6 the user pitches; any other code
+ * is a reel option the client does not know), where the roulette stops (the outcome's first cell,
+ * or 0 for an unknown code), and its `inningEventType` ("Chance" for 1-3, "Pinch" otherwise),
+ * which also names the half it stands in: the user's for "Chance", the opponent's for any other.
+ */
+export type DuelSwitch = { inning: number; outcome: number; stopReelIndex?: number; type?: string };
 
 export type BattleRecordSwitch = {
   /** The user's side: bats first ("top", unset) or second. */
@@ -82,6 +87,10 @@ const PITCHING_REEL = [6, 5, 6, 4, 6, 5, 6, 5, 4, 6];
 const RUN_ORDER = [2, 5, 7, 0, 3, 6, 1, 4, 8];
 
 const batting = (outcome: number) => outcome >= 1 && outcome <= 3;
+const CHANCE = 'Chance';
+/** The duel's type, which decides the half it stands in: "Chance" in the user's. */
+const duelType = (d: DuelSwitch) => d.type ?? (batting(d.outcome) ? CHANCE : 'Pinch');
+const userBats = (d: DuelSwitch) => duelType(d) === CHANCE;
 
 /** The lengths (uniform number and name together) of the long names, by batting order 1 to 9. */
 export const LONG_NAME_LENGTHS = [8, 9, 10, 12, 8, 9, 10, 12, 9];
@@ -120,9 +129,9 @@ function sideScores(total: number, played: number, scoring: Set<number>, scorele
   return runs.map((r, i) => (i < played ? String(r) : 'X'));
 }
 
-function reelOptions(outcome: number, stopAt: number | undefined) {
-  const cells = [...(batting(outcome) ? BATTING_REEL : PITCHING_REEL)];
-  const stop = stopAt ?? cells.indexOf(outcome);
+function reelOptions(outcome: number, forUser: boolean, stopAt: number | undefined) {
+  const cells = [...(forUser ? BATTING_REEL : PITCHING_REEL)];
+  const stop = stopAt ?? Math.max(0, cells.indexOf(outcome));
   if (stop >= 0 && stop < REEL_CELLS) cells[stop] = outcome;
   return { options: cells.map((id) => ({ id, label: REEL_LABELS[id] ?? '' })), stop };
 }
@@ -165,13 +174,13 @@ export function battleRecord({ sw, mine, theirs, npc, rewardCard, rewardItem }: 
   // Duels stand in the batting side's half of their inning; none in an unplayed half.
   const duels = (sw.duels ?? []).filter((d) => {
     const inning = d.inning - 1;
-    return inning >= 0 && inning < played(batting(d.outcome));
+    return inning >= 0 && inning < played(userBats(d));
   });
   if (sw.broken === 'reelOptions' || sw.broken === 'stopReelIndex') {
     if (duels.length === 0) duels.push({ inning: 1, outcome: 2 });
   }
   const forced = (forUser: boolean, outcomes: number[]) =>
-    new Set(duels.filter((d) => batting(d.outcome) === forUser && outcomes.includes(d.outcome)).map((d) => d.inning - 1));
+    new Set(duels.filter((d) => userBats(d) === forUser && outcomes.includes(d.outcome)).map((d) => d.inning - 1));
   const userScoring = forced(true, [3]);
   const userScoreless = forced(true, [1]);
   const theirScoring = forced(false, [4]);
@@ -198,12 +207,12 @@ export function battleRecord({ sw, mine, theirs, npc, rewardCard, rewardItem }: 
   const botDeck = userTop ? theirDeck : mineDeck;
 
   const event = (inning: number, forUser: boolean) => {
-    const duel = duels.find((d) => d.inning - 1 === inning && batting(d.outcome) === forUser);
+    const duel = duels.find((d) => d.inning - 1 === inning && userBats(d) === forUser);
     if (!duel) return null;
-    const reel = reelOptions(duel.outcome, duel.stopReelIndex);
+    const reel = reelOptions(duel.outcome, forUser, duel.stopReelIndex);
     const card = (deck: SideDeck) => ({ card: { frontImgUrl: byOrder(deck)[inning]?.card?.frontImgUrl ?? null } });
     return {
-      inningEventType: batting(duel.outcome) ? 'Chance' : 'Pinch',
+      inningEventType: duelType(duel),
       reelOptions: reel.options,
       stopReelIndex: reel.stop,
       topPlayer: card(topDeck),

@@ -1,14 +1,12 @@
 // The game as drawn, on jest's clock: the batting orders with both columns, PLAY BALL, the cells
 // filling, GAME SET, the cover and the result stand-in under the final scoreboard; skipped; the
 // user on the bottom side; an event player; a tie; an unmount mid-game leaving nothing running.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
-import React from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SKILL_PAGE_OVER_MS } from '@/battle/play/CombinationSkillPage';
-import { PlayballGame, type PlayballGameProps } from '@/battle/play/game/PlayballGame';
+import type { PlayballGameProps } from '@/battle/play/game/PlayballGame';
 import { gameRecord, RIVAL_ID, USER_ID } from '@/battle/play/game/testing/gameRecords';
-import type { BattleResultRecord } from '@/battle/play/records';
+import { advance, revealed, showGame } from '@/battle/play/game/testing/showGame';
 import { navigationUtil } from '@/navigation/navigationUtil';
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,36 +15,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
-
-function show(battle: BattleResultRecord, { skipMovie = false, npc = null as PlayballGameProps['npc'] } = {}) {
-  const calls: string[] = [];
-  const props = {
-    battle,
-    skipMovie,
-    userBattleDeck: null,
-    npc,
-    bpBonus: 1,
-    setScrollDisabled: () => calls.push('setScrollDisabled'),
-    hideMatching: () => calls.push('hideMatching'),
-    onPressRematch: () => undefined,
-    navigator: 'Matching',
-    toNav: () => true,
-    random: () => 0.5,
-  } as PlayballGameProps;
-  const view = render(
-    <Provider gameStore={{ resetStaminaInfo: () => calls.push('resetStaminaInfo') }} authStore={{ id: String(USER_ID) }}>
-      <PlayballGame {...props} />
-    </Provider>,
-  );
-  return { calls, view };
-}
-
-const revealed = (row: 'top' | 'bot') =>
-  ['1', '2', '3', '4', '5', '6', '7', '8', '9', 'R'].filter((c) => screen.queryByTestId(`scoreboard-${row}-${c}-revealed`)).length;
-
 it('a plain game: batting orders, PLAY BALL, the cells one every 500 ms, GAME SET, the cover, the result under the final scoreboard', () => {
-  const { calls } = show(gameRecord());
+  const { calls } = showGame(gameRecord());
   expect(screen.getByTestId('game-phase-battingOrder')).toBeTruthy();
   expect(screen.getByTestId('game-column-top-name')).toHaveTextContent(`ユーザー${USER_ID} `);
   expect(screen.getByTestId('game-column-bot-name')).toHaveTextContent(`ユーザー${RIVAL_ID} `);
@@ -95,7 +65,7 @@ it('a plain game: batting orders, PLAY BALL, the cells one every 500 ms, GAME SE
 });
 
 it('skipped: no batting order; the cover, the stand-in, then the final scoreboard with every cell', () => {
-  const { calls } = show(gameRecord(), { skipMovie: true });
+  const { calls } = showGame(gameRecord(), { skipMovie: true });
   expect(screen.queryByTestId('game-batting-order')).toBeNull();
   expect(screen.getByTestId('game-cover')).toBeTruthy();
   expect(screen.queryByTestId('game-result-scoreboard')).toBeNull();
@@ -109,7 +79,7 @@ it('skipped: no batting order; the cover, the stand-in, then the final scoreboar
 });
 
 it('with skills: the skill page first, then the batting orders', () => {
-  const { calls } = show(gameRecord({ userId: USER_ID, skills: 2 }));
+  const { calls } = showGame(gameRecord({ userId: USER_ID, skills: 2 }));
   expect(screen.getByTestId('skill-page')).toBeTruthy();
   expect(screen.queryByTestId('game-batting-order')).toBeNull();
   advance(SKILL_PAGE_OVER_MS);
@@ -120,7 +90,7 @@ it('with skills: the skill page first, then the batting orders', () => {
 
 it('the user on the bottom, against an event player: the right column is the user’s; "プレーヤー" under the bottom row', () => {
   const npc = { name: '剛腕', avatarImgUrl: 'https://img.test/npc.png' } as PlayballGameProps['npc'];
-  show(gameRecord({ userId: null }, { userId: USER_ID }, true), { npc });
+  showGame(gameRecord({ userId: null }, { userId: USER_ID }, true), { npc });
   const right = within(screen.getByTestId('game-column-bot'));
   expect(right.getByTestId('game-column-player')).toBeTruthy();
   expect(right.getByTestId('game-plate-white')).toBeTruthy();
@@ -132,7 +102,7 @@ it('the user on the bottom, against an event player: the right column is the use
 
 it('a tie: no glow, and the stand-in says "敗北"', () => {
   const tied = ['0', '1', '0', '0', '0', '0', '0', '0', '0'];
-  show(gameRecord({ userId: USER_ID, scores: tied }, { userId: RIVAL_ID, scores: tied }, false), { skipMovie: true });
+  showGame(gameRecord({ userId: USER_ID, scores: tied }, { userId: RIVAL_ID, scores: tied }, false), { skipMovie: true });
   advance(1000);
   expect(screen.queryByTestId('scoreboard-top-R-glow', { includeHiddenElements: true })).toBeNull();
   expect(screen.queryByTestId('scoreboard-bot-R-glow', { includeHiddenElements: true })).toBeNull();
@@ -140,7 +110,7 @@ it('a tie: no glow, and the stand-in says "敗北"', () => {
 });
 
 it.each([0, 150, 2400, 9100, 15_400, 16_500])('unmounted at %i ms: no timer is left', (t) => {
-  const { view, calls } = show(gameRecord());
+  const { view, calls } = showGame(gameRecord());
   advance(t);
   const resultShown = screen.queryByTestId('result-stand-in') !== null;
   view.unmount();

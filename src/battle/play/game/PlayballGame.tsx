@@ -25,6 +25,8 @@ import {
   type ViewState,
 } from '@/battle/play/game/director';
 import { FLIGHT_CARD } from '@/battle/play/game/flights';
+import { InningEffects } from '@/battle/play/game/InningEffects';
+import { VersusScene } from '@/battle/play/game/VersusScene';
 import { MatchResultStandIn, type MatchResultPageProps } from '@/battle/play/MatchResultStandIn';
 import { useScheduler } from '@/battle/play/scheduler';
 import { sizeFactor } from '@/battle/play/scoreboard';
@@ -292,7 +294,10 @@ function PlayballGameView(props: PlayballGameProps) {
         />
       ) : null}
       {view.showPlayball ? bigText(animationImages.tx_playball, 'game-playball') : null}
+      {/* A duel's effect over the scoreboard; its lightning, scene and white flash over GAME SET. */}
+      <InningEffects flags={view} values={v} width={width} />
       {view.showGameSet ? bigText(animationImages.tx_gameset, 'game-gameset') : null}
+      <VersusScene view={view} values={v} width={width} height={height} t={t} onStop={() => directorRef.current?.stopRoulette()} />
       {view.showResults ? (
         <MatchResultStandIn
           playerIsTop={isTop}

@@ -8,8 +8,11 @@ import { Animated, Easing, Platform } from 'react-native';
 
 import type { Cancel } from '@/battle/play/scheduler';
 
-/** The curves the game uses: the animation facility's standard ease-in-out, or an exponential ease-out. */
-export type Curve = 'standard' | 'expOut';
+/**
+ * The curves the game uses: the animation facility's standard ease-in-out, an exponential or a
+ * cubic ease-out, or none (linear).
+ */
+export type Curve = 'standard' | 'expOut' | 'cubicOut' | 'linear';
 
 export type Motion<K extends string> =
   | { kind: 'timing'; value: K; to: number; duration: number; delay?: number; curve?: Curve }
@@ -55,6 +58,8 @@ export interface Animator<K extends string> {
 const curves: Record<Curve, (t: number) => number> = {
   standard: Easing.inOut(Easing.ease),
   expOut: Easing.out(Easing.exp),
+  cubicOut: Easing.out(Easing.cubic),
+  linear: Easing.linear,
 };
 
 /** The platform's animator over one Animated.Value a key. */

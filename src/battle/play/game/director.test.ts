@@ -1,71 +1,14 @@
 // The game's course on a fake clock, read from its event log and its animator's: the moments of
-// a plain game, with skills, skipped, with the user on the bottom side, a tie, an event
-// half-inning, the lamps, and nothing left running after an unmount or `resetState`.
+// a plain game, with skills, skipped, with the user on the bottom side, a tie, the lamps, and
+// nothing left running after an unmount or `resetState`. The duels have their own file.
 import { DARK_LAMPS } from '@/battle/play/countLamps';
-import type { Motion } from '@/battle/play/game/animator';
-import {
-  GAME_VALUES,
-  initialState,
-  initialValues,
-  PlayballDirector,
-  type GameValue,
-  type LogEntry,
-  type ViewState,
-} from '@/battle/play/game/director';
+import { GAME_VALUES, initialState, initialValues } from '@/battle/play/game/director';
 import { patternOfFlight } from '@/battle/play/game/flights';
-import { FakeAnimator } from '@/battle/play/game/testing/fakeAnimator';
+import { H, leaves, motionAt, play, steps, W, whenSet, type Played } from '@/battle/play/game/testing/directorHarness';
 import { gameRecord, RIVAL_ID, USER_ID } from '@/battle/play/game/testing/gameRecords';
-import type { BattleResultRecord } from '@/battle/play/records';
-import { FakeScheduler } from '@/battle/play/testing/fakeScheduler';
-
-const W = 375;
-const H = 812;
-
-function play(
-  battle: BattleResultRecord,
-  { skipMovie = false, playerIsTop = true, hasCombos = false, random = (() => 0.5) as () => number } = {},
-) {
-  const clock = new FakeScheduler();
-  const animator = new FakeAnimator<GameValue>(clock, initialValues(W, H));
-  const scrollDisabled: number[] = [];
-  const rendered: ViewState[] = [];
-  const director = new PlayballDirector(
-    { battle, skipMovie, playerIsTop, hasCombos },
-    {
-      scheduler: clock,
-      animator,
-      random,
-      window: { width: W, height: H },
-      now: () => clock.now,
-      onChange: (s) => rendered.push(s),
-      setScrollDisabled: () => scrollDisabled.push(clock.now),
-    },
-  );
-  return { clock, animator, director, scrollDisabled, rendered };
-}
-
-type Change = Extract<LogEntry, { change: unknown }>;
-type Step = Extract<LogEntry, { step: string }>;
-const changes = (log: LogEntry[]) => log.filter((e): e is Change => 'change' in e);
-const steps = (log: LogEntry[], name: string) => log.filter((e): e is Step => 'step' in e && e.step === name);
-/** The moments at which `field` was set to `value`. */
-const whenSet = (log: LogEntry[], field: keyof ViewState, value: unknown) =>
-  changes(log)
-    .filter((e) => field in e.change && JSON.stringify(e.change[field]) === JSON.stringify(value))
-    .map((e) => e.at);
-const motions = (animator: FakeAnimator<GameValue>, log: LogEntry[]) =>
-  steps(log, 'animate').map((e, i) => ({ name: e.detail!.name as string, at: e.at, length: animator.log[i]!.length }));
-const motionAt = (animator: FakeAnimator<GameValue>, log: LogEntry[], name: string) =>
-  motions(animator, log).filter((m) => m.name === name).map((m) => [m.at, m.length]);
-/** A motion's timings in order, as [value, to, duration, delay]. */
-function leaves(m: Motion<GameValue>): [GameValue, number, number, number][] {
-  if (m.kind === 'timing') return [[m.value, m.to, m.duration, m.delay ?? 0]];
-  if (m.kind === 'wait') return [];
-  return m.steps.flatMap(leaves);
-}
 
 /** The plain game's timeline, moved by `t0` (when `skillPageOver` ran). */
-function expectPlainTimeline(g: ReturnType<typeof play>, t0: number) {
+function expectPlainTimeline(g: Played, t0: number) {
   const { director, animator, scrollDisabled } = g;
   const log = director.log;
   expect(motionAt(animator, log, 'battingOrderIn')).toEqual([[t0, 300]]);
@@ -206,25 +149,6 @@ it('a tie: no blink; the game still ends on the result', () => {
   expect(g.director.state.showResults).toBe(true);
 });
 
-it('an event half-inning: its cell revealed with pop at once, the lamps dark after the pop, the patterns running on', () => {
-  // The top of the third carries an event: it would be the fifth half-inning.
-  const g = play(gameRecord({ userId: USER_ID, events: [3] }));
-  g.director.start();
-  g.clock.advance(20_000);
-  const log = g.director.log;
-  const reveals = steps(log, 'reveal');
-  const event = steps(log, 'eventHalfInning');
-  expect(event.map((e) => e.at)).toEqual([4900 + 500 * 3]);
-  expect(reveals[4]).toMatchObject({ at: 6400, detail: { counts: [3, 2], pop: true } });
-  expect(motionAt(g.animator, log, 'scorePop')).toEqual([[6400, 600]]);
-  expect(whenSet(log, 'setCircles', DARK_LAMPS)).toEqual([4400, 7000]);
-  // The next flight 500 ms after the lamps went dark; seventeen flights, patterns unbroken.
-  expect(reveals[5]!.at).toBe(7500);
-  const patterns = steps(log, 'flight').map((f) => f.detail!.pattern);
-  expect(patterns).toEqual(Array.from({ length: 17 }, (_, k) => patternOfFlight(k + 1)));
-  expect(g.director.state.showResults).toBe(true);
-});
-
 it('the lamps: dark at the start and after PLAY BALL, lit anew at each half-inning, both outs at the bottom of the ninth, kept at the totals', () => {
   const g = play(gameRecord(), { random: () => 0 });
   g.director.start();
@@ -251,7 +175,7 @@ describe('nothing is left running', () => {
   it.each([0, 150, 300, 1900, 2300, 3700, 4400, 4900, 9100, 13400, 14700, 15400, 15650, 15900, 16100, 17000])(
     'after an unmount at %i ms',
     (t) => {
-      const g = play(gameRecord({ userId: USER_ID, events: [5] }));
+      const g = play(gameRecord());
       g.director.start();
       g.clock.advance(t);
       g.director.dispose();
@@ -260,8 +184,7 @@ describe('nothing is left running', () => {
       const logged = g.director.log.length;
       g.clock.advance(30_000);
       expect(g.director.log).toHaveLength(logged);
-      // The event of the fifth takes 100 ms more than a flight: the result mounts at 16000.
-      expect(g.scrollDisabled.length).toBe(t >= 16000 ? 1 : 0);
+      expect(g.scrollDisabled.length).toBe(t >= 15900 ? 1 : 0);
     },
   );
 

@@ -14,12 +14,14 @@ type SideOptions = {
   skills?: number;
   /** Innings (1 to 9) whose half carries an event. */
   events?: number[];
+  /** The events' duel: its type ("Chance" unless given), stop index (0) and ten option ids (all 2). */
+  duel?: { inningEventType?: string; stopReelIndex?: number; ids?: number[] };
   /** Names of the batters 1 to 9. */
   names?: string[];
   uniform?: string;
 };
 
-export function gameSide({ userId, nickname, scores, skills = 0, events = [], names, uniform = '1' }: SideOptions) {
+export function gameSide({ userId, nickname, scores, skills = 0, events = [], duel = {}, names, uniform = '1' }: SideOptions) {
   const list = scores ?? ['0', '1', '0', '0', '2', '0', '0', '0', '0'];
   const tag = userId === null ? 'npc' : String(userId);
   return {
@@ -55,11 +57,11 @@ export function gameSide({ userId, nickname, scores, skills = 0, events = [], na
       score,
       event: events.includes(i + 1)
         ? {
-            inningEventType: 'Chance',
-            reelOptions: Array.from({ length: 10 }, () => ({ id: 2, label: 'ヒット' })),
-            stopReelIndex: 0,
-            topPlayer: { card: { frontImgUrl: null } },
-            botPlayer: { card: { frontImgUrl: null } },
+            inningEventType: duel.inningEventType ?? 'Chance',
+            reelOptions: (duel.ids ?? Array.from({ length: 10 }, () => 2)).map((id) => ({ id, label: `出目${id}` })),
+            stopReelIndex: duel.stopReelIndex ?? 0,
+            topPlayer: { card: { frontImgUrl: `https://img.test/duel-top-${i + 1}.png` } },
+            botPlayer: { card: { frontImgUrl: `https://img.test/duel-bot-${i + 1}.png` } },
           }
         : null,
     })),
