@@ -72,11 +72,12 @@ for (const size of LAYOUT_SIZES) {
           return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === el || el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
         });
         expect(title, 'the title over the background').toBe(true);
-        const balloon = background.getByTestId('victory-balloon0');
+        // The balloons fly one after another, each for a second, and again every 4.5 s.
+        const balloons = async () => Promise.all([0, 1, 2, 3].map((i) => box(background.getByTestId(`victory-balloon${i}`))));
         const firework = background.locator('[data-testid^="victory-firework-"]');
-        const before = { balloon: await box(balloon), firework: await box(firework) };
+        const before = { balloons: await balloons(), firework: await box(firework) };
         await page.clock.runFor(700);
-        expect(await box(balloon), 'a balloon flies').not.toEqual(before.balloon);
+        expect(await balloons(), 'the balloons fly').not.toEqual(before.balloons);
         expect(await box(firework), 'the firework grows').not.toEqual(before.firework);
         await expect(final).toBeVisible();
         await page.clock.resume();
