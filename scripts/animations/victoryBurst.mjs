@@ -16,7 +16,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { C, star } from '../images/draw.mjs';
-import { keys, still } from './bodymovin.mjs';
+import { imageLayer, keys, still } from './bodymovin.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.resolve(here, '../../res/lottie/victory_burst.json');
@@ -98,23 +98,6 @@ const images = [
   ...[0, 1, 2, 3].map((i) => ({ id: `img_firework_${i}.png`, w: 1200, h: 1500, p: png(firework(i), 1200, 1500, FIREWORK_SCALE) })),
   ...BALLOONS.map((b, i) => ({ id: `ic_balloon_${i}.png`, w: b.w, h: b.h, p: png(balloon(b.fill, b.w, b.h), b.w, b.h, BALLOON_SCALE) })),
 ].map((a) => ({ ...a, u: 'images/', e: 1 }));
-
-function imageLayer(ind, name, refId, { w, h, ip, op, p, s, o }) {
-  return {
-    ddd: 0,
-    ind,
-    ty: 2,
-    nm: name,
-    refId,
-    sr: 1,
-    ks: { o: o ?? still(100), r: still(0), p, a: still([w / 2, h / 2, 0]), s: s ?? still([100, 100, 100]) },
-    ao: 0,
-    ip,
-    op,
-    st: 0,
-    bm: 0,
-  };
-}
 
 /** The firework's four stages, each shown 12 frames, each starting 7.5 to 9 frames after the last. */
 const PRECOMP = { w: 1300, h: 1500 };

@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
   panelPicture: { position: 'absolute', left: 4, right: 4, top: 2, bottom: 0 },
   cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 4 },
   cell: { width: '48%', height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  cellText: { color: 'white', fontWeight: 'bold', fontSize: 11, lineHeight: 14, textAlign: 'center', paddingHorizontal: 6, ...shadow },
+  // Clear of the bolt at the picture's left end.
+  cellText: { color: 'white', fontWeight: 'bold', fontSize: 11, lineHeight: 14, textAlign: 'center', paddingLeft: 22, paddingRight: 6, ...shadow },
   gain: {
     position: 'absolute',
     top: 0,

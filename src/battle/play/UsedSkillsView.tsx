@@ -11,6 +11,7 @@ import { CombinationSkillGrid } from '@/battle/play/CombinationSkillGrid';
 import type { SkillPageEventPlayer } from '@/battle/play/CombinationSkillPage';
 import { OpponentBattlePlate } from '@/battle/play/plates/OpponentBattlePlate';
 import { PlayerBattlePlate } from '@/battle/play/plates/PlayerBattlePlate';
+import { opponentPlateOwner, playerPlateOwner } from '@/battle/play/plates/sideOwners';
 import type { BattleResultRecord, BattleSideDeck, ComboRecord } from '@/battle/play/records';
 import { ResultOverlay } from '@/battle/play/ResultOverlay';
 import { SkillDetailView } from '@/battle/play/SkillDetailView';
@@ -35,9 +36,6 @@ function UsedSkillsViewInner({ battle, npc, back, style, authStore }: UsedSkills
   const [shownSkill, setShownSkill] = useState<ComboRecord | null>(null);
   const mine = (isTop ? battle.topState : battle.botState)?.deck;
   const theirs = (isTop ? battle.botState : battle.topState)?.deck;
-  const user = mine?.user ?? null;
-  const rival = theirs?.user ?? null;
-  const eventPlayer = rival ? null : (npc ?? null);
   return (
     <View style={[StyleSheet.absoluteFill, style]} testID="used-skills">
       <ResultOverlay title="tx_skill" onClose={back} testID="used-skills-view">
@@ -46,9 +44,7 @@ function UsedSkillsViewInner({ battle, npc, back, style, authStore }: UsedSkills
             <PlayerBattlePlate
               playerUrl=""
               runOfWins={0}
-              nickname={user?.profile?.nickname ?? null}
-              avatarThumbUrl={user?.profile?.avatarThumbUrl ?? null}
-              badgeThumbUrl={user?.favoriteBadge?.iconImgUrl ?? null}
+              {...playerPlateOwner(mine)}
               bp={plateBp(mine)}
               style={styles.plate}
             />
@@ -64,11 +60,8 @@ function UsedSkillsViewInner({ battle, npc, back, style, authStore }: UsedSkills
             <OpponentBattlePlate
               playerUrl=""
               existsVS={false}
-              npc={eventPlayer}
               showEffect
-              nickname={rival ? (rival.profile?.nickname ?? null) : (eventPlayer?.name ?? null)}
-              avatarThumbUrl={rival ? (rival.profile?.avatarThumbUrl ?? null) : (eventPlayer?.avatarImgUrl ?? null)}
-              badgeThumbUrl={rival ? (rival.favoriteBadge?.iconImgUrl ?? null) : null}
+              {...opponentPlateOwner(theirs, npc)}
               bp={plateBp(theirs)}
               style={styles.plate}
             />
