@@ -234,6 +234,26 @@ describe('a battle on the stand-in', () => {
     expect(theirs.deck.bpCombo).toBe(1000);
   });
 
+  it('gives skills four cards and more, and a victory the point entries as listed, into the season’s points', async () => {
+    const { token } = await first();
+    const pointList = [
+      { label: '勝利ボーナス', eventPoint: 10 },
+      { label: '撃破', eventPoint: 40 },
+      { label: '参加賞', eventPoint: 0 },
+    ];
+    await kit.switches({ battleRecord: { skills: { mine: 4, theirs: 1 }, pointList } });
+    await kit.gql(MATCH, { withReset: false }, token);
+    const before = await my(token);
+    const COMBOS = `mutation ($useStamina: Int!) { execBattle(useStamina: $useStamina) {
+      topState { deck { comboList { rarity cardUrls } } } botState { deck { comboList { cardUrls } } } eventPointList { label eventPoint } } }`;
+    const record = (await kit.gql(COMBOS, { useStamina: 1 }, token)).data!.execBattle;
+    const mine = record.topState.deck.comboList as { rarity: number; cardUrls: string[] }[];
+    expect(mine.map((c) => [c.rarity, c.cardUrls.length])).toEqual([[1, 4], [2, 5], [3, 6], [4, 4]]);
+    expect(record.botState.deck.comboList[0].cardUrls.length).toBe(4);
+    expect(record.eventPointList).toEqual(pointList);
+    expect((await my(token)).eventPoint).toBe(before.eventPoint + 50);
+  });
+
   it('gives the user’s batters long names on asking: uniform number and name 8, 9, 10 and 12 long', async () => {
     const { token } = await first();
     await kit.switches({ battleRecord: { longNames: true, side: 'bot' } });

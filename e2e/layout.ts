@@ -47,6 +47,13 @@ export const LAYOUT_EXCEPTIONS: { selector: string; rules: LayoutRule[]; reason:
     reason: "a card's name clamped to two lines under a trade grid's picture",
   },
   {
+    // Behind a won battle's result, the fireworks burst around the window's corners and the
+    // balloons fly in from below and out past the sides; the drawing takes no taps.
+    selector: '[data-testid="victory-background"]',
+    rules: ['outside'],
+    reason: "the victory background's fireworks and balloons, drawn past the window's edges by design",
+  },
+  {
     // The service's own pages stand in frames; their layout is the page's, not the app's.
     selector: 'iframe',
     rules: ['color-contrast', 'target-size', 'outside', 'cut', 'overlap', 'unreachable', 'veil'],

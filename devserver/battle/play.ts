@@ -33,6 +33,8 @@ export type BattleRecordSwitch = {
   popUp?: boolean;
   /** Event points of a victory (given unless false). */
   points?: boolean;
+  /** A victory's point entries as given, in place of the usual ones. */
+  pointList?: { label: string; eventPoint: number }[];
   hintText?: string;
   rankingExplanation?: string;
   comboTriggerExplanation?: string;
@@ -145,11 +147,11 @@ function shares(total: number, count: number): number[] {
   return Array.from({ length: count }, (_, i) => part + (i < total - part * count ? 1 : 0));
 }
 
+/** How many cards set off skill `i`: four, five and six in turn. */
+const cardsOfSkill = (i: number) => 4 + (i % 3);
+
 function combos(deck: SideDeck, count: number, bonus: number | undefined) {
-  const urls = deck.userBattlePlayerPositions
-    .map((p) => p.card?.frontThumbUrl ?? null)
-    .filter((u): u is string => !!u)
-    .slice(0, 3);
+  const urls = deck.userBattlePlayerPositions.map((p) => p.card?.frontThumbUrl ?? null).filter((u): u is string => !!u);
   const bps = bonus === undefined ? Array.from({ length: count }, () => 100) : shares(bonus, count);
   return Array.from({ length: count }, (_, i) => ({
     id: i + 1,
@@ -158,7 +160,7 @@ function combos(deck: SideDeck, count: number, bonus: number | undefined) {
     bp: bps[i]!,
     targetLabel: i % 2 === 0 ? '外野手' : '内野手',
     bpPerPlayer: 20,
-    cardUrls: urls,
+    cardUrls: urls.length > 0 ? Array.from({ length: cardsOfSkill(i) }, (_, k) => urls[(i + k) % urls.length]!) : [],
   }));
 }
 
@@ -230,7 +232,7 @@ export function battleRecord({ sw, mine, theirs, npc, rewardCard, rewardItem }: 
   const isWin = result === 'win';
   const eventPointList =
     isWin && sw.points !== false
-      ? [
+      ? sw.pointList ?? [
           { label: '勝利ボーナス', eventPoint: 10 },
           ...(npc ? [{ label: `${npc.name}撃破`, eventPoint: npc.eventPoint }] : []),
         ]

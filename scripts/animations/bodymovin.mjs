@@ -15,3 +15,31 @@ export function keys(pairs) {
 
 /** A property that does not move. */
 export const still = (k) => ({ a: 0, k });
+
+/**
+ * A picture layer of `w` × `h`, anchored at its centre and placed at `p`; opacity, rotation and
+ * scale still unless given, an effect list (`ef`) when given.
+ */
+export function imageLayer(ind, name, refId, { w, h, ip, op, p, s, o, r, ef }) {
+  return {
+    ddd: 0,
+    ind,
+    ty: 2,
+    nm: name,
+    refId,
+    sr: 1,
+    ks: {
+      o: o ?? still(100),
+      r: r ?? still(0),
+      p,
+      a: still([w / 2, h / 2, 0]),
+      s: s ?? still([100, 100, 100]),
+    },
+    ao: 0,
+    ...(ef ? { ef } : {}),
+    ip,
+    op,
+    st: 0,
+    bm: 0,
+  };
+}

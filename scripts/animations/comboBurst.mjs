@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 
 import { C, G, text } from '../images/draw.mjs';
 import { japaneseFont } from '../images/font.mjs';
-import { keys, still } from './bodymovin.mjs';
+import { imageLayer as pictureLayer, keys, still } from './bodymovin.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.resolve(here, '../../res/lottie/combo_burst.json');
@@ -87,30 +87,9 @@ const GLOW = [
   },
 ];
 
-function imageLayer(ind, name, refId, { ip, op, p, s, o, r, ef }) {
-  const { w, h } = size[refId];
-  return {
-    ddd: 0,
-    ind,
-    ty: 2,
-    nm: name,
-    refId,
-    sr: 1,
-    ks: {
-      o: o ?? still(100),
-      r: r ?? still(0),
-      p: p ?? still([WIDTH / 2, HEIGHT / 2, 0]),
-      a: still([w / 2, h / 2, 0]),
-      s: s ?? still([100, 100, 100]),
-    },
-    ao: 0,
-    ...(ef ? { ef } : {}),
-    ip,
-    op,
-    st: 0,
-    bm: 0,
-  };
-}
+/** A layer of one of the pictures, at the canvas's centre unless placed. */
+const imageLayer = (ind, name, refId, { p, ...rest }) =>
+  pictureLayer(ind, name, refId, { ...size[refId], p: p ?? still([WIDTH / 2, HEIGHT / 2, 0]), ...rest });
 
 /** A sparkle: it flashes in at `from`, turns, and fades out by `to`. */
 function sparkle(ind, refId, from, to, at, peak) {

@@ -12,7 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { C, G, star } from '../images/draw.mjs';
-import { keys, still } from './bodymovin.mjs';
+import { imageLayer as pictureLayer, keys, still } from './bodymovin.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const out = path.resolve(here, '../../res/lottie/like_burst.json');
@@ -35,28 +35,9 @@ const assets = [
   { id: 'spark', w: SPARK, h: SPARK, u: '', p: png(star(50, 50, 46, C.yellow), SPARK), e: 1 },
 ];
 
-function imageLayer(ind, name, refId, side, transform) {
-  return {
-    ddd: 0,
-    ind,
-    ty: 2,
-    nm: name,
-    refId,
-    sr: 1,
-    ks: {
-      o: transform.o ?? still(100),
-      r: transform.r ?? still(0),
-      p: transform.p ?? still([CENTRE, CENTRE, 0]),
-      a: still([side / 2, side / 2, 0]),
-      s: transform.s ?? still([100, 100, 100]),
-    },
-    ao: 0,
-    ip: 0,
-    op: FRAMES,
-    st: 0,
-    bm: 0,
-  };
-}
+/** A square picture's layer over the whole play, at the centre unless placed. */
+const imageLayer = (ind, name, refId, side, { p, ...transform }) =>
+  pictureLayer(ind, name, refId, { w: side, h: side, ip: 0, op: FRAMES, p: p ?? still([CENTRE, CENTRE, 0]), ...transform });
 
 const layers = [
   imageLayer(1, 'thumb', 'thumb', THUMB, {

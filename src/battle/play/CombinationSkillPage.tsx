@@ -11,6 +11,7 @@ import { CombinationSkillGrid, SKILL_GRID_HEIGHT } from '@/battle/play/Combinati
 import { countUpValue, COUNT_UP_STEP_MS, COUNT_UP_STEPS } from '@/battle/play/matchingRules';
 import { OpponentBattlePlate, type PlateEventPlayer } from '@/battle/play/plates/OpponentBattlePlate';
 import { PlayerBattlePlate } from '@/battle/play/plates/PlayerBattlePlate';
+import { opponentPlateOwner, playerPlateOwner } from '@/battle/play/plates/sideOwners';
 import type { BattleSideDeck } from '@/battle/play/records';
 import { useScheduler, type Scheduler } from '@/battle/play/scheduler';
 import { Images } from '@/theme/images';
@@ -136,9 +137,8 @@ export function CombinationSkillPage({
     };
   }, [scheduler, values]);
 
-  const user = playerDeck?.user ?? null;
-  const rival = opponentDeck?.user ?? null;
-  const eventPlayer = rival ? null : (npc ?? null);
+  const me = playerPlateOwner(playerDeck);
+  const them = opponentPlateOwner(opponentDeck, npc);
   const fit = height < SKILL_PAGE_CONTENT_HEIGHT ? height / SKILL_PAGE_CONTENT_HEIGHT : 1;
 
   return (
@@ -153,9 +153,7 @@ export function CombinationSkillPage({
           <PlayerBattlePlate
             playerUrl=""
             runOfWins={0}
-            nickname={user?.profile?.nickname ?? null}
-            avatarThumbUrl={user?.profile?.avatarThumbUrl ?? null}
-            badgeThumbUrl={user?.favoriteBadge?.iconImgUrl ?? null}
+            {...me}
             bp={player.total}
             style={styles.plate}
           />
@@ -167,10 +165,7 @@ export function CombinationSkillPage({
           <OpponentBattlePlate
             playerUrl=""
             existsVS={false}
-            npc={eventPlayer}
-            nickname={rival ? (rival.profile?.nickname ?? null) : (eventPlayer?.name ?? null)}
-            avatarThumbUrl={rival ? (rival.profile?.avatarThumbUrl ?? null) : (eventPlayer?.avatarImgUrl ?? null)}
-            badgeThumbUrl={rival ? (rival.favoriteBadge?.iconImgUrl ?? null) : null}
+            {...them}
             bp={opponent.total}
             style={styles.plate}
           />

@@ -605,6 +605,43 @@ describe('the back key and leaving', () => {
     expect(back.press()).toBe(true);
   });
 
+  it('does nothing while a result overlay shows: the overlay stays until its close control', async () => {
+    Platform.OS = 'android';
+    const r = record();
+    const withSkill = {
+      ...r,
+      topState: {
+        ...r.topState,
+        deck: {
+          ...r.topState.deck,
+          bpCombo: 100,
+          comboList: [{ id: 1, label: 'スキル1', rarity: 4, bp: 100, targetLabel: '外野手', bpPerPlayer: 20, cardUrls: [] }],
+        },
+      },
+    };
+    fakeAnimations.reset();
+    answers.mutationExecBattle = () => ({ execBattle: withSkill });
+    await open();
+    press('matching-battle');
+    const buttons = screen.getAllByText('対戦する');
+    fireEvent.press(buttons[buttons.length - 1]!);
+    await flush();
+    // The burst ends, then the skill page and the whole game run to the result.
+    await act(async () => fakeAnimations.playing()[0]!.finish());
+    await flush(GAME_MS + 5000);
+    pressText('発動スキル');
+    // No signed-in id here: the record's top side, which holds the skill, is the opponent's.
+    press('used-skills-opponent-grid-cell-0');
+    expect(back.press()).toBe(true);
+    expect(screen.getByTestId('skill-detail')).toBeTruthy();
+    press('skill-detail-close');
+    expect(back.press()).toBe(true);
+    expect(screen.getByTestId('used-skills')).toBeTruthy();
+    expect(dismissAll).not.toHaveBeenCalled();
+    press('used-skills-view-close');
+    expect(screen.queryByTestId('used-skills')).toBeNull();
+  });
+
   it('the opponent’s avatar pushes that user’s page on this screen’s stack', async () => {
     await open();
     press('opponent-plate-avatar');

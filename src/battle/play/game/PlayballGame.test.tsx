@@ -121,3 +121,14 @@ it.each([0, 150, 2400, 9100, 15_400, 16_500])('unmounted at %i ms: no timer is l
   advance(20_000);
   expect(calls).toEqual(resultShown ? ['setScrollDisabled', 'resetStaminaInfo'] : []);
 });
+
+it('the result’s overlays hide the final scoreboard while they show', () => {
+  show(gameRecord({ userId: USER_ID, skills: 2 }), { skipMovie: true });
+  advance(SKILL_PAGE_OVER_MS + 1000);
+  expect(screen.getByTestId('game-result-scoreboard')).toBeTruthy();
+  fireEvent.press(screen.getByText('発動スキル'));
+  expect(screen.getByTestId('used-skills')).toBeTruthy();
+  expect(screen.queryByTestId('game-result-scoreboard')).toBeNull();
+  fireEvent.press(screen.getByTestId('used-skills-view-close'));
+  expect(screen.getByTestId('game-result-scoreboard')).toBeTruthy();
+});

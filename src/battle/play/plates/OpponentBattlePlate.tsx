@@ -30,6 +30,8 @@ export type OpponentBattlePlateProps = {
   bp: number;
   existsVS: boolean;
   npc?: PlateEventPlayer | null;
+  /** The event player's effect background even without a picture (the low band of the used skills). */
+  showEffect?: boolean;
   opacity?: number | Animated.Value;
   style?: StyleProp<ViewStyle>;
 };
@@ -49,12 +51,13 @@ export function OpponentBattlePlate({
   bp,
   existsVS,
   npc,
+  showEffect = false,
   opacity = 1,
   style,
 }: OpponentBattlePlateProps) {
   const { width } = useWindowDimensions();
   const picture = playerUrl !== '' ? (npc ? (npc.player?.upperBodyImgUrl ?? null) : playerUrl) : null;
-  const background = playerUrl !== '' && npc?.upperBodyEffectUrl ? npc.upperBodyEffectUrl : null;
+  const background = (playerUrl !== '' || showEffect) && npc?.upperBodyEffectUrl ? npc.upperBodyEffectUrl : null;
   const npcTextStyle = npc
     ? {
         fontSize: plateFont(10, width),
