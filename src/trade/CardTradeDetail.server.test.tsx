@@ -271,6 +271,8 @@ it('without a club ID: the notice at every opening, a finished trade too, withou
       expect(screen.getByText('トレード詳細')).toBeTruthy();
       expect(screen.getByText('トレードをキャンセルしました')).toBeTruthy();
       expect(screen.queryByTestId('trade-buttons')).toBeNull();
+      expect(screen.queryByText(/^所持:/)).toBeNull();
+      expect(screen.queryByText(/^※/)).toBeNull();
     }
     await act(async () => fireEvent.press(screen.getByTestId('trade-introduction-close')));
     await waitFor(() => expect(modalsOpen()).toBe(0), WAIT);
