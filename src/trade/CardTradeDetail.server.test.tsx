@@ -11,7 +11,7 @@ import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import { storage } from '@/platform/storage/storage';
 import { CHECK_INHERITANCE_TRADE_VIEW_KEY } from '@/stores/deviceStorage';
-import type { CardTradeDetailProps, DetailCardInput } from '@/trade/CardTradeDetail';
+import { NOTES, type CardTradeDetailProps, type DetailCardInput } from '@/trade/CardTradeDetail';
 import { pagingTradeHistories, pagingTradesInProgress, tradeCancel } from '@/trade/documents';
 import type { TradeRecord } from '@/trade/records';
 
@@ -272,7 +272,7 @@ it('without a club ID: the notice at every opening, a finished trade too, withou
       expect(screen.getByText('トレードをキャンセルしました')).toBeTruthy();
       expect(screen.queryByTestId('trade-buttons')).toBeNull();
       expect(screen.queryByText(/^所持:/)).toBeNull();
-      expect(screen.queryByText(/^※/)).toBeNull();
+      for (const note of NOTES) expect(screen.queryByText(note)).toBeNull();
     }
     await act(async () => fireEvent.press(screen.getByTestId('trade-introduction-close')));
     await waitFor(() => expect(modalsOpen()).toBe(0), WAIT);

@@ -2,11 +2,11 @@
 // login page. Its owner holds it by reference and supplies both actions; the notice stores
 // nothing and calls no server. The "do not show again" box keeps its value for as long as the
 // owner keeps the notice, across closing and opening again; the owner stores the choice.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { commonStyles } from '@/theme/commonStyles';
+import { Ionicons } from '@/theme/Icons';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { TradeIntroductionPanel } from '@/trade/TradeIntroductionPanel';
