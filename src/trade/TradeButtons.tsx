@@ -118,49 +118,31 @@ export function TradeButtons({
     });
   };
 
-  const actions = tradeActions(tradeState, fromMe ? 'asker' : 'target');
+  const label: Record<TradeAction, string> = {
+    ask: ASK_BUTTON_TEXT,
+    cancel: cancelButtonText(selectTotalNum, askCardTotalNum),
+    accept: ACCEPT_BUTTON_TEXT,
+    decline: DECLINE_BUTTON_TEXT,
+  };
   return (
     <View style={styles.row} testID="trade-buttons">
-      {actions.includes('ask') ? (
+      {tradeActions(tradeState, fromMe ? 'asker' : 'target').map((action) => (
         <ActionButton
-          text={ASK_BUTTON_TEXT}
-          look="send"
-          disabled={disabled}
-          onPress={() => ask('ask')}
-          testID="trade-button-ask"
+          key={action}
+          text={label[action]}
+          look={LOOK_OF[action]}
+          // The target user's two answers are never disabled.
+          disabled={disabled && fromMe}
+          onPress={() => ask(action)}
+          testID={`trade-button-${action}`}
         />
-      ) : null}
-      {actions.includes('cancel') ? (
-        <ActionButton
-          text={cancelButtonText(selectTotalNum, askCardTotalNum)}
-          look="cancel"
-          disabled={disabled}
-          onPress={() => ask('cancel')}
-          testID="trade-button-cancel"
-        />
-      ) : null}
-      {actions.includes('accept') ? (
-        <ActionButton
-          text={ACCEPT_BUTTON_TEXT}
-          look="accept"
-          disabled={false}
-          onPress={() => ask('accept')}
-          testID="trade-button-accept"
-        />
-      ) : null}
-      {actions.includes('decline') ? (
-        <ActionButton
-          text={DECLINE_BUTTON_TEXT}
-          look="decline"
-          disabled={false}
-          onPress={() => ask('decline')}
-          testID="trade-button-decline"
-        />
-      ) : null}
+      ))}
       <ConfirmModal ref={question} forcedLoadingMode={busy} />
     </View>
   );
 }
+
+const LOOK_OF: Record<TradeAction, Look> = { ask: 'send', cancel: 'cancel', accept: 'accept', decline: 'decline' };
 
 const RED = '#E83047';
 const OUTLINED = { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.cl004091 };
