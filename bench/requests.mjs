@@ -156,6 +156,12 @@ export const ROADS = [
   },
   { key: 'offer-choice-wish', screen: 'CardTradeAskListSelect', how: 'offer card choice → 相手のWISHLISTから, until the entries show', journey: 'tradeChoice' },
   {
+    key: 'trade-detail',
+    screen: 'CardTradeDetail',
+    how: '?bench=trade&open=detail&partner=…&want=… → card tab: the screen’s own requests (the visit’s count refetch apart) until the partner’s copy line shows',
+    journey: 'tradeDetail',
+  },
+  {
     key: 'wish-list-user',
     screen: 'CardWishListUser',
     how: '?bench=trade&open=wishlist → card tab: the screen’s own requests until its entries show',
@@ -165,12 +171,14 @@ export const ROADS = [
 
 /** The operations the trade test page sends itself, as the screens' opener will. */
 const TRADE_OPENER_OPERATIONS = new Set(['queryFriendUser', 'myProfile']);
+/** What follows a visit once it has been answered: not part of the screen's opening. */
+const VISIT_REFETCH = 'queryUnreadCount';
 
 /**
  * As A of the two users, the trade test page opens `query` over the card tab: the requests after
  * the page's own (its opener's) until `selector` shows, leaving out the card tab's.
  */
-async function tradeScreenOwnRequests(page, standIn, query, selector) {
+async function tradeScreenOwnRequests(page, standIn, query, selector, leaveOut = new Set()) {
   const { users, profile } = await standIn.world();
   const [aId, bId] = profile.pair;
   const a = users.find((u) => u.id === aId);
@@ -187,7 +195,9 @@ async function tradeScreenOwnRequests(page, standIn, query, selector) {
   const opener = log.findIndex((r) => r.operations.some((o) => TRADE_OPENER_OPERATIONS.has(o.operationName)));
   if (opener < 0) throw new Error('the test page sent no opener request');
   const tabOps = new Set(log.slice(0, opener).flatMap((r) => r.operations.map((o) => o.operationName)));
-  const own = log.slice(opener + 1).filter((r) => !r.operations.every((o) => tabOps.has(o.operationName)));
+  const own = log
+    .slice(opener + 1)
+    .filter((r) => !r.operations.every((o) => tabOps.has(o.operationName) || leaveOut.has(o.operationName)));
   return summary(own);
 }
 
@@ -984,6 +994,21 @@ const JOURNEYS = {
       tradeScreenOwnRequests(page, standIn, (b) => `open=wishlist&user=${b}`, '[data-testid^="wish-user-held-"]'),
     );
     return { 'wish-list-user': wish };
+  },
+
+  /** The trade detail of a new offer over the card tab. */
+  async tradeDetail(page, standIn) {
+    const { trades } = await standIn.world();
+    const detail = await step('the trade detail', () =>
+      tradeScreenOwnRequests(
+        page,
+        standIn,
+        (b) => `open=detail&partner=${b}&want=${trades.pairCards.bOnly}`,
+        '[data-testid^="trade-detail-copies-partner-"]',
+        new Set([VISIT_REFETCH]),
+      ),
+    );
+    return { 'trade-detail': detail };
   },
 
   /** A new device taking over an account: the club login in the overlay web view. */

@@ -877,7 +877,12 @@ export const PICTURES = {
     h: 40,
     body: `<circle cx="20" cy="20" r="19" fill="${C.navy}"/>${place(G.bat(`${C.goldLight}66`), 6, 4, 26)}`,
   }),
-  ic_trade_apply: () => tradeMark('申請中', C.orange),
+  // The exchange between the partner's cards above and the viewer's below: one arrow each way.
+  ic_trade_apply: () => ({
+    w: 60,
+    h: 40,
+    body: `<path d="M22 34 V7 M13 16 L22 6 L31 16" fill="none" stroke="${C.blue}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/><path d="M38 6 V33 M29 24 L38 34 L47 24" fill="none" stroke="${C.blue}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  }),
   ic_trade_discharge: () => tradeMark('出品中', C.green),
   ic_trade_otherscard: () => tradeMark('相手のカード', C.navy2),
   ic_trade_yourcard: () => tradeMark('あなたのカード', C.blue),

@@ -13,6 +13,7 @@ export { CardFilterSeriesModal } from '@/cards/CardFilterSeriesModal';
 export { CardTradePlayerSelect } from '@/trade/CardTradePlayerSelect';
 export { CardTradeAskListSelect } from '@/trade/CardTradeAskListSelect';
 export { CardWishListUser } from '@/trade/CardWishListUser';
+export { CardTradeDetail } from '@/trade/CardTradeDetail';
 export { CardGet } from '@/lottery/CardGet';
 export { CardMixer } from '@/lottery/CardMixer';
 export { CardMixerResult } from '@/lottery/CardMixerResult';

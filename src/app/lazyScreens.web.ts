@@ -22,6 +22,9 @@ export const CardTradeAskListSelect = lazy(() =>
 export const CardWishListUser = lazy(() =>
   import('@/trade/CardWishListUser').then((m) => ({ default: m.CardWishListUser })),
 );
+export const CardTradeDetail = lazy(() =>
+  import('@/trade/CardTradeDetail').then((m) => ({ default: m.CardTradeDetail })),
+);
 export const CardGet = lazy(() =>
   import('@/lottery/CardGet').then((m) => ({ default: m.CardGet })),
 );

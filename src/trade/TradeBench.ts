@@ -6,14 +6,32 @@
 //                                             handed back
 //   &open=wishlist&user=<id>                  the wish list of the user <id>; the alert shows
 //                                             the card its set button handed back
+//   &open=detail&partner=<id>&want=<cardId>   a new offer to the user <id> for his card
+//                                             <cardId>, as another user's card list opens it
+//   &open=detail&trade=<id>                   the trade <id> of the viewer's, as the trade lists
+//                                             hand it (in progress, else from the history)
 import type { KelvaraGraphql } from '@/api/KelvaraGraphql';
-import type { MyProfileQuery, QueryFriendUserQuery, TradeSettingQuery } from '@/gql/graphql';
+import type {
+  MyProfileQuery,
+  PagingTradeHistoriesQuery,
+  PagingTradesInProgressQuery,
+  QueryCardInBagQuery,
+  QueryFriendUserQuery,
+  TradeSettingQuery,
+} from '@/gql/graphql';
 import { alertUtil } from '@/navigation/alertUtil';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { bindScreenEvents } from '@/navigation/screenEvents';
 import { queryFriendUser } from '@/profile/documents';
 import type { OfferCardChoice } from '@/trade/CardTradeAskListSelect';
-import { myProfile, tradeSetting } from '@/trade/documents';
+import {
+  myProfile,
+  pagingTradeHistories,
+  pagingTradesInProgress,
+  queryCardInBag,
+  tradeSetting,
+} from '@/trade/documents';
+import type { TradeRecord } from '@/trade/records';
 import type { TradeUserRef } from '@/trade/TradePartnerBanner';
 import { offerChoiceSettings } from '@/trade/tradeRules';
 
@@ -76,13 +94,69 @@ async function openWishList(kg: KelvaraGraphql, params: URLSearchParams) {
   });
 }
 
+/** A new offer for the partner's card as his card list shows it, or a trade as the lists hand it. */
+async function openDetail(kg: KelvaraGraphql, params: URLSearchParams) {
+  const tradeId = params.get('trade');
+  if (tradeId !== null) {
+    const trade = await findTrade(kg, Number(tradeId));
+    if (!trade) throw new Error(`the trade ${tradeId} is not the viewer's`);
+    await navigationUtil.showModal('CardTradeDetail', { passProps: { trade } });
+    return;
+  }
+  const partnerId = Number(params.get('partner'));
+  const [partner, card] = await Promise.all([
+    kg.client.query<QueryFriendUserQuery>({
+      query: queryFriendUser,
+      variables: { id: partnerId },
+      fetchPolicy: 'network-only',
+    }),
+    kg.client.query<QueryCardInBagQuery>({
+      query: queryCardInBag,
+      variables: { userId: partnerId, cardId: Number(params.get('want')) },
+      fetchPolicy: 'network-only',
+    }),
+  ]);
+  const targetUser = userRef(partner.data?.user);
+  const targetCard = card.data?.cardInBag;
+  if (!targetUser || !targetCard) throw new Error('the page needs the partner and his card');
+  await navigationUtil.showModal('CardTradeDetail', { passProps: { targetUser, targetCard } });
+}
+
+const MAX_PAGES = 30;
+
+/** The trade among the viewer's trades in progress, else in the history, page by page. */
+async function findTrade(kg: KelvaraGraphql, id: number): Promise<TradeRecord | null> {
+  for (const [document, field] of [
+    [pagingTradesInProgress, 'pagingTradesInProgress'],
+    [pagingTradeHistories, 'pagingTradeHistories'],
+  ] as const) {
+    let cursors: { col: string; value?: string | null }[] | undefined;
+    for (let page = 0; page < MAX_PAGES; page += 1) {
+      const result = await kg.client.query<PagingTradesInProgressQuery & PagingTradeHistoriesQuery>({
+        query: document,
+        variables: cursors ? { cursors } : {},
+        fetchPolicy: 'network-only',
+      });
+      const answer = result.data?.[field];
+      const found = (answer?.list ?? []).find((t) => t?.id === id);
+      if (found) return found;
+      if (!answer?.hasNext) break;
+      cursors = (answer.cursors ?? []).flatMap((c) =>
+        c?.col ? [{ col: c.col, ...(c.value === null || c.value === undefined ? {} : { value: c.value }) }] : [],
+      );
+    }
+  }
+  return null;
+}
+
 /** Waits for the card tab's first showing, then opens the screen the address names. */
 export function startTradeBench(kg: KelvaraGraphql, search = window.location.search): void {
   const params = new URLSearchParams(search);
   const events = bindScreenEvents('CardTab', {
     componentDidAppear: () => {
       events.remove();
-      const open = params.get('open') === 'wishlist' ? openWishList : openChoice;
+      const kind = params.get('open');
+      const open = kind === 'wishlist' ? openWishList : kind === 'detail' ? openDetail : openChoice;
       open(kg, params).catch((error: unknown) =>
         showResult(error instanceof Error ? error.message : String(error)),
       );

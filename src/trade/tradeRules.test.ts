@@ -1,5 +1,13 @@
 import {
+  cancelButtonText,
   chooseCard,
+  copiesAfter,
+  copyLine,
+  detailLargeCard,
+  removeOffered,
+  sameCardRecord,
+  showAddMore,
+  tradeBadge,
   copiesHeld,
   countOptions,
   offerChoiceSettings,
@@ -441,5 +449,81 @@ describe("an entry of another user's wish list", () => {
     ['a trade under way', wish(2, 3), 'InProgress', { heldText: '所持：3', heldGrey: false, showSetButton: false, setButtonActive: true, setButtonEnabled: true }],
   ] as const)('%s', (_, e, state, expected) => {
     expect(wishUserEntry(e, state)).toEqual(expected);
+  });
+});
+
+describe('the trade detail', () => {
+  const offered = (id: number, num: number) => ({ id, num });
+
+  it.each([
+    // party, row, held, card's num, same-card record, after
+    ['asker offers 2 of 3', 'asker', 'own', 3, 2, null, 1],
+    ['asker wants a card not held', 'asker', 'partner', 0, 1, null, 1],
+    ['target takes n offered', 'target', 'partner', 4, 3, null, 7],
+    ['target gives the wanted one', 'target', 'own', 2, 1, null, 1],
+    ['asker, the card on both sides (offered 3, held 5)', 'asker', 'own', 5, 3, { cardId: 1, takeNum: 1, giveNum: 3 }, 3],
+    ['asker, the same card in the wanted row', 'asker', 'partner', 5, 1, { cardId: 1, takeNum: 1, giveNum: 3 }, 3],
+    ['another card beside a same-card record', 'asker', 'own', 5, 2, { cardId: 9, takeNum: 1, giveNum: 3 }, 3],
+  ] as const)('the forecast: %s', (_, party, row, held, num, same, after) => {
+    expect(copiesAfter(held, offered(1, num), row, party, same)).toBe(after);
+  });
+
+  it('the copy line: held and after, or "-" while the holding is not known', () => {
+    expect(copyLine(3, 1)).toBe('所持: 3 → 1');
+    expect(copyLine(null, null)).toBe('所持: -');
+  });
+
+  it.each([
+    ['none on both sides', [offered(1, 2)], [{ id: 5, num: 1 }], 'asker', null],
+    ['the asker gives n and takes 1', [offered(4, 1), offered(5, 2)], [{ id: 5, num: 1 }], 'asker', { cardId: 5, takeNum: 1, giveNum: 2 }],
+    ['the target takes n and gives 1', [offered(5, 3)], [{ id: 5, num: 1 }], 'target', { cardId: 5, takeNum: 3, giveNum: 1 }],
+    ['a missing count reads as 1', [{ id: 5, num: 0 }], [{ id: 5, num: 1 }], 'asker', { cardId: 5, takeNum: 1, giveNum: 1 }],
+    ['no wanted card', [offered(5, 3)], [], 'asker', null],
+  ] as const)('the same-card record: %s', (_, own, wanted, party, record) => {
+    expect(sameCardRecord(own, wanted, party)).toEqual(record);
+  });
+
+  it('"追加" under limits 3/5 follows "外す" down to the last card; limits of 1 never show it', () => {
+    const limits = { askCardSlotNum: 3, askCardTotalNum: 5 };
+    let choice = { list: [offered(1, 2), offered(2, 1)], total: 3 };
+    expect(showAddMore(true, limits, choice.total, choice.list.length)).toBe(true);
+    choice = removeOffered(choice.list, offered(2, 1));
+    expect(choice).toEqual({ list: [offered(1, 2)], total: 2 });
+    expect(showAddMore(true, limits, choice.total, choice.list.length)).toBe(true);
+    choice = removeOffered(choice.list, offered(1, 2));
+    expect(choice).toEqual({ list: [], total: 0 });
+    expect(showAddMore(true, limits, choice.total, choice.list.length)).toBe(false);
+    // Full slots, a trade in progress, and a single card in all.
+    expect(showAddMore(true, limits, 3, 3)).toBe(false);
+    expect(showAddMore(false, limits, 1, 1)).toBe(false);
+    expect(showAddMore(true, { askCardSlotNum: 1, askCardTotalNum: 1 }, 1, 1)).toBe(false);
+    expect(offerChoiceSettings(true, { askCardSlotNum: 1, askCardTotalNum: 1 }).selectMode).toBe('single');
+  });
+
+  it('the cancel button names the copies asked for only while copies may be counted', () => {
+    expect(cancelButtonText(3, 5)).toBe('トレードをキャンセルする(3枚で申請中)');
+    expect(cancelButtonText(1, 1)).toBe('トレードをキャンセルする');
+  });
+
+  it.each([
+    ['Done', 'asker', { text: 'トレードが成立しました', look: 'blue' }],
+    ['Done', 'target', { text: 'トレードが成立しました', look: 'blue' }],
+    ['Declined', 'asker', { text: 'トレードが成立しませんでした', look: 'grey' }],
+    ['Canceled', 'asker', { text: 'トレードをキャンセルしました', look: 'outlined' }],
+    ['Canceled', 'target', { text: 'トレードをキャンセルされました', look: 'grey' }],
+    ['InProgress', 'asker', null],
+    [null, 'asker', null],
+  ] as const)('the badge of %s for the %s', (state, party, badge) => {
+    expect(tradeBadge(state, party)).toEqual(badge);
+  });
+
+  it.each([
+    ['own row, held', 'own', 'InProgress', { numInBag: 1 }, undefined, { isMe: true, cannotPlayText: null, ownerId: ME }],
+    ['own row, no copy', 'own', null, { numInBag: 0, numOnSetting: 0 }, undefined, { isMe: true, cannotPlayText: '非所持のため再生できません', ownerId: ME }],
+    ['own row, set elsewhere with a reason', 'own', null, { numInBag: 0, numOnSettingDetail: { cannotSetMsg: '設定中' } }, undefined, { isMe: true, cannotPlayText: null, ownerId: ME }],
+    ["partner's row of a trade in progress", 'partner', 'InProgress', { userId: OTHER, numInBag: 2 }, { numInBag: 0 }, { isMe: false, cannotPlayText: null, ownerId: OTHER }],
+    ["partner's row of a done trade: the viewer's now", 'partner', 'Done', { numInBag: 0 }, { numInBag: 0 }, { isMe: true, cannotPlayText: '非所持のため再生できません', ownerId: ME }],
+  ] as const)('the large card: %s', (_, row, state, own, read, decision) => {
+    expect(detailLargeCard({ userBulkCard: own }, row, state, read, { viewerId: ME, partnerId: OTHER })).toEqual(decision);
   });
 });

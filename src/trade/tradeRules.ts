@@ -461,3 +461,163 @@ export function wishUserEntry(
 /** The label of the choice's OK: the running total while copies are counted. */
 export const okButtonText = (mode: Exclude<TradeSelectMode, 'none'>, total: number) =>
   mode === 'multiple' ? `OK(${total}枚選択中)` : 'OK';
+
+// ---- The trade detail ----
+
+/** Whether a state is final: nothing more can be done, and the detail only shows the trade. */
+export const isFinishedState = (state: string | null | undefined): boolean =>
+  state === 'Done' || state === 'Declined' || state === 'Canceled';
+
+/** The copies in all of a list of counted cards; 0 for an empty list. */
+export const totalOf = (list: readonly { num?: number | null }[]): number =>
+  list.reduce((sum, c) => sum + (c.num ?? 0), 0);
+
+/** When one offered card is also the wanted card: how many copies of it come and go. */
+export type SameCardRecord = { cardId: number; takeNum: number; giveNum: number };
+
+/**
+ * The same-card record: the first offered card that is the wanted card, with the copies the
+ * viewer gives and takes of it (an offered count missing or 0 reads as 1); none otherwise.
+ */
+export function sameCardRecord(
+  offered: readonly ChosenCard[],
+  wanted: readonly ChosenCard[],
+  party: TradeParty,
+): SameCardRecord | null {
+  const target = wanted[0];
+  if (!target) return null;
+  const same = offered.find((c) => c.id === target.id);
+  if (!same) return null;
+  const n = same.num && same.num > 0 ? same.num : 1;
+  return party === 'asker'
+    ? { cardId: target.id, takeNum: 1, giveNum: n }
+    : { cardId: target.id, takeNum: n, giveNum: 1 };
+}
+
+export type DetailRow = 'own' | 'partner';
+
+/**
+ * The viewer's copies of a card after the trade, from the copies held now: the asker gives the
+ * offered copies and takes one wanted copy; the target user gives the wanted copy and takes the
+ * offered ones. A card on both sides counts by the same-card record.
+ */
+export function copiesAfter(
+  held: number,
+  card: ChosenCard,
+  row: DetailRow,
+  party: TradeParty,
+  same: SameCardRecord | null,
+): number {
+  if (same && same.cardId === card.id) return held - same.giveNum + same.takeNum;
+  const num = card.num ?? 0;
+  if (party === 'asker') return row === 'own' ? held - num : held + 1;
+  return row === 'own' ? held - 1 : held + num;
+}
+
+/**
+ * The copy line under a card: the copies held now and after the trade, or "-" while the holding
+ * is not known (not read yet, or its read failed), so that no guess passes for a fact.
+ */
+export function copyLine(held: number | null, after: number | null): string {
+  return held === null || after === null ? '所持: -' : `所持: ${held} → ${after}`;
+}
+
+/**
+ * The detail's "追加" beside the own cards: while an offer is built, copies may be counted, some
+ * are, not beyond the total, and fewer cards than the slot limit are offered.
+ */
+export function showAddMore(
+  building: boolean,
+  limits: TradeLimits,
+  total: number,
+  offeredCount: number,
+): boolean {
+  return (
+    building &&
+    limits.askCardSlotNum > 1 &&
+    total > 0 &&
+    total <= limits.askCardTotalNum &&
+    offeredCount < limits.askCardSlotNum
+  );
+}
+
+/** "外す" on an offered card: the list without it (by id) and the copies left. */
+export function removeOffered<C extends ChosenCard>(
+  list: readonly C[],
+  card: ChosenCard,
+): CardChoice<C & ChosenCard> {
+  const left = list.filter((c) => c.id !== card.id);
+  return { list: left, total: totalOf(left) };
+}
+
+export const ASK_BUTTON_TEXT = 'トレードを申し込む';
+export const ACCEPT_BUTTON_TEXT = 'トレードを了承する';
+export const DECLINE_BUTTON_TEXT = 'トレードを断る';
+
+/** The asker's cancel button: with the copies asked for while copies may be counted at all. */
+export const cancelButtonText = (total: number, totalLimit: number): string =>
+  totalLimit > 1 ? `トレードをキャンセルする(${total}枚で申請中)` : 'トレードをキャンセルする';
+
+/** The question before each action. */
+export const ACTION_QUESTIONS: Record<TradeAction, string> = {
+  ask: 'トレードを申し込みますか？',
+  cancel: 'カードのトレードをキャンセルしますか？',
+  accept: 'カードのトレードを了承しますか？',
+  decline: 'カードのトレードを断りますか？',
+};
+
+/** How a finished trade's badge looks: filled blue, filled grey, or grey outlined. */
+export type BadgeLook = 'blue' | 'grey' | 'outlined';
+
+/** The badge of a finished trade for the viewer's party; none before a trade is finished. */
+export function tradeBadge(
+  state: string | null | undefined,
+  party: TradeParty,
+): { text: string; look: BadgeLook } | null {
+  if (!isFinishedState(state)) return null;
+  const text = tradeStateText(state, party, 'detail');
+  if (state === 'Done') return { text, look: 'blue' };
+  if (state === 'Canceled' && party === 'asker') return { text, look: 'outlined' };
+  return { text, look: 'grey' };
+}
+
+/** What the large card view of a detail's card is set with. */
+export type DetailLargeCard = {
+  /** The viewer's card: its message is the viewer's and its media may play. */
+  isMe: boolean;
+  cannotPlayText: string | null;
+  /** Whose message is shown when the card is not the viewer's. */
+  ownerId: number | null;
+};
+
+type LargeHolding = {
+  userId?: number | null;
+  numInBag?: number | null;
+  numOnSetting?: number | null;
+  numOnSettingDetail?: { cannotSetMsg?: string | null } | null;
+} | null;
+
+/**
+ * The large view of a card of the detail. The card is the viewer's in the own row, and in the
+ * partner's row of a done trade (the cards have changed hands); its holding is then its own, else
+ * the viewer's holding read for the partner's row. A card of the viewer's that is not held (no
+ * holding, or no copy and no reason it cannot be set) does not play. The owner is the holding's
+ * user when it names one, else the viewer for the viewer's card and the partner for the partner's.
+ */
+export function detailLargeCard(
+  card: { userBulkCard?: LargeHolding },
+  row: DetailRow,
+  state: string | null | undefined,
+  readHolding: LargeHolding | undefined,
+  ids: { viewerId: number; partnerId: number | null },
+): DetailLargeCard {
+  const isMe = row === 'own' || state === 'Done';
+  const holding = (isMe ? card.userBulkCard : readHolding) ?? null;
+  const notHeld =
+    !holding || (!message(holding.numOnSettingDetail?.cannotSetMsg) && copiesHeld(holding) === 0);
+  return {
+    isMe,
+    cannotPlayText: isMe && notHeld ? NOT_IN_BAG_PLAY_TEXT : null,
+    ownerId: holding?.userId ?? (isMe ? ids.viewerId : ids.partnerId),
+  };
+}

@@ -1,5 +1,6 @@
 // The trade documents in the generated-replies harness. The offer card choice sends the limits,
-// another user's wish list the wish list; the other screens (the trade top, the detail, the
+// another user's wish list the wish list, the trade detail the viewer's profile, the partner
+// check, the holding reads and the four trade mutations; the other screens (the trade top, the
 // lists, the search) come in later steps, and until then each of their documents is sent by a
 // bare binding on the run's client (the bound query, or the mutation with the error alert),
 // which the screens' own mounts replace. The trade grid itself sends the card list's document,
@@ -11,20 +12,14 @@ import { Provider } from 'mobx-react';
 import React from 'react';
 
 import type { ReplyMount, ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
-import { bareMutation, bareQuery, navigationShape, showOnNavigation } from '@/app/testing/replyScreens';
+import { bareQuery, lastNotice, navigationShape, showOnNavigation } from '@/app/testing/replyScreens';
 import { navigationUtil } from '@/navigation/navigationUtil';
+import { DETAIL_TITLE, NO_TRADE_TEXT, type CardTradeDetailProps } from '@/trade/CardTradeDetail';
 import { CardWishListUser } from '@/trade/CardWishListUser';
 import { NO_ENTRIES_TEXT } from '@/trade/TradeWishCardList';
 import {
-  myProfile,
   pagingTradeHistories,
   pagingTradesInProgress,
-  queryCardInBag,
-  queryTargetUser,
-  tradeAccept,
-  tradeAsk,
-  tradeCancel,
-  tradeDecline,
   usersByCardId,
 } from '@/trade/documents';
 
@@ -32,10 +27,6 @@ type Variables = (ctx: ReplyMountContext) => Record<string, unknown>;
 
 const query = (document: DocumentNode, variables?: Variables): ReplyMount => ({
   mount: (ctx) => bareQuery(document, variables?.(ctx)).mount(ctx),
-});
-
-const mutation = (document: DocumentNode, variables: Variables): ReplyMount => ({
-  mount: (ctx) => bareMutation(document, variables(ctx)).mount(ctx),
 });
 
 /**
@@ -88,25 +79,93 @@ async function mountWishListUser(ctx: ReplyMountContext) {
 const CARD_ID = 1;
 const TRADE_ID = 5001;
 
+type DetailAction = 'ask' | 'accept' | 'decline' | 'cancel';
+
+/** A trade in progress between the viewer and another user, as the lists hand it. */
+function tradeOf(ctx: ReplyMountContext, viewerAsks: boolean): NonNullable<CardTradeDetailProps['trade']> {
+  const viewer = { id: ctx.user.id, profile: { nickname: '自分', avatarImgUrl: null } };
+  const other = { id: ctx.user.id + 1, profile: { nickname: '相手', avatarImgUrl: null } };
+  const card = (id: number) => ({ __typename: 'CardRecord' as const, id, name: `カード${id}` });
+  return {
+    __typename: 'TradeRecord',
+    id: TRADE_ID,
+    state: 'InProgress',
+    user: viewerAsks ? viewer : other,
+    targetUser: viewerAsks ? other : viewer,
+    tradeAskCards: [{ __typename: 'CardSetRecord', cardId: CARD_ID, num: 1, card: card(CARD_ID), cardInBag: null }],
+    targetCard: card(CARD_ID + 1),
+    targetCardInBag: null,
+  } as never;
+}
+
+/**
+ * The trade detail over the navigation, signed in with a club ID: a new offer for another user's
+ * card (with one card offered when `action` is "ask"), or a trade in progress; with `action` its
+ * button and "はい" are tapped. It shows the parties and their cards, the empty text, the failed
+ * profile with its retry, or, after an action, the error alert or the closed detail; the close
+ * button (or "OK" of a refusal) leaves it.
+ */
+function detailMount(action?: DetailAction): ReplyMount {
+  return {
+    mount: async (ctx) => {
+      const props: CardTradeDetailProps =
+        action === 'accept' || action === 'decline' || action === 'cancel'
+          ? { trade: tradeOf(ctx, action === 'cancel') }
+          : {
+              targetUser: { id: ctx.user.id + 1, profile: { nickname: '相手' } },
+              targetCard: { id: CARD_ID + 1, name: 'カード' },
+              ...(action === 'ask' ? { askCards: [{ id: CARD_ID, name: 'カード', num: 1 }] } : {}),
+            };
+      const app = await showOnNavigation(ctx);
+      const auth = app.authStore as { id: string; kelvaraTicketId: string };
+      auth.id = String(ctx.user.id);
+      auth.kelvaraTicketId = 'KT0001';
+      await act(async () => {
+        await navigationUtil.showModal('CardTradeDetail', { passProps: props });
+      });
+      if (action) {
+        await ctx.settle();
+        const button = screen.queryByTestId(`trade-button-${action}`);
+        if (button) {
+          await act(async () => fireEvent.press(button));
+          await act(async () => fireEvent.press(screen.getByText('はい')));
+        }
+      }
+      return {
+        shows: () => {
+          if (action && lastNotice(ctx.alerts)) return 'error' as const;
+          if (navigationShape().modals === 0) return action ? ('data' as const) : null;
+          if (screen.queryByTestId('card-trade-detail-error')) return 'error' as const;
+          if (screen.queryByText(NO_TRADE_TEXT)) return 'empty' as const;
+          return screen.queryByTestId('trade-detail-me') ? ('data' as const) : null;
+        },
+        leave: async () => {
+          if (navigationShape().modals === 0) return;
+          const ok = screen.queryByText('OK');
+          await act(async () => fireEvent.press(ok ?? screen.getByTestId('topBarButton-close')));
+          await ctx.settle();
+          if (navigationShape().modals !== 0) throw new Error(`${DETAIL_TITLE} stayed open`);
+        },
+      };
+    },
+  };
+}
+
 export const replyMounts: ReplyMounts = {
-  myProfile: query(myProfile),
+  myProfile: detailMount(),
   tradeSetting: { mount: mountOfferChoice },
   pagingTradesInProgress: query(pagingTradesInProgress),
   pagingTradeHistories: query(pagingTradeHistories),
   wishCards: { mount: mountWishListUser },
-  queryCardInBag: query(queryCardInBag, (ctx) => ({ userId: ctx.user.id, cardId: CARD_ID })),
-  queryTargetUser: query(queryTargetUser, (ctx) => ({ targetUserId: ctx.user.id + 1 })),
+  queryCardInBag: detailMount(),
+  queryTargetUser: detailMount(),
   usersByCardId: query(usersByCardId, (ctx) => ({
     userId: ctx.user.id,
     cardId: CARD_ID,
     listUpMode: 'Take',
   })),
-  tradeAsk: mutation(tradeAsk, (ctx) => ({
-    cardSet: [{ cardId: CARD_ID, num: 1 }],
-    targetUserId: ctx.user.id + 1,
-    targetCardId: CARD_ID + 1,
-  })),
-  tradeAccept: mutation(tradeAccept, () => ({ tradeId: TRADE_ID })),
-  tradeDecline: mutation(tradeDecline, () => ({ tradeId: TRADE_ID })),
-  tradeCancel: mutation(tradeCancel, () => ({ tradeId: TRADE_ID })),
+  tradeAsk: detailMount('ask'),
+  tradeAccept: detailMount('accept'),
+  tradeDecline: detailMount('decline'),
+  tradeCancel: detailMount('cancel'),
 };
