@@ -43,7 +43,7 @@ describe('screens map', () => {
 
   it.each([
     ['MvpRanking', 'シーズンMVP投票結果'],
-    ['PredictionSelectPlayerScreen', '選手を選ぶ'],
+    ['GameDetailModal', '試合情報'],
     ['CardTrade', 'トレード交渉'],
   ] as const)(
     'the stand-in of %s shows its title %s and that it is not built yet',
