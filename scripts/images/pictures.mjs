@@ -133,6 +133,7 @@ function rankMark(letter, fill, ring = W) {
 function matchPlate(n, navy) {
   const s = 40;
   const fill = navy ? C.navy : W;
+  const fg = navy ? W : C.navy;
   return {
     w: s,
     h: s,
