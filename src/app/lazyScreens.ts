@@ -22,6 +22,7 @@ export { GachaExecResult } from '@/lottery/GachaExecResult';
 export { MyFavoritePlayerScreen } from '@/lottery/MyFavoritePlayerScreen';
 export { MyTicketList } from '@/lottery/MyTicketList';
 export { SelectPlayerScreen } from '@/lottery/SelectPlayerScreen';
+export { PredictionSelectPlayerScreen } from '@/prediction/PredictionSelectPlayerScreen';
 export { Gallery } from '@/cards/Gallery';
 export { GalleryPlayer } from '@/cards/GalleryPlayer';
 export { OpenLicenseListScreen } from '@/menu/OpenLicenseListScreen';

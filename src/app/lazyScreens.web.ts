@@ -37,6 +37,11 @@ export const MyTicketList = lazy(() =>
 export const SelectPlayerScreen = lazy(() =>
   import('@/lottery/SelectPlayerScreen').then((m) => ({ default: m.SelectPlayerScreen })),
 );
+export const PredictionSelectPlayerScreen = lazy(() =>
+  import('@/prediction/PredictionSelectPlayerScreen').then((m) => ({
+    default: m.PredictionSelectPlayerScreen,
+  })),
+);
 export const DeleteAccountScreen = lazy(() =>
   import('@/menu/DeleteAccountScreen').then((m) => ({ default: m.DeleteAccountScreen })),
 );

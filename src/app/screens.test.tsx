@@ -46,8 +46,8 @@ describe('screens map', () => {
   });
 
   it.each([
-    ['PredictionSelectPlayerScreen', '選手を選ぶ'],
     ['ListFriend', 'フレンド'],
+    ['GameDetailModal', '試合情報'],
     ['CardTrade', 'トレード交渉'],
   ] as const)(
     'the stand-in of %s shows its title %s and that it is not built yet',

@@ -2,20 +2,18 @@
 // the season title, and the mission, present and notice buttons with their red dots. It loads
 // nothing: its tab fills its state through the header bridge. The card tab and the battle tab
 // show it with their own second line.
-import { Image } from 'expo-image';
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { adBannerOnPress } from '@/navigation/adBannerOnPress';
 import { useHeaderState, type TitleBarProps } from '@/navigation/headerBridge';
-import { navigationUtil } from '@/navigation/navigationUtil';
-import { Images } from '@/theme/images';
+import {
+  latchedBy,
+  noticeDotWhileSet,
+  TitleBarMenuButton,
+  TitleBarPageButtons,
+  type Latched,
+} from '@/navigation/TitleBarIconButton';
 import { Text } from '@/theme/Text';
 import { AvatarThumbnail } from '@/ui/AvatarThumbnail';
 
@@ -38,40 +36,9 @@ export const SEASON_TITLE_START: SeasonTitleState = {
 };
 
 /** When the notice button carries its dot, by the unread count: the card tab's rule, any count but 0. */
-export const noticeDotWhileSet = (count: number | null | undefined): boolean =>
-  count !== null && count !== undefined && count !== 0;
+export { noticeDotWhileSet };
 /** The battle tab's rule: only a count above 0. */
 export const noticeDotWhileAbove0 = (count: number | null | undefined): boolean => (count ?? 0) > 0;
-
-const warn = (what: string) => (error: unknown) => console.warn(what, error);
-
-function IconButton({
-  icon,
-  label,
-  dot,
-  onPress,
-  testID,
-}: {
-  icon: ImageSourcePropType;
-  label: string;
-  dot: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={4}
-      style={styles.iconButton}
-    >
-      <Image source={icon} style={styles.icon} contentFit="contain" />
-      {dot ? <View testID={`${testID}-dot`} style={styles.dot} /> : null}
-    </Pressable>
-  );
-}
 
 export type SeasonTitleBarProps = TitleBarProps<SeasonTitleState> & {
   /** The second line under "{year}年シーズン". */
@@ -98,25 +65,13 @@ export function SeasonTitleBar(props: SeasonTitleBarProps) {
   } = props;
   const state = useHeaderState<SeasonTitleState>(props, SEASON_TITLE_START);
   const { width } = useWindowDimensions();
-  const latched = (open: () => void) => () => {
-    if (props.toNav?.()) open();
-  };
-  const missionUrl = state.mission?.url;
-  const presents = state.unreceivedPresents ?? 0;
-  const notices = state.unreadNotification;
+  const latched = latchedBy(props.toNav);
+  const open: Latched = (go) => go;
 
   return (
     <View style={[styles.row, { width: width * 0.95 }]} testID={testID}>
       <View style={[styles.column, styles.left]}>
-        <IconButton
-          testID={`${prefix}-menu`}
-          label="メニュー"
-          icon={Images.ic_menu}
-          dot={false}
-          onPress={latched(() => {
-            navigationUtil.showModal('Submenu').catch(warn('open submenu'));
-          })}
-        />
+        <TitleBarMenuButton testID={`${prefix}-menu`} latched={latched} />
         <Pressable
           testID={`${prefix}-avatar`}
           accessibilityRole="button"
@@ -140,38 +95,12 @@ export function SeasonTitleBar(props: SeasonTitleBarProps) {
         ) : null}
       </View>
       <View style={[styles.column, styles.right]}>
-        {missionUrl ? (
-          <IconButton
-            testID={`${prefix}-mission`}
-            label="ミッション"
-            icon={Images.ic_mission}
-            dot={state.mission?.showNotification === true}
-            onPress={(latchMission ? latched : (open: () => void) => open)(() => {
-              navigationUtil
-                .showModal('WebViewScreen', {
-                  passProps: { authHeader: true, source: { uri: missionUrl }, noFooter: true },
-                })
-                .catch(warn('open mission'));
-            })}
-          />
-        ) : null}
-        <IconButton
-          testID={`${prefix}-present`}
-          label="プレゼント"
-          icon={Images.ic_present}
-          dot={presents >= 1}
-          onPress={latched(() => {
-            navigationUtil.showModal('Present').catch(warn('open presents'));
-          })}
-        />
-        <IconButton
-          testID={`${prefix}-notice`}
-          label="お知らせ"
-          icon={Images.ic_notice}
-          dot={noticeDot(notices)}
-          onPress={latched(() => {
-            navigationUtil.showModal('Info').catch(warn('open notices'));
-          })}
+        <TitleBarPageButtons
+          state={state}
+          latched={latched}
+          missionLatched={latchMission ? latched : open}
+          noticeDot={noticeDot}
+          prefix={prefix}
         />
       </View>
     </View>
@@ -190,16 +119,5 @@ const styles = StyleSheet.create({
     color: '#004091',
     fontSize: 13,
     lineHeight: 17,
-  },
-  iconButton: { width: 30, height: 34, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 26, height: 26 },
-  dot: {
-    position: 'absolute',
-    top: 2,
-    left: 24,
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: 'red',
   },
 });

@@ -5,7 +5,7 @@
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   GAME_RESULT_STATE,
@@ -48,6 +48,8 @@ export type PredictionQuestionCellProps = {
   isCanceled?: boolean;
   gameState?: GameResultState;
   onPredictionAnswerNoticeModalButtonPress?: (notice: string | null | undefined) => void;
+  /** An answer to this question is being sent: the button waits, showing so, until it is through. */
+  sending?: boolean;
 };
 
 type Stores = {
@@ -130,6 +132,7 @@ function PredictionQuestionCellView({
   isCanceled = false,
   gameState = GAME_RESULT_STATE.BeforeGame,
   onPredictionAnswerNoticeModalButtonPress,
+  sending = false,
   appStore,
   tutorialStore,
 }: PredictionQuestionCellProps & Stores) {
@@ -180,6 +183,8 @@ function PredictionQuestionCellView({
         testID="prediction-answer-button"
         accessibilityRole="button"
         accessibilityLabel={answered ? '回答を変更する' : '回答する'}
+        accessibilityState={{ busy: sending, disabled: sending }}
+        disabled={sending}
         onPress={() => onPressAnswerButton?.(answerType, answers)}
         style={styles.openButton}
       >
@@ -190,6 +195,11 @@ function PredictionQuestionCellView({
             style={styles.openButton}
             contentFit="contain"
           />
+        ) : null}
+        {sending ? (
+          <View style={styles.sending} testID="prediction-answer-sending">
+            <ActivityIndicator color={palette.white} />
+          </View>
         ) : null}
       </Pressable>
     );
@@ -352,6 +362,13 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 13, lineHeight: 17, fontWeight: 'bold', color: '#222222' },
   body: { flexDirection: 'row', alignItems: 'center', height: 36 },
   openButton: { width: 59, height: 36 },
+  sending: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 47, 108, 0.55)',
+  },
   closedButton: { width: 58, height: 36 },
   answerBox: {
     height: 36,

@@ -35,6 +35,7 @@ import { navigationUtil } from '@/navigation/navigationUtil';
 import { unreadNotification } from '@/navigation/tabBadges';
 import { TAB_TOP_QUERY_OPTIONS, useTabRoot } from '@/navigation/tabRoot';
 import type { ScreenProps } from '@/navigation/wrap';
+import { deadlineStep, PASSED_REST_TIME, ServerClock, Ticker } from '@/prediction/deadline';
 import { queryPredictionSummary, queryPredictionTopData } from '@/prediction/documents';
 import { NowLoadingView } from '@/prediction/NowLoadingView';
 import {
@@ -56,8 +57,10 @@ import {
 } from '@/prediction/predictionTabRules';
 import {
   GAME_RESULT_STATE,
+  PREDICTION_QUESTION_TYPE,
   type PlatformInfoRecord,
   type PredictionConstantsRecord,
+  type PredictionQuestionType,
   type PredictionRecord,
 } from '@/prediction/records';
 import {
@@ -66,6 +69,10 @@ import {
   type SubTabPage,
 } from '@/prediction/PredictionSubTabs';
 import { FanclubInfoView, PredictionHistoryTab, PredictionRankingTab } from '@/prediction/tabPlaceholders';
+import {
+  usePredictionAnswering,
+  type OnPressAnswerButton,
+} from '@/prediction/usePredictionAnswering';
 import type { FocusOptions, TutorialStore } from '@/stores/TutorialStore';
 import { Text } from '@/theme/Text';
 import { queryTutorialStates, queryTutorialTargetStates } from '@/tutorial/documents';
@@ -99,6 +106,8 @@ export type PredictionTabProps = Partial<ScreenProps> & {
   authStore?: PredictionAuthStore;
   appStore?: PredictionAppStore;
   tutorialStore?: Pick<TutorialStore, 'addFocusByLayoutEvent'>;
+  /** The local clock of the deadline count. */
+  clock?: () => number;
 };
 
 /** A refetch of a bound query: its failure stays in the query's state, not unhandled. */
@@ -128,10 +137,38 @@ const COLUMN_CLOSED = { border: '#979797', divider: '#979797', text: '#4A4A4A', 
 type GameColumnProps = {
   prediction: PredictionRecord | null;
   r: number;
+  restTime: string;
   onInnerLayout: (event: LayoutChangeEvent) => void;
 };
 
-function GameColumn({ prediction, r, onInnerLayout }: GameColumnProps) {
+export const GAME_CANCELED_TEXT = '試合中止';
+export const ANSWERS_CLOSED_TEXT = '受付終了';
+export const DEADLINE_HEADING = '回答締切まであと';
+
+/** The deadline box: the game called off, answering closed, or the time left until the start. */
+function DeadlineBox({ game, restTime, k, colour }: { game: NonNullable<PredictionRecord['gameSchedule']>; restTime: string; k: number; colour: string }) {
+  const closed = isCanceled(game) ? GAME_CANCELED_TEXT : getGameState(game) !== GAME_RESULT_STATE.BeforeGame ? ANSWERS_CLOSED_TEXT : null;
+  return (
+    <View style={[styles.deadline, { width: 120 * k }]} testID="prediction-deadline">
+      {closed !== null ? (
+        <Text style={[styles.deadlineClosed, { color: colour, fontSize: 15 * k }]} numberOfLines={1} testID="prediction-deadline-closed">
+          {closed}
+        </Text>
+      ) : (
+        <>
+          <Text style={[styles.deadlineHeading, { color: colour, fontSize: 10 * k }]} numberOfLines={1}>
+            {DEADLINE_HEADING}
+          </Text>
+          <Text style={[styles.restTime, { color: colour, fontSize: 18 * k }]} numberOfLines={1} testID="prediction-rest-time">
+            {restTime}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+function GameColumn({ prediction, r, restTime, onInnerLayout }: GameColumnProps) {
   const game = prediction?.gameSchedule;
   const width = 359 * r;
   if (!game) {
@@ -189,8 +226,7 @@ function GameColumn({ prediction, r, onInnerLayout }: GameColumnProps) {
             </Text>
           </View>
         </View>
-        {/* The deadline box's place. */}
-        <View style={[styles.deadline, { width: 80 * r }]} testID="prediction-deadline-place" />
+        <DeadlineBox game={game} restTime={restTime} k={k} colour={colours.text} />
       </View>
     </View>
   );
@@ -202,6 +238,7 @@ function PredictionTabView({
   authStore,
   appStore,
   tutorialStore,
+  clock = Date.now,
 }: PredictionTabProps) {
   const window = useWindowDimensions();
   const r = appStore?.ratioForWidth375 || window.width / 375;
@@ -240,20 +277,51 @@ function PredictionTabView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Asks for the summary again; a failure is reported, and the tab stays on its loading view. */
-  const refetchSummary = useCallback((): Promise<boolean> => {
+  /** Asks for the summary again; a failure is reported (unless told not to), and the tab stays on its loading view. */
+  const refetchSummary = useCallback((report = true): Promise<boolean> => {
     refetched.current = true;
     return latest.current.summary.refetch().then(
       () => true,
       (error: unknown) => {
-        void errorAlertView(error);
+        if (report) void errorAlertView(error);
         return false;
       },
     );
   }, []);
 
+  // The deadline count, on the server's clock (each summary counted from its own arrival).
+  const [serverClock] = useState(() => new ServerClock(clock));
+  const [restTime, setRestTime] = useState(PASSED_REST_TIME);
+  const restTimeNow = useRef(PASSED_REST_TIME);
+  const tickPredictionLimit = useCallback(() => {
+    const { summary: s } = latest.current;
+    const game = currentPrediction(s)?.gameSchedule;
+    const serverTime = s.data?.predictionConstants?.queryUpdatedTime;
+    const step = deadlineStep(game?.startAt, serverClock.estimate(serverTime), restTimeNow.current);
+    if (step.restTime !== restTimeNow.current) {
+      restTimeNow.current = step.restTime;
+      setRestTime(step.restTime);
+    }
+    if (step.refetch) void refetchSummary();
+  }, [serverClock, refetchSummary]);
+  const [ticker] = useState(() => new Ticker());
+  useEffect(() => () => ticker.stop(), [ticker]);
+  // After every update: a new answer's arrival is noted, then one step of the count.
+  useEffect(() => {
+    serverClock.noteArrival(latest.current.summary.data?.predictionConstants?.queryUpdatedTime);
+    tickPredictionLimit();
+  });
+
+  const answering = usePredictionAnswering({
+    currentGameId: () => currentPrediction(latest.current.summary)?.gameSchedule?.id,
+    refetchSummary,
+  });
+
+  const onShown = answering.onShown;
   const onAppear = useCallback(() => {
     shown.current = true;
+    onShown();
+    ticker.start(tickPredictionLimit);
     const q = latest.current;
     setCurrentTab(0);
     subTabsRef.current?.goToPage(0);
@@ -263,12 +331,13 @@ function PredictionTabView({
     });
     quietly(() => q.tutorialStates.refetch());
     quietly(() => q.top.refetch());
-  }, [refetchSummary]);
+  }, [refetchSummary, onShown, ticker, tickPredictionLimit]);
 
   const onDisappear = useCallback(() => {
     shown.current = false;
+    ticker.stop();
     setShowTutorial(false);
-  }, []);
+  }, [ticker]);
 
   useTabRoot({
     componentId,
@@ -366,6 +435,8 @@ function PredictionTabView({
           onCellsLayout={focus(6)}
           onNoticePress={onNoticePress}
           noticeModal={noticeModal}
+          onPressAnswerButton={answering.onPressAnswerButton}
+          sending={answering.sending}
         />
       ),
       History: () => (
@@ -390,7 +461,7 @@ function PredictionTabView({
       render: render[key],
       ...(key === 'History' ? { onHeadingLayout: focus(9, BELOW) } : {}),
     }));
-  }, [hasCurrent, prediction, constants, summary, r, focus, onNoticePress, componentId, authStore, toNav]);
+  }, [hasCurrent, prediction, constants, summary, r, focus, onNoticePress, componentId, authStore, toNav, answering.onPressAnswerButton, answering.sending]);
 
   const historyIndex = getHistoryTabIndex(hasCurrent);
   const highlightOf = useCallback(
@@ -415,7 +486,7 @@ function PredictionTabView({
         end={{ x: 1, y: 0 }}
         style={styles.top}
       >
-        <GameColumn prediction={prediction} r={r} onInnerLayout={onColumnLayout} />
+        <GameColumn prediction={prediction} r={r} restTime={restTime} onInnerLayout={onColumnLayout} />
         <View style={[styles.pointsRow, { width: 357 * r }]} onLayout={focus(3, BELOW)} testID="prediction-points-row">
           <View style={styles.pointsBox}>
             <Text style={styles.pointsLabel}>月間獲得予想pt</Text>
@@ -472,6 +543,7 @@ function PredictionTabView({
           </View>
         </View>
       </ImageBackground>
+      {answering.picker}
       {showTutorial ? (
         <TutorialOverlay
           getTargetType={getTargetType}
@@ -491,6 +563,8 @@ type AnswerSubTabProps = {
   onCellsLayout: (event: LayoutChangeEvent) => void;
   onNoticePress: (notice: string | null | undefined) => void;
   noticeModal: React.RefObject<PredictionAnswerNoticeModal | null>;
+  onPressAnswerButton: OnPressAnswerButton;
+  sending: readonly PredictionQuestionType[];
 };
 
 /** "今回の予想": the three questions, with the notes overlay beside them. */
@@ -502,8 +576,17 @@ function AnswerSubTab({
   onCellsLayout,
   onNoticePress,
   noticeModal,
+  onPressAnswerButton,
+  sending,
 }: AnswerSubTabProps) {
   const game = prediction?.gameSchedule;
+  const answerOf = (questionType: PredictionQuestionType) => ({
+    onPressAnswerButton: (
+      answerType: Parameters<OnPressAnswerButton>[0],
+      answers: Parameters<OnPressAnswerButton>[1],
+    ) => onPressAnswerButton(answerType, answers, questionType),
+    sending: sending.includes(questionType),
+  });
   const common = {
     constant: constants,
     isCanceled: isCanceled(game),
@@ -516,6 +599,7 @@ function AnswerSubTab({
         <View onLayout={onCellsLayout} testID="prediction-cells">
           <PredictionQuestionCell
             {...common}
+            {...answerOf(PREDICTION_QUESTION_TYPE.Hero)}
             questionType="Q.1"
             questionTitle={constants?.heroQuestionText ?? ''}
             notice={constants?.heroQuestionNotice}
@@ -527,6 +611,7 @@ function AnswerSubTab({
           />
           <PredictionQuestionCell
             {...common}
+            {...answerOf(PREDICTION_QUESTION_TYPE.Normal)}
             questionType="Q.2"
             questionTitle={prediction?.normalQuestion?.questionText ?? ''}
             notice={prediction?.normalQuestion?.notice}
@@ -538,6 +623,7 @@ function AnswerSubTab({
           />
           <PredictionQuestionCell
             {...common}
+            {...answerOf(PREDICTION_QUESTION_TYPE.Hard)}
             questionType="Q.3"
             questionTitle={prediction?.hardQuestion?.questionText ?? ''}
             notice={prediction?.hardQuestion?.notice}
@@ -582,7 +668,10 @@ const styles = StyleSheet.create({
   vsLine: { flexDirection: 'row', alignItems: 'baseline' },
   opponent: { fontSize: 12, lineHeight: 16, fontWeight: 'bold', flexShrink: 1 },
   stadium: { fontSize: 10, lineHeight: 14, marginLeft: 8, flexShrink: 1 },
-  deadline: { height: 40 },
+  deadline: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  deadlineHeading: { fontSize: 10, lineHeight: 14, fontWeight: 'bold' },
+  restTime: { fontSize: 18, lineHeight: 24, fontWeight: 'bold' },
+  deadlineClosed: { fontSize: 15, lineHeight: 20, fontWeight: 'bold' },
   pointsRow: { height: 23, flexDirection: 'row', alignItems: 'center' },
   pointsBox: {
     flex: 1,

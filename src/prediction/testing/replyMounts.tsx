@@ -1,147 +1,12 @@
-// The prediction documents in the generated-replies harness. The summary and the top data on the
-// tab itself, shown on the app's navigation (its first load and the showing's refetch): the tab,
-// the no-game column, or the failure's alert over the loading view. The answer, which the tab
-// does not send yet, goes out from the Q.2 cell's button of a host of ours, once per tap, with
-// the error alert on a failure.
-import { ApolloProvider, useMutation, useQuery } from '@apollo/client/react';
+// The prediction documents in the generated-replies harness, all on the tab itself, shown on the
+// app's navigation. The summary and the top data (its first load and the showing's refetch): the
+// tab, the no-game column, or the failure's alert over the loading view. The answer goes out from
+// Q.2's answer picker: handled, or the refusal's alert.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
-import React from 'react';
-import { Pressable, View } from 'react-native';
 
-import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { lastNotice, showOnNavigation } from '@/app/testing/replyScreens';
-import type {
-  MutationPredictionAnswerMutation,
-  MutationPredictionAnswerMutationVariables,
-  QueryPredictionSummaryQuery,
-} from '@/gql/graphql';
-import {
-  mutationPredictionAnswer,
-  queryPredictionSummary,
-} from '@/prediction/documents';
-import { PredictionQuestionCell } from '@/prediction/PredictionQuestionCell';
 import { NO_GAME_TEXT } from '@/prediction/PredictionTab';
-import { getGameState, isCanceled, predictionAnswerInput } from '@/prediction/predictionRules';
-import type { PredictionAnswerOptionRecord, PredictionQuestionRecord } from '@/prediction/records';
-import { TutorialStore } from '@/stores/TutorialStore';
-import { Text } from '@/theme/Text';
-import { useInFlight } from '@/ui/useInFlight';
-
-const questionProps = (question: PredictionQuestionRecord | null | undefined) => ({
-  questionTitle: question?.questionText,
-  notice: question?.notice,
-  answerType: question?.answerType,
-  answers: question?.answers,
-});
-
-const SUMMARY_VARIABLES = { generalRankingType: 'MonthlyPredictionPoint' as const };
-
-/** The three cells over the summary, with the answer of Q.2's first option sent from its button. */
-function SummaryHost({ answerFirstOption }: { answerFirstOption?: boolean }) {
-  const query = useQuery<QueryPredictionSummaryQuery>(queryPredictionSummary, {
-    variables: SUMMARY_VARIABLES,
-  });
-  const [send] = useMutation<
-    MutationPredictionAnswerMutation,
-    MutationPredictionAnswerMutationVariables
-  >(mutationPredictionAnswer);
-  const inFlight = useInFlight();
-  const [sent, setSent] = React.useState<'done' | null>(null);
-
-  if (query.loading && !query.data) return <Text testID="summary-loading">…</Text>;
-  if (query.error) {
-    return (
-      <View>
-        <Text testID="summary-error">{errorMessage(query.error)}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void query.refetch().catch(() => undefined)}
-        >
-          <Text>再読み込み</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  const now = query.data?.nowPrediction;
-  const game = now?.gameSchedule;
-  if (!now || !game) return <Text testID="summary-empty">現在予想受付中の試合はありません。</Text>;
-  const constant = query.data?.predictionConstants;
-  const answers = query.data?.userNowPrediction;
-  const state = getGameState(game);
-  const called = isCanceled(game);
-
-  const answer = (options: readonly (PredictionAnswerOptionRecord | null)[] | null | undefined) =>
-    void inFlight(async () => {
-      const option = options?.find((o): o is PredictionAnswerOptionRecord => !!o);
-      const input =
-        answerFirstOption && option
-          ? predictionAnswerInput(game.id, 'normal', now.normalQuestion?.answerType, { option })
-          : null;
-      if (!input) return;
-      try {
-        await send({ variables: { predictionAnswer: input } });
-      } catch (error) {
-        errorAlertView(error);
-      } finally {
-        setSent('done');
-      }
-    });
-
-  // The three questions as the tab lays them out: Q.1 from the constants, Q.2 and Q.3 from the game.
-  const questions = [
-    {
-      questionType: 'Q.1',
-      questionTitle: constant?.heroQuestionText,
-      notice: constant?.heroQuestionNotice,
-      answerType: 'Player',
-      answers: null,
-      joinReward: now.heroJoinReward,
-      correctReward: now.heroCorrectReward,
-      userAnswer: answers?.heroAnswerText,
-    },
-    {
-      questionType: 'Q.2',
-      ...questionProps(now.normalQuestion),
-      joinReward: now.normalJoinReward,
-      correctReward: now.normalCorrectReward,
-      userAnswer: answers?.normalAnswerText,
-      onPressAnswerButton: (_type: unknown, options: Parameters<typeof answer>[0]) =>
-        answer(options),
-    },
-    {
-      questionType: 'Q.3',
-      ...questionProps(now.hardQuestion),
-      joinReward: now.hardJoinReward,
-      correctReward: now.hardCorrectReward,
-      userAnswer: answers?.hardAnswerText,
-    },
-  ];
-  return (
-    <View testID="summary-cells">
-      {sent ? <View testID="answer-sent" /> : null}
-      {questions.map((q) => (
-        <PredictionQuestionCell
-          key={q.questionType}
-          {...q}
-          questionTitle={q.questionTitle ?? ''}
-          constant={constant}
-          isCanceled={called}
-          gameState={state}
-        />
-      ))}
-    </View>
-  );
-}
-
-function renderWithStores(ctx: ReplyMountContext, element: React.ReactElement) {
-  ctx.render(
-    <Provider appStore={{ ratioForWidth375: 1 }} tutorialStore={new TutorialStore()}>
-      <ApolloProvider client={ctx.kg.client}>{element}</ApolloProvider>
-    </Provider>,
-  );
-}
 
 /** The tab as the tabs show it: the tab with its game, without one, or the alert over the loading view. */
 async function tabMount(ctx: ReplyMountContext) {
@@ -159,17 +24,20 @@ export const replyMounts: ReplyMounts = {
   // The first load and the refetch of the tab's showing.
   queryPredictionSummary: { maxSends: 2, mount: tabMount },
   queryPredictionTopData: { maxSends: 2, mount: tabMount },
+  // Q.2's first option, chosen in the answer picker of the tab itself.
   mutationPredictionAnswer: {
     async mount(ctx) {
-      renderWithStores(ctx, <SummaryHost answerFirstOption />);
+      await showOnNavigation(ctx, [{ id: 'PredictionTab', name: 'PredictionTab' }]);
       await ctx.settle();
       // The summary is the stand-in's own: the current game takes answers and Q.2 has options.
       const q2 = within(screen.getByTestId('prediction-question-cell-Q.2'));
       fireEvent.press(q2.getByTestId('prediction-answer-button'));
+      await ctx.settle();
+      fireEvent.press(screen.getByTestId('picker-row-0'));
       return {
         shows: () => {
           if (lastNotice(ctx.alerts)) return 'error';
-          return screen.queryByTestId('answer-sent') ? 'data' : null;
+          return screen.queryByTestId('prediction-answer-sending') ? null : 'data';
         },
       };
     },
