@@ -7,7 +7,6 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/theme/Icons';
 import { commonStyles } from '@/theme/commonStyles';
-import { Ionicons } from '@/theme/Icons';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { TradeIntroductionPanel } from '@/trade/TradeIntroductionPanel';

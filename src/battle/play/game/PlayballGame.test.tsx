@@ -123,7 +123,7 @@ it.each([0, 150, 2400, 9100, 15_400, 16_500])('unmounted at %i ms: no timer is l
 });
 
 it('the result’s overlays hide the final scoreboard while they show', () => {
-  show(gameRecord({ userId: USER_ID, skills: 2 }), { skipMovie: true });
+  showGame(gameRecord({ userId: USER_ID, skills: 2 }), { skipMovie: true });
   advance(SKILL_PAGE_OVER_MS + 1000);
   expect(screen.getByTestId('game-result-scoreboard')).toBeTruthy();
   fireEvent.press(screen.getByText('発動スキル'));
