@@ -79,6 +79,8 @@ export type Switches = {
   predictionGame?: PredictionGameSwitch;
   /** Every prediction answer is refused. */
   predictionRefusal?: boolean;
+  /** The season prediction ranking names its previous one (unset: it names none). */
+  predictionSeasonPrev?: boolean;
 };
 
 export type LoggedOperation = { operationName: string | null; variables: Record<string, unknown> };

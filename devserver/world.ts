@@ -13,6 +13,7 @@ import { seedInbox } from './home/inbox';
 import { createHomeWorld, type HomeWorld } from './home/world';
 import { applyTicketCases } from './tickets/world';
 import { createLotteryWorld, type LotteryWorld } from './lottery/world';
+import { applyPredictionRankingCases, seedPredictionHistory } from './prediction/history';
 import { createPredictionWorld, type PredictionWorld } from './prediction/world';
 import { createProfileWorld, type ProfileWorld } from './profile/world';
 import { pick, seededRandom } from './random';
@@ -234,6 +235,8 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   // The viewer first, then the profile cases (nicknames, notes, an ex-player favourite, no
   // badge): the newest entries of every timeline show them.
   const viewerId = users[0]!.id;
+  seedPredictionHistory(world.prediction, games, cards.players, viewerId);
+  applyPredictionRankingCases(world.rankings, viewerId);
   const featured = [viewerId, ...Object.values(profile.cases)].filter(
     (id, i, all) => userIds.includes(id) && all.indexOf(id) === i,
   );

@@ -37,6 +37,8 @@ export type WorldGame = {
   isCanceled: boolean;
   isStarted: boolean;
   result: WorldGameResult | null;
+  /** Team names as this game's record gives them, where they differ from the team's own. */
+  teamNames?: Record<number, string>;
 };
 
 export type WorldWatchingLog = {

@@ -5,6 +5,7 @@
  */
 import type { WorldGame } from '../games/world';
 import type { WorldUser } from '../world';
+import type { WorldPredictionResult } from './history';
 
 export type WorldPredictionOption = {
   id: number;
@@ -56,6 +57,10 @@ export type WorldPredictionAnswer = {
 export type PredictionWorld = {
   predictions: WorldPrediction[];
   answers: WorldPredictionAnswer[];
+  /** The correct answers of the games played (history.ts). */
+  results: WorldPredictionResult[];
+  /** Games as the history shows them where a case reshapes one, by game id. */
+  shownGames: Record<number, WorldGame>;
 };
 
 type OptionSeed = Pick<WorldPredictionOption, 'matchType' | 'answerText' | 'minValue' | 'maxValue'>;
@@ -161,9 +166,9 @@ function predictionOf(game: WorldGame, index: number): WorldPrediction {
   };
 }
 
-/** One prediction for every game of the season; nobody has answered yet. */
+/** One prediction for every game of the season; nobody has answered yet (history.ts fills the past). */
 export function createPredictionWorld(games: WorldGame[]): PredictionWorld {
-  return { predictions: games.map(predictionOf), answers: [] };
+  return { predictions: games.map(predictionOf), answers: [], results: [], shownGames: {} };
 }
 
 /** A member's stage names by level (level 0 shows no stage icon). */

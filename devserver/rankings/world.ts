@@ -34,6 +34,8 @@ export type WorldRanking = {
   shortName: string;
   /** The previous ranking of the same type. */
   prevId: number | null;
+  /** Its reward page stands on the server's other host name. */
+  rewardOnOtherHost?: boolean;
 };
 
 export type WorldRankingEntry = {

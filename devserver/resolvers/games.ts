@@ -28,13 +28,13 @@ export function playerById(world: World, id: number | null | undefined): WorldPl
 
 const at = (ctx: Context, path: string) => `${ctx.baseUrl}${path}`;
 
-function teamView(ctx: Context, team: WorldTeam | undefined) {
+function teamView(ctx: Context, team: WorldTeam | undefined, game?: WorldGame) {
   if (!team) return null;
   return {
     id: team.id,
     teamCode: team.teamCode,
     formalName: team.formalName,
-    name: team.name,
+    name: game?.teamNames?.[team.id] ?? team.name,
     initial: team.initial,
     logoImgUrl: at(ctx, teamLogo(team.id)),
   };
@@ -90,9 +90,9 @@ export const gameResolvers: ResolverMap = {
       teamById(ctx.session.world, g.homeTeamId)?.stadiumName ?? null,
     isHome: (g: WorldGame, _a, ctx: Context) => g.homeTeamId === ownTeamId(ctx.session.world),
     homeTeam: (g: WorldGame, _a, ctx: Context) =>
-      teamView(ctx, teamById(ctx.session.world, g.homeTeamId)),
+      teamView(ctx, teamById(ctx.session.world, g.homeTeamId), g),
     visitorTeam: (g: WorldGame, _a, ctx: Context) =>
-      teamView(ctx, teamById(ctx.session.world, g.visitorTeamId)),
+      teamView(ctx, teamById(ctx.session.world, g.visitorTeamId), g),
     gameResult: (g: WorldGame) => {
       const r = g.result;
       if (!r) return null;

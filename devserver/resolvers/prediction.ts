@@ -1,10 +1,13 @@
+import { intColumn, pageOf, sortColumns, timeColumn, type Column, type CursorInput } from '../cards/paging';
 import { requireUser } from '../cards/rules';
 import type { Context } from '../context';
 import { japanNow } from '../days';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../fill';
 import { rankPictures } from '../pictures';
+import type { WorldGame } from '../games/world';
 import { currentPrediction, takesAnswers } from '../prediction/current';
+import { historyGames } from '../prediction/history';
 import { predictionPictures } from '../prediction/pictures';
 import {
   platformInfoOf,
@@ -68,7 +71,7 @@ function predictionConstants(ctx: Context) {
 }
 
 /** A prediction as a record: the game itself is handed in (the current one is a switched copy). */
-type PredictionParent = WorldPrediction & { game: unknown };
+type PredictionParent = WorldPrediction & { game: WorldGame };
 
 function userAnswerView(answer: WorldPredictionAnswer) {
   return {
@@ -86,6 +89,22 @@ function userAnswerView(answer: WorldPredictionAnswer) {
 
 const answerOf = (world: World, userId: number, gameId: number) =>
   world.prediction.answers.find((a) => a.userId === userId && a.gameId === gameId);
+
+const resultOf = (world: World, gameId: number) =>
+  world.prediction.results.find((r) => r.gameId === gameId);
+
+/** A game's prediction as the history shows it: with the game as its row has it. */
+function shownPrediction(world: World, prediction: WorldPrediction): PredictionParent | null {
+  const game = world.prediction.shownGames[prediction.gameId] ?? world.games.games.find((g) => g.id === prediction.gameId);
+  return game ? { ...prediction, game } : null;
+}
+
+/** The history's order: the newest start first, then the newest game. */
+const HISTORY_COLUMNS: Record<string, Column<PredictionParent & { game: WorldGame }>> = {
+  startAt: timeColumn((p) => p.game.startAt),
+  id: intColumn((p) => p.game.id),
+};
+export const HISTORY_PAGE_SIZE = 10;
 
 type AnswerInput = {
   gameScheduleId: number;
@@ -122,6 +141,29 @@ function chosenAnswer(
 
 export const predictionResolvers: ResolverMap = {
   Query: {
+    /** The viewer's history: the predictions of every game up to the next one, the newest first. */
+    pagingPredictions: (_p, args: { cursors?: (CursorInput | null)[] | null }, ctx: Context) => {
+      requireUser(ctx);
+      const world = ctx.session.world;
+      const ids = new Set(historyGames(world.games).map((g) => g.id));
+      const items = world.prediction.predictions
+        .filter((p) => ids.has(p.gameId))
+        .map((p) => shownPrediction(world, p))
+        .filter((p): p is PredictionParent => p !== null);
+      const cols = sortColumns(args.cursors, Object.keys(HISTORY_COLUMNS), ['startAt', 'id']);
+      return pageOf(items, HISTORY_COLUMNS, cols, args.cursors, true, HISTORY_PAGE_SIZE);
+    },
+    prediction: (_p, args: { gameScheduleId: number }, ctx: Context) => {
+      requireUser(ctx);
+      const world = ctx.session.world;
+      const p = world.prediction.predictions.find((x) => x.gameId === args.gameScheduleId);
+      return p ? shownPrediction(world, p) : null;
+    },
+    userPrediction: (_p, args: { gameScheduleId: number }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const answer = answerOf(ctx.session.world, user.id, args.gameScheduleId);
+      return answer ? userAnswerView(answer) : null;
+    },
     nowPrediction: (_p, _a, ctx: Context): PredictionParent | null => {
       requireUser(ctx);
       const current = currentPrediction(ctx);
@@ -143,10 +185,23 @@ export const predictionResolvers: ResolverMap = {
     gameScheduleId: (p: PredictionParent) => p.gameId,
     gameSchedule: (p: PredictionParent) => p.game,
     // Before the game has been played out there are no correct answers yet.
-    heroQuestionCorrectAnswerText: () => null,
-    normalQuestionCorrectAnswerText: () => null,
-    hardQuestionCorrectAnswerText: () => null,
-    globalGamePredictionResult: () => null,
+    heroQuestionCorrectAnswerText: (p: PredictionParent, _a, ctx: Context) =>
+      resultOf(ctx.session.world, p.gameId)?.heroText ?? null,
+    normalQuestionCorrectAnswerText: (p: PredictionParent, _a, ctx: Context) =>
+      resultOf(ctx.session.world, p.gameId)?.normalText ?? null,
+    hardQuestionCorrectAnswerText: (p: PredictionParent, _a, ctx: Context) =>
+      resultOf(ctx.session.world, p.gameId)?.hardText ?? null,
+    globalGamePredictionResult: (p: PredictionParent, _a, ctx: Context) => {
+      const world = ctx.session.world;
+      const r = resultOf(world, p.gameId);
+      if (!r) return null;
+      return {
+        heroAnswers: r.heroAnswerIds.map((id) => ({ id, name: playerById(world, id)?.name ?? null })),
+        normalAnswers: r.normalAnswerIds,
+        hardAnswers: r.hardAnswerIds,
+        isFixed: r.isFixed,
+      };
+    },
     userPredictionAnswer: (p: PredictionParent, _a, ctx: Context) => {
       const user = requireUser(ctx);
       const answer = answerOf(ctx.session.world, user.id, p.gameId);

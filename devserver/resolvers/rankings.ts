@@ -2,6 +2,7 @@ import { requireUser } from '../cards/rules';
 import { CURSOR_ERROR, pageOf, type Column, type CursorInput } from '../cards/paging';
 import { isCollected } from '../gallery/world';
 import type { Context } from '../context';
+import { otherOrigin } from '../banners/world';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../fill';
 import { rankPictures } from '../pictures';
@@ -100,7 +101,7 @@ function rankingView(ctx: Context, ranking: WorldRanking | undefined, forUserId:
     type: ranking.type,
     year: ranking.year,
     scoreUnit: 'pt',
-    rewardListUrl: `${ctx.baseUrl}ranking/rewards?id=${ranking.id}`,
+    rewardListUrl: `${ranking.rewardOnOtherHost ? otherOrigin(ctx.baseUrl) : ctx.baseUrl}ranking/rewards?id=${ranking.id}`,
     indexUrl: `${ctx.baseUrl}ranking/results?id=${ranking.id}`,
   };
 }
@@ -181,14 +182,33 @@ export const rankingResolvers: ResolverMap = {
     },
     generalRankGroups: (_p, args: { generalRankingType: RankingType }, ctx: Context) =>
       groupsOf(ctx.session.world, args.generalRankingType).map((g) => groupView(ctx, g)),
+    generalRankingInfo: (
+      _p,
+      args: { userId?: number | null; generalRankingId: number },
+      ctx: Context,
+    ) => {
+      const viewer = requireUser(ctx);
+      const ranking = ctx.session.world.rankings.rankings.find((r) => r.id === args.generalRankingId);
+      return rankingView(ctx, ranking, args.userId ?? viewer.id);
+    },
+    generalRankingInfosByType: (_p, args: { generalRankingType: RankingType }, ctx: Context) => {
+      const viewer = requireUser(ctx);
+      return ctx.session.world.rankings.rankings
+        .filter((r) => r.type === args.generalRankingType)
+        .sort((a, b) => b.year - a.year || (b.month ?? 0) - (a.month ?? 0))
+        .map((r) => rankingView(ctx, r, viewer.id));
+    },
   },
   GeneralRankingRecord: {
+    // The season prediction ranking names no previous one unless the switch gives it one.
     prevRanking: (p: RankingParent, _a, ctx: Context) =>
-      rankingView(
-        ctx,
-        ctx.session.world.rankings.rankings.find((r) => r.id === p.ranking.prevId),
-        p.forUserId,
-      ),
+      p.ranking.type === 'SeasonPredictionPoint' && !ctx.session.switches.predictionSeasonPrev
+        ? null
+        : rankingView(
+            ctx,
+            ctx.session.world.rankings.rankings.find((r) => r.id === p.ranking.prevId),
+            p.forUserId,
+          ),
     generalRankingUser: (p: RankingParent, _a, ctx: Context) => {
       if (p.forUserId === null) return null;
       const entry = liveEntries(ctx.session.world, p.ranking.id).find(

@@ -228,3 +228,253 @@ export const mutationPredictionAnswer = gql`
     }
   }
 `;
+
+/** One page of the viewer's past predictions: each game, its six reward sets, the correct answers and the viewer's. */
+export const queryPredictionHistory = gql`
+  query queryPredictionHistory($cursors: [CursorInput]) {
+    pagingPredictions(cursors: $cursors) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        id
+        gameSchedule {
+          id
+          startAt
+          stadiumName
+          isCanceled
+          isStarted
+          homeTeam {
+            teamCode
+            initial
+            formalName
+            name
+            logoImgUrl
+          }
+          visitorTeam {
+            teamCode
+            initial
+            formalName
+            name
+            logoImgUrl
+          }
+          gameResult {
+            gameState
+            homeScore
+            homeScoreString
+            visitorScore
+            visitorScoreString
+          }
+        }
+        heroJoinReward {
+          id
+          label
+          contentList {
+            contentType
+            contentId
+            name
+            num
+          }
+        }
+        heroCorrectReward {
+          id
+          label
+          contentList {
+            contentType
+            contentId
+            name
+            num
+          }
+        }
+        normalJoinReward {
+          id
+          label
+          contentList {
+            contentType
+            contentId
+            name
+            num
+          }
+        }
+        normalCorrectReward {
+          id
+          label
+          contentList {
+            contentType
+            contentId
+            name
+            num
+          }
+        }
+        hardJoinReward {
+          id
+          label
+          contentList {
+            contentType
+            contentId
+            name
+            num
+          }
+        }
+        hardCorrectReward {
+          id
+          label
+          contentList {
+            contentType
+            contentId
+            name
+            num
+          }
+        }
+        globalGamePredictionResult {
+          heroAnswers {
+            id
+            name
+          }
+          normalAnswers
+          hardAnswers
+          isFixed
+        }
+        userPredictionAnswer {
+          heroAnswerId
+          normalQuestionAnswerId
+          hardQuestionAnswerId
+          rewardReceivedAt
+          rewardConfirmedAt
+        }
+      }
+    }
+  }
+`;
+
+/** One past game's questions, correct answers as shown and the viewer's answers; asked at every opening of its detail. */
+export const queryPredictionHistoryDetail = gql`
+  query queryPredictionHistoryDetail($gameScheduleId: Int!) {
+    prediction(gameScheduleId: $gameScheduleId) {
+      gameScheduleId
+      normalQuestion {
+        questionText
+        answerType
+        unit
+        answers {
+          id
+          matchType
+          unit
+          minValue
+          maxValue
+        }
+      }
+      hardQuestion {
+        questionText
+        answerType
+        unit
+        answers {
+          id
+          matchType
+          unit
+          minValue
+          maxValue
+        }
+      }
+      heroQuestionCorrectAnswerText
+      normalQuestionCorrectAnswerText
+      hardQuestionCorrectAnswerText
+      globalGamePredictionResult {
+        heroAnswers {
+          id
+          name
+        }
+        normalAnswers
+        hardAnswers
+        isFixed
+      }
+    }
+    userPrediction(gameScheduleId: $gameScheduleId) {
+      heroAnswerId
+      heroAnswerText
+      normalQuestionAnswerId
+      normalAnswerText
+      hardQuestionAnswerId
+      hardAnswerText
+      rewardReceivedAt
+      rewardConfirmedAt
+    }
+  }
+`;
+
+/** One past ranking by its id: a page of one group's list, the ranking with the viewer's entry, its groups, and every ranking of the type. */
+export const queryPredictionRankingHistory = gql`
+  query queryPredictionRankingHistory(
+    $generalRankingType: GeneralRankingType!
+    $cursors: [CursorInput]
+    $generalRankingGroupId: Int
+    $generalRankingId: Int!
+    $userId: Int
+  ) {
+    generalRanking(
+      generalRankingType: $generalRankingType
+      cursors: $cursors
+      generalRankGroupId: $generalRankingGroupId
+      generalRankingId: $generalRankingId
+    ) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        id
+        userId
+        rank
+        score
+        user {
+          id
+          profile {
+            nickname
+            avatarImgUrl
+          }
+        }
+      }
+    }
+    generalRankingInfo(userId: $userId, generalRankingId: $generalRankingId) {
+      id
+      name
+      type
+      year
+      scoreUnit
+      rewardListUrl
+      prevRanking {
+        id
+        indexUrl
+      }
+      generalRankingUser {
+        userId
+        user {
+          collectionNum
+        }
+        rank
+        score
+        changeFromPrev
+        iconImgUrl
+        generalRankGroupId
+        generalRankGroup {
+          groupName
+          tabImgUrl
+        }
+      }
+    }
+    generalRankGroups(generalRankingType: $generalRankingType, generalRankingId: $generalRankingId) {
+      id
+      sortOrder
+      groupName
+      rankBorder
+      tabImgUrl
+    }
+    generalRankingInfosByType(generalRankingType: $generalRankingType) {
+      id
+      name
+    }
+  }
+`;

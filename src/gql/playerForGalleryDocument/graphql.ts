@@ -1671,6 +1671,14 @@ export type PredictionConstantsRecord = {
   tidorasStarPointUnit?: Maybe<Scalars['String']['output']>;
 };
 
+/** One page of the viewer's predictions, the newest game first. */
+export type PredictionCursorPage = {
+  __typename?: 'PredictionCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<PredictionRecord>>>;
+};
+
 /** A per-game question (the normal or the hard one). */
 export type PredictionQuestionRecord = {
   __typename?: 'PredictionQuestionRecord';
@@ -1802,6 +1810,10 @@ export type Query = {
   generalRankGroups?: Maybe<Array<Maybe<GeneralRankGroupRecord>>>;
   /** One page of one group of a ranking: the newest of its type unless a ranking id is given. */
   generalRanking?: Maybe<GeneralRankingUserCursorPage>;
+  /** One ranking by its id, with the entry of the user (the viewer by default). */
+  generalRankingInfo?: Maybe<GeneralRankingRecord>;
+  /** Every ranking of a type, the newest first. */
+  generalRankingInfosByType?: Maybe<Array<Maybe<GeneralRankingRecord>>>;
   /** The BP the server gives the deck sent: the players at their positions, the supporters and the team level. */
   getBattleDeckBp?: Maybe<Scalars['Int']['output']>;
   /** A whole deck proposed from the viewer's free cards; nothing is stored. */
@@ -1844,6 +1856,8 @@ export type Query = {
   pagingBoardInBag?: Maybe<BoardCursorPage>;
   /** One page of a card's messages; the first page without cursors. */
   pagingCardComment?: Maybe<CardCommentCursorPage>;
+  /** The viewer's predictions of the season's games so far, the newest first. */
+  pagingPredictions?: Maybe<PredictionCursorPage>;
   /** The viewer's trades in any state, as asker or as target user, newest first. */
   pagingTradeHistories?: Maybe<TradeCursorPage>;
   /** The viewer's trades in progress, as asker or as target user. */
@@ -1868,6 +1882,8 @@ export type Query = {
   playersInGallery?: Maybe<PlayerCursorPage>;
   /** The club's players of one position. */
   playersIsInTeam?: Maybe<PlayerCursorPage>;
+  /** The prediction of one game; null for a game without one. */
+  prediction?: Maybe<PredictionRecord>;
   predictionConstants?: Maybe<PredictionConstantsRecord>;
   /** Unreceived presents by deadline (past ones left out), or with Obtained those received in the last 120 days, newest first. */
   presentBoxes?: Maybe<PresentCursorPage>;
@@ -1915,6 +1931,8 @@ export type Query = {
   userNowPrediction?: Maybe<UserPredictionRecord>;
   /** The viewer's fan-club membership; null without a linked club ID. */
   userPlatformInfo?: Maybe<UserPlatformInfoRecord>;
+  /** The viewer's answers to one game; null when the viewer gave none. */
+  userPrediction?: Maybe<UserPredictionRecord>;
   /** Holders (Take) or wishers (Give) of a card, the most recent sign-in first. */
   usersByCardId?: Maybe<Array<Maybe<UserRecord>>>;
   watchingLogConfig?: Maybe<WatchingLogConfigRecord>;
@@ -2044,6 +2062,17 @@ export type QueryGeneralRankingArgs = {
 };
 
 
+export type QueryGeneralRankingInfoArgs = {
+  generalRankingId: Scalars['Int']['input'];
+  userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryGeneralRankingInfosByTypeArgs = {
+  generalRankingType: GeneralRankingType;
+};
+
+
 export type QueryGetBattleDeckBpArgs = {
   battlePlayers?: InputMaybe<Array<InputMaybe<BattlePlayerInput>>>;
   battleSupporters?: InputMaybe<Array<InputMaybe<BattleSupporterInput>>>;
@@ -2098,6 +2127,11 @@ export type QueryPagingBoardInBagArgs = {
 export type QueryPagingCardCommentArgs = {
   cardCommentSortType?: InputMaybe<CardCommentSortType>;
   cardId: Scalars['Int']['input'];
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryPagingPredictionsArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
 
@@ -2160,6 +2194,11 @@ export type QueryPlayersInGalleryArgs = {
 export type QueryPlayersIsInTeamArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   filterType?: InputMaybe<PlayerFilterType>;
+};
+
+
+export type QueryPredictionArgs = {
+  gameScheduleId: Scalars['Int']['input'];
 };
 
 
@@ -2249,6 +2288,11 @@ export type QueryUserBulkItemsArgs = {
 export type QueryUserCardCommentArgs = {
   cardId: Scalars['Int']['input'];
   userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryUserPredictionArgs = {
+  gameScheduleId: Scalars['Int']['input'];
 };
 
 
