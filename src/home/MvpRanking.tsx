@@ -11,6 +11,7 @@ import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import type { PagedQuery } from '@/api/paging';
 import { PagingList } from '@/api/PagingList';
 import { LoadFailure } from '@/ui/LoadFailure';
+import { RankMark } from '@/ui/RankMark';
 import type {
   PlayerRankingRecordsQuery,
   PlayerRankingRecordsQueryVariables,
@@ -23,7 +24,6 @@ import {
   heldTerm,
   MINE_TAB,
   NO_RANKING_TEXT,
-  rankMark,
   termOptions,
   VOTE_UNIT,
 } from '@/home/mvpRankingRules';
@@ -59,29 +59,7 @@ type Entry = NonNullable<
 >;
 
 function RankCell({ rank, r }: { rank: number | null | undefined; r: number }) {
-  const mark = rankMark(rank);
-  const side = 28 * r;
-  if (!mark) return <View style={{ width: side, height: side }} testID="rank-none" />;
-  if (mark.kind === 'medal') {
-    return (
-      <Image
-        source={Images[mark.image]}
-        style={{ width: side, height: side }}
-        contentFit="contain"
-        testID={`rank-${mark.image}`}
-      />
-    );
-  }
-  return (
-    <View style={{ width: side, height: side }} testID="rank-ic_after_4th">
-      <Image source={Images.ic_after_4th} style={StyleSheet.absoluteFill} contentFit="contain" />
-      <View style={styles.plate}>
-        <Text style={[styles.plateText, { fontSize: mark.fontSize }]} testID="rank-plate-text">
-          {mark.text}
-        </Text>
-      </View>
-    </View>
-  );
+  return <RankMark rank={rank} side={28 * r} />;
 }
 
 const RankingRow = React.memo(function RankingRow({
@@ -377,8 +355,6 @@ const styles = StyleSheet.create({
   rule: { height: 7, backgroundColor: ACCENT },
   row: { flexDirection: 'row', alignItems: 'center' },
   rankCell: { alignItems: 'center', justifyContent: 'center' },
-  plate: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  plateText: { color: palette.white, fontWeight: 'bold' },
   info: { flex: 1 },
   white: { color: palette.white, fontWeight: 'bold' },
   score: { textAlign: 'right' },
