@@ -11,10 +11,16 @@ const IDEOGRAPHIC_SPACE = '\u3000';
  * the weekday's one letter, an ideographic space, the 24-hour time); empty without a start.
  */
 export function startLine(startAt: string | null | undefined): string {
-  if (!startAt) return '';
+  const at = dayAndTime(startAt);
+  return at ? `${at.day}${IDEOGRAPHIC_SPACE}${at.time}開始` : '';
+}
+
+/** A start in Japan time as its day ("4月6日(土)", no leading zeros) and 24-hour time; none without a valid start. */
+export function dayAndTime(startAt: string | null | undefined): { day: string; time: string } | null {
+  if (!startAt) return null;
   const at = japanTime(startAt);
-  if (!at.isValid()) return '';
-  return `${at.month() + 1}月${at.date()}日(${WEEKDAYS[at.day()]})${IDEOGRAPHIC_SPACE}${at.format('HH:mm')}開始`;
+  if (!at.isValid()) return null;
+  return { day: `${at.month() + 1}月${at.date()}日(${WEEKDAYS[at.day()]})`, time: at.format('HH:mm') };
 }
 
 /** A name as the column shows it: every whitespace character removed (the full-width one too). */
