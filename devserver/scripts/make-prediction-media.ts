@@ -120,8 +120,10 @@ function main() {
   icon(p.pointGray, GREY, 'P');
   icon(p.star, '#E8A317', '★');
   icon(p.starGray, GREY, '★');
-  button(p.rankingActive, PREDICTION_WIDE_BUTTON, CLUB, ['ランキング']);
-  button(p.rankingInactive, PREDICTION_WIDE_BUTTON, GREY, ['ランキング']);
+  // The ranking kinds' plates carry the app's own labels: the chosen one light under dark text,
+  // the other dark under white text.
+  button(p.rankingActive, PREDICTION_WIDE_BUTTON, '#FFDC22', []);
+  button(p.rankingInactive, PREDICTION_WIDE_BUTTON, '#3A4A66', []);
   button(p.monthlyReward, PREDICTION_WIDE_BUTTON, RED, ['月間ランキング報酬']);
   button(p.detail, PREDICTION_WIDE_BUTTON, CLUB, ['詳細を見る']);
   button(p.detailInactive, PREDICTION_WIDE_BUTTON, GREY, ['詳細を見る']);

@@ -68,7 +68,9 @@ import {
   type PredictionSubTabsHandle,
   type SubTabPage,
 } from '@/prediction/PredictionSubTabs';
-import { FanclubInfoView, PredictionHistoryTab, PredictionRankingTab } from '@/prediction/tabPlaceholders';
+import { PredictionHistoryTab } from '@/prediction/PredictionHistoryTab';
+import { PredictionRankingTab } from '@/prediction/PredictionRankingTab';
+import { FanclubInfoView } from '@/prediction/tabPlaceholders';
 import {
   usePredictionAnswering,
   type OnPressAnswerButton,
@@ -99,7 +101,11 @@ const STRIP_FADE = 16;
 const STRIP_GROUND = '#0D294B';
 const STRIP_CLEAR = 'rgba(13,41,75,0)';
 
-type PredictionAuthStore = { setUserPlatformInfo(record: PlatformInfoRecord): void };
+type PredictionAuthStore = {
+  setUserPlatformInfo(record: PlatformInfoRecord): void;
+  /** Read by the history's rows and detail. */
+  userPlatformInfo?: Pick<PlatformInfoRecord, 'isFanclubMember'> | null;
+};
 type PredictionAppStore = { ratioForWidth375?: number };
 
 export type PredictionTabProps = Partial<ScreenProps> & {
@@ -440,19 +446,10 @@ function PredictionTabView({
         />
       ),
       History: () => (
-        <PredictionHistoryTab
-          componentId={componentId}
-          authStore={authStore}
-          toNav={toNav}
-          constants={constants}
-        />
+        <PredictionHistoryTab componentId={componentId} authStore={authStore} constants={constants} />
       ),
-      Ranking: () => (
-        <ScrollView bounces={false}>
-          <PredictionRankingTab toNav={toNav} queryPredictionSummary={summary} />
-          <View style={{ height: STRIP_HEIGHT }} />
-        </ScrollView>
-      ),
+      // The list scrolls itself and keeps its foot clear of the strip.
+      Ranking: () => <PredictionRankingTab queryPredictionSummary={summary} />,
       Notes: () => <PredictionNotesView />,
     };
     return subTabs(hasCurrent).map((key) => ({
@@ -461,7 +458,7 @@ function PredictionTabView({
       render: render[key],
       ...(key === 'History' ? { onHeadingLayout: focus(9, BELOW) } : {}),
     }));
-  }, [hasCurrent, prediction, constants, summary, r, focus, onNoticePress, componentId, authStore, toNav, answering.onPressAnswerButton, answering.sending]);
+  }, [hasCurrent, prediction, constants, summary, r, focus, onNoticePress, componentId, authStore, answering.onPressAnswerButton, answering.sending]);
 
   const historyIndex = getHistoryTabIndex(hasCurrent);
   const highlightOf = useCallback(

@@ -36,10 +36,6 @@ function placeholder(name: string, light = false) {
   return Placeholder;
 }
 
-/** The sub-tab "予想履歴": `componentId`, `authStore`, `toNav`, `constants`. */
-export const PredictionHistoryTab = placeholder('PredictionHistoryTab');
-/** The sub-tab "ランキング": `toNav`, `queryPredictionSummary`. */
-export const PredictionRankingTab = placeholder('PredictionRankingTab');
 /** The fan-club strip's band: `onLoginSuccess`. */
 export const FanclubInfoView = placeholder('FanclubInfoView', true);
 
