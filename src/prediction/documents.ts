@@ -166,6 +166,8 @@ export const queryPredictionSummary = gql`
       scoreUnit
       rewardListUrl
       prevRanking {
+        # Also named by the ranking sub-tab's query: the same record in the cache, so with its id.
+        id
         indexUrl
       }
       generalRankingUser {
