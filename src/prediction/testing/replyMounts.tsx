@@ -1,12 +1,54 @@
 // The prediction documents in the generated-replies harness, all on the tab itself, shown on the
 // app's navigation. The summary and the top data (its first load and the showing's refetch): the
 // tab, the no-game column, or the failure's alert over the loading view. The answer goes out from
-// Q.2's answer picker: handled, or the refusal's alert.
+// Q.2's answer picker: handled, or the refusal's alert. The history on its sub-tab (rows, its
+// empty text or the failure's reload), a row's detail (cells or the failure), and the past
+// rankings modal opened by the ranking sub-tab's "履歴" (rows, the empty text, or the alert).
+import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import React from 'react';
 
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { lastNotice, showOnNavigation } from '@/app/testing/replyScreens';
+import { NO_HISTORY_TEXT, PredictionHistoryTab } from '@/prediction/PredictionHistoryTab';
+import { NO_RANKING_TEXT, PredictionRankingTab } from '@/prediction/PredictionRankingTab';
 import { NO_GAME_TEXT } from '@/prediction/PredictionTab';
+import { RELOAD_TEXT } from '@/ui/LoadFailure';
+
+const stores = {
+  authStore: { userPlatformInfo: { isFanclubMember: true } },
+  appStore: { ratioForWidth375: 1 },
+  gameStore: { yearsForBadge: [2026] },
+};
+
+function renderWithStores(ctx: ReplyMountContext, node: React.ReactElement) {
+  ctx.render(
+    <Provider {...stores}>
+      <ApolloProvider client={ctx.kg.client}>{node}</ApolloProvider>
+    </Provider>,
+  );
+}
+
+/** The history list: rows, its empty text, or the failed first page's reload. */
+function historyShows() {
+  if (screen.queryAllByTestId(/^prediction-history-row-/).length > 0) return 'data' as const;
+  if (screen.queryByText(RELOAD_TEXT)) return 'error' as const;
+  if (screen.queryByText(NO_HISTORY_TEXT)) return 'empty' as const;
+  return null;
+}
+
+const SUMMARY = {
+  loading: false,
+  data: {
+    predictionConstants: {
+      rankGroupIconUrlList: ['a', 'b', 'c'],
+      rankGroupInactiveIconUrlList: ['d', 'e', 'f'],
+      rankingActiveButtonUrl: 'g',
+      rankingInactiveButtonUrl: 'h',
+    },
+  },
+} as never;
 
 /** The tab as the tabs show it: the tab with its game, without one, or the alert over the loading view. */
 async function tabMount(ctx: ReplyMountContext) {
@@ -21,6 +63,47 @@ async function tabMount(ctx: ReplyMountContext) {
 }
 
 export const replyMounts: ReplyMounts = {
+  // The first page, then further pages while the end of the list is in sight.
+  queryPredictionHistory: {
+    maxSends: 10,
+    async mount(ctx) {
+      renderWithStores(ctx, <PredictionHistoryTab componentId="PredictionTab" authStore={stores.authStore} />);
+      return { shows: historyShows };
+    },
+  },
+  // The stand-in's history, then the first row's detail.
+  queryPredictionHistoryDetail: {
+    async mount(ctx) {
+      renderWithStores(ctx, <PredictionHistoryTab componentId="PredictionTab" authStore={stores.authStore} />);
+      await ctx.settle();
+      fireEvent.press(screen.getAllByTestId('prediction-history-detail-button')[0]!);
+      return {
+        shows: () => {
+          if (lastNotice(ctx.alerts) || screen.queryByTestId('prediction-history-detail-error')) return 'error';
+          return screen.queryByTestId('prediction-history-detail-q1') ? 'data' : null;
+        },
+      };
+    },
+  },
+  // The stand-in's monthly ranking names the previous one, which "履歴" opens.
+  queryPredictionRankingHistory: {
+    maxSends: 10,
+    async mount(ctx) {
+      renderWithStores(ctx, <PredictionRankingTab queryPredictionSummary={SUMMARY} />);
+      await ctx.settle();
+      fireEvent.press(screen.getByTestId('prediction-ranking-history'));
+      return {
+        shows: () => {
+          if (lastNotice(ctx.alerts)) return 'error';
+          const modal = screen.queryByTestId('prediction-ranking-history-modal');
+          if (!modal || within(modal).queryByTestId('kelvara-graphql-view')) return null;
+          if (within(modal).queryAllByTestId(/^prediction-ranking-row-/).length > 0) return 'data';
+          if (within(modal).queryByText(RELOAD_TEXT)) return 'error';
+          return within(modal).queryByText(NO_RANKING_TEXT) ? 'empty' : 'data';
+        },
+      };
+    },
+  },
   // The first load and the refetch of the tab's showing.
   queryPredictionSummary: { maxSends: 2, mount: tabMount },
   queryPredictionTopData: { maxSends: 2, mount: tabMount },
