@@ -5,7 +5,7 @@
 // loading overlay, so a slow or failed fetch never holds the modal shut.
 import { useLazyQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
-import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
@@ -66,6 +66,12 @@ export const PredictionRankingHistoryModal = React.forwardRef<PredictionRankingH
       { notifyOnNetworkStatusChange: true },
     );
     const previous = useRef<RankingHistoryVariables | null>(null);
+    // A next page under way: its merge would read the cache under the variables of a choice made
+    // meanwhile and put this ranking's rows under another's, so a choice waits for it.
+    const paging = useRef(false);
+    useLayoutEffect(() => {
+      paging.current = ranking.loading;
+    });
     const requests = useRef(0);
     const picker = useRef<PickerModal>(null);
 
@@ -97,6 +103,7 @@ export const PredictionRankingHistoryModal = React.forwardRef<PredictionRankingH
 
     // No test for the group chosen: a tap on it fetches again.
     const onRankGroupButtonClick = (id: number) => {
+      if (paging.current) return;
       setGroupId(id);
       fetchWith({ generalRankingGroupId: id });
     };
@@ -107,7 +114,15 @@ export const PredictionRankingHistoryModal = React.forwardRef<PredictionRankingH
     // The check mark stands on the first ranking listed, whichever is shown; a choice fetches, the shown one too.
     const showPickerView = () => {
       if (options.length === 0) return;
-      picker.current?.visibleModal(true, options, options[0]!.value, (id: number) => setGeneralRankingId(id), RANKING_PICKER_TITLE);
+      picker.current?.visibleModal(
+        true,
+        options,
+        options[0]!.value,
+        (id: number) => {
+          if (!paging.current) setGeneralRankingId(id);
+        },
+        RANKING_PICKER_TITLE,
+      );
     };
     const onPressRewardConfirm = () => {
       const uri = info?.rewardListUrl;

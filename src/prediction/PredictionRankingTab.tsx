@@ -130,7 +130,8 @@ function PredictionRankingTabView({
   };
   const onRankGroupButtonClick = (groupId: number) => {
     if (busy()) return;
-    apply(groupTap(latest.current.tab, groupId, false, gameStore?.yearsForBadge));
+    const first = latest.current.ranking.data?.generalRankGroups?.find((g) => !!g)?.id;
+    apply(groupTap(latest.current.tab, groupId, false, gameStore?.yearsForBadge, first));
   };
   const onHistoryButtonClick = () => {
     const id = prevRankingId.current;

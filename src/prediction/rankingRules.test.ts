@@ -82,6 +82,9 @@ describe('the ranking variables', () => {
     expect(group!.variables).toEqual({ generalRankingType: 'SeasonPredictionPoint', generalRankingGroupId: 32, year: 2026 });
     expect(groupTap(group!.state, 32, false, [2026])).toBeNull();
     expect(groupTap(group!.state, 33, true, [2026])).toBeNull();
+    // While none is chosen the first group is shown as chosen: a tap on it asks nothing.
+    expect(groupTap(season!.state, 31, false, [2026], 31)).toBeNull();
+    expect(groupTap(season!.state, 32, false, [2026], 31)).not.toBeNull();
     // A switch of mode clears the group.
     expect(modeTap(group!.state, 'MonthlyPredictionPoint', false, [2026])!.state).toEqual(monthly);
   });

@@ -39,14 +39,18 @@ export function modeTap(
   };
 }
 
-/** A tap on a group button: nothing while loading or on the group chosen; else that group of the mode shown. */
+/**
+ * A tap on a group button: nothing while loading or on the group shown as chosen (the first one
+ * while none is); else that group of the mode shown.
+ */
 export function groupTap(
   state: RankingTabState,
   groupId: number,
   loading: boolean,
   years: readonly (number | null)[] | null | undefined,
+  firstGroupId?: number | null,
 ): { state: RankingTabState; variables: RankingTabVariables } | null {
-  if (loading || state.groupId === groupId) return null;
+  if (loading || (state.groupId ?? firstGroupId) === groupId) return null;
   return {
     state: { ...state, groupId },
     variables: withYear({ generalRankingType: state.type, generalRankingGroupId: groupId }, years),
