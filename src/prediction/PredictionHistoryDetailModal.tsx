@@ -7,7 +7,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react';
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
@@ -16,8 +16,8 @@ import { queryPredictionHistoryDetail } from '@/prediction/documents';
 import { getQuestionStruct, type HistoryDetailReply, type QuestionStruct } from '@/prediction/historyDetailRules';
 import type { PredictionHistoryItem } from '@/prediction/historyRules';
 import { NOT_LINKED, type HistoryAuthStore } from '@/prediction/PredictionHistoryRow';
+import { PredictionModalFrame } from '@/prediction/PredictionModalFrame';
 import { PREDICTION_QUESTION_TYPE, type PredictionConstantsRecord } from '@/prediction/records';
-import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { LoadFailure } from '@/ui/LoadFailure';
@@ -173,68 +173,50 @@ export const PredictionHistoryDetailModal = observer(
     const member = authStore?.userPlatformInfo?.isFanclubMember === true;
     const failed = !loading && shown.error !== null && shown.error !== undefined;
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
-        <View style={StyleSheet.absoluteFill} testID="prediction-history-detail">
-          <View style={[StyleSheet.absoluteFill, styles.veil]} />
-          <View style={[StyleSheet.absoluteFill, styles.centre]}>
-            <View style={styles.column}>
+      <PredictionModalFrame
+        visible={visible}
+        onClose={close}
+        testID="prediction-history-detail"
+        panelStyle={[styles.panel, { width: 344 * r }]}
+      >
+          {failed ? (
+            <LoadFailure
+              message={errorMessage(shown.error)}
+              onRetry={retry}
+              testID="prediction-history-detail"
+              style={styles.failure}
+            />
+          ) : (
+            <ScrollView bounces={false} contentContainerStyle={styles.scroll} testID="prediction-history-detail-scroll">
+              {loading
+                ? null
+                : QUESTION_TYPES.map((type, i) => (
+                    <QuestionCell
+                      key={type}
+                      q={getQuestionStruct(type, shown.item, shown.query, constants)}
+                      constants={constants}
+                      member={member}
+                      r={r}
+                      testID={`prediction-history-detail-q${i + 1}`}
+                    />
+                  ))}
               <Pressable
-                testID="prediction-history-detail-close"
+                testID="prediction-history-game-log-button"
                 accessibilityRole="button"
-                accessibilityLabel="閉じる"
-                onPress={close}
-                style={styles.closeButton}
+                onPress={onPressLogButton}
+                style={styles.logButton}
               >
-                <Image source={Images.ic_close_gray} style={styles.closePicture} />
+                <Text style={styles.logButtonText}>{GAME_LOG_BUTTON}</Text>
               </Pressable>
-              <View style={[styles.panel, { width: 344 * r }]} testID="prediction-history-detail-panel">
-                {failed ? (
-                  <LoadFailure
-                    message={errorMessage(shown.error)}
-                    onRetry={retry}
-                    testID="prediction-history-detail"
-                    style={styles.failure}
-                  />
-                ) : (
-                  <ScrollView bounces={false} contentContainerStyle={styles.scroll} testID="prediction-history-detail-scroll">
-                    {loading
-                      ? null
-                      : QUESTION_TYPES.map((type, i) => (
-                          <QuestionCell
-                            key={type}
-                            q={getQuestionStruct(type, shown.item, shown.query, constants)}
-                            constants={constants}
-                            member={member}
-                            r={r}
-                            testID={`prediction-history-detail-q${i + 1}`}
-                          />
-                        ))}
-                    <Pressable
-                      testID="prediction-history-game-log-button"
-                      accessibilityRole="button"
-                      onPress={onPressLogButton}
-                      style={styles.logButton}
-                    >
-                      <Text style={styles.logButtonText}>{GAME_LOG_BUTTON}</Text>
-                    </Pressable>
-                  </ScrollView>
-                )}
-                {loading ? <KelvaraGraphqlView forcedLoadingMode /> : null}
-              </View>
-            </View>
-          </View>
-        </View>
-      </Modal>
+            </ScrollView>
+          )}
+          {loading ? <KelvaraGraphqlView forcedLoadingMode /> : null}
+      </PredictionModalFrame>
     );
   }),
 );
 
 const styles = StyleSheet.create({
-  veil: { backgroundColor: palette.translucentDarkBlack },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'flex-end' },
-  closeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  closePicture: { width: 24, height: 24 },
   panel: { height: 420, borderRadius: 5, backgroundColor: 'white', overflow: 'hidden' },
   scroll: { padding: 8, alignItems: 'center' },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },

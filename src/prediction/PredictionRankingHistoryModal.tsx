@@ -6,7 +6,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import React, { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
@@ -19,6 +19,7 @@ import type {
 } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { queryPredictionRankingHistory } from '@/prediction/documents';
+import { PredictionModalFrame } from '@/prediction/PredictionModalFrame';
 import {
   PredictionRankingRow,
   RANKING_ROW_GAP,
@@ -35,7 +36,6 @@ import {
 } from '@/prediction/rankingRules';
 import type { PredictionConstantsRecord } from '@/prediction/records';
 import { Images } from '@/theme/images';
-import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { PickerModal } from '@/ui/PickerModal';
 
@@ -147,113 +147,95 @@ export const PredictionRankingHistoryModal = React.forwardRef<PredictionRankingH
     const rewardPicture = constants?.rankingInactiveButtonUrl;
 
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
-        <View style={StyleSheet.absoluteFill} testID="prediction-ranking-history-modal">
-          <View style={[StyleSheet.absoluteFill, styles.veil]} />
-          <View style={[StyleSheet.absoluteFill, styles.centre]}>
-            <View style={styles.column}>
-              <Pressable
-                testID="prediction-ranking-history-close"
-                accessibilityRole="button"
-                accessibilityLabel="閉じる"
-                onPress={close}
-                style={styles.closeButton}
-              >
-                <Image source={Images.ic_close_gray} style={styles.closePicture} />
-              </Pressable>
-              <View style={[styles.panel, { width: 360 * r }]} testID="prediction-ranking-history-panel">
-                <View style={styles.titleLine}>
-                  <Text style={styles.title}>{RANKING_HISTORY_TITLE}</Text>
-                  <Pressable
-                    testID="prediction-ranking-history-picker"
-                    accessibilityRole="button"
-                    onPress={showPickerView}
-                    style={styles.nameButton}
-                  >
-                    <Text style={styles.name} numberOfLines={2} testID="prediction-ranking-history-name">
-                      {info?.name ?? ''}
-                    </Text>
-                    <Image source={Images.btn_yearchange} style={styles.nameIcon} contentFit="contain" />
-                  </Pressable>
-                </View>
-                <View style={styles.boxes}>
-                  <View style={styles.box}>
-                    <Text style={styles.boxTag}>月間獲得予想pt</Text>
-                    <Text style={styles.boxValue} testID="prediction-ranking-history-score">
-                      {String(getPredictionRankingScore(info))}
-                    </Text>
-                    <Text style={styles.boxUnit}>pt</Text>
-                  </View>
-                  <View style={styles.box}>
-                    <Text style={styles.boxTag}>月間順位</Text>
-                    <Text style={styles.boxValue} testID="prediction-ranking-history-rank">
-                      {String(getPredictionRankingRank(info))}
-                    </Text>
-                    <Text style={styles.boxUnit}>位</Text>
-                  </View>
-                </View>
-                <View style={styles.lower}>
-                  <View style={[styles.side, { width: 72 * r }]}>
-                    {showGroups ? (
-                      <View style={[styles.groups, { width: 64 * r }]} testID="prediction-ranking-history-groups">
-                        {buttons.map((b) => (
-                          <Pressable
-                            key={b.id}
-                            testID={`prediction-ranking-history-group-${b.id}`}
-                            accessibilityRole="button"
-                            aria-selected={b.chosen}
-                            onPress={() => onRankGroupButtonClick(b.id)}
-                            style={[styles.group, { width: 64 * k, height: 64 * k }]}
-                          >
-                            <Image source={{ uri: b.url }} style={StyleSheet.absoluteFill} contentFit="contain" />
-                          </Pressable>
-                        ))}
-                      </View>
-                    ) : null}
-                    <Pressable
-                      testID="prediction-ranking-history-reward"
-                      accessibilityRole="button"
-                      onPress={onPressRewardConfirm}
-                      style={styles.rewardButton}
-                    >
-                      {rewardPicture ? (
-                        <Image source={{ uri: rewardPicture }} style={StyleSheet.absoluteFill} contentFit="fill" />
-                      ) : null}
-                      <Text style={styles.rewardText}>{REWARD_BUTTON}</Text>
-                    </Pressable>
-                  </View>
-                  <PagingList<PredictionRankingEntry>
-                    query={paged}
-                    queryName={FIELD}
-                    style={styles.list}
-                    rowHeight={RANKING_ROW_HEIGHT + RANKING_ROW_GAP}
-                    extraData={scoreUnit}
-                    ListHeaderComponent={<View style={styles.spacer} />}
-                    ListEmptyComponent={
-                      ranking.called ? (
-                        <PagingEmpty query={paged} queryName={FIELD} emptyText={NO_RANKING_TEXT} textStyle={styles.emptyText} />
-                      ) : null
-                    }
-                    renderItem={renderItem}
-                  />
-                </View>
-                {loading ? <KelvaraGraphqlView forcedLoadingMode /> : null}
-              </View>
+      <PredictionModalFrame
+        visible={visible}
+        onClose={close}
+        testID="prediction-ranking-history-modal"
+        panelStyle={[styles.panel, { width: 360 * r }]}
+        after={<PickerModal ref={picker} />}
+      >
+          <View style={styles.titleLine}>
+            <Text style={styles.title}>{RANKING_HISTORY_TITLE}</Text>
+            <Pressable
+              testID="prediction-ranking-history-picker"
+              accessibilityRole="button"
+              onPress={showPickerView}
+              style={styles.nameButton}
+            >
+              <Text style={styles.name} numberOfLines={2} testID="prediction-ranking-history-name">
+                {info?.name ?? ''}
+              </Text>
+              <Image source={Images.btn_yearchange} style={styles.nameIcon} contentFit="contain" />
+            </Pressable>
+          </View>
+          <View style={styles.boxes}>
+            <View style={styles.box}>
+              <Text style={styles.boxTag}>月間獲得予想pt</Text>
+              <Text style={styles.boxValue} testID="prediction-ranking-history-score">
+                {String(getPredictionRankingScore(info))}
+              </Text>
+              <Text style={styles.boxUnit}>pt</Text>
+            </View>
+            <View style={styles.box}>
+              <Text style={styles.boxTag}>月間順位</Text>
+              <Text style={styles.boxValue} testID="prediction-ranking-history-rank">
+                {String(getPredictionRankingRank(info))}
+              </Text>
+              <Text style={styles.boxUnit}>位</Text>
             </View>
           </View>
-          <PickerModal ref={picker} />
-        </View>
-      </Modal>
+          <View style={styles.lower}>
+            <View style={[styles.side, { width: 72 * r }]}>
+              {showGroups ? (
+                <View style={[styles.groups, { width: 64 * r }]} testID="prediction-ranking-history-groups">
+                  {buttons.map((b) => (
+                    <Pressable
+                      key={b.id}
+                      testID={`prediction-ranking-history-group-${b.id}`}
+                      accessibilityRole="button"
+                      aria-selected={b.chosen}
+                      onPress={() => onRankGroupButtonClick(b.id)}
+                      style={[styles.group, { width: 64 * k, height: 64 * k }]}
+                    >
+                      <Image source={{ uri: b.url }} style={StyleSheet.absoluteFill} contentFit="contain" />
+                    </Pressable>
+                  ))}
+                </View>
+              ) : null}
+              <Pressable
+                testID="prediction-ranking-history-reward"
+                accessibilityRole="button"
+                onPress={onPressRewardConfirm}
+                style={styles.rewardButton}
+              >
+                {rewardPicture ? (
+                  <Image source={{ uri: rewardPicture }} style={StyleSheet.absoluteFill} contentFit="fill" />
+                ) : null}
+                <Text style={styles.rewardText}>{REWARD_BUTTON}</Text>
+              </Pressable>
+            </View>
+            <PagingList<PredictionRankingEntry>
+              query={paged}
+              queryName={FIELD}
+              style={styles.list}
+              rowHeight={RANKING_ROW_HEIGHT + RANKING_ROW_GAP}
+              extraData={scoreUnit}
+              ListHeaderComponent={<View style={styles.spacer} />}
+              ListEmptyComponent={
+                ranking.called ? (
+                  <PagingEmpty query={paged} queryName={FIELD} emptyText={NO_RANKING_TEXT} textStyle={styles.emptyText} />
+                ) : null
+              }
+              renderItem={renderItem}
+            />
+          </View>
+          {loading ? <KelvaraGraphqlView forcedLoadingMode /> : null}
+      </PredictionModalFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  veil: { backgroundColor: palette.translucentDarkBlack },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'flex-end' },
-  closeButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  closePicture: { width: 24, height: 24 },
   panel: { height: 470, borderRadius: 5, backgroundColor: '#0D294B', padding: 8, overflow: 'hidden' },
   titleLine: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
   title: { color: 'white', fontSize: 13, lineHeight: 18, fontWeight: 'bold', marginRight: 8 },

@@ -214,8 +214,8 @@ describe('the past rankings', () => {
     await pick(1);
     await until(() => alerts.length > 0, 'the alert');
     expect(alerts).toEqual([expect.objectContaining({ title: 'ランキングエラー' })]);
-    fireEvent.press(screen.getByTestId('prediction-ranking-history-close'));
-    expect(screen.queryByTestId('prediction-ranking-history-panel')).toBeNull();
+    fireEvent.press(screen.getByTestId('prediction-ranking-history-modal-close'));
+    expect(screen.queryByTestId('prediction-ranking-history-modal-panel')).toBeNull();
   });
 
   it('opens the reward page with the token only on the service\'s own host', async () => {
