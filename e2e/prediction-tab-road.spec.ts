@@ -186,7 +186,7 @@ test('no game takes answers: the no-game text, "予想履歴" first and highligh
   const headings = page.getByTestId(/^prediction-sub-tab-(Answer|History|Ranking|Notes)$/);
   await expect(headings).toHaveText(['予想履歴', 'ランキング', '注意事項']);
   await expect(page.getByTestId('prediction-sub-tab-History')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder-PredictionHistoryTab')).toBeInViewport();
+  await expect(page.getByTestId('prediction-history-tab')).toBeInViewport();
   await expect.poll(() => openingRequests(api, before)).toEqual([OPENING]);
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('tutorial-overlay')).toHaveCount(0);
