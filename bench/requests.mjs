@@ -77,6 +77,30 @@ export const ROADS = [
     how: 'returning device, its tutorial done: tabs → 試合予想, the showing’s requests until quiet',
     journey: 'prediction',
   },
+  {
+    key: 'prediction-history',
+    screen: 'PredictionHistoryTab',
+    how: 'prediction tab → 予想履歴, until its rows show',
+    journey: 'predictionHistory',
+  },
+  {
+    key: 'prediction-history-detail',
+    screen: 'PredictionHistoryDetailModal',
+    how: 'prediction history → a past game’s detail button, until its answers show',
+    journey: 'predictionHistory',
+  },
+  {
+    key: 'prediction-ranking',
+    screen: 'PredictionRankingTab',
+    how: 'prediction tab → ランキング, until its rows show',
+    journey: 'predictionHistory',
+  },
+  {
+    key: 'prediction-ranking-history',
+    screen: 'PredictionRankingHistoryModal',
+    how: 'prediction ranking → 履歴, until the previous monthly ranking’s rows show',
+    journey: 'predictionHistory',
+  },
   { key: 'battle', screen: 'Battle', how: 'returning device: tabs → ゲーム, until its order shows', journey: 'battle' },
   { key: 'recover-stamina', screen: 'RecoverStaminaScreen', how: 'battle tab → the stamina strip, until its first view shows', journey: 'battle' },
   { key: 'practice', screen: 'Practice', how: 'battle tab → 練 習, until the result shows', journey: 'battle' },
@@ -380,6 +404,48 @@ const JOURNEYS = {
       { untilQuiet: true },
     );
     return { prediction: figures };
+  },
+
+  /**
+   * The prediction tab's history and rankings for the first seeded user (the one who answered
+   * the past games), its tutorial done: each sub-tab and each modal counted from its own tap.
+   */
+  async predictionHistory(page, standIn) {
+    const { users } = await standIn.world();
+    await completePredictionTutorial(standIn, users[0].accessToken);
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: NO_HOME_PAGES }) });
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    await page.getByTestId('bottomTab-2').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="prediction-start-line"]'), null, { timeout: 30_000 });
+    const figures = {};
+    const measure = async (key, open, marker) => {
+      figures[key] = await measureOpening(page, standIn, key, open, marker);
+    };
+    await measure(
+      'prediction-history',
+      () => page.getByTestId('prediction-sub-tab-History').click(),
+      '[data-testid="prediction-history-row-2"]',
+    );
+    await measure(
+      'prediction-history-detail',
+      () => page.getByTestId('prediction-history-row-3').getByTestId('prediction-history-detail-button').click(),
+      '[data-testid="prediction-history-detail-q1-result"]',
+    );
+    await page.getByTestId('prediction-history-detail-close').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="prediction-history-detail-panel"]'), null, { timeout: 10_000 });
+    await measure(
+      'prediction-ranking',
+      () => page.getByTestId('prediction-sub-tab-Ranking').click(),
+      '[data-testid="prediction-ranking-row-0"]',
+    );
+    await measure(
+      'prediction-ranking-history',
+      () => page.getByTestId('prediction-ranking-history').click(),
+      '[data-testid="prediction-ranking-history-modal-panel"] [data-testid="prediction-ranking-row-0"]',
+    );
+    return figures;
   },
 
   /** A device the server knows: the splash logs in, then the tabs. */
