@@ -44,6 +44,13 @@ test('the history, a detail and the watching log; the rankings, the season and t
 }) => {
   test.setTimeout(240_000);
   await firstUser(api, page, seedLocalStorage);
+  const marksSeen = new Set<string>();
+  const gatherMarks = async () => {
+    const ids = await page
+      .locator('[data-testid^="prediction-ranking-row-"] [data-testid^="rank-ic_"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+    for (const id of ids) marksSeen.add(id);
+  };
 
   await test.step('"試合予想" → "予想履歴": the rows, their marks, scores and totals', async () => {
     await toHistory(page);
@@ -52,11 +59,14 @@ test('the history, a detail and the watching log; the rankings, the season and t
     for (const start of await page.getByTestId('prediction-history-start').allTextContents()) {
       expect(start).toMatch(START);
     }
-    // Initials around the scores, the home team on the left.
-    await expect(page.getByTestId('prediction-history-score').filter({ hasText: ` ${MINUS} ` }).first()).toHaveText(
+    // Initials around the scores, the home team on the left; a game flagged called off without a
+    // result keeps the minus between the initials, without scores.
+    const scores = page.getByTestId('prediction-history-score');
+    await expect(scores.filter({ hasText: new RegExp(`\\d ${MINUS} \\d`) }).first()).toHaveText(
       new RegExp(`^\\S+\u3000\\d+ ${MINUS} \\d+\u3000\\S+$`),
     );
-    await expect(page.getByTestId('prediction-history-score').filter({ hasText: '試合中止' })).toHaveCount(1);
+    await expect(scores.filter({ hasText: new RegExp(`^\\S+\u3000 ${MINUS} \u3000\\S+$`) })).toHaveCount(1);
+    await expect(scores.filter({ hasText: '試合中止' })).toHaveCount(1);
     const marks = (await page.getByTestId(/^prediction-history-mark-\d$/).allTextContents()).join(' ');
     for (const mark of ['\u25CB', '\u2715', '未回答', '集計中']) expect(marks).toContain(mark);
     // A member: the STAR line carries a figure, as do the ranking points and the coins.
@@ -84,25 +94,38 @@ test('the history, a detail and the watching log; the rankings, the season and t
         await expect(detail).toHaveCount(0);
       }
     }
+    const gameId = (await named(api, 0, 'queryPredictionHistoryDetail')).at(-1)!.variables.gameScheduleId;
+    const from = (await api.graphqlRequests()).length;
     await page.getByTestId('prediction-history-game-log-button').click();
     await expect(page.getByTestId('watching-log-detail')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('観戦記録', { exact: true }).first()).toBeVisible();
-    await page.goBack();
+    // The log's detail is that game's.
+    await expect
+      .poll(async () => (await operations(api, from)).some((o) => o.variables?.gameScheduleId === gameId))
+      .toBe(true);
+    await page.getByTestId('topBarBack').last().click();
+    await expect(page.getByTestId('watching-log-detail')).toHaveCount(0);
+    await page.getByTestId('topBarBack').last().click();
+    await expect(page.getByTestId('prediction-history-tab')).toBeVisible();
   });
 
   await test.step('"ランキング": the marks, the nicknames, the points; a group icon reloads', async () => {
     await page.getByTestId(`bottomTab-0`).click();
     await page.getByTestId(`bottomTab-${PREDICTION_TAB}`).click();
     await expect(page.getByTestId('prediction-tab')).toBeVisible({ timeout: 15_000 });
-    const from = (await api.graphqlRequests()).length;
     await page.getByTestId('prediction-sub-tab-Ranking').click();
     await expect(page.getByTestId('prediction-ranking-row-3')).toBeVisible({ timeout: 15_000 });
-    const first = await named(api, from, 'queryGeneralRanking');
-    expect(first.map((o) => o.variables)).toEqual([expect.objectContaining({ generalRankingType: 'MonthlyPredictionPoint' })]);
-    expect(first[0]!.variables).not.toHaveProperty('generalRankingGroupId');
-    for (const [i, mark] of ['rank-ic_gold', 'rank-ic_silver', 'rank-ic_bronze', 'rank-ic_after_4th'].entries()) {
-      await expect(page.getByTestId(`prediction-ranking-row-${i}`).getByTestId(mark)).toBeVisible();
-    }
+    // The sub-tab's first fetch (whenever the tab made it) names the type alone.
+    const first = (await named(api, 0, 'queryGeneralRanking')).find((o) =>
+      String(o.variables.generalRankingType).endsWith('PredictionPoint'),
+    );
+    expect(first?.variables).toEqual({ generalRankingType: 'MonthlyPredictionPoint' });
+    // Shared places share their mark (two seconds and a fourth leave no bronze): the marks are
+    // gathered over every ranking the road shows, and all four kinds are met by its end.
+    const list = page.getByTestId('prediction-ranking-tab');
+    await expect(page.getByTestId('prediction-ranking-row-0').getByTestId('rank-ic_gold')).toBeVisible();
+    await expect(list.getByTestId('rank-plate-text').first()).toHaveText(/^\d+$/);
+    await gatherMarks();
     await expect(page.getByTestId('prediction-ranking-score').first()).toHaveText(/\d+\s*pt$/);
     await expect
       .poll(async () => (await page.getByTestId('prediction-ranking-nickname').allTextContents()).join('|'), { timeout: 15_000 })
@@ -128,12 +151,15 @@ test('the history, a detail and the watching log; the rankings, the season and t
       expect.objectContaining({ generalRankingType: 'SeasonPredictionPoint', generalRankingGroupId: null }),
     );
     await expect(page.getByTestId('prediction-ranking-row-0')).toBeVisible({ timeout: 15_000 });
+    await gatherMarks();
 
     const historyFrom = (await api.graphqlRequests()).length;
     await page.getByTestId('prediction-ranking-history').click();
     const modal = page.getByTestId('prediction-ranking-history-modal-panel');
     await expect(modal.getByText('ランキング履歴', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('prediction-ranking-history-name')).toHaveText(/\S/, { timeout: 15_000 });
+    await expect(modal.getByTestId('prediction-ranking-row-0')).toBeVisible({ timeout: 15_000 });
+    await gatherMarks();
     const asked = await named(api, historyFrom, 'queryPredictionRankingHistory');
     expect(asked.map((o) => o.variables.generalRankingType)).toEqual(['MonthlyPredictionPoint']);
   });
@@ -150,12 +176,20 @@ test('the history, a detail and the watching log; the rankings, the season and t
     await expect(page.getByText('ランキング選択', { exact: true })).toBeVisible();
     const rows = page.getByTestId(/^picker-row-\d+$/);
     await expect(rows.nth(1)).toBeVisible();
-    const labels = await rows.allTextContents();
-    const older = labels.findIndex((l) => l.trim() !== before.name?.trim());
+    // The picker's rows carry their mark's icon glyph beside the label.
+    const plain = (t: string | null | undefined) =>
+      (t ?? '')
+        .replace(/[\p{Co}\p{Cf}]/gu, '')
+        .replace(/\s+/g, ' ')
+        .trim();
+    const labels = (await rows.allTextContents()).map(plain);
+    const older = labels.findIndex((l) => l !== plain(before.name));
     expect(older).toBeGreaterThanOrEqual(0);
     const from = (await api.graphqlRequests()).length;
     await rows.nth(older).click();
-    await expect(name).toHaveText(labels[older]!.trim(), { timeout: 15_000 });
+    await expect
+      .poll(async () => JSON.stringify(plain(await name.textContent())), { timeout: 15_000 })
+      .toBe(JSON.stringify(labels[older]));
     await expect.poll(async () => (await named(api, from, 'queryPredictionRankingHistory')).length).toBe(1);
     await expect
       .poll(async () => ({
@@ -164,6 +198,8 @@ test('the history, a detail and the watching log; the rankings, the season and t
         list: await page.getByTestId('prediction-ranking-score').allTextContents(),
       }))
       .not.toEqual({ score: before.score, rank: before.rank, list: before.list });
+    await gatherMarks();
+    expect([...marksSeen].sort()).toEqual(['rank-ic_after_4th', 'rank-ic_bronze', 'rank-ic_gold', 'rank-ic_silver']);
   });
 
   await test.step('"報酬確認" → the reward page → close ×2', async () => {

@@ -5,7 +5,7 @@
 // loading overlay, so a slow or failed fetch never holds the modal shut.
 import { useLazyQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
-import React, { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
@@ -18,6 +18,7 @@ import type {
   QueryPredictionRankingHistoryQueryVariables,
 } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
+import { watchModalDismissal, type EventSubscription } from '@/navigation/screenEvents';
 import { queryPredictionRankingHistory } from '@/prediction/documents';
 import { PredictionModalFrame } from '@/prediction/PredictionModalFrame';
 import {
@@ -124,12 +125,29 @@ export const PredictionRankingHistoryModal = React.forwardRef<PredictionRankingH
         RANKING_PICKER_TITLE,
       );
     };
+    // The frame is a platform modal, which lies over every screen the navigation shows: the
+    // reward page would open under it, out of sight and out of reach. The frame steps aside
+    // (its ranking kept) while the page is up and comes back when the page is dismissed.
+    const rewardPageWatch = useRef<EventSubscription | null>(null);
+    useEffect(() => () => rewardPageWatch.current?.remove(), []);
     const onPressRewardConfirm = () => {
       const uri = info?.rewardListUrl;
-      if (!uri) return;
+      if (!uri || rewardPageWatch.current) return;
+      setVisible(false);
+      const back = () => {
+        rewardPageWatch.current = null;
+        setVisible(true);
+      };
+      rewardPageWatch.current = { remove: () => {} };
       navigationUtil
         .showModal('WebViewScreen', { passProps: { source: { uri }, authHeader: true, noFooter: true } })
-        .catch((error: unknown) => console.warn('open the ranking reward page', error));
+        .then((componentId) => {
+          rewardPageWatch.current = watchModalDismissal(componentId, back);
+        })
+        .catch((error: unknown) => {
+          console.warn('open the ranking reward page', error);
+          back();
+        });
     };
 
     const close = () => setVisible(false);
