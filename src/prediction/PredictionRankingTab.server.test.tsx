@@ -13,6 +13,7 @@ import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { sleep, until } from '@/app/testing/until';
 import { appConstants } from '@/config/appConstants';
 import { navigationUtil } from '@/navigation/navigationUtil';
+import { Navigation } from '@/platform/navigation/Navigation';
 import { NO_PREVIOUS_RANKING, PredictionRankingTab } from '@/prediction/PredictionRankingTab';
 import { fakePage } from '@/webview/testing/fakeWebView';
 import { WebViewScreen } from '@/webview/WebViewScreen';
@@ -240,7 +241,20 @@ describe('the past rankings', () => {
       expect(props).toMatchObject({ authHeader: true, noFooter: true });
       return props.source.uri;
     };
+    showModal.mockResolvedValue('reward-page');
     const own = await opened(2);
+    // The modal steps aside while the page is up (it would lie over it) and comes back, on the
+    // same ranking, when the page is dismissed.
+    await until(() => screen.queryByTestId('prediction-ranking-history-modal-panel') === null, 'the modal aside');
+    act(() => {
+      Navigation.events().modalDismissed.emit({ componentId: 'another', componentName: 'Present', modalsDismissed: 1 });
+    });
+    expect(screen.queryByTestId('prediction-ranking-history-modal-panel')).toBeNull();
+    act(() => {
+      Navigation.events().modalDismissed.emit({ componentId: 'reward-page', componentName: 'WebViewScreen', modalsDismissed: 1 });
+    });
+    await until(() => screen.queryByTestId('prediction-ranking-history-modal-panel') !== null, 'the modal back');
+    expect(showModal).toHaveBeenCalledTimes(1);
     const other = await opened(3);
     expect(new URL(own).hostname).not.toBe(new URL(other).hostname);
     expect(page(own)).toMatchObject({ Authorization: 'Bearer viewer-token' });
