@@ -382,6 +382,16 @@ async function completePredictionTutorial(standIn, token) {
   }
 }
 
+/** A returning device of the first seeded user on the tabs, its prediction tour done, no pop-up pages. */
+async function toTabsWithPredictionTourDone(page, standIn) {
+    const { users } = await standIn.world();
+    await completePredictionTutorial(standIn, users[0].accessToken);
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: NO_HOME_PAGES }) });
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+}
+
 const JOURNEYS = {
   /**
    * A returning device on the prediction tab: the tab is drawn with the tabs, so its opening is
@@ -389,12 +399,7 @@ const JOURNEYS = {
    * the log is quiet.
    */
   async prediction(page, standIn) {
-    const { users } = await standIn.world();
-    await completePredictionTutorial(standIn, users[0].accessToken);
-    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: NO_HOME_PAGES }) });
-    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
-    await page.goto(WEB_URL);
-    await shownAt(page, 'bottomTabs');
+    await toTabsWithPredictionTourDone(page, standIn);
     const figures = await measureOpening(
       page,
       standIn,
@@ -411,12 +416,7 @@ const JOURNEYS = {
    * the past games), its tutorial done: each sub-tab and each modal counted from its own tap.
    */
   async predictionHistory(page, standIn) {
-    const { users } = await standIn.world();
-    await completePredictionTutorial(standIn, users[0].accessToken);
-    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: NO_HOME_PAGES }) });
-    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
-    await page.goto(WEB_URL);
-    await shownAt(page, 'bottomTabs');
+    await toTabsWithPredictionTourDone(page, standIn);
     await page.getByTestId('bottomTab-2').click();
     await page.waitForFunction(() => !!document.querySelector('[data-testid="prediction-start-line"]'), null, { timeout: 30_000 });
     const figures = {};
