@@ -18,7 +18,7 @@ export type FanclubStateInput = {
   /** The linked club ID; empty or absent when none is linked. */
   kelvaraTicketId: string | null | undefined;
   /** The club login state; only whether it carries membership details counts. */
-  isLoginPlatform: { userPlatformInfo?: unknown } | null | undefined;
+  isLoginPlatform: { status?: string | null; userPlatformInfo?: unknown } | null | undefined;
   /** The membership record the prediction tab keeps. */
   userPlatformInfo: { isFanclubMember?: boolean | null } | null | undefined;
   /**
