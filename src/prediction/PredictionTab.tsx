@@ -65,7 +65,8 @@ import {
   type PredictionSubTabsHandle,
   type SubTabPage,
 } from '@/prediction/PredictionSubTabs';
-import { FanclubInfoView, PredictionHistoryTab, PredictionRankingTab } from '@/prediction/tabPlaceholders';
+import { FanclubInfoView } from '@/prediction/FanclubInfoView';
+import { PredictionHistoryTab, PredictionRankingTab } from '@/prediction/tabPlaceholders';
 import type { FocusOptions, TutorialStore } from '@/stores/TutorialStore';
 import { Text } from '@/theme/Text';
 import { queryTutorialStates, queryTutorialTargetStates } from '@/tutorial/documents';
