@@ -55,22 +55,32 @@ describe('the fan-club users', () => {
     expect(login.userPlatformInfo === null).toBe(status === 'LogOut');
     const state = (await gql(STATE, {}, u.accessToken)).data!;
     if (platform) expect(state.userPlatformInfo).toMatchObject(platform);
-    else if (key === 'notLinked') expect(state).toEqual({ me: { kelvaraTicketId: null }, userPlatformInfo: null });
+    else if (key === 'notLinked')
+      expect(state).toEqual({ me: { kelvaraTicketId: null }, userPlatformInfo: null });
   });
 
-  it('answer the card, the points and the strip\'s pictures as each case says', async () => {
+  it("answer the card, the points and the strip's pictures as each case says", async () => {
     const { user } = await usersByCase();
     const tidoras = async (key: string) => (await gql(TIDORAS, {}, user(key).accessToken)).data!;
 
     const member = await tidoras('member');
     expect(user('member').kelvaraTicketId).toMatch(/^\d+$/);
     expect(member.userFanclubInfo.membershipCard.qrCode).toContain(user('member').kelvaraTicketId);
-    expect(member.userFanclubInfo.fanclubCourse.coverImgUrl).toMatch(/img\/fanclub\/cover\/premium\.png$/);
-    expect(member.userTidorasPointInfo).toEqual({ total: 3200, unconsumed: 1250, requiredRelogin: false });
+    expect(member.userFanclubInfo.fanclubCourse.coverImgUrl).toMatch(
+      /img\/fanclub\/cover\/premium\.png$/,
+    );
+    expect(member.userTidorasPointInfo).toEqual({
+      total: 3200,
+      unconsumed: 1250,
+      requiredRelogin: false,
+    });
 
     const spent = await tidoras('spentMember');
     expect(spent.userTidorasPointInfo.unconsumed).toBe(0);
-    expect(spent.userFanclubInfo).toMatchObject({ membershipCard: { qrCode: '' }, fanclubCourse: { coverImgUrl: null } });
+    expect(spent.userFanclubInfo).toMatchObject({
+      membershipCard: { qrCode: '' },
+      fanclubCourse: { coverImgUrl: null },
+    });
 
     expect((await tidoras('relogin')).userTidorasPointInfo.requiredRelogin).toBe(true);
     for (const key of ['notLinked', 'notMember']) {
@@ -99,7 +109,7 @@ describe('the fan-club users', () => {
     expect(await standIn.mocked()).toEqual([]);
   });
 
-  it('keep the seeded users\' states: members have a card and points, others none', async () => {
+  it("keep the seeded users' states: members have a card and points, others none", async () => {
     const { world } = await usersByCase();
     const seeded = world.users.slice(0, SEEDED_USERS);
     const results = await Promise.all(
@@ -116,7 +126,11 @@ describe('the fan-club users', () => {
       expect(tidoras.userTidorasPointInfo?.requiredRelogin ?? false).toBe(false);
     }
     // The first seeded user is still a member at stage 1.
-    expect(results[0]!.platform).toMatchObject({ isFanclubMember: true, stageLevel: 1, stageName: 'レギュラー' });
+    expect(results[0]!.platform).toMatchObject({
+      isFanclubMember: true,
+      stageLevel: 1,
+      stageName: 'レギュラー',
+    });
   });
 
   it('the registration page is served', async () => {

@@ -27,7 +27,10 @@ type FanclubUser = Pick<WorldUser, 'id' | 'kelvaraTicketId' | 'fanclub'>;
 export const fanclubLoggedOut = (user: FanclubUser) => user.fanclub?.loggedOut === true;
 
 /** The card and STAR of a user: the own case, else a member's by the seeded rule, else none. */
-export function fanclubMembership(user: FanclubUser): { card: WorldFanclubCard | null; points: WorldTidorasPoints | null } {
+export function fanclubMembership(user: FanclubUser): {
+  card: WorldFanclubCard | null;
+  points: WorldTidorasPoints | null;
+} {
   if (!user.kelvaraTicketId) return { card: null, points: null };
   if (user.fanclub) return { card: user.fanclub.card, points: user.fanclub.points };
   const info = platformInfoOf(user);
@@ -55,7 +58,12 @@ const member = (stageLevel: number, stageName: string, premium = false): WorldPl
 /** The journey's member: an all-digit club ID, which the card's barcode can carry. */
 export const JOURNEY_MEMBER_CLUB_ID = '31415926';
 
-type CaseSeed = { key: string; nickname: string; kelvaraTicketId: string | null; fanclub: WorldFanclubCase };
+type CaseSeed = {
+  key: string;
+  nickname: string;
+  kelvaraTicketId: string | null;
+  fanclub: WorldFanclubCase;
+};
 
 /** The fan-club users in order; `key` names each in the world's `fanclubCases`. */
 const CASES: CaseSeed[] = [
@@ -81,7 +89,12 @@ const CASES: CaseSeed[] = [
     nickname: 'ID会員',
     kelvaraTicketId: '27000003',
     fanclub: {
-      platformInfo: { memberTypeName: 'KELVARA ID会員', stageLevel: 0, stageName: null, isFanclubMember: false },
+      platformInfo: {
+        memberTypeName: 'KELVARA ID会員',
+        stageLevel: 0,
+        stageName: null,
+        isFanclubMember: false,
+      },
       card: null,
       points: null,
     },
@@ -131,7 +144,10 @@ function hex(rand: () => number, length: number): string {
  * The fan-club users, from a random stream of their own so that nothing drawn for the other users
  * moves; each user's case by key.
  */
-export function makeFanclubUsers(seed: number): { users: WorldUser[]; cases: Record<string, number> } {
+export function makeFanclubUsers(seed: number): {
+  users: WorldUser[];
+  cases: Record<string, number>;
+} {
   const rand = seededRandom(seed ^ 0xfc_0058);
   const users: WorldUser[] = [];
   const cases: Record<string, number> = {};

@@ -7,7 +7,13 @@ import { useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type { QueryTidorasInfoQuery } from '@/gql/graphql';
 import { alertUtil } from '@/navigation/alertUtil';
@@ -106,7 +112,12 @@ const NAVY = '#002F6C';
 const RED = '#C8102E';
 const CARD_BLUE = '#004091';
 
-function FanclubInfoViewBase({ onLoginSuccess, authStore, tutorialStore, appStore }: FanclubInfoViewProps) {
+function FanclubInfoViewBase({
+  onLoginSuccess,
+  authStore,
+  tutorialStore,
+  appStore,
+}: FanclubInfoViewProps) {
   const window = useWindowDimensions();
   const k = Math.min(1, appStore?.ratioForWidth375 || window.width / 375);
 
@@ -120,7 +131,7 @@ function FanclubInfoViewBase({ onLoginSuccess, authStore, tutorialStore, appStor
     kelvaraTicketId: authStore?.kelvaraTicketId,
     isLoginPlatform: authStore?.isLoginPlatform,
     userPlatformInfo: authStore?.userPlatformInfo,
-    pointInfo: answer ? pointInfo ?? null : undefined,
+    pointInfo: answer ? (pointInfo ?? null) : undefined,
   });
 
   const card = useRef<MembershipCardModal>(null);
@@ -136,7 +147,9 @@ function FanclubInfoViewBase({ onLoginSuccess, authStore, tutorialStore, appStor
 
   // Once every modal (the login page among them) has gone, the host refetches its top data.
   const login = useCallback(async () => {
-    await navigationUtil.dismissAllModals().catch((error: unknown) => devLog('[fan club] dismiss', error));
+    await navigationUtil
+      .dismissAllModals()
+      .catch((error: unknown) => devLog('[fan club] dismiss', error));
     onLoginSuccess?.();
   }, [onLoginSuccess]);
 
@@ -169,7 +182,11 @@ function FanclubInfoViewBase({ onLoginSuccess, authStore, tutorialStore, appStor
           style={[
             styles.frame,
             styles.memberBox,
-            { width: SIZE.memberBox.width * k, height: SIZE.memberBox.height * k, marginLeft: SIZE.memberBox.left * k },
+            {
+              width: SIZE.memberBox.width * k,
+              height: SIZE.memberBox.height * k,
+              marginLeft: SIZE.memberBox.left * k,
+            },
           ]}
         >
           <View style={{ width: 8 * k }} />
@@ -184,8 +201,16 @@ function FanclubInfoViewBase({ onLoginSuccess, authStore, tutorialStore, appStor
             </Text>
           </View>
           <View style={{ width: 14 * k }} />
-          <View style={[styles.frame, styles.star, { width: SIZE.star.width * k, height: SIZE.star.height * k }]}>
-            <Text style={[styles.label, styles.right, { fontSize: 7 * k, lineHeight: 9 * k }]}>現在保有STAR</Text>
+          <View
+            style={[
+              styles.frame,
+              styles.star,
+              { width: SIZE.star.width * k, height: SIZE.star.height * k },
+            ]}
+          >
+            <Text style={[styles.label, styles.right, { fontSize: 7 * k, lineHeight: 9 * k }]}>
+              現在保有STAR
+            </Text>
             <Text
               style={[styles.starValue, styles.right, { fontSize: 22 * k, lineHeight: 23 * k }]}
               numberOfLines={1}
@@ -194,7 +219,12 @@ function FanclubInfoViewBase({ onLoginSuccess, authStore, tutorialStore, appStor
               {starPointText(pointInfo)}
             </Text>
           </View>
-          <View style={[styles.stageIconPlace, { width: SIZE.stageIcon * k, height: SIZE.memberBox.height * k - 4 }]}>
+          <View
+            style={[
+              styles.stageIconPlace,
+              { width: SIZE.stageIcon * k, height: SIZE.memberBox.height * k - 4 },
+            ]}
+          >
             {icon ? (
               <Image
                 source={{ uri: icon }}
@@ -209,13 +239,24 @@ function FanclubInfoViewBase({ onLoginSuccess, authStore, tutorialStore, appStor
             accessibilityRole="button"
             accessibilityLabel="会員証 表示"
             onPress={() => void card.current?.visibleModal(true)}
-            style={[styles.cardButton, { width: SIZE.cardButton.width * k, height: SIZE.cardButton.height * k }]}
+            style={[
+              styles.cardButton,
+              { width: SIZE.cardButton.width * k, height: SIZE.cardButton.height * k },
+            ]}
           >
-            <Text style={[styles.cardButtonText, { fontSize: 11 * k, lineHeight: 14 * k }]}>会員証</Text>
-            <Text style={[styles.cardButtonText, { fontSize: 11 * k, lineHeight: 14 * k }]}>表示</Text>
+            <Text style={[styles.cardButtonText, { fontSize: 11 * k, lineHeight: 14 * k }]}>
+              会員証
+            </Text>
+            <Text style={[styles.cardButtonText, { fontSize: 11 * k, lineHeight: 14 * k }]}>
+              表示
+            </Text>
           </Pressable>
         </View>
-        <MembershipCardModal ref={card} userFanclubInfo={answer?.userFanclubInfo} authStore={authStore} />
+        <MembershipCardModal
+          ref={card}
+          userFanclubInfo={answer?.userFanclubInfo}
+          authStore={authStore}
+        />
       </View>
     );
   }
@@ -234,7 +275,11 @@ function FanclubInfoViewBase({ onLoginSuccess, authStore, tutorialStore, appStor
       <View
         onLayout={onLayout}
         testID="fanclub-notice"
-        style={[styles.frame, styles.noticeBox, { width: SIZE.noticeBox.width * k, height: SIZE.noticeBox.height * k }]}
+        style={[
+          styles.frame,
+          styles.noticeBox,
+          { width: SIZE.noticeBox.width * k, height: SIZE.noticeBox.height * k },
+        ]}
       >
         <View style={styles.messageLine}>
           {mark ? (
@@ -245,11 +290,19 @@ function FanclubInfoViewBase({ onLoginSuccess, authStore, tutorialStore, appStor
               testID="fanclub-mark"
             />
           ) : null}
-          <Text style={[styles.message, { fontSize: 13 * k, lineHeight: 18 * k }]} numberOfLines={1} testID="fanclub-message">
+          <Text
+            style={[styles.message, { fontSize: 13 * k, lineHeight: 18 * k }]}
+            numberOfLines={1}
+            testID="fanclub-message"
+          >
             {notice.message}
           </Text>
         </View>
-        <Text style={[styles.note, { fontSize: 7 * k, lineHeight: 10 * k }]} numberOfLines={1} testID="fanclub-note">
+        <Text
+          style={[styles.note, { fontSize: 7 * k, lineHeight: 10 * k }]}
+          numberOfLines={1}
+          testID="fanclub-note"
+        >
           {notice.note}
         </Text>
       </View>
@@ -261,14 +314,23 @@ function FanclubInfoViewBase({ onLoginSuccess, authStore, tutorialStore, appStor
         style={{ width: square, height: square, marginLeft: SIZE.gap * k }}
       >
         {picture ? (
-          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="contain" testID="fanclub-button-picture" />
+          <Image
+            source={{ uri: picture }}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+            testID="fanclub-button-picture"
+          />
         ) : null}
       </Pressable>
     </View>
   );
 }
 
-export const FanclubInfoView = inject('authStore', 'tutorialStore', 'appStore')(observer(FanclubInfoViewBase));
+export const FanclubInfoView = inject(
+  'authStore',
+  'tutorialStore',
+  'appStore',
+)(observer(FanclubInfoViewBase));
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', minHeight: SIZE.square },

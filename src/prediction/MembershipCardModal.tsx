@@ -130,7 +130,9 @@ export class MembershipCardModal extends React.Component<MembershipCardModalProp
   private restore(): void {
     if (!this.raised || this.brightness === null) return;
     this.raised = false;
-    this.layer.set(this.brightness).catch((error: unknown) => devLog('[membership card] brightness restore', error));
+    this.layer
+      .set(this.brightness)
+      .catch((error: unknown) => devLog('[membership card] brightness restore', error));
   }
 
   private readonly onAppState = (next: AppStateStatus) => {
@@ -138,7 +140,9 @@ export class MembershipCardModal extends React.Component<MembershipCardModalProp
     if (next === 'background') this.restore();
     else if (next === 'active' && !this.raised && this.brightness !== null) {
       this.raised = true;
-      this.layer.set(FULL).catch((error: unknown) => devLog('[membership card] brightness raise', error));
+      this.layer
+        .set(FULL)
+        .catch((error: unknown) => devLog('[membership card] brightness raise', error));
     }
   };
 
@@ -147,7 +151,12 @@ export class MembershipCardModal extends React.Component<MembershipCardModalProp
   render() {
     const { userFanclubInfo, authStore } = this.props;
     return (
-      <Modal transparent animationType="fade" visible={this.state.visible} onRequestClose={this.close}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={this.state.visible}
+        onRequestClose={this.close}
+      >
         <CardOverlay
           clubId={authStore?.kelvaraTicketId ?? ''}
           coverImgUrl={userFanclubInfo?.fanclubCourse?.coverImgUrl ?? null}
@@ -245,9 +254,21 @@ function Barcode({ clubId }: { clubId: string }) {
   const width = code.modules * module;
   return (
     <View style={styles.barcode} testID="membership-card-barcode" accessibilityLabel={code.text}>
-      <Svg width={width} height={BARCODE_HEIGHT} viewBox={`0 0 ${code.modules} ${BARCODE_HEIGHT}`} preserveAspectRatio="none">
+      <Svg
+        width={width}
+        height={BARCODE_HEIGHT}
+        viewBox={`0 0 ${code.modules} ${BARCODE_HEIGHT}`}
+        preserveAspectRatio="none"
+      >
         {code.bars.map((bar) => (
-          <Rect key={bar.x} x={bar.x} y={0} width={bar.width} height={BARCODE_HEIGHT} fill="#000000" />
+          <Rect
+            key={bar.x}
+            x={bar.x}
+            y={0}
+            width={bar.width}
+            height={BARCODE_HEIGHT}
+            fill="#000000"
+          />
         ))}
       </Svg>
     </View>
@@ -261,7 +282,12 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0,0,0,0.7)' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   column: { position: 'absolute', alignItems: 'flex-end' },
-  closeButton: { width: CLOSE_SIZE, height: CLOSE_SIZE, alignItems: 'center', justifyContent: 'center' },
+  closeButton: {
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closePicture: { width: 24, height: 24 },
   card: {
     width: CARD.width,
@@ -273,5 +299,10 @@ const styles = StyleSheet.create({
   cover: { width: COVER.width, height: COVER.height, marginTop: 10 },
   clubId: { marginTop: 15, fontSize: 22, lineHeight: 30, fontWeight: 'bold', color: '#1A1A1A' },
   qr: { marginTop: 15, width: QR_SIZE, height: QR_SIZE },
-  barcode: { marginTop: 30, height: BARCODE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  barcode: {
+    marginTop: 30,
+    height: BARCODE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -21,18 +21,30 @@ describe('fanclubState: the five tests in order, the first that holds deciding',
   it.each<[string, Partial<FanclubStateInput>, string]>([
     // 1: no club ID decides whatever else holds.
     ['no club ID, all else a member', { kelvaraTicketId: '' }, S.NotLinked],
-    ['no club ID at all, with re-login', { kelvaraTicketId: null, pointInfo: relogin }, S.NotLinked],
+    [
+      'no club ID at all, with re-login',
+      { kelvaraTicketId: null, pointInfo: relogin },
+      S.NotLinked,
+    ],
     ['an absent club ID', { kelvaraTicketId: undefined }, S.NotLinked],
     // 2: a login state without membership details is "logged out", for a member too.
     ['the empty record before the first check, for a member', { isLoginPlatform: {} }, S.LoggedOut],
-    ['"LogOut" without details', { isLoginPlatform: { status: 'LogOut', userPlatformInfo: null } }, S.LoggedOut],
+    [
+      '"LogOut" without details',
+      { isLoginPlatform: { status: 'LogOut', userPlatformInfo: null } },
+      S.LoggedOut,
+    ],
     ['no login state at all', { isLoginPlatform: undefined }, S.LoggedOut],
     ['logged out with re-login asked', { isLoginPlatform: {}, pointInfo: relogin }, S.LoggedOut],
     // 3: not a member, also with an empty platform record.
     ['not a member', { userPlatformInfo: { isFanclubMember: false } }, S.NotMember],
     ['the empty platform record', { userPlatformInfo: {} }, S.NotMember],
     ['no platform record', { userPlatformInfo: null }, S.NotMember],
-    ['not a member asked to log in again', { userPlatformInfo: {}, pointInfo: relogin }, S.NotMember],
+    [
+      'not a member asked to log in again',
+      { userPlatformInfo: {}, pointInfo: relogin },
+      S.NotMember,
+    ],
     // 4: re-login, only with the query's answer.
     ['a member asked to log in again', { pointInfo: relogin }, S.OldLogin],
     ['a member while the query loads or failed', { pointInfo: undefined }, S.Member],
@@ -44,7 +56,7 @@ describe('fanclubState: the five tests in order, the first that holds deciding',
   });
 });
 
-describe('the member view\'s values', () => {
+describe("the member view's values", () => {
   it.each([
     [{ unconsumed: 1250 }, '1250'],
     [{ unconsumed: 0 }, '0'],
@@ -81,7 +93,9 @@ describe('codabarBars', () => {
     const last = bars.bars.at(-1)!;
     expect(last.x + last.width).toBe(bars.modules);
     // Bars never touch: a gap lies between each and the next.
-    bars.bars.slice(1).forEach((bar, i) => expect(bar.x).toBeGreaterThan(bars.bars[i]!.x + bars.bars[i]!.width));
+    bars.bars
+      .slice(1)
+      .forEach((bar, i) => expect(bar.x).toBeGreaterThan(bars.bars[i]!.x + bars.bars[i]!.width));
   });
 
   it.each(['KT500000', 'abc', ''])('draws nothing for %p, which Codabar cannot carry', (id) => {

@@ -40,7 +40,9 @@ export function fanclubState(input: FanclubStateInput): FanclubState {
 }
 
 /** The unspent STAR points as shown: the number, or nothing without a point record. */
-export function starPointText(pointInfo: { unconsumed?: number | null } | null | undefined): string {
+export function starPointText(
+  pointInfo: { unconsumed?: number | null } | null | undefined,
+): string {
   const points = pointInfo?.unconsumed;
   return typeof points === 'number' && Number.isFinite(points) ? String(points) : '';
 }
@@ -53,7 +55,8 @@ export function stageIconUrl(
   stageLevel: number | null | undefined,
   iconUrls: readonly (string | null)[] | null | undefined,
 ): string | null {
-  if (typeof stageLevel !== 'number' || stageLevel === 0 || !Number.isInteger(stageLevel)) return null;
+  if (typeof stageLevel !== 'number' || stageLevel === 0 || !Number.isInteger(stageLevel))
+    return null;
   const url = iconUrls?.[stageLevel];
   return typeof url === 'string' && url !== '' ? url : null;
 }
