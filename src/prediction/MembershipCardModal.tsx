@@ -51,6 +51,10 @@ const WINDOW_MARGIN = 8;
 
 const FULL = 1;
 
+/** A level the platform really answered (a fake or missing module may answer anything). */
+const isLevel = (level: unknown): level is number =>
+  typeof level === 'number' && Number.isFinite(level);
+
 /** The card; the strip holds it by reference and opens it with `visibleModal(true)`. */
 export class MembershipCardModal extends React.Component<MembershipCardModalProps, State> {
   state: State = { visible: false };
@@ -72,7 +76,7 @@ export class MembershipCardModal extends React.Component<MembershipCardModalProp
     this.mounted = true;
     this.layer.get().then(
       (level) => {
-        if (level !== null && this.brightness === null) this.brightness = level;
+        if (isLevel(level) && this.brightness === null) this.brightness = level;
       },
       (error: unknown) => devLog('[membership card] brightness read', error),
     );
@@ -112,7 +116,7 @@ export class MembershipCardModal extends React.Component<MembershipCardModalProp
   private async readAndRaise(): Promise<void> {
     try {
       const level = await this.layer.get();
-      if (level !== null) this.brightness = level;
+      if (isLevel(level)) this.brightness = level;
     } catch (error) {
       devLog('[membership card] brightness read', error);
     }

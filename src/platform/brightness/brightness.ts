@@ -13,7 +13,8 @@ export interface ScreenBrightness {
 
 const within = (level: number) => Math.min(1, Math.max(0, level));
 
+// Async, so that a missing native module rejects instead of throwing at the call.
 export const screenBrightness: ScreenBrightness = {
-  get: () => Brightness.getBrightnessAsync(),
-  set: (level) => Brightness.setBrightnessAsync(within(level)),
+  get: async () => Brightness.getBrightnessAsync(),
+  set: async (level) => Brightness.setBrightnessAsync(within(level)),
 };

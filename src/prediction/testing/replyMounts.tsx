@@ -2,7 +2,8 @@
 // tab itself, shown on the app's navigation (its first load and the showing's refetch): the tab,
 // the no-game column, or the failure's alert over the loading view. The answer, which the tab
 // does not send yet, goes out from the Q.2 cell's button of a host of ours, once per tap, with
-// the error alert on a failure.
+// the error alert on a failure. The fan-club strip's query on the strip of a member, whose card
+// is then opened: the strip shows no error of its own, its state coming from the stores.
 import { ApolloProvider, useMutation, useQuery } from '@apollo/client/react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
@@ -21,6 +22,7 @@ import {
   mutationPredictionAnswer,
   queryPredictionSummary,
 } from '@/prediction/documents';
+import { FanclubInfoView } from '@/prediction/FanclubInfoView';
 import { PredictionQuestionCell } from '@/prediction/PredictionQuestionCell';
 import { NO_GAME_TEXT } from '@/prediction/PredictionTab';
 import { getGameState, isCanceled, predictionAnswerInput } from '@/prediction/predictionRules';
@@ -155,7 +157,31 @@ async function tabMount(ctx: ReplyMountContext) {
   };
 }
 
+/** The strip of a linked, logged-in member, its card opened once drawn. */
+async function fanclubMount(ctx: ReplyMountContext) {
+  const authStore = {
+    id: String(ctx.user.id),
+    kelvaraTicketId: '31415926',
+    isLoginPlatform: { status: 'LogIn' as const, userPlatformInfo: { memberTypeName: 'レギュラー会員' } },
+    userPlatformInfo: { isFanclubMember: true, stageLevel: 1, stageName: 'レギュラー' },
+  };
+  ctx.render(
+    <Provider authStore={authStore} appStore={{ ratioForWidth375: 1 }} tutorialStore={new TutorialStore()}>
+      <ApolloProvider client={ctx.kg.client}>
+        <FanclubInfoView />
+      </ApolloProvider>
+    </Provider>,
+  );
+  await ctx.settle();
+  const button = screen.queryByTestId('fanclub-card-button');
+  if (button) fireEvent.press(button);
+  return {
+    shows: () => (screen.queryByTestId('fanclub-strip') ? ('data' as const) : null),
+  };
+}
+
 export const replyMounts: ReplyMounts = {
+  queryTidorasInfo: { mount: fanclubMount },
   // The first load and the refetch of the tab's showing.
   queryPredictionSummary: { maxSends: 2, mount: tabMount },
   queryPredictionTopData: { maxSends: 2, mount: tabMount },
