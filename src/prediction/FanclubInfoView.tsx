@@ -191,7 +191,12 @@ function FanclubInfoViewBase({
         >
           <View style={{ width: 8 * k }} />
           <View style={[styles.rank, { width: SIZE.rank.width * k, height: SIZE.rank.height * k }]}>
-            <Text style={[styles.label, { fontSize: 7 * k, lineHeight: 9 * k }]}>現在RANK</Text>
+            <Text
+              style={[styles.label, { fontSize: 7 * k, lineHeight: 9 * k }]}
+              testID="fanclub-rank-label"
+            >
+              現在RANK
+            </Text>
             <Text
               style={[styles.rankName, { fontSize: 14 * k, lineHeight: 19 * k }]}
               numberOfLines={1}
@@ -208,7 +213,10 @@ function FanclubInfoViewBase({
               { width: SIZE.star.width * k, height: SIZE.star.height * k },
             ]}
           >
-            <Text style={[styles.label, styles.right, { fontSize: 7 * k, lineHeight: 9 * k }]}>
+            <Text
+              style={[styles.label, styles.right, { fontSize: 7 * k, lineHeight: 9 * k }]}
+              testID="fanclub-star-label"
+            >
               現在保有STAR
             </Text>
             <Text

@@ -18,10 +18,7 @@ import type {
   MutationPredictionAnswerMutationVariables,
   QueryPredictionSummaryQuery,
 } from '@/gql/graphql';
-import {
-  mutationPredictionAnswer,
-  queryPredictionSummary,
-} from '@/prediction/documents';
+import { mutationPredictionAnswer, queryPredictionSummary } from '@/prediction/documents';
 import { FanclubInfoView } from '@/prediction/FanclubInfoView';
 import { PredictionQuestionCell } from '@/prediction/PredictionQuestionCell';
 import { NO_GAME_TEXT } from '@/prediction/PredictionTab';
@@ -162,11 +159,18 @@ async function fanclubMount(ctx: ReplyMountContext) {
   const authStore = {
     id: String(ctx.user.id),
     kelvaraTicketId: '31415926',
-    isLoginPlatform: { status: 'LogIn' as const, userPlatformInfo: { memberTypeName: 'レギュラー会員' } },
+    isLoginPlatform: {
+      status: 'LogIn' as const,
+      userPlatformInfo: { memberTypeName: 'レギュラー会員' },
+    },
     userPlatformInfo: { isFanclubMember: true, stageLevel: 1, stageName: 'レギュラー' },
   };
   ctx.render(
-    <Provider authStore={authStore} appStore={{ ratioForWidth375: 1 }} tutorialStore={new TutorialStore()}>
+    <Provider
+      authStore={authStore}
+      appStore={{ ratioForWidth375: 1 }}
+      tutorialStore={new TutorialStore()}
+    >
       <ApolloProvider client={ctx.kg.client}>
         <FanclubInfoView />
       </ApolloProvider>
