@@ -18,7 +18,10 @@ import type {
   MutationPredictionAnswerMutationVariables,
   QueryPredictionSummaryQuery,
 } from '@/gql/graphql';
-import { mutationPredictionAnswer, queryPredictionSummary } from '@/prediction/documents';
+import {
+  mutationPredictionAnswer,
+  queryPredictionSummary,
+} from '@/prediction/documents';
 import { FanclubInfoView } from '@/prediction/FanclubInfoView';
 import { PredictionQuestionCell } from '@/prediction/PredictionQuestionCell';
 import { NO_GAME_TEXT } from '@/prediction/PredictionTab';
