@@ -29,6 +29,7 @@ import {
   type FanclubState,
 } from '@/prediction/fanclubState';
 import { MembershipCardModal } from '@/prediction/MembershipCardModal';
+import { fittingFontSize } from '@/prediction/textFit';
 import type { TidorasConfigRecord } from '@/prediction/records';
 import { openAuthWebview, openReLoginWebview, type AuthWebviewStore } from '@/start/AuthWebview';
 import type { LoginPlatformRecord, PlatformInfoRecord } from '@/stores/AuthStore';
@@ -108,6 +109,12 @@ const SIZE = {
   cardButton: { width: 45, height: 41 },
 } as const;
 
+/** The frame's line, and the room each fitted text keeps from its box's edges. */
+const FRAME_LINE = 1;
+const TEXT_SLACK = 2;
+const NOTICE_PADDING = 6;
+const STAR_PADDING = 4;
+
 const NAVY = '#002F6C';
 const RED = '#C8102E';
 const CARD_BLUE = '#004091';
@@ -174,6 +181,14 @@ function FanclubInfoViewBase({
   if (state === FANCLUB_STATE.Member) {
     const info = authStore?.userPlatformInfo;
     const icon = stageIconUrl(info?.stageLevel, config?.stageLevelIconUrls);
+    const stageName = info?.stageName ?? '';
+    const points = starPointText(pointInfo);
+    const nameSize = fittingFontSize(stageName, SIZE.rank.width * k - TEXT_SLACK, 14 * k);
+    // The STAR block holds its label over the value inside its frame.
+    const starLabelLine = 8 * k;
+    const starValueLine = SIZE.star.height * k - 2 * FRAME_LINE - starLabelLine;
+    const pointsWidth = SIZE.star.width * k - 2 * (FRAME_LINE + STAR_PADDING) - TEXT_SLACK;
+    const pointsSize = Math.min(starValueLine, fittingFontSize(points, pointsWidth, 22 * k));
     return (
       <View style={styles.band} testID="fanclub-strip">
         <View
@@ -198,11 +213,11 @@ function FanclubInfoViewBase({
               現在RANK
             </Text>
             <Text
-              style={[styles.rankName, { fontSize: 14 * k, lineHeight: 19 * k }]}
+              style={[styles.rankName, { fontSize: nameSize, lineHeight: 19 * k }]}
               numberOfLines={1}
               testID="fanclub-stage-name"
             >
-              {info?.stageName ?? ''}
+              {stageName}
             </Text>
           </View>
           <View style={{ width: 14 * k }} />
@@ -214,17 +229,21 @@ function FanclubInfoViewBase({
             ]}
           >
             <Text
-              style={[styles.label, styles.right, { fontSize: 7 * k, lineHeight: 9 * k }]}
+              style={[styles.label, styles.right, { fontSize: 7 * k, lineHeight: starLabelLine }]}
               testID="fanclub-star-label"
             >
               現在保有STAR
             </Text>
             <Text
-              style={[styles.starValue, styles.right, { fontSize: 22 * k, lineHeight: 23 * k }]}
+              style={[
+                styles.starValue,
+                styles.right,
+                { fontSize: pointsSize, lineHeight: starValueLine },
+              ]}
               numberOfLines={1}
               testID="fanclub-star-points"
             >
-              {starPointText(pointInfo)}
+              {points}
             </Text>
           </View>
           <View
@@ -278,6 +297,10 @@ function FanclubInfoViewBase({
   const mark = config?.exclamationMarkIconUrl;
   const picture = config?.[notice.picture];
   const square = Math.min(SIZE.square, 55 * k);
+  const textWidth = SIZE.noticeBox.width * k - 2 * (FRAME_LINE + NOTICE_PADDING) - TEXT_SLACK;
+  const messageWidth = textWidth - (mark ? (SIZE.mark + 3) * k : 0);
+  const messageSize = fittingFontSize(notice.message, messageWidth, 13 * k);
+  const noteSize = fittingFontSize(notice.note, textWidth, 7 * k);
   return (
     <View style={[styles.band, styles.centred]} testID="fanclub-strip">
       <View
@@ -299,7 +322,7 @@ function FanclubInfoViewBase({
             />
           ) : null}
           <Text
-            style={[styles.message, { fontSize: 13 * k, lineHeight: 18 * k }]}
+            style={[styles.message, { fontSize: messageSize, lineHeight: 18 * k }]}
             numberOfLines={1}
             testID="fanclub-message"
           >
@@ -307,7 +330,7 @@ function FanclubInfoViewBase({
           </Text>
         </View>
         <Text
-          style={[styles.note, { fontSize: 7 * k, lineHeight: 10 * k }]}
+          style={[styles.note, { fontSize: noteSize, lineHeight: 10 * k }]}
           numberOfLines={1}
           testID="fanclub-note"
         >
@@ -343,8 +366,13 @@ export const FanclubInfoView = inject(
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', minHeight: SIZE.square },
   centred: { justifyContent: 'center' },
-  frame: { borderWidth: 1, borderColor: '#B8C4D6', borderRadius: 4, backgroundColor: 'white' },
-  noticeBox: { justifyContent: 'center', paddingHorizontal: 6 },
+  frame: {
+    borderWidth: FRAME_LINE,
+    borderColor: '#B8C4D6',
+    borderRadius: 4,
+    backgroundColor: 'white',
+  },
+  noticeBox: { justifyContent: 'center', paddingHorizontal: NOTICE_PADDING },
   messageLine: { flexDirection: 'row', alignItems: 'center' },
   message: { fontWeight: 'bold', color: NAVY, flexShrink: 1 },
   note: { fontWeight: 'bold', color: RED },
@@ -352,7 +380,7 @@ const styles = StyleSheet.create({
   rank: { justifyContent: 'center' },
   label: { color: NAVY },
   rankName: { fontWeight: 'bold', color: NAVY },
-  star: { justifyContent: 'center', paddingHorizontal: 4 },
+  star: { justifyContent: 'center', paddingHorizontal: STAR_PADDING },
   right: { textAlign: 'right' },
   starValue: { fontWeight: 'bold', color: NAVY },
   stageIconPlace: { justifyContent: 'flex-end', marginLeft: 2 },

@@ -1,4 +1,5 @@
 import { codabarBars, codabarText } from '@/prediction/codabar';
+import { fittingFontSize, lineEms } from '@/prediction/textFit';
 import {
   FANCLUB_STATE as S,
   fanclubState,
@@ -101,5 +102,22 @@ describe('codabarBars', () => {
   it.each(['KT500000', 'abc', ''])('draws nothing for %p, which Codabar cannot carry', (id) => {
     expect(codabarText(id)).toBe(`A${id}A`);
     expect(codabarBars(id)).toBeNull();
+  });
+});
+
+describe('fittingFontSize', () => {
+  it.each([
+    // Short texts keep the design size; long ones shrink just enough for their box.
+    ['ゴールド', 55, 14, 13.7],
+    ['ビギナー', 100, 14, 14],
+    ['1250', 84, 22, 22],
+    ['KELVARA IDと連携していません。', 215, 13, 12.8],
+  ])('%p in %p points at most %p: %p', (text, width, max, size) => {
+    expect(fittingFontSize(text, width, max)).toBe(size);
+    expect(size * lineEms(text)).toBeLessThanOrEqual(width);
+  });
+
+  it('an empty text keeps the design size', () => {
+    expect(fittingFontSize('', 50, 22)).toBe(22);
   });
 });
