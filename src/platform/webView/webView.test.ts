@@ -118,7 +118,9 @@ describe('openWebAddress', () => {
   });
 
   it('hands back the system\'s own description of a refusal, and a fixed one for a non-web address', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No app can open it'));
+    // React Native's own mock of the function: spying on it keeps its calls, so they are cleared.
+    const open = jest.spyOn(Linking, 'openURL');
+    open.mockClear().mockRejectedValueOnce(new Error('No app can open it'));
     expect(await openWebAddressOutcome('https://club.test/')).toEqual({ opened: false, reason: 'No app can open it' });
     expect(await openWebAddressOutcome('tel:000')).toEqual({ opened: false, reason: NOT_A_WEB_ADDRESS });
     open.mockResolvedValueOnce(true);
