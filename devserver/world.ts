@@ -13,7 +13,7 @@ import { seedInbox } from './home/inbox';
 import { createHomeWorld, NO_UNREAD, type HomeWorld } from './home/world';
 import { applyTicketCases } from './tickets/world';
 import { createLotteryWorld, type LotteryWorld } from './lottery/world';
-import { makeFanclubUsers, type WorldFanclubCase } from './fanclub/world';
+import { FANCLUB_CASES, FANCLUB_FIRST_ID, type WorldFanclubCase } from './fanclub/world';
 import { createPredictionWorld, type PredictionWorld } from './prediction/world';
 import { createProfileWorld, type ProfileWorld } from './profile/world';
 import { pick, seededRandom } from './random';
@@ -147,6 +147,24 @@ function makeCrowd(seed: number): WorldUser[] {
   return crowd;
 }
 
+/** The fan-club users, from a random stream of their own so that nothing drawn for the others moves. */
+function makeFanclubUsers(seed: number): WorldUser[] {
+  const rand = seededRandom(seed ^ 0xfc_0058);
+  return FANCLUB_CASES.map((c, i) => {
+    const id = FANCLUB_FIRST_ID + i;
+    return {
+      id,
+      uId: String(100000 + id * 7),
+      loginId: makeLoginId(rand),
+      accessToken: `token-${hex(rand, 24)}`,
+      kelvaraTicketId: c.kelvaraTicketId,
+      firebaseToken: null,
+      profile: emptyProfile(c.nickname),
+      fanclub: structuredClone(c.fanclub),
+    };
+  });
+}
+
 export function createWorld(seed = 20270101, now: number = Date.now()): World {
   const rand = seededRandom(seed);
   const users: WorldUser[] = [];
@@ -268,9 +286,9 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   // After everyone else, with ids and a random stream of their own: the fan-club users, one per
   // state of the prediction tab's strip, nothing unread, their favourite-player cards drawn.
   const fanclub = makeFanclubUsers(seed);
-  world.users.push(...fanclub.users);
-  world.fanclubCases = fanclub.cases;
-  for (const user of fanclub.users) {
+  world.users.push(...fanclub);
+  world.fanclubCases = Object.fromEntries(FANCLUB_CASES.map((c, i) => [c.key, fanclub[i]!.id]));
+  for (const user of fanclub) {
     home.unread[user.id] = { ...NO_UNREAD };
     home.presents[user.id] = 0;
     home.missionDot[user.id] = false;

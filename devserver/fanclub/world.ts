@@ -5,7 +5,6 @@
  * the prediction tab's strip.
  */
 import { platformInfoOf, type WorldPlatformInfo } from '../prediction/world';
-import { seededRandom } from '../random';
 import type { WorldUser } from '../world';
 import type { FanclubCourse } from './pictures';
 
@@ -58,15 +57,18 @@ const member = (stageLevel: number, stageName: string, premium = false): WorldPl
 /** The journey's member: an all-digit club ID, which the card's barcode can carry. */
 export const JOURNEY_MEMBER_CLUB_ID = '31415926';
 
-type CaseSeed = {
+export type CaseSeed = {
   key: string;
   nickname: string;
   kelvaraTicketId: string | null;
   fanclub: WorldFanclubCase;
 };
 
-/** The fan-club users in order; `key` names each in the world's `fanclubCases`. */
-const CASES: CaseSeed[] = [
+/**
+ * The fan-club users in order, made after every other user; `key` names each in the world's
+ * `fanclubCases`.
+ */
+export const FANCLUB_CASES: CaseSeed[] = [
   {
     key: 'notLinked',
     nickname: 'ID未連携',
@@ -131,48 +133,3 @@ const CASES: CaseSeed[] = [
     },
   },
 ];
-
-export type FanclubCaseKey = (typeof CASES)[number]['key'];
-
-function hex(rand: () => number, length: number): string {
-  let out = '';
-  for (let i = 0; i < length; i += 1) out += Math.floor(rand() * 16).toString(16);
-  return out;
-}
-
-/**
- * The fan-club users, from a random stream of their own so that nothing drawn for the other users
- * moves; each user's case by key.
- */
-export function makeFanclubUsers(seed: number): {
-  users: WorldUser[];
-  cases: Record<string, number>;
-} {
-  const rand = seededRandom(seed ^ 0xfc_0058);
-  const users: WorldUser[] = [];
-  const cases: Record<string, number> = {};
-  CASES.forEach((c, i) => {
-    const id = FANCLUB_FIRST_ID + i;
-    cases[c.key] = id;
-    users.push({
-      id,
-      uId: String(100000 + id * 7),
-      loginId: `${hex(rand, 8)}-${hex(rand, 4)}-4${hex(rand, 3)}-a${hex(rand, 3)}-${hex(rand, 12)}`,
-      accessToken: `token-${hex(rand, 24)}`,
-      kelvaraTicketId: c.kelvaraTicketId,
-      firebaseToken: null,
-      profile: {
-        nickname: c.nickname,
-        note: '',
-        fanFrom: null,
-        avatarImgUrl: null,
-        avatarThumbUrl: null,
-        bgImgId: null,
-        bgImgUrl: null,
-        favoritePlayerId: null,
-      },
-      fanclub: structuredClone(c.fanclub),
-    });
-  });
-  return { users, cases };
-}
