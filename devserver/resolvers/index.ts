@@ -2,6 +2,7 @@ import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../fill';
 import { deepLinkResolvers } from './deepLink';
+import { fanclubResolvers } from './fanclub';
 import { accountResolvers } from './account';
 import { bannerResolvers } from './banners';
 import { cardFilterResolvers } from './cardFilter';
@@ -77,6 +78,7 @@ export function allResolvers(): ResolverMap {
     ticketResolvers,
     tradeResolvers,
     predictionResolvers,
+    fanclubResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

@@ -40,8 +40,6 @@ function placeholder(name: string, light = false) {
 export const PredictionHistoryTab = placeholder('PredictionHistoryTab');
 /** The sub-tab "ランキング": `toNav`, `queryPredictionSummary`. */
 export const PredictionRankingTab = placeholder('PredictionRankingTab');
-/** The fan-club strip's band: `onLoginSuccess`. */
-export const FanclubInfoView = placeholder('FanclubInfoView', true);
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 8, paddingVertical: 2, alignItems: 'center' },

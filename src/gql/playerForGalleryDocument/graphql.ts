@@ -687,6 +687,35 @@ export type EventPointRecord = {
   label?: Maybe<Scalars['String']['output']>;
 };
 
+/** The member's fan-club course. */
+export type FanclubCourseRecord = {
+  __typename?: 'FanclubCourseRecord';
+  /** The course's cover picture, shown at the top of the card. */
+  coverImgUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** The viewer's fan-club membership; null for a viewer who is no member. */
+export type FanclubInfoRecord = {
+  __typename?: 'FanclubInfoRecord';
+  fanclubCourse?: Maybe<FanclubCourseRecord>;
+  membershipCard?: Maybe<MembershipCardRecord>;
+  stage?: Maybe<FanclubStageRecord>;
+};
+
+/** A stage rank of the fan club. */
+export type FanclubStageRankRecord = {
+  __typename?: 'FanclubStageRankRecord';
+  level?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** The member's stage in the fan club. */
+export type FanclubStageRecord = {
+  __typename?: 'FanclubStageRecord';
+  stageRank?: Maybe<FanclubStageRankRecord>;
+  stageRankId?: Maybe<Scalars['ID']['output']>;
+};
+
 /** The filter that the server applied to a card page. */
 export type FilterConditionsRecord = {
   __typename?: 'FilterConditionsRecord';
@@ -1063,6 +1092,13 @@ export type MatchingResultRecord = {
   disableSkip?: Maybe<Scalars['Boolean']['output']>;
   enemyDeck?: Maybe<BattleDeckRecord>;
   myBattleSeason?: Maybe<MyBattleSeasonRecord>;
+};
+
+/** Content of the member's digital membership card. */
+export type MembershipCardRecord = {
+  __typename?: 'MembershipCardRecord';
+  /** The text the card's QR code carries. */
+  qrCode?: Maybe<Scalars['String']['output']>;
 };
 
 /** The user's mission page. */
@@ -1878,6 +1914,7 @@ export type Query = {
   specialNotice?: Maybe<NoticeRecord>;
   /** A page (from 0) of the viewer's cards that can serve as supporters, in the order asked (the server's own without one). */
   supportCardsNew?: Maybe<BattleSupporterPage>;
+  tidorasConfig?: Maybe<TidorasConfigRecord>;
   /** Boards lately saved by all users, newest first. */
   timelineBoards?: Maybe<BoardSlotCursorPage>;
   /** Messages lately written on cards by all users, newest first. */
@@ -1909,12 +1946,16 @@ export type Query = {
   userBulkItems?: Maybe<Array<Maybe<UserBulkItemRecord>>>;
   /** A user's message on a card; null when that user has written none. */
   userCardComment?: Maybe<CardCommentRecord>;
+  /** The viewer's fan-club record; null without a linked club ID or membership. */
+  userFanclubInfo?: Maybe<FanclubInfoRecord>;
   /** The viewer's use of every plan. */
   userLotPlanInfos?: Maybe<Array<Maybe<UserLotPlanRecord>>>;
   /** The viewer's answers to the current game; null before the first answer. */
   userNowPrediction?: Maybe<UserPredictionRecord>;
   /** The viewer's fan-club membership; null without a linked club ID. */
   userPlatformInfo?: Maybe<UserPlatformInfoRecord>;
+  /** The viewer's STAR points; null without a linked club ID or membership. */
+  userTidorasPointInfo?: Maybe<TidorasPointInfoRecord>;
   /** Holders (Take) or wishers (Give) of a card, the most recent sign-in first. */
   usersByCardId?: Maybe<Array<Maybe<UserRecord>>>;
   watchingLogConfig?: Maybe<WatchingLogConfigRecord>;
@@ -2405,6 +2446,30 @@ export type TenjoRewardRecord = {
   __typename?: 'TenjoRewardRecord';
   label?: Maybe<Scalars['String']['output']>;
   rewardContent?: Maybe<RewardItemRecord>;
+};
+
+/** Pictures and the registration page of the fan-club strip; every field ending in Url but registerTidorasUrl is a picture. */
+export type TidorasConfigRecord = {
+  __typename?: 'TidorasConfigRecord';
+  exclamationMarkIconUrl?: Maybe<Scalars['String']['output']>;
+  kelvaraIdReloginButtonUrl?: Maybe<Scalars['String']['output']>;
+  loginKelvaraIdButtonUrl?: Maybe<Scalars['String']['output']>;
+  registerTidorasButtonUrl?: Maybe<Scalars['String']['output']>;
+  /** The fan club's registration page, a web address. */
+  registerTidorasUrl?: Maybe<Scalars['String']['output']>;
+  /** Stage icons, indexed by stage level. */
+  stageLevelIconUrls?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  tidorasStarPointIconUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** The viewer's STAR points of the loyalty programme. */
+export type TidorasPointInfoRecord = {
+  __typename?: 'TidorasPointInfoRecord';
+  /** The stored club login must be renewed before the points and the card can be shown. */
+  requiredRelogin?: Maybe<Scalars['Boolean']['output']>;
+  total?: Maybe<Scalars['Int']['output']>;
+  /** The points not spent yet. */
+  unconsumed?: Maybe<Scalars['Int']['output']>;
 };
 
 export type TimelineCardCursorPage = {
