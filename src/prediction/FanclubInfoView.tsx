@@ -357,11 +357,12 @@ function FanclubInfoViewBase({
   );
 }
 
-export const FanclubInfoView = inject(
-  'authStore',
-  'tutorialStore',
-  'appStore',
-)(observer(FanclubInfoViewBase));
+// Each store optional: a host without one (the tests' tab roots) still draws the strip.
+export const FanclubInfoView = inject((stores: Record<string, unknown>) => ({
+  authStore: stores.authStore as FanclubInfoViewProps['authStore'],
+  tutorialStore: stores.tutorialStore as FanclubInfoViewProps['tutorialStore'],
+  appStore: stores.appStore as FanclubInfoViewProps['appStore'],
+}))(observer(FanclubInfoViewBase));
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', minHeight: SIZE.square },
