@@ -3,6 +3,7 @@ import { GraphQLScalarType } from 'graphql';
 import type { ResolverMap } from '../fill';
 import { deepLinkResolvers } from './deepLink';
 import { accountResolvers } from './account';
+import { badgeResolvers } from './badges';
 import { bannerResolvers } from './banners';
 import { cardFilterResolvers } from './cardFilter';
 import { boardResolvers } from './boards';
@@ -62,6 +63,7 @@ export function allResolvers(): ResolverMap {
     gameResolvers,
     rankingResolvers,
     profileResolvers,
+    badgeResolvers,
     bannerResolvers,
     timelineResolvers,
     boardResolvers,
