@@ -62,7 +62,7 @@ export const BadgeThumbnail = React.memo(function BadgeThumbnail({
         testID={`badge-thumbnail-${badge.id}`}
       >
         <View style={{ width }}>
-          <View style={{ width, height }}>
+          <View style={{ width, height }} testID="badge-picture-box">
             {frame === 'Yellow' ? <View testID="badge-frame" style={styles.frame} /> : null}
             <Image
               testID="badge-picture"
