@@ -131,6 +131,30 @@ function firstUserBadgeCases(world: ProfileWorld, userId: number, year: number) 
   if (current[1]) current[1].obtainedAt = null;
 }
 
+/**
+ * A few current-season cards, one copy each, for a case user whose page must show cards (the
+ * user who blocks the first seeded user: the refusal then stands on every card).
+ */
+function giveCaseCards(cards: CardWorld, userId: number, count: number) {
+  const year = cards.years[0];
+  const held = new Set(cards.holdings.filter((h) => h.userId === userId).map((h) => h.cardId));
+  const fresh = cards.cards.filter((c) => c.year === year && !held.has(c.id)).slice(0, count);
+  for (const card of fresh) {
+    cards.holdings.push({
+      id: cards.nextHoldingId,
+      userId,
+      cardId: card.id,
+      numInBag: 1,
+      usage: null,
+      realizedNum: 0,
+      isProtected: false,
+      lastObtainedAt: card.releasedAt,
+      isNewArrival: false,
+    });
+    cards.nextHoldingId += 1;
+  }
+}
+
 /** Crowd positions (from the crowd's first user) of the pair. */
 const PAIR_CROWD_INDEX = [100, 101] as const;
 
@@ -510,6 +534,7 @@ export function createProfileWorld(
     if (!name.startsWith('goods') && name !== 'nothingAtAll') giveGoods(b, user.id, 2);
     applyCase(b, name, user, first);
   }
+  giveCaseCards(cards, world.cases.blocksFirst, 4);
   pair.forEach((user, i) => {
     user.loginId = TWO_USERS[i]!.loginId;
     user.profile.nickname = TWO_USERS[i]!.nickname;

@@ -65,8 +65,12 @@ function CardHolderFriendView({
   authStore,
 }: Props) {
   const id = user?.id ?? userId ?? 0;
+  // Never through the cache: other documents write the same root `user(id)` with fewer fields
+  // (a card's owner message, the trade detail's partner check), which would leave this answer
+  // incomplete and refetched without end.
   const friend = useQuery<QueryFriendQuery, QueryFriendQueryVariables>(queryFriend, {
     variables: { id },
+    fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
   const slots = useQuery<UserBoardSlotsQuery, UserBoardSlotsQueryVariables>(userBoardSlots, {
