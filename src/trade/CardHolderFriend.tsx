@@ -24,6 +24,7 @@ import { navigationUtil } from '@/navigation/navigationUtil';
 import { bindScreenEvents } from '@/navigation/screenEvents';
 import type { ScreenProps } from '@/navigation/wrap';
 import { devLog } from '@/platform/recorder';
+import { Text } from '@/theme/Text';
 import type { AuthStore } from '@/stores/AuthStore';
 import { queryFriend } from '@/trade/documents';
 import { FriendBadgeList } from '@/trade/FriendBadgeList';
@@ -42,6 +43,9 @@ import {
 } from '@/trade/friendRules';
 import { UserSummaryHeader } from '@/trade/UserSummaryHeader';
 import { LoadOverlay } from '@/ui/LoadFailure';
+
+/** An id that names nobody. */
+export const NO_USER_TEXT = 'ユーザーが見つかりませんでした';
 
 export type CardHolderFriendProps = {
   /** The user to show, drawn from this record until the page's own query answers. */
@@ -191,8 +195,10 @@ function CardHolderFriendView({
   );
 
   if (!shown) {
+    const nobody = !friend.loading && !friend.error;
     return (
       <View style={styles.fill} testID="card-holder-friend">
+        {nobody ? <Text style={styles.nobody}>{NO_USER_TEXT}</Text> : null}
         <LoadOverlay
           query={friend}
           onRetry={() => void friend.refetch().catch(() => undefined)}
@@ -234,6 +240,7 @@ export const CardHolderFriend = inject('authStore')(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  nobody: { fontWeight: 'bold', color: '#6B6B6B', textAlign: 'center', marginTop: 24 },
 });
 
 declare module '@/navigation/screenParams' {
