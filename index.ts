@@ -61,6 +61,9 @@ if (testPage) {
   registerRootComponent(App);
   if (isTradeBench()) {
     // The trade screens' test page: the app as usual, one trade screen over its card tab.
-    void import('@/trade/TradeBench').then(({ startTradeBench }) => startTradeBench(app.kelvaraGraphql));
+    // Fetched under the flag only, from a function like the other test pages: the first
+    // screen's chunks stay as they are without it.
+    const openTradeBench = () => import('@/trade/TradeBench');
+    void openTradeBench().then(({ startTradeBench }) => startTradeBench(app.kelvaraGraphql));
   }
 }

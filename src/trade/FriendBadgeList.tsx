@@ -33,8 +33,6 @@ import { tradeCellGeometry } from '@/trade/tradeRules';
 export const NO_BADGES_TEXT = 'バッジがありません';
 export const BADGE_UNIT = ' 個';
 const FIELD = 'badgesInBag';
-/** The name line and the date line under a badge's picture. */
-const TEXT_LINES_HEIGHT = 36;
 
 export type FriendBadgeListProps = {
   user: FriendUserInput;
@@ -116,7 +114,6 @@ function FriendBadgeListView({
         queryName={FIELD}
         numColumns={4}
         style={styles.fill}
-        rowHeight={(3 + 78 + 7) * ratio + TEXT_LINES_HEIGHT}
         keyExtractor={(item) => String(item.id)}
         ListHeaderComponent={
           <View onLayout={header.onLayout}>

@@ -72,9 +72,7 @@ export const BadgeThumbnail = React.memo(function BadgeThumbnail({
               contentFit="contain"
             />
           </View>
-          <Text style={styles.text} numberOfLines={2}>
-            {badge.name ?? ''}
-          </Text>
+          <Text style={styles.text}>{badge.name ?? ''}</Text>
           {date ? (
             <Text style={styles.text} testID="badge-date">
               {date}
