@@ -1,41 +1,24 @@
-import { spawn } from 'node:child_process';
-import path from 'node:path';
+import { jestInZone } from '@/config/testing/zoneRun';
 
-const ROOT = path.resolve(__dirname, '..', '..', '..');
-
-// Node reads TZ once per process: the badge date table runs again in a Jest of its own for each
-// machine zone (one behind Japan by most of a day, and UTC).
+// The badge date table again under other machine zones: one behind Japan by most of a day
+// (its offset on 1 January), and UTC.
 const ZONES: [string, number][] = [
   ['America/Los_Angeles', 480],
   ['UTC', 0],
 ];
 
-function runTable(tz: string, offset: number): Promise<{ code: number | null; output: string }> {
-  return new Promise((resolve) => {
-    const child = spawn(
-      process.execPath,
-      [
-        path.join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
-        '--ci',
-        '--selectProjects',
-        'app',
-        '--testNamePattern',
-        'the badge date',
-        'src/cards/badges/badges.test.tsx',
-      ],
-      { cwd: ROOT, env: { ...process.env, TZ: tz, BADGE_ZONE_OFFSET: String(offset) } },
-    );
-    let output = '';
-    child.stdout.on('data', (d: Buffer) => (output += d.toString()));
-    child.stderr.on('data', (d: Buffer) => (output += d.toString()));
-    child.on('close', (code) => resolve({ code, output }));
-  });
-}
-
 jest.setTimeout(60_000);
 
 describe('the badge date under other machine zones', () => {
-  const runs = ZONES.map(([tz, offset]) => [tz, runTable(tz, offset)] as const);
+  const runs = ZONES.map(
+    ([tz, offset]) =>
+      [
+        tz,
+        jestInZone('src/cards/badges/badges.test.tsx', 'the badge date', tz, {
+          BADGE_ZONE_OFFSET: String(offset),
+        }),
+      ] as const,
+  );
 
   it.each(runs)('under TZ=%s every case passes', async (_tz, run) => {
     const { code, output } = await run;
