@@ -4,6 +4,7 @@ import type { ResolverMap } from '../fill';
 import { deepLinkResolvers } from './deepLink';
 import { fanclubResolvers } from './fanclub';
 import { accountResolvers } from './account';
+import { badgeResolvers } from './badges';
 import { bannerResolvers } from './banners';
 import { cardFilterResolvers } from './cardFilter';
 import { boardResolvers } from './boards';
@@ -63,6 +64,7 @@ export function allResolvers(): ResolverMap {
     gameResolvers,
     rankingResolvers,
     profileResolvers,
+    badgeResolvers,
     bannerResolvers,
     timelineResolvers,
     boardResolvers,

@@ -50,12 +50,40 @@ export type BackgroundImageRecord = {
   thumbUrl?: Maybe<Scalars['String']['output']>;
 };
 
+export type BadgeCursorPage = {
+  __typename?: 'BadgeCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  /** The conditions that the server applied. */
+  filterConditions?: Maybe<FilterConditionsRecord>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BadgeRecord>>>;
+};
+
+export type BadgeFilterInput = {
+  badgeGroupIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  rarities?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+/** A series of badges. */
+export type BadgeGroupRecord = {
+  __typename?: 'BadgeGroupRecord';
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 /** A badge a user can hold. */
 export type BadgeRecord = {
   __typename?: 'BadgeRecord';
+  badgeGroup?: Maybe<BadgeGroupRecord>;
+  /** The achievement condition; may be the empty text. */
+  description?: Maybe<Scalars['String']['output']>;
   iconImgUrl?: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
   name?: Maybe<Scalars['String']['output']>;
+  /** When the user asked about achieved it; null when not known. */
+  obtainedAt?: Maybe<Scalars['DateTime']['output']>;
+  rarity?: Maybe<Scalars['Int']['output']>;
+  year?: Maybe<Scalars['Int']['output']>;
 };
 
 /** One of a user's badge slots. */
@@ -719,6 +747,7 @@ export type FanclubStageRecord = {
 /** The filter that the server applied to a card page. */
 export type FilterConditionsRecord = {
   __typename?: 'FilterConditionsRecord';
+  badgeGroupIds?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
   cardSeriesNameGroupIds?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
   filterType?: Maybe<Array<Maybe<PlayerFilterType>>>;
   isProtected?: Maybe<Scalars['Boolean']['output']>;
@@ -1802,6 +1831,10 @@ export type Query = {
   availableBarterGroups?: Maybe<Array<Maybe<BarterGroupRecord>>>;
   /** Stamp missions running now, of the given target types (all without). */
   availableStampMissions?: Maybe<Array<Maybe<StampMissionRecord>>>;
+  /** The number of a user's badges (the viewer's without a user) of a year, or of every year without one. */
+  badgeCountInBag?: Maybe<Scalars['Int']['output']>;
+  /** A user's badges (the viewer's without a user) of a year, or of every year without one. */
+  badgesInBag?: Maybe<BadgeCursorPage>;
   /** The banners of a page, in the order they are shown. */
   bannerAds?: Maybe<Array<Maybe<BannerRecord>>>;
   /** The barter entries open to the viewer. */
@@ -1981,6 +2014,21 @@ export type QueryAutoBoardSlotArgs = {
 
 export type QueryAvailableStampMissionsArgs = {
   targetTypes?: InputMaybe<Array<InputMaybe<StampMissionTargetType>>>;
+};
+
+
+export type QueryBadgeCountInBagArgs = {
+  userId?: InputMaybe<Scalars['Int']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryBadgesInBagArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  desc?: InputMaybe<Scalars['Boolean']['input']>;
+  filterConditions?: InputMaybe<BadgeFilterInput>;
+  userId?: InputMaybe<Scalars['Int']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
