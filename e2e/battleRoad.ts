@@ -65,7 +65,14 @@ export async function checkLayoutOnClock(page: Page, testInfo: TestInfo, screen:
   );
   let ran = 0;
   while (!done) {
-    await page.clock.runFor(5);
+    try {
+      await page.clock.runFor(5);
+    } catch (error) {
+      // The accessibility check finishes its run in a blank page of the same context, whose
+      // clock this is too: closed between two steps, it fails that step, not the screen's.
+      if (page.isClosed() || !/has been closed/.test(String(error))) throw error;
+      continue;
+    }
     ran += 5;
   }
   await check;
