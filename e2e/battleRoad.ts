@@ -66,14 +66,16 @@ export async function checkLayoutOnClock(page: Page, testInfo: TestInfo, screen:
   let ran = 0;
   while (!done) {
     try {
-      await page.clock.runFor(5);
+      // One millisecond a step: the check's own waits are zero-delay timers, and the screen
+      // beside it moves on as little as it can.
+      await page.clock.runFor(1);
     } catch (error) {
       // The accessibility check finishes its run in a blank page of the same context, whose
       // clock this is too: closed between two steps, it fails that step, not the screen's.
       if (page.isClosed() || !/has been closed/.test(String(error))) throw error;
       continue;
     }
-    ran += 5;
+    ran += 1;
   }
   await check;
   if (failure) throw failure;

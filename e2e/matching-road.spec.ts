@@ -1,4 +1,4 @@
-import { dialogBattle, NO_POP_UPS, openMatching, pauseClock } from './battleRoad';
+import { checkLayoutOnClock, dialogBattle, NO_POP_UPS, openMatching, pauseClock } from './battleRoad';
 import { signInReturning } from './cardTabRoad';
 import { expect, test, type StandIn } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
@@ -256,10 +256,10 @@ for (const size of LAYOUT_SIZES) {
         await expect(skillPage.getByTestId('skill-page-player-grid-bonus')).toHaveText('0');
         await expect(skillPage.getByTestId('skill-page-opponent-grid-bonus')).toHaveText('0');
         // Now at 2400 to 2450 after the mount; the fade begins at 3800.
-        // The layout check of the counting page is left out for now: run beside the stepped
-        // clock it closed the page now and then; the final scoreboard keeps its check below.
+        const ran = await checkLayoutOnClock(page, testInfo, 'combination skill page');
+        expect(ran, 'the clock run by the layout check').toBeLessThan(1300);
         await expect(skillPage.getByTestId('skill-page-background')).toBeVisible();
-        await page.clock.runFor(1300);
+        await page.clock.runFor(1300 - ran);
       });
 
       await test.step('the page fades → the batting orders → the game → the result under the final scoreboard: nine innings and both totals, the winner’s R glowing', async () => {
