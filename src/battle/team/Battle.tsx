@@ -459,7 +459,7 @@ function BattleView({
       // The server has matched: open the screen whatever the latch says (the flag stops a second).
       if (answer) {
         navigationUtil
-          .showModal('Matching', { passProps: matchingProps(answer, latest.current.battle.data) })
+          .showModal('Matching', { passProps: matchingProps(answer, latest.current.battle.data?.userBattleDeck) })
           .catch(warn('open matching'));
       }
     } catch (error) {
