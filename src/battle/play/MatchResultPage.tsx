@@ -204,7 +204,7 @@ function RewardRow({ reward, t, translate, index }: { reward: Reward; t: number;
 }
 
 function MatchResultPageView(props: MatchResultPageProps) {
-  const { battle, npc, playerIsTop, onPressSkillDetail, gameStore, staminaLoader, style } = props;
+  const { battle, npc, playerIsTop, onPressSkillDetail, style } = props;
   const { width, height } = useWindowDimensions();
   const t = sizeFactor(width);
   const v = height / 667;
