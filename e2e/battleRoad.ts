@@ -102,3 +102,13 @@ export async function startBattle(page: Page, { skip = false } = {}) {
   await dialogBattle(page).click();
   return page.getByTestId('playball-game');
 }
+
+/** Taps the stop button where it is drawn (scrolled into the window first), with the clock paused. */
+export async function tapStop(page: Page) {
+  const stop = page.getByTestId('roulette-stop');
+  await stop.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const box = (await stop.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.y + box.height, 'the stop button in the window').toBeLessThanOrEqual(viewport.height);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -6,12 +6,13 @@ import { expect, test } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 
 // A won game with combination skills on both sides against an event player, for a returning
-// device, on the page's own clock: after GAME SET the result stand-in lies over the victory
-// background's balloons and firework, which move as the clock runs; "発動スキル" opens the used
-// skills over the page (the final scoreboard hidden meanwhile), a gold skill its detail with the
-// cards that set it off; "獲得Pt詳細" the points with their cells, a filler and the gain; then
-// "ゲームTOP " back to the tab. A defeat has no background. Every overlay passes the layout check
-// at both phone windows, each with the clock resumed.
+// device, on the page's own clock: after GAME SET the result page lies over the victory
+// background's balloons and firework, which move as the clock runs, with its reward rows;
+// "発動スキル" opens the used skills over the page (the final scoreboard hidden meanwhile), a gold
+// skill its detail with the cards that set it off; "獲得Pt詳細" the points with their cells, a
+// filler, the gain and the season before and after; then "ゲームTOP " back to the tab. A defeat
+// has no background and shows the hint. The page and every overlay pass the layout check at
+// both phone windows, each with the clock resumed once the entry has ended.
 
 const EVENT_PLAYER = 501;
 const POINTS = [
@@ -51,23 +52,25 @@ for (const size of LAYOUT_SIZES) {
       await api.switches({
         popUpInfos: NO_POP_UPS,
         matchOpponents: [EVENT_PLAYER],
-        battleRecord: { skills: { mine: 4, theirs: 2 }, bp: { mine: 900 }, bpCombo: { mine: 120 }, pointList: POINTS },
+        battleRecord: { skills: { mine: 4, theirs: 2 }, bp: { mine: 900 }, bpCombo: { mine: 120 }, pointList: POINTS, rewards: true },
       });
       await page.clock.install();
       await signInReturning(page, api, seedLocalStorage);
       const game = await battle(page);
-      const result = game.getByTestId('result-stand-in');
+      const result = game.getByTestId('match-result');
       const final = game.getByTestId('game-result-scoreboard');
 
-      await test.step('GAME SET, then the stand-in over the balloons and the firework, which move on the clock', async () => {
+      await test.step('GAME SET, then the result page over the balloons and the firework, which move on the clock', async () => {
         await expect(game.getByTestId('game-gameset')).toBeAttached({ timeout: 90_000 });
         await expect(result).toBeAttached({ timeout: 15_000 });
         await expect(game.getByTestId('game-cover')).toHaveCount(0, { timeout: 15_000 });
         await pauseClock(page);
+        // The entry to its end: the title, the standing, the rows and the buttons.
+        await page.clock.runFor(5000);
         const background = result.getByTestId('victory-background');
         await expect(background).toBeAttached();
         // The page's content is drawn over the background.
-        const title = await result.getByTestId('result-stand-in-title').evaluate((el) => {
+        const title = await result.getByTestId('match-result-wins').evaluate((el) => {
           const r = el.getBoundingClientRect();
           return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === el || el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
         });
@@ -81,7 +84,7 @@ for (const size of LAYOUT_SIZES) {
         expect(await box(firework), 'the firework grows').not.toEqual(before.firework);
         await expect(final).toBeVisible();
         await page.clock.resume();
-        await checkLayout(page, testInfo, 'the result stand-in over the victory background');
+        await checkLayout(page, testInfo, 'the result page over the victory background');
       });
 
       const skills = page.getByTestId('used-skills');
@@ -127,7 +130,7 @@ for (const size of LAYOUT_SIZES) {
         await expect(final).toBeVisible();
       });
 
-      await test.step('"獲得Pt詳細" → the title, the cells with a filler, the gain, no before-and-after yet → close', async () => {
+      await test.step('"獲得Pt詳細" → the title, the cells with a filler, the gain, the season before and after → close', async () => {
         await result.getByText('獲得Pt詳細', { exact: true }).click();
         const points = page.getByTestId('event-point-view');
         await expect(points).toBeVisible();
@@ -139,7 +142,8 @@ for (const size of LAYOUT_SIZES) {
         }
         await expect(points.getByTestId('event-point-cell-3-ic_skill_noimage')).toBeAttached();
         await expect(points.getByTestId('event-point-gain')).toHaveText('40Pt');
-        await expect(points.getByTestId('event-point-season')).toHaveCount(0);
+        await expect(points.getByTestId('event-point-before')).toHaveText('180Pt > ');
+        await expect(points.getByTestId('event-point-after')).toHaveText('220Pt');
         await checkLayout(page, testInfo, 'the points gained');
         await points.getByTestId('event-point-view-close').click();
         await expect(points).toHaveCount(0);
@@ -155,15 +159,33 @@ for (const size of LAYOUT_SIZES) {
   });
 }
 
-test('a defeat: the stand-in without the victory background', async ({ page, api, seedLocalStorage }) => {
-  test.setTimeout(150_000);
-  await api.switches({ popUpInfos: NO_POP_UPS, matchOpponents: [EVENT_PLAYER], battleRecord: { result: 'defeat', skills: { mine: 1 } } });
-  await signInReturning(page, api, seedLocalStorage);
-  const game = await battle(page, { skip: true });
-  const result = game.getByTestId('result-stand-in');
-  await expect(result).toBeAttached({ timeout: 30_000 });
-  await expect(result.getByTestId('result-stand-in-title')).toHaveText('敗北');
-  await expect(result.getByText('発動スキル', { exact: true })).toBeVisible();
-  await expect(result.getByText('獲得Pt詳細', { exact: true })).toHaveCount(0);
-  await expect(page.getByTestId('victory-background')).toHaveCount(0);
-});
+for (const size of LAYOUT_SIZES) {
+  test(`a defeat at ${size.width} × ${size.height}: no background, the hint, only "発動スキル"`, async ({ page, api, seedLocalStorage }, testInfo) => {
+    test.setTimeout(150_000);
+    await page.setViewportSize(size);
+    await api.switches({ popUpInfos: NO_POP_UPS, matchOpponents: [EVENT_PLAYER], battleRecord: { result: 'defeat', skills: { mine: 1 } } });
+    await signInReturning(page, api, seedLocalStorage);
+    const game = await battle(page, { skip: true });
+    const result = game.getByTestId('match-result');
+    await expect(result).toBeAttached({ timeout: 30_000 });
+    await expect(result.getByTestId('match-result-title-tx_lose')).toBeAttached();
+    await expect(result.getByText('発動スキル', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(result.getByText('獲得Pt詳細', { exact: true })).toHaveCount(0);
+    await expect(result.getByTestId('match-result-hint')).toContainText('BPの高い選手をオーダーに入れて再挑戦しましょう');
+    await expect(page.getByTestId('victory-background')).toHaveCount(0);
+    // Once the entry has faded the buttons in, nothing moves.
+    await expect(async () => {
+      const opacity = await result.getByText('ゲームTOP', { exact: true }).evaluate((el) => {
+        let n: Element | null = el;
+        let o = 1;
+        while (n) {
+          o *= Number(getComputedStyle(n).opacity);
+          n = n.parentElement;
+        }
+        return o;
+      });
+      expect(opacity).toBeGreaterThan(0.99);
+    }).toPass({ timeout: 15_000 });
+    await checkLayout(page, testInfo, 'the defeat result page');
+  });
+}
