@@ -163,7 +163,7 @@ test('the battle road: the event player, a won game with a duel, the result and 
     expect(standings).toHaveLength(2);
     // Each standing asked after its battle had been answered, beside the stamina in one request.
     for (const [i, standing] of standings.entries()) {
-      expect(standing.time).toBeGreaterThanOrEqual(battles[i]!.time);
+      expect(standing.seq).toBeGreaterThan(battles[i]!.seq);
       expect(standing.operations.map((o) => o.operationName)).toContain('queryUserStaminaInfo');
     }
     const matchings = (await operations(api, 'mutationExecMatching')).flatMap((r) =>

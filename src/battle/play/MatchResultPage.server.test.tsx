@@ -221,9 +221,15 @@ describe('the rematch', () => {
     const before = (await sent('mutationExecMatching')).length;
     const { rematches } = show(kg, battle, npc);
     await until(settled, 'the standing');
-    fireEvent.press(screen.getByText('対戦相手を探す'));
-    fireEvent.press(screen.getByText('対戦相手を探す'));
+    // Two taps in one frame, before the layer covers the button.
+    const { onPress } = screen.UNSAFE_getByProps({ testID: 'match-result-rematch' }).props as { onPress: () => void };
+    act(() => {
+      onPress();
+      onPress();
+    });
     expect(screen.getByText('マッチング中…')).toBeTruthy();
+    // Then the layer takes every touch and hides the page beneath.
+    expect(screen.queryByText('対戦相手を探す')).toBeNull();
     await until(() => rematches.length > 0, 'the new match');
     const calls = (await sent('mutationExecMatching')).slice(before);
     expect(calls.map((r) => r.operations[0]!.variables)).toEqual([{ withReset: false }]);

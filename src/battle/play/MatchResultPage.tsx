@@ -26,13 +26,28 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { errorAlertView, KelvaraGraphqlViewError, NETWORK_ERROR_MESSAGE } from '@/api/KelvaraGraphql';
+import {
+  errorAlertView,
+  KelvaraGraphqlViewError,
+  NETWORK_ERROR_MESSAGE,
+} from '@/api/KelvaraGraphql';
 import { queryMatchResult } from '@/battle/play/documents';
 import { EventPointView } from '@/battle/play/EventPointView';
 import { NativeAnimator } from '@/battle/play/game/animator';
-import { overlayButtons, popUpMessage, standing, type MatchResultData, type Standing } from '@/battle/play/matchStanding';
+import {
+  overlayButtons,
+  popUpMessage,
+  standing,
+  type MatchResultData,
+  type Standing,
+} from '@/battle/play/matchStanding';
 import type { BattleResultRecord } from '@/battle/play/records';
-import { resultInitialValues, rewardValue, runEntry, type ResultValue } from '@/battle/play/resultEntry';
+import {
+  resultInitialValues,
+  rewardValue,
+  runEntry,
+  type ResultValue,
+} from '@/battle/play/resultEntry';
 import { useScheduler } from '@/battle/play/scheduler';
 import { sizeFactor } from '@/battle/play/scoreboard';
 import { UsedSkillsView } from '@/battle/play/UsedSkillsView';
@@ -43,7 +58,10 @@ import { mutationExecMatching } from '@/battle/team/documents';
 import { MatchingOverlay } from '@/battle/team/MatchingOverlay';
 import type { StaminaLoader } from '@/battle/team/staminaLoader';
 import { needsBlankAfterNumbers } from '@/config/deviceModels';
-import type { MutationExecMatchingMutation, MutationExecMatchingMutationVariables } from '@/gql/graphql';
+import type {
+  MutationExecMatchingMutation,
+  MutationExecMatchingMutationVariables,
+} from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { deviceFacts } from '@/platform/device/device';
 import { getRewardContentInfo, type RewardSet } from '@/rewards/rewardContent';
@@ -109,7 +127,10 @@ function StandingBlock({
           {line.wins}
         </Text>
         {line.streak ? (
-          <Text style={[styles.figure, { fontSize: 18 * t, marginLeft: GAP }]} testID="match-result-streak">
+          <Text
+            style={[styles.figure, { fontSize: 18 * t, marginLeft: GAP }]}
+            testID="match-result-streak"
+          >
             {line.streak}
           </Text>
         ) : null}
@@ -120,7 +141,10 @@ function StandingBlock({
             {line.points}
           </Text>
           {line.gain ? (
-            <Text style={[styles.figure, { fontSize: 18 * t, marginLeft: GAP }]} testID="match-result-gain">
+            <Text
+              style={[styles.figure, { fontSize: 18 * t, marginLeft: GAP }]}
+              testID="match-result-gain"
+            >
               {line.gain}
             </Text>
           ) : null}
@@ -160,11 +184,21 @@ function StandingBlock({
       ) : null}
       {buttons.usedSkills ? (
         <View style={styles.overlayButtons}>
-          <Pressable testID="match-result-skills" accessibilityRole="button" style={styles.overlayButton} onPress={onSkills}>
+          <Pressable
+            testID="match-result-skills"
+            accessibilityRole="button"
+            style={styles.overlayButton}
+            onPress={onSkills}
+          >
             <Text style={styles.overlayButtonText}>発動スキル</Text>
           </Pressable>
           {buttons.gotPoints ? (
-            <Pressable testID="match-result-got-points" accessibilityRole="button" style={styles.overlayButton} onPress={onPoints}>
+            <Pressable
+              testID="match-result-got-points"
+              accessibilityRole="button"
+              style={styles.overlayButton}
+              onPress={onPoints}
+            >
               <Text style={styles.overlayButtonText}>獲得Pt詳細</Text>
             </Pressable>
           ) : null}
@@ -174,12 +208,25 @@ function StandingBlock({
   );
 }
 
-function RewardRow({ reward, t, translate, index }: { reward: Reward; t: number; translate: Animated.Value; index: number }) {
+function RewardRow({
+  reward,
+  t,
+  translate,
+  index,
+}: {
+  reward: Reward;
+  t: number;
+  translate: Animated.Value;
+  index: number;
+}) {
   const lines = present(reward.contentList)
     .map((item) => getRewardContentInfo(item))
     .filter((info) => info.text !== null || info.source !== null);
   return (
-    <Animated.View style={[styles.rewardRow, { transform: [{ translateY: translate }] }]} testID={`match-result-reward-${index}`}>
+    <Animated.View
+      style={[styles.rewardRow, { transform: [{ translateY: translate }] }]}
+      testID={`match-result-reward-${index}`}
+    >
       <View style={[styles.rewardLabel, { width: 96 * t }]}>
         <Text style={[styles.rewardLabelText, { fontSize: 12 * t }]} numberOfLines={2}>
           {reward.label ?? ''}
@@ -189,11 +236,19 @@ function RewardRow({ reward, t, translate, index }: { reward: Reward; t: number;
         {lines.map((info, i) => (
           <View key={i} style={styles.rewardItem}>
             {info.source ? (
-              <Image source={info.source} style={{ width: 22 * t, height: 22 * t }} contentFit="contain" />
+              <Image
+                source={info.source}
+                style={{ width: 22 * t, height: 22 * t }}
+                contentFit="contain"
+              />
             ) : (
               <View style={{ width: 22 * t, height: 22 * t }} />
             )}
-            <Text style={[styles.rewardText, { fontSize: 13 * t }]} numberOfLines={3} ellipsizeMode="tail">
+            <Text
+              style={[styles.rewardText, { fontSize: 13 * t }]}
+              numberOfLines={3}
+              ellipsizeMode="tail"
+            >
               {info.text ?? ''}
             </Text>
           </View>
@@ -213,7 +268,9 @@ function MatchResultPageView(props: MatchResultPageProps) {
   const [isWin] = useState(() => battle.isWin === true);
   const [rewards] = useState<Reward[]>(() => (isWin ? present(battle.rewardList) : []));
   const [popUp] = useState<RewardSet[]>(() => (isWin ? present(battle.rewardListPopUp) : []));
-  const [animator] = useState(() => new NativeAnimator<ResultValue>(resultInitialValues(isWin, rewards.length, height)));
+  const [animator] = useState(
+    () => new NativeAnimator<ResultValue>(resultInitialValues(isWin, rewards.length, height)),
+  );
   const [blank] = useState(() => needsBlankAfterNumbers(deviceFacts().modelName));
   const [showUsedSkills, setShowUsedSkills] = useState(false);
   const [showGetPoint, setShowGetPoint] = useState(false);
@@ -227,7 +284,10 @@ function MatchResultPageView(props: MatchResultPageProps) {
   });
 
   const result = useQuery<MatchResultData>(queryMatchResult, { fetchPolicy: 'no-cache' });
-  const [execMatching] = useMutation<MutationExecMatchingMutation, MutationExecMatchingMutationVariables>(mutationExecMatching);
+  const [execMatching] = useMutation<
+    MutationExecMatchingMutation,
+    MutationExecMatchingMutationVariables
+  >(mutationExecMatching);
 
   // At creation: the stamina cache emptied and read again, beside the standing's request.
   useEffect(() => {
@@ -246,7 +306,8 @@ function MatchResultPageView(props: MatchResultPageProps) {
       {
         animator,
         scheduler,
-        playBackground: () => background.current?.play(VICTORY_BURST_FRAMES.from, VICTORY_BURST_FRAMES.to),
+        playBackground: () =>
+          background.current?.play(VICTORY_BURST_FRAMES.from, VICTORY_BURST_FRAMES.to),
         showPopUp: () => {
           rewardModal.current?.setContent(popUp, popUpMessage(latest.current.npc));
           rewardModal.current?.visibleModal(true);
@@ -262,7 +323,8 @@ function MatchResultPageView(props: MatchResultPageProps) {
     if (Platform.OS !== 'ios') return;
     let last: AppStateStatus = AppState.currentState;
     const sub = AppState.addEventListener('change', (next) => {
-      if ((last === 'inactive' || last === 'background') && next === 'active') background.current?.play();
+      if ((last === 'inactive' || last === 'background') && next === 'active')
+        background.current?.play();
       last = next;
     });
     return () => sub.remove();
@@ -300,6 +362,7 @@ function MatchResultPageView(props: MatchResultPageProps) {
   const buttons = overlayButtons(battle);
   const title = isWin ? 'tx_victory' : 'tx_lose';
   const values = animator.values;
+  const covered = showUsedSkills || showGetPoint || isMutating;
 
   return (
     <View style={[styles.page, style]} testID="match-result">
@@ -309,52 +372,113 @@ function MatchResultPageView(props: MatchResultPageProps) {
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.veil]} testID="match-result-veil" />
       )}
-      <ScrollView bounces={false} style={StyleSheet.absoluteFill} contentContainerStyle={[styles.content, { paddingBottom: 24 * v }]} testID="match-result-scroll">
-        {/* The final scoreboard's band: the game draws it over this space. */}
-        <View style={{ marginTop: 30 * v, height: playerIsTop ? 94 : 111 }} testID="match-result-band" />
-        <Animated.View
-          style={{ height: TITLE_HEIGHT * v, transform: [{ translateY: values.titleTranslate }, { scale: values.titleScale }] }}
-          testID={`match-result-title-${title}`}
+      {/* Under an overlay or the matching layer the page stays, out of reach of touch and reading. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        aria-hidden={covered}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={covered}
+        pointerEvents={covered ? 'none' : 'auto'}
+      >
+        <ScrollView
+          bounces={false}
+          style={StyleSheet.absoluteFill}
+          contentContainerStyle={[styles.content, { paddingBottom: 24 * v }]}
+          testID="match-result-scroll"
         >
-          <Image source={Images[title]} style={{ height: TITLE_HEIGHT * v, width: TITLE_HEIGHT * v * TITLE_RATIO[title] }} contentFit="contain" />
-        </Animated.View>
-        {line ? (
-          <Animated.View style={[styles.middle, { marginTop: 16 * v, opacity: values.middleOpacity }]}>
-            <StandingBlock
-              line={line}
-              explanation={battle.rankingExplanation}
-              buttons={buttons}
-              t={t}
-              v={v}
-              onSkills={overlay(setShowUsedSkills, true)}
-              onPoints={overlay(setShowGetPoint, true)}
+          {/* The final scoreboard's band: the game draws it over this space. */}
+          <View
+            style={{ marginTop: 30 * v, height: playerIsTop ? 94 : 111 }}
+            testID="match-result-band"
+          />
+          <Animated.View
+            style={{
+              height: TITLE_HEIGHT * v,
+              transform: [{ translateY: values.titleTranslate }, { scale: values.titleScale }],
+            }}
+            testID={`match-result-title-${title}`}
+          >
+            <Image
+              source={Images[title]}
+              style={{ height: TITLE_HEIGHT * v, width: TITLE_HEIGHT * v * TITLE_RATIO[title] }}
+              contentFit="contain"
             />
           </Animated.View>
-        ) : null}
-        {isWin ? (
-          <View style={[styles.rewards, { marginTop: 16 * v, gap: 6 * v }]} testID="match-result-rewards">
-            {rewards.map((reward, i) => (
-              <RewardRow key={i} reward={reward} index={i} t={t} translate={values[rewardValue(i)]!} />
-            ))}
-          </View>
-        ) : (
-          <Animated.View style={[styles.hintBand, { marginTop: 16 * v, opacity: values.messageOpacity }]} testID="match-result-hint">
-            <View style={styles.hintRule} />
-            <Text style={[styles.hintText, { fontSize: 14 * t }]}>{battle.hintText ?? ''}</Text>
-            <View style={styles.hintRule} />
+          {line ? (
+            <Animated.View
+              style={[styles.middle, { marginTop: 16 * v, opacity: values.middleOpacity }]}
+            >
+              <StandingBlock
+                line={line}
+                explanation={battle.rankingExplanation}
+                buttons={buttons}
+                t={t}
+                v={v}
+                onSkills={overlay(setShowUsedSkills, true)}
+                onPoints={overlay(setShowGetPoint, true)}
+              />
+            </Animated.View>
+          ) : null}
+          {isWin ? (
+            <View
+              style={[styles.rewards, { marginTop: 16 * v, gap: 6 * v }]}
+              testID="match-result-rewards"
+            >
+              {rewards.map((reward, i) => (
+                <RewardRow
+                  key={i}
+                  reward={reward}
+                  index={i}
+                  t={t}
+                  translate={values[rewardValue(i)]!}
+                />
+              ))}
+            </View>
+          ) : (
+            <Animated.View
+              style={[styles.hintBand, { marginTop: 16 * v, opacity: values.messageOpacity }]}
+              testID="match-result-hint"
+            >
+              <View style={styles.hintRule} />
+              <Text style={[styles.hintText, { fontSize: 14 * t }]}>{battle.hintText ?? ''}</Text>
+              <View style={styles.hintRule} />
+            </Animated.View>
+          )}
+          {/* Transparent until the entry fades them in, but they take taps from the start. */}
+          <Animated.View
+            style={[styles.buttons, { marginTop: 24 * v, opacity: values.buttonsOpacity }]}
+          >
+            <Pressable
+              testID="match-result-rematch"
+              accessibilityRole="button"
+              style={[styles.button, styles.light]}
+              onPress={rematch}
+            >
+              <Text style={[styles.buttonText, { color: DARK_BLUE, fontSize: 15 * t }]}>
+                対戦相手を探す
+              </Text>
+            </Pressable>
+            <Pressable
+              testID="match-result-top"
+              accessibilityRole="button"
+              style={[styles.button, styles.dark]}
+              onPress={backToTop}
+            >
+              <Text style={[styles.buttonText, { color: 'white', fontSize: 15 * t }]}>
+                ゲームTOP{' '}
+              </Text>
+            </Pressable>
           </Animated.View>
-        )}
-        {/* Transparent until the entry fades them in, but they take taps from the start. */}
-        <Animated.View style={[styles.buttons, { marginTop: 24 * v, opacity: values.buttonsOpacity }]}>
-          <Pressable testID="match-result-rematch" accessibilityRole="button" style={[styles.button, styles.light]} onPress={rematch}>
-            <Text style={[styles.buttonText, { color: DARK_BLUE, fontSize: 15 * t }]}>対戦相手を探す</Text>
-          </Pressable>
-          <Pressable testID="match-result-top" accessibilityRole="button" style={[styles.button, styles.dark]} onPress={backToTop}>
-            <Text style={[styles.buttonText, { color: 'white', fontSize: 15 * t }]}>ゲームTOP </Text>
-          </Pressable>
-        </Animated.View>
-      </ScrollView>
-      {showUsedSkills ? <UsedSkillsView battle={battle} npc={npc} back={overlay(setShowUsedSkills, false)} style={StyleSheet.absoluteFill} /> : null}
+        </ScrollView>
+      </View>
+      {showUsedSkills ? (
+        <UsedSkillsView
+          battle={battle}
+          npc={npc}
+          back={overlay(setShowUsedSkills, false)}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       {showGetPoint ? (
         <EventPointView
           battle={battle}
@@ -388,7 +512,12 @@ const styles = StyleSheet.create({
     textShadowRadius: 3,
     textShadowOffset: { width: 0, height: 1 },
   },
-  rule: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255, 255, 255, 0.7)', marginHorizontal: 24 },
+  rule: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    marginHorizontal: 24,
+  },
   rankRow: { flexDirection: 'row', alignItems: 'center' },
   rankColumn: { alignItems: 'center' },
   caption: { color: '#FFD200', fontWeight: 'bold' },
@@ -407,17 +536,46 @@ const styles = StyleSheet.create({
   },
   overlayButtonText: { color: 'white', fontWeight: 'bold', fontSize: 14 },
   rewards: { alignSelf: 'stretch', paddingHorizontal: 12 },
-  rewardRow: { flexDirection: 'row', backgroundColor: 'rgba(255, 255, 255, 0.92)', borderRadius: 4, overflow: 'hidden' },
+  rewardRow: {
+    flexDirection: 'row',
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   rewardLabel: { backgroundColor: DARK_BLUE, justifyContent: 'center', padding: 6 },
   rewardLabelText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
   rewardItems: { flex: 1, paddingVertical: 6, paddingHorizontal: 8, gap: 4 },
   rewardItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   rewardText: { flex: 1, color: DARK_BLUE, fontWeight: 'bold' },
-  hintBand: { alignSelf: 'stretch', backgroundColor: HINT_BLUE, alignItems: 'center', paddingVertical: 4 },
+  hintBand: {
+    alignSelf: 'stretch',
+    backgroundColor: HINT_BLUE,
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
   hintRule: { alignSelf: 'stretch', height: 1, backgroundColor: '#001030' },
-  hintText: { color: 'white', fontWeight: 'bold', maxWidth: '78%', textAlign: 'center', marginVertical: 10 },
-  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 12 },
-  button: { width: 150, height: 41, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  hintText: {
+    color: 'white',
+    fontWeight: 'bold',
+    maxWidth: '78%',
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+  buttons: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+  },
+  button: {
+    flex: 1,
+    maxWidth: 160,
+    height: 41,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   light: { backgroundColor: '#E6E6E6' },
   dark: { backgroundColor: DARK_BLUE, borderWidth: 1, borderColor: 'white' },
   buttonText: { fontWeight: 'bold' },
