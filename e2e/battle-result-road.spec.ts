@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { attached, dialogBattle, NO_POP_UPS, openMatching, pauseClock, runUntil, tapStop } from './battleRoad';
+import {
+  attached,
+  dialogBattle,
+  NO_POP_UPS,
+  openMatching,
+  pauseClock,
+  runUntil,
+  tapStop,
+} from './battleRoad';
 import { signInReturning } from './cardTabRoad';
 import { expect, test, type StandIn } from './fixtures';
 import { checkLayout } from './layout';
@@ -27,7 +35,9 @@ const RECORD = {
 type World = { users: { id: number }[] };
 
 async function operations(api: StandIn, name: string) {
-  return (await api.graphqlRequests()).filter((r) => r.operations.some((o) => o.operationName === name));
+  return (await api.graphqlRequests()).filter((r) =>
+    r.operations.some((o) => o.operationName === name),
+  );
 }
 
 /** Runs the paused clock until nothing of the entry moves any more, then lets it run for the check. */
@@ -46,7 +56,11 @@ test('the battle road: the event player, a won game with a duel, the result and 
   test.setTimeout(420_000);
   const { users } = await api.world<World>();
   const rival = users[6]!;
-  await api.switches({ popUpInfos: NO_POP_UPS, matchOpponents: [EVENT_PLAYER, rival.id], battleRecord: RECORD });
+  await api.switches({
+    popUpInfos: NO_POP_UPS,
+    matchOpponents: [EVENT_PLAYER, rival.id],
+    battleRecord: RECORD,
+  });
   await page.clock.install();
   await signInReturning(page, api, seedLocalStorage);
   const game = page.getByTestId('playball-game');
@@ -54,11 +68,17 @@ test('the battle road: the event player, a won game with a duel, the result and 
 
   await test.step('"ゲーム" → "試 合" → the event player with its cut-in → "対戦する" → the dialog’s "対戦する"', async () => {
     const matching = await openMatching(page);
-    await expect(matching.getByTestId('opponent-battle-plate-label')).toHaveText('イベントプレーヤー 剛腕');
-    await expect(page.getByTestId('matching-cut-in-points')).toHaveText('撃破すると+30Pt!!', { timeout: 15_000 });
+    await expect(matching.getByTestId('opponent-battle-plate-label')).toHaveText(
+      'イベントプレーヤー 剛腕',
+    );
+    await expect(page.getByTestId('matching-cut-in-points')).toHaveText('撃破すると+30Pt!!', {
+      timeout: 15_000,
+    });
     await expect(page.getByTestId('matching-blackout')).toHaveCount(0, { timeout: 15_000 });
     await matching.getByText('対戦する', { exact: true }).click();
-    await expect(page.getByText('スタミナ1 消費して対戦しますか？')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('スタミナ1 消費して対戦しますか？')).toBeVisible({
+      timeout: 10_000,
+    });
     await dialogBattle(page).click();
     await expect(page.getByTestId('matching-combo-burst')).toBeVisible({ timeout: 10_000 });
   });
@@ -90,7 +110,9 @@ test('the battle road: the event player, a won game with a duel, the result and 
     await expect(result.getByTestId('match-result-arrow-ic_up')).toBeAttached();
     await expect(result.getByTestId('match-result-rank')).toHaveText('12位');
     await expect(result.getByTestId('match-result-group-ic_rank_a')).toBeAttached();
-    await expect(result.getByTestId('match-result-explanation')).toHaveText('勝利数の多い順にランキングが決まります');
+    await expect(result.getByTestId('match-result-explanation')).toHaveText(
+      '勝利数の多い順にランキングが決まります',
+    );
     await expect(result.getByTestId('match-result-hint')).toHaveCount(0);
     // The first row rises from below the window to its place.
     const row = result.getByTestId('match-result-reward-0');
@@ -104,13 +126,19 @@ test('the battle road: the event player, a won game with a duel, the result and 
   const popUp = page.getByTestId('reward-modal');
   await test.step('the pop-up with the event player’s message → "閉じる"', async () => {
     await runUntil(page, async () => (await popUp.count()) > 0 && (await popUp.isVisible()), 5000);
-    await expect(popUp.getByText('打撃力アップからアイテムをGETしました！', { exact: true })).toBeVisible();
+    await expect(
+      popUp.getByText('打撃力アップからアイテムをGETしました！', { exact: true }),
+    ).toBeVisible();
     await page.clock.runFor(500);
     await page.clock.resume();
     await checkLayout(page, testInfo, 'the reward pop-up over the result page');
     await pauseClock(page);
     await popUp.getByText('閉じる', { exact: true }).click();
-    await runUntil(page, async () => (await popUp.count()) === 0 || !(await popUp.isVisible()), 2000);
+    await runUntil(
+      page,
+      async () => (await popUp.count()) === 0 || !(await popUp.isVisible()),
+      2000,
+    );
     await settleEntry(page);
     await checkLayout(page, testInfo, 'the victory result page');
   });
@@ -125,9 +153,16 @@ test('the battle road: the event player, a won game with a duel, the result and 
   });
 
   await test.step('"対戦相手を探す" → "マッチング中…" → another user’s plates without a cut-in', async () => {
-    await api.switches({ popUpInfos: NO_POP_UPS, matchOpponents: [EVENT_PLAYER, rival.id], battleRecord: { result: 'defeat' }, delays: { mutationExecMatching: 1500 } });
+    await api.switches({
+      popUpInfos: NO_POP_UPS,
+      matchOpponents: [EVENT_PLAYER, rival.id],
+      battleRecord: { result: 'defeat' },
+      delays: { mutationExecMatching: 1500 },
+    });
     await result.getByText('対戦相手を探す', { exact: true }).click();
-    await expect(page.getByTestId('match-result-matching').getByText('マッチング中…', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('match-result-matching').getByText('マッチング中…', { exact: true }),
+    ).toBeVisible();
     await expect(game).toHaveCount(0, { timeout: 15_000 });
     const matching = page.getByTestId('matching');
     await expect(matching.getByTestId('opponent-battle-plate-label')).toHaveText('ライバル');
@@ -137,15 +172,21 @@ test('the battle road: the event player, a won game with a duel, the result and 
   await test.step('"対戦する" with "試合演出をスキップ" ticked → the cover → the defeat: the hint, no rewards, still 19 wins', async () => {
     const matching = page.getByTestId('matching');
     await matching.getByText('対戦する', { exact: true }).click();
-    await expect(page.getByText('スタミナ1 消費して対戦しますか？')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('スタミナ1 消費して対戦しますか？')).toBeVisible({
+      timeout: 10_000,
+    });
     await page.getByTestId('confirm-modal-checkbox').click();
     await expect(page.getByTestId('confirm-modal-checkmark')).toHaveCount(1);
     await dialogBattle(page).click();
     await expect(game.getByTestId('game-cover')).toBeAttached({ timeout: 10_000 });
     await expect(game.getByTestId('game-batting-order')).toHaveCount(0);
-    await expect(result.getByTestId('match-result-title-tx_lose')).toBeAttached({ timeout: 10_000 });
+    await expect(result.getByTestId('match-result-title-tx_lose')).toBeAttached({
+      timeout: 10_000,
+    });
     await expect(result.getByTestId('match-result-wins')).toHaveText('19勝', { timeout: 10_000 });
-    await expect(result.getByTestId('match-result-hint')).toContainText('BPの高い選手をオーダーに入れて再挑戦しましょう');
+    await expect(result.getByTestId('match-result-hint')).toContainText(
+      'BPの高い選手をオーダーに入れて再挑戦しましょう',
+    );
     await expect(result.locator('[data-testid^="match-result-reward-"]')).toHaveCount(0);
     await pauseClock(page);
     await settleEntry(page);
@@ -156,7 +197,9 @@ test('the battle road: the event player, a won game with a duel, the result and 
   await test.step('"ゲームTOP " → the battle tab, the gauge at 0; each result read from the network', async () => {
     await result.getByText('ゲームTOP', { exact: true }).click();
     await expect(page.getByTestId('matching')).toHaveCount(0);
-    await expect(page.getByTestId('battle-tab').getByTestId('stamina-gauge-ic_stamina')).toBeVisible({ timeout: 10_000 });
+    await expect(
+      page.getByTestId('battle-tab').getByTestId('stamina-gauge-ic_stamina'),
+    ).toBeVisible({ timeout: 10_000 });
     const battles = await operations(api, 'mutationExecBattle');
     const standings = await operations(api, 'queryMatchResult');
     expect(battles).toHaveLength(2);
@@ -167,7 +210,9 @@ test('the battle road: the event player, a won game with a duel, the result and 
       expect(standing.operations.map((o) => o.operationName)).toContain('queryUserStaminaInfo');
     }
     const matchings = (await operations(api, 'mutationExecMatching')).flatMap((r) =>
-      r.operations.filter((o) => o.operationName === 'mutationExecMatching').map((o) => o.variables),
+      r.operations
+        .filter((o) => o.operationName === 'mutationExecMatching')
+        .map((o) => o.variables),
     );
     expect(matchings).toEqual([{ withReset: false }, { withReset: false }]);
   });

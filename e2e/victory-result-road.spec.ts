@@ -30,7 +30,9 @@ async function box(locator: Locator) {
 /** "対戦する" once the event player's cut-in has gone, then the dialog's; the game's page. */
 async function battle(page: Page, { skip = false } = {}) {
   const matching = await openMatching(page);
-  await expect(page.getByTestId('matching-cut-in-points')).toHaveText('撃破すると+30Pt!!', { timeout: 15_000 });
+  await expect(page.getByTestId('matching-cut-in-points')).toHaveText('撃破すると+30Pt!!', {
+    timeout: 15_000,
+  });
   await expect(page.getByTestId('matching-blackout')).toHaveCount(0, { timeout: 15_000 });
   await matching.getByText('対戦する', { exact: true }).click();
   await expect(page.getByText('スタミナ1 消費して対戦しますか？')).toBeVisible({ timeout: 10_000 });
@@ -52,7 +54,13 @@ for (const size of LAYOUT_SIZES) {
       await api.switches({
         popUpInfos: NO_POP_UPS,
         matchOpponents: [EVENT_PLAYER],
-        battleRecord: { skills: { mine: 4, theirs: 2 }, bp: { mine: 900 }, bpCombo: { mine: 120 }, pointList: POINTS, rewards: true },
+        battleRecord: {
+          skills: { mine: 4, theirs: 2 },
+          bp: { mine: 900 },
+          bpCombo: { mine: 120 },
+          pointList: POINTS,
+          rewards: true,
+        },
       });
       await page.clock.install();
       await signInReturning(page, api, seedLocalStorage);
@@ -72,11 +80,15 @@ for (const size of LAYOUT_SIZES) {
         // The page's content is drawn over the background.
         const title = await result.getByTestId('match-result-wins').evaluate((el) => {
           const r = el.getBoundingClientRect();
-          return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === el || el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+          return (
+            document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === el ||
+            el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+          );
         });
         expect(title, 'the title over the background').toBe(true);
         // The balloons fly one after another, each for a second, and again every 4.5 s.
-        const balloons = async () => Promise.all([0, 1, 2, 3].map((i) => box(background.getByTestId(`victory-balloon${i}`))));
+        const balloons = async () =>
+          Promise.all([0, 1, 2, 3].map((i) => box(background.getByTestId(`victory-balloon${i}`))));
         const firework = background.locator('[data-testid^="victory-firework-"]');
         const before = { balloons: await balloons(), firework: await box(firework) };
         await page.clock.runFor(700);
@@ -97,11 +109,17 @@ for (const size of LAYOUT_SIZES) {
         await expect(mine.getByTestId('player-plate-bp')).toHaveText('BP 780 ');
         await expect(skills.getByTestId('used-skills-player-grid-bonus')).toHaveText('+ 120');
         const theirs = skills.getByTestId('used-skills-opponent');
-        await expect(theirs.getByTestId('opponent-battle-plate-label')).toHaveText('イベントプレーヤー 剛腕');
+        await expect(theirs.getByTestId('opponent-battle-plate-label')).toHaveText(
+          'イベントプレーヤー 剛腕',
+        );
         await expect(theirs.getByTestId('opponent-battle-plate-effect')).toBeAttached();
         await expect(theirs.getByTestId('opponent-plate-badge')).toHaveCount(0);
-        await expect(skills.getByTestId('used-skills-opponent-grid-cell-1-ic_skill_blue')).toBeAttached();
-        await expect(skills.getByTestId('used-skills-opponent-grid-cell-2-ic_skill_noimage')).toBeAttached();
+        await expect(
+          skills.getByTestId('used-skills-opponent-grid-cell-1-ic_skill_blue'),
+        ).toBeAttached();
+        await expect(
+          skills.getByTestId('used-skills-opponent-grid-cell-2-ic_skill_noimage'),
+        ).toBeAttached();
         await checkLayout(page, testInfo, 'the used skills');
       });
 
@@ -116,10 +134,15 @@ for (const size of LAYOUT_SIZES) {
         const cards = detail.locator('[data-testid^="skill-detail-card-"]');
         await expect(cards).toHaveCount(4);
         // Four to a row, each 21 % of the window's width.
-        const [first, fourth] = [await cards.nth(0).boundingBox(), await cards.nth(3).boundingBox()];
+        const [first, fourth] = [
+          await cards.nth(0).boundingBox(),
+          await cards.nth(3).boundingBox(),
+        ];
         expect(fourth!.y).toBeCloseTo(first!.y, 0);
         expect(first!.width).toBeCloseTo(0.21 * size.width, 0);
-        await expect(detail.getByTestId('skill-detail-explanation')).toHaveText('オーダーの選手の組み合わせでスキルが発動します');
+        await expect(detail.getByTestId('skill-detail-explanation')).toHaveText(
+          'オーダーの選手の組み合わせでスキルが発動します',
+        );
         await checkLayout(page, testInfo, 'a skill’s detail');
         await detail.getByTestId('skill-detail-close').click();
         await expect(detail).toHaveCount(0);
@@ -160,10 +183,18 @@ for (const size of LAYOUT_SIZES) {
 }
 
 for (const size of LAYOUT_SIZES) {
-  test(`a defeat at ${size.width} × ${size.height}: no background, the hint, only "発動スキル"`, async ({ page, api, seedLocalStorage }, testInfo) => {
+  test(`a defeat at ${size.width} × ${size.height}: no background, the hint, only "発動スキル"`, async ({
+    page,
+    api,
+    seedLocalStorage,
+  }, testInfo) => {
     test.setTimeout(150_000);
     await page.setViewportSize(size);
-    await api.switches({ popUpInfos: NO_POP_UPS, matchOpponents: [EVENT_PLAYER], battleRecord: { result: 'defeat', skills: { mine: 1 } } });
+    await api.switches({
+      popUpInfos: NO_POP_UPS,
+      matchOpponents: [EVENT_PLAYER],
+      battleRecord: { result: 'defeat', skills: { mine: 1 } },
+    });
     await signInReturning(page, api, seedLocalStorage);
     const game = await battle(page, { skip: true });
     const result = game.getByTestId('match-result');
@@ -171,7 +202,9 @@ for (const size of LAYOUT_SIZES) {
     await expect(result.getByTestId('match-result-title-tx_lose')).toBeAttached();
     await expect(result.getByText('発動スキル', { exact: true })).toBeVisible({ timeout: 10_000 });
     await expect(result.getByText('獲得Pt詳細', { exact: true })).toHaveCount(0);
-    await expect(result.getByTestId('match-result-hint')).toContainText('BPの高い選手をオーダーに入れて再挑戦しましょう');
+    await expect(result.getByTestId('match-result-hint')).toContainText(
+      'BPの高い選手をオーダーに入れて再挑戦しましょう',
+    );
     await expect(page.getByTestId('victory-background')).toHaveCount(0);
     // Once the entry has faded the buttons in, nothing moves.
     await expect(async () => {

@@ -386,9 +386,11 @@ function MatchResultPageView(props: MatchResultPageProps) {
           contentContainerStyle={[styles.content, { paddingBottom: 24 * v }]}
           testID="match-result-scroll"
         >
-          {/* The final scoreboard's band: the game draws it over this space. */}
+          {/* The final scoreboard's band: the game draws it over this space, 30 points below the
+              top at its own width's scale; the gap keeps the larger of that and the height's
+              scale, so that on a short window the title never meets the scoreboard. */}
           <View
-            style={{ marginTop: 30 * v, height: playerIsTop ? 94 : 111 }}
+            style={{ marginTop: 30 * Math.max(v, t), height: playerIsTop ? 94 : 111 }}
             testID="match-result-band"
           />
           <Animated.View
