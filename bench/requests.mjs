@@ -86,6 +86,12 @@ export const ROADS = [
     how: 'battle tab → 試 合, the screen’s own requests once it shows (the matching request is the tap’s)',
     journey: 'battle',
   },
+  {
+    key: 'match-result',
+    screen: 'Matching',
+    how: 'matching → 対戦する, skip ticked → 対戦する: the result page’s requests from its mount (after the battle’s answer)',
+    journey: 'battle',
+  },
   { key: 'order', screen: 'Order', how: 'battle tab → オーダー, until the deck and its BP show', journey: 'order' },
   { key: 'order-player', screen: 'OrderPlayerSelect', how: 'deck editor → the empty catcher cell, until the players show', journey: 'orderSides' },
   { key: 'order-cover', screen: 'OrderCoverChange', how: 'player choice → a free player, until his cards show', journey: 'orderSides' },
@@ -474,6 +480,15 @@ const JOURNEYS = {
       (r) => !r.operations.some((o) => o.operationName === 'mutationExecMatching'),
     );
     out.matching = summary(own);
+    // One battle, its presentation skipped: the result page's own requests from its mount (the
+    // standing and the stamina reading it empties), after the battle's answer.
+    await page.getByText('対戦する', { exact: true }).first().click();
+    await page.getByTestId('confirm-modal-checkbox').click();
+    await page.getByText('対戦する', { exact: true }).last().click();
+    await page.waitForSelector('[data-testid="match-result"]', { timeout: 30_000 });
+    const afterBattle = await settledLog(standIn);
+    const battleAt = afterBattle.findIndex((r) => r.operations.some((o) => o.operationName === 'mutationExecBattle'));
+    out['match-result'] = summary(battleAt < 0 ? afterBattle : afterBattle.slice(battleAt + 1));
     return out;
   },
 

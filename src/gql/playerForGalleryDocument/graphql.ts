@@ -236,6 +236,13 @@ export type BattlePlayerRecord = {
 export type BattleRankingGroupRecord = {
   __typename?: 'BattleRankingGroupRecord';
   groupName?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  /** The upper bound of the group's share of the ranked users (0 to 1). */
+  rateTo?: Maybe<Scalars['Float']['output']>;
+  /** The reward the group's users receive at the season's end. */
+  rewardId?: Maybe<Scalars['Int']['output']>;
+  /** The group's place among the groups, the highest first. */
+  sortOrder?: Maybe<Scalars['Int']['output']>;
 };
 
 /** One battle as the server played it. */
