@@ -162,6 +162,12 @@ export const ROADS = [
   },
   { key: 'offer-choice-wish', screen: 'CardTradeAskListSelect', how: 'offer card choice → 相手のWISHLISTから, until the entries show', journey: 'tradeChoice' },
   {
+    key: 'user-page',
+    screen: 'CardHolderFriend',
+    how: 'card tab → a draw timeline row of the first seeded user, until the page’s cards show',
+    journey: 'userPage',
+  },
+  {
     key: 'trade-detail',
     screen: 'CardTradeDetail',
     how: '?bench=trade&open=detail&partner=…&want=… → card tab: the screen’s own requests (the visit’s count refetch apart) until the partner’s copy line shows',
@@ -1009,6 +1015,32 @@ const JOURNEYS = {
       tradeScreenOwnRequests(page, standIn, (b) => `open=wishlist&user=${b}`, '[data-testid^="wish-user-held-"]'),
     );
     return { 'wish-list-user': wish };
+  },
+
+  /**
+   * The fourth seeded user opens the first seeded user's page from the card tab's draw timeline:
+   * the page's requests from the tap until its card grid shows.
+   */
+  async userPage(page, standIn) {
+    const { users } = await standIn.world();
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { ...NO_HOME_PAGES, Card: [] } }) });
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[3].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    await page.getByTestId('bottomTab-3').click();
+    const tab = page.getByTestId('timeline-tab-Gacha');
+    await tab.waitFor({ timeout: 30_000 });
+    await tab.scrollIntoViewIfNeeded();
+    await tab.click();
+    const row = page.locator('[data-testid^="timeline-card-"]').first();
+    await row.waitFor({ timeout: 30_000 });
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await row.click();
+    await page.waitForSelector('[data-testid^="friend-card-"]', { timeout: 30_000 });
+    const shown = Date.now();
+    const log = await standIn.graphqlRequests();
+    return { 'user-page': summary(log.filter((r) => r.time <= shown)) };
   },
 
   /** The trade detail of a new offer over the card tab. */
