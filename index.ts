@@ -60,8 +60,9 @@ if (testPage) {
   const app = startUp();
   registerRootComponent(App);
   if (isTradeBench()) {
-    // The trade screens' test page: the app as usual, one trade screen over its card tab. Its
-    // module is fetched under the flag only, from a function like the other test pages.
+    // The trade screens' test page: the app as usual, one trade screen over its card tab.
+    // Fetched under the flag only, from a function like the other test pages: the first
+    // screen's chunks stay as they are without it.
     const openTradeBench = () => import('@/trade/TradeBench');
     void openTradeBench().then(({ startTradeBench }) => startTradeBench(app.kelvaraGraphql));
   }

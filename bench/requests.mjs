@@ -110,6 +110,12 @@ export const ROADS = [
     how: 'battle tab → 試 合, the screen’s own requests once it shows (the matching request is the tap’s)',
     journey: 'battle',
   },
+  {
+    key: 'match-result',
+    screen: 'Matching',
+    how: 'matching → 対戦する, skip ticked → 対戦する: the result page’s requests from its mount (after the battle’s answer)',
+    journey: 'battle',
+  },
   { key: 'order', screen: 'Order', how: 'battle tab → オーダー, until the deck and its BP show', journey: 'order' },
   { key: 'order-player', screen: 'OrderPlayerSelect', how: 'deck editor → the empty catcher cell, until the players show', journey: 'orderSides' },
   { key: 'order-cover', screen: 'OrderCoverChange', how: 'player choice → a free player, until his cards show', journey: 'orderSides' },
@@ -179,6 +185,12 @@ export const ROADS = [
     journey: 'tradeChoice',
   },
   { key: 'offer-choice-wish', screen: 'CardTradeAskListSelect', how: 'offer card choice → 相手のWISHLISTから, until the entries show', journey: 'tradeChoice' },
+  {
+    key: 'user-page',
+    screen: 'CardHolderFriend',
+    how: 'card tab → a draw timeline row of the first seeded user, until the page’s cards show',
+    journey: 'userPage',
+  },
   {
     key: 'trade-detail',
     screen: 'CardTradeDetail',
@@ -540,6 +552,15 @@ const JOURNEYS = {
       (r) => !r.operations.some((o) => o.operationName === 'mutationExecMatching'),
     );
     out.matching = summary(own);
+    // One battle, its presentation skipped: the result page's own requests from its mount (the
+    // standing and the stamina reading it empties), after the battle's answer.
+    await page.getByText('対戦する', { exact: true }).first().click();
+    await page.getByTestId('confirm-modal-checkbox').click();
+    await page.getByText('対戦する', { exact: true }).last().click();
+    await page.waitForSelector('[data-testid="match-result"]', { timeout: 30_000 });
+    const afterBattle = await settledLog(standIn);
+    const battleAt = afterBattle.findIndex((r) => r.operations.some((o) => o.operationName === 'mutationExecBattle'));
+    out['match-result'] = summary(battleAt < 0 ? afterBattle : afterBattle.slice(battleAt + 1));
     return out;
   },
 
@@ -1060,6 +1081,32 @@ const JOURNEYS = {
       tradeScreenOwnRequests(page, standIn, (b) => `open=wishlist&user=${b}`, '[data-testid^="wish-user-held-"]'),
     );
     return { 'wish-list-user': wish };
+  },
+
+  /**
+   * The fourth seeded user opens the first seeded user's page from the card tab's draw timeline:
+   * the page's requests from the tap until its card grid shows.
+   */
+  async userPage(page, standIn) {
+    const { users } = await standIn.world();
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { ...NO_HOME_PAGES, Card: [] } }) });
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[3].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    await page.getByTestId('bottomTab-3').click();
+    const tab = page.getByTestId('timeline-tab-Gacha');
+    await tab.waitFor({ timeout: 30_000 });
+    await tab.scrollIntoViewIfNeeded();
+    await tab.click();
+    const row = page.locator('[data-testid^="timeline-card-"]').first();
+    await row.waitFor({ timeout: 30_000 });
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await row.click();
+    await page.waitForSelector('[data-testid^="friend-card-"]', { timeout: 30_000 });
+    const shown = Date.now();
+    const log = await standIn.graphqlRequests();
+    return { 'user-page': summary(log.filter((r) => r.time <= shown)) };
   },
 
   /** The trade detail of a new offer over the card tab. */

@@ -294,3 +294,40 @@ describe('a battle on the stand-in', () => {
     expect(refusal(await battle(token, 1))).toBe(4602);
   });
 });
+
+describe('the standing after a battle', () => {
+  const STANDING = `query queryMatchResult { activeSeason { myBattleSeason { runOfWins totalWins eventPoint
+    currentMyRank { changeFromPrev rank battleRankingGroup { id groupName rateTo sortOrder rewardId } } } } }`;
+  const standing = async (token: string) => (await kit.gql(STANDING, {}, token)).data!.activeSeason.myBattleSeason;
+
+  it('is the entry as the battle just played left it: wins, streak, points with the gain, the rank and its group', async () => {
+    const { token, npc } = await first();
+    await kit.switches({ matchOpponents: [npc.id] });
+    const before = await standing(token);
+    expect(before).toMatchObject({ totalWins: 18, eventPoint: 180 });
+    await kit.gql(MATCH, { withReset: false }, token);
+    const played = (await battle(token, 1)).data!.execBattle as Record;
+    const gain = played.eventPointList.reduce((n, p) => n + p.eventPoint, 0);
+    expect(gain).toBe(40);
+    expect(await standing(token)).toEqual({
+      runOfWins: before.runOfWins + 1,
+      totalWins: 19,
+      eventPoint: 220,
+      currentMyRank: {
+        changeFromPrev: 'Up',
+        rank: 12,
+        battleRankingGroup: { id: 3, groupName: 'A', rateTo: 0.15, sortOrder: 3, rewardId: 9003 },
+      },
+    });
+  });
+
+  it('a user who entered late: no rank and, after a game without points, 0 points', async () => {
+    const w = await kit.world<World>();
+    const token = w.users[2]!.accessToken;
+    expect((await kit.gql(`mutation { entryBattleSeason { myBattleSeason { totalWins } } }`, {}, token)).errors).toBeUndefined();
+    await kit.switches({ battleRecord: { points: false } });
+    expect((await kit.gql(MATCH, { withReset: false }, token)).errors).toBeUndefined();
+    expect((await battle(token, 1)).errors).toBeUndefined();
+    expect(await standing(token)).toEqual({ runOfWins: 1, totalWins: 1, eventPoint: 0, currentMyRank: null });
+  });
+});

@@ -10,10 +10,11 @@ import { shapeGallerySeason } from './gallery/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
 import { seedInbox } from './home/inbox';
-import { createHomeWorld, type HomeWorld } from './home/world';
+import { createHomeWorld, NO_UNREAD, type HomeWorld } from './home/world';
 import { applyTicketCases } from './tickets/world';
 import { createLotteryWorld, type LotteryWorld } from './lottery/world';
 import { applyPredictionRankingCases, seedPredictionHistory } from './prediction/history';
+import { FANCLUB_CASES, FANCLUB_FIRST_ID, type WorldFanclubCase } from './fanclub/world';
 import { createPredictionWorld, type PredictionWorld } from './prediction/world';
 import { createProfileWorld, type ProfileWorld } from './profile/world';
 import { pick, seededRandom } from './random';
@@ -43,6 +44,8 @@ export type WorldUser = {
   kelvaraTicketId: string | null;
   firebaseToken: string | null;
   profile: WorldProfile;
+  /** A fan-club user's own case (the others' follow from their membership). */
+  fanclub?: WorldFanclubCase;
 };
 
 export type UploadedFile = { field: string; name: string; type: string; size: number };
@@ -81,6 +84,8 @@ export type World = {
   trades: TradeWorld;
   /** The games' predictions (questions and rewards) and the users' answers. */
   prediction: PredictionWorld;
+  /** The fan-club users by case (`notLinked`, `loggedOut`, `notMember`, `relogin`, `member`, `spentMember`). */
+  fanclubCases: Record<string, number>;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -141,6 +146,24 @@ function makeCrowd(seed: number): WorldUser[] {
     });
   }
   return crowd;
+}
+
+/** The fan-club users, from a random stream of their own so that nothing drawn for the others moves. */
+function makeFanclubUsers(seed: number): WorldUser[] {
+  const rand = seededRandom(seed ^ 0xfc_0058);
+  return FANCLUB_CASES.map((c, i) => {
+    const id = FANCLUB_FIRST_ID + i;
+    return {
+      id,
+      uId: String(100000 + id * 7),
+      loginId: makeLoginId(rand),
+      accessToken: `token-${hex(rand, 24)}`,
+      kelvaraTicketId: c.kelvaraTicketId,
+      firebaseToken: null,
+      profile: emptyProfile(c.nickname),
+      fanclub: structuredClone(c.fanclub),
+    };
+  });
 }
 
 export function createWorld(seed = 20270101, now: number = Date.now()): World {
@@ -231,6 +254,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     cardTab: { specialNotice: {} },
     trades: emptyTradeWorld(),
     prediction: createPredictionWorld(games.games),
+    fanclubCases: {},
   };
   // The viewer first, then the profile cases (nicknames, notes, an ex-player favourite, no
   // badge): the newest entries of every timeline show them.
@@ -262,6 +286,17 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     profile,
     home,
   });
+  // After everyone else, with ids and a random stream of their own: the fan-club users, one per
+  // state of the prediction tab's strip, nothing unread, their favourite-player cards drawn.
+  const fanclub = makeFanclubUsers(seed);
+  world.users.push(...fanclub);
+  world.fanclubCases = Object.fromEntries(FANCLUB_CASES.map((c, i) => [c.key, fanclub[i]!.id]));
+  for (const user of fanclub) {
+    home.unread[user.id] = { ...NO_UNREAD };
+    home.presents[user.id] = 0;
+    home.missionDot[user.id] = false;
+    home.drawnFavoritePlayerCard[user.id] = true;
+  }
   return world;
 }
 

@@ -8,7 +8,6 @@ import { checkLayout } from './layout';
 /** No pop-up pages on any tab. */
 export const NO_POP_UPS = { Home: [], Card: [], Game: [] };
 
-
 /** Closes the pop-up pages one after another until none is left; returns how many there were. */
 export async function closeAllPopUps(page: Page): Promise<number> {
   let closed = 0;
@@ -43,15 +42,27 @@ export async function openMatching(page: Page) {
 
 /** Stops the page's clock where it stands now. */
 export async function pauseClock(page: Page) {
-  // A moment just ahead: the clock runs on while the page is asked.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+  // A moment just ahead: the clock runs on while the page is asked. On a loaded machine that
+  // moment may have passed before the pause reaches the page: then a new one is read.
+  for (let tries = 0; ; tries += 1) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+      return;
+    } catch (error) {
+      if (tries >= 4 || !String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
 }
 
 /**
  * The layout check on a paused clock: the check's own waits run on the page's timers, so the
  * clock is moved on in small steps while it looks (the app moves on as much). Gives the time run.
  */
-export async function checkLayoutOnClock(page: Page, testInfo: TestInfo, screen: string): Promise<number> {
+export async function checkLayoutOnClock(
+  page: Page,
+  testInfo: TestInfo,
+  screen: string,
+): Promise<number> {
   let done = false;
   let failure: unknown = null;
   const check = checkLayout(page, testInfo, screen).then(
@@ -65,8 +76,17 @@ export async function checkLayoutOnClock(page: Page, testInfo: TestInfo, screen:
   );
   let ran = 0;
   while (!done) {
-    await page.clock.runFor(5);
-    ran += 5;
+    try {
+      // One millisecond a step: the check's own waits are zero-delay timers, and the screen
+      // beside it moves on as little as it can.
+      await page.clock.runFor(1);
+    } catch (error) {
+      // The accessibility check finishes its run in a blank page of the same context, whose
+      // clock this is too: closed between two steps, it fails that step, not the screen's.
+      if (page.isClosed() || !/has been closed/.test(String(error))) throw error;
+      continue;
+    }
+    ran += 1;
   }
   await check;
   if (failure) throw failure;
@@ -80,7 +100,11 @@ export const dialogBattle = (page: Page) => page.getByText('対戦する', { exa
 export const revealed = (board: Locator) => board.locator('[data-testid$="-revealed"]').count();
 
 /** Moves the paused clock on in steps of 50 until `ready` holds; gives the time run. */
-export async function runUntil(page: Page, ready: () => Promise<boolean>, limit = 20_000): Promise<number> {
+export async function runUntil(
+  page: Page,
+  ready: () => Promise<boolean>,
+  limit = 20_000,
+): Promise<number> {
   let ran = 0;
   while (!(await ready())) {
     if (ran >= limit) throw new Error(`not reached within ${limit} ms of the page's clock`);
@@ -101,4 +125,14 @@ export async function startBattle(page: Page, { skip = false } = {}) {
   await expect(page.getByTestId('confirm-modal-checkmark')).toHaveCount(skip ? 1 : 0);
   await dialogBattle(page).click();
   return page.getByTestId('playball-game');
+}
+
+/** Taps the stop button where it is drawn (scrolled into the window first), with the clock paused. */
+export async function tapStop(page: Page) {
+  const stop = page.getByTestId('roulette-stop');
+  await stop.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const box = (await stop.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.y + box.height, 'the stop button in the window').toBeLessThanOrEqual(viewport.height);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -252,7 +252,8 @@ test.describe('the card tab road', () => {
 
       await page.getByTestId('timeline-tab-Gacha').click();
       await page.locator('[data-testid^="timeline-card-"]').first().click();
-      await expect(page.getByTestId('placeholder-CardHolderFriend')).toBeVisible();
+      await expect(page.getByTestId('user-summary-header')).toBeVisible();
+      await expect(page.getByText('マンスリーランキング')).toBeVisible();
       await backToCardTab(page);
     });
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { attached, NO_POP_UPS, pauseClock, revealed, runUntil, startBattle } from './battleRoad';
+import { attached, NO_POP_UPS, pauseClock, revealed, runUntil, startBattle, tapStop } from './battleRoad';
 import { signInReturning } from './cardTabRoad';
 import { expect, test, type StandIn } from './fixtures';
 
@@ -36,16 +36,6 @@ async function cellAtMiddle(page: Page): Promise<string | null> {
 /** The reel column's offset as drawn. */
 const reelOffset = (page: Page) =>
   page.getByTestId('roulette-reel').evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m42);
-
-/** Taps the stop button where it is drawn (scrolled into the window first), with the clock paused. */
-async function tapStop(page: Page) {
-  const stop = page.getByTestId('roulette-stop');
-  await stop.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  const box = (await stop.boundingBox())!;
-  const viewport = page.viewportSize()!;
-  expect(box.y + box.height, 'the stop button in the window').toBeLessThanOrEqual(viewport.height);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const seen = (locator: Locator) => attached(locator);
 
@@ -136,8 +126,8 @@ test.describe('at 375 × 812', () => {
       await runUntil(page, async () => (await game.getByTestId('effect-player-homerun').count()) === 0, 3000);
       await runUntil(page, async () => (await revealed(board)) === 6, 1000);
       await runUntil(page, seen(game.getByTestId('game-gameset')), 8000);
-      await runUntil(page, seen(game.getByTestId('result-stand-in')), 5000);
-      await expect(game.getByTestId('result-stand-in-title')).toHaveText('勝利');
+      await runUntil(page, seen(game.getByTestId('match-result')), 5000);
+      await expect(game.getByTestId('match-result-title-tx_victory')).toBeAttached();
       await page.clock.resume();
     });
   });
@@ -174,7 +164,7 @@ test.describe('at 320 × 568', () => {
     await expect(game.getByTestId('game-gameset')).toHaveCount(0);
     await runUntil(page, async () => (await game.getByTestId('effect-opponent-struckout').count()) === 0, 2000);
     await runUntil(page, seen(game.getByTestId('game-gameset')), 200);
-    await runUntil(page, seen(game.getByTestId('result-stand-in')), 5000);
+    await runUntil(page, seen(game.getByTestId('match-result')), 5000);
     await page.clock.resume();
   });
 });

@@ -47,6 +47,13 @@ export const LAYOUT_EXCEPTIONS: { selector: string; rules: LayoutRule[]; reason:
     reason: "a card's name clamped to two lines under a trade grid's picture",
   },
   {
+    // The crop screen darkens the whole window but the crop frame's hole: its veil is the
+    // window's, not a picture's.
+    selector: '[data-testid="crop-veil"]',
+    rules: ['veil'],
+    reason: "the crop screen's veil round the crop frame, window-wide by design",
+  },
+  {
     // Behind a won battle's result, the fireworks burst around the window's corners and the
     // balloons fly in from below and out past the sides; the drawing takes no taps.
     selector: '[data-testid="victory-background"]',

@@ -1,4 +1,4 @@
-import { dialogBattle, NO_POP_UPS, openMatching, pauseClock } from './battleRoad';
+import { checkLayoutOnClock, dialogBattle, NO_POP_UPS, openMatching, pauseClock } from './battleRoad';
 import { signInReturning } from './cardTabRoad';
 import { expect, test, type StandIn } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
@@ -106,8 +106,8 @@ test('matching: the plates, the choice and its count, a change to an event playe
     expect(await page.getByTestId('skill-page').count()).toBe(0);
     // The whole game on the page's clock (its own road shows it step by step).
     await page.clock.runFor(17_000);
-    const result = game.getByTestId('result-stand-in');
-    await expect(result.getByTestId('result-stand-in-title')).toHaveText('勝利');
+    const result = game.getByTestId('match-result');
+    await expect(result.getByTestId('match-result-title-tx_victory')).toBeAttached();
     await result.getByText('ゲームTOP', { exact: true }).click();
     await expect(page.getByTestId('matching')).toHaveCount(0);
     await expect(page.getByTestId('battle-tab').getByTestId('stamina-gauge-ic_stamina')).toBeVisible({ timeout: 10_000 });
@@ -174,7 +174,7 @@ test('a record the game cannot play: the skip road to the result, and one crash 
   await dialogBattle(page).click();
   // The skip road: no batting order, the result once the cover has gone.
   const game = page.getByTestId('playball-game');
-  await expect(game.getByTestId('result-stand-in')).toBeVisible({ timeout: 10_000 });
+  await expect(game.getByTestId('match-result')).toBeVisible({ timeout: 10_000 });
   await expect(game.getByTestId('game-cover')).toHaveCount(0);
   expect(await game.getByTestId('game-batting-order').count()).toBe(0);
   const lines = await page.evaluate(() =>
@@ -195,7 +195,7 @@ for (const size of LAYOUT_SIZES) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
     test.use({ viewport: { width: size.width, height: size.height } });
 
-    test('skills on both sides against an event player: the burst, the skill page counting, then the stand-in’s final scoreboard', async ({
+    test('skills on both sides against an event player: the burst, the skill page counting, then the result page’s final scoreboard', async ({
       page,
       api,
       seedLocalStorage,
@@ -256,10 +256,10 @@ for (const size of LAYOUT_SIZES) {
         await expect(skillPage.getByTestId('skill-page-player-grid-bonus')).toHaveText('0');
         await expect(skillPage.getByTestId('skill-page-opponent-grid-bonus')).toHaveText('0');
         // Now at 2400 to 2450 after the mount; the fade begins at 3800.
-        // The layout check of the counting page is left out for now: run beside the stepped
-        // clock it closed the page now and then; the final scoreboard keeps its check below.
+        const ran = await checkLayoutOnClock(page, testInfo, 'combination skill page');
+        expect(ran, 'the clock run by the layout check').toBeLessThan(1300);
         await expect(skillPage.getByTestId('skill-page-background')).toBeVisible();
-        await page.clock.runFor(1300);
+        await page.clock.runFor(1300 - ran);
       });
 
       await test.step('the page fades → the batting orders → the game → the result under the final scoreboard: nine innings and both totals, the winner’s R glowing', async () => {
@@ -274,7 +274,7 @@ for (const size of LAYOUT_SIZES) {
         await expect(game.getByTestId('game-phase-battingOrder')).toBeAttached();
         await expect(game.getByTestId('game-batting-order')).toBeVisible();
         await page.clock.runFor(17_000);
-        await expect(game.getByTestId('result-stand-in')).toBeVisible();
+        await expect(game.getByTestId('match-result')).toBeVisible();
         await expect(game.getByTestId('game-cover')).toHaveCount(0);
         const board = game.getByTestId('game-result-scoreboard');
         for (const row of ['top', 'bot']) {
@@ -290,10 +290,11 @@ for (const size of LAYOUT_SIZES) {
         await expect(glow).toHaveText('3');
         expect(await glow.evaluate((el) => getComputedStyle(el).textShadow)).toContain('rgb(255, 255, 255)');
         await expect(board.getByTestId('scoreboard-bot-R-glow')).toHaveCount(0);
-        await expect(game.getByTestId('result-stand-in-scores')).toHaveText('scoreFinal: 3 - 1');
-        // Nothing moves on the result any more: the check may have the clock running.
+        // Once the entry has ended nothing moves but the background: the check may have the clock running.
+        await expect(game.getByTestId('match-result-standing')).toBeAttached();
+        await page.clock.runFor(4000);
         await page.clock.resume();
-        await checkLayout(page, testInfo, 'final scoreboard over the result stand-in');
+        await checkLayout(page, testInfo, 'final scoreboard over the result page');
       });
     });
   });

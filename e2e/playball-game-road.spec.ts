@@ -92,17 +92,20 @@ for (const size of LAYOUT_SIZES) {
       });
 
       await test.step('"勝利" with the final scoreboard above it → "ゲームTOP " → the battle tab', async () => {
-        await runUntil(page, attached(game.getByTestId('result-stand-in')));
+        await runUntil(page, attached(game.getByTestId('match-result')));
         await runUntil(page, async () => (await game.getByTestId('game-cover').count()) === 0);
-        const result = game.getByTestId('result-stand-in');
-        await expect(result.getByTestId('result-stand-in-title')).toHaveText('勝利');
+        const result = game.getByTestId('match-result');
+        await expect(result.getByTestId('match-result-title-tx_victory')).toBeAttached();
         const final = game.getByTestId('game-result-scoreboard');
         expect(await revealed(final)).toBe(20);
         const boardBox = (await final.boundingBox())!;
-        const titleBox = (await result.getByTestId('result-stand-in-title').boundingBox())!;
+        // The entry's title swells and shrinks back, then stands under the final scoreboard.
+        await runUntil(page, attached(result.getByTestId('match-result-standing')));
+        await page.clock.runFor(4000);
+        const titleBox = (await result.getByTestId('match-result-title-tx_victory').boundingBox())!;
         expect(boardBox.y + boardBox.height).toBeLessThanOrEqual(titleBox.y);
         await page.clock.resume();
-        await checkLayout(page, testInfo, 'the result stand-in under the final scoreboard');
+        await checkLayout(page, testInfo, 'the result page under the final scoreboard');
         await result.getByText('ゲームTOP', { exact: true }).click();
         await expect(page.getByTestId('matching')).toHaveCount(0);
         await expect(page.getByTestId('battle-tab')).toBeVisible({ timeout: 10_000 });
@@ -154,11 +157,11 @@ test('skipped: no batting order, the cover, the result, then the final scoreboar
   await pauseClock(page);
   expect(await game.getByTestId('game-batting-order').count()).toBe(0);
   expect(await game.getByTestId('game-result-scoreboard').count()).toBe(0);
-  await runUntil(page, attached(game.getByTestId('result-stand-in')), 2000);
+  await runUntil(page, attached(game.getByTestId('match-result')), 2000);
   await runUntil(page, async () => (await game.getByTestId('game-cover').count()) === 0, 2000);
   const final = game.getByTestId('game-result-scoreboard');
   await expect(final).toBeVisible();
   expect(await revealed(final)).toBe(20);
-  await expect(game.getByTestId('result-stand-in-title')).toHaveText('勝利');
+  await expect(game.getByTestId('match-result-title-tx_victory')).toBeAttached();
   await page.clock.resume();
 });

@@ -30,8 +30,8 @@ const INTRO_STEPS = [
   '予想の締め切りまでの',
   'これまでの予想は',
 ];
-/** Steps whose area the tab (or its Q.2 cell) registers; the fan-club strip's are not built yet. */
-const STEPS_WITH_AREA = new Set([2, 3, 6, 7, 8, 9]);
+/** Steps whose area the tab, its Q.2 cell or the fan-club strip (4 and 5) registers. */
+const STEPS_WITH_AREA = new Set([2, 3, 4, 5, 6, 7, 8, 9]);
 const REWARD_STEPS = ['報酬は毎月', 'は予想を変更できません'];
 
 const START_LINE = /^\d{1,2}月\d{1,2}日\([日月火水木金土]\)\u3000\d\d:\d\d開始$/;

@@ -54,3 +54,12 @@ it('output between tests is reported with the next, marked as such', () => {
   consoleGuard.testStarted();
   expect(report()).toContain('(between tests: left over from the previous one, or a hook)');
 });
+
+it("lets the lists' own batched renders pass, and nothing else of that kind", () => {
+  console.error('An update to ViewHolderCollection inside a test was not wrapped in act(...).');
+  console.error('An update to ForwardRef(FlashList) inside a test was not wrapped in act(...).');
+  console.error('An update to VirtualizedList inside a test was not wrapped in act(...).');
+  expect(report()).toBeNull();
+  console.error('An update to MyScreen inside a test was not wrapped in act(...).');
+  expect(report()).toContain('MyScreen');
+});

@@ -17,11 +17,16 @@ let unexpected: Call[] = [];
 let inTest = false;
 
 /**
- * Output no test can own: React Native's lists render their cells in batches on timers of their
- * own, and whether a batch lands inside or outside act() depends on how fast the machine runs.
+ * Output no test can own: the list components (React Native's and the grids' recycling list)
+ * render and measure their cells in batches on timers of their own, and whether a batch lands
+ * inside or outside act() depends on how fast the machine runs.
  */
 const LIBRARY_NOISE: { level: Level; pattern: RegExp }[] = [
-  { level: 'error', pattern: /^An update to VirtualizedList inside a test was not wrapped in act/ },
+  {
+    level: 'error',
+    pattern:
+      /^An update to (VirtualizedList|ForwardRef\(FlashList\)|ViewHolderCollection) inside a test was not wrapped in act/,
+  },
 ];
 
 const matches = (pattern: RegExp | string, message: string) =>

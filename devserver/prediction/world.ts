@@ -182,11 +182,15 @@ export type WorldPlatformInfo = {
 };
 
 /**
- * A user's fan-club membership: none without a club ticket id; with one, users of odd ids are
- * members (the first seeded user at level 1, others by id), users of even ids are not.
+ * A user's fan-club membership: none without a club ticket id; a fan-club user's own case; else
+ * users of odd ids are members (the first seeded user at level 1, others by id), users of even
+ * ids are not.
  */
-export function platformInfoOf(user: Pick<WorldUser, 'id' | 'kelvaraTicketId'>): WorldPlatformInfo | null {
+export function platformInfoOf(
+  user: Pick<WorldUser, 'id' | 'kelvaraTicketId' | 'fanclub'>,
+): WorldPlatformInfo | null {
   if (!user.kelvaraTicketId) return null;
+  if (user.fanclub) return user.fanclub.platformInfo;
   if (user.id % 2 === 0) {
     return { memberTypeName: 'KELVARA ID会員', stageLevel: 0, stageName: null, isFanclubMember: false };
   }

@@ -11,8 +11,18 @@ import { AVATAR_COUNT, BADGE_COUNT, avatarPicture, avatarThumb, ownBackground } 
  * The social side of the world: badges held and set in slots, friends, friend requests, blocks,
  * goods collections, coins and stars, accounts that were reset, and the pictures users uploaded.
  */
-export type WorldBadge = { id: number };
-export type WorldUserBadge = { userId: number; badgeId: number; obtainedAt: string };
+export type WorldBadgeGroup = { id: number; name: string };
+export type WorldBadge = {
+  id: number;
+  name: string;
+  /** The achievement condition; the empty text for one badge. */
+  description: string;
+  year: number;
+  rarity: number;
+  groupId: number;
+};
+/** `obtainedAt` null: a badge whose date the server does not know. */
+export type WorldUserBadge = { userId: number; badgeId: number; obtainedAt: string | null };
 export type WorldFriendRequest = { fromId: number; toId: number };
 export type WorldBlock = { id: number; userId: number; targetUserId: number };
 export type WorldGoodsCategory = { id: number; name: string };
@@ -26,6 +36,7 @@ export type WorldUserGoods = {
 export type StoredUpload = { type: string; body: Buffer };
 
 export type ProfileWorld = {
+  badgeGroups: WorldBadgeGroup[];
   badges: WorldBadge[];
   userBadges: WorldUserBadge[];
   /** By user id: the badge of each slot, slot 1 first; null for an empty slot. */
@@ -61,6 +72,88 @@ export const GOODS_CATEGORIES: WorldGoodsCategory[] = [
   { id: 5, name: 'サイングッズ' },
   { id: 6, name: 'その他' },
 ];
+
+export const BADGE_GROUPS: WorldBadgeGroup[] = [
+  { id: 1, name: '観戦' },
+  { id: 2, name: 'カードコレクション' },
+  { id: 3, name: 'トレード' },
+  { id: 4, name: 'イベント' },
+];
+const BADGE_CONDITIONS = ['球場で観戦する', 'カードを集める', 'トレードを成立させる', 'イベントに参加する'];
+
+/**
+ * The badges: four groups in turn, every third badge of the season before the current one (so a
+ * user's count of every year and the current year's grid differ); badge 1 has no description.
+ */
+export function badgeDefinitions(years: readonly number[]): WorldBadge[] {
+  const current = years[0] ?? 2026;
+  const earlier = years[1] ?? current - 1;
+  return Array.from({ length: BADGE_COUNT }, (_, i) => {
+    const id = i + 1;
+    const group = BADGE_GROUPS[i % BADGE_GROUPS.length]!;
+    const count = 5 * (1 + Math.floor(i / BADGE_GROUPS.length));
+    return {
+      id,
+      name: `${group.name}バッジ${id}`,
+      description: id === 1 ? '' : `${BADGE_CONDITIONS[i % BADGE_CONDITIONS.length]}（${count}回）`,
+      year: i % 3 === 2 ? earlier : current,
+      rarity: 1 + (i % 5),
+      groupId: group.id,
+    };
+  });
+}
+
+/**
+ * The first seeded user's badge dates that the screens must show right: one achieved at 16:00 UTC
+ * on 31 March 2024 (1 April in Japan), one whose date is not known; both of the current season.
+ */
+export const FIRST_USER_BADGE_EDGE_DATE = '2024-03-31T16:00:00.000Z';
+
+function firstUserBadgeCases(world: ProfileWorld, userId: number, year: number) {
+  const held = world.userBadges.filter((x) => x.userId === userId);
+  const yearOf = (badgeId: number) => world.badges.find((x) => x.id === badgeId)?.year;
+  const have = new Set(held.map((x) => x.badgeId));
+  // Two of the current season and one earlier, whatever the draw gave.
+  const ensure = (inYear: boolean, needed: number) => {
+    while (held.filter((x) => (yearOf(x.badgeId) === year) === inYear).length < needed) {
+      const extra = world.badges.find((x) => !have.has(x.id) && (x.year === year) === inYear);
+      if (!extra) return;
+      have.add(extra.id);
+      const entry: WorldUserBadge = { userId, badgeId: extra.id, obtainedAt: '2026-01-10T12:00:00+09:00' };
+      world.userBadges.push(entry);
+      held.push(entry);
+    }
+  };
+  ensure(true, 2);
+  ensure(false, 1);
+  const current = held.filter((x) => yearOf(x.badgeId) === year);
+  if (current[0]) current[0].obtainedAt = FIRST_USER_BADGE_EDGE_DATE;
+  if (current[1]) current[1].obtainedAt = null;
+}
+
+/**
+ * A few current-season cards, one copy each, for a case user whose page must show cards (the
+ * user who blocks the first seeded user: the refusal then stands on every card).
+ */
+function giveCaseCards(cards: CardWorld, userId: number, count: number) {
+  const year = cards.years[0];
+  const held = new Set(cards.holdings.filter((h) => h.userId === userId).map((h) => h.cardId));
+  const fresh = cards.cards.filter((c) => c.year === year && !held.has(c.id)).slice(0, count);
+  for (const card of fresh) {
+    cards.holdings.push({
+      id: cards.nextHoldingId,
+      userId,
+      cardId: card.id,
+      numInBag: 1,
+      usage: null,
+      realizedNum: 0,
+      isProtected: false,
+      lastObtainedAt: card.releasedAt,
+      isNewArrival: false,
+    });
+    cards.nextHoldingId += 1;
+  }
+}
 
 /** Crowd positions (from the crowd's first user) of the pair. */
 const PAIR_CROWD_INDEX = [100, 101] as const;
@@ -390,7 +483,8 @@ export function createProfileWorld(
   const rand = seededRandom(seed ^ 0x9e0f_11e5);
   const today = japanDay(now);
   const world: ProfileWorld = {
-    badges: Array.from({ length: BADGE_COUNT }, (_, i) => ({ id: i + 1 })),
+    badgeGroups: BADGE_GROUPS.map((g) => ({ ...g })),
+    badges: badgeDefinitions(cards.years),
     userBadges: [],
     badgeSlots: {},
     friendships: [],
@@ -424,6 +518,7 @@ export function createProfileWorld(
   // The first user holds seven badges, two of them in slots 1 and 2.
   world.userBadges = world.userBadges.filter((x) => x.userId !== first);
   setSlots(b, first, giveBadges(b, first, 7).slice(0, 2));
+  firstUserBadgeCases(world, first, cards.years[0] ?? 0);
   for (const user of crowd) {
     const name = caseUsers.get(user.id);
     if (!name) continue;
@@ -439,6 +534,7 @@ export function createProfileWorld(
     if (!name.startsWith('goods') && name !== 'nothingAtAll') giveGoods(b, user.id, 2);
     applyCase(b, name, user, first);
   }
+  giveCaseCards(cards, world.cases.blocksFirst, 4);
   pair.forEach((user, i) => {
     user.loginId = TWO_USERS[i]!.loginId;
     user.profile.nickname = TWO_USERS[i]!.nickname;

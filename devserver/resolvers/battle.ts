@@ -2,11 +2,13 @@ import { capabilities, playerStars, storedDeckBp } from '../battle/deck';
 import {
   MAX_STAMINA,
   HEAT_BALL_LIMIT_SEC,
+  RANK_GROUPS,
   recoveryItemInfo,
   seasonDates,
   spendRecoveryItems,
   staminaAt,
   supporterStars,
+  type RankGroupName,
   type SeasonState,
   type WorldDeck,
   type WorldEntry,
@@ -66,6 +68,18 @@ function staminaItemInfoView(ctx: Context, userId: number) {
   return recoveryItemInfo(ctx.session.world.lottery.holdings, userId, japanNow(battleNow(ctx)));
 }
 
+const GROUP_SHARES = [0.01, 0.05, 0.15, 0.35, 0.65, 1];
+
+/**
+ * A rank group as the server keeps it: its place among the groups (SS first), the upper bound
+ * of its share of the ranked users and the reward of the season's end.
+ */
+function rankGroupView(groupName: string) {
+  const place = RANK_GROUPS.indexOf(groupName as RankGroupName);
+  if (place < 0) return { id: null, groupName, rateTo: null, sortOrder: null, rewardId: null };
+  return { id: place + 1, groupName, rateTo: GROUP_SHARES[place]!, sortOrder: place + 1, rewardId: 9001 + place };
+}
+
 function rankView(rank: WorldEntry['rank'] | WorldPastRank, userId: number, seasonId: number) {
   if (!rank) return null;
   return {
@@ -74,7 +88,7 @@ function rankView(rank: WorldEntry['rank'] | WorldPastRank, userId: number, seas
     rank: rank.rank,
     changeFromPrev: rank.changeFromPrev,
     totalWins: rank.totalWins,
-    battleRankingGroup: { groupName: rank.groupName },
+    battleRankingGroup: rankGroupView(rank.groupName),
   };
 }
 

@@ -246,7 +246,7 @@ export const boardResolvers: ResolverMap = {
       const cards = cardsFor(world, user, board, args.playerId, args.cardSeriesNameGroupId);
       const badges = world.profile.userBadges
         .filter((b) => b.userId === user.id)
-        .sort((a, b) => b.obtainedAt.localeCompare(a.obtainedAt))
+        .sort((a, b) => (b.obtainedAt ?? '').localeCompare(a.obtainedAt ?? ''))
         .map((b) => b.badgeId);
       let c = 0;
       let b = 0;

@@ -2,7 +2,9 @@ import { GraphQLScalarType } from 'graphql';
 
 import type { ResolverMap } from '../fill';
 import { deepLinkResolvers } from './deepLink';
+import { fanclubResolvers } from './fanclub';
 import { accountResolvers } from './account';
+import { badgeResolvers } from './badges';
 import { bannerResolvers } from './banners';
 import { cardFilterResolvers } from './cardFilter';
 import { boardResolvers } from './boards';
@@ -62,6 +64,7 @@ export function allResolvers(): ResolverMap {
     gameResolvers,
     rankingResolvers,
     profileResolvers,
+    badgeResolvers,
     bannerResolvers,
     timelineResolvers,
     boardResolvers,
@@ -77,6 +80,7 @@ export function allResolvers(): ResolverMap {
     ticketResolvers,
     tradeResolvers,
     predictionResolvers,
+    fanclubResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

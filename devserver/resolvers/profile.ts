@@ -141,7 +141,7 @@ export const profileResolvers: ResolverMap = {
     badgesRecently: (u: UserParent, _a, ctx: Context) =>
       ctx.session.world.profile.userBadges
         .filter((b) => b.userId === u.id)
-        .sort((a, b) => b.obtainedAt.localeCompare(a.obtainedAt))
+        .sort((a, b) => (b.obtainedAt ?? '').localeCompare(a.obtainedAt ?? ''))
         .slice(0, RECENT_BADGES)
         .map((b) => ({ id: b.badgeId, iconImgUrl: at(ctx, badgeIcon(b.badgeId)) })),
     badgeCountInBag: (u: UserParent, _a, ctx: Context) =>

@@ -2,6 +2,7 @@ import type { Context } from '../context';
 import { addDays, japanDateTime } from '../days';
 import type { ResolverMap } from '../fill';
 import { welcomeInbox } from '../home/inbox';
+import { fanclubLoggedOut } from '../fanclub/world';
 import { platformInfoOf } from '../prediction/world';
 import { makeLoginId } from '../world';
 import { accountRecord } from './login';
@@ -54,12 +55,12 @@ export const registerResolvers: ResolverMap = {
       });
       return accountRecord(user);
     },
-    // A user with a club member ticket is logged in with the club; others are not; nobody signed
-    // in has no data.
+    // A user with a club member ticket is logged in with the club (but the fan-club user whose
+    // login ran out); others are not; nobody signed in has no data.
     isLoginPlatform: (_p, args: Record<string, unknown>, ctx: Context) => {
       const user = ctx.user;
       if (!user) return { status: 'NoData', userPlatformInfo: null };
-      if (!user.kelvaraTicketId) return { status: 'LogOut', userPlatformInfo: null };
+      if (!user.kelvaraTicketId || fanclubLoggedOut(user)) return { status: 'LogOut', userPlatformInfo: null };
       return {
         status: 'LogIn',
         // The same membership record as the prediction tab's.

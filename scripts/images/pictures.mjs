@@ -1021,16 +1021,9 @@ export const PICTURES = {
   img_noPLAYER_2: () => placeholder(G.person(C.grey), { w: 80, h: 80, note: 'NO PLAYER' }),
   img_original_holder01: () => ground({ w: 375, h: 667, colors: ['#6BB7F0', C.blue, C.navy] }),
   img_original_holder02: () => ground({ w: 375, h: 667, colors: [C.goldLight, C.gold, C.navy] }),
-  img_playball_bg: () =>
-    ground({
-      w: 375,
-      h: 667,
-      title: 'PLAY BALL!',
-      titleY: 330,
-      titleSize: 50,
-      colors: [C.blueLight, C.blue, C.navy],
-      titleOutline: C.red,
-    }),
+  // The battle result's ground: its standing, rewards and buttons lie all over it, so it
+  // carries no printed words of its own.
+  img_playball_bg: () => ground({ w: 375, h: 667, colors: [C.blueLight, C.blue, C.navy] }),
   img_playernone: () => placeholder(G.person(C.grey), { w: 100, h: 100, note: '選手未設定' }),
   img_practice_bg: () => ground({ w: 375, h: 667, colors: ['#5FB86A', C.field, C.navy] }),
   img_primary_logo: () => ({

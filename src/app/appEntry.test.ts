@@ -84,7 +84,7 @@ function recording(options: { env?: string; os?: 'ios' | 'android'; apiLevel?: n
       hasNotificationPermission: jest.fn(async () => false),
       requestNotificationPermission: jest.fn(async () => true),
     },
-    device: () => ({ os: options.os ?? 'ios', androidApiLevel: options.apiLevel ?? null }),
+    device: () => ({ os: options.os ?? 'ios', androidApiLevel: options.apiLevel ?? null, modelName: null }),
     links: {
       getInitialUrl: () => {
         rec('launchUrl');

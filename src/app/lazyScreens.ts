@@ -14,6 +14,7 @@ export { CardTradePlayerSelect } from '@/trade/CardTradePlayerSelect';
 export { CardTradeAskListSelect } from '@/trade/CardTradeAskListSelect';
 export { CardWishListUser } from '@/trade/CardWishListUser';
 export { CardTradeDetail } from '@/trade/CardTradeDetail';
+export { CardHolderFriend } from '@/trade/CardHolderFriend';
 export { CardGet } from '@/lottery/CardGet';
 export { CardMixer } from '@/lottery/CardMixer';
 export { CardMixerResult } from '@/lottery/CardMixerResult';

@@ -25,6 +25,9 @@ export const CardWishListUser = lazy(() =>
 export const CardTradeDetail = lazy(() =>
   import('@/trade/CardTradeDetail').then((m) => ({ default: m.CardTradeDetail })),
 );
+export const CardHolderFriend = lazy(() =>
+  import('@/trade/CardHolderFriend').then((m) => ({ default: m.CardHolderFriend })),
+);
 export const CardGet = lazy(() =>
   import('@/lottery/CardGet').then((m) => ({ default: m.CardGet })),
 );

@@ -3,7 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { cardSortOptions } from '@/cards/cardSortOptions';
-import { CardThumbnail, thumbnailMarksKey, type CardThumbnailProps } from '@/cards/CardThumbnail';
+import {
+  CardThumbnail,
+  messageFontSize,
+  thumbnailMarksKey,
+  type CardThumbnailProps,
+} from '@/cards/CardThumbnail';
 import { ownCardBadges, type CardLike } from '@/cards/holding';
 import { SortButton } from '@/cards/SortButton';
 import { YearSwitchButton } from '@/cards/YearSwitchButton';
@@ -27,7 +32,14 @@ const base: CardThumbnailProps = {
   frame: 'None',
 };
 
-const marks = ['card-media-icon', 'card-new', 'card-not-in-bag', 'card-lock', 'card-home-movie', 'card-in-use'];
+const marks = [
+  'card-media-icon',
+  'card-new',
+  'card-not-in-bag',
+  'card-lock',
+  'card-home-movie',
+  'card-in-use',
+];
 const shownMarks = () => marks.filter((id) => screen.queryByTestId(id) !== null);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -35,12 +47,48 @@ describe('CardThumbnail marks from a table of holdings', () => {
   const movie = { mediaType: 'Movie', mediaUrl: 'http://localhost/m.mp4' };
   it.each<[string, CardLike, { newLabel?: boolean; home?: boolean }, string | null, string[]]>([
     ['nothing held', { id: 1, userBulkCard: null }, { newLabel: true, home: true }, null, []],
-    ['free copies', { id: 1, userBulkCard: { cardId: 1, numInBag: 3, numOnSetting: 0 } }, {}, '×3', []],
-    ['copies only in use', { id: 1, userBulkCard: { cardId: 1, numInBag: 0, numOnSetting: 2 } }, {}, null, ['card-in-use']],
-    ['locked', { id: 1, userBulkCard: { cardId: 1, numInBag: 2, isProtected: true } }, {}, '×2', ['card-lock']],
-    ['new in the card holder', { id: 1, userBulkCard: { cardId: 1, numInBag: 1, isNewArrival: true } }, { newLabel: true }, '×1', ['card-new']],
-    ['the home movie', { id: 5, ...movie, userBulkCard: { cardId: 5, numInBag: 1, numOnSetting: 1 } }, { home: true }, '×1', ['card-media-icon', 'card-home-movie', 'card-in-use']],
-    ['a movie card without address', { id: 1, mediaType: 'Movie', userBulkCard: { cardId: 1, numInBag: 1 } }, {}, '×1', []],
+    [
+      'free copies',
+      { id: 1, userBulkCard: { cardId: 1, numInBag: 3, numOnSetting: 0 } },
+      {},
+      '×3',
+      [],
+    ],
+    [
+      'copies only in use',
+      { id: 1, userBulkCard: { cardId: 1, numInBag: 0, numOnSetting: 2 } },
+      {},
+      null,
+      ['card-in-use'],
+    ],
+    [
+      'locked',
+      { id: 1, userBulkCard: { cardId: 1, numInBag: 2, isProtected: true } },
+      {},
+      '×2',
+      ['card-lock'],
+    ],
+    [
+      'new in the card holder',
+      { id: 1, userBulkCard: { cardId: 1, numInBag: 1, isNewArrival: true } },
+      { newLabel: true },
+      '×1',
+      ['card-new'],
+    ],
+    [
+      'the home movie',
+      { id: 5, ...movie, userBulkCard: { cardId: 5, numInBag: 1, numOnSetting: 1 } },
+      { home: true },
+      '×1',
+      ['card-media-icon', 'card-home-movie', 'card-in-use'],
+    ],
+    [
+      'a movie card without address',
+      { id: 1, mediaType: 'Movie', userBulkCard: { cardId: 1, numInBag: 1 } },
+      {},
+      '×1',
+      [],
+    ],
   ])('%s', (_case, card, options, count, expected) => {
     const badges = ownCardBadges(card, {
       newLabel: options.newLabel,
@@ -57,7 +105,9 @@ describe('CardThumbnail drawing', () => {
   it('an empty picture address shows the no-image picture and the cell stays tappable', () => {
     const onPress = jest.fn();
     render(<CardThumbnail {...base} frontThumbUrl="" cardName={undefined} onPress={onPress} />);
-    expect(JSON.stringify(screen.getByTestId('card-picture').props.source)).toContain('card_noimage.png');
+    expect(JSON.stringify(screen.getByTestId('card-picture').props.source)).toContain(
+      'card_noimage.png',
+    );
     fireEvent.press(screen.getByLabelText('詳細を開く'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -79,39 +129,83 @@ describe('CardThumbnail drawing', () => {
   it.each([
     ['Show', 15],
     ['None', 1],
-  ] as const)('with the count badge %s the media icon sits %i points from the top', (cardNumType, top) => {
-    render(<CardThumbnail {...base} cardNumType={cardNumType} cardNum={2} playlable="Show" mediaType="Sound" />);
-    expect(styleOf('card-media-icon')).toMatchObject({ top, right: 0, width: 24, height: 24 });
-  });
+  ] as const)(
+    'with the count badge %s the media icon sits %i points from the top',
+    (cardNumType, top) => {
+      render(
+        <CardThumbnail
+          {...base}
+          cardNumType={cardNumType}
+          cardNum={2}
+          playlable="Show"
+          mediaType="Sound"
+        />,
+      );
+      expect(styleOf('card-media-icon')).toMatchObject({ top, right: 0, width: 24, height: 24 });
+    },
+  );
 
   it('a black message with an empty text draws no text, and without a veil the picture is clear', () => {
     render(<CardThumbnail {...base} cannotMessageType="Black" cannotMessageText="" />);
     expect(screen.queryByTestId('card-overlay')).toBeNull();
     expect(screen.toJSON()).not.toHaveProperty('children.2');
     // The message is a band across the picture's middle (112 high here), on a ground of its own.
-    render(<CardThumbnail {...base} overlay="Black" cannotMessageType="White" cannotMessageText="選択中" />);
+    render(
+      <CardThumbnail
+        {...base}
+        overlay="Black"
+        cannotMessageType="White"
+        cannotMessageText="選択中"
+      />,
+    );
     expect(screen.getByTestId('card-overlay')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('選択中').props.style)).toMatchObject({ top: 39, height: 34, width: 80, color: '#FFFFFF' });
+    expect(StyleSheet.flatten(screen.getByText('選択中').props.style)).toMatchObject({
+      top: 39,
+      height: 34,
+      width: 80,
+      color: '#FFFFFF',
+    });
   });
 
   it('draws the later marks over the earlier ones: not held over NEW, the home movie over both', () => {
-    render(<CardThumbnail {...base} newArrival="Show" notInBag="Show" homeMvSet="Show" frame="Yellow" />);
+    render(
+      <CardThumbnail {...base} newArrival="Show" notInBag="Show" homeMvSet="Show" frame="Yellow" />,
+    );
     const order = JSON.stringify(screen.toJSON());
     const at = (id: string) => order.indexOf(`"testID":"${id}"`);
     expect(at('card-frame')).toBeLessThan(at('card-picture'));
     expect(at('card-new')).toBeLessThan(at('card-not-in-bag'));
     expect(at('card-not-in-bag')).toBeLessThan(at('card-home-movie'));
-    expect(styleOf('card-frame')).toMatchObject({ width: 84, height: 116, top: -2, left: -2, borderWidth: 2 });
+    expect(styleOf('card-frame')).toMatchObject({
+      width: 84,
+      height: 116,
+      top: -2,
+      left: -2,
+      borderWidth: 2,
+    });
   });
 });
 
 describe('CardThumbnail in a recycling list', () => {
   it('a cell handed another card draws that card: its picture, name and marks', () => {
-    const first = ownCardBadges({ id: 1, userBulkCard: { cardId: 1, numInBag: 2, isProtected: true } });
-    const second = ownCardBadges({ id: 2, userBulkCard: { cardId: 2, numInBag: 0, numOnSetting: 1 } });
+    const first = ownCardBadges({
+      id: 1,
+      userBulkCard: { cardId: 1, numInBag: 2, isProtected: true },
+    });
+    const second = ownCardBadges({
+      id: 2,
+      userBulkCard: { cardId: 2, numInBag: 0, numOnSetting: 1 },
+    });
     render(<CardThumbnail {...base} {...first} />);
     expect(shownMarks()).toEqual(['card-lock']);
-    screen.rerender(<CardThumbnail {...base} {...second} frontThumbUrl="http://localhost/img/c2.png" cardName="田中 一郎" />);
+    screen.rerender(
+      <CardThumbnail
+        {...base}
+        {...second}
+        frontThumbUrl="http://localhost/img/c2.png"
+        cardName="田中 一郎"
+      />,
+    );
     expect(shownMarks()).toEqual(['card-in-use']);
     expect(screen.queryByText(/^×/)).toBeNull();
     expect(JSON.stringify(screen.getByTestId('card-picture').props.source)).toContain('img/c2.png');
@@ -119,12 +213,27 @@ describe('CardThumbnail in a recycling list', () => {
   });
 
   it('the marks key is the same for cells with the same marks and differs when any mark differs', () => {
-    const none = { cardNumType: 'None', playlable: 'None', newArrival: 'None', protection: 'None' } as const;
-    const keys = (['cardNumType', 'playlable', 'newArrival', 'homeMvSet', 'notInBag', 'protection', 'userSetting'] as const).map(
-      (mark) => thumbnailMarksKey({ ...none, [mark]: 'Show' }),
-    );
+    const none = {
+      cardNumType: 'None',
+      playlable: 'None',
+      newArrival: 'None',
+      protection: 'None',
+    } as const;
+    const keys = (
+      [
+        'cardNumType',
+        'playlable',
+        'newArrival',
+        'homeMvSet',
+        'notInBag',
+        'protection',
+        'userSetting',
+      ] as const
+    ).map((mark) => thumbnailMarksKey({ ...none, [mark]: 'Show' }));
     expect(new Set([thumbnailMarksKey(none), ...keys]).size).toBe(keys.length + 1);
-    expect(thumbnailMarksKey({ ...none, homeMvSet: 'None', userSetting: 'None' })).toBe(thumbnailMarksKey(none));
+    expect(thumbnailMarksKey({ ...none, homeMvSet: 'None', userSetting: 'None' })).toBe(
+      thumbnailMarksKey(none),
+    );
   });
 });
 
@@ -147,9 +256,14 @@ describe('the pickers of the year switch and the sort button', () => {
 
   it('the sort button picks from the sort table; white swaps its picture and colours', () => {
     const onChange = jest.fn();
-    render(<SortButton options={cardSortOptions.sortOptions} selected={1} onChange={onChange} white />);
+    render(
+      <SortButton options={cardSortOptions.sortOptions} selected={1} onChange={onChange} white />,
+    );
     expect(screen.getByTestId('sort-icon').props.source).toBe(Images.ic_sort_white);
-    expect(StyleSheet.flatten(screen.getByText('並び替え').props.style)).toMatchObject({ color: '#FFF', fontSize: 13 });
+    expect(StyleSheet.flatten(screen.getByText('並び替え').props.style)).toMatchObject({
+      color: '#FFF',
+      fontSize: 13,
+    });
     fireEvent.press(screen.getByText('並び替え'));
     settle();
     fireEvent.press(screen.getByText('レア度順'));
@@ -170,7 +284,12 @@ describe('the two sort tables', () => {
   it('differ only in the sale-state column that leads the printed-copy columns', () => {
     const cols = (list: { col: string }[]) => list.map((c) => c.col);
     const table = (key: 'sortOptions' | 'sortOptionsDelivery') =>
-      cardSortOptions[key].map((o) => [o.label, o.value, cols(o.cursors), cols(o.realizatioCursors)]);
+      cardSortOptions[key].map((o) => [
+        o.label,
+        o.value,
+        cols(o.cursors),
+        cols(o.realizatioCursors),
+      ]);
     expect(table('sortOptions')).toEqual([
       ['レア度順', 0, ['rarity', 'id'], ['realizationStateCode', 'rarity', 'id']],
       ['入手順', 1, ['lastObtainedAt', 'id'], ['realizationStateCode', 'lastObtainedAt', 'id']],
@@ -181,7 +300,20 @@ describe('the two sort tables', () => {
     ]);
     // Each column is a cursor with only its column set.
     for (const o of [...cardSortOptions.sortOptions, ...cardSortOptions.sortOptionsDelivery]) {
-      for (const c of [...o.cursors, ...o.realizatioCursors]) expect(Object.keys(c)).toEqual(['col']);
+      for (const c of [...o.cursors, ...o.realizatioCursors])
+        expect(Object.keys(c)).toEqual(['col']);
     }
   });
+});
+
+it.each([
+  // A narrow cell (the trade grid at 320) takes the text in two lines of smaller type.
+  ['トレード不可カードです', 67, 10.5],
+  ['トレード不可カードです', 80, 11],
+  ['プロテクト中', 67, 11],
+  ['', 67, 11],
+])('the refusal band sets "%s" at width %d in %d-point type', (text, width, size) => {
+  expect(messageFontSize(text, width)).toBe(size);
+  // Two lines at most: each holds half the text at that size.
+  expect(Math.ceil([...text].length / 2) * size).toBeLessThanOrEqual(width - 4 + 0.01);
 });

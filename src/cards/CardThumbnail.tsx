@@ -73,6 +73,13 @@ type SizeStyles = ReturnType<typeof createSizeStyles>;
 /** The refusal band across the picture: two lines of its text. */
 const MESSAGE_HEIGHT = 34;
 
+/** The band's type: 11 points, smaller where a narrow cell would need a third line for `text`. */
+export function messageFontSize(text: string, width: number): number {
+  const perLine = Math.max(1, Math.ceil([...text].length / 2));
+  // The band's padding takes 4 points of the width; a glyph is about as wide as the type is big.
+  return Math.min(11, Math.floor(((width - 4) / perLine) * 10) / 10);
+}
+
 /** Below the corner label ("NEW", "なし"). */
 const BADGE_TOP = 24;
 
@@ -162,6 +169,7 @@ export const CardThumbnail = React.memo(function CardThumbnail(props: CardThumbn
           style={[
             styles.message,
             sized.message,
+            { fontSize: messageFontSize(props.cannotMessageText, width) },
             props.cannotMessageType === 'White' ? styles.textWhite : styles.textBlack,
           ]}
           numberOfLines={2}

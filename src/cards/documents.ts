@@ -456,3 +456,50 @@ export const mutationRealize = gql`
     }
   }
 `;
+
+/**
+ * One page of a user's badges of a year, with the years that have badges and the user's count
+ * of that year (the lists show neither: their counts come from their own records).
+ */
+export const queryBadgesInBag = gql`
+  query queryBadgesInBag(
+    $cursors: [CursorInput]
+    $filterConditions: BadgeFilterInput
+    $desc: Boolean
+    $userId: Int
+    $year: Int
+  ) {
+    yearsForBadge
+    badgeCountInBag(userId: $userId, year: $year)
+    badgesInBag(
+      userId: $userId
+      year: $year
+      desc: $desc
+      cursors: $cursors
+      filterConditions: $filterConditions
+    ) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        id
+        name
+        description
+        iconImgUrl
+        year
+        rarity
+        badgeGroup {
+          id
+          name
+        }
+        obtainedAt
+      }
+      filterConditions {
+        rarities
+        badgeGroupIds
+      }
+    }
+  }
+`;

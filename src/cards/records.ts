@@ -6,6 +6,7 @@ import type {
   PlayerCardsQuery,
   PlayersInGalleryQuery,
   PositionType as GeneratedPositionType,
+  QueryBadgesInBagQuery,
   QueryCardsInGalleryQuery,
   QueryCardsInBagQuery,
   QueryCardsInBagQueryVariables,
@@ -71,3 +72,7 @@ type PlayersPage = NonNullable<PlayersInGalleryQuery['playersInGallery']>;
 export type GalleryPlayerRecord = NonNullable<NonNullable<PlayersPage['list']>[number]>;
 /** Kinds of one player's cards against those collected, with the player's gallery picture. */
 export type PlayerCollectionRecord = NonNullable<PlayerForGalleryQuery['playerForGallery']>;
+
+type BadgePage = NonNullable<QueryBadgesInBagQuery['badgesInBag']>;
+/** One badge as the badge lists select it, with the date its holder achieved it. */
+export type BadgeRecord = NonNullable<NonNullable<BadgePage['list']>[number]>;

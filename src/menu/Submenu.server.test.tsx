@@ -236,6 +236,9 @@ describe('Submenu in its own modal stack, against the stand-in server', () => {
     });
     fireEvent.press(screen.getByText('アカウント削除'));
     await waitFor(() => expect(stackNames()).toEqual(['Submenu', 'DeleteAccountScreen']));
+    // The push's transition and the page's own load end inside the test, not after it.
+    await screen.findByTestId('delete-account-agree');
+    await waitFor(() => expect(navigationModel.getState().transition).toBeNull());
   });
 
   it('opens the club-ID login from its row; a completed login closes the submenu', async () => {

@@ -67,6 +67,8 @@ export interface PushOptions<K extends ScreenKey = ScreenKey> {
 export interface ModalOptions<K extends ScreenKey = ScreenKey> {
   passProps?: ScreenParamsOf<K>;
   partial?: boolean;
+  /** The opener's own options over the entry's (a top-bar close button, say). */
+  options?: Options;
 }
 
 export const DEEP_LINK_MARKER = 'kelvara-app/';
@@ -245,6 +247,7 @@ export class NavigationUtil {
         layers.push({ layout: { componentBackgroundColor: '#00000000' } });
     }
     layers.push(this.presets.androidModal);
+    if (options.options) layers.push(options.options);
     const component: LayoutComponent = {
       name: entry.option.name,
       passProps: { ...(options.passProps ?? {}) },

@@ -68,9 +68,9 @@ import {
   type PredictionSubTabsHandle,
   type SubTabPage,
 } from '@/prediction/PredictionSubTabs';
+import { FanclubInfoView } from '@/prediction/FanclubInfoView';
 import { PredictionHistoryTab } from '@/prediction/PredictionHistoryTab';
 import { PredictionRankingTab } from '@/prediction/PredictionRankingTab';
-import { FanclubInfoView } from '@/prediction/tabPlaceholders';
 import {
   usePredictionAnswering,
   type OnPressAnswerButton,
@@ -532,7 +532,7 @@ function PredictionTabView({
               layer of its own beneath them that covers what scrolls under the strip. */}
           <LinearGradient colors={[STRIP_CLEAR, STRIP_GROUND]} style={styles.stripFade} pointerEvents="none" />
           <View style={[styles.stripFoot, styles.stripGround]} />
-          <View style={styles.stripFoot} pointerEvents="box-none">
+          <View style={[styles.stripFoot, styles.stripContent]} pointerEvents="box-none">
             <FanclubInfoView onLoginSuccess={onLoginSuccessForTidorasInfo} />
             <Text style={styles.copyright} numberOfLines={1} testID="prediction-copyright">
               {constants?.statsProviderCopyright ?? ''}
@@ -698,6 +698,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   stripGround: { backgroundColor: STRIP_GROUND },
+  // The strip's boxes carry their own light ground: they may rise into the fade.
+  stripContent: { top: 0 },
   copyright: { fontSize: 9, lineHeight: 12, color: 'white', textAlign: 'center', paddingBottom: 2 },
 });
 

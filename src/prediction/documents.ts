@@ -30,6 +30,41 @@ export const queryPredictionTopData = gql`
   }
 `;
 
+/** The fan-club strip's own query: the member's card, the STAR points and the strip's pictures. */
+export const queryTidorasInfo = gql`
+  query queryTidorasInfo {
+    userFanclubInfo {
+      membershipCard {
+        qrCode
+      }
+      fanclubCourse {
+        coverImgUrl
+      }
+      stage {
+        stageRankId
+        stageRank {
+          name
+          level
+        }
+      }
+    }
+    userTidorasPointInfo {
+      total
+      unconsumed
+      requiredRelogin
+    }
+    tidorasConfig {
+      exclamationMarkIconUrl
+      registerTidorasButtonUrl
+      tidorasStarPointIconUrl
+      kelvaraIdReloginButtonUrl
+      loginKelvaraIdButtonUrl
+      registerTidorasUrl
+      stageLevelIconUrls
+    }
+  }
+`;
+
 /**
  * The current prediction with its game, questions and rewards, the viewer's answers, the
  * viewer's ranking of the given type, and the tab's texts, pictures and server time. The tab

@@ -1,9 +1,10 @@
 // The prediction tab's vocabulary: the question enumerations and names for the records that its
-// three documents select.
+// documents select.
 import type {
   MutationPredictionAnswerMutationVariables,
   QueryPredictionSummaryQuery,
   QueryPredictionTopDataQuery,
+  QueryTidorasInfoQuery,
 } from '@/gql/graphql';
 
 export { GAME_RESULT_STATE, type GameResultState } from '@/home/records';
@@ -37,6 +38,12 @@ export type PredictionQuestionAnswerMatchType =
 export type PredictionTopDataRecord = QueryPredictionTopDataQuery;
 /** The viewer's fan-club membership, as the top data carries it and `authStore` keeps it. */
 export type PlatformInfoRecord = NonNullable<QueryPredictionTopDataQuery['userPlatformInfo']>;
+
+/** The fan-club strip's query: the member's card record, the STAR points and the strip's pictures. */
+export type TidorasInfoRecord = QueryTidorasInfoQuery;
+export type FanclubInfoRecord = NonNullable<QueryTidorasInfoQuery['userFanclubInfo']>;
+export type TidorasPointInfoRecord = NonNullable<QueryTidorasInfoQuery['userTidorasPointInfo']>;
+export type TidorasConfigRecord = NonNullable<QueryTidorasInfoQuery['tidorasConfig']>;
 
 export type PredictionSummaryRecord = QueryPredictionSummaryQuery;
 /** The current prediction: the game, its two per-game questions and the six reward sets. */

@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { resizeImage } from '@/platform/imageResizer';
-import { devLog } from '@/platform/recorder';
 import type { PlayerView } from '@/profile/records';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { AutoSizeImage } from '@/ui/AutoSizeImage';
+import { usePreparedNumber } from '@/ui/usePreparedNumber';
 
 export type FavoritePlayerViewProps = {
   favoritePlayer?: PlayerView | null;
@@ -33,66 +32,6 @@ export function favoritePlayerText(
     return { text: onRoster ? (favoritePlayer?.name ?? '') : SELECT_PLAYER, tone: 'blue' };
   if (onRoster) return { text: favoritePlayer?.name ?? '', tone: 'plain' };
   return { text: favoritePlayer ? LEFT_CLUB : NOT_SET, tone: 'grey' };
-}
-
-/**
- * The number picture prepared for the circle: resized once per picture address. The first player
- * is prepared whether or not on the roster; a later one only when on the roster, and not again
- * while the address stays that of the picture prepared (or being prepared). A failed resize
- * shows the picture at its received address; only the latest preparation is applied.
- */
-function usePreparedNumber(player: PlayerView | null | undefined, side: number): string | null {
-  const [prepared, setPrepared] = useState<string | null>(null);
-  const created = useRef(false);
-  const previous = useRef<PlayerView | null | undefined>(undefined);
-  const requested = useRef<string | null>(null);
-  const ticket = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    const first = !created.current;
-    created.current = true;
-    const before = previous.current;
-    previous.current = player;
-    const address = player?.numberImgUrl ?? null;
-    const wanted = first
-      ? !!player
-      : !!player &&
-        player.isInTeam === true &&
-        !(before && requested.current !== null && address === requested.current);
-    if (!wanted) return;
-    const current = ++ticket.current;
-    requested.current = address;
-    setPrepared(null);
-    if (!address) return;
-    const apply = (uri: string) => {
-      if (mounted.current && current === ticket.current) setPrepared(uri);
-    };
-    resizeImage({
-      uri: address,
-      maxWidth: side,
-      maxHeight: side,
-      format: 'PNG',
-      quality: 100,
-    }).then(
-      (resized) => apply(resized.uri),
-      (error: unknown) => {
-        devLog('[FavoritePlayerView] number picture not resized', address, error);
-        apply(address);
-      },
-    );
-    // Only a new player prepares anew; the square's size is read when the player arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [player]);
-
-  return prepared;
 }
 
 /** A user's favourite player: the face with the uniform number in a circle, and a text. */

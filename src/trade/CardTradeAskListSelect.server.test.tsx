@@ -51,7 +51,9 @@ async function signedInAsA() {
   Navigation.registerComponent('AskHost', () => () => null);
   render(<NavigationRoot />);
   await act(async () => {
-    await Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'CardTab', name: 'AskHost' } }] } } });
+    await Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: 'CardTab', name: 'AskHost' } }] } },
+    });
   });
   const me = { id: aId, profile: { nickname: '観戦仲間A', avatarImgUrl: null } };
   const other = { id: bId, profile: { nickname: '観戦仲間B', avatarImgUrl: null } };
@@ -60,7 +62,11 @@ async function signedInAsA() {
   const chosen = (id: number, num: number): OfferCardChoice => {
     const card = world.cards.cards.find((c) => c.id === id)!;
     const held = world.cards.holdings.find((h) => h.userId === aId && h.cardId === id)!;
-    return { ...card, num, userBulkCard: { userId: aId, numInBag: held.numInBag } } as unknown as OfferCardChoice;
+    return {
+      ...card,
+      num,
+      userBulkCard: { userId: aId, numInBag: held.numInBag },
+    } as unknown as OfferCardChoice;
   };
   return { me, other, cards, chosen };
 }
@@ -92,8 +98,18 @@ const modalsOpen = () => {
   return state.modals.length + (state.transition ? 1 : 0);
 };
 
-const give = { isSelectAsk: true, selectMode: 'multiple', askCardTotalNum: 5, askCardSlotNum: 3 } as const;
-const want = { isSelectAsk: false, selectMode: 'single', askCardTotalNum: 1, askCardSlotNum: 1 } as const;
+const give = {
+  isSelectAsk: true,
+  selectMode: 'multiple',
+  askCardTotalNum: 5,
+  askCardSlotNum: 3,
+} as const;
+const want = {
+  isSelectAsk: false,
+  selectMode: 'single',
+  askCardTotalNum: 1,
+  askCardSlotNum: 1,
+} as const;
 
 const leaves: [string, () => void, typeof Platform.OS][] = [
   ['キャンセル', () => fireEvent.press(screen.getByText('キャンセル')), platform],
@@ -101,26 +117,46 @@ const leaves: [string, () => void, typeof Platform.OS][] = [
   ['the back key', () => expect(back.press()).toBe(true), 'android'],
 ];
 
-it.each(leaves)('%s closes the wanted side and hands nothing back, a card chosen or not', async (_, leave, os) => {
-  Platform.OS = os;
-  const { me, other, cards } = await signedInAsA();
-  const setCard = await open({ ...want, meUser: me, otherUser: other, selectedCardList: [], selectedTotalNum: 0 });
-  expect(screen.getByText('相手の所持カードから')).toBeTruthy();
-  expect(within(screen.getByTestId('trade-partner-banner')).getByText('観戦仲間B')).toBeTruthy();
-  expect(screen.getByText('の所持カードが表示されています')).toBeTruthy();
-  const picture = await waitFor(() => within(cell(cards.bOnly!)).getByLabelText(/詳細を開く$/), WAIT);
-  fireEvent.press(picture);
-  await waitFor(() => expect(framed(cards.bOnly!)).toBe(true), WAIT);
-  expect(screen.getByText('OK')).toBeTruthy();
-  await act(async () => leave());
-  await waitFor(() => expect(modalsOpen()).toBe(0), WAIT);
-  expect(setCard).not.toHaveBeenCalled();
-});
+it.each(leaves)(
+  '%s closes the wanted side and hands nothing back, a card chosen or not',
+  async (_, leave, os) => {
+    Platform.OS = os;
+    const { me, other, cards } = await signedInAsA();
+    const setCard = await open({
+      ...want,
+      meUser: me,
+      otherUser: other,
+      selectedCardList: [],
+      selectedTotalNum: 0,
+    });
+    expect(screen.getByText('相手の所持カードから')).toBeTruthy();
+    expect(within(screen.getByTestId('trade-partner-banner')).getByText('観戦仲間B')).toBeTruthy();
+    expect(screen.getByText('の所持カードが表示されています')).toBeTruthy();
+    const picture = await waitFor(
+      () => within(cell(cards.bOnly!)).getByLabelText(/詳細を開く$/),
+      WAIT,
+    );
+    fireEvent.press(picture);
+    await waitFor(() => expect(framed(cards.bOnly!)).toBe(true), WAIT);
+    expect(screen.getByText('OK')).toBeTruthy();
+    await act(async () => leave());
+    await waitFor(() => expect(modalsOpen()).toBe(0), WAIT);
+    expect(setCard).not.toHaveBeenCalled();
+  },
+);
 
 it('a failed wish list shows its reason and "再読み込み" over the list alone: the tabs and キャンセル stay usable', async () => {
   const { me, other, cards } = await signedInAsA();
-  await standIn.switches({ errors: { wishCards: { code: 3001, title: 'エラー', message: '読み込めません', times: 1 } } });
-  const setCard = await open({ ...give, meUser: me, otherUser: other, selectedCardList: [], selectedTotalNum: 0 });
+  await standIn.switches({
+    errors: { wishCards: { code: 3001, title: 'エラー', message: '読み込めません', times: 1 } },
+  });
+  const setCard = await open({
+    ...give,
+    meUser: me,
+    otherUser: other,
+    selectedCardList: [],
+    selectedTotalNum: 0,
+  });
   fireEvent.press(screen.getByText('相手のWISHLISTから'));
   await waitFor(() => expect(screen.getByText('再読み込み')).toBeTruthy(), WAIT);
   expect(screen.getByText('読み込めません')).toBeTruthy();
@@ -138,13 +174,17 @@ it('a failed wish list shows its reason and "再読み込み" over the list alon
 
 it('the retry of a failed wish list asks once and lists the entries', async () => {
   const { me, other, cards } = await signedInAsA();
-  await standIn.switches({ errors: { wishCards: { code: 3001, title: 'エラー', message: '読み込めません', times: 1 } } });
+  await standIn.switches({
+    errors: { wishCards: { code: 3001, title: 'エラー', message: '読み込めません', times: 1 } },
+  });
   await open({ ...give, meUser: me, otherUser: other, selectedCardList: [], selectedTotalNum: 0 });
   fireEvent.press(screen.getByText('相手のWISHLISTから'));
   await waitFor(() => expect(screen.getByText('再読み込み')).toBeTruthy(), WAIT);
   await act(async () => fireEvent.press(screen.getByText('再読み込み')));
   await waitFor(() => expect(screen.getByTestId(`trade-cell-${cards.aSingle}`)).toBeTruthy(), WAIT);
-  const asked = (await standIn.log()).flatMap((r) => r.operations).filter((o) => o.operationName === 'wishCards');
+  const asked = (await standIn.log())
+    .flatMap((r) => r.operations)
+    .filter((o) => o.operationName === 'wishCards');
   expect(asked).toHaveLength(2);
   expect(asked[1]!.variables).toEqual({ userId: other.id, cardInBagUserId: me.id });
 });
@@ -154,15 +194,27 @@ it('the retry of a failed wish list asks once and lists the entries', async () =
 it('opening restores the chosen cards with their counts and frames, and the total; both tabs show them; OK hands them back', async () => {
   const { me, other, cards, chosen } = await signedInAsA();
   const list = [chosen(cards.aTriple!, 2), chosen(cards.aSingle!, 1)];
-  const setCard = await open({ ...give, meUser: me, otherUser: other, selectedCardList: list, selectedTotalNum: 3 });
+  const setCard = await open({
+    ...give,
+    meUser: me,
+    otherUser: other,
+    selectedCardList: list,
+    selectedTotalNum: 3,
+  });
   expect(screen.getByText('OK(3枚選択中)')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId(`trade-count-${cards.aTriple}`)).toBeTruthy(), WAIT);
+  await waitFor(
+    () => expect(screen.getByTestId(`trade-count-${cards.aTriple}`)).toBeTruthy(),
+    WAIT,
+  );
   expect(screen.getByTestId(`trade-count-${cards.aTriple}`)).toHaveTextContent(/2枚/);
   expect(framed(cards.aTriple!)).toBe(true);
   expect(framed(cards.both!)).toBe(false);
 
   fireEvent.press(screen.getByText('相手のWISHLISTから'));
-  await waitFor(() => expect(screen.getByTestId(`trade-count-${cards.aSingle}`)).toBeTruthy(), WAIT);
+  await waitFor(
+    () => expect(screen.getByTestId(`trade-count-${cards.aSingle}`)).toBeTruthy(),
+    WAIT,
+  );
   expect(screen.getByTestId(`trade-count-${cards.aSingle}`)).toHaveTextContent(/1枚/);
   expect(framed(cards.aSingle!)).toBe(true);
   // The card set on a board is refused here as on the holder tab.

@@ -88,8 +88,7 @@ function CardTradeAskListSelectView({
 
   const limits = useRef({ askCardTotalNum, askCardSlotNum }).current;
   const choose = useCallback(
-    (card: OfferCardChoice) =>
-      setChoice((now) => chooseCard(now, card, selectMode, limits) ?? now),
+    (card: OfferCardChoice) => setChoice((now) => chooseCard(now, card, selectMode, limits) ?? now),
     [selectMode, limits],
   );
 
@@ -122,7 +121,9 @@ function CardTradeAskListSelectView({
               style={[styles.tab, active ? styles.tabActive : null]}
               testID={`ask-tab-${t}`}
             >
-              <Text style={[styles.tabText, { fontSize: 13 * s }, active ? styles.tabTextActive : null]}>
+              <Text
+                style={[styles.tabText, { fontSize: 13 * s }, active ? styles.tabTextActive : null]}
+              >
                 {TAB_TEXTS[side][t]}
               </Text>
             </Pressable>
@@ -217,7 +218,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  button: { width: '45%', height: 46, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: '45%',
+    height: 46,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { backgroundColor: palette.clE6E6E6 },
   cancelText: { color: palette.cl004091, fontWeight: 'bold', fontSize: 15 },
   ok: { backgroundColor: palette.cl004091 },

@@ -67,7 +67,9 @@ async function signedIn(who: 'A' | 'B', options: { clubId?: boolean } = {}) {
   Navigation.registerComponent('DetailHost', () => () => null);
   // The root first: a modal that an earlier test left open is gone before anything is drawn.
   await act(async () => {
-    await Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'CardTab', name: 'DetailHost' } }] } } });
+    await Navigation.setRoot({
+      root: { stack: { children: [{ component: { id: 'CardTab', name: 'DetailHost' } }] } },
+    });
   });
   render(<NavigationRoot />);
   const cards = world.trades.pairCards;
@@ -87,14 +89,28 @@ async function signedIn(who: 'A' | 'B', options: { clubId?: boolean } = {}) {
   };
   /** The viewer's trade as the lists hand it, in progress or finished. */
   const tradeOf = async (id: number): Promise<TradeRecord> => {
-    const running = await kg.client.query<PagingTradesInProgressQuery>({ query: pagingTradesInProgress, fetchPolicy: 'network-only' });
-    const done = await kg.client.query<PagingTradeHistoriesQuery>({ query: pagingTradeHistories, fetchPolicy: 'network-only' });
-    const all = [...(running.data?.pagingTradesInProgress?.list ?? []), ...(done.data?.pagingTradeHistories?.list ?? [])];
+    const running = await kg.client.query<PagingTradesInProgressQuery>({
+      query: pagingTradesInProgress,
+      fetchPolicy: 'network-only',
+    });
+    const done = await kg.client.query<PagingTradeHistoriesQuery>({
+      query: pagingTradeHistories,
+      fetchPolicy: 'network-only',
+    });
+    const all = [
+      ...(running.data?.pagingTradesInProgress?.list ?? []),
+      ...(done.data?.pagingTradeHistories?.list ?? []),
+    ];
     return all.find((t) => t?.id === id)!;
   };
   const seededTrade = async () => {
-    const running = await kg.client.query<PagingTradesInProgressQuery>({ query: pagingTradesInProgress, fetchPolicy: 'network-only' });
-    return running.data!.pagingTradesInProgress!.list!.find((t) => t?.targetCard?.id === cards.both)!;
+    const running = await kg.client.query<PagingTradesInProgressQuery>({
+      query: pagingTradesInProgress,
+      fetchPolicy: 'network-only',
+    });
+    return running.data!.pagingTradesInProgress!.list!.find(
+      (t) => t?.targetCard?.id === cards.both,
+    )!;
   };
   await standIn.log();
   return { kg, a, b, cards, card, tradeOf, seededTrade, world };
@@ -117,8 +133,10 @@ const modalsOpen = () => {
   const state = navigationModel.getState();
   return state.modals.length + (state.transition ? 1 : 0);
 };
-const copies = (row: 'own' | 'partner', id: number) => screen.getByTestId(`trade-detail-copies-${row}-${id}`);
-const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const copies = (row: 'own' | 'partner', id: number) =>
+  screen.getByTestId(`trade-detail-copies-${row}-${id}`);
+const disabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const sent = async (name: string) =>
   (await standIn.log()).flatMap((r) => r.operations).filter((o) => o.operationName === name);
 
@@ -145,21 +163,32 @@ it('opened as the owner search will in mode Give: the card at one copy, "未選�
 it('a new offer for the partner’s card: the viewer’s own copies of it are read with the screen’s queries, in one request', async () => {
   const { a, b, cards, card } = await signedIn('A');
   await open({ targetUser: b, targetCard: card(cards.bOnly!, b.id) });
-  await waitFor(() => expect(copies('partner', cards.bOnly!)).toHaveTextContent('所持: 0 → 1'), WAIT);
+  await waitFor(
+    () => expect(copies('partner', cards.bOnly!)).toHaveTextContent('所持: 0 → 1'),
+    WAIT,
+  );
   await waitFor(async () => expect(await sent('queryUnreadCount')).toHaveLength(1), WAIT);
-  const requests = (await standIn.log()).map((r) => r.operations.map((o) => o.operationName).sort());
+  const requests = (await standIn.log()).map((r) =>
+    r.operations.map((o) => o.operationName).sort(),
+  );
   expect(requests).toEqual([
     ['mutationVisit', 'myProfile', 'queryCardInBag', 'queryTargetUser', 'tradeSetting'],
     ['queryUnreadCount'],
   ]);
-  expect((await sent('queryCardInBag'))[0]!.variables).toEqual({ userId: a.id, cardId: cards.bOnly });
+  expect((await sent('queryCardInBag'))[0]!.variables).toEqual({
+    userId: a.id,
+    cardId: cards.bOnly,
+  });
   expect((await sent('mutationVisit'))[0]!.variables).toEqual({ locationType: 'Trade' });
 });
 
 it('the seeded trade to its target user: the offered copies come, the wanted one goes; its two buttons', async () => {
   const b = await signedIn('B');
   await open({ trade: await b.seededTrade() });
-  await waitFor(() => expect(copies('partner', b.cards.aOffered!)).toHaveTextContent('所持: 0 → 3'), WAIT);
+  await waitFor(
+    () => expect(copies('partner', b.cards.aOffered!)).toHaveTextContent('所持: 0 → 3'),
+    WAIT,
+  );
   expect(copies('own', b.cards.both!)).toHaveTextContent('所持: 1 → 0');
   expect(screen.getByText('トレードを了承する')).toBeTruthy();
   expect(screen.getByText('トレードを断る')).toBeTruthy();
@@ -170,7 +199,10 @@ it('the seeded trade to its target user: the offered copies come, the wanted one
 it('the seeded trade to its asker: the cancel with the copies asked for, nothing to remove or add', async () => {
   const a = await signedIn('A');
   await open({ trade: await a.seededTrade() });
-  await waitFor(() => expect(copies('partner', a.cards.both!)).toHaveTextContent('所持: 1 → 2'), WAIT);
+  await waitFor(
+    () => expect(copies('partner', a.cards.both!)).toHaveTextContent('所持: 1 → 2'),
+    WAIT,
+  );
   expect(copies('own', a.cards.aOffered!)).toHaveTextContent('所持: 3 → 0');
   expect(screen.getByText('トレードをキャンセルする(3枚で申請中)')).toBeTruthy();
   expect(screen.queryByTestId(`trade-detail-remove-${a.cards.aOffered}`)).toBeNull();
@@ -179,8 +211,14 @@ it('the seeded trade to its asker: the cancel with the copies asked for, nothing
 
 it('a failed tradeAsk alerts and keeps the cards; the detail stays open', async () => {
   const { a, b, cards, card } = await signedIn('A');
-  await standIn.switches({ errors: { tradeAsk: { code: 3505, title: 'エラー', message: '渡せないカードです', times: 1 } } });
-  await open({ targetUser: b, targetCard: card(cards.bOnly!, b.id), askCards: [card(cards.aTriple!, a.id, 2)] });
+  await standIn.switches({
+    errors: { tradeAsk: { code: 3505, title: 'エラー', message: '渡せないカードです', times: 1 } },
+  });
+  await open({
+    targetUser: b,
+    targetCard: card(cards.bOnly!, b.id),
+    askCards: [card(cards.aTriple!, a.id, 2)],
+  });
   await waitFor(() => expect(disabled('trade-button-ask')).toBe(false), WAIT);
   await confirm('trade-button-ask');
   await waitFor(() => expect(alerts.map((x) => x.message)).toEqual(['渡せないカードです']), WAIT);
@@ -227,25 +265,37 @@ const refusalLeaves: [string, () => void, typeof Platform.OS, number][] = [
   ['the back key', () => void visibleModal().props.onRequestClose(), 'android', 1],
 ];
 
-it.each(refusalLeaves)('a refusing partner: the server’s message; %s', async (_, leave, os, left) => {
-  Platform.OS = os;
-  const { world } = await signedIn('A');
-  const closed = world.trades.closedUsers[0]!;
-  const onPressClose = jest.fn();
-  await open({ targetUser: { id: closed, profile: { nickname: '閉じた人' } }, onPressClose });
-  await waitFor(() => expect(screen.getByText('このユーザーはトレードを受け付けていません')).toBeTruthy(), WAIT);
-  await act(async () => leave());
-  await waitFor(() => expect(screen.queryByText('このユーザーはトレードを受け付けていません')).toBeNull(), WAIT);
-  await waitFor(() => expect(modalsOpen()).toBe(left), WAIT);
-  expect(onPressClose).toHaveBeenCalledTimes(left === 0 ? 1 : 0);
-});
+it.each(refusalLeaves)(
+  'a refusing partner: the server’s message; %s',
+  async (_, leave, os, left) => {
+    Platform.OS = os;
+    const { world } = await signedIn('A');
+    const closed = world.trades.closedUsers[0]!;
+    const onPressClose = jest.fn();
+    await open({ targetUser: { id: closed, profile: { nickname: '閉じた人' } }, onPressClose });
+    await waitFor(
+      () => expect(screen.getByText('このユーザーはトレードを受け付けていません')).toBeTruthy(),
+      WAIT,
+    );
+    await act(async () => leave());
+    await waitFor(
+      () => expect(screen.queryByText('このユーザーはトレードを受け付けていません')).toBeNull(),
+      WAIT,
+    );
+    await waitFor(() => expect(modalsOpen()).toBe(left), WAIT);
+    expect(onPressClose).toHaveBeenCalledTimes(left === 0 ? 1 : 0);
+  },
+);
 
 it('a back-key dismissal calls onPressClose once', async () => {
   Platform.OS = 'android';
   const { b, cards, card } = await signedIn('A');
   const onPressClose = jest.fn();
   await open({ targetUser: b, targetCard: card(cards.bOnly!, b.id), onPressClose });
-  await waitFor(() => expect(copies('partner', cards.bOnly!)).toHaveTextContent('所持: 0 → 1'), WAIT);
+  await waitFor(
+    () => expect(copies('partner', cards.bOnly!)).toHaveTextContent('所持: 0 → 1'),
+    WAIT,
+  );
   await act(async () => expect(back.press()).toBe(true));
   await waitFor(() => expect(modalsOpen()).toBe(0), WAIT);
   expect(onPressClose).toHaveBeenCalledTimes(1);
@@ -265,7 +315,10 @@ it('without a club ID: the notice at every opening, a finished trade too, withou
   for (const props of openings) {
     const onPressClose = jest.fn();
     await open({ ...props, onPressClose });
-    await waitFor(() => expect(screen.getByText('トレード機能のご利用について')).toBeTruthy(), WAIT);
+    await waitFor(
+      () => expect(screen.getByText('トレード機能のご利用について')).toBeTruthy(),
+      WAIT,
+    );
     expect(screen.queryByText('次回から表示しない')).toBeNull();
     if (props.trade) {
       expect(screen.getByText('トレード詳細')).toBeTruthy();
@@ -284,12 +337,17 @@ it('without a club ID: the notice at every opening, a finished trade too, withou
 
 it('a failed holding read shows "所持: -"; a tap on the line reads it again', async () => {
   const { b, cards, card } = await signedIn('A');
-  await standIn.switches({ errors: { queryCardInBag: { code: 3001, title: 'エラー', message: '読めません', times: 1 } } });
+  await standIn.switches({
+    errors: { queryCardInBag: { code: 3001, title: 'エラー', message: '読めません', times: 1 } },
+  });
   await open({ targetUser: b, targetCard: card(cards.bOnly!, b.id) });
   await waitFor(async () => expect(await sent('queryCardInBag')).toHaveLength(1), WAIT);
   await waitFor(() => expect(copies('partner', cards.bOnly!)).toHaveTextContent('所持: -'), WAIT);
   await act(async () => fireEvent.press(copies('partner', cards.bOnly!)));
-  await waitFor(() => expect(copies('partner', cards.bOnly!)).toHaveTextContent('所持: 0 → 1'), WAIT);
+  await waitFor(
+    () => expect(copies('partner', cards.bOnly!)).toHaveTextContent('所持: 0 → 1'),
+    WAIT,
+  );
   expect(await sent('queryCardInBag')).toHaveLength(2);
   expect(alerts).toEqual([]);
 });

@@ -154,7 +154,8 @@ function usePartnerHoldings(viewerId: number, cards: readonly DetailCard[]) {
           fetchPolicy: 'network-only',
         })
         .then(
-          (result) => put({ status: 'read', holding: result.data?.cardInBag?.userBulkCard ?? null }),
+          (result) =>
+            put({ status: 'read', holding: result.data?.cardInBag?.userBulkCard ?? null }),
           () => put({ status: 'failed' }),
         );
     },
@@ -200,7 +201,11 @@ function AddTile({
         style={[styles.tile, size]}
         testID={`trade-detail-add-${side}`}
       >
-        <Image source={Images.ic_add} style={{ width: iconSize, height: iconSize }} contentFit="contain" />
+        <Image
+          source={Images.ic_add}
+          style={{ width: iconSize, height: iconSize }}
+          contentFit="contain"
+        />
       </Pressable>
       <Text style={styles.unchosen}>{UNCHOSEN_TEXT}</Text>
     </View>
@@ -264,7 +269,9 @@ function CardTradeDetailView(props: Props) {
     });
   }, [componentId, closeHandler]);
   const closeModal = useCallback(async () => {
-    await navigationUtil.dismissAllModals().catch((e: unknown) => devLog('[trade detail] close', e));
+    await navigationUtil
+      .dismissAllModals()
+      .catch((e: unknown) => devLog('[trade detail] close', e));
   }, []);
 
   const refusal = useRef<ConfirmModal>(null);
@@ -447,7 +454,12 @@ function CardTradeDetailView(props: Props) {
             testID="trade-detail-partner-cards"
           >
             {building && partnerCards.length === 0 ? (
-              <AddTile onPress={() => onPressTradeCard(false)} side="partner" size={cell} iconSize={32 * s} />
+              <AddTile
+                onPress={() => onPressTradeCard(false)}
+                side="partner"
+                size={cell}
+                iconSize={32 * s}
+              />
             ) : null}
           </TradeCardRow>
           <Image
@@ -470,7 +482,12 @@ function CardTradeDetailView(props: Props) {
             testID="trade-detail-own-cards"
           >
             {building && selectCardList.length === 0 ? (
-              <AddTile onPress={() => onPressTradeCard(true)} side="own" size={cell} iconSize={32 * s} />
+              <AddTile
+                onPress={() => onPressTradeCard(true)}
+                side="own"
+                size={cell}
+                iconSize={32 * s}
+              />
             ) : null}
             {showAddMore(building, limits, selectTotalNum, selectCardList.length) ? (
               <Pressable

@@ -73,7 +73,10 @@ describe('the player choice of the card filters', () => {
     fireEvent.press(await row(a!.id));
     fireEvent.press(screen.getByText(okText(2)));
     expect(onPressOk).toHaveBeenCalledWith([c!.id, b!.id]);
-    expect((host.gameStore.selectedPlayers as { id: number }[]).map((p) => p.id)).toEqual([c!.id, b!.id]);
+    expect((host.gameStore.selectedPlayers as { id: number }[]).map((p) => p.id)).toEqual([
+      c!.id,
+      b!.id,
+    ]);
     expect(dismissModal).toHaveBeenCalledWith('players');
   });
 

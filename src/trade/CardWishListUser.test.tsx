@@ -5,7 +5,11 @@ import { Provider } from 'mobx-react';
 import React from 'react';
 
 import { createCache } from '@/api/KelvaraGraphql';
-import { answeringLink, type FixtureAnswers, type SentOperation } from '@/api/testing/answeringLink';
+import {
+  answeringLink,
+  type FixtureAnswers,
+  type SentOperation,
+} from '@/api/testing/answeringLink';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { CardWishListUser } from '@/trade/CardWishListUser';
 
@@ -25,7 +29,14 @@ const card = (id: number) => ({
 });
 const inBag = (id: number, numInBag: number) => ({
   ...card(id),
-  userBulkCard: { userId: OWNER, numInBag, numOnSetting: 0, isProtected: false, cannotTradeMsg: null, numOnSettingDetail: null },
+  userBulkCard: {
+    userId: OWNER,
+    numInBag,
+    numOnSetting: 0,
+    isProtected: false,
+    cannotTradeMsg: null,
+    numOnSettingDetail: null,
+  },
 });
 
 /** Held and wished; held with the wish at 0; wished but held by nobody; an empty slot. */
@@ -64,7 +75,8 @@ function mount(props: Partial<React.ComponentProps<typeof CardWishListUser>> = {
 
 const gradientOf = (id: number | string) =>
   JSON.stringify(
-    screen.getByTestId(`wish-user-set-${id}`).findAll((n) => Array.isArray(n.props.colors))[0]?.props.colors,
+    screen.getByTestId(`wish-user-set-${id}`).findAll((n) => Array.isArray(n.props.colors))[0]
+      ?.props.colors,
   );
 
 beforeEach(() => {

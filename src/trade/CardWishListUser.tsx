@@ -117,11 +117,7 @@ function CardWishListUserView({
           style={styles.list}
           ListEmptyComponent={loaded ? <Text style={styles.empty}>{NO_ENTRIES_TEXT}</Text> : null}
         />
-        <LoadOverlay
-          query={query}
-          onRetry={retry}
-          testID="card-wish-list-user"
-        />
+        <LoadOverlay query={query} onRetry={retry} testID="card-wish-list-user" />
       </View>
       <CardLargeModal ref={large} cardSize={cardSize} isMe={largeIsMe} showCardComment />
     </View>

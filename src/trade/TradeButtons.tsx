@@ -142,7 +142,12 @@ export function TradeButtons({
   );
 }
 
-const LOOK_OF: Record<TradeAction, Look> = { ask: 'send', cancel: 'cancel', accept: 'accept', decline: 'decline' };
+const LOOK_OF: Record<TradeAction, Look> = {
+  ask: 'send',
+  cancel: 'cancel',
+  accept: 'accept',
+  decline: 'decline',
+};
 
 const RED = '#E83047';
 const OUTLINED = { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.cl004091 };

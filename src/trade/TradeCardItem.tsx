@@ -197,7 +197,15 @@ export const TradeCardItem = inject(
 const styles = StyleSheet.create({
   emptySlot: { backgroundColor: '#A6A6A6', alignItems: 'center', justifyContent: 'center' },
   addButton: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
-  instead: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  instead: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pickerBox: { borderWidth: 1, borderColor: '#C7C7C7', backgroundColor: '#FFFFFF' },
   nameLine: {
     height: 32,

@@ -31,7 +31,9 @@ type World = {
 
 /** The grid's stores on the stand-in, signed in as one of the two users (the first by default). */
 const host = (which: 0 | 1 = 0) =>
-  galleryHost<GalleryWorld & World>(standIn, (world) => world.users.find((u) => u.id === world.profile.pair[which])!);
+  galleryHost<GalleryWorld & World>(standIn, (world) =>
+    world.users.find((u) => u.id === world.profile.pair[which])!,
+  );
 
 const cells = () => screen.queryAllByLabelText(/詳細を開く$/);
 const WAIT = { timeout: 10_000 };
@@ -46,18 +48,26 @@ function EventGrid(props: Omit<TradeCardListProps, 'isTradeEventActive'>) {
 it.each([
   ['no trade event', false],
   ['a trade event', true],
-])('the year switch shows only under %s', async (_, event) => {
-  const { world, wrap } = await host();
-  await standIn.switches({ tradeEventActive: event });
-  render(wrap(<EventGrid pageType="TradeMe" />));
-  await waitFor(() => expect(cells().length).toBeGreaterThan(0), WAIT);
-  const year = `${world.cards.years[0]}年`;
-  expect(screen.queryByText(year) !== null).toBe(event);
-}, 20_000);
+])(
+  'the year switch shows only under %s',
+  async (_, event) => {
+    const { world, wrap } = await host();
+    await standIn.switches({ tradeEventActive: event });
+    render(wrap(<EventGrid pageType="TradeMe" />));
+    await waitFor(() => expect(cells().length).toBeGreaterThan(0), WAIT);
+    const year = `${world.cards.years[0]}年`;
+    expect(screen.queryByText(year) !== null).toBe(event);
+  },
+  20_000,
+);
 
 it('a failed first page offers "再読み込み", not the empty text; the retry lists the cards', async () => {
   const { wrap } = await host();
-  await standIn.switches({ errors: { queryCardsInBag: { code: 3001, title: 'エラー', message: '読み込めません', times: 1 } } });
+  await standIn.switches({
+    errors: {
+      queryCardsInBag: { code: 3001, title: 'エラー', message: '読み込めません', times: 1 },
+    },
+  });
   render(wrap(<TradeCardList pageType="TradeMe" />));
   await waitFor(() => expect(screen.getByText('再読み込み')).toBeTruthy(), WAIT);
   expect(screen.queryByText(NO_CARDS_TEXT)).toBeNull();
@@ -77,23 +87,40 @@ it('an empty page shows the empty text once loaded', async () => {
 it.each([
   ['WishList', true],
   ['TradeMe', false],
-] as const)('a filter change on %s refetches through the mapping, the held-or-not filter only on wish lists', async (pageType, inBag) => {
-  const showModal = jest.spyOn(navigationUtil, 'showModal').mockResolvedValue('filter');
-  const { user, wrap } = await host();
-  render(wrap(<TradeCardList pageType={pageType} userId={user.id} toNav={() => true} />));
-  await waitFor(() => expect(cells().length).toBeGreaterThan(0), WAIT);
-  fireEvent.press(screen.getByTestId('card-filter-button'));
-  const props = showModal.mock.calls[0]![1]!.passProps as unknown as CardFilterChoice & {
-    onPressOk: (c: CardFilterChoice) => void;
-  };
-  const { onPressOk, ...given } = props;
-  await act(async () => onPressOk({ ...(given as CardFilterChoice), rarities: [1, 2], inBagCond: ['InBag'] }));
-  await waitFor(async () => expect((await sent(standIn, 'queryCardsInBag')).length).toBeGreaterThanOrEqual(2), WAIT);
-  const requests = await sent(standIn, 'queryCardsInBag');
-  const last = requests[requests.length - 1]!.variables as { userId: number; pageType: string; filterConditions: Record<string, unknown> };
-  expect(last).toMatchObject({ pageType, userId: user.id, filterConditions: { rarities: [1, 2] } });
-  expect('inBagCond' in last.filterConditions).toBe(inBag);
-}, 20_000);
+] as const)(
+  'a filter change on %s refetches through the mapping, the held-or-not filter only on wish lists',
+  async (pageType, inBag) => {
+    const showModal = jest.spyOn(navigationUtil, 'showModal').mockResolvedValue('filter');
+    const { user, wrap } = await host();
+    render(wrap(<TradeCardList pageType={pageType} userId={user.id} toNav={() => true} />));
+    await waitFor(() => expect(cells().length).toBeGreaterThan(0), WAIT);
+    fireEvent.press(screen.getByTestId('card-filter-button'));
+    const props = showModal.mock.calls[0]![1]!.passProps as unknown as CardFilterChoice & {
+      onPressOk: (c: CardFilterChoice) => void;
+    };
+    const { onPressOk, ...given } = props;
+    await act(async () =>
+      onPressOk({ ...(given as CardFilterChoice), rarities: [1, 2], inBagCond: ['InBag'] }),
+    );
+    await waitFor(
+      async () => expect((await sent(standIn, 'queryCardsInBag')).length).toBeGreaterThanOrEqual(2),
+      WAIT,
+    );
+    const requests = await sent(standIn, 'queryCardsInBag');
+    const last = requests[requests.length - 1]!.variables as {
+      userId: number;
+      pageType: string;
+      filterConditions: Record<string, unknown>;
+    };
+    expect(last).toMatchObject({
+      pageType,
+      userId: user.id,
+      filterConditions: { rarities: [1, 2] },
+    });
+    expect('inBagCond' in last.filterConditions).toBe(inBag);
+  },
+  20_000,
+);
 
 it('a cached list of trades in progress still holds an accepted trade until it is fetched again', async () => {
   const { world, kg, wrap, user } = await host(1);
@@ -112,12 +139,22 @@ it('a cached list of trades in progress still holds an accepted trade until it i
     );
   }
   render(wrap(<Trades />));
-  await waitFor(() => expect(screen.getByTestId('trades').props.children).toBe(`${seeded.id}:InProgress`), WAIT);
-  const answer = await kg.client.mutate({ mutation: tradeAccept, variables: { tradeId: seeded.id } });
+  await waitFor(
+    () => expect(screen.getByTestId('trades').props.children).toBe(`${seeded.id}:InProgress`),
+    WAIT,
+  );
+  const answer = await kg.client.mutate({
+    mutation: tradeAccept,
+    variables: { tradeId: seeded.id },
+  });
   expect((answer.data as { tradeAccept: { state: string } }).tradeAccept.state).toBe('Done');
   // The answer names no cache key: the cached list and the screen are as they were.
-  const cached = kg.client.readQuery<PagingTradesInProgressQuery>({ query: pagingTradesInProgress });
-  expect(cached?.pagingTradesInProgress?.list?.map((t) => [t?.id, t?.state])).toEqual([[seeded.id, 'InProgress']]);
+  const cached = kg.client.readQuery<PagingTradesInProgressQuery>({
+    query: pagingTradesInProgress,
+  });
+  expect(cached?.pagingTradesInProgress?.list?.map((t) => [t?.id, t?.state])).toEqual([
+    [seeded.id, 'InProgress'],
+  ]);
   expect(screen.getByTestId('trades').props.children).toBe(`${seeded.id}:InProgress`);
   fireEvent.press(screen.getByTestId('refetch'));
   await waitFor(() => expect(screen.getByTestId('trades').props.children).toBe(''), WAIT);

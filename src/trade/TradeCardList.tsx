@@ -15,7 +15,11 @@ import { cardsInBagVariablesFor, isWishList, type CardFilterChange } from '@/car
 import { queryCardsInBag } from '@/cards/documents';
 import type { CardRecord } from '@/cards/records';
 import { CardLargeModal } from '@/cards/CardLargeModal';
-import type { CardsInBagPageType, QueryCardsInBagQuery, QueryCardsInBagQueryVariables } from '@/gql/graphql';
+import type {
+  CardsInBagPageType,
+  QueryCardsInBagQuery,
+  QueryCardsInBagQueryVariables,
+} from '@/gql/graphql';
 import type { AppStore } from '@/stores/AppStore';
 import type { AuthStore } from '@/stores/AuthStore';
 import type { GameStore } from '@/stores/GameStore';
@@ -132,8 +136,11 @@ function TradeCardListView({
       const geometry = tradeCellGeometry(ratio, index);
       const count = cell.selectable
         ? () =>
-            picker.current?.visibleModal(true, countOptions(item), cell.chosenNum, (value: number) =>
-              setCard(withNum(item, value)),
+            picker.current?.visibleModal(
+              true,
+              countOptions(item),
+              cell.chosenNum,
+              (value: number) => setCard(withNum(item, value)),
             )
         : undefined;
       const tap = cell.tappable ? () => onPressCard(withNum(item, 1)) : undefined;
@@ -158,7 +165,17 @@ function TradeCardListView({
         />
       );
     },
-    [grid, selectedCardList, viewerId, ratio, showPicker, showAlpha, setCard, onPressCard, openLarge],
+    [
+      grid,
+      selectedCardList,
+      viewerId,
+      ratio,
+      showPicker,
+      showAlpha,
+      setCard,
+      onPressCard,
+      openLarge,
+    ],
   );
 
   const paged = cards as unknown as PagedQuery;
@@ -188,7 +205,9 @@ function TradeCardListView({
             {selectMode !== 'none' ? <Text style={styles.hint}>{LONG_PRESS_HINT}</Text> : null}
           </View>
         }
-        ListEmptyComponent={<PagingEmpty query={paged} queryName={FIELD} emptyText={NO_CARDS_TEXT} />}
+        ListEmptyComponent={
+          <PagingEmpty query={paged} queryName={FIELD} emptyText={NO_CARDS_TEXT} />
+        }
         renderItem={renderItem}
       />
       <PickerModal ref={picker} />

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Modal } from 'react-native';
 
-import { TradeInheritanceModal, type TradeInheritanceModalProps } from '@/trade/TradeInheritanceModal';
+import {
+  TradeInheritanceModal,
+  type TradeInheritanceModalProps,
+} from '@/trade/TradeInheritanceModal';
 import { INHERITANCE_BUTTON_TEXT } from '@/trade/TradeIntroductionPanel';
 
 const window = Dimensions.get('window');
@@ -68,10 +71,13 @@ describe('the take-over notice', () => {
   it.each([
     [374, 15],
     [375, 18],
-  ])('a window %i points wide draws the title at %i points, following the window', (width, size) => {
-    const { open } = setup();
-    open();
-    act(() => Dimensions.set({ window: { ...window, width }, screen: { ...window, width } }));
-    expect(screen.getByTestId('trade-introduction-title')).toHaveStyle({ fontSize: size });
-  });
+  ])(
+    'a window %i points wide draws the title at %i points, following the window',
+    (width, size) => {
+      const { open } = setup();
+      open();
+      act(() => Dimensions.set({ window: { ...window, width }, screen: { ...window, width } }));
+      expect(screen.getByTestId('trade-introduction-title')).toHaveStyle({ fontSize: size });
+    },
+  );
 });

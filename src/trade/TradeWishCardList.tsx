@@ -133,15 +133,9 @@ function TradeWishCardListView({
             <Text style={styles.hint}>{LONG_PRESS_HINT}</Text>
           </View>
         }
-        ListEmptyComponent={
-          loaded ? <Text style={styles.empty}>{NO_ENTRIES_TEXT}</Text> : null
-        }
+        ListEmptyComponent={loaded ? <Text style={styles.empty}>{NO_ENTRIES_TEXT}</Text> : null}
       />
-      <LoadOverlay
-        query={query}
-        onRetry={retry}
-        testID="trade-wish-card-list"
-      />
+      <LoadOverlay query={query} onRetry={retry} testID="trade-wish-card-list" />
       <PickerModal ref={picker} />
       <CardLargeModal ref={large} cardSize={cardSize} isMe={largeIsMe} showCardComment />
     </View>

@@ -605,3 +605,60 @@ export const tradeCancel = gql`
     }
   }
 `;
+
+/**
+ * A user as the user page shows him (summary, refusal, reset account, badge count), and whether
+ * the viewer is trading now.
+ */
+export const queryFriend = gql`
+  query queryFriend($id: Int!) {
+    user(id: $id) {
+      id
+      profile {
+        id
+        nickname
+        fanFrom
+        avatarThumbUrl
+        avatarImgUrl
+        bgImgId
+        bgImgUrl
+        favoritePlayer {
+          id
+          uniformCharacter
+          name
+          positionType
+          isInTeam
+          faceImgUrl
+          numberImgUrl
+        }
+      }
+      generalRankingMonthly {
+        scoreUnit
+        generalRankingUser {
+          rank
+          score
+          iconImgUrl
+        }
+      }
+      generalRankingYearly {
+        generalRankingUser {
+          rank
+        }
+      }
+      favoriteBadge {
+        iconImgUrl
+      }
+      badgeCountInBag
+      isBlockedByMe
+      isTradableWithMe
+      cannotTradeMsgWithMe
+      isResetAccount
+    }
+    me {
+      userInfo {
+        id
+        isTrading
+      }
+    }
+  }
+`;

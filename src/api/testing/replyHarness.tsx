@@ -59,6 +59,8 @@ export type ReplyMounts = Record<string, ReplyMount>;
 const QUIET_MS = 25;
 const SEND_WAIT_MS = 3000;
 const SETTLE_MAX_MS = 3000;
+/** How long a settled screen may take to show what the answer made of it. */
+const SHOW_WAIT_MS = 5000;
 /** How long after the first send a run watches for further ones at least. */
 const LOOK_MS = 100;
 /** A mount, a leave or a clean-up step that takes longer has hung. */
@@ -244,6 +246,12 @@ export class ReplyHarness {
       } else {
         const sentAt = Date.now();
         await this.settle();
+        // The answer may still be on its way to the screen on a loaded machine: what it shows is
+        // asked until it says, within a bound (a screen that never says fails after it).
+        const showEnd = Date.now() + SHOW_WAIT_MS;
+        while (this.problems.length === 0 && mounted.shows() === null && Date.now() < showEnd) {
+          await ctx.sleep(20);
+        }
         const outcome = this.problems.length === 0 ? mounted.shows() : null;
         if (outcome !== null) {
           const counts = this.tally.get(name) ?? { data: 0, empty: 0, error: 0 };

@@ -1,6 +1,7 @@
 // The matching screen on fake timers, its client answering from a fixture of our own: the season
 // query's network answer, the event player's cut-in, the stamina choice with its count, the two
-// dialogs and their requests, the game over the page with a rematch, the back key and leaving.
+// dialogs and their requests, the game over the page with the result page's rematch, the back key
+// and leaving.
 import { ApolloClient } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
@@ -10,7 +11,6 @@ import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
 import { createCache, KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { answeringLink } from '@/api/testing/answeringLink';
 import { COMBO_BURST_GUARD_MS, CUT_IN_MS, Matching } from '@/battle/play/Matching';
-import type { PlayballGameProps } from '@/battle/play/game/PlayballGame';
 import type { MatchingProps } from '@/battle/team/battleTabRules';
 import { STAMINA_TICK_MS } from '@/battle/team/StaminaGauge';
 import { staminaLoaderFor } from '@/battle/team/staminaLoader';
@@ -28,27 +28,6 @@ jest.mock('@/navigation/screenEvents', () => ({
     return { remove: () => mockListeners.splice(mockListeners.indexOf(listener) >>> 0, 1) };
   },
 }));
-
-// The game with a way to hand a new match back, as the result page's rematch does.
-const mockRematch: { next: MatchingProps | null } = { next: null };
-jest.mock('@/battle/play/game/PlayballGame', () => {
-  const actual = jest.requireActual('@/battle/play/game/PlayballGame');
-  const { createElement, Fragment } = jest.requireActual('react');
-  const { Pressable: Press } = jest.requireActual('react-native');
-  return {
-    ...actual,
-    PlayballGame: (props: PlayballGameProps) =>
-      createElement(
-        Fragment,
-        null,
-        createElement(actual.PlayballGame, props),
-        createElement(Press, {
-          testID: 'test-rematch',
-          onPress: () => mockRematch.next && props.onPressRematch(mockRematch.next),
-        }),
-      ),
-  };
-});
 
 /** A skipped game's cover, in and out; a whole game of eighteen flights to its result page. */
 const GAME_COVER_MS = 1000;
@@ -172,7 +151,6 @@ beforeEach(async () => {
   KelvaraGraphql.errorAlertShow = false;
   sent = [];
   alerts = [];
-  mockRematch.next = null;
   crashReportsRecorder.calls.length = 0;
   gameStore = new GameStore();
   gameStore.setStaminaInfo(reading(2), Date.now());
@@ -182,6 +160,7 @@ beforeEach(async () => {
     queryUserStaminaInfo: () => ({ me: reading(1) }),
     mutationExecBattle: () => ({ execBattle: record() }),
     mutationExecMatching: () => ({ execMatching: { enemyDeck: npcEnemy, myBattleSeason: season(), disableSkip: false } }),
+    queryMatchResult: () => ({ activeSeason: { myBattleSeason: { runOfWins: 4, totalWins: 19, eventPoint: 0, currentMyRank: null } } }),
   };
   await client.clearStore();
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
@@ -378,9 +357,8 @@ describe('the battle', () => {
     await flush(GAME_COVER_MS);
     // The gauge reads the emptied cache at its next tick.
     await flush(STAMINA_TICK_MS);
-    expect(screen.getByTestId('result-stand-in')).toBeTruthy();
-    expect(has('勝利')).toBe(true);
-    expect(has('scoreFinal: 3 - 1')).toBe(true);
+    expect(screen.getByTestId('match-result-title-tx_victory')).toBeTruthy();
+    expect(has('19勝')).toBe(true);
     expect(has('スタミナ2 消費して対戦しますか？')).toBe(false);
     expect(crashReportsRecorder.calls).toEqual([]);
     // The result shown empties the stamina cache (the gauge reads it again) and fixes the page.
@@ -429,7 +407,7 @@ describe('the battle', () => {
     // The skip road: no batting order, the result after the cover.
     expect(screen.queryByTestId('game-batting-order')).toBeNull();
     await flush(GAME_COVER_MS);
-    expect(screen.getByTestId('result-stand-in')).toBeTruthy();
+    expect(screen.getByTestId('match-result')).toBeTruthy();
     expect(crashReportsRecorder.calls.map((c) => c.args)).toEqual([['battle record unplayable: topState.scores 7 of 9']]);
   });
 });
@@ -551,11 +529,15 @@ describe('a rematch from the result page', () => {
     // The whole game, to its result page.
     expect(screen.getByTestId('matching-scroll').props.scrollEnabled).toBe(true);
     await flush(GAME_MS);
-    expect(screen.getByTestId('result-stand-in')).toBeTruthy();
+    expect(screen.getByTestId('match-result')).toBeTruthy();
     expect(screen.getByTestId('matching-scroll').props.scrollEnabled).toBe(false);
-    mockRematch.next = next;
-    press('test-rematch');
+    // The result page's own rematch: its request, then the new match through the game.
+    answers.mutationExecMatching = () => ({ execMatching: { enemyDeck: next.enemyDeck, myBattleSeason: next.myBattleSeason, disableSkip: next.disableSkip } });
+    const before = count('mutationExecMatching').length;
     await flush();
+    pressText('対戦相手を探す');
+    await flush();
+    expect(count('mutationExecMatching').slice(before).map((s) => s.variables)).toEqual([{ withReset: false }]);
   }
 
   it('against an event player: back to the plates, scrolling again, the cut-in again; the choice and its points kept', async () => {
@@ -574,7 +556,7 @@ describe('a rematch from the result page', () => {
   });
 
   it('against another user: the plate fades in without a cut-in', async () => {
-    await playThenRematch(props({ enemyDeck: { ...userEnemy, user: { ...userEnemy.user, profile: { nickname: '次の相手' } } } as never }));
+    await playThenRematch(props({ enemyDeck: { ...userEnemy, user: { ...userEnemy.user, profile: { nickname: '次の相手', avatarThumbUrl: null } } } as never }));
     expect(screen.queryByTestId('matching-cut-in')).toBeNull();
     expect(has('次の相手 ')).toBe(true);
     expect(has('BP 1500 ')).toBe(true);
@@ -629,6 +611,10 @@ describe('the back key and leaving', () => {
     // The burst ends, then the skill page and the whole game run to the result.
     await act(async () => fakeAnimations.playing()[0]!.finish());
     await flush(GAME_MS + 5000);
+    // On the result page itself the key does nothing either.
+    expect(screen.getByTestId('match-result')).toBeTruthy();
+    expect(back.press()).toBe(true);
+    expect(dismissAll).not.toHaveBeenCalled();
     pressText('発動スキル');
     // No signed-in id here: the record's top side, which holds the skill, is the opponent's.
     press('used-skills-opponent-grid-cell-0');

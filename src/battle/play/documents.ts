@@ -1,5 +1,6 @@
-// The battle play's documents: one battle played by the server, and the small season query of
-// the matching screen, which tells the screen that the network has answered.
+// The battle play's documents: one battle played by the server, the small season query of the
+// matching screen, which tells the screen that the network has answered, and the standing that
+// the result page shows after the battle.
 import { gql } from '@apollo/client';
 
 /** Spends `useStamina` points and plays one battle against the opponent of the last matching. */
@@ -331,6 +332,34 @@ export const queryMatch = gql`
         currentStamina
         restSecForNextStamina
         skipMovie
+      }
+    }
+  }
+`;
+
+/**
+ * The user's standing in the running season after a battle: wins and streak, points, and the
+ * rank with its group. Read from the network only: a cached answer would be the standing before
+ * this battle.
+ */
+export const queryMatchResult = gql`
+  query queryMatchResult {
+    activeSeason {
+      myBattleSeason {
+        runOfWins
+        totalWins
+        currentMyRank {
+          changeFromPrev
+          rank
+          battleRankingGroup {
+            id
+            groupName
+            rateTo
+            sortOrder
+            rewardId
+          }
+        }
+        eventPoint
       }
     }
   }

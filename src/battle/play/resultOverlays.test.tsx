@@ -1,19 +1,16 @@
 // The result's two overlays as drawn: the point grid (cells, filler, the season before and after
 // only with a total), the used skills (each side's plate without the bonus and its grid, the
-// user's side by the signed-in id, an event player's band), a skill's detail, and the taps that
-// open and close them from the result stand-in, which tells the game each time.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+// user's side by the signed-in id, an event player's band) and a skill's detail. The result page
+// opens them (MatchResultPage.server.test.tsx).
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { EventPointGrid } from '@/battle/play/EventPointGrid';
-import { MatchResultStandIn, type MatchResultPageProps } from '@/battle/play/MatchResultStandIn';
 import type { BattleResultRecord, ComboRecord } from '@/battle/play/records';
 import { SkillDetailView } from '@/battle/play/SkillDetailView';
 import { UsedSkillsView } from '@/battle/play/UsedSkillsView';
-import { navigationUtil } from '@/navigation/navigationUtil';
-import { fakeAnimations } from '@/platform/lottie/testing/fakeVectorAnimation';
 
 const USER = 1001;
 const combo = (i: number, over: Partial<ComboRecord> = {}) =>
@@ -180,83 +177,5 @@ describe('a skill’s detail', () => {
     const row = (screen.getByTestId('skill-detail-cards').props.style as { width: number }[])[1]!.width;
     expect(Math.floor(row / (size.width + 2 * size.margin))).toBe(4);
     expect(screen.getByText('組み合わせで発動')).toBeTruthy();
-  });
-});
-
-describe('from the result stand-in', () => {
-  beforeEach(() => fakeAnimations.reset());
-  afterEach(() => jest.restoreAllMocks());
-
-  function stand(battle: BattleResultRecord) {
-    const told: boolean[] = [];
-    const props = {
-      battle,
-      playerIsTop: true,
-      userBattleDeck: null,
-      npc: null,
-      navigator: 'Matching',
-      toNav: () => true,
-      onPressSkillDetail: (shown: boolean) => told.push(shown),
-      onPressRematch: () => undefined,
-    } as MatchResultPageProps;
-    render(
-      <Provider gameStore={{ resetStaminaInfo: () => undefined }} authStore={{ id: String(USER) }}>
-        <MatchResultStandIn {...props} />
-      </Provider>,
-    );
-    return told;
-  }
-  const skilled = (skills: number, over: Partial<BattleResultRecord> = {}) =>
-    record({ userId: USER, bp: 900, bpCombo: 60 * skills, skills }, { userId: 2, bp: 800, bpCombo: 0, skills: 0 }, over);
-
-  it.each([
-    ['skills and points', ['発動スキル', '獲得Pt詳細'], skilled(2)],
-    ['skills without points', ['発動スキル'], skilled(2, { eventPointList: [] })],
-    ['points without skills', [], skilled(0)],
-  ])('%s: the buttons %j', (_n, buttons, battle) => {
-    stand(battle);
-    expect(['発動スキル', '獲得Pt詳細'].filter((t) => screen.queryByText(t) !== null)).toEqual(buttons);
-  });
-
-  it('each overlay tells the game it opened and closed; the skills open again without a chosen skill; points without a total', () => {
-    const told = stand(skilled(2));
-    fireEvent.press(screen.getByText('発動スキル'));
-    fireEvent.press(screen.getByTestId('used-skills-player-grid-cell-0'));
-    expect(screen.getByTestId('skill-detail')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('used-skills-view-close'));
-    expect(screen.queryByTestId('used-skills')).toBeNull();
-    fireEvent.press(screen.getByText('発動スキル'));
-    expect(screen.queryByTestId('skill-detail')).toBeNull();
-    fireEvent.press(screen.getByTestId('used-skills-view-close'));
-    fireEvent.press(screen.getByText('獲得Pt詳細'));
-    expect(screen.getByTestId('event-point-gain')).toHaveTextContent('50Pt');
-    expect(screen.queryByTestId('event-point-season')).toBeNull();
-    fireEvent.press(screen.getByTestId('event-point-view-close'));
-    expect(screen.queryByTestId('event-point-view')).toBeNull();
-    expect(told).toEqual([true, false, true, false, true, false]);
-  });
-
-  it('a victory plays the background from frame 0 to 95 when shown and stops it before "ゲームTOP "', async () => {
-    const order: string[] = [];
-    jest.spyOn(navigationUtil, 'dismissAllModals').mockImplementation(async () => void order.push('dismissAllModals'));
-    stand(skilled(1));
-    const [player] = fakeAnimations.playing();
-    // The test platform is iOS: the vector player.
-    expect(player).toMatchObject({ playing: true, frames: { from: 0, to: 95 } });
-    const pause = player!.pause.bind(player);
-    player!.pause = () => {
-      order.push('stop');
-      pause();
-    };
-    await act(async () => void fireEvent.press(screen.getByText('ゲームTOP ')));
-    expect(order).toEqual(['stop', 'dismissAllModals']);
-    expect(player!.playing).toBe(false);
-  });
-
-  it('a defeat: no background', () => {
-    stand(skilled(1, { isWin: false }));
-    expect(screen.queryByTestId('victory-background')).toBeNull();
-    expect(fakeAnimations.playing()).toHaveLength(0);
-    expect(screen.getByText('敗北')).toBeTruthy();
   });
 });

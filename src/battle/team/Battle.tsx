@@ -8,7 +8,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
@@ -39,6 +39,7 @@ import {
   queryBattle,
   queryPlayballTop,
 } from '@/battle/team/documents';
+import { MatchingOverlay } from '@/battle/team/MatchingOverlay';
 import type { PlayballHeaderState } from '@/battle/team/PlayballHeader';
 import type { BattleData, PlayballTopData } from '@/battle/team/records';
 import { StaminaGauge } from '@/battle/team/StaminaGauge';
@@ -79,7 +80,6 @@ export const HEAT_TICK_MS = 1000;
 export const HEAT_TAKEOVER_MS = 10;
 export const ENTRY_REWARD_WAIT_MS = 1000;
 export const ENTRY_OK_WAIT_MS = 700;
-export const SPIN_TURN_MS = 2000;
 
 export const ENTRY_MESSAGE = 'イベントにエントリーしました！\nまずは遊び方や報酬をチェック！\n';
 export const NPC_REFUSAL =
@@ -204,7 +204,6 @@ function BattleView({
   const interval = useRef<ReturnType<typeof setInterval> | null>(null);
   const takeOverTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const [spinValue] = useState(() => new Animated.Value(0));
   const confirmModal = useRef<ConfirmModal>(null);
   const cardModal = useRef<CardLargeModalHandle>(null);
   const rewardModal = useRef<RewardModal & RewardModalHandle>(null);
@@ -416,16 +415,8 @@ function BattleView({
     }
   };
 
-  const spinLoading = () => {
-    spinValue.setValue(0);
-    Animated.loop(
-      Animated.timing(spinValue, { toValue: 1, duration: SPIN_TURN_MS, easing: Easing.linear, useNativeDriver: false }),
-    ).start();
-  };
-
   const endMatching = () => {
     flags.current.matching = false;
-    spinValue.stopAnimation();
     setMatchingBusy(false);
   };
 
@@ -463,13 +454,12 @@ function BattleView({
       return;
     }
     try {
-      spinLoading();
       const result = await execMatching({ variables: { withReset: false } });
       const answer = result.data?.execMatching;
       // The server has matched: open the screen whatever the latch says (the flag stops a second).
       if (answer) {
         navigationUtil
-          .showModal('Matching', { passProps: matchingProps(answer, latest.current.battle.data) })
+          .showModal('Matching', { passProps: matchingProps(answer, latest.current.battle.data?.userBattleDeck) })
           .catch(warn('open matching'));
       }
     } catch (error) {
@@ -621,7 +611,6 @@ function BattleView({
   };
 
   const loadFailed = !!battle.error && !battle.loading;
-  const spin = spinValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
     <View style={styles.page} testID="battle-tab">
@@ -766,14 +755,7 @@ function BattleView({
       {/* Over the content while the battle data loads; a failure lifts it for the reload above. */}
       <KelvaraGraphqlView query={{ loading: battle.loading && !battle.error }} forcedLoadingMode={confirmLoading} />
 
-      {matchingBusy && !npcBlocksMatch(data) ? (
-        <View style={styles.layer} testID="battle-matching-layer">
-          <View style={styles.matchingBox}>
-            <Text style={styles.matchingText}>マッチング中…</Text>
-            <Animated.Image source={Images.ic_loading} style={[styles.spinner, { transform: [{ rotate: spin }] }]} />
-          </View>
-        </View>
-      ) : null}
+      {matchingBusy && !npcBlocksMatch(data) ? <MatchingOverlay testID="battle-matching-layer" /> : null}
 
       {heatBallInfoActive ? (
         <Pressable style={styles.layer} testID="battle-heat-overlay" onPress={() => setHeatBallInfoActive(false)}>
@@ -854,9 +836,6 @@ const styles = StyleSheet.create({
   reload: { backgroundColor: '#004091', paddingHorizontal: 20, paddingVertical: 8, borderRadius: 4 },
   reloadText: { color: 'white', fontWeight: 'bold' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
-  matchingBox: { backgroundColor: 'white', padding: 20, borderRadius: 8, alignItems: 'center', gap: 10 },
-  matchingText: { fontWeight: 'bold', color: '#02204a' },
-  spinner: { width: 40, height: 40 },
   heatBox: { backgroundColor: 'white', padding: 16, borderRadius: 8, alignItems: 'center', gap: 4, width: '80%' },
   heatTime: { alignItems: 'center', justifyContent: 'center' },
   heatBig: { width: 90, height: 90 },

@@ -175,9 +175,10 @@ export type MatchingProps = {
   disableSkip: boolean | null;
 };
 
-export function matchingProps(answer: MatchingResultRecord, data: BattleData | undefined): MatchingProps {
+/** A match to open: the user's deck (the tab's, or the one a battle was played with) and the matching's answer. */
+export function matchingProps(answer: MatchingResultRecord, userBattleDeck: MatchingProps['userBattleDeck'] | undefined): MatchingProps {
   return {
-    userBattleDeck: data?.userBattleDeck ?? null,
+    userBattleDeck: userBattleDeck ?? null,
     myBattleSeason: answer.myBattleSeason ?? null,
     enemyDeck: answer.enemyDeck ?? null,
     disableSkip: answer.disableSkip ?? null,

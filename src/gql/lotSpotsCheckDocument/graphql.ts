@@ -50,12 +50,40 @@ export type BackgroundImageRecord = {
   thumbUrl?: Maybe<Scalars['String']['output']>;
 };
 
+export type BadgeCursorPage = {
+  __typename?: 'BadgeCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  /** The conditions that the server applied. */
+  filterConditions?: Maybe<FilterConditionsRecord>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BadgeRecord>>>;
+};
+
+export type BadgeFilterInput = {
+  badgeGroupIds?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  rarities?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+};
+
+/** A series of badges. */
+export type BadgeGroupRecord = {
+  __typename?: 'BadgeGroupRecord';
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+};
+
 /** A badge a user can hold. */
 export type BadgeRecord = {
   __typename?: 'BadgeRecord';
+  badgeGroup?: Maybe<BadgeGroupRecord>;
+  /** The achievement condition; may be the empty text. */
+  description?: Maybe<Scalars['String']['output']>;
   iconImgUrl?: Maybe<Scalars['String']['output']>;
   id: Scalars['Int']['output'];
   name?: Maybe<Scalars['String']['output']>;
+  /** When the user asked about achieved it; null when not known. */
+  obtainedAt?: Maybe<Scalars['DateTime']['output']>;
+  rarity?: Maybe<Scalars['Int']['output']>;
+  year?: Maybe<Scalars['Int']['output']>;
 };
 
 /** One of a user's badge slots. */
@@ -208,6 +236,13 @@ export type BattlePlayerRecord = {
 export type BattleRankingGroupRecord = {
   __typename?: 'BattleRankingGroupRecord';
   groupName?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  /** The upper bound of the group's share of the ranked users (0 to 1). */
+  rateTo?: Maybe<Scalars['Float']['output']>;
+  /** The reward the group's users receive at the season's end. */
+  rewardId?: Maybe<Scalars['Int']['output']>;
+  /** The group's place among the groups, the highest first. */
+  sortOrder?: Maybe<Scalars['Int']['output']>;
 };
 
 /** One battle as the server played it. */
@@ -687,9 +722,39 @@ export type EventPointRecord = {
   label?: Maybe<Scalars['String']['output']>;
 };
 
+/** The member's fan-club course. */
+export type FanclubCourseRecord = {
+  __typename?: 'FanclubCourseRecord';
+  /** The course's cover picture, shown at the top of the card. */
+  coverImgUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** The viewer's fan-club membership; null for a viewer who is no member. */
+export type FanclubInfoRecord = {
+  __typename?: 'FanclubInfoRecord';
+  fanclubCourse?: Maybe<FanclubCourseRecord>;
+  membershipCard?: Maybe<MembershipCardRecord>;
+  stage?: Maybe<FanclubStageRecord>;
+};
+
+/** A stage rank of the fan club. */
+export type FanclubStageRankRecord = {
+  __typename?: 'FanclubStageRankRecord';
+  level?: Maybe<Scalars['Int']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** The member's stage in the fan club. */
+export type FanclubStageRecord = {
+  __typename?: 'FanclubStageRecord';
+  stageRank?: Maybe<FanclubStageRankRecord>;
+  stageRankId?: Maybe<Scalars['ID']['output']>;
+};
+
 /** The filter that the server applied to a card page. */
 export type FilterConditionsRecord = {
   __typename?: 'FilterConditionsRecord';
+  badgeGroupIds?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
   cardSeriesNameGroupIds?: Maybe<Array<Maybe<Scalars['Int']['output']>>>;
   filterType?: Maybe<Array<Maybe<PlayerFilterType>>>;
   isProtected?: Maybe<Scalars['Boolean']['output']>;
@@ -1063,6 +1128,13 @@ export type MatchingResultRecord = {
   disableSkip?: Maybe<Scalars['Boolean']['output']>;
   enemyDeck?: Maybe<BattleDeckRecord>;
   myBattleSeason?: Maybe<MyBattleSeasonRecord>;
+};
+
+/** Content of the member's digital membership card. */
+export type MembershipCardRecord = {
+  __typename?: 'MembershipCardRecord';
+  /** The text the card's QR code carries. */
+  qrCode?: Maybe<Scalars['String']['output']>;
 };
 
 /** The user's mission page. */
@@ -1774,6 +1846,10 @@ export type Query = {
   availableBarterGroups?: Maybe<Array<Maybe<BarterGroupRecord>>>;
   /** Stamp missions running now, of the given target types (all without). */
   availableStampMissions?: Maybe<Array<Maybe<StampMissionRecord>>>;
+  /** The number of a user's badges (the viewer's without a user) of a year, or of every year without one. */
+  badgeCountInBag?: Maybe<Scalars['Int']['output']>;
+  /** A user's badges (the viewer's without a user) of a year, or of every year without one. */
+  badgesInBag?: Maybe<BadgeCursorPage>;
   /** The banners of a page, in the order they are shown. */
   bannerAds?: Maybe<Array<Maybe<BannerRecord>>>;
   /** The barter entries open to the viewer. */
@@ -1894,6 +1970,7 @@ export type Query = {
   specialNotice?: Maybe<NoticeRecord>;
   /** A page (from 0) of the viewer's cards that can serve as supporters, in the order asked (the server's own without one). */
   supportCardsNew?: Maybe<BattleSupporterPage>;
+  tidorasConfig?: Maybe<TidorasConfigRecord>;
   /** Boards lately saved by all users, newest first. */
   timelineBoards?: Maybe<BoardSlotCursorPage>;
   /** Messages lately written on cards by all users, newest first. */
@@ -1925,6 +2002,8 @@ export type Query = {
   userBulkItems?: Maybe<Array<Maybe<UserBulkItemRecord>>>;
   /** A user's message on a card; null when that user has written none. */
   userCardComment?: Maybe<CardCommentRecord>;
+  /** The viewer's fan-club record; null without a linked club ID or membership. */
+  userFanclubInfo?: Maybe<FanclubInfoRecord>;
   /** The viewer's use of every plan. */
   userLotPlanInfos?: Maybe<Array<Maybe<UserLotPlanRecord>>>;
   /** The viewer's answers to the current game; null before the first answer. */
@@ -1933,6 +2012,8 @@ export type Query = {
   userPlatformInfo?: Maybe<UserPlatformInfoRecord>;
   /** The viewer's answers to one game; null when the viewer gave none. */
   userPrediction?: Maybe<UserPredictionRecord>;
+  /** The viewer's STAR points; null without a linked club ID or membership. */
+  userTidorasPointInfo?: Maybe<TidorasPointInfoRecord>;
   /** Holders (Take) or wishers (Give) of a card, the most recent sign-in first. */
   usersByCardId?: Maybe<Array<Maybe<UserRecord>>>;
   watchingLogConfig?: Maybe<WatchingLogConfigRecord>;
@@ -1958,6 +2039,21 @@ export type QueryAutoBoardSlotArgs = {
 
 export type QueryAvailableStampMissionsArgs = {
   targetTypes?: InputMaybe<Array<InputMaybe<StampMissionTargetType>>>;
+};
+
+
+export type QueryBadgeCountInBagArgs = {
+  userId?: InputMaybe<Scalars['Int']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryBadgesInBagArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  desc?: InputMaybe<Scalars['Boolean']['input']>;
+  filterConditions?: InputMaybe<BadgeFilterInput>;
+  userId?: InputMaybe<Scalars['Int']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -2449,6 +2545,30 @@ export type TenjoRewardRecord = {
   __typename?: 'TenjoRewardRecord';
   label?: Maybe<Scalars['String']['output']>;
   rewardContent?: Maybe<RewardItemRecord>;
+};
+
+/** Pictures and the registration page of the fan-club strip; every field ending in Url but registerTidorasUrl is a picture. */
+export type TidorasConfigRecord = {
+  __typename?: 'TidorasConfigRecord';
+  exclamationMarkIconUrl?: Maybe<Scalars['String']['output']>;
+  kelvaraIdReloginButtonUrl?: Maybe<Scalars['String']['output']>;
+  loginKelvaraIdButtonUrl?: Maybe<Scalars['String']['output']>;
+  registerTidorasButtonUrl?: Maybe<Scalars['String']['output']>;
+  /** The fan club's registration page, a web address. */
+  registerTidorasUrl?: Maybe<Scalars['String']['output']>;
+  /** Stage icons, indexed by stage level. */
+  stageLevelIconUrls?: Maybe<Array<Maybe<Scalars['String']['output']>>>;
+  tidorasStarPointIconUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** The viewer's STAR points of the loyalty programme. */
+export type TidorasPointInfoRecord = {
+  __typename?: 'TidorasPointInfoRecord';
+  /** The stored club login must be renewed before the points and the card can be shown. */
+  requiredRelogin?: Maybe<Scalars['Boolean']['output']>;
+  total?: Maybe<Scalars['Int']['output']>;
+  /** The points not spent yet. */
+  unconsumed?: Maybe<Scalars['Int']['output']>;
 };
 
 export type TimelineCardCursorPage = {

@@ -15,12 +15,15 @@ export type DeviceFacts = {
   os: 'ios' | 'android' | 'web';
   /** Android's system API level; null elsewhere. */
   androidApiLevel: number | null;
+  /** The model's marketing name the platform gives ("KYV46", "iPhone 15"); null when none (the web). */
+  modelName: string | null;
 };
 
 export function deviceFacts(): DeviceFacts {
   return {
     os: Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web',
     androidApiLevel: Platform.OS === 'android' ? (Device.platformApiLevel ?? null) : null,
+    modelName: Device.modelName || null,
   };
 }
 

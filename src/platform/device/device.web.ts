@@ -12,7 +12,7 @@ function browser(): Browser {
 }
 
 export function deviceFacts(): DeviceFacts {
-  return { os: 'web', androidApiLevel: null };
+  return { os: 'web', androidApiLevel: null, modelName: null };
 }
 
 const APPLE = /iPhone|iPad|iPod|Macintosh|Mac OS X/;

@@ -2,7 +2,11 @@ import { Linking } from 'react-native';
 
 import { frameMessage } from '@/platform/webView/frameMessages';
 import { isWebAddress, originOf } from '@/platform/webView/origin';
-import { openWebAddress } from '@/platform/webView/systemBrowser';
+import {
+  NOT_A_WEB_ADDRESS,
+  openWebAddress,
+  openWebAddressOutcome,
+} from '@/platform/webView/systemBrowser';
 
 // Each address as a browser engine reads it (WHATWG URL standard): the origin it would load.
 const ORIGINS: [string, string | null][] = [
@@ -111,5 +115,16 @@ describe('openWebAddress', () => {
     expect(open.mock.calls).toEqual([['https://club.test/']]);
     open.mockRejectedValueOnce(new Error('no browser'));
     expect(await openWebAddress('https://club.test/')).toBe(false);
+  });
+
+  it('hands back the system\'s own description of a refusal, and a fixed one for a non-web address', async () => {
+    // React Native's own mock of the function: spying on it keeps its calls, so they are cleared.
+    const open = jest.spyOn(Linking, 'openURL');
+    open.mockClear().mockRejectedValueOnce(new Error('No app can open it'));
+    expect(await openWebAddressOutcome('https://club.test/')).toEqual({ opened: false, reason: 'No app can open it' });
+    expect(await openWebAddressOutcome('tel:000')).toEqual({ opened: false, reason: NOT_A_WEB_ADDRESS });
+    open.mockResolvedValueOnce(true);
+    expect(await openWebAddressOutcome('http://club.test/x')).toEqual({ opened: true });
+    expect(open).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,6 +4,8 @@
 // Q.2's answer picker: handled, or the refusal's alert. The history on its sub-tab (rows, its
 // empty text or the failure's reload), a row's detail (cells or the failure), and the past
 // rankings modal opened by the ranking sub-tab's "履歴" (rows, the empty text, or the alert).
+// The fan-club strip's query on the strip of a member, whose card is then opened: the strip
+// shows no error of its own, its state coming from the stores.
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
@@ -11,9 +13,11 @@ import React from 'react';
 
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { lastNotice, showOnNavigation } from '@/app/testing/replyScreens';
+import { FanclubInfoView } from '@/prediction/FanclubInfoView';
 import { NO_HISTORY_TEXT, PredictionHistoryTab } from '@/prediction/PredictionHistoryTab';
 import { NO_RANKING_TEXT, PredictionRankingTab } from '@/prediction/PredictionRankingTab';
 import { NO_GAME_TEXT } from '@/prediction/PredictionTab';
+import { TutorialStore } from '@/stores/TutorialStore';
 import { RELOAD_TEXT } from '@/ui/LoadFailure';
 
 const stores = {
@@ -62,6 +66,36 @@ async function tabMount(ctx: ReplyMountContext) {
   };
 }
 
+/** The strip of a linked, logged-in member, its card opened once drawn. */
+async function fanclubMount(ctx: ReplyMountContext) {
+  const authStore = {
+    id: String(ctx.user.id),
+    kelvaraTicketId: '31415926',
+    isLoginPlatform: {
+      status: 'LogIn' as const,
+      userPlatformInfo: { memberTypeName: 'レギュラー会員' },
+    },
+    userPlatformInfo: { isFanclubMember: true, stageLevel: 1, stageName: 'レギュラー' },
+  };
+  ctx.render(
+    <Provider
+      authStore={authStore}
+      appStore={{ ratioForWidth375: 1 }}
+      tutorialStore={new TutorialStore()}
+    >
+      <ApolloProvider client={ctx.kg.client}>
+        <FanclubInfoView />
+      </ApolloProvider>
+    </Provider>,
+  );
+  await ctx.settle();
+  const button = screen.queryByTestId('fanclub-card-button');
+  if (button) fireEvent.press(button);
+  return {
+    shows: () => (screen.queryByTestId('fanclub-strip') ? ('data' as const) : null),
+  };
+}
+
 export const replyMounts: ReplyMounts = {
   // The first page, then further pages while the end of the list is in sight.
   queryPredictionHistory: {
@@ -104,6 +138,7 @@ export const replyMounts: ReplyMounts = {
       };
     },
   },
+  queryTidorasInfo: { mount: fanclubMount },
   // The first load and the refetch of the tab's showing.
   queryPredictionSummary: { maxSends: 2, mount: tabMount },
   queryPredictionTopData: { maxSends: 2, mount: tabMount },

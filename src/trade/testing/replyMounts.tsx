@@ -12,16 +12,19 @@ import { Provider } from 'mobx-react';
 import React from 'react';
 
 import type { ReplyMount, ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
-import { bareQuery, lastNotice, navigationShape, showOnNavigation } from '@/app/testing/replyScreens';
+import {
+  bareQuery,
+  lastNotice,
+  navigationShape,
+  showOnNavigation,
+} from '@/app/testing/replyScreens';
 import { navigationUtil } from '@/navigation/navigationUtil';
+import { NO_USER_TEXT } from '@/trade/CardHolderFriend';
+import { FriendBadgeList, NO_BADGES_TEXT } from '@/trade/FriendBadgeList';
 import { DETAIL_TITLE, NO_TRADE_TEXT, type CardTradeDetailProps } from '@/trade/CardTradeDetail';
 import { CardWishListUser } from '@/trade/CardWishListUser';
 import { NO_ENTRIES_TEXT } from '@/trade/TradeWishCardList';
-import {
-  pagingTradeHistories,
-  pagingTradesInProgress,
-  usersByCardId,
-} from '@/trade/documents';
+import { pagingTradeHistories, pagingTradesInProgress, usersByCardId } from '@/trade/documents';
 
 type Variables = (ctx: ReplyMountContext) => Record<string, unknown>;
 
@@ -63,7 +66,10 @@ async function mountWishListUser(ctx: ReplyMountContext) {
   ctx.render(
     <ApolloProvider client={ctx.kg.client}>
       <Provider appStore={{ ratioForWidth375: 1 }} authStore={{ id: String(ctx.user.id) }}>
-        <CardWishListUser componentId="CardWishListUser" user={{ id: ctx.user.id, profile: null }} />
+        <CardWishListUser
+          componentId="CardWishListUser"
+          user={{ id: ctx.user.id, profile: null }}
+        />
       </Provider>
     </ApolloProvider>,
   );
@@ -82,7 +88,10 @@ const TRADE_ID = 5001;
 type DetailAction = 'ask' | 'accept' | 'decline' | 'cancel';
 
 /** A trade in progress between the viewer and another user, as the lists hand it. */
-function tradeOf(ctx: ReplyMountContext, viewerAsks: boolean): NonNullable<CardTradeDetailProps['trade']> {
+function tradeOf(
+  ctx: ReplyMountContext,
+  viewerAsks: boolean,
+): NonNullable<CardTradeDetailProps['trade']> {
   const viewer = { id: ctx.user.id, profile: { nickname: '自分', avatarImgUrl: null } };
   const other = { id: ctx.user.id + 1, profile: { nickname: '相手', avatarImgUrl: null } };
   const card = (id: number) => ({ __typename: 'CardRecord' as const, id, name: `カード${id}` });
@@ -92,7 +101,15 @@ function tradeOf(ctx: ReplyMountContext, viewerAsks: boolean): NonNullable<CardT
     state: 'InProgress',
     user: viewerAsks ? viewer : other,
     targetUser: viewerAsks ? other : viewer,
-    tradeAskCards: [{ __typename: 'CardSetRecord', cardId: CARD_ID, num: 1, card: card(CARD_ID), cardInBag: null }],
+    tradeAskCards: [
+      {
+        __typename: 'CardSetRecord',
+        cardId: CARD_ID,
+        num: 1,
+        card: card(CARD_ID),
+        cardInBag: null,
+      },
+    ],
     targetCard: card(CARD_ID + 1),
     targetCardInBag: null,
   } as never;
@@ -151,7 +168,60 @@ function detailMount(action?: DetailAction): ReplyMount {
   };
 }
 
+/**
+ * Another user's page pushed by id: the summary (or the reset account's alert), the failure with
+ * its retry, or the text for an id that names nobody.
+ */
+async function mountUserPage(ctx: ReplyMountContext) {
+  const app = await showOnNavigation(ctx);
+  app.authStore.id = String(ctx.user.id);
+  await act(async () => {
+    navigationUtil.push('HomeTab', 'CardHolderFriend', { passProps: { userId: ctx.user.id + 1 } });
+  });
+  return {
+    shows: () => {
+      if (screen.queryByTestId('card-holder-friend-error')) return 'error' as const;
+      if (screen.queryByText(NO_USER_TEXT)) return 'empty' as const;
+      if (lastNotice(ctx.alerts)) return 'data' as const;
+      return screen.queryByTestId('user-summary-header') ? ('data' as const) : null;
+    },
+  };
+}
+
+/** A user's badges: the grid, its empty text, or the failure in its footer. */
+async function mountBadgeList(ctx: ReplyMountContext) {
+  ctx.render(
+    <ApolloProvider client={ctx.kg.client}>
+      <Provider
+        appStore={{ ratioForWidth375: 1, backgroundImageUrls: [] }}
+        gameStore={{ cardYears: [2026] }}
+      >
+        <FriendBadgeList
+          user={{ id: ctx.user.id }}
+          badgeCountInBag={3}
+          componentId="CardHolderFriend"
+          toNav={() => true}
+          headerComponent={() => null}
+          onCardListModeClick={() => undefined}
+        />
+      </Provider>
+    </ApolloProvider>,
+  );
+  return {
+    shows: () => {
+      if (screen.queryAllByTestId(/^badge-thumbnail-/).length > 0) return 'data' as const;
+      if (screen.queryByTestId('paging-spinner')) return null;
+      if (screen.queryByText(NO_BADGES_TEXT)) return 'empty' as const;
+      return screen.queryByText('再読み込み') || screen.queryByTestId('paging-footer-error')
+        ? ('error' as const)
+        : null;
+    },
+  };
+}
+
 export const replyMounts: ReplyMounts = {
+  queryFriend: { mount: mountUserPage },
+  queryBadgesInBag: { maxSends: 10, mount: mountBadgeList },
   myProfile: detailMount(),
   tradeSetting: { mount: mountOfferChoice },
   pagingTradesInProgress: query(pagingTradesInProgress),

@@ -1,7 +1,7 @@
 // The game as drawn, on jest's clock: the batting orders with both columns, PLAY BALL, the cells
-// filling, GAME SET, the cover and the result stand-in under the final scoreboard; skipped; the
+// filling, GAME SET, the cover and the result page under the final scoreboard; skipped; the
 // user on the bottom side; an event player; a tie; an unmount mid-game leaving nothing running.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SKILL_PAGE_OVER_MS } from '@/battle/play/CombinationSkillPage';
 import type { PlayballGameProps } from '@/battle/play/game/PlayballGame';
@@ -10,12 +10,15 @@ import { advance, revealed, showGame } from '@/battle/play/game/testing/showGame
 import { navigationUtil } from '@/navigation/navigationUtil';
 
 beforeEach(() => jest.useFakeTimers());
+
+/** Lets the result page's standing answer land. */
+const standingIn = () => act(async () => undefined);
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-it('a plain game: batting orders, PLAY BALL, the cells one every 500 ms, GAME SET, the cover, the result under the final scoreboard', () => {
+it('a plain game: batting orders, PLAY BALL, the cells one every 500 ms, GAME SET, the cover, the result under the final scoreboard', async () => {
   const { calls } = showGame(gameRecord());
   expect(screen.getByTestId('game-phase-battingOrder')).toBeTruthy();
   expect(screen.getByTestId('game-column-top-name')).toHaveTextContent(`ユーザー${USER_ID} `);
@@ -50,10 +53,11 @@ it('a plain game: batting orders, PLAY BALL, the cells one every 500 ms, GAME SE
   advance(700);
   expect(screen.getByTestId('game-cover')).toBeTruthy();
   expect(screen.getByTestId('game-result-scoreboard')).toBeTruthy();
-  expect(screen.queryByTestId('result-stand-in')).toBeNull();
+  expect(screen.queryByTestId('match-result')).toBeNull();
   expect(calls).toEqual([]);
   advance(500);
-  expect(screen.getByTestId('result-stand-in-title')).toHaveTextContent('勝利');
+  expect(screen.getByTestId('match-result-title-tx_victory')).toBeTruthy();
+  await standingIn();
   expect(screen.queryByTestId('game-scoreboard')).toBeNull();
   expect(calls).toEqual(['setScrollDisabled', 'resetStaminaInfo']);
   advance(500);
@@ -64,14 +68,15 @@ it('a plain game: batting orders, PLAY BALL, the cells one every 500 ms, GAME SE
   expect(dismiss).toHaveBeenCalledTimes(1);
 });
 
-it('skipped: no batting order; the cover, the stand-in, then the final scoreboard with every cell', () => {
+it('skipped: no batting order; the cover, the result page, then the final scoreboard with every cell', async () => {
   const { calls } = showGame(gameRecord(), { skipMovie: true });
   expect(screen.queryByTestId('game-batting-order')).toBeNull();
   expect(screen.getByTestId('game-cover')).toBeTruthy();
   expect(screen.queryByTestId('game-result-scoreboard')).toBeNull();
   advance(500);
-  expect(screen.getByTestId('result-stand-in')).toBeTruthy();
+  expect(screen.getByTestId('match-result')).toBeTruthy();
   expect(calls).toEqual(['setScrollDisabled', 'resetStaminaInfo']);
+  await standingIn();
   advance(500);
   expect(screen.queryByTestId('game-cover')).toBeNull();
   expect(within(screen.getByTestId('game-result-scoreboard')).getByTestId('scoreboard-bot-R-revealed')).toBeTruthy();
@@ -100,19 +105,20 @@ it('the user on the bottom, against an event player: the right column is the use
   expect(screen.getByTestId('scoreboard-label-below')).toHaveTextContent('プレーヤー');
 });
 
-it('a tie: no glow, and the stand-in says "敗北"', () => {
+it('a tie: no glow, and the result page tells a defeat', async () => {
   const tied = ['0', '1', '0', '0', '0', '0', '0', '0', '0'];
   showGame(gameRecord({ userId: USER_ID, scores: tied }, { userId: RIVAL_ID, scores: tied }, false), { skipMovie: true });
   advance(1000);
   expect(screen.queryByTestId('scoreboard-top-R-glow', { includeHiddenElements: true })).toBeNull();
   expect(screen.queryByTestId('scoreboard-bot-R-glow', { includeHiddenElements: true })).toBeNull();
-  expect(screen.getByTestId('result-stand-in-title')).toHaveTextContent('敗北');
+  expect(screen.getByTestId('match-result-title-tx_lose')).toBeTruthy();
+  await standingIn();
 });
 
 it.each([0, 150, 2400, 9100, 15_400, 16_500])('unmounted at %i ms: no timer is left', (t) => {
   const { view, calls } = showGame(gameRecord());
   advance(t);
-  const resultShown = screen.queryByTestId('result-stand-in') !== null;
+  const resultShown = screen.queryByTestId('match-result') !== null;
   view.unmount();
   // What the animation library leaves on stopping (its frame and its queue) runs out at once;
   // nothing of the game's waits on.
@@ -122,10 +128,12 @@ it.each([0, 150, 2400, 9100, 15_400, 16_500])('unmounted at %i ms: no timer is l
   expect(calls).toEqual(resultShown ? ['setScrollDisabled', 'resetStaminaInfo'] : []);
 });
 
-it('the result’s overlays hide the final scoreboard while they show', () => {
+it('the result’s overlays hide the final scoreboard while they show', async () => {
   showGame(gameRecord({ userId: USER_ID, skills: 2 }), { skipMovie: true });
   advance(SKILL_PAGE_OVER_MS + 1000);
   expect(screen.getByTestId('game-result-scoreboard')).toBeTruthy();
+  // The standing, with the overlay buttons, once its answer is in.
+  await standingIn();
   fireEvent.press(screen.getByText('発動スキル'));
   expect(screen.getByTestId('used-skills')).toBeTruthy();
   expect(screen.queryByTestId('game-result-scoreboard')).toBeNull();

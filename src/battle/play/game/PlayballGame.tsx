@@ -27,7 +27,7 @@ import {
 import { FLIGHT_CARD } from '@/battle/play/game/flights';
 import { InningEffects } from '@/battle/play/game/InningEffects';
 import { VersusScene } from '@/battle/play/game/VersusScene';
-import { MatchResultStandIn, type MatchResultPageProps } from '@/battle/play/MatchResultStandIn';
+import { MatchResultPage, type MatchResultPageProps } from '@/battle/play/MatchResultPage';
 import { useScheduler } from '@/battle/play/scheduler';
 import { sizeFactor } from '@/battle/play/scoreboard';
 import { Images } from '@/theme/images';
@@ -299,7 +299,7 @@ function PlayballGameView(props: PlayballGameProps) {
       {view.showGameSet ? bigText(animationImages.tx_gameset, 'game-gameset') : null}
       <VersusScene view={view} values={v} width={width} height={height} t={t} onStop={() => directorRef.current?.stopRoulette()} />
       {view.showResults ? (
-        <MatchResultStandIn
+        <MatchResultPage
           playerIsTop={isTop}
           battle={battle}
           userBattleDeck={props.userBattleDeck}

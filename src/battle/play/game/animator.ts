@@ -1,6 +1,6 @@
 // The game's animations as data, and the animator that runs them. The director describes each
-// motion (a timing of one value to a target, with an optional delay and curve; sequences and
-// parallels of them; plain waits); the animator in production runs them on React Native's
+// motion (a timing of one value to a target, with an optional delay and curve; a spring; sequences
+// and parallels of them; plain waits); the animator in production runs them on React Native's
 // Animated values (the native driver on phones, JavaScript on the web) and, in tests, a fake
 // ends each one after its duration on the test's clock. Every motion it started stops with
 // `stopAll`, so a game taken away early leaves nothing running.
@@ -16,6 +16,8 @@ export type Curve = 'standard' | 'expOut' | 'cubicOut' | 'linear';
 
 export type Motion<K extends string> =
   | { kind: 'timing'; value: K; to: number; duration: number; delay?: number; curve?: Curve }
+  /** The animation facility's default spring; it ends when it has come to rest. */
+  | { kind: 'spring'; value: K; to: number }
   | { kind: 'wait'; duration: number }
   | { kind: 'sequence'; steps: Motion<K>[] }
   | { kind: 'parallel'; steps: Motion<K>[] };
@@ -26,15 +28,25 @@ export const timing = <K extends string>(
   duration: number,
   options: { delay?: number; curve?: Curve } = {},
 ): Motion<K> => ({ kind: 'timing', value, to, duration, ...options });
+export const spring = <K extends string>(value: K, to: number): Motion<K> => ({ kind: 'spring', value, to });
 export const wait = <K extends string>(duration: number): Motion<K> => ({ kind: 'wait', duration });
 export const sequence = <K extends string>(...steps: Motion<K>[]): Motion<K> => ({ kind: 'sequence', steps });
 export const parallel = <K extends string>(...steps: Motion<K>[]): Motion<K> => ({ kind: 'parallel', steps });
+
+/**
+ * About how long the default spring takes to come to rest from a quarter of a phone's height
+ * away; the platform's spring ends when it rests, so this length is only the tests' clock and
+ * the timelines' arithmetic.
+ */
+export const SPRING_SETTLE_MS = 1200;
 
 /** How long a motion runs, its delays included. */
 export function motionLength<K extends string>(motion: Motion<K>): number {
   switch (motion.kind) {
     case 'timing':
       return (motion.delay ?? 0) + motion.duration;
+    case 'spring':
+      return SPRING_SETTLE_MS;
     case 'wait':
       return motion.duration;
     case 'sequence':
@@ -111,6 +123,8 @@ export class NativeAnimator<K extends string> implements Animator<K> {
           easing: curves[motion.curve ?? 'standard'],
           useNativeDriver: this.useNativeDriver,
         });
+      case 'spring':
+        return Animated.spring(this.values[motion.value], { toValue: motion.to, useNativeDriver: this.useNativeDriver });
       case 'wait':
         return Animated.delay(motion.duration);
       case 'sequence':

@@ -1,6 +1,7 @@
 // The battle play's documents in the generated-replies harness, sent by the matching screen: the
 // season query on opening against an event player (its answer starts the cut-in), and the battle
-// against another user from the confirm dialog, whose record goes to the game's stand-in or to the error alert.
+// against another user from the confirm dialog, whose record goes to the game or to the error
+// alert; and the standing, sent by the result page as it is created after a victory.
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
@@ -8,6 +9,8 @@ import React from 'react';
 
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { Matching } from '@/battle/play/Matching';
+import { MatchResultPage } from '@/battle/play/MatchResultPage';
+import type { BattleResultRecord } from '@/battle/play/records';
 import type { MatchingProps } from '@/battle/team/battleTabRules';
 import { staminaLoaderFor } from '@/battle/team/staminaLoader';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -75,7 +78,58 @@ function mountMatching(ctx: ReplyMountContext, match: MatchingProps) {
   );
 }
 
+const side = (userId: number | null) => ({
+  deck: { userId, user: null, bp: 1000, userBattlePlayerPositions: [], bpCombo: 100, comboList: [{ id: 1, label: 'スキル1', rarity: 1, bp: 100, targetLabel: null, bpPerPlayer: null, cardUrls: [] }] },
+  scoreFinal: userId === null ? 1 : 3,
+  scores: [],
+});
+const VICTORY = {
+  topState: side(1),
+  botState: side(null),
+  isWin: true,
+  rankingExplanation: '勝利数の多い順にランキングが決まります',
+  hintText: null,
+  rewardListPopUp: [],
+  rewardList: [{ id: 1, label: '勝利報酬', contentList: [{ contentType: 'Coin', num: 10 }] }],
+  eventPointList: [{ label: '勝利ボーナス', eventPoint: 10 }],
+} as unknown as BattleResultRecord;
+
 export const replyMounts: ReplyMounts = {
+  queryMatchResult: {
+    maxSends: 1,
+    async mount(ctx) {
+      const spy = jest.spyOn(navigationUtil, 'dismissAllModals').mockResolvedValue();
+      ctx.onCleanup(() => spy.mockRestore());
+      const gameStore = new GameStore();
+      ctx.render(
+        <Provider gameStore={gameStore} staminaLoader={staminaLoaderFor(ctx.kg.client, gameStore)}>
+          <ApolloProvider client={ctx.kg.client}>
+            <MatchResultPage
+              playerIsTop
+              battle={VICTORY}
+              userBattleDeck={MATCH.userBattleDeck}
+              npc={null}
+              navigator="Matching-reply"
+              toNav={() => true}
+              onPressSkillDetail={() => undefined}
+              onPressRematch={() => undefined}
+            />
+          </ApolloProvider>
+        </Provider>,
+      );
+      return {
+        // A standing that did not load is left out; the rest of the page stays.
+        shows: () => {
+          if (screen.queryByTestId('match-result-standing')) return 'data';
+          return screen.queryByText('ゲームTOP ') ? 'empty' : null;
+        },
+        leave: async () => {
+          fireEvent.press(screen.getByText('ゲームTOP '));
+          if (spy.mock.calls.length !== 1) throw new Error('"ゲームTOP " closed nothing');
+        },
+      };
+    },
+  },
   queryMatch: {
     maxSends: 1,
     async mount(ctx) {

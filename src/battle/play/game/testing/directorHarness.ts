@@ -51,6 +51,6 @@ export const motionAt = (animator: FakeAnimator<GameValue>, log: LogEntry[], nam
 /** A motion's timings in order, as [value, to, duration, delay]. */
 export function leaves(m: Motion<GameValue>): [GameValue, number, number, number][] {
   if (m.kind === 'timing') return [[m.value, m.to, m.duration, m.delay ?? 0]];
-  if (m.kind === 'wait') return [];
+  if (m.kind === 'wait' || m.kind === 'spring') return [];
   return m.steps.flatMap(leaves);
 }

@@ -31,6 +31,7 @@ export class FakeAnimator<K extends string> implements Animator<K> {
     const schedule = (m: Motion<K>, start: number) => {
       switch (m.kind) {
         case 'timing':
+        case 'spring':
           run.cancels.push(this.clock.after(start + motionLength(m), () => (this.values[m.value] = m.to)));
           break;
         case 'wait':
