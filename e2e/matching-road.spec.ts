@@ -57,9 +57,10 @@ test('matching: the plates, the choice and its count, a change to an event playe
   await test.step('the opponent’s avatar → "ユーザーデータ" → back', async () => {
     await matching.getByTestId('opponent-plate-avatar').click();
     await expect(page.getByText('ユーザーデータ', { exact: true }).first()).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('placeholder-props-CardHolderFriend')).toHaveText(JSON.stringify({ userId: rival.id }));
-    await page.getByTestId('topBarBack').click();
-    await expect(page.getByTestId('placeholder-CardHolderFriend')).toHaveCount(0);
+    // The opponent's own page: the summary header once the user has been read.
+    await expect(page.getByTestId('user-summary-header')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('topBarBack').last().click();
+    await expect(page.getByTestId('user-summary-header')).toHaveCount(0, { timeout: 10_000 });
     await expect(matching.getByTestId('matching-bonus')).toBeVisible();
   });
 

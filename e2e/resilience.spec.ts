@@ -129,6 +129,13 @@ const ROADS: Road[] = [
         page.getByTestId('home-content').or(page.getByTestId('home-tab-error')).first(),
       ).toBeVisible({ timeout: 15_000 });
       await closePopUpPages(page);
+      // The card tab's first queries travel with the other hidden tabs' (the prediction tab's
+      // among them), which report a failed request in an alert of their own: closed when it
+      // lies over the tab bar.
+      await page.addLocatorHandler(
+        page.getByRole('alertdialog').filter({ hasText: '通信環境をご確認の上、再度お試しください。' }),
+        () => pressAlertButton(page, 'OK'),
+      );
       await page.getByTestId('bottomTab-3').click();
     },
     // The header once the overlay has lifted: with what the reply held, or the failure's
@@ -539,6 +546,12 @@ for (const journey of ['registration', 'take-over'] as const) {
       const account = journey === 'registration' ? users[users.length - 1]! : member;
       await completeTutorials(api, account.accessToken);
     }
+    // A tab's pop-up page that comes later than the look below (a loaded machine) is closed
+    // when it lies over the next tap.
+    await page.addLocatorHandler(page.locator(POP_UP_FRAME).first(), async () => {
+      // The next page of a queue may take its place at once: the handler is asked again then.
+      await closePopUps(page, 1).catch(() => undefined);
+    });
     for (let i = 4; i >= 0; i -= 1) {
       await page.getByTestId(`bottomTab-${i}`).click();
       // A tab may ask for its pop-up pages as it appears; each is closed as a user would.
