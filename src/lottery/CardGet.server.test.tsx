@@ -111,6 +111,8 @@ async function open(index: number) {
   await sleep(300);
   await act(async () => navigationUtil.push('CardTab', 'CardGet'));
   await until(() => cardStack().some((c) => c.name === 'CardGet'), 'the lottery screen');
+  // Every tab root's first answers drawn inside the test's waits, not during a later step.
+  await until(appIdle, 'the tabs and the lottery screen settled');
 }
 
 beforeEach(() => {
