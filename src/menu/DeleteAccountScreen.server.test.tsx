@@ -59,9 +59,18 @@ it('deletes the account: agree, confirm, complete, then the splash and the walkt
   const { users } = await standIn.world();
   const me = users[0]!;
   await deviceStorage.setAppUuid(me.loginId);
-  startAppOnStandIn(standIn);
+  const app = startAppOnStandIn(standIn);
   render(<App />);
   await until(() => rootNames() === 'tabs', 'the tabs');
+  // Every tab root's first reads (a list's further pages among them) answered before the
+  // account goes: a read sent after it would meet the deleted account.
+  await until(
+    () =>
+      [...app.kelvaraGraphql.client.getObservableQueries('active')].every(
+        (q) => !q.getCurrentResult().loading,
+      ),
+    'the tabs settled',
+  );
 
   // The submenu as the tab roots open it, and the deletion page pushed onto its stack.
   await act(async () => {

@@ -225,7 +225,8 @@ describe('TutorialOverlay against the stand-in server', () => {
       fontSize: 12,
       color: 'red',
     });
-    const world = (await standIn.world()) as unknown as {
+    // Read inside act: the completion's own answers may still land on the overlay meanwhile.
+    const world = (await act(() => standIn.world())) as unknown as {
       tutorialStates: { userId: number; state: string; completedAt: string | null }[];
     };
     expect(
