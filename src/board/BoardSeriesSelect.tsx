@@ -9,11 +9,11 @@ import { PagingEmpty } from '@/api/PagingEmpty';
 import { PagingList } from '@/api/PagingList';
 import { CardFilterParts } from '@/cards/CardFilterKit';
 import { labelColours } from '@/cards/CardFilterWidgets';
+import { SeriesGroupButton, seriesNameFontSize } from '@/cards/SeriesGroupButton';
 import { queryCardSeriesNameGroups } from '@/cards/documents';
 import type { QueryCardSeriesNameGroupsQuery } from '@/gql/graphql';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
-import { Text } from '@/theme/Text';
 
 export const SERIES_SELECT_TITLE = 'シリーズ選択';
 export const NO_GROUPS_TEXT = 'シリーズがありません';
@@ -21,8 +21,7 @@ const FIELD = 'cardSeriesNameGroups';
 const { ImageButton, Title, rate } = CardFilterParts;
 
 /** Names of more than 20 characters are drawn at 8 points, shorter ones at 10. */
-export const groupNameFontSize = (name: string | null | undefined): number =>
-  Array.from(name ?? '').length > 20 ? 8 : 10;
+export const groupNameFontSize = seriesNameFontSize;
 
 export type BoardSeriesSelectProps = {
   /** The choice: no player, the chosen group's id. */
@@ -34,40 +33,6 @@ type Group = NonNullable<
   NonNullable<NonNullable<QueryCardSeriesNameGroupsQuery['cardSeriesNameGroups']>['list']>[number]
 >;
 
-const GroupButton = React.memo(function GroupButton({
-  group,
-  chosen,
-  onChoose,
-}: {
-  group: Group;
-  chosen: boolean;
-  onChoose: (id: number) => void;
-}) {
-  return (
-    <View style={styles.cell} testID={`board-series-${group.id}`}>
-      <ImageButton
-        imageSource={chosen ? Images.btn_sort_4_on : Images.btn_sort_4_off}
-        buttonStyle={{ width: rate.image.w(138), height: rate.image.h(40) }}
-        label={
-          <Text
-            numberOfLines={2}
-            style={[
-              styles.name,
-              {
-                width: rate.image.w(128),
-                fontSize: groupNameFontSize(group.name),
-                color: chosen ? labelColours.selected : labelColours.normal,
-              },
-            ]}
-          >
-            {group.name ?? ''}
-          </Text>
-        }
-        onPress={() => onChoose(group.id)}
-      />
-    </View>
-  );
-});
 
 export function BoardSeriesSelect({ onPressOk, onPressBack }: BoardSeriesSelectProps) {
   const [chosen, setChosen] = useState<number | null>(null);
@@ -78,7 +43,12 @@ export function BoardSeriesSelect({ onPressOk, onPressBack }: BoardSeriesSelectP
   });
   const renderItem = useCallback(
     ({ item }: { item: Group }) => (
-      <GroupButton group={item} chosen={item.id === chosen} onChoose={setChosen} />
+      <SeriesGroupButton
+        group={item}
+        chosen={item.id === chosen}
+        onToggle={setChosen}
+        testIDPrefix="board-series"
+      />
     ),
     [chosen],
   );
@@ -146,7 +116,5 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center' },
   inner: { paddingVertical: 10, paddingHorizontal: 6 },
   fill: { flex: 1 },
-  cell: { flex: 1, alignItems: 'center', marginVertical: 4 },
-  name: { fontWeight: 'bold', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
 });

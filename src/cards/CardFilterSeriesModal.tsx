@@ -11,6 +11,7 @@ import { ImageButton, labelColours } from '@/cards/CardFilterWidgets';
 import { toggled } from '@/cards/cardFilterState';
 import { queryCardSeriesNameGroups } from '@/cards/documents';
 import { rate } from '@/cards/rate';
+import { SeriesGroupButton } from '@/cards/SeriesGroupButton';
 import type { CardsInBagPageType } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { Images } from '@/theme/images';
@@ -21,11 +22,6 @@ export const SERIES_TITLE = 'シリーズ選択';
 export const NO_SERIES_TEXT = 'シリーズがありません';
 const FIELD = 'cardSeriesNameGroups';
 
-/** Names longer than this are drawn smaller, so that they stay inside the button. */
-const SHORT_NAME_MAX = 20;
-export const seriesNameFontSize = (name: string | null | undefined) =>
-  Array.from(name ?? '').length > SHORT_NAME_MAX ? 8 : 10;
-
 export type CardFilterSeriesModalProps = {
   toNav: () => boolean;
   pageType: string;
@@ -35,40 +31,6 @@ export type CardFilterSeriesModalProps = {
 
 type Group = { id: number; name?: string | null };
 
-const GroupButton = React.memo(function GroupButton({
-  group,
-  chosen,
-  onToggle,
-}: {
-  group: Group;
-  chosen: boolean;
-  onToggle: (id: number) => void;
-}) {
-  return (
-    <View style={styles.cell} testID={`series-group-${group.id}`}>
-      <ImageButton
-        imageSource={chosen ? Images.btn_sort_4_on : Images.btn_sort_4_off}
-        buttonStyle={{ width: rate.image.w(138), height: rate.image.h(40) }}
-        label={
-          <Text
-            numberOfLines={2}
-            style={[
-              styles.name,
-              {
-                width: rate.image.w(128),
-                fontSize: seriesNameFontSize(group.name),
-                color: chosen ? labelColours.selected : labelColours.normal,
-              },
-            ]}
-          >
-            {group.name ?? ''}
-          </Text>
-        }
-        onPress={() => onToggle(group.id)}
-      />
-    </View>
-  );
-});
 
 export function CardFilterSeriesModal({
   componentId,
@@ -86,7 +48,7 @@ export function CardFilterSeriesModal({
 
   const onToggle = useCallback((id: number) => setSeries((held) => toggled(held, id)), []);
   const renderItem = useCallback(
-    ({ item }: { item: Group }) => <GroupButton group={item} chosen={series.includes(item.id)} onToggle={onToggle} />,
+    ({ item }: { item: Group }) => <SeriesGroupButton group={item} chosen={series.includes(item.id)} onToggle={onToggle} />,
     [series, onToggle],
   );
 
@@ -147,8 +109,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', color: palette.white, marginBottom: 8 },
   inner: { paddingVertical: 10, paddingHorizontal: 6 },
   fill: { flex: 1 },
-  cell: { flex: 1, alignItems: 'center', marginVertical: 4 },
-  name: { fontWeight: 'bold', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 10 },
 });
 
