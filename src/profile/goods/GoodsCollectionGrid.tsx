@@ -107,7 +107,7 @@ export function GoodsCollectionGrid({
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
   tile: {
     marginLeft: GAP,
     marginVertical: GAP / 2,
@@ -122,8 +122,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  fill: { ...StyleSheet.absoluteFillObject },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  fill: { ...StyleSheet.absoluteFill },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   camera: { width: 60, height: 60 },
   name: {
     position: 'absolute',
