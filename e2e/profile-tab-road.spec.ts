@@ -20,9 +20,10 @@ const profileTab = (page: Page) => page.getByTestId('profile-tab');
 const propsOf = async (page: Page, key: string) =>
   JSON.parse(await page.getByTestId(`placeholder-props-${key}`).innerText()) as Record<string, unknown>;
 
-/** Back from a pushed screen to the tab's root. */
-async function back(page: Page) {
+/** Back from the pushed screen `shown` (a test id) to the tab's root. */
+async function back(page: Page, shown: string) {
   await page.getByTestId('topBarBack').click();
+  await expect(page.getByTestId(shown)).toHaveCount(0);
   await expect(profileTab(page)).toBeVisible();
 }
 
@@ -67,14 +68,14 @@ test('the profile tab: its title bar, content, goods tiles and the ways out of i
     await page.getByTestId('goods-tile-4').click();
     await expect(page.getByTestId('placeholder-Collections')).toBeVisible();
     expect(await propsOf(page, 'Collections')).toEqual({ categoryId: 4, userId: me.id });
-    await back(page);
+    await back(page, 'placeholder-Collections');
     await page.getByTestId('profile-all-goods').click();
     await expect(page.getByTestId('placeholder-Collections')).toBeVisible();
     expect(await propsOf(page, 'Collections')).toEqual({ categoryId: -111, userId: me.id });
-    await back(page);
+    await back(page, 'placeholder-Collections');
     await page.getByTestId('profile-all-cards').click();
-    await expect(page.getByTestId('card-holder-friend')).toBeVisible({ timeout: 15_000 });
-    await back(page);
+    await expect(page.getByTestId('card-holder-friend').first()).toBeVisible({ timeout: 15_000 });
+    await back(page, 'card-holder-friend');
   });
 
   await test.step('the notice box: "フレンドログ" → the friend request → the friend list over the tab', async () => {
@@ -86,7 +87,7 @@ test('the profile tab: its title bar, content, goods tiles and the ways out of i
     await expect(page.getByTestId('placeholder-ListFriend')).toBeVisible();
     expect(await propsOf(page, 'ListFriend')).toEqual({ isMyProfile: true });
     await expect(page.getByText('プロフィール', { exact: true }).first()).toBeVisible();
-    await back(page);
+    await back(page, 'placeholder-ListFriend');
   });
 
   await test.step('the card and game tabs’ avatars bring this tab back at its top', async () => {
