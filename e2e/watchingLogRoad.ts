@@ -116,7 +116,7 @@ export async function walkWatchingLog(page: Page, api: StandIn, check: (screen: 
   const me = w.users[0]!;
   const years = worldYears(w);
   await openWatchingLog(page);
-  await expect(page.getByText('観戦記録', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('観戦記録', { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
   // The tips page in the overlay, and closed again.
   await page.getByText('観戦記録とは', { exact: true }).click();
