@@ -126,7 +126,8 @@ export async function walkWatchingLog(page: Page, api: StandIn, check: (screen: 
   await expect(tips).toHaveCount(0);
 
   await expect(page.getByText('試合スケジュール', { exact: true })).toBeVisible();
-  const weekdays = await page.locator('[data-testid^="weekly-weekday-"]').allInnerTexts();
+  // The log's own week (the profile tab, mounted beside it, draws one too).
+  const weekdays = await page.getByTestId('watching-log').locator('[data-testid^="weekly-weekday-"]').allInnerTexts();
   expect(weekdays).toEqual(['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']);
   await expectFigures(page, worldCounts(w, me.id, years[0]!, 'ALL'), `${years[0]}年の記録`);
   await expect(page.getByText('あなたのMVP', { exact: true })).toBeVisible();
