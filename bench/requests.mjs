@@ -101,6 +101,12 @@ export const ROADS = [
     how: 'prediction ranking → 履歴, until the previous monthly ranking’s rows show',
     journey: 'predictionHistory',
   },
+  {
+    key: 'profile',
+    screen: 'ProfileTab',
+    how: 'returning device: tabs → プロフィール, the showing’s requests until quiet',
+    journey: 'profile',
+  },
   { key: 'battle', screen: 'Battle', how: 'returning device: tabs → ゲーム, until its order shows', journey: 'battle' },
   { key: 'recover-stamina', screen: 'RecoverStaminaScreen', how: 'battle tab → the stamina strip, until its first view shows', journey: 'battle' },
   { key: 'practice', screen: 'Practice', how: 'battle tab → 練 習, until the result shows', journey: 'battle' },
@@ -421,6 +427,24 @@ const JOURNEYS = {
       { untilQuiet: true },
     );
     return { prediction: figures };
+  },
+
+  /**
+   * A returning device on the profile tab: the tab is drawn with the tabs, so its opening is the
+   * showing's refetch (the profile state, the top data, the board slots and the watching log),
+   * counted until the log is quiet.
+   */
+  async profile(page, standIn) {
+    await toHome(page, standIn);
+    const figures = await measureOpening(
+      page,
+      standIn,
+      'the profile tab',
+      () => page.getByTestId('bottomTab-1').click(),
+      '[data-testid="goods-collection-grid"]',
+      { untilQuiet: true },
+    );
+    return { profile: figures };
   },
 
   /**

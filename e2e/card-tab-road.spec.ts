@@ -253,7 +253,7 @@ test.describe('the card tab road', () => {
       await page.getByTestId('timeline-tab-Gacha').click();
       await page.locator('[data-testid^="timeline-card-"]').first().click();
       await expect(page.getByTestId('user-summary-header')).toBeVisible();
-      await expect(page.getByText('マンスリーランキング')).toBeVisible();
+      await expect(page.getByTestId('user-summary-header').getByText('マンスリーランキング')).toBeVisible();
       await backToCardTab(page);
     });
 

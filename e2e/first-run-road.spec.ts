@@ -171,7 +171,7 @@ test('a new device with a link: the first draw, the home, the link once, the gam
     await walkthroughToLastPage(page);
     await page.getByText('新しくはじめる').click();
     await expect(page.getByTestId('my-favorite-player')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText('MY FAVORITE PLAYER')).toBeVisible();
+    await expect(page.getByTestId('my-favorite-player').getByText('MY FAVORITE PLAYER')).toBeVisible();
     await expect(page.getByTestId('bottomTabs')).toBeAttached();
     // The address went back to the app's root once the launch address was taken as the link.
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');

@@ -73,7 +73,10 @@ test.describe('the notice and present boxes', () => {
     await expect(page.getByTestId('card-header-present-dot')).toBeVisible();
 
     await test.step('お知らせ', () => walkNoticeBox(page, openers.notices));
-    // The card tab appears again under the closed box and asks for its pop-up pages.
+    // The friend request's link lands on the profile tab, over the friend list: back to the card
+    // tab, which appears again and asks for its pop-up pages.
+    await expect(page.getByTestId('placeholder-ListFriend')).toBeVisible();
+    await page.getByTestId('bottomTab-3').click();
     await closeAnyPopUps(page);
     await expect(page.getByTestId('card-tab-header')).toBeVisible();
     await test.step('プレゼントBOX', () => walkPresentBox(page, openers.presents));

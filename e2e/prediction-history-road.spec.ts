@@ -98,7 +98,7 @@ test('the history, a detail and the watching log; the rankings, the season and t
     const from = (await api.graphqlRequests()).length;
     await page.getByTestId('prediction-history-game-log-button').click();
     await expect(page.getByTestId('watching-log-detail')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText('観戦記録', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('観戦記録', { exact: true }).filter({ visible: true }).first()).toBeVisible();
     // The log's detail is that game's.
     await expect
       .poll(async () => (await operations(api, from)).some((o) => o.variables?.gameScheduleId === gameId))

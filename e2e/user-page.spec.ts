@@ -62,7 +62,7 @@ test('with a club ID: the summary, a card’s trade detail 600 ms later, the foo
   api,
 }, testInfo) => {
   const world = await openFirstUserPage(page, api, 3);
-  await expect(page.getByText('マンスリーランキング', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('user-summary-header').getByText('マンスリーランキング', { exact: true })).toBeVisible();
   await expect(page.getByTestId('friend-board-carousel')).toBeVisible();
   for (const size of LAYOUT_SIZES) {
     await page.setViewportSize(size);

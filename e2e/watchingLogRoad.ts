@@ -116,7 +116,7 @@ export async function walkWatchingLog(page: Page, api: StandIn, check: (screen: 
   const me = w.users[0]!;
   const years = worldYears(w);
   await openWatchingLog(page);
-  await expect(page.getByText('観戦記録', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('観戦記録', { exact: true }).filter({ visible: true }).first()).toBeVisible();
 
   // The tips page in the overlay, and closed again.
   await page.getByText('観戦記録とは', { exact: true }).click();
@@ -126,7 +126,8 @@ export async function walkWatchingLog(page: Page, api: StandIn, check: (screen: 
   await expect(tips).toHaveCount(0);
 
   await expect(page.getByText('試合スケジュール', { exact: true })).toBeVisible();
-  const weekdays = await page.locator('[data-testid^="weekly-weekday-"]').allInnerTexts();
+  // The log's own week (the profile tab, mounted beside it, draws one too).
+  const weekdays = await page.getByTestId('watching-log').locator('[data-testid^="weekly-weekday-"]').allInnerTexts();
   expect(weekdays).toEqual(['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']);
   await expectFigures(page, worldCounts(w, me.id, years[0]!, 'ALL'), `${years[0]}年の記録`);
   await expect(page.getByText('あなたのMVP', { exact: true })).toBeVisible();

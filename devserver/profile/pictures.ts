@@ -1,6 +1,6 @@
 /**
  * The pictures of the profiles: badge icons, avatars, users' own backgrounds, the preset
- * backgrounds' thumbnails and the goods categories. Paths are relative to the server's base
+ * backgrounds' thumbnails and the goods items. Paths are relative to the server's base
  * address; `scripts/make-profile-media.ts` draws exactly these files under `devserver/public/`.
  */
 export const BADGE_COUNT = 24;
@@ -22,5 +22,8 @@ export const ownBackground = (n: number) => `img/profile/bg/${n}.png`;
 export const BACKGROUND_THUMB = { width: 75, height: 162 } as const;
 export const backgroundThumb = (id: number) => `img/bg/thumb/${id}.png`;
 
-export const GOODS_PICTURE = { width: 160, height: 160 } as const;
-export const goodsPicture = (categoryId: number) => `img/profile/goods/${categoryId}.png`;
+
+/** The goods items' pictures, shared by every user's items. */
+export const GOODS_ITEM_PICTURE_COUNT = 12;
+export const GOODS_ITEM_PICTURE = { width: 320, height: 320 } as const;
+export const goodsItemPicture = (n: number) => `img/profile/goods/items/${n}.png`;

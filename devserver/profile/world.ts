@@ -4,6 +4,17 @@ import type { HomeWorld } from '../home/world';
 import { BACKGROUND_COUNT } from '../pictures';
 import { pick, seededRandom } from '../random';
 import type { WorldUser } from '../world';
+import {
+  FIRST_USER_GOODS,
+  GOODS_CATEGORIES,
+  GOODS_REPORT_TYPES,
+  goodsItemsOf,
+  type GoodsPlan,
+  type WorldGoodsCategory,
+  type WorldGoodsItem,
+  type WorldGoodsReport,
+  type WorldReportType,
+} from './goods';
 import { TWO_USERS } from './pair';
 import { AVATAR_COUNT, BADGE_COUNT, avatarPicture, avatarThumb, ownBackground } from './pictures';
 
@@ -25,14 +36,6 @@ export type WorldBadge = {
 export type WorldUserBadge = { userId: number; badgeId: number; obtainedAt: string | null };
 export type WorldFriendRequest = { fromId: number; toId: number };
 export type WorldBlock = { id: number; userId: number; targetUserId: number };
-export type WorldGoodsCategory = { id: number; name: string };
-/** One user's items in one category; `picture` says whether one of them stands for it. */
-export type WorldUserGoods = {
-  userId: number;
-  categoryId: number;
-  count: number;
-  picture: boolean;
-};
 export type StoredUpload = { type: string; body: Buffer };
 
 export type ProfileWorld = {
@@ -47,7 +50,11 @@ export type ProfileWorld = {
   blocks: WorldBlock[];
   nextBlockId: number;
   goodsCategories: WorldGoodsCategory[];
-  userGoods: WorldUserGoods[];
+  /** Every user's goods items (see goods.ts). */
+  goodsItems: WorldGoodsItem[];
+  nextGoodsItemId: number;
+  goodsReportTypes: WorldReportType[];
+  goodsReports: WorldGoodsReport[];
   coins: Record<number, number>;
   stars: Record<number, number>;
   /** Accounts that were reset: nobody logs in with them, but `user(id)` still answers them. */
@@ -64,14 +71,7 @@ export const BADGE_SLOT_COUNT = 5;
 /** Badges shown as obtained lately. */
 export const RECENT_BADGES = 10;
 
-export const GOODS_CATEGORIES: WorldGoodsCategory[] = [
-  { id: 1, name: 'ユニフォーム' },
-  { id: 2, name: 'タオル' },
-  { id: 3, name: 'キャップ' },
-  { id: 4, name: 'ぬいぐるみ' },
-  { id: 5, name: 'サイングッズ' },
-  { id: 6, name: 'その他' },
-];
+export { GOODS_CATEGORIES };
 
 export const BADGE_GROUPS: WorldBadgeGroup[] = [
   { id: 1, name: '観戦' },
@@ -241,6 +241,8 @@ type Builder = {
   rand: () => number;
   today: string;
   players: { id: number; isInTeam: boolean; positionType: string | null }[];
+  /** The users' goods as counts per category, turned into items once the world stands. */
+  goods: GoodsPlan[];
 };
 
 function befriend(world: ProfileWorld, a: number, b: number) {
@@ -278,11 +280,11 @@ function setSlots(b: Builder, userId: number, slots: (number | null)[]) {
 function giveGoods(b: Builder, userId: number, categories: number, withPictures = true) {
   const ids = GOODS_CATEGORIES.map((c) => c.id);
   for (const categoryId of ids.slice(0, categories)) {
-    b.world.userGoods.push({
+    b.goods.push({
       userId,
       categoryId,
       count: 1 + Math.floor(b.rand() * 8),
-      picture: withPictures && b.rand() < 0.85,
+      cover: withPictures && b.rand() < 0.85,
     });
   }
 }
@@ -492,7 +494,10 @@ export function createProfileWorld(
     blocks: [],
     nextBlockId: 1,
     goodsCategories: GOODS_CATEGORIES.map((c) => ({ ...c })),
-    userGoods: [],
+    goodsItems: [],
+    nextGoodsItemId: 1,
+    goodsReportTypes: GOODS_REPORT_TYPES.map((t) => ({ ...t })),
+    goodsReports: [],
     coins: {},
     stars: {},
     resetUsers: [],
@@ -500,7 +505,7 @@ export function createProfileWorld(
     pair: [0, 0],
     files: new Map(),
   };
-  const b: Builder = { world, rand, today, players: cards.players };
+  const b: Builder = { world, rand, today, players: cards.players, goods: [] };
   const first = users[0]!.id;
   const crowd = users.filter((u) => u.id >= crowdFirst);
   const caseUsers = new Map<number, ProfileCase>();
@@ -524,7 +529,7 @@ export function createProfileWorld(
     if (!name) continue;
     // A case starts from an ordinary profile and changes what the case is about.
     world.userBadges = world.userBadges.filter((x) => x.userId !== user.id);
-    world.userGoods = world.userGoods.filter((x) => x.userId !== user.id);
+    b.goods = b.goods.filter((x) => x.userId !== user.id);
     setSlots(b, user.id, []);
     const ordinary = !name.startsWith('badge') && name !== 'nothingAtAll';
     if (ordinary) {
@@ -579,5 +584,16 @@ export function createProfileWorld(
   world.resetUsers.push(reset);
   world.cases.resetAccount = reset.id;
   setSlots(b, reset.id, []);
+
+  // The first seeded user's goods are fixed; then every plan becomes items.
+  b.goods = [
+    ...FIRST_USER_GOODS.map((g) => ({ ...g, userId: first })),
+    ...b.goods.filter((g) => g.userId !== first),
+  ];
+  world.goodsItems = goodsItemsOf(seed, today, b.goods, {
+    friendsOf: (id) => friendsOf(world, id),
+    userIds: users.map((u) => u.id),
+  });
+  world.nextGoodsItemId = world.goodsItems.length + 1;
   return world;
 }

@@ -17,6 +17,7 @@ import { cardMessageResolvers } from './cardMessages';
 import { cardTabResolvers } from './cardtab';
 import { cardResolvers } from './cards';
 import { galleryResolvers } from './gallery';
+import { goodsResolvers } from './goods';
 import { gameResolvers } from './games';
 import { homeResolvers } from './home';
 import { inboxResolvers } from './inbox';
@@ -55,6 +56,7 @@ export function allResolvers(): ResolverMap {
     cardFilterResolvers,
     cardMessageResolvers,
     galleryResolvers,
+    goodsResolvers,
     loginResolvers,
     tutorialResolvers,
     accountResolvers,

@@ -13,7 +13,8 @@ import {
   type WorldBlock,
 } from '../profile/world';
 import { isTrading } from '../trades/world';
-import { badgeIcon, backgroundThumb, goodsPicture } from '../profile/pictures';
+import { badgeIcon, backgroundThumb } from '../profile/pictures';
+import { goodsCollectionsOf, goodsCount } from './goods';
 import type { World, WorldUser } from '../world';
 
 /** Error code of a block the server refuses. */
@@ -179,21 +180,9 @@ export const profileResolvers: ResolverMap = {
       friendStatus(ctx.session.world.profile, requireUser(ctx).id, u.id),
     friendList: (u: UserParent, _a, ctx: Context) =>
       usersOf(ctx.session.world, friendsOf(ctx.session.world.profile, u.id)),
-    goodsCollections: (u: UserParent, _a, ctx: Context) => {
-      const { profile } = ctx.session.world;
-      return profile.goodsCategories.map((c) => {
-        const goods = profile.userGoods.find((g) => g.userId === u.id && g.categoryId === c.id);
-        return {
-          id: u.id * 100 + c.id,
-          goodsCategory: { id: c.id, name: c.name, hasNum: goods?.count ?? 0 },
-          imageUrl: goods && goods.count > 0 && goods.picture ? at(ctx, goodsPicture(c.id)) : '',
-        };
-      });
-    },
-    goodsHasNum: (u: UserParent, _a, ctx: Context) =>
-      ctx.session.world.profile.userGoods
-        .filter((g) => g.userId === u.id)
-        .reduce((sum, g) => sum + g.count, 0),
+    goodsCollections: (u: UserParent, _a, ctx: Context) =>
+      goodsCollectionsOf(ctx.session.world, ctx, u.id),
+    goodsHasNum: (u: UserParent, _a, ctx: Context) => goodsCount(ctx.session.world, u.id),
     coinNum: (u: UserParent, _a, ctx: Context) => ctx.session.world.profile.coins[u.id] ?? 0,
     starNum: (u: UserParent, _a, ctx: Context) => ctx.session.world.profile.stars[u.id] ?? 0,
     isBlockedByMe: (u: UserParent, _a, ctx: Context) =>

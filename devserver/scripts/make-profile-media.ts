@@ -1,7 +1,7 @@
 /**
  * Writes the profiles' pictures under devserver/public/: badge icons, avatars and their
  * thumbnails, users' own backgrounds, the preset backgrounds' thumbnails and the goods
- * categories' pictures, as `devserver/profile/pictures.ts` names them.
+ * items' pictures, as `devserver/profile/pictures.ts` names them.
  * Run: npx tsx devserver/scripts/make-profile-media.ts
  *
  * Drawn as flat SVG rendered with resvg and Debian's IPA Gothic font, like the other pictures.
@@ -19,13 +19,13 @@ import {
   BADGE_COUNT,
   BADGE_ICON,
   badgeIcon,
-  GOODS_PICTURE,
-  goodsPicture,
+  GOODS_ITEM_PICTURE,
+  GOODS_ITEM_PICTURE_COUNT,
+  goodsItemPicture,
   OWN_BACKGROUND,
   OWN_BACKGROUND_COUNT,
   ownBackground,
 } from '../profile/pictures';
-import { GOODS_CATEGORIES } from '../profile/world';
 
 const { png, report } = pictureWriter();
 
@@ -88,13 +88,24 @@ function presetThumb(id: number): string {
 </svg>`;
 }
 
-function goods(id: number, name: string): string {
-  const { width: w, height: h } = GOODS_PICTURE;
+/** A goods item: a shape of club goods in white on a coloured ground, its number at the top. */
+function goodsItem(n: number): string {
+  const { width: w, height: h } = GOODS_ITEM_PICTURE;
+  const shapes = [
+    // a shirt
+    `<path d="M 110 80 L 140 64 Q 160 84 180 64 L 210 80 L 240 120 L 215 135 L 205 122 L 205 250 L 115 250 L 115 122 L 105 135 L 80 120 Z" fill="#ffffff"/>`,
+    // a towel
+    `<rect x="70" y="120" width="180" height="90" rx="6" fill="#ffffff"/><rect x="70" y="150" width="180" height="14" fill="${hue(n + 1)}"/>`,
+    // a cap
+    `<path d="M 95 190 Q 100 110 160 108 Q 220 110 225 190 Z" fill="#ffffff"/><path d="M 150 190 L 255 190 Q 250 210 210 210 L 150 210 Z" fill="#ffffff"/>`,
+    // a ball on a stand
+    `<circle cx="160" cy="150" r="55" fill="#ffffff"/><path d="M 130 112 Q 145 150 130 188 M 190 112 Q 175 150 190 188" fill="none" stroke="#e83047" stroke-width="4"/><rect x="125" y="215" width="70" height="20" rx="4" fill="#ffffff"/>`,
+  ];
   return `${svgOpen(w, h)}
-  <rect width="${w}" height="${h}" rx="12" fill="${hue(id)}"/>
-  <rect x="30" y="26" width="${w - 60}" height="${h - 70}" rx="10" fill="#ffffff" fill-opacity="0.85"/>
-  <text x="${w / 2}" y="${h / 2 - 2}" font-size="34" fill="${hue(id)}" text-anchor="middle">${id}</text>
-  <text x="${w / 2}" y="${h - 16}" font-size="16" fill="#ffffff" text-anchor="middle">${name}</text>
+  <rect width="${w}" height="${h}" fill="${hue(n)}"/>
+  <circle cx="${w / 2}" cy="${h / 2}" r="130" fill="#000000" fill-opacity="0.12"/>
+  ${shapes[(n - 1) % shapes.length]}
+  <text x="${w / 2}" y="40" font-size="24" fill="#ffffff" text-anchor="middle">No.${n}</text>
 </svg>`;
 }
 
@@ -110,8 +121,9 @@ function main() {
   for (let id = 1; id <= BACKGROUND_COUNT; id += 1) {
     png(backgroundThumb(id), presetThumb(id), BACKGROUND_THUMB.width);
   }
-  for (const c of GOODS_CATEGORIES)
-    png(goodsPicture(c.id), goods(c.id, c.name), GOODS_PICTURE.width);
+  for (let n = 1; n <= GOODS_ITEM_PICTURE_COUNT; n += 1) {
+    png(goodsItemPicture(n), goodsItem(n), GOODS_ITEM_PICTURE.width);
+  }
   console.log(report());
 }
 

@@ -54,12 +54,13 @@ import {
   WatchingLogDetail,
   MvpRanking,
 } from '@/app/lazyScreens';
-import { Battle, CardTab, HomeTab, PredictionTab } from '@/app/tabRoots';
+import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
 import { CardCollectionHeader } from '@/cardtab/CardCollectionHeader';
 import { HomeHeader } from '@/home/HomeHeader';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { PredictionHeader } from '@/prediction/PredictionHeader';
+import { ProfileHeader } from '@/profile/ProfileHeader';
 import { screenKeys, screenRegistry, type ScreenKey } from '@/navigation/screenRegistry';
 import { SplashScreen } from '@/start/SplashScreen';
 import { WalkthroughScreen } from '@/start/WalkthroughScreen';
@@ -131,6 +132,8 @@ const built: Partial<ScreensMap> = {
   CropImageScreen,
   WatchingLogDetail,
   MvpRanking,
+  ProfileTab,
+  ProfileHeader,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

@@ -8,6 +8,7 @@ import { HOME_TAB_DOCUMENTS } from '@/home/HomeTab';
 export { Battle } from '@/battle/team/Battle';
 export { CardTab } from '@/cardtab/CardTab';
 export { PredictionTab } from '@/prediction/PredictionTab';
+export { ProfileTab } from '@/profile/ProfileTab';
 export { HomeTab } from '@/home/HomeTab';
 
 /** The queries the home tab binds from its first drawing. */

@@ -5,6 +5,7 @@ import type { Battle as BattleEager } from '@/battle/team/Battle';
 import type { CardTab as CardTabEager } from '@/cardtab/CardTab';
 import type { HomeTab as HomeTabEager } from '@/home/HomeTab';
 import type { PredictionTab as PredictionTabEager } from '@/prediction/PredictionTab';
+import type { ProfileTab as ProfileTabEager } from '@/profile/ProfileTab';
 import { lazyWidget } from '@/platform/webChunks/lazyWidget';
 
 export const Battle = lazyWidget<ComponentProps<typeof BattleEager>>(() =>
@@ -15,6 +16,9 @@ export const CardTab = lazyWidget<ComponentProps<typeof CardTabEager>>(() =>
 );
 export const PredictionTab = lazyWidget<ComponentProps<typeof PredictionTabEager>>(() =>
   import('@/prediction/PredictionTab').then((m) => m.PredictionTab),
+);
+export const ProfileTab = lazyWidget<ComponentProps<typeof ProfileTabEager>>(() =>
+  import('@/profile/ProfileTab').then((m) => m.ProfileTab),
 );
 export const HomeTab = lazyWidget<ComponentProps<typeof HomeTabEager>>(() =>
   import('@/home/HomeTab').then((m) => m.HomeTab),

@@ -5,6 +5,7 @@ const mockPreloads = {
   CardTab: jest.fn<Promise<unknown>, []>(),
   HomeTab: jest.fn<Promise<unknown>, []>(),
   PredictionTab: jest.fn<Promise<unknown>, []>(),
+  ProfileTab: jest.fn<Promise<unknown>, []>(),
   HomeBannerSlider: jest.fn<Promise<unknown>, []>(),
   HomeNoticeTicker: jest.fn<Promise<unknown>, []>(),
 };
@@ -12,6 +13,7 @@ jest.mock('@/app/tabRoots.web', () => ({
   Battle: { preload: () => mockPreloads.Battle() },
   CardTab: { preload: () => mockPreloads.CardTab() },
   PredictionTab: { preload: () => mockPreloads.PredictionTab() },
+  ProfileTab: { preload: () => mockPreloads.ProfileTab() },
   HomeTab: { preload: () => mockPreloads.HomeTab() },
   homeTabDocuments: () => Promise.resolve(['top', 'headlines']),
 }));

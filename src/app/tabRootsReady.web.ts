@@ -4,7 +4,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { prepareDocuments } from '@/api/prepareDocuments';
-import { Battle, CardTab, HomeTab, homeTabDocuments, PredictionTab } from '@/app/tabRoots.web';
+import { Battle, CardTab, HomeTab, homeTabDocuments, PredictionTab, ProfileTab } from '@/app/tabRoots.web';
 import { HomeBannerSlider, HomeNoticeTicker } from '@/home/lazyWidgets.web';
 import { devLog } from '@/platform/recorder';
 
@@ -18,6 +18,7 @@ export function preloadTabRoots(client?: ApolloClient | null): Promise<void> {
     CardTab.preload(),
     HomeTab.preload(),
     PredictionTab.preload(),
+    ProfileTab.preload(),
     HomeBannerSlider.preload(),
     HomeNoticeTicker.preload(),
   ]).then(() => undefined);

@@ -176,9 +176,10 @@ describe('the in-app links', () => {
     expect(tabs().currentTabIndex).toBe(3);
   });
 
-  // "/game" is the battle tab's: it selects that tab, and the card tab's stack stays.
+  // "/profile" and "/game" are the profile and battle tabs': each selects its tab, and the card
+  // tab's stack stays.
   it.each([
-    ['/profile', 0],
+    ['/profile', 1],
     ['/game', 4],
     [undefined, 0],
   ])('%s changes nothing in the card tab (tab %i shown)', async (linkText, shownTab) => {

@@ -1236,10 +1236,14 @@ export type Mutation = {
   giveSelectedPickupCardByLotTenjo?: Maybe<LotExecResultRecord>;
   /** The user's club login state; with withInfo the membership details too. */
   isLoginPlatform?: Maybe<LoginPlatformRecord>;
+  /** The viewer likes an item (once); answers the item. */
+  likeAdd?: Maybe<UserGoodsRecord>;
   /** Likes another user's message. */
   likeCardCommentAdd?: Maybe<CardCommentRecord>;
   /** Takes back the viewer's like. */
   likeCardCommentRemove?: Maybe<CardCommentRecord>;
+  /** Takes back the viewer's like; answers the item. */
+  likeRemove?: Maybe<UserGoodsRecord>;
   /** Logs the signed-in user's advertising identifier. */
   logAdvertiseId?: Maybe<AdvertiseIdLogRecord>;
   /** Records a booth order of printed copies; the booth's passcode authorises it. */
@@ -1279,6 +1283,14 @@ export type Mutation = {
   /** Lifts the viewer's block of a user. */
   unsetBlock?: Maybe<BlockRecord>;
   useHeatBall?: Maybe<HeatBallResultRecord>;
+  /** Files a new item of the viewer; a new cover unpins the category's old one. */
+  userGoodsAdd?: Maybe<UserGoodsRecord>;
+  /** Changes one of the viewer's own items; without an image its picture stays. */
+  userGoodsEdit?: Maybe<UserGoodsRecord>;
+  /** Deletes one of the viewer's own items. */
+  userGoodsRemove?: Maybe<UserGoodsRecord>;
+  /** Reports another user's item with reason ids, in the order they were chosen. */
+  userGoodsReport?: Maybe<UserGoodsRecord>;
   /** Records that the signed-in user visited a place; the place's unread count is cleared. */
   visit?: Maybe<VisitRecord>;
   /** Stores one answer of the viewer, replacing the earlier answer to the same question. */
@@ -1367,12 +1379,22 @@ export type MutationIsLoginPlatformArgs = {
 };
 
 
+export type MutationLikeAddArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
 export type MutationLikeCardCommentAddArgs = {
   id: Scalars['Int']['input'];
 };
 
 
 export type MutationLikeCardCommentRemoveArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationLikeRemoveArgs = {
   id: Scalars['Int']['input'];
 };
 
@@ -1478,6 +1500,36 @@ export type MutationTutorialCompleteArgs = {
 
 export type MutationUnsetBlockArgs = {
   targetUserId: Scalars['Int']['input'];
+};
+
+
+export type MutationUserGoodsAddArgs = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  goodsCategoryId: Scalars['Int']['input'];
+  image: Scalars['Upload']['input'];
+  isCover: Scalars['Boolean']['input'];
+  productUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationUserGoodsEditArgs = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  goodsCategoryId: Scalars['Int']['input'];
+  id: Scalars['Int']['input'];
+  image?: InputMaybe<Scalars['Upload']['input']>;
+  isCover: Scalars['Boolean']['input'];
+  productUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationUserGoodsRemoveArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationUserGoodsReportArgs = {
+  goodsReportType?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  id: Scalars['Int']['input'];
 };
 
 
@@ -1896,6 +1948,10 @@ export type Query = {
   getDeckAuto?: Maybe<BattleDeckRecord>;
   /** The cards of a ceiling's box that the viewer may choose from, each with whether the viewer owns it. */
   getTenjoBoxCardList?: Maybe<Array<Maybe<CardRecord>>>;
+  /** Every goods category in the server's order, with the number of that user's items (the viewer's without a user). */
+  goodsCategorys?: Maybe<Array<Maybe<GoodsCategoryRecord>>>;
+  /** The reasons a goods item can be reported for. */
+  goodsReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   /** The news headlines, newest first. */
   headlines?: Maybe<HeadlineCursorPage>;
   /** The barter exchange page while an exchange is open. */
@@ -2004,6 +2060,8 @@ export type Query = {
   userCardComment?: Maybe<CardCommentRecord>;
   /** The viewer's fan-club record; null without a linked club ID or membership. */
   userFanclubInfo?: Maybe<FanclubInfoRecord>;
+  /** One page of a user's items, of one category (its id as decimal text) or of all; the first page without cursors. */
+  userGoodsList?: Maybe<UserGoodsCursorPage>;
   /** The viewer's use of every plan. */
   userLotPlanInfos?: Maybe<Array<Maybe<UserLotPlanRecord>>>;
   /** The viewer's answers to the current game; null before the first answer. */
@@ -2178,6 +2236,11 @@ export type QueryGetBattleDeckBpArgs = {
 export type QueryGetTenjoBoxCardListArgs = {
   lotId: Scalars['Int']['input'];
   lotTenjoId: Scalars['Int']['input'];
+};
+
+
+export type QueryGoodsCategorysArgs = {
+  userId?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -2383,6 +2446,13 @@ export type QueryUserBulkItemsArgs = {
 
 export type QueryUserCardCommentArgs = {
   cardId: Scalars['Int']['input'];
+  userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryUserGoodsListArgs = {
+  categoryUid?: InputMaybe<Scalars['String']['input']>;
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   userId?: InputMaybe<Scalars['Int']['input']>;
 };
 
@@ -2684,12 +2754,33 @@ export type UserBulkItemRecord = {
   userId?: Maybe<Scalars['Int']['output']>;
 };
 
+export type UserGoodsCursorPage = {
+  __typename?: 'UserGoodsCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<UserGoodsRecord>>>;
+};
+
 /** One goods category of a user, with the picture that stands for it (empty when there is none). */
 export type UserGoodsRecord = {
   __typename?: 'UserGoodsRecord';
+  /** The owner's comment; may be empty. */
+  comment?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
   goodsCategory?: Maybe<GoodsCategoryRecord>;
   id: Scalars['Int']['output'];
   imageUrl?: Maybe<Scalars['String']['output']>;
+  /** The item is pinned as the cover of its category. */
+  isCover?: Maybe<Scalars['Boolean']['output']>;
+  /** False for an item that is no longer shown. */
+  isEnable?: Maybe<Scalars['Boolean']['output']>;
+  /** The signed-in user has liked the item. */
+  isMyLiked?: Maybe<Scalars['Boolean']['output']>;
+  /** The users who liked the item, the latest first. */
+  likedUsers?: Maybe<Array<Maybe<UserRecord>>>;
+  likenum?: Maybe<Scalars['Int']['output']>;
+  /** A product page's address as the owner typed it; may be empty. */
+  productUrl?: Maybe<Scalars['String']['output']>;
 };
 
 /** The user's use of one plan within its term. */
@@ -3631,6 +3722,74 @@ export type MutationEditMyProfileMutationVariables = Exact<{
 
 export type MutationEditMyProfileMutation = { __typename?: 'Mutation', editUserProfile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, note?: string | null, fanFrom?: any | null, avatarImgUrl?: string | null, avatarThumbUrl?: string | null, bgImgId?: number | null, bgImgUrl?: string | null, favoritePlayer?: { __typename?: 'PlayerRecord', id: number, uniformCharacter?: string | null, name?: string | null, positionType?: PositionType | null, isInTeam?: boolean | null, faceImgUrl?: string | null, numberImgUrl?: string | null, galleryImgUrl?: string | null } | null } | null };
 
+export type GoodsCategorysQueryVariables = Exact<{
+  userId?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type GoodsCategorysQuery = { __typename?: 'Query', goodsCategorys?: Array<{ __typename?: 'GoodsCategoryRecord', id: number, name?: string | null, hasNum?: number | null } | null> | null, goodsReportTypes?: Array<{ __typename?: 'ReportTypeRecord', id: number, text?: string | null } | null> | null };
+
+export type UserGoodsListQueryVariables = Exact<{
+  userId?: InputMaybe<Scalars['Int']['input']>;
+  categoryUid?: InputMaybe<Scalars['String']['input']>;
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
+}>;
+
+
+export type UserGoodsListQuery = { __typename?: 'Query', userGoodsList?: { __typename?: 'UserGoodsCursorPage', hasNext?: boolean | null, list?: Array<{ __typename?: 'UserGoodsRecord', id: number, imageUrl?: string | null, isCover?: boolean | null, comment?: string | null, productUrl?: string | null, likenum?: number | null, isMyLiked?: boolean | null, isEnable?: boolean | null, createdAt?: any | null, goodsCategory?: { __typename?: 'GoodsCategoryRecord', id: number, name?: string | null, hasNum?: number | null } | null, likedUsers?: Array<{ __typename?: 'UserRecord', id: number, friendStatus?: string | null, profile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, avatarThumbUrl?: string | null } | null } | null> | null } | null> | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null } | null };
+
+export type UserLikeAddMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type UserLikeAddMutation = { __typename?: 'Mutation', likeAdd?: { __typename?: 'UserGoodsRecord', id: number, imageUrl?: string | null, isCover?: boolean | null, comment?: string | null, productUrl?: string | null, likenum?: number | null, isMyLiked?: boolean | null, isEnable?: boolean | null, createdAt?: any | null, goodsCategory?: { __typename?: 'GoodsCategoryRecord', id: number, name?: string | null, hasNum?: number | null } | null, likedUsers?: Array<{ __typename?: 'UserRecord', id: number, friendStatus?: string | null, profile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, avatarThumbUrl?: string | null } | null } | null> | null } | null };
+
+export type UserLikeRemoveMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type UserLikeRemoveMutation = { __typename?: 'Mutation', likeRemove?: { __typename?: 'UserGoodsRecord', id: number, imageUrl?: string | null, isCover?: boolean | null, comment?: string | null, productUrl?: string | null, likenum?: number | null, isMyLiked?: boolean | null, isEnable?: boolean | null, createdAt?: any | null, goodsCategory?: { __typename?: 'GoodsCategoryRecord', id: number, name?: string | null, hasNum?: number | null } | null, likedUsers?: Array<{ __typename?: 'UserRecord', id: number, friendStatus?: string | null, profile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, avatarThumbUrl?: string | null } | null } | null> | null } | null };
+
+export type GoodReportsMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+  goodsReportType?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>> | InputMaybe<Scalars['Int']['input']>>;
+}>;
+
+
+export type GoodReportsMutation = { __typename?: 'Mutation', userGoodsReport?: { __typename?: 'UserGoodsRecord', id: number, comment?: string | null } | null };
+
+export type UserGoodsRemoveMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type UserGoodsRemoveMutation = { __typename?: 'Mutation', userGoodsRemove?: { __typename?: 'UserGoodsRecord', id: number, comment?: string | null } | null };
+
+export type UserGoodsAddMutationVariables = Exact<{
+  goodsCategoryId: Scalars['Int']['input'];
+  image: Scalars['Upload']['input'];
+  isCover: Scalars['Boolean']['input'];
+  comment?: InputMaybe<Scalars['String']['input']>;
+  productUrl?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type UserGoodsAddMutation = { __typename?: 'Mutation', userGoodsAdd?: { __typename?: 'UserGoodsRecord', id: number, isCover?: boolean | null, comment?: string | null, productUrl?: string | null } | null };
+
+export type UserGoodsEditMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+  goodsCategoryId: Scalars['Int']['input'];
+  image?: InputMaybe<Scalars['Upload']['input']>;
+  isCover: Scalars['Boolean']['input'];
+  comment?: InputMaybe<Scalars['String']['input']>;
+  productUrl?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type UserGoodsEditMutation = { __typename?: 'Mutation', userGoodsEdit?: { __typename?: 'UserGoodsRecord', id: number, isCover?: boolean | null, comment?: string | null, productUrl?: string | null } | null };
+
 export type MutationAppLoginMutationVariables = Exact<{
   loginId: Scalars['String']['input'];
   firebaseToken?: InputMaybe<Scalars['String']['input']>;
@@ -3894,6 +4053,14 @@ export const MutationSetBlockDocument = {"kind":"Document","definitions":[{"kind
 export const MutationUnsetBlockDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationUnsetBlock"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"targetUserId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unsetBlock"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"targetUserId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"targetUserId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"targetUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}}]}}]}}]} as unknown as DocumentNode<MutationUnsetBlockMutation, MutationUnsetBlockMutationVariables>;
 export const QueryMyProfileFriendDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryMyProfileFriend"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"userInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uId"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"favoritePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"galleryImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"goodsCollections"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"goodsCategory"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"hasNum"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"friendList"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"friendStatus"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"coinNum"}},{"kind":"Field","name":{"kind":"Name","value":"starNum"}},{"kind":"Field","name":{"kind":"Name","value":"collectionNum"}},{"kind":"Field","name":{"kind":"Name","value":"goodsHasNum"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingMonthly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"scoreUnit"}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"score"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"generalRankingYearly"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"generalRankingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rank"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"badgeSlots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"slotNo"}},{"kind":"Field","name":{"kind":"Name","value":"badgeId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badgesRecently"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"favoriteBadge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"badgeId"}},{"kind":"Field","name":{"kind":"Name","value":"slotNo"}},{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"badgeCountInBag"}}]}},{"kind":"Field","name":{"kind":"Name","value":"receptedFriends"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"friendStatus"}}]}},{"kind":"Field","name":{"kind":"Name","value":"appliedFriends"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"friendStatus"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"bgImgs"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"players"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCardNum"}}]}}]} as unknown as DocumentNode<QueryMyProfileFriendQuery, QueryMyProfileFriendQueryVariables>;
 export const MutationEditMyProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationEditMyProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"nickname"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"note"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"fanFrom"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"avatarImg"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Upload"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bgImgId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bgImg"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Upload"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"favoritePlayerId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editUserProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"nickname"},"value":{"kind":"Variable","name":{"kind":"Name","value":"nickname"}}},{"kind":"Argument","name":{"kind":"Name","value":"note"},"value":{"kind":"Variable","name":{"kind":"Name","value":"note"}}},{"kind":"Argument","name":{"kind":"Name","value":"fanFrom"},"value":{"kind":"Variable","name":{"kind":"Name","value":"fanFrom"}}},{"kind":"Argument","name":{"kind":"Name","value":"avatarImg"},"value":{"kind":"Variable","name":{"kind":"Name","value":"avatarImg"}}},{"kind":"Argument","name":{"kind":"Name","value":"bgImgId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bgImgId"}}},{"kind":"Argument","name":{"kind":"Name","value":"bgImg"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bgImg"}}},{"kind":"Argument","name":{"kind":"Name","value":"favoritePlayerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"favoritePlayerId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"note"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"favoritePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"galleryImgUrl"}}]}}]}}]}}]} as unknown as DocumentNode<MutationEditMyProfileMutation, MutationEditMyProfileMutationVariables>;
+export const GoodsCategorysDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"goodsCategorys"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"goodsCategorys"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"hasNum"}}]}},{"kind":"Field","name":{"kind":"Name","value":"goodsReportTypes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"text"}}]}}]}}]} as unknown as DocumentNode<GoodsCategorysQuery, GoodsCategorysQueryVariables>;
+export const UserGoodsListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"userGoodsList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"categoryUid"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userGoodsList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"categoryUid"},"value":{"kind":"Variable","name":{"kind":"Name","value":"categoryUid"}}},{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"goodsCategory"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"hasNum"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"isCover"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"productUrl"}},{"kind":"Field","name":{"kind":"Name","value":"likenum"}},{"kind":"Field","name":{"kind":"Name","value":"likedUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"friendStatus"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isMyLiked"}},{"kind":"Field","name":{"kind":"Name","value":"isEnable"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}}]}}]}}]} as unknown as DocumentNode<UserGoodsListQuery, UserGoodsListQueryVariables>;
+export const UserLikeAddDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"userLikeAdd"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"likeAdd"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"goodsCategory"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"hasNum"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"isCover"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"productUrl"}},{"kind":"Field","name":{"kind":"Name","value":"likenum"}},{"kind":"Field","name":{"kind":"Name","value":"likedUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"friendStatus"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isMyLiked"}},{"kind":"Field","name":{"kind":"Name","value":"isEnable"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode<UserLikeAddMutation, UserLikeAddMutationVariables>;
+export const UserLikeRemoveDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"userLikeRemove"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"likeRemove"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"goodsCategory"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"hasNum"}}]}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"isCover"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"productUrl"}},{"kind":"Field","name":{"kind":"Name","value":"likenum"}},{"kind":"Field","name":{"kind":"Name","value":"likedUsers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"friendStatus"}}]}},{"kind":"Field","name":{"kind":"Name","value":"isMyLiked"}},{"kind":"Field","name":{"kind":"Name","value":"isEnable"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]} as unknown as DocumentNode<UserLikeRemoveMutation, UserLikeRemoveMutationVariables>;
+export const GoodReportsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"goodReports"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"goodsReportType"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userGoodsReport"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"goodsReportType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"goodsReportType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}}]}}]}}]} as unknown as DocumentNode<GoodReportsMutation, GoodReportsMutationVariables>;
+export const UserGoodsRemoveDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"userGoodsRemove"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userGoodsRemove"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}}]}}]}}]} as unknown as DocumentNode<UserGoodsRemoveMutation, UserGoodsRemoveMutationVariables>;
+export const UserGoodsAddDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"userGoodsAdd"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"goodsCategoryId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"image"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Upload"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isCover"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"comment"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"productUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userGoodsAdd"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"goodsCategoryId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"goodsCategoryId"}}},{"kind":"Argument","name":{"kind":"Name","value":"image"},"value":{"kind":"Variable","name":{"kind":"Name","value":"image"}}},{"kind":"Argument","name":{"kind":"Name","value":"isCover"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isCover"}}},{"kind":"Argument","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"comment"}}},{"kind":"Argument","name":{"kind":"Name","value":"productUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"productUrl"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCover"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"productUrl"}}]}}]}}]} as unknown as DocumentNode<UserGoodsAddMutation, UserGoodsAddMutationVariables>;
+export const UserGoodsEditDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"userGoodsEdit"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"goodsCategoryId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"image"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Upload"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"isCover"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"comment"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"productUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userGoodsEdit"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"goodsCategoryId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"goodsCategoryId"}}},{"kind":"Argument","name":{"kind":"Name","value":"image"},"value":{"kind":"Variable","name":{"kind":"Name","value":"image"}}},{"kind":"Argument","name":{"kind":"Name","value":"isCover"},"value":{"kind":"Variable","name":{"kind":"Name","value":"isCover"}}},{"kind":"Argument","name":{"kind":"Name","value":"comment"},"value":{"kind":"Variable","name":{"kind":"Name","value":"comment"}}},{"kind":"Argument","name":{"kind":"Name","value":"productUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"productUrl"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCover"}},{"kind":"Field","name":{"kind":"Name","value":"comment"}},{"kind":"Field","name":{"kind":"Name","value":"productUrl"}}]}}]}}]} as unknown as DocumentNode<UserGoodsEditMutation, UserGoodsEditMutationVariables>;
 export const MutationAppLoginDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationAppLogin"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"loginId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appLogin"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"loginId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"loginId"}}},{"kind":"Argument","name":{"kind":"Name","value":"firebaseToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"loginId"}},{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"firebaseToken"}}]}}]}}]} as unknown as DocumentNode<MutationAppLoginMutation, MutationAppLoginMutationVariables>;
 export const MutationAppRegisterDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationAppRegister"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appRegister"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"firebaseToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firebaseToken"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"loginId"}},{"kind":"Field","name":{"kind":"Name","value":"accessToken"}},{"kind":"Field","name":{"kind":"Name","value":"kelvaraTicketId"}},{"kind":"Field","name":{"kind":"Name","value":"firebaseToken"}}]}}]}}]} as unknown as DocumentNode<MutationAppRegisterMutation, MutationAppRegisterMutationVariables>;
 export const MutationIsLoginPlatformDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationIsLoginPlatform"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"withInfo"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isLoginPlatform"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"withInfo"},"value":{"kind":"Variable","name":{"kind":"Name","value":"withInfo"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"userPlatformInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"memberTypeName"}}]}}]}}]}}]} as unknown as DocumentNode<MutationIsLoginPlatformMutation, MutationIsLoginPlatformMutationVariables>;

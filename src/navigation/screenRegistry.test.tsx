@@ -47,6 +47,7 @@ const TABLE: [key: string, title: string, flags: string][] = [
   ['CardCollectionHeader', '', 'bare'],
   ['HomeHeader', '', 'bare'],
   ['PredictionHeader', '', 'bare'],
+  ['ProfileHeader', '', 'bare'],
   ['CardRanking', 'ランキング', ''],
   ['CardGet', 'カードガチャ', 'id=GachaExecListScreenNew; tabswhite'],
   ['CardHolder', '', 'id=CardHolder; barnotitle'],

@@ -170,6 +170,8 @@ export const screenRegistry = {
   HomeHeader: entry('HomeHeader', { bare: true }),
   // The prediction tab's title bar, fed only by the prediction tab through the header bridge.
   PredictionHeader: entry('PredictionHeader', { bare: true }),
+  // The profile tab's title bar, fed only by the profile tab through the header bridge.
+  ProfileHeader: entry('ProfileHeader', { bare: true }),
   CardRanking: entry('CardRanking', { options: title('ランキング') }),
   CardGet: entry('CardGet', {
     id: 'GachaExecListScreenNew',

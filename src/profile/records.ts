@@ -27,7 +27,8 @@ export type ProfilePlayerRecord = Item<QueryMyProfileQuery['players']>;
 /** Another user as `queryFriendUser` answers that user. */
 export type FriendUserRecord = NonNullable<QueryFriendUserQuery['user']>;
 export type FriendListUserRecord = Item<FriendUserRecord['friendList']>;
-export type UserGoodsRecord = Item<FriendUserRecord['goodsCollections']>;
+/** One goods category of a user's `goodsCollections`: the grid's tile. */
+export type GoodsCollectionEntry = Item<FriendUserRecord['goodsCollections']>;
 export type BadgeSlotRecord = Item<FriendUserRecord['badgeSlots']>;
 export type BlockRecord = Item<NonNullable<QueryMyBlockUsersQuery['me']>['blocksByMe']>;
 export type EditMyProfileVariables = MutationEditMyProfileMutationVariables;

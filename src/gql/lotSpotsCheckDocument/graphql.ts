@@ -1236,10 +1236,14 @@ export type Mutation = {
   giveSelectedPickupCardByLotTenjo?: Maybe<LotExecResultRecord>;
   /** The user's club login state; with withInfo the membership details too. */
   isLoginPlatform?: Maybe<LoginPlatformRecord>;
+  /** The viewer likes an item (once); answers the item. */
+  likeAdd?: Maybe<UserGoodsRecord>;
   /** Likes another user's message. */
   likeCardCommentAdd?: Maybe<CardCommentRecord>;
   /** Takes back the viewer's like. */
   likeCardCommentRemove?: Maybe<CardCommentRecord>;
+  /** Takes back the viewer's like; answers the item. */
+  likeRemove?: Maybe<UserGoodsRecord>;
   /** Logs the signed-in user's advertising identifier. */
   logAdvertiseId?: Maybe<AdvertiseIdLogRecord>;
   /** Records a booth order of printed copies; the booth's passcode authorises it. */
@@ -1279,6 +1283,14 @@ export type Mutation = {
   /** Lifts the viewer's block of a user. */
   unsetBlock?: Maybe<BlockRecord>;
   useHeatBall?: Maybe<HeatBallResultRecord>;
+  /** Files a new item of the viewer; a new cover unpins the category's old one. */
+  userGoodsAdd?: Maybe<UserGoodsRecord>;
+  /** Changes one of the viewer's own items; without an image its picture stays. */
+  userGoodsEdit?: Maybe<UserGoodsRecord>;
+  /** Deletes one of the viewer's own items. */
+  userGoodsRemove?: Maybe<UserGoodsRecord>;
+  /** Reports another user's item with reason ids, in the order they were chosen. */
+  userGoodsReport?: Maybe<UserGoodsRecord>;
   /** Records that the signed-in user visited a place; the place's unread count is cleared. */
   visit?: Maybe<VisitRecord>;
   /** Stores one answer of the viewer, replacing the earlier answer to the same question. */
@@ -1367,12 +1379,22 @@ export type MutationIsLoginPlatformArgs = {
 };
 
 
+export type MutationLikeAddArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
 export type MutationLikeCardCommentAddArgs = {
   id: Scalars['Int']['input'];
 };
 
 
 export type MutationLikeCardCommentRemoveArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationLikeRemoveArgs = {
   id: Scalars['Int']['input'];
 };
 
@@ -1478,6 +1500,36 @@ export type MutationTutorialCompleteArgs = {
 
 export type MutationUnsetBlockArgs = {
   targetUserId: Scalars['Int']['input'];
+};
+
+
+export type MutationUserGoodsAddArgs = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  goodsCategoryId: Scalars['Int']['input'];
+  image: Scalars['Upload']['input'];
+  isCover: Scalars['Boolean']['input'];
+  productUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationUserGoodsEditArgs = {
+  comment?: InputMaybe<Scalars['String']['input']>;
+  goodsCategoryId: Scalars['Int']['input'];
+  id: Scalars['Int']['input'];
+  image?: InputMaybe<Scalars['Upload']['input']>;
+  isCover: Scalars['Boolean']['input'];
+  productUrl?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationUserGoodsRemoveArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type MutationUserGoodsReportArgs = {
+  goodsReportType?: InputMaybe<Array<InputMaybe<Scalars['Int']['input']>>>;
+  id: Scalars['Int']['input'];
 };
 
 
@@ -1896,6 +1948,10 @@ export type Query = {
   getDeckAuto?: Maybe<BattleDeckRecord>;
   /** The cards of a ceiling's box that the viewer may choose from, each with whether the viewer owns it. */
   getTenjoBoxCardList?: Maybe<Array<Maybe<CardRecord>>>;
+  /** Every goods category in the server's order, with the number of that user's items (the viewer's without a user). */
+  goodsCategorys?: Maybe<Array<Maybe<GoodsCategoryRecord>>>;
+  /** The reasons a goods item can be reported for. */
+  goodsReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   /** The news headlines, newest first. */
   headlines?: Maybe<HeadlineCursorPage>;
   /** The barter exchange page while an exchange is open. */
@@ -2004,6 +2060,8 @@ export type Query = {
   userCardComment?: Maybe<CardCommentRecord>;
   /** The viewer's fan-club record; null without a linked club ID or membership. */
   userFanclubInfo?: Maybe<FanclubInfoRecord>;
+  /** One page of a user's items, of one category (its id as decimal text) or of all; the first page without cursors. */
+  userGoodsList?: Maybe<UserGoodsCursorPage>;
   /** The viewer's use of every plan. */
   userLotPlanInfos?: Maybe<Array<Maybe<UserLotPlanRecord>>>;
   /** The viewer's answers to the current game; null before the first answer. */
@@ -2178,6 +2236,11 @@ export type QueryGetBattleDeckBpArgs = {
 export type QueryGetTenjoBoxCardListArgs = {
   lotId: Scalars['Int']['input'];
   lotTenjoId: Scalars['Int']['input'];
+};
+
+
+export type QueryGoodsCategorysArgs = {
+  userId?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -2383,6 +2446,13 @@ export type QueryUserBulkItemsArgs = {
 
 export type QueryUserCardCommentArgs = {
   cardId: Scalars['Int']['input'];
+  userId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryUserGoodsListArgs = {
+  categoryUid?: InputMaybe<Scalars['String']['input']>;
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   userId?: InputMaybe<Scalars['Int']['input']>;
 };
 
@@ -2684,12 +2754,33 @@ export type UserBulkItemRecord = {
   userId?: Maybe<Scalars['Int']['output']>;
 };
 
+export type UserGoodsCursorPage = {
+  __typename?: 'UserGoodsCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<UserGoodsRecord>>>;
+};
+
 /** One goods category of a user, with the picture that stands for it (empty when there is none). */
 export type UserGoodsRecord = {
   __typename?: 'UserGoodsRecord';
+  /** The owner's comment; may be empty. */
+  comment?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
   goodsCategory?: Maybe<GoodsCategoryRecord>;
   id: Scalars['Int']['output'];
   imageUrl?: Maybe<Scalars['String']['output']>;
+  /** The item is pinned as the cover of its category. */
+  isCover?: Maybe<Scalars['Boolean']['output']>;
+  /** False for an item that is no longer shown. */
+  isEnable?: Maybe<Scalars['Boolean']['output']>;
+  /** The signed-in user has liked the item. */
+  isMyLiked?: Maybe<Scalars['Boolean']['output']>;
+  /** The users who liked the item, the latest first. */
+  likedUsers?: Maybe<Array<Maybe<UserRecord>>>;
+  likenum?: Maybe<Scalars['Int']['output']>;
+  /** A product page's address as the owner typed it; may be empty. */
+  productUrl?: Maybe<Scalars['String']['output']>;
 };
 
 /** The user's use of one plan within its term. */

@@ -1,5 +1,5 @@
-// The profile documents in the generated-replies harness. The profile screens are not built yet:
-// each query is bound and its answer drawn through the profile rules and widgets the screens will
+// The profile documents in the generated-replies harness. The whole profile state is answered on
+// the profile tab itself; the screens of the other documents are not built yet: each query is bound and its answer drawn through the profile rules and widgets the screens will
 // use (the nickname, the background, the fan history, the favourite-player line and banner); the
 // block mutations go out with the error alert, and the profile edit through the upload client.
 import type { DocumentNode } from '@apollo/client';
@@ -10,14 +10,13 @@ import { View } from 'react-native';
 
 import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
 import type { ReplyMount, ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
-import { bareMutation, lastNotice } from '@/app/testing/replyScreens';
+import { bareMutation, lastNotice, showOnNavigation } from '@/app/testing/replyScreens';
 import {
   mutationSetBlock,
   mutationUnsetBlock,
   queryFriendUser,
   queryMyBlockUsers,
   queryMyProfile,
-  queryMyProfileFriend,
 } from '@/profile/documents';
 import { editMyProfile } from '@/profile/editMyProfile';
 import { FavoritePlayerBanner } from '@/profile/FavoritePlayerBanner';
@@ -120,14 +119,23 @@ export const replyMounts: ReplyMounts = {
     users: [data.me?.userInfo ?? null],
     presets: list(data.bgImgs),
   })),
-  queryMyProfileFriend: boundMount(queryMyProfileFriend, (data) => ({
-    users: [
-      data.me?.userInfo ?? null,
-      ...list<AnyUser>(data.me?.receptedFriends),
-      ...list<AnyUser>(data.me?.appliedFriends),
-    ],
-    presets: list(data.bgImgs),
-  })),
+  // On the profile tab itself: its content, its empty view, or the failure with its reload.
+  queryMyProfileFriend: {
+    // A reply without some fields leaves the cached copy incomplete: the write of the top data
+    // beside it (the same keyless viewer) makes the bound query ask once more for what it lacks.
+    maxSends: 2,
+    async mount(ctx) {
+      await showOnNavigation(ctx, [{ id: 'ProfileTab', name: 'profileTab' }]);
+      return {
+        shows: () => {
+          if (screen.queryByTestId('profile-tab-load-error')) return 'error';
+          if (screen.queryByTestId('profile-tab')) return 'data';
+          if (screen.queryByTestId('profile-tab-empty') && !screen.queryByTestId('kelvara-graphql-view')) return 'empty';
+          return null;
+        },
+      };
+    },
+  },
   // Another user's page takes the presets the home tab stored; here none were stored yet.
   queryFriendUser: boundMount(
     queryFriendUser,
