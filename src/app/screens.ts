@@ -53,6 +53,7 @@ import {
   CropImageScreen,
   WatchingLogDetail,
   MvpRanking,
+  CardRanking,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -131,6 +132,7 @@ const built: Partial<ScreensMap> = {
   CropImageScreen,
   WatchingLogDetail,
   MvpRanking,
+  CardRanking,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
