@@ -330,6 +330,8 @@ export function CardRankingView({
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           buttonOption={{ style: styles.moreButton }}
+          // A failed load shows once, over the view, not in the list's foot as well.
+          {...(query.error && !query.loading ? { ListFooterComponent: null } : {})}
           renderItem={renderItem}
         />
       </View>
