@@ -119,7 +119,7 @@ export function GeneralRankingMyRank({
             testID="my-rank-previous"
             accessibilityRole="link"
             onPress={() => openPage(toNav, indexUrl)}
-            hitSlop={{ top: 6, bottom: 6 }}
+            style={styles.previousTarget}
           >
             <Text style={styles.previous}>{PREVIOUS_RANKING_TEXT}</Text>
           </Pressable>
@@ -165,5 +165,7 @@ const styles = StyleSheet.create({
   rewardTextOn: { color: colours.cl004091, fontWeight: 'bold', fontSize: 14 },
   rewardTextOff: { color: colours.clF7F7F7, fontWeight: 'bold', fontSize: 14 },
   previousLine: { height: 20, alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center', marginBottom: 4 },
+  // A finger's target, standing 2 points over the 20-point line on each side.
+  previousTarget: { minHeight: 24, marginVertical: -2, justifyContent: 'center' },
   previous: { color: colours.cl004091, fontSize: 12, textDecorationLine: 'underline' },
 });
