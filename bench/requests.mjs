@@ -198,6 +198,18 @@ export const ROADS = [
     journey: 'userPage',
   },
   {
+    key: 'card-ranking',
+    screen: 'CardRanking',
+    how: 'card tab → the ranking box, until the month’s rows show',
+    journey: 'cardRanking',
+  },
+  {
+    key: 'card-ranking-season',
+    screen: 'CardRanking',
+    how: 'card ranking → シーズン, until the season’s rows show',
+    journey: 'cardRanking',
+  },
+  {
     key: 'trade-detail',
     screen: 'CardTradeDetail',
     how: '?bench=trade&open=detail&partner=…&want=… → card tab: the screen’s own requests (the visit’s count refetch apart) until the partner’s copy line shows',
@@ -1131,6 +1143,29 @@ const JOURNEYS = {
     const shown = Date.now();
     const log = await standIn.graphqlRequests();
     return { 'user-page': summary(log.filter((r) => r.time <= shown)) };
+  },
+
+  /**
+   * The first seeded user opens the card ranking from the card tab's ranking box (its requests
+   * until the rows show), then switches to the season (the same, for the season's rows).
+   */
+  async cardRanking(page, standIn) {
+    await toCardTab(page, standIn, 0);
+    const opening = await measureOpening(
+      page,
+      standIn,
+      'the card ranking',
+      () => page.getByTestId('card-tab-ranking').click(),
+      '[data-testid="card-ranking-view-Monthly"] [data-testid^="card-ranking-row-"]',
+    );
+    const season = await measureOpening(
+      page,
+      standIn,
+      'the season ranking',
+      () => page.getByTestId('card-ranking-mode-Yearly').click(),
+      '[data-testid="card-ranking-view-Yearly"] [data-testid^="card-ranking-row-"]',
+    );
+    return { 'card-ranking': opening, 'card-ranking-season': season };
   },
 
   /** The trade detail of a new offer over the card tab. */

@@ -55,6 +55,7 @@ type Reply = {
     id: number;
     year: number;
     prevRanking: { id: number } | null;
+    rewardListUrl: string | null;
     generalRankingUser: { userId: number; rank: number } | null;
   } | null;
   generalRankGroups: { id: number; sortOrder: number; tabImgUrl: string | null }[];
@@ -228,5 +229,51 @@ describe('rankings', () => {
       token,
     );
     expect(reply.errors?.[0]).toMatchObject({ code: 3002 });
+  });
+});
+
+describe('the card-ranking switch', () => {
+  const ask = async (type: string, userIndex = 0) => {
+    const w = await world();
+    const reply = await gql<Reply>(RANKING, { generalRankingType: type }, w.users[userIndex]!.accessToken);
+    if (reply.errors) throw new Error(JSON.stringify(reply.errors));
+    return reply.data!;
+  };
+
+  it('lists the first groups asked for per type, one without its picture, and leaves the prediction rankings alone', async () => {
+    const seeded = await ask('MonthlyCardPoint');
+    const plain = seeded.generalRankGroups.map((g) => g.id);
+    await standIn.switches({
+      cardRanking: { groups: { MonthlyCardPoint: 1, YearlyCardPoint: 3 }, groupsWithoutPicture: [plain[0]!] },
+    });
+    const monthly = await ask('MonthlyCardPoint');
+    expect(monthly.generalRankGroups.map((g) => g.id)).toEqual(plain.slice(0, 1));
+    expect(monthly.generalRankGroups[0]!.tabImgUrl).toBeNull();
+    expect((await ask('YearlyCardPoint')).generalRankGroups).toHaveLength(3);
+    expect((await ask('YearlyCardPoint')).generalRankGroups.every((g) => g.tabImgUrl)).toBe(true);
+    expect((await ask('MonthlyPredictionPoint')).generalRankGroups).toHaveLength(3);
+  });
+
+  it('takes a type’s entries or its rankings away, the reward page and the previous ranking, or the viewer’s place', async () => {
+    await standIn.switches({ cardRanking: { noEntries: ['MonthlyCardPoint'], noRanking: ['YearlyCardPoint'] } });
+    const empty = await ask('MonthlyCardPoint');
+    expect(empty.generalRanking).toMatchObject({ list: [], hasNext: false });
+    expect(empty.latestGeneralRanking).toMatchObject({ generalRankingUser: null });
+    const none = await ask('YearlyCardPoint');
+    expect(none.generalRanking).toBeNull();
+    expect(none.latestGeneralRanking).toBeNull();
+    expect(none.generalRankGroups).toHaveLength(4);
+
+    await standIn.switches({ cardRanking: { noRewardList: true, noPrevRanking: true, viewerUnranked: true } });
+    const bare = (await ask('MonthlyCardPoint')).latestGeneralRanking!;
+    expect(bare).toMatchObject({ rewardListUrl: null, prevRanking: null, generalRankingUser: null });
+    expect((await ask('MonthlyCardPoint')).generalRanking!.list.length).toBeGreaterThan(0);
+    expect((await ask('MonthlyPredictionPoint')).latestGeneralRanking!.generalRankingUser).not.toBeNull();
+
+    await standIn.switches({ cardRanking: { rewardOnOtherHost: true } });
+    const elsewhere = new URL((await ask('YearlyCardPoint')).latestGeneralRanking!.rewardListUrl!);
+    const own = new URL((await ask('MonthlyPredictionPoint')).latestGeneralRanking!.rewardListUrl!);
+    expect(elsewhere.port).toBe(own.port);
+    expect(elsewhere.hostname).not.toBe(own.hostname);
   });
 });

@@ -81,6 +81,29 @@ export type Switches = {
   predictionRefusal?: boolean;
   /** The season prediction ranking names its previous one (unset: it names none). */
   predictionSeasonPrev?: boolean;
+  /** Cases of the two card-point rankings; the prediction rankings stay as the world has them. */
+  cardRanking?: CardRankingSwitch;
+};
+
+type CardRankingType = 'MonthlyCardPoint' | 'YearlyCardPoint';
+
+export type CardRankingSwitch = {
+  /** The type's groups listed: its first n, in order (the world has four per type). */
+  groups?: Partial<Record<CardRankingType, number>>;
+  /** Groups (by id) answered without a tab picture. */
+  groupsWithoutPicture?: number[];
+  /** Types whose newest ranking lists nobody. */
+  noEntries?: CardRankingType[];
+  /** Types with no ranking at all: the lists, the newest ranking and the users' places are none. */
+  noRanking?: CardRankingType[];
+  /** The rankings name no reward page. */
+  noRewardList?: boolean;
+  /** The rankings name no previous ranking. */
+  noPrevRanking?: boolean;
+  /** The reward pages stand on the server's other host name. */
+  rewardOnOtherHost?: boolean;
+  /** The viewer has no place in either ranking. */
+  viewerUnranked?: boolean;
 };
 
 export type LoggedOperation = { operationName: string | null; variables: Record<string, unknown> };

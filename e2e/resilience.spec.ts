@@ -41,6 +41,8 @@ type Road = {
   knownFaults?: Partial<Record<Fault, string>>;
   /** Faults this road leaves out, each with the reason. */
   leavesOut?: Partial<Record<Fault, string>>;
+  /** The road's own sends of the operation, where other screens send it too (all of it). */
+  sends?(api: StandIn): Promise<number>;
 };
 
 const NETWORK_TEXT = '通信環境をご確認の上、再度お試しください。';
@@ -368,6 +370,36 @@ const ROADS: Road[] = [
       empty: page.getByTestId('mvp-ranking-empty'),
     }),
   },
+  {
+    name: 'card ranking: its opening from the card tab',
+    operation: 'queryGeneralRanking',
+    drive: async ({ page, api, fault, seedLocalStorage }) => {
+      // The prediction tab asks the same document for its own ranking at start-up: the fault
+      // waits until that is answered, so that it bends the card ranking's request alone.
+      await api.switches({ popUpInfos: { Home: [], Card: [] } });
+      const { users } = await api.world<World>();
+      await completeTutorials(api, users[0]!.accessToken);
+      await seedLocalStorage({ AppUuid: users[0]!.loginId });
+      await page.goto('/');
+      await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('bottomTab-3').click();
+      await expect(page.getByTestId('card-tab-coins')).not.toHaveText('---', { timeout: 15_000 });
+      await expect.poll(async () => (await api.graphqlRequests()).some((r) => r.operations.some((o) => o.operationName === 'queryGeneralRanking'))).toBe(true);
+      await api.switches({ ...faultSwitches('queryGeneralRanking', fault), popUpInfos: { Home: [], Card: [] } });
+      await page.getByTestId('card-tab-ranking').click();
+    },
+    // Rows, an empty text, or the failure with its retry over the view; back stays reachable.
+    outcomes: (page) => ({
+      failure: page.getByTestId('card-ranking-load-error'),
+      alert: common(page).alert,
+      rows: page.locator('[data-testid^="card-ranking-row-"]'),
+      empty: page.getByTestId('card-ranking-empty'),
+    }),
+    sends: async (api) =>
+      (await api.graphqlRequests()).filter((r) =>
+        r.operations.some((o) => o.operationName === 'queryGeneralRanking' && String(o.variables.generalRankingType).endsWith('CardPoint')),
+      ).length,
+  },
 ];
 
 async function requestsOf(api: StandIn, operation: string): Promise<number> {
@@ -440,12 +472,11 @@ for (const road of ROADS) {
         // missing fields is asked again as other documents write beside it (below): those writes
         // are let settle first.
         if (fault === 'absent-fields') await page.waitForTimeout(2500);
-        const asked = await requestsOf(api, road.operation);
+        const sends = () => road.sends?.(api) ?? requestsOf(api, road.operation);
+        const asked = await sends();
         expect(asked).toBeGreaterThanOrEqual(1);
         await page.waitForTimeout(2500);
-        expect(await requestsOf(api, road.operation), 'requests while nothing was done').toBe(
-          asked,
-        );
+        expect(await sends(), 'requests while nothing was done').toBe(asked);
         // A reply missing fields leaves its query incomplete in the cache for good: each later
         // write of another tab's document to a record they share (the home tab's at start-up
         // and again at its reload) makes the query ask once more for what it lacks. That is

@@ -13,6 +13,7 @@ import {
   type WorldRanking,
   type WorldRankingEntry,
 } from '../rankings/world';
+import type { CardRankingSwitch } from '../sessions';
 import type { World } from '../world';
 
 /** Entries on one page of a rank group's list. */
@@ -44,6 +45,23 @@ const COLUMNS: Record<string, Column<WorldRankingEntry>> = {
 };
 const COLS = Object.keys(COLUMNS);
 
+const isCardType = (type: RankingType) => type === 'MonthlyCardPoint' || type === 'YearlyCardPoint';
+
+/** The card-ranking cases that the session's switch sets for a type (none for the others). */
+function cardCase(ctx: Context, type: RankingType): CardRankingSwitch & { on: boolean } {
+  const sw = ctx.session.switches.cardRanking;
+  return sw && isCardType(type) ? { ...sw, on: true } : { on: false };
+}
+
+const listed = (list: readonly string[] | undefined, type: RankingType) =>
+  (list as readonly RankingType[] | undefined)?.includes(type) === true;
+
+/** The newest ranking of a type, none where the switch takes the type's rankings away. */
+function newestRanking(ctx: Context, type: RankingType, year?: number | null) {
+  if (listed(cardCase(ctx, type).noRanking, type)) return undefined;
+  return latestRanking(ctx.session.world.rankings, type, year);
+}
+
 /** The rankings' card family counts the season's kinds of cards. */
 const currentYear = (world: World) => world.cards.years[0];
 
@@ -67,7 +85,10 @@ function groupView(ctx: Context, g: WorldRankGroup | undefined) {
     sortOrder: g.sortOrder,
     groupName: g.groupName,
     rankBorder: g.rankBorder,
-    tabImgUrl: g.hasTabPicture ? `${ctx.baseUrl}${rankPictures.tab(g.key)}` : null,
+    tabImgUrl:
+      g.hasTabPicture && !cardCase(ctx, g.type).groupsWithoutPicture?.includes(g.id)
+        ? `${ctx.baseUrl}${rankPictures.tab(g.key)}`
+        : null,
   };
 }
 
@@ -93,6 +114,8 @@ type RankingParent = { ranking: WorldRanking; forUserId: number | null };
 function rankingView(ctx: Context, ranking: WorldRanking | undefined, forUserId: number | null) {
   if (!ranking) return null;
   const parent: RankingParent = { ranking, forUserId };
+  const cases = cardCase(ctx, ranking.type);
+  const elsewhere = ranking.rewardOnOtherHost || cases.rewardOnOtherHost;
   return {
     ...parent,
     id: ranking.id,
@@ -101,7 +124,9 @@ function rankingView(ctx: Context, ranking: WorldRanking | undefined, forUserId:
     type: ranking.type,
     year: ranking.year,
     scoreUnit: 'pt',
-    rewardListUrl: `${ranking.rewardOnOtherHost ? otherOrigin(ctx.baseUrl) : ctx.baseUrl}ranking/rewards?id=${ranking.id}`,
+    rewardListUrl: cases.noRewardList
+      ? null
+      : `${elsewhere ? otherOrigin(ctx.baseUrl) : ctx.baseUrl}ranking/rewards?id=${ranking.id}`,
     indexUrl: `${ctx.baseUrl}ranking/results?id=${ranking.id}`,
   };
 }
@@ -112,10 +137,12 @@ function liveEntries(world: World, rankingId: number): WorldRankingEntry[] {
   return world.rankings.entries.filter((e) => e.rankingId === rankingId && ids.has(e.userId));
 }
 
-function groupsOf(world: World, type: RankingType): WorldRankGroup[] {
-  return world.rankings.groups
+function groupsOf(ctx: Context, type: RankingType): WorldRankGroup[] {
+  const all = ctx.session.world.rankings.groups
     .filter((g) => g.type === type)
     .sort((a, b) => a.sortOrder - b.sortOrder);
+  const kept = cardCase(ctx, type).groups?.[type as 'MonthlyCardPoint'];
+  return typeof kept === 'number' ? all.slice(0, Math.max(0, kept)) : all;
 }
 
 type GeneralRankingArgs = {
@@ -136,9 +163,9 @@ function generalRanking(args: GeneralRankingArgs, ctx: Context) {
   const ranking =
     args.generalRankingId !== null && args.generalRankingId !== undefined
       ? world.rankings.rankings.find((r) => r.id === args.generalRankingId && r.type === type)
-      : latestRanking(world.rankings, type);
+      : newestRanking(ctx, type);
   if (!ranking) return null;
-  const groupId = args.generalRankGroupId ?? groupsOf(world, type)[0]?.id;
+  const groupId = args.generalRankGroupId ?? groupsOf(ctx, type)[0]?.id;
   for (const c of args.cursors ?? []) {
     if (c && !COLS.includes(c.col ?? '')) {
       throw serviceError(
@@ -148,7 +175,9 @@ function generalRanking(args: GeneralRankingArgs, ctx: Context) {
       );
     }
   }
-  const entries = liveEntries(world, ranking.id).filter((e) => e.groupId === groupId);
+  const entries = listed(cardCase(ctx, type).noEntries, type)
+    ? []
+    : liveEntries(world, ranking.id).filter((e) => e.groupId === groupId);
   const page = pageOf(entries, COLUMNS, COLS, args.cursors, true, RANKING_PAGE_SIZE);
   return {
     cursors: page.cursors,
@@ -159,7 +188,7 @@ function generalRanking(args: GeneralRankingArgs, ctx: Context) {
 
 /** The user's current card-point ranking of a type: the newest of the newest season. */
 function currentCardRanking(ctx: Context, type: RankingType, user: { id: number }) {
-  return rankingView(ctx, latestRanking(ctx.session.world.rankings, type), user.id);
+  return rankingView(ctx, newestRanking(ctx, type), user.id);
 }
 
 export const rankingResolvers: ResolverMap = {
@@ -177,11 +206,11 @@ export const rankingResolvers: ResolverMap = {
       ctx: Context,
     ) => {
       const viewer = requireUser(ctx);
-      const ranking = latestRanking(ctx.session.world.rankings, args.generalRankingType, args.year);
+      const ranking = newestRanking(ctx, args.generalRankingType, args.year);
       return rankingView(ctx, ranking, args.userId ?? viewer.id);
     },
     generalRankGroups: (_p, args: { generalRankingType: RankingType }, ctx: Context) =>
-      groupsOf(ctx.session.world, args.generalRankingType).map((g) => groupView(ctx, g)),
+      groupsOf(ctx, args.generalRankingType).map((g) => groupView(ctx, g)),
     generalRankingInfo: (
       _p,
       args: { userId?: number | null; generalRankingId: number },
@@ -202,7 +231,8 @@ export const rankingResolvers: ResolverMap = {
   GeneralRankingRecord: {
     // The season prediction ranking names no previous one unless the switch gives it one.
     prevRanking: (p: RankingParent, _a, ctx: Context) =>
-      p.ranking.type === 'SeasonPredictionPoint' && !ctx.session.switches.predictionSeasonPrev
+      (p.ranking.type === 'SeasonPredictionPoint' && !ctx.session.switches.predictionSeasonPrev) ||
+      cardCase(ctx, p.ranking.type).noPrevRanking
         ? null
         : rankingView(
             ctx,
@@ -211,6 +241,9 @@ export const rankingResolvers: ResolverMap = {
           ),
     generalRankingUser: (p: RankingParent, _a, ctx: Context) => {
       if (p.forUserId === null) return null;
+      const cases = cardCase(ctx, p.ranking.type);
+      if (cases.viewerUnranked && p.forUserId === ctx.user?.id) return null;
+      if (listed(cases.noEntries, p.ranking.type) && p.ranking.id === newestRanking(ctx, p.ranking.type, p.ranking.year)?.id) return null;
       const entry = liveEntries(ctx.session.world, p.ranking.id).find(
         (e) => e.userId === p.forUserId,
       );

@@ -49,3 +49,4 @@ export { BoardEdit } from '@/board/BoardEdit';
 export { CropImageScreen } from '@/board/CropImageScreen';
 export { WatchingLogDetail } from '@/home/WatchingLogDetail';
 export { MvpRanking } from '@/home/MvpRanking';
+export { CardRanking } from '@/cardtab/CardRanking';

@@ -139,3 +139,6 @@ export const WatchingLogDetail = lazy(() =>
 export const MvpRanking = lazy(() =>
   import('@/home/MvpRanking').then((m) => ({ default: m.MvpRanking })),
 );
+export const CardRanking = lazy(() =>
+  import('@/cardtab/CardRanking').then((m) => ({ default: m.CardRanking })),
+);

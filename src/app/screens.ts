@@ -53,6 +53,7 @@ import {
   CropImageScreen,
   WatchingLogDetail,
   MvpRanking,
+  CardRanking,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -134,6 +135,7 @@ const built: Partial<ScreensMap> = {
   MvpRanking,
   ProfileTab,
   ProfileHeader,
+  CardRanking,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

@@ -5,9 +5,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CollectionCountView } from '@/cardtab/CollectionCountLabel';
 import { getComment, NOTE_LIMITS } from '@/cardtab/getComment';
 import { displayNickname } from '@/profile/profileRules';
-import { Images } from '@/theme/images';
 import { colours } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { AvatarThumbnail } from '@/ui/AvatarThumbnail';
@@ -109,16 +109,7 @@ export function Nickname({ user, style }: { user: TimelineUser; style?: StylePro
 
 /** "(", the collection in bold, " /", the season's kinds, "種)". */
 export function CollectionCount({ user, total }: { user: TimelineUser; total: string }) {
-  return (
-    <View style={styles.row}>
-      <Image source={Images.ic_card_mini} style={styles.cardMini} contentFit="contain" />
-      <Text testID="collection-count" style={styles.small}>
-        {'('}
-        <Text style={styles.bold}>{user.collectionNum ?? ''}</Text>
-        {` /${total}種)`}
-      </Text>
-    </View>
-  );
+  return <CollectionCountView count={String(user.collectionNum ?? '')} total={total} spaced={false} />;
 }
 
 /** The text of the season's kinds: the default when the prop is absent, nothing for none. */
@@ -192,7 +183,6 @@ export const rowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   numberCircle: {
     position: 'absolute',
     backgroundColor: colours.clFFFFFF,
@@ -202,9 +192,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   nickname: { color: colours.cl272727, fontSize: 13 },
-  cardMini: { width: 16, height: 16, marginRight: 2 },
   small: { color: colours.cl4A4A4A, fontSize: 11 },
-  bold: { fontWeight: 'bold' },
   noteBox: { backgroundColor: colours.clEFEFEF, borderRadius: 4, padding: 6, marginTop: 4 },
   thumb: { width: 60, height: 85 },
   mediaIcon: { position: 'absolute', top: 2, right: 2, width: 16, height: 16 },

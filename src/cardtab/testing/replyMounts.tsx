@@ -1,28 +1,20 @@
-// The card tab's documents in the generated-replies harness: the month's card-point ranking as a
-// paged list, its next pages asked for while the list's end is in sight; the four timelines on
+// The card tab's documents in the generated-replies harness: the card ranking screen on its
+// month, its next pages asked for while the list's end is in sight; the four timelines on
 // the timeline itself, the tab of each pressed after the first page of the draws.
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
-import { View } from 'react-native';
 
-import { PagingList } from '@/api/PagingList';
 import type { ReplyMount, ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { showOnNavigation } from '@/app/testing/replyScreens';
 import { errorMessage } from '@/api/KelvaraGraphql';
 import { BoardSlotCarousel } from '@/cardtab/BoardSlotCarousel';
-import { queryGeneralRanking, userBoardSlots } from '@/cardtab/documents';
+import { CardRanking } from '@/cardtab/CardRanking';
+import { userBoardSlots } from '@/cardtab/documents';
 import type { UserBoardSlotsQuery, UserBoardSlotsQueryVariables } from '@/gql/graphql';
 import { CardTimeline, NO_TIMELINE_TEXT } from '@/cardtab/CardTimeline';
 import { TimelineTab } from '@/cardtab/timelineRecords';
-import {
-  GENERAL_RANKING,
-  GENERAL_RANKING_TYPE,
-  type GeneralRankingQueryData,
-  type GeneralRankingUserRecord,
-  type GeneralRankingVariables,
-} from '@/cardtab/records';
 import { Text } from '@/theme/Text';
 
 function SlotsCarousel({ userId }: { userId: number }) {
@@ -32,23 +24,6 @@ function SlotsCarousel({ userId }: { userId: number }) {
   if (query.loading) return null;
   if (query.error) return <Text testID="slots-error">{errorMessage(query.error)}</Text>;
   return <BoardSlotCarousel boardSlots={query.data?.userBoardSlots} showTitle={false} />;
-}
-
-function RankingList() {
-  const query = useQuery<GeneralRankingQueryData, GeneralRankingVariables>(queryGeneralRanking, {
-    variables: { generalRankingType: Object.values(GENERAL_RANKING_TYPE)[0]! },
-  });
-  return (
-    <PagingList<GeneralRankingUserRecord>
-      query={query}
-      queryName={GENERAL_RANKING}
-      renderItem={({ item }) => (
-        <View testID="ranking-row">
-          <Text>{`${item.rank ?? ''} ${item.score ?? ''}`}</Text>
-        </View>
-      )}
-    />
-  );
 }
 
 /**
@@ -138,19 +113,24 @@ export const replyMounts: ReplyMounts = {
   timelineTrades: timelineMount(TimelineTab.Trage),
   timelineCardComments: timelineMount(TimelineTab.Message),
   timelineBoards: timelineMount(TimelineTab.Board),
+  // The card ranking screen on its opening (the month), its rows paged while the list's end is
+  // in sight: the rows, an empty text, or the failure with its retry.
   queryGeneralRanking: {
     maxSends: 10,
     async mount(ctx) {
       ctx.render(
         <ApolloProvider client={ctx.kg.client}>
-          <RankingList />
+          <Provider gameStore={{ yearsForBadge: [2026] }} appStore={{ ratioForWidth375: 1 }}>
+            <CardRanking componentId="CardRanking" />
+          </Provider>
         </ApolloProvider>,
       );
       return {
         shows: () => {
-          if (screen.queryAllByTestId('ranking-row').length > 0) return 'data';
-          if (screen.queryByTestId('paging-spinner')) return null;
-          return screen.queryByText(/./) ? 'error' : 'empty';
+          if (screen.queryByTestId('card-ranking-load-error')) return 'error';
+          if (screen.queryByTestId('kelvara-graphql-view')) return null;
+          if (screen.queryAllByTestId(/^card-ranking-row-/).length > 0) return 'data';
+          return screen.queryByTestId('card-ranking-empty') ? 'empty' : null;
         },
       };
     },
