@@ -129,6 +129,8 @@ function CardTradeOwnerListView({
   const answer = query.data;
   const { rows, empty } = ownerRows(answer?.usersByCardId, viewerId);
   const total = totalText(answer?.totalCardNum, '');
+  // Answered: an answer that left the fields out reads as one without a holding or a user.
+  const done = !query.loading && !query.error;
   const header = (
     <View style={styles.header} testID="owner-list-header">
       <Image
@@ -139,7 +141,7 @@ function CardTradeOwnerListView({
       />
       <Text style={styles.name}>{card.name ?? ''}</Text>
       <Text style={styles.held} testID="owner-list-held">
-        {answer ? heldLine(answer.cardInBag) : ''}
+        {done ? heldLine(answer?.cardInBag) : ''}
       </Text>
       <Text style={styles.explanation}>{ownerExplanation(mode)}</Text>
     </View>
@@ -152,7 +154,7 @@ function CardTradeOwnerListView({
         style={styles.list}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          empty && answer && !query.loading ? (
+          empty && done ? (
             <Text style={styles.empty}>{NO_OWNERS_TEXT}</Text>
           ) : null
         }

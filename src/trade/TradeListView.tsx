@@ -5,7 +5,7 @@
 import type { DocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { inject, observer } from 'mobx-react';
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PagedQuery } from '@/api/paging';
@@ -88,28 +88,36 @@ function TradeListViewBody({
     [toNav],
   );
 
-  const loaded = tradeRows(
-    (query.data?.[field]?.list ?? []).slice(0, TRADE_LIST_LIMIT),
-    viewerId,
-  ).length;
-  const paged = query as unknown as PagedQuery;
+  // Only the trades that make a row are listed: they are what the count, the limit and the
+  // empty text go by.
+  const page = query.data?.[field];
+  const rows = useMemo(() => tradeRows(page?.list, viewerId), [page, viewerId]);
+  const paged = useMemo(
+    () =>
+      ({
+        ...query,
+        data: page ? { [field]: { ...page, list: rows.map((r) => r.trade) } } : query.data,
+      }) as unknown as PagedQuery,
+    [query, page, field, rows],
+  );
+  const rowOf = useMemo(() => new Map(rows.map((r) => [r.trade, r])), [rows]);
+  const loaded = Math.min(rows.length, TRADE_LIST_LIMIT);
   return (
     <View style={styles.fill} testID={testID}>
-      <PagingList<TradeRecord | null>
+      <PagingList<TradeRecord>
         query={paged}
         queryName={field}
         limitNum={TRADE_LIST_LIMIT}
         buttonOption={{ style: styles.footerButton }}
         style={styles.list}
-        keyExtractor={(trade, index) => (trade ? String(trade.id) : `none-${index}`)}
-        extraData={viewerId}
+        keyExtractor={(trade) => String(trade.id)}
+        extraData={rowOf}
         ListHeaderComponent={header(loaded)}
         ListEmptyComponent={
           <PagingEmpty query={paged} queryName={field} emptyText={NO_TRADES_TEXT} />
         }
         renderItem={({ item }) => {
-          // A trade without both parties gets no row.
-          const row = tradeRows([item], viewerId)[0];
+          const row = rowOf.get(item);
           if (!row) return null;
           return (
             <TradeUserItem
