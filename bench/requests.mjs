@@ -206,7 +206,7 @@ export const ROADS = [
   {
     key: 'trade-owner-list',
     screen: 'CardTradeOwnerList',
-    how: 'trade top → the first card of the want grid, until the holders show',
+    how: 'trade top → the first card of the want grid, until its holders (or the text of none) show',
     journey: 'tradeTop',
   },
   {
@@ -1170,7 +1170,7 @@ const JOURNEYS = {
       standIn,
       'the owner list',
       () => page.getByTestId('card-trade').getByLabel(/詳細を開く$/).first().click(),
-      '[data-testid^="owner-row-"]',
+      '[data-testid^="owner-row-"], [data-testid="owner-list-empty"]',
     );
     await back('card-trade-owner-list');
     openings['trade-history'] = await measureWithoutCounts(

@@ -1,7 +1,8 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
+import { asUser as signInAs, otherPage } from './tradePages';
 
 // The trade detail on the trade screens' test page (`?bench=trade`), between A and B of the two
 // users, each in a browser context of its own: a new offer as another user's card list opens it
@@ -19,25 +20,11 @@ const DETAIL = 'card-trade-detail';
 
 /** Starts the app as the user `loginId` on `page` and waits for the detail over the card tab. */
 async function openDetail(page: Page, api: StandIn, loginId: string, query: string, marker = DETAIL) {
-  await page.addInitScript((id: string) => {
-    if (window === window.top) window.localStorage.setItem('AppUuid', id);
-  }, loginId);
+  await signInAs(page, loginId);
   await page.goto(`/?bench=trade&${query}`);
   await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('bottomTab-3').click();
   await expect(page.getByTestId(marker)).toBeVisible({ timeout: 20_000 });
-}
-
-/** A page of its own (a browser context of its own) for the second user, on the same world. */
-async function otherPage(browser: Browser, api: StandIn, baseURL: string | undefined) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 812 },
-    locale: 'ja-JP',
-    timezoneId: 'America/Los_Angeles',
-    extraHTTPHeaders: { 'x-dev-session': api.session },
-  });
-  return context.newPage();
 }
 
 async function pair(api: StandIn) {

@@ -1,7 +1,8 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
+import { asUser, otherPage } from './tradePages';
 
 // The trade top from the card tab, between A and B of the two users, each in a browser context of
 // its own on one world: A finds B's card, its holders and an offer; B answers it from the trades in
@@ -26,23 +27,9 @@ async function pair(api: StandIn) {
   return { world, a, b, cards: world.trades.pairCards, seeded };
 }
 
-/** A page of its own (a browser context of its own) for the second user, on the same world. */
-async function otherPage(browser: Browser, api: StandIn, baseURL: string | undefined, size = { width: 375, height: 812 }) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: size,
-    locale: 'ja-JP',
-    timezoneId: 'America/Los_Angeles',
-    extraHTTPHeaders: { 'x-dev-session': api.session },
-  });
-  return context.newPage();
-}
-
 /** Starts the app as `loginId` and opens the trade top from the card tab's "トレード". */
 async function toTradeTop(page: Page, loginId: string) {
-  await page.addInitScript((id: string) => {
-    if (window === window.top) window.localStorage.setItem('AppUuid', id);
-  }, loginId);
+  await asUser(page, loginId);
   await page.goto('/');
   await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('bottomTab-3').click();
@@ -127,9 +114,7 @@ test('A offers two copies for B’s card from the trade top; B accepts from the 
   const asked = (await api.world<World>()).trades.trades.filter((t) => t.targetCardId === cards.bOnly).at(-1)!;
   const pageB = await otherPage(browser, api, testInfo.project.use.baseURL);
   await test.step('B: the badge, the banner, two offers; the newest one accepted; the list again; A’s page', async () => {
-    await pageB.addInitScript((id: string) => {
-      if (window === window.top) window.localStorage.setItem('AppUuid', id);
-    }, b.loginId);
+    await asUser(pageB, b.loginId);
     await pageB.goto('/');
     await expect(pageB.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });
     await pageB.getByTestId('bottomTab-3').click();

@@ -20,7 +20,6 @@ import type {
   TradeSettingQuery,
 } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { bindScreenEvents } from '@/navigation/screenEvents';
 import type { ScreenKey } from '@/navigation/screenRegistry';
 import { LOCATION_TYPE, sendVisit } from '@/navigation/visits';
 import type { NoProps } from '@/navigation/screenParams';
@@ -47,6 +46,7 @@ import {
   type TradeTopPage,
 } from '@/trade/tradeListRules';
 import { TradeSegment } from '@/trade/TradeSegment';
+import { useShownAgain } from '@/trade/tradeScreenHooks';
 import { useInFlight } from '@/ui/useInFlight';
 
 /** The menu: each picture, the screen it opens, how, and the label it carries. */
@@ -97,20 +97,15 @@ function CardTradeView({
 
   useEffect(() => {
     sendVisit(client, LOCATION_TYPE.Trade, { refetchCounts: true }).catch(() => undefined);
-    let appeared = 0;
-    const events = bindScreenEvents(componentId, {
-      componentDidAppear: () => {
-        appeared += 1;
-        const q = latest.current;
-        if (appeared > 1 && !q.loading && !isModalOpen.current) {
-          q.refetch().catch(() => undefined);
-          setGeneration((n) => n + 1);
-        }
-        isModalOpen.current = false;
-      },
-    });
-    return () => events.remove();
-  }, [client, componentId]);
+  }, [client]);
+  useShownAgain(componentId, () => {
+    const q = latest.current;
+    if (!q.loading && !isModalOpen.current) {
+      q.refetch().catch(() => undefined);
+      setGeneration((n) => n + 1);
+    }
+    isModalOpen.current = false;
+  });
 
   const openMenu = (entry: (typeof TRADE_MENU)[number]) => {
     if (!toNav()) return;

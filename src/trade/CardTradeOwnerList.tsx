@@ -155,7 +155,9 @@ function CardTradeOwnerListView({
         ListHeaderComponent={header}
         ListEmptyComponent={
           empty && done ? (
-            <Text style={styles.empty}>{NO_OWNERS_TEXT}</Text>
+            <Text style={styles.empty} testID="owner-list-empty">
+              {NO_OWNERS_TEXT}
+            </Text>
           ) : null
         }
         renderItem={({ item }) => <OwnerRow user={item} total={total} onPress={() => open(item)} />}

@@ -12,13 +12,13 @@ import type { PagedQuery } from '@/api/paging';
 import { PagingEmpty } from '@/api/PagingEmpty';
 import { PagingList } from '@/api/PagingList';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { bindScreenEvents } from '@/navigation/screenEvents';
 import { LOCATION_TYPE, sendVisit } from '@/navigation/visits';
 import { devLog } from '@/platform/recorder';
 import type { AuthStore } from '@/stores/AuthStore';
 import { palette } from '@/theme/palette';
 import type { TradeRecord } from '@/trade/records';
 import { NO_TRADES_TEXT, TRADE_LIST_LIMIT, tradeRows, type TradeRow } from '@/trade/tradeListRules';
+import { useShownAgain } from '@/trade/tradeScreenHooks';
 import { TradeUserItem } from '@/trade/TradeUserItem';
 import { LoadOverlay } from '@/ui/LoadFailure';
 
@@ -60,16 +60,9 @@ function TradeListViewBody({
 
   useEffect(() => {
     sendVisit(client, LOCATION_TYPE.Trade, { refetchCounts: true }).catch(() => undefined);
-    // The first showing is served by the opening's own load.
-    let appeared = 0;
-    const events = bindScreenEvents(componentId, {
-      componentDidAppear: () => {
-        appeared += 1;
-        if (appeared > 1) refetch();
-      },
-    });
-    return () => events.remove();
-  }, [client, componentId, refetch]);
+  }, [client]);
+  // The first showing is served by the opening's own load.
+  useShownAgain(componentId, refetch);
 
   const openPartner = useCallback(
     (row: TradeRow<TradeRecord>) => {
