@@ -218,7 +218,7 @@ export const ROADS = [
   {
     key: 'trade-in-progress',
     screen: 'CardTradeInProgressList',
-    how: 'trade top → the banner of its trades in progress, until the rows show (the visit’s count refetch apart)',
+    how: 'trade top → the banner of its trades in progress, until the log is quiet (the visit’s count refetch apart)',
     journey: 'tradeTop',
   },
   {
@@ -324,16 +324,18 @@ function measureOpening(page, standIn, name, open, selector, { untilQuiet = fals
 
 /**
  * As `measureOpening`, leaving out the requests that hold only the count refetch a visit's answer
- * sends: that follows the opening, it is not part of it.
+ * sends: that follows the opening, it is not part of it. With `untilQuiet`, until the log is quiet.
  */
-function measureWithoutCounts(page, standIn, name, open, selector) {
+function measureWithoutCounts(page, standIn, name, open, selector, { untilQuiet = false } = {}) {
   return step(name, async () => {
     await settledLog(standIn);
     await standIn.clearLog();
     await open();
     await page.waitForFunction((m) => !!document.querySelector(m), selector, { timeout: 30_000 });
     const shown = Date.now();
-    const log = (await standIn.graphqlRequests()).filter((r) => r.time <= shown);
+    const log = untilQuiet
+      ? await settledLog(standIn)
+      : (await standIn.graphqlRequests()).filter((r) => r.time <= shown);
     return summary(log.filter((r) => !r.operations.every((o) => o.operationName === VISIT_REFETCH)));
   });
 }
@@ -1187,6 +1189,8 @@ const JOURNEYS = {
       'the trades in progress',
       () => page.getByTestId('trade-in-progress-banner').click(),
       '[data-testid="card-trade-in-progress-list"] [data-testid^="trade-row-"]',
+      // The rows the top has read show from the cache at once; the list's own requests follow.
+      { untilQuiet: true },
     );
     return openings;
   },
