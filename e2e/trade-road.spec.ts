@@ -2,30 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
-import { asUser, otherPage } from './tradePages';
+import { asUser, otherPage, pair, tradeFor } from './tradePages';
 
 // The trade top from the card tab, between A and B of the two users, each in a browser context of
 // its own on one world: A finds B's card, its holders and an offer; B answers it from the trades in
 // progress; A cancels the seeded trade; both read their histories.
-type World = {
-  users: { id: number; loginId: string; accessToken: string; kelvaraTicketId: string | null }[];
-  profile: { pair: [number, number] };
-  trades: {
-    pairCards: Record<string, number>;
-    trades: { id: number; state: string; userId: number; targetUserId: number; targetCardId: number }[];
-  };
-};
-
-async function pair(api: StandIn) {
-  const world = await api.world<World>();
-  const [aId, bId] = world.profile.pair;
-  const a = world.users.find((u) => u.id === aId)!;
-  const b = world.users.find((u) => u.id === bId)!;
-  // The home's and the card tab's own pop-up pages would lie over the screens.
-  await api.switches({ popUpInfos: { Home: [], Card: [] } });
-  const seeded = world.trades.trades.find((t) => t.userId === aId && t.targetUserId === bId)!;
-  return { world, a, b, cards: world.trades.pairCards, seeded };
-}
 
 /** Starts the app as `loginId` and opens the trade top from the card tab's "トレード". */
 async function toTradeTop(page: Page, loginId: string) {
@@ -111,7 +92,7 @@ test('A offers two copies for B’s card from the trade top; B accepts from the 
     await expect(banner(page)).toHaveText('進行中のトレードが2件あります', { timeout: 15_000 });
   });
 
-  const asked = (await api.world<World>()).trades.trades.filter((t) => t.targetCardId === cards.bOnly).at(-1)!;
+  const asked = await tradeFor(api, cards.bOnly!);
   const pageB = await otherPage(browser, api, testInfo.project.use.baseURL);
   await test.step('B: the badge, the banner, two offers; the newest one accepted; the list again; A’s page', async () => {
     await asUser(pageB, b.loginId);
@@ -188,7 +169,7 @@ test('on a fresh world B declines the same offer: both histories read it not mad
   await page.getByText('2枚', { exact: true }).last().click();
   await page.getByText('OK(2枚選択中)', { exact: true }).click();
   await confirm(page, 'トレードを申し込む');
-  const asked = (await api.world<World>()).trades.trades.filter((t) => t.targetCardId === cards.bOnly).at(-1)!;
+  const asked = await tradeFor(api, cards.bOnly!);
 
   const pageB = await otherPage(browser, api, testInfo.project.use.baseURL);
   await toTradeTop(pageB, b.loginId);
