@@ -1,61 +1,24 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
+import { asUser as signInAs, otherPage, pair, tradeFor } from './tradePages';
 
 // The trade detail on the trade screens' test page (`?bench=trade`), between A and B of the two
 // users, each in a browser context of its own: a new offer as another user's card list opens it
 // (`open=detail&partner=…&want=…`), and a trade as the trade lists hand it (`open=detail&trade=…`).
-type World = {
-  users: { id: number; loginId: string; accessToken: string }[];
-  profile: { pair: [number, number] };
-  trades: {
-    pairCards: Record<string, number>;
-    trades: { id: number; state: string; userId: number; targetUserId: number; targetCardId: number }[];
-  };
-};
 
 const DETAIL = 'card-trade-detail';
 
 /** Starts the app as the user `loginId` on `page` and waits for the detail over the card tab. */
 async function openDetail(page: Page, api: StandIn, loginId: string, query: string, marker = DETAIL) {
-  await page.addInitScript((id: string) => {
-    if (window === window.top) window.localStorage.setItem('AppUuid', id);
-  }, loginId);
+  await signInAs(page, loginId);
   await page.goto(`/?bench=trade&${query}`);
   await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('bottomTab-3').click();
   await expect(page.getByTestId(marker)).toBeVisible({ timeout: 20_000 });
 }
 
-/** A page of its own (a browser context of its own) for the second user, on the same world. */
-async function otherPage(browser: Browser, api: StandIn, baseURL: string | undefined) {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 375, height: 812 },
-    locale: 'ja-JP',
-    timezoneId: 'America/Los_Angeles',
-    extraHTTPHeaders: { 'x-dev-session': api.session },
-  });
-  return context.newPage();
-}
-
-async function pair(api: StandIn) {
-  const world = await api.world<World>();
-  const [aId, bId] = world.profile.pair;
-  const a = world.users.find((u) => u.id === aId)!;
-  const b = world.users.find((u) => u.id === bId)!;
-  // The card tab's own pop-up pages would lie over the screen.
-  await api.switches({ popUpInfos: { Home: [], Card: [] } });
-  const seeded = world.trades.trades.find((t) => t.userId === aId && t.targetUserId === bId)!;
-  return { world, a, b, cards: world.trades.pairCards, seeded };
-}
-
-/** The viewer's trade with the partner for the card `cardId`, as the world holds it now. */
-async function tradeFor(api: StandIn, cardId: number) {
-  const world = await api.world<World>();
-  return world.trades.trades.filter((t) => t.targetCardId === cardId).at(-1)!;
-}
 
 /** Sends an operation to the stand-in as a user, as the app would. */
 async function asUser(api: StandIn, token: string, query: string, variables: Record<string, unknown>) {
