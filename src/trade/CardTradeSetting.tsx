@@ -59,7 +59,8 @@ export function CardTradeSetting({ componentId = 'CardTradeSetting' }: Partial<S
   // The rows as the answer gave them (none while none has come, or when it lacks the five rows)
   // and the edits; later answers come only by a retry after a failure.
   const data = query.data;
-  const answered = !!data;
+  // Answered: the query has ended without a failure, whatever the answer held.
+  const answered = !!data || (!query.loading && !query.error);
   const fromServer = useMemo(() => (data ? rowsFrom(data.tradeRaritySettings) : null), [data]);
   const [edited, setEdited] = useState<SettingRow[] | null>(null);
   const rows = edited ?? fromServer;

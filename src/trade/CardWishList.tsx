@@ -69,7 +69,12 @@ function CardWishListView({ componentId = 'CardWishList', toNav = () => true, ap
 
   // The slots as loaded, from the one answer (a retry's only after a failure), and the edits.
   const delivered = query.data?.wishCards;
-  const loadedSlots = useMemo(() => (delivered ? slotsFrom(delivered) : null), [delivered]);
+  // An answer without the list holds no slots.
+  const finished = !query.loading && !query.error;
+  const loadedSlots = useMemo(
+    () => (delivered ? slotsFrom(delivered) : finished ? [] : null),
+    [delivered, finished],
+  );
   const edit: Edit = loadedSlots ? { loaded: loadedSlots, now: edited ?? loadedSlots } : null;
   const slots = edit?.now ?? [];
   const changed = !!edit && slotsChanged(edit.loaded, edit.now);
