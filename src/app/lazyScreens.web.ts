@@ -36,6 +36,17 @@ export const CardWishListSelect = lazy(() =>
 );
 export const CardTradeSetting = lazy(() =>
   import('@/trade/CardTradeSetting').then((m) => ({ default: m.CardTradeSetting })),
+export const CardTrade = lazy(() =>
+  import('@/trade/CardTrade').then((m) => ({ default: m.CardTrade })),
+);
+export const CardTradeOwnerList = lazy(() =>
+  import('@/trade/CardTradeOwnerList').then((m) => ({ default: m.CardTradeOwnerList })),
+);
+export const CardTradeHistory = lazy(() =>
+  import('@/trade/CardTradeHistory').then((m) => ({ default: m.CardTradeHistory })),
+);
+export const CardTradeInProgressList = lazy(() =>
+  import('@/trade/CardTradeInProgressList').then((m) => ({ default: m.CardTradeInProgressList })),
 );
 export const CardGet = lazy(() =>
   import('@/lottery/CardGet').then((m) => ({ default: m.CardGet })),
