@@ -36,6 +36,7 @@ export const CardWishListSelect = lazy(() =>
 );
 export const CardTradeSetting = lazy(() =>
   import('@/trade/CardTradeSetting').then((m) => ({ default: m.CardTradeSetting })),
+);
 export const CardTrade = lazy(() =>
   import('@/trade/CardTrade').then((m) => ({ default: m.CardTrade })),
 );
