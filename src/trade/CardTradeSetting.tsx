@@ -6,7 +6,8 @@
 // bar's close leaves without saving.
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import React, { useCallback, useMemo, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
@@ -38,6 +39,26 @@ export const TIPS_TEXT = 'トレード設定について';
 export const CLEAR_TEXT = '設定クリア';
 
 /** The page about the settings in the overlay over this screen; an empty address opens nothing. */
+/** A box on a picture stretched to whatever its content makes of it. */
+function Panel({
+  source,
+  style,
+  testID,
+  children,
+}: {
+  source: ImageSourcePropType;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={style} testID={testID}>
+      <Image source={source} style={StyleSheet.absoluteFill} contentFit="fill" />
+      {children}
+    </View>
+  );
+}
+
 function openTips(address: string | null | undefined) {
   if (!address) return;
   const close = () =>
@@ -116,31 +137,32 @@ export function CardTradeSetting({ componentId = 'CardTradeSetting' }: Partial<S
         >
           <Text style={styles.tipsText}>{TIPS_TEXT}</Text>
         </Pressable>
-        <ImageBackground
+        <Panel
           source={Images.ic_sort_bg_1}
-          resizeMode="stretch"
           style={[styles.panel, { width: width * 0.95 }]}
           testID="trade-setting-panel"
         >
-          <ImageBackground
-            source={Images.ic_sort_bg_3}
-            resizeMode="stretch"
-            style={[styles.inner, { width: width * 0.9 }]}
-          >
+          <Panel source={Images.ic_sort_bg_3} style={[styles.inner, { width: width * 0.9 }]}>
             <View style={styles.heads}>
               <Text style={[styles.head, styles.rangeHead]}>トレード可能な範囲</Text>
               <Text style={styles.head}>自動プロテクト</Text>
             </View>
             {(rows ?? []).map((row) => (
-              <RaritySettingRow key={row.rarity} row={row} onRange={onRange} onProtect={onProtect} />
+              <RaritySettingRow
+                key={row.rarity}
+                row={row}
+                scale={width / 375}
+                onRange={onRange}
+                onProtect={onProtect}
+              />
             ))}
             {answered && !rows ? <Text style={styles.empty}>{NO_ENTRIES_TEXT}</Text> : null}
-          </ImageBackground>
+          </Panel>
           <View style={styles.buttons}>
             <CardFilterParts.Clear canClear={!!rows} labelText={CLEAR_TEXT} onPress={clear} />
             <CardFilterParts.Select onPressOk={save} />
           </View>
-        </ImageBackground>
+        </Panel>
       </ScrollView>
       {answered ? null : <LoadOverlay query={query} onRetry={retry} testID="card-trade-setting" />}
       <KelvaraGraphqlView forcedLoadingMode={busy} />
@@ -156,9 +178,9 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingVertical: 12 },
   inner: { alignItems: 'center', paddingVertical: 8 },
   heads: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 8, marginBottom: 4 },
-  head: { fontSize: 12, fontWeight: 'bold', color: palette.cl004091 },
+  head: { fontSize: 12, fontWeight: 'bold', color: palette.white },
   rangeHead: { flex: 1, textAlign: 'center' },
-  empty: { fontWeight: 'bold', color: '#6B6B6B', textAlign: 'center', marginVertical: 24 },
+  empty: { fontWeight: 'bold', color: palette.white, textAlign: 'center', marginVertical: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 12 },
 });
 

@@ -7,7 +7,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rate } from '@/cards/rate';
 import { Images } from '@/theme/images';
 import { Text } from '@/theme/Text';
 import {
@@ -22,6 +21,8 @@ import {
 
 export type RaritySettingRowProps = {
   row: SettingRow;
+  /** The window width / 375, which every size follows. */
+  scale: number;
   /** The slider's two positions once a pin is let go. */
   onRange: (rarity: number, positions: number[]) => void;
   onProtect: (rarity: number, on: boolean) => void;
@@ -49,12 +50,15 @@ function pinMarker(testID: string) {
   return Pin;
 }
 
-function RaritySettingRowView({ row, onRange, onProtect }: RaritySettingRowProps) {
+function RaritySettingRowView({ row, scale, onRange, onProtect }: RaritySettingRowProps) {
   const { rarity } = row;
-  const track = rate.image.w(TRACK_UNITS);
-  const unit = track / TRACK_UNITS;
+  const unit = scale;
+  const track = TRACK_UNITS * unit;
   const [Left, Right] = useMemo(
-    () => [pinMarker(`trade-setting-pin-left-${rarity}`), pinMarker(`trade-setting-pin-right-${rarity}`)],
+    () => [
+      pinMarker(`trade-setting-pin-left-${rarity}`),
+      pinMarker(`trade-setting-pin-right-${rarity}`),
+    ],
     [rarity],
   );
   const half = (on: boolean) => {
@@ -62,24 +66,34 @@ function RaritySettingRowView({ row, onRange, onProtect }: RaritySettingRowProps
     const text = on ? 'ON' : 'OFF';
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: lit }}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: lit }}
         onPress={() => onProtect(rarity, on)}
-        style={[styles.half, { width: rate.image.w(40) }]}
+        style={[styles.half, { width: 38 * unit }]}
         testID={`trade-setting-${text.toLowerCase()}-${rarity}`}
       >
-        {lit ? <LinearGradient colors={LIT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} /> : null}
+        {lit ? (
+          <LinearGradient
+            colors={LIT}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
         <Text style={[styles.halfText, { color: lit ? '#FFFFFF' : UNLIT_TEXT }]}>{text}</Text>
       </Pressable>
     );
   };
   return (
     <View style={styles.line} testID={`trade-setting-row-${rarity}`}>
-      <View style={[styles.rarity, { width: rate.image.w(40) }]}>
+      <View style={[styles.rarity, { width: 36 * unit }]}>
         <Image source={Images.ic_mixer_star1} style={styles.star} contentFit="contain" />
         <Text style={styles.rarityText}>{rarity}</Text>
       </View>
-      <View style={[styles.slider, { width: track + PIN }]} testID={`trade-setting-slider-${rarity}`}>
+      <View
+        style={[styles.slider, { width: track + PIN }]}
+        testID={`trade-setting-slider-${rarity}`}
+      >
         <View style={[styles.ticks, { width: track }]} pointerEvents="none">
           {TICK_UNITS.map((at) => (
             <View key={at} style={[styles.tick, { left: at * unit }]} />
@@ -112,7 +126,11 @@ function RaritySettingRowView({ row, onRange, onProtect }: RaritySettingRowProps
           ))}
         </View>
       </View>
-      <View style={styles.switch} testID={`trade-setting-switch-${rarity}`}>
+      <View
+        accessibilityRole="radiogroup"
+        style={styles.switch}
+        testID={`trade-setting-switch-${rarity}`}
+      >
         {half(false)}
         {half(true)}
       </View>
@@ -127,16 +145,16 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   rarity: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
   star: { width: 16, height: 15 },
-  rarityText: { fontSize: 14, fontWeight: 'bold', color: '#272727' },
+  rarityText: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
   slider: { height: 52, paddingHorizontal: PIN / 2 },
   sliderBox: { height: TRACK_TOP * 2, justifyContent: 'center' },
   ticks: { position: 'absolute', top: TRACK_TOP - 5, left: PIN / 2, height: 10 },
-  tick: { position: 'absolute', top: 0, width: 1, height: 10, backgroundColor: '#9B9B9B' },
+  tick: { position: 'absolute', top: 0, width: 1, height: 10, backgroundColor: '#C9D6EA' },
   track: { height: 4, borderRadius: 2 },
   selected: { backgroundColor: SELECTED },
-  unselected: { backgroundColor: '#CDCDCD' },
+  unselected: { backgroundColor: '#8FA6C8' },
   labels: { position: 'absolute', top: TRACK_TOP + 8, left: PIN / 2, height: 16 },
-  label: { position: 'absolute', top: 0, fontSize: 11, color: '#272727' },
+  label: { position: 'absolute', top: 0, fontSize: 11, color: '#FFFFFF' },
   pin: { width: PIN, height: PIN, marginBottom: PIN / 2 },
   switch: {
     flexDirection: 'row',
