@@ -49,7 +49,7 @@ const modalsOpen = () => {
 const sent = async (name: string) =>
   (await standIn.log()).flatMap((r) => r.operations).filter((o) => o.operationName === name);
 const lit = (half: 'on' | 'off', rarity: number) =>
-  screen.getByTestId(`trade-setting-${half}-${rarity}`).props.accessibilityState?.checked === true;
+  screen.getByTestId(`trade-setting-${half}-${rarity}`).props['aria-checked'] === true;
 const slider = (rarity: number) => screen.UNSAFE_getAllByType(MultiSlider)[rarity - 1]!;
 const rows = (change: (r: Row) => Partial<Row> = () => ({})): Row[] =>
   [1, 2, 3, 4, 5].map((rarity) => {

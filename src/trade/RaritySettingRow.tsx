@@ -67,7 +67,7 @@ function RaritySettingRowView({ row, scale, onRange, onProtect }: RaritySettingR
     return (
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: lit }}
+        aria-checked={lit}
         onPress={() => onProtect(rarity, on)}
         style={[styles.half, { width: 38 * unit }]}
         testID={`trade-setting-${text.toLowerCase()}-${rarity}`}
