@@ -48,8 +48,10 @@ const modalsOpen = () => {
 };
 const sent = async (name: string) =>
   (await standIn.log()).flatMap((r) => r.operations).filter((o) => o.operationName === name);
-const lit = (half: 'on' | 'off', rarity: number) =>
-  screen.getByTestId(`trade-setting-${half}-${rarity}`).props['aria-checked'] === true;
+const lit = (half: 'on' | 'off', rarity: number) => {
+  const { props } = screen.getByTestId(`trade-setting-${half}-${rarity}`);
+  return (props.accessibilityState?.checked ?? props['aria-checked']) === true;
+};
 const slider = (rarity: number) => screen.UNSAFE_getAllByType(MultiSlider)[rarity - 1]!;
 const rows = (change: (r: Row) => Partial<Row> = () => ({})): Row[] =>
   [1, 2, 3, 4, 5].map((rarity) => {
