@@ -2,15 +2,13 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
-import { startStandIn, type StandIn } from '@/api/testing/standIn';
-import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
+import type { StandIn } from '@/api/testing/standIn';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
-import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
+import { navigationModel } from '@/platform/navigation/Navigation';
 import { CardTradeSetting } from '@/trade/CardTradeSetting';
+import { signedInOverHost, tradeStandIn } from '@/trade/testing/tradeStandIn';
 import { pageRequestHeaders } from '@/webview/pageBridge';
 
 declare const NodeResponse: typeof Response;
@@ -27,20 +25,11 @@ type World = {
 
 const WAIT = { timeout: 10_000 };
 
+const { standIn: server, alerts } = tradeStandIn('card-trade-setting');
 let standIn: StandIn;
-let alerts: { title: string; message?: string; buttons: AlertButton[] }[];
-beforeAll(async () => {
-  standIn = await startStandIn('card-trade-setting');
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  alerts = [];
-  KelvaraGraphql.errorAlertShow = false;
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message, buttons: (buttons ?? []) as AlertButton[] });
-  });
+  standIn = server();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const modalsOpen = () => {
   const state = navigationModel.getState();
@@ -59,23 +48,7 @@ const rows = (change: (r: Row) => Partial<Row> = () => ({})): Row[] =>
     return { ...r, ...change(r) };
   });
 
-/** The app without its splash, signed in as the first seeded user, over an empty host root. */
-async function signedIn() {
-  await standIn.reset();
-  const world = (await standIn.world()) as unknown as World;
-  const user = world.users[0]!;
-  const app = startAppOnStandIn(standIn, { splash: false });
-  app.kelvaraGraphql.accessToken = user.accessToken;
-  app.kelvaraGraphql.userId = user.id;
-  Navigation.registerComponent('SettingHost', () => () => null);
-  await act(async () => {
-    await Navigation.setRoot({
-      root: { stack: { children: [{ component: { id: 'CardTab', name: 'SettingHost' } }] } },
-    });
-  });
-  render(<NavigationRoot />);
-  return user;
-}
+const signedIn = async () => (await signedInOverHost<World>(standIn)).user;
 
 /** Opens the settings as the trade top does and waits for what `shown` names. */
 async function openSettings(shown = 'trade-setting-row-5') {

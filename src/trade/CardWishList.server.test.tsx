@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { KelvaraGraphql } from '@/api/KelvaraGraphql';
-import { startStandIn, type StandIn } from '@/api/testing/standIn';
-import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
+import type { StandIn } from '@/api/testing/standIn';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
-import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
+import { navigationModel } from '@/platform/navigation/Navigation';
+import { signedInOverHost, tradeStandIn } from '@/trade/testing/tradeStandIn';
 import { DISCARD_QUESTION } from '@/trade/CardWishList';
 import { WISH_COUNT_OPTIONS } from '@/trade/wishListRules';
 
@@ -25,37 +21,15 @@ type World = {
 
 const WAIT = { timeout: 10_000 };
 
+const { standIn: server, alerts } = tradeStandIn('card-wish-list');
 let standIn: StandIn;
-let alerts: { title: string; message?: string; buttons: AlertButton[] }[];
-beforeAll(async () => {
-  standIn = await startStandIn('card-wish-list');
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  alerts = [];
-  KelvaraGraphql.errorAlertShow = false;
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message, buttons: (buttons ?? []) as AlertButton[] });
-  });
+  standIn = server();
 });
-afterEach(() => jest.restoreAllMocks());
 
 /** The app without its splash, signed in as the seeded user `index`, its wish list pushed. */
 async function openWishList(index = 0) {
-  await standIn.reset();
-  const world = (await standIn.world()) as unknown as World;
-  const user = world.users[index]!;
-  const app = startAppOnStandIn(standIn, { splash: false });
-  app.kelvaraGraphql.accessToken = user.accessToken;
-  app.kelvaraGraphql.userId = user.id;
-  (app.stores.authStore as { id: string }).id = String(user.id);
-  Navigation.registerComponent('WishHost', () => () => null);
-  await act(async () => {
-    await Navigation.setRoot({
-      root: { stack: { children: [{ component: { id: 'CardTab', name: 'WishHost' } }] } },
-    });
-  });
-  render(<NavigationRoot />);
+  const { user, world } = await signedInOverHost<World>(standIn, index);
   await pushWishList();
   await waitFor(() => expect(screen.getByTestId('card-wish-list')).toBeTruthy(), WAIT);
   return { user, wishes: world.trades.wishes[String(user.id)] ?? [] };
