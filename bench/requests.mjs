@@ -245,6 +245,9 @@ export const ROADS = [
     how: '?bench=trade&open=wishlist → card tab: the screen’s own requests until its entries show',
     journey: 'tradeWishList',
   },
+  { key: 'wish-list', screen: 'CardWishList', how: 'card tab → トレード → ウィッシュリスト, until its slots show', journey: 'tradeSideScreens' },
+  { key: 'wish-list-select', screen: 'CardWishListSelect', how: 'wish list → an empty slot’s add button, until the cards show', journey: 'tradeSideScreens' },
+  { key: 'trade-setting', screen: 'CardTradeSetting', how: 'card tab → トレード → トレード設定, until the five rows show', journey: 'tradeSideScreens' },
 ];
 
 /** The operations the trade test page sends itself, as the screens' opener will. */
@@ -1267,6 +1270,32 @@ const JOURNEYS = {
       ),
     );
     return { 'trade-detail': detail };
+  },
+
+  /** The first seeded user's wish list, its card choice and the trade settings, from the trade top. */
+  async tradeSideScreens(page, standIn) {
+    await step('the card tab', () => toCardTab(page, standIn, 0));
+    await step('the trade top', async () => {
+      await page.getByTestId('card-tab-trade').click();
+      await page.waitForSelector('[data-testid="card-trade"]', { timeout: 30_000 });
+    });
+    const out = {};
+    out['wish-list'] = await measureOpening(page, standIn, 'the wish list', () => page.getByTestId('trade-menu-CardWishList').click(), '[data-testid="wish-slot-0"]');
+    out['wish-list-select'] = await measureOpening(
+      page,
+      standIn,
+      'the card choice',
+      () => page.getByTestId('trade-add').first().click(),
+      '[data-testid="card-wish-list-select"] [data-testid^="trade-cell-"]',
+    );
+    await step('back to the trade top', async () => {
+      await page.getByTestId('topBarButton-close').last().click();
+      await page.waitForSelector('[data-testid="card-wish-list-select"]', { state: 'detached', timeout: 30_000 });
+      await page.getByTestId('topBarButton-close').click();
+      await page.waitForSelector('[data-testid="card-wish-list"]', { state: 'detached', timeout: 30_000 });
+    });
+    out['trade-setting'] = await measureOpening(page, standIn, 'the trade settings', () => page.getByTestId('trade-menu-CardTradeSetting').click(), '[data-testid="trade-setting-row-5"]');
+    return out;
   },
 
   /** A new device taking over an account: the club login in the overlay web view. */

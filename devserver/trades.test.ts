@@ -351,6 +351,17 @@ describe('the trade state machine on the stand-in', () => {
     expect(other.data!.cardsInBag.list.map((x) => x.id).sort()).toEqual([c.bOnly, c.both].sort());
   });
 
+  it("keeps wish lists in slots: the first user's eight, the second user's none", async () => {
+    const w = await world();
+    const [first, second] = w.users;
+    const q = `query wishCards($userId: Int!) { wishCards(userId: $userId) { cardId card { cannotTrade } } }`;
+    const mine = (await gql<{ wishCards: { cardId: number | null; card: { cannotTrade: boolean } | null }[] }>(q, { userId: first!.id }, first!.accessToken)).data!.wishCards;
+    expect(mine).toHaveLength(8);
+    expect(mine.some((s) => s.card?.cannotTrade)).toBe(true);
+    const none = await gql<{ wishCards: unknown[] }>(q, { userId: second!.id }, first!.accessToken);
+    expect(none.data!.wishCards).toEqual([]);
+  });
+
   it("keeps wish lists in slots, some empty, with counts up to 100, each card as the named user holds it", async () => {
     const w = await world();
     const first = w.users[0]!;
@@ -359,7 +370,7 @@ describe('the trade state machine on the stand-in', () => {
     type Slot = { cardId: number | null; num: number | null; card: { id: number } | null; cardInBag: { userBulkCard: { userId: number } | null } | null };
     const reply = await gql<{ wishCards: Slot[] }>(q, { userId: first.id }, first.accessToken);
     const slots = reply.data!.wishCards;
-    expect(slots).toHaveLength(10);
+    expect(slots).toHaveLength(8);
     expect(slots.some((s) => s.cardId === null && s.card === null)).toBe(true);
     expect(slots.some((s) => s.num === 100)).toBe(true);
     expect(slots.some((s) => s.cardId !== null && s.cardInBag?.userBulkCard === null)).toBe(true);
@@ -393,5 +404,117 @@ describe('the trade state machine on the stand-in', () => {
       [c.both, [1, 0]],
       [c.neither, null],
     ]);
+  });
+});
+
+const EDIT_WISH = `mutation editWishCards($cardSet: [CardSetInput]!) { editWishCards(cardSet: $cardSet) { cardId num cardInBag { id userBulkCard { userId } } } }`;
+const SETTINGS = 'query tradeRaritySettings { tradeRaritySettings { rarity rarityTo rarityFrom isAutoProtected } config { tradeSettingTipsUrl } }';
+const EDIT_SETTINGS = `mutation editTradeRaritySettings($settings: [TradeRaritySettingInput]!) {
+  editTradeRaritySettings(settings: $settings) { rarity rarityTo rarityFrom isAutoProtected } }`;
+type Row = { rarity: number; rarityFrom: number; rarityTo: number; isAutoProtected: boolean };
+const rows = (change: (r: Row) => Partial<Row> = () => ({})): Row[] =>
+  [1, 2, 3, 4, 5].map((rarity) => {
+    const r = { rarity, rarityFrom: 1, rarityTo: 5, isAutoProtected: false };
+    return { ...r, ...change(r) };
+  });
+const codeOf = (reply: { errors?: Record<string, unknown>[] }) => reply.errors?.[0]?.code ?? null;
+
+describe('the wish list and the trade settings on the stand-in', () => {
+  it("editWishCards replaces the viewer's slots, a null card emptying one; a wrong list changes nothing", async () => {
+    const w = await world();
+    const [first, second] = w.users;
+    const ids = w.cards.cards.map((c) => c.id);
+    const eight = (entries: { cardId: number | null; num: number | null }[]) => [
+      ...entries,
+      ...Array.from({ length: 8 - entries.length }, () => ({ cardId: null, num: null })),
+    ];
+    const before = w.trades.wishes[String(first!.id)];
+    const cases: [string, unknown[], number | null][] = [
+      ['nine entries', [...eight([]), { cardId: null, num: null }], 3515],
+      ['a count not offered', eight([{ cardId: ids[0]!, num: 25 }]), 3515],
+      ['a count above 100', eight([{ cardId: ids[0]!, num: 110 }]), 3515],
+      ['a card without a count', eight([{ cardId: ids[0]!, num: null }]), 3515],
+      ['an unknown card', eight([{ cardId: 999_999, num: 1 }]), 3515],
+      ['one card twice', eight([{ cardId: ids[0]!, num: 1 }, { cardId: ids[0]!, num: 2 }]), 3515],
+    ];
+    for (const [what, cardSet, code] of cases) {
+      const reply = await gql(EDIT_WISH, { cardSet }, first!.accessToken);
+      expect({ what, code: codeOf(reply) }).toEqual({ what, code });
+    }
+    expect((await world()).trades.wishes[String(first!.id)]).toEqual(before);
+
+    const cardSet = eight([{ cardId: null, num: null }, { cardId: ids[1]!, num: 30 }, { cardId: ids[2]!, num: 0 }]);
+    const reply = await gql<{ editWishCards: { cardId: number | null; num: number | null; cardInBag: unknown }[] }>(EDIT_WISH, { cardSet }, first!.accessToken);
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data!.editWishCards.slice(0, 3)).toEqual([
+      { cardId: null, num: null, cardInBag: null },
+      expect.objectContaining({ cardId: ids[1], num: 30 }),
+      { cardId: null, num: null, cardInBag: null },
+    ]);
+    const after = await world();
+    expect(after.trades.wishes[String(first!.id)]).toHaveLength(8);
+    expect(after.trades.wishes[String(first!.id)]![1]).toEqual({ cardId: ids[1], num: 30 });
+    // Another user has no slots: any card is one too many.
+    const theirs = await gql(EDIT_WISH, { cardSet: [{ cardId: ids[0]!, num: 1 }] }, second!.accessToken);
+    expect(codeOf(theirs)).toBe(3515);
+  });
+
+  it('tradeRaritySettings answers five rows 1 to 5, off, and the tips page; the edit takes only a whole valid set', async () => {
+    const w = await world();
+    const first = w.users[0]!;
+    const read = async () => (await gql<{ tradeRaritySettings: Row[]; config: { tradeSettingTipsUrl: string } }>(SETTINGS, {}, first.accessToken)).data!;
+    const start = await read();
+    expect(start.tradeRaritySettings).toEqual(rows());
+    expect(start.config.tradeSettingTipsUrl).toMatch(/\/trade\/setting_tips$/);
+    const refused: [string, unknown[]][] = [
+      ['no rows', []],
+      ['four rows', rows().slice(1)],
+      ['a rarity twice', [...rows().slice(1), rows()[1]]],
+      ['six rows', [...rows(), rows()[0]]],
+      ['a turned range', rows((r) => (r.rarity === 2 ? { rarityFrom: 4, rarityTo: 3 } : {}))],
+      ['a range past 5', rows((r) => (r.rarity === 2 ? { rarityTo: 6 } : {}))],
+      ['no switch', rows((r) => (r.rarity === 2 ? { isAutoProtected: null as never } : {}))],
+    ];
+    for (const [what, settings] of refused) {
+      expect({ what, code: codeOf(await gql(EDIT_SETTINGS, { settings }, first.accessToken)) }).toEqual({ what, code: 3516 });
+    }
+    const changed = rows((r) => (r.rarity === 3 ? { rarityFrom: 3, isAutoProtected: true } : {}));
+    const saved = await gql<{ editTradeRaritySettings: Row[] }>(EDIT_SETTINGS, { settings: [...changed].reverse() }, first.accessToken);
+    expect(saved.data!.editTradeRaritySettings).toEqual(changed);
+    expect((await read()).tradeRaritySettings).toEqual(changed);
+    // Another user's rows stay as they were.
+    const other = w.users[1]!;
+    expect((await gql<{ tradeRaritySettings: Row[] }>(SETTINGS, {}, other.accessToken)).data!.tradeRaritySettings).toEqual(rows());
+  });
+
+  it("the holder's row bounds the offered rarities, wished cards exempt; an auto-protected rarity arrives protected", async () => {
+    const w = await world();
+    const [aId, bId] = w.profile.pair;
+    const token = (id: number) => w.users.find((u) => u.id === id)!.accessToken;
+    const c = w.trades.pairCards as Record<string, number>;
+    const rarity = (id: number) => (w.cards.cards.find((x) => x.id === id) as unknown as { rarity: number }).rarity;
+    const wanted = c.bOnly!;
+    const offered = c.aTriple!;
+    const r = rarity(offered);
+    // B admits for his card only rarities other than that of A's offered card.
+    const outside = r === 5 ? { rarityFrom: 1, rarityTo: 4 } : { rarityFrom: r + 1, rarityTo: 5 };
+    const bRows = rows((row) => (row.rarity === rarity(wanted) ? outside : {}));
+    expect(codeOf(await gql(EDIT_SETTINGS, { settings: bRows }, token(bId)))).toBeNull();
+    const ask = { cardSet: [{ cardId: offered, num: 1 }], targetUserId: bId, targetCardId: wanted };
+    // Off B's wish list, A's card is refused; on it (as seeded), welcome.
+    const bWishes = w.trades.wishes[String(bId)]!;
+    await gql(EDIT_WISH, { cardSet: [] }, token(bId));
+    expect(codeOf(await gql(ASK, ask, token(aId)))).toBe(3514);
+    await gql(EDIT_WISH, { cardSet: bWishes }, token(bId));
+    // A protects new copies of the wanted card's rarity: the one B hands over arrives locked.
+    const aRows = rows((row) => (row.rarity === rarity(wanted) ? { isAutoProtected: true } : {}));
+    expect(codeOf(await gql(EDIT_SETTINGS, { settings: aRows }, token(aId)))).toBeNull();
+    const sent = await gql<{ tradeAsk: { id: number } }>(ASK, ask, token(aId));
+    expect(sent.errors).toBeUndefined();
+    expect(codeOf(await gql(ANSWER('tradeAccept'), { tradeId: sent.data!.tradeAsk.id }, token(bId)))).toBeNull();
+    const after = await world();
+    expect(holding(after, aId, wanted)).toMatchObject({ numInBag: 1, isProtected: true });
+    // B's row does not protect what B received.
+    expect(holding(after, bId, offered)).toMatchObject({ isProtected: false });
   });
 });

@@ -1,7 +1,7 @@
 import { writeAddress } from '../banners/world';
 import { requireUser } from '../cards/rules';
 import { cardView } from '../cards/views';
-import type { WorldCard } from '../cards/world';
+import type { WorldCard, WorldHolding } from '../cards/world';
 import type { Context } from '../context';
 import { addDays, japanDateTime, japanNow } from '../days';
 import { serviceError } from '../errors';
@@ -16,6 +16,7 @@ import {
   type WorldTenjo,
 } from '../lottery/world';
 import type { World, WorldUser } from '../world';
+import { protectOnArrival } from '../trades/rules';
 
 /** The error of a draw that the check would have refused. */
 export const LOT_ERROR = 3101;
@@ -142,9 +143,10 @@ export function addToBag(world: World, userId: number, cardId: number, now: stri
   const held = world.cards.holdings.find((h) => h.userId === userId && h.cardId === cardId);
   if (held) {
     Object.assign(held, { numInBag: held.numInBag + 1, lastObtainedAt: now, isNewArrival: true });
+    protectOnArrival(world, held);
     return;
   }
-  world.cards.holdings.push({
+  const added: WorldHolding = {
     id: world.cards.nextHoldingId,
     userId,
     cardId,
@@ -154,7 +156,9 @@ export function addToBag(world: World, userId: number, cardId: number, now: stri
     isProtected: false,
     lastObtainedAt: now,
     isNewArrival: true,
-  });
+  };
+  protectOnArrival(world, added);
+  world.cards.holdings.push(added);
   world.cards.nextHoldingId += 1;
 }
 

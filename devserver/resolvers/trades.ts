@@ -12,8 +12,21 @@ import { isHeld } from '../cards/world';
 import type { Context } from '../context';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../fill';
-import { answerTrade, askTrade, settingOf, type Answer, type AskArgs } from '../trades/rules';
-import type { WorldTrade, WorldTradeState } from '../trades/world';
+import {
+  answerTrade,
+  askTrade,
+  editRaritySettings,
+  editWishCards,
+  settingOf,
+  type Answer,
+  type AskArgs,
+} from '../trades/rules';
+import {
+  raritySettingsOf,
+  type WorldTrade,
+  type WorldTradeState,
+  type WorldWishSlot,
+} from '../trades/world';
 import type { World } from '../world';
 import { findUser } from './profile';
 
@@ -85,6 +98,22 @@ function knownUser(world: World, userId: unknown): number {
   return userId;
 }
 
+/** The slots of a wish list, each card as `holder` holds it. */
+function slotViews(world: World, baseUrl: string, slots: WorldWishSlot[], holder: number) {
+  const holdings = holdingsOf(world, holder);
+  return slots.map((slot) => {
+    const card = slot.cardId === null ? undefined : cardById(world, slot.cardId);
+    return card
+      ? {
+          cardId: card.id,
+          num: slot.num,
+          card: cardView(world, baseUrl, card, undefined),
+          cardInBag: cardView(world, baseUrl, card, holdings.get(card.id)),
+        }
+      : { cardId: null, num: null, card: null, cardInBag: null };
+  });
+}
+
 function answer(kind: Answer) {
   return (_p: unknown, args: { tradeId?: unknown }, ctx: Context) => {
     const viewer = requireUser(ctx);
@@ -118,19 +147,11 @@ export const tradeResolvers: ResolverMap = {
         args.cardInBagUserId === null || args.cardInBagUserId === undefined
           ? owner
           : knownUser(world, args.cardInBagUserId);
-      const holdings = holdingsOf(world, holder);
-      const slots = world.trades.wishes[owner] ?? [];
-      return slots.map((slot) => {
-        const card = slot.cardId === null ? undefined : cardById(world, slot.cardId);
-        return card
-          ? {
-              cardId: card.id,
-              num: slot.num,
-              card: cardView(world, ctx.baseUrl, card, undefined),
-              cardInBag: cardView(world, ctx.baseUrl, card, holdings.get(card.id)),
-            }
-          : { cardId: null, num: null, card: null, cardInBag: null };
-      });
+      return slotViews(world, ctx.baseUrl, world.trades.wishes[owner] ?? [], holder);
+    },
+    tradeRaritySettings: (_p, _a, ctx: Context) => {
+      const viewer = requireUser(ctx);
+      return raritySettingsOf(ctx.session.world.trades, viewer.id).map((r) => ({ ...r }));
     },
     cardInBag: (_p, args: { userId?: unknown; cardId?: unknown }, ctx: Context) => {
       requireUser(ctx);
@@ -167,5 +188,15 @@ export const tradeResolvers: ResolverMap = {
     tradeAccept: answer('accept'),
     tradeDecline: answer('decline'),
     tradeCancel: answer('cancel'),
+    // The viewer's own list and settings, whoever the app names.
+    editWishCards: (_p, args: { cardSet?: unknown }, ctx: Context) => {
+      const viewer = requireUser(ctx);
+      const world = ctx.session.world;
+      return slotViews(world, ctx.baseUrl, editWishCards(world, viewer.id, args.cardSet), viewer.id);
+    },
+    editTradeRaritySettings: (_p, args: { settings?: unknown }, ctx: Context) => {
+      const viewer = requireUser(ctx);
+      return editRaritySettings(ctx.session.world, viewer.id, args.settings).map((r) => ({ ...r }));
+    },
   },
 };

@@ -5,10 +5,14 @@ import type { World } from '../world';
 import {
   holdingOf,
   raiseUnreadTrade,
+  raritySettingsOf,
   tieCopies,
+  WISH_MAX,
+  type WorldRaritySetting,
   type WorldTrade,
   type WorldTradeCard,
   type WorldTradeSetting,
+  type WorldWishSlot,
 } from './world';
 
 /** Error codes of the trade operations, one for each refusal. */
@@ -26,6 +30,9 @@ export const TRADE_ERRORS = {
   finalState: 3511,
   wrongParty: 3512,
   notFound: 3513,
+  outsideRange: 3514,
+  wishListRefused: 3515,
+  settingsRefused: 3516,
 } as const;
 
 type Refusal = keyof typeof TRADE_ERRORS;
@@ -89,11 +96,19 @@ function fulfilWish(world: World, userId: number, cardId: number, num: number): 
   }
 }
 
+/** New copies of a rarity the receiver auto-protects arrive protected. */
+export function protectOnArrival(world: World, h: WorldHolding): void {
+  const rarity = world.cards.cards.find((c) => c.id === h.cardId)?.rarity;
+  const row = raritySettingsOf(world.trades, h.userId).find((r) => r.rarity === rarity);
+  if (row?.isAutoProtected) h.isProtected = true;
+}
+
 function receive(world: World, userId: number, cardId: number, num: number): void {
   const h = ensureHolding(world, userId, cardId);
   h.numInBag += num;
   h.lastObtainedAt = nowText();
   h.isNewArrival = true;
+  protectOnArrival(world, h);
   fulfilWish(world, userId, cardId, num);
 }
 
@@ -166,6 +181,16 @@ export function askTrade(
     throw refuse('wantedNotFree', '相手はこのカードをトレードに出せる状態で所持していません。');
   }
   if (theirs.isProtected) throw refuse('wantedProtected', 'このカードはロックされているためトレードできません。');
+  // The holder's row for the wanted card's rarity bounds the offered rarities; cards on the
+  // holder's wish list are welcome whatever their rarity.
+  const row = raritySettingsOf(world.trades, targetId).find((r) => r.rarity === wanted.rarity);
+  const wished = new Set((world.trades.wishes[targetId] ?? []).map((w) => w.cardId));
+  for (const set of offer) {
+    const rarity = world.cards.cards.find((c) => c.id === set.cardId)!.rarity;
+    if (row && !wished.has(set.cardId) && (rarity < row.rarityFrom || rarity > row.rarityTo)) {
+      throw refuse('outsideRange', `相手はこのカードに★${row.rarityFrom}〜★${row.rarityTo}のカードでのトレードを希望しています。`);
+    }
+  }
 
   for (const set of offer) tieCopies(holdingOf(world.cards, viewerId, set.cardId)!, set.num);
   const at = nowText();
@@ -244,3 +269,64 @@ export function answerTrade(world: World, viewerId: number, tradeId: unknown, an
 
 /** Copies a user holds of a card, free and set elsewhere. */
 export const copiesOf = (h: WorldHolding | undefined) => (h ? h.numInBag + numOnSetting(h) : 0);
+
+/** The counts a wish-list slot may want, as the app offers them. */
+const WISH_COUNTS = new Set([
+  ...Array.from({ length: 21 }, (_, v) => v),
+  ...Array.from({ length: 8 }, (_, i) => 30 + i * 10),
+]);
+
+const wishRefusal = (message: string) => refuse('wishListRefused', message);
+
+/**
+ * Replaces the viewer's slots with the entries sent, one a slot in order (fewer leave the rest
+ * empty): an entry without a card, or with the count 0, empties its slot. More entries than slots,
+ * a count the app does not offer, an unknown card or one card twice refuse the whole list.
+ */
+export function editWishCards(world: World, viewerId: number, cardSet: unknown): WorldWishSlot[] {
+  const slots = world.trades.wishes[viewerId] ?? [];
+  const entries = Array.isArray(cardSet) ? cardSet : [];
+  if (entries.length > slots.length) {
+    throw wishRefusal(`ウィッシュリストに登録できるカードは${slots.length}種までです。`);
+  }
+  const next: WorldWishSlot[] = slots.map(() => ({ cardId: null, num: null }));
+  const seen = new Set<number>();
+  entries.forEach((entry, i) => {
+    const cardId = (entry as { cardId?: unknown } | null)?.cardId ?? null;
+    const num = (entry as { num?: unknown } | null)?.num ?? null;
+    if (cardId === null || num === 0) return;
+    if (typeof cardId !== 'number' || !world.cards.cards.some((c) => c.id === cardId)) {
+      throw wishRefusal('カードが見つかりませんでした。');
+    }
+    if (typeof num !== 'number' || !WISH_COUNTS.has(num) || num > WISH_MAX) {
+      throw wishRefusal('指定できない枚数です。');
+    }
+    if (seen.has(cardId)) throw wishRefusal('同じカードを複数の枠に登録することはできません。');
+    seen.add(cardId);
+    next[i] = { cardId, num };
+  });
+  world.trades.wishes[viewerId] = next;
+  return next;
+}
+
+/**
+ * Replaces the viewer's trade settings: one row for each rarity 1 to 5, each with a range within
+ * 1 to 5 whose lowest rarity is not above its highest; anything else refuses the whole set.
+ */
+export function editRaritySettings(world: World, viewerId: number, settings: unknown): WorldRaritySetting[] {
+  const rows = Array.isArray(settings) ? settings : [];
+  const bad = () => refuse('settingsRefused', 'トレード設定の内容が正しくありません。');
+  const inRange = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 5;
+  const next: WorldRaritySetting[] = [];
+  for (const rarity of [1, 2, 3, 4, 5]) {
+    const found = rows.filter((r) => (r as { rarity?: unknown } | null)?.rarity === rarity);
+    if (found.length !== 1) throw bad();
+    const r = found[0] as { rarityFrom?: unknown; rarityTo?: unknown; isAutoProtected?: unknown };
+    if (!inRange(r.rarityFrom) || !inRange(r.rarityTo) || r.rarityFrom > r.rarityTo) throw bad();
+    if (typeof r.isAutoProtected !== 'boolean') throw bad();
+    next.push({ rarity, rarityFrom: r.rarityFrom, rarityTo: r.rarityTo, isAutoProtected: r.isAutoProtected });
+  }
+  if (rows.length !== next.length) throw bad();
+  world.trades.raritySettings[viewerId] = next;
+  return next;
+}

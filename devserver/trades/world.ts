@@ -25,6 +25,14 @@ export type WorldTrade = {
 /** One wish-list slot; an empty slot has neither card nor count. */
 export type WorldWishSlot = { cardId: number | null; num: number | null };
 
+/** One row of a user's trade settings by rarity. */
+export type WorldRaritySetting = {
+  rarity: number;
+  rarityFrom: number;
+  rarityTo: number;
+  isAutoProtected: boolean;
+};
+
 export type WorldTradeSetting = {
   askCardSlotNum: number | null;
   askCardTotalNum: number | null;
@@ -37,8 +45,10 @@ export type TradeWorld = {
   setting: WorldTradeSetting;
   /** Users who take no trades at all. */
   closedUsers: number[];
-  /** By user id; a user without an entry has every slot empty. */
+  /** By user id: the slots of the user's wish list; a user without an entry has no slots. */
   wishes: Record<number, WorldWishSlot[]>;
+  /** By user id: the trade settings by rarity; a user without an entry has the starting rows. */
+  raritySettings: Record<number, WorldRaritySetting[]>;
   /** By user id: the last sign-in, which orders the lists of holders and wishers. */
   lastSignInAt: Record<number, string>;
   /** The cards of the two users' cases (see `seedPair`); null before the world is seeded. */
@@ -72,6 +82,8 @@ export const TRADE_SETTING: WorldTradeSetting = {
   numTradesInParallel: 3,
 };
 export const WISH_SLOTS = 10;
+/** The slots of the first seeded user's wish list. */
+export const FIRST_USER_WISH_SLOTS = 8;
 /** The largest wanted count of a wish-list slot. */
 export const WISH_MAX = 100;
 /** Trades of the first seeded user, with the crowd. */
@@ -219,6 +231,7 @@ export function emptyTradeWorld(): TradeWorld {
     setting: { ...TRADE_SETTING },
     closedUsers: [],
     wishes: {},
+    raritySettings: {},
     lastSignInAt: {},
     pairCards: null,
   };
@@ -316,7 +329,8 @@ export function createTradeWorld(world: Seeding): TradeWorld {
     });
   }
 
-  // Wish lists: the first user's has held and missing cards, empty slots and large counts.
+  // Wish lists: the first user's has held and missing cards, empty slots, a card that may not be
+  // traded and large counts; the second seeded user has no slots at all.
   const held = new Set(cards.holdings.filter((h) => h.userId === first && isHeld(h)).map((h) => h.cardId));
   const current = cards.cards.filter((c) => c.year === cards.years[0]);
   const heldCard = current.find((c) => held.has(c.id));
@@ -328,8 +342,9 @@ export function createTradeWorld(world: Seeding): TradeWorld {
     { cardId: missing[1]?.id ?? null, num: 100 },
     { cardId: null, num: null },
     { cardId: current.find((c) => c.cannotTrade)?.id ?? null, num: 20 },
-    ...emptySlots(WISH_SLOTS - 6),
+    ...emptySlots(FIRST_USER_WISH_SLOTS - 6),
   ];
+  if (users[1]) trades.wishes[users[1].id] = [];
   // The crowd wants cards too, so that every card has a few wishers.
   for (const u of crowd.filter((x) => !caseUsers.has(x.id) && x.id !== closed?.id)) {
     const n = Math.floor(rand() * 4);
@@ -345,3 +360,11 @@ export function createTradeWorld(world: Seeding): TradeWorld {
 }
 
 export { holdingOf };
+
+/** Every user's rows before any change: every rarity admitted for every card, nothing protected. */
+export const startingRaritySettings = (): WorldRaritySetting[] =>
+  [1, 2, 3, 4, 5].map((rarity) => ({ rarity, rarityFrom: 1, rarityTo: 5, isAutoProtected: false }));
+
+/** A user's trade settings by rarity as they stand. */
+export const raritySettingsOf = (trades: TradeWorld, userId: number): WorldRaritySetting[] =>
+  trades.raritySettings[userId] ?? startingRaritySettings();

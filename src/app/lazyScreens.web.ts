@@ -28,6 +28,15 @@ export const CardTradeDetail = lazy(() =>
 export const CardHolderFriend = lazy(() =>
   import('@/trade/CardHolderFriend').then((m) => ({ default: m.CardHolderFriend })),
 );
+export const CardWishList = lazy(() =>
+  import('@/trade/CardWishList').then((m) => ({ default: m.CardWishList })),
+);
+export const CardWishListSelect = lazy(() =>
+  import('@/trade/CardWishListSelect').then((m) => ({ default: m.CardWishListSelect })),
+);
+export const CardTradeSetting = lazy(() =>
+  import('@/trade/CardTradeSetting').then((m) => ({ default: m.CardTradeSetting })),
+);
 export const CardTrade = lazy(() =>
   import('@/trade/CardTrade').then((m) => ({ default: m.CardTrade })),
 );

@@ -71,7 +71,7 @@ const TABLE: [key: string, title: string, flags: string][] = [
   ['CardTradeHistory', '履歴', ''],
   ['CardTradeInProgressList', '進行中のトレード', ''],
   ['CardTradePlayerSelect', '選手&スタッフ選択', 'modal'],
-  ['CardTradeSetting', 'トレード設定', 'modal; gesture'],
+  ['CardTradeSetting', 'トレード設定', 'modal; close; gesture'],
   ['CardWishList', 'ウィッシュリスト', 'back'],
   ['CardWishListUser', 'ウィッシュリスト', 'modal; close'],
   ['CardWishListSelect', 'カード選択', 'modal; close'],

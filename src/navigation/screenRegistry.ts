@@ -201,7 +201,7 @@ export const screenRegistry = {
   CardTradeHistory: entry('CardTradeHistory', { options: title('履歴') }),
   CardTradeInProgressList: entry('CardTradeInProgressList', { options: title('進行中のトレード') }),
   CardTradePlayerSelect: entry('CardTradePlayerSelect', { options: opts(title('選手&スタッフ選択'), modal) }),
-  CardTradeSetting: entry('CardTradeSetting', { options: opts(title('トレード設定'), modal), gestures: true }),
+  CardTradeSetting: entry('CardTradeSetting', { options: opts(title('トレード設定'), modal, close), gestures: true }),
   CardWishList: entry('CardWishList', { options: opts(title('ウィッシュリスト'), back) }),
   CardWishListUser: entry('CardWishListUser', { options: opts(title('ウィッシュリスト'), modal, close) }),
   CardWishListSelect: entry('CardWishListSelect', { options: opts(title('カード選択'), modal, close) }),

@@ -662,3 +662,49 @@ export const queryFriend = gql`
     }
   }
 `;
+
+/** Replaces the viewer's wish list, one entry a slot in slot order; the answer is not read. */
+export const editWishCards = gql`
+  mutation editWishCards($cardSet: [CardSetInput]!) {
+    editWishCards(cardSet: $cardSet) {
+      __typename
+      cardId
+      num
+      cardInBag {
+        name
+        rarity
+        userBulkCard {
+          numInBag
+          lastObtainedAt
+        }
+      }
+    }
+  }
+`;
+
+/** The viewer's trade settings by rarity, and the address of the page about them. */
+export const tradeRaritySettings = gql`
+  query tradeRaritySettings {
+    tradeRaritySettings {
+      rarity
+      rarityTo
+      rarityFrom
+      isAutoProtected
+    }
+    config {
+      tradeSettingTipsUrl
+    }
+  }
+`;
+
+/** Replaces the viewer's trade settings by rarity with the rows sent. */
+export const editTradeRaritySettings = gql`
+  mutation editTradeRaritySettings($settings: [TradeRaritySettingInput]!) {
+    editTradeRaritySettings(settings: $settings) {
+      rarity
+      rarityTo
+      rarityFrom
+      isAutoProtected
+    }
+  }
+`;

@@ -3,6 +3,8 @@ import type {
   CardSetInput as GeneratedCardSetInput,
   PagingTradesInProgressQuery,
   TradeAcceptMutation,
+  TradeRaritySettingInput as GeneratedTradeRaritySettingInput,
+  TradeRaritySettingsQuery,
   TradeListUpMode as GeneratedTradeListUpMode,
   TradeSettingQuery,
   TradeState as GeneratedTradeState,
@@ -23,6 +25,11 @@ export type WishCardRecord = NonNullable<NonNullable<WishCardsQuery['wishCards']
 export type CardSetInput = GeneratedCardSetInput;
 /** The server's limits of one offer. */
 export type TradeSettingRecord = NonNullable<TradeSettingQuery['tradeSetting']>;
+/** One row of the trade settings by rarity as the settings' query selects it. */
+export type TradeRaritySettingRecord = NonNullable<
+  NonNullable<TradeRaritySettingsQuery['tradeRaritySettings']>[number]
+>;
+export type TradeRaritySettingInput = GeneratedTradeRaritySettingInput;
 /** One holder or wisher of a card. */
 export type TradeUserRecord = NonNullable<NonNullable<UsersByCardIdQuery['usersByCardId']>[number]>;
 

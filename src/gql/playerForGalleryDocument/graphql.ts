@@ -1218,7 +1218,11 @@ export type Mutation = {
   /** The free first draw: current-season cards of the viewer's favourite player; a second is refused. */
   drawFavoritePlayerCard?: Maybe<Array<Maybe<CardRecord>>>;
   editIsProtect?: Maybe<CardRecord>;
+  /** Replaces the viewer's trade settings: rarities 1 to 5, once each. */
+  editTradeRaritySettings?: Maybe<Array<Maybe<TradeRaritySettingRecord>>>;
   editUserProfile?: Maybe<ProfileRecord>;
+  /** Replaces the viewer's wish list slot by slot (an entry without a card empties its slot). */
+  editWishCards?: Maybe<Array<Maybe<CardSetRecord>>>;
   /** Enters the viewer in the active season. */
   entryBattleSeason?: Maybe<SeasonEntryResultRecord>;
   /** Plays one battle against the opponent of the last matching, spending 1 to 3 stamina points. */
@@ -1327,6 +1331,11 @@ export type MutationEditIsProtectArgs = {
 };
 
 
+export type MutationEditTradeRaritySettingsArgs = {
+  settings: Array<InputMaybe<TradeRaritySettingInput>>;
+};
+
+
 export type MutationEditUserProfileArgs = {
   avatarImg?: InputMaybe<Scalars['Upload']['input']>;
   bgImg?: InputMaybe<Scalars['Upload']['input']>;
@@ -1335,6 +1344,11 @@ export type MutationEditUserProfileArgs = {
   favoritePlayerId?: InputMaybe<Scalars['Int']['input']>;
   nickname?: InputMaybe<Scalars['String']['input']>;
   note?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationEditWishCardsArgs = {
+  cardSet: Array<InputMaybe<CardSetInput>>;
 };
 
 
@@ -2041,6 +2055,8 @@ export type Query = {
   topNotices?: Maybe<Array<Maybe<NoticeRecord>>>;
   /** Kinds of cards of a season (the current one unless a year is given), against which collection counts are shown. */
   totalCardNum?: Maybe<Scalars['Int']['output']>;
+  /** The viewer's trade settings, one row per rarity 1 to 5. */
+  tradeRaritySettings?: Maybe<Array<Maybe<TradeRaritySettingRecord>>>;
   tradeSetting?: Maybe<TradeSettingRecord>;
   tradesPaging?: Maybe<TradeCursorPage>;
   tutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
@@ -2671,6 +2687,27 @@ export type TradeListUpMode =
   | 'Give'
   /** Users who hold the card. */
   | 'Take';
+
+/** One row of the trade settings by rarity as the app sends it back. */
+export type TradeRaritySettingInput = {
+  isAutoProtected?: InputMaybe<Scalars['Boolean']['input']>;
+  rarity?: InputMaybe<Scalars['Int']['input']>;
+  rarityFrom?: InputMaybe<Scalars['Int']['input']>;
+  rarityTo?: InputMaybe<Scalars['Int']['input']>;
+};
+
+/** One row of the trade settings by rarity: which rarities an offer for a card of this rarity may hold, and whether new copies of it arrive protected. */
+export type TradeRaritySettingRecord = {
+  __typename?: 'TradeRaritySettingRecord';
+  /** New copies of this rarity arrive protected. */
+  isAutoProtected?: Maybe<Scalars['Boolean']['output']>;
+  /** The rarity the row is for, 1 to 5. */
+  rarity?: Maybe<Scalars['Int']['output']>;
+  /** The lowest rarity an offer for such a card may hold; never above rarityTo. */
+  rarityFrom?: Maybe<Scalars['Int']['output']>;
+  /** The highest rarity an offer for such a card may hold. */
+  rarityTo?: Maybe<Scalars['Int']['output']>;
+};
 
 export type TradeRecord = {
   __typename?: 'TradeRecord';

@@ -20,6 +20,7 @@ import { FriendBadgeList, NO_BADGES_TEXT } from '@/trade/FriendBadgeList';
 import { DETAIL_TITLE, NO_TRADE_TEXT, type CardTradeDetailProps } from '@/trade/CardTradeDetail';
 import { CardWishListUser } from '@/trade/CardWishListUser';
 import { NO_ENTRIES_TEXT } from '@/trade/TradeWishCardList';
+import { DISCARD_QUESTION } from '@/trade/CardWishList';
 import { NO_OWNERS_TEXT, NO_TRADES_TEXT } from '@/trade/tradeListRules';
 
 /**
@@ -251,6 +252,87 @@ async function mountOwnerList(ctx: ReplyMountContext) {
   };
 }
 
+/**
+ * The viewer's wish list pushed over the navigation; with `save`, the first filled slot is emptied
+ * through the count sheet and "保存する" tapped. It shows its slots, its empty text or its failed
+ * load with the retry; after the save, the alert or the screen gone back. The back button (and
+ * "OK" of the discard question) leaves it.
+ */
+function wishListMount(save: boolean): ReplyMount {
+  return {
+    mount: async (ctx) => {
+      const app = await showOnNavigation(ctx);
+      app.authStore.id = String(ctx.user.id);
+      await act(async () => {
+        navigationUtil.push('HomeTab', 'CardWishList');
+      });
+      await ctx.settle();
+      if (save) {
+        const count = screen.queryAllByTestId(/^trade-count-\d+$/)[0];
+        if (count) {
+          await act(async () => fireEvent.press(count));
+          const zero = screen.queryByTestId('picker-row-0');
+          if (zero) await act(async () => fireEvent.press(zero));
+          await act(async () => fireEvent.press(screen.getByTestId('wish-list-save')));
+          await ctx.settle();
+        }
+      }
+      const onList = () => navigationShape().stack.includes('CardWishList');
+      return {
+        shows: () => {
+          if (save && lastNotice(ctx.alerts)) return 'error' as const;
+          if (!onList()) return save ? ('data' as const) : null;
+          if (screen.queryByTestId('card-wish-list-error')) return 'error' as const;
+          if (screen.queryByText(NO_ENTRIES_TEXT)) return 'empty' as const;
+          return screen.queryAllByTestId(/^wish-slot-/).length > 0 ? ('data' as const) : null;
+        },
+        leave: async () => {
+          if (!onList()) return;
+          await act(async () => fireEvent.press(screen.getByTestId('topBarButton-close')));
+          if (screen.queryByText(DISCARD_QUESTION)) {
+            await act(async () => fireEvent.press(screen.getByText('OK')));
+          }
+          await ctx.settle();
+          if (onList()) throw new Error('the wish list stayed');
+        },
+      };
+    },
+  };
+}
+
+/**
+ * The trade settings over the navigation; with `save`, "OK" is tapped once the rows show. It
+ * shows its rows, the empty text of an answer without the five rows, or the failed load with its
+ * retry; after the save, the alert or the closed modal. The close button leaves it.
+ */
+function settingsMount(save: boolean): ReplyMount {
+  return {
+    mount: async (ctx) => {
+      await showOnNavigation(ctx, [], () => navigationUtil.showModal('CardTradeSetting'));
+      await ctx.settle();
+      if (save && screen.queryByTestId('trade-setting-row-5')) {
+        await act(async () => fireEvent.press(screen.getByText('OK')));
+        await ctx.settle();
+      }
+      return {
+        shows: () => {
+          if (save && lastNotice(ctx.alerts)) return 'error' as const;
+          if (navigationShape().modals === 0) return save ? ('data' as const) : null;
+          if (screen.queryByTestId('card-trade-setting-error')) return 'error' as const;
+          if (screen.queryByText(NO_ENTRIES_TEXT)) return 'empty' as const;
+          return screen.queryByTestId('trade-setting-row-5') ? ('data' as const) : null;
+        },
+        leave: async () => {
+          if (navigationShape().modals === 0) return;
+          await act(async () => fireEvent.press(screen.getByTestId('topBarButton-close')));
+          await ctx.settle();
+          if (navigationShape().modals !== 0) throw new Error('the trade settings stayed open');
+        },
+      };
+    },
+  };
+}
+
 export const replyMounts: ReplyMounts = {
   queryFriend: { mount: mountUserPage },
   queryBadgesInBag: { maxSends: 10, mount: mountBadgeList },
@@ -266,4 +348,7 @@ export const replyMounts: ReplyMounts = {
   tradeAccept: detailMount('accept'),
   tradeDecline: detailMount('decline'),
   tradeCancel: detailMount('cancel'),
+  editWishCards: wishListMount(true),
+  tradeRaritySettings: settingsMount(false),
+  editTradeRaritySettings: settingsMount(true),
 };
