@@ -51,6 +51,8 @@ import {
   WatchingLog,
   BoardEdit,
   CropImageScreen,
+  BoardCardSelectList,
+  BoardBadgeSelectList,
   WatchingLogDetail,
   MvpRanking,
 } from '@/app/lazyScreens';
@@ -129,6 +131,8 @@ const built: Partial<ScreensMap> = {
   WatchingLog,
   BoardEdit,
   CropImageScreen,
+  BoardCardSelectList,
+  BoardBadgeSelectList,
   WatchingLogDetail,
   MvpRanking,
 };
