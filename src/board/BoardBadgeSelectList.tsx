@@ -188,6 +188,8 @@ function BoardBadgeSelectListView({
         onEndReachedThreshold={0.5}
         keyExtractor={(item) => String(item.id)}
         ListHeaderComponent={head}
+        // A failed first page shows its failure once, in the list's place, with its retry.
+        {...(failed ? { ListFooterComponent: null } : {})}
         ListEmptyComponent={
           failed ? (
             <LoadFailure

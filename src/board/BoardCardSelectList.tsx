@@ -275,6 +275,8 @@ function BoardCardSelectListView({
         onEndReachedThreshold={0.3}
         keyExtractor={(item) => String(item.id)}
         ListHeaderComponent={head}
+        // A failed first page shows its failure once, in the list's place, with its retry.
+        {...(failed ? { ListFooterComponent: null } : {})}
         ListEmptyComponent={
           failed ? (
             <LoadFailure
