@@ -8,24 +8,19 @@ import { inject, observer } from 'mobx-react';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { errorMessage } from '@/api/KelvaraGraphql';
 import { pagedField, pagedItems, type PagedQuery } from '@/api/paging';
-import { PagingEmpty } from '@/api/PagingEmpty';
 import { PagingList, type PagingListHandle } from '@/api/PagingList';
 import {
+  askRemove,
+  firstPageFailed,
   PickerHead,
+  PickerListEmpty,
   PICKER_CELL,
   pickerCellMargins,
   usePickerClose,
+  usePickerState,
 } from '@/board/FramePickerParts';
-import {
-  badgeCell,
-  canAct,
-  openPicker,
-  removeChoice,
-  tapBadge,
-  type PickerState,
-} from '@/board/framePicker';
+import { badgeCell, canAct, openPicker, tapBadge } from '@/board/framePicker';
 import type { BoardBadgeSelectListProps } from '@/board/pickerScreenProps';
 import { BadgeDetailModal } from '@/cards/badges/BadgeDetailModal';
 import { BadgeThumbnail } from '@/cards/badges/BadgeThumbnail';
@@ -39,7 +34,6 @@ import type { GameStore } from '@/stores/GameStore';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { ConfirmModal } from '@/ui/ConfirmModal';
-import { LoadFailure } from '@/ui/LoadFailure';
 
 export const CHOSEN_BADGE_TEXT = '設定中のバッジ';
 export const CHOOSE_BADGE_TEXT = '設定するバッジを選択してください';
@@ -81,12 +75,8 @@ function BoardBadgeSelectListView({
     notifyOnNetworkStatusChange: true,
   });
 
-  const [state, setState] = useState<PickerState>(() => openPicker(board, target, 'Badge'));
-  const latest = useRef(state);
-  const update = useCallback((next: PickerState) => {
-    latest.current = next;
-    setState(next);
-  }, []);
+  const picker = usePickerState(() => openPicker(board, target, 'Badge'));
+  const { state, latestRef, update } = picker;
   const list = useRef<PagingListHandle>(null);
   const detail = useRef<BadgeDetailModal>(null);
   const confirm = useRef<ConfirmModal>(null);
@@ -95,14 +85,14 @@ function BoardBadgeSelectListView({
 
   const tap = useCallback(
     (badge: BadgeRecord) => {
-      const now = latest.current;
+      const now = latestRef.current;
       if (!badgeCell(badge.id, { inUse: now.inUse, choiceId: now.choice.id }).tappable) return;
       const next = tapBadge(now, badge);
       if (!next) return;
       update(next);
       list.current?.scrollToOffset({ offset: 0, animated: true });
     },
-    [update],
+    [latestRef, update],
   );
 
   const showDetail = useCallback((badge: BadgeRecord) => {
@@ -111,8 +101,8 @@ function BoardBadgeSelectListView({
   }, []);
 
   const pressDecide = () => {
-    const { choice } = latest.current;
-    if (deciding.current || !canAct(latest.current) || choice.id === null) return;
+    const { choice } = latestRef.current;
+    if (deciding.current || !canAct(latestRef.current) || choice.id === null) return;
     deciding.current = true;
     Promise.resolve(selectItem?.({ id: choice.id, imgUrl: choice.imgUrl })).catch((e: unknown) =>
       devLog('[badge picker] selectItem', e),
@@ -120,21 +110,7 @@ function BoardBadgeSelectListView({
     dismiss();
   };
 
-  const pressRemove = () => {
-    if (!canAct(latest.current)) return;
-    confirm.current?.visibleModal({
-      message: REMOVE_BADGE_QUESTION,
-      okBtnText: 'OK',
-      cancelBtnText: 'キャンセル',
-      onOK: () => {
-        confirm.current?.hiddenModal();
-        if (!canAct(latest.current)) return;
-        update(removeChoice(latest.current));
-        removeItem?.();
-      },
-      onCancel: () => confirm.current?.hiddenModal(),
-    });
-  };
+  const pressRemove = () => askRemove(confirm.current, REMOVE_BADGE_QUESTION, picker, removeItem);
 
   const renderItem = useCallback(
     ({ item, index }: { item: BadgeRecord; index: number }) => {
@@ -157,7 +133,7 @@ function BoardBadgeSelectListView({
   );
 
   const paged = badges as unknown as PagedQuery;
-  const failed = !!badges.error && !badges.loading && pagedField(badges.data, FIELD) === undefined;
+  const failed = firstPageFailed(paged, FIELD);
   const held = pagedItems(pagedField(badges.data, FIELD)).length > 0;
   const head = (
     <PickerHead
@@ -191,16 +167,12 @@ function BoardBadgeSelectListView({
         // A failed first page shows its failure once, in the list's place, with its retry.
         {...(failed ? { ListFooterComponent: null } : {})}
         ListEmptyComponent={
-          failed ? (
-            <LoadFailure
-              testID="board-badge-list"
-              message={errorMessage(badges.error)}
-              onRetry={() => void badges.refetch().catch(() => undefined)}
-              style={styles.failure}
-            />
-          ) : (
-            <PagingEmpty query={paged} queryName={FIELD} emptyText={NO_BADGES_TEXT} />
-          )
+          <PickerListEmpty
+            query={badges}
+            field={FIELD}
+            emptyText={NO_BADGES_TEXT}
+            testID="board-badge-list"
+          />
         }
         renderItem={renderItem}
       />
@@ -230,7 +202,6 @@ const styles = StyleSheet.create({
   },
   heading: { color: palette.cl004091, fontSize: 14, fontWeight: 'bold' },
   hint: { color: palette.cl272727, fontSize: 12, textAlign: 'center', marginVertical: 6 },
-  failure: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 20 },
 });
 
 declare module '@/navigation/screenParams' {

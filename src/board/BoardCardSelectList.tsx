@@ -10,25 +10,25 @@ import { inject, observer } from 'mobx-react';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { errorMessage } from '@/api/KelvaraGraphql';
-import { pagedField, type PagedQuery } from '@/api/paging';
-import { PagingEmpty } from '@/api/PagingEmpty';
+import type { PagedQuery } from '@/api/paging';
 import { PagingList, type PagingListHandle } from '@/api/PagingList';
 import {
+  askRemove,
+  firstPageFailed,
   PickerHead,
+  PickerListEmpty,
   PICKER_CELL,
   pickerCellMargins,
   usePickerClose,
+  usePickerState,
 } from '@/board/FramePickerParts';
 import {
   canAct,
   cardCell,
   measured,
   openPicker,
-  removeChoice,
   tapCard,
   type PickerCard,
-  type PickerState,
 } from '@/board/framePicker';
 import type { BoardCardSelectListProps } from '@/board/pickerScreenProps';
 import { CardFilterBar } from '@/cards/CardFilterBar';
@@ -50,7 +50,6 @@ import type { GameStore } from '@/stores/GameStore';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { ConfirmModal } from '@/ui/ConfirmModal';
-import { LoadFailure } from '@/ui/LoadFailure';
 import { useInFlight } from '@/ui/useInFlight';
 
 export const CHOSEN_CARD_TEXT = '設定中のカード';
@@ -94,13 +93,8 @@ function BoardCardSelectListView({
     notifyOnNetworkStatusChange: true,
   });
 
-  // The state beside a ref: a tap, a measurement and "外す" each read the latest one.
-  const [state, setState] = useState<PickerState>(() => openPicker(board, target, 'Card'));
-  const latest = useRef(state);
-  const update = useCallback((next: PickerState) => {
-    latest.current = next;
-    setState(next);
-  }, []);
+  const picker = usePickerState(() => openPicker(board, target, 'Card'));
+  const { state, latestRef, update } = picker;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -126,7 +120,7 @@ function BoardCardSelectListView({
 
   const tap = useCallback(
     (card: ListCard) => {
-      const now = latest.current;
+      const now = latestRef.current;
       const cell = cardCell(card, {
         inUse: now.inUse,
         choiceId: now.choice.id,
@@ -142,7 +136,7 @@ function BoardCardSelectListView({
       const turn = next.turn;
       void asyncSetCardIsWideImg(card).then(() => {
         if (!mounted.current) return;
-        const before = latest.current;
+        const before = latestRef.current;
         const after = measured(before, turn, {
           id: card.id,
           imgUrl: card.frontImgUrl ?? null,
@@ -153,7 +147,7 @@ function BoardCardSelectListView({
         scrollTop();
       });
     },
-    [update, scrollTop],
+    [latestRef, update, scrollTop],
   );
 
   const showLarge = useCallback((card: ListCard) => {
@@ -163,8 +157,8 @@ function BoardCardSelectListView({
 
   const pressNext = () => {
     void guard(async () => {
-      const { choice } = latest.current;
-      if (!canAct(latest.current) || choice.id === null) return;
+      const { choice } = latestRef.current;
+      if (!canAct(latestRef.current) || choice.id === null) return;
       try {
         await selectItem?.({ id: choice.id, imgUrl: choice.imgUrl, isWideImg: choice.isWideImg });
       } catch (error) {
@@ -174,22 +168,7 @@ function BoardCardSelectListView({
     });
   };
 
-  const pressRemove = () => {
-    if (!canAct(latest.current)) return;
-    confirm.current?.visibleModal({
-      message: REMOVE_CARD_QUESTION,
-      okBtnText: 'OK',
-      cancelBtnText: 'キャンセル',
-      onOK: () => {
-        confirm.current?.hiddenModal();
-        // A second "OK" of the same question finds the choice empty.
-        if (!canAct(latest.current)) return;
-        update(removeChoice(latest.current));
-        removeItem?.();
-      },
-      onCancel: () => confirm.current?.hiddenModal(),
-    });
-  };
+  const pressRemove = () => askRemove(confirm.current, REMOVE_CARD_QUESTION, picker, removeItem);
 
   const reload = useCallback(
     (change: CardFilterChange) => {
@@ -237,7 +216,7 @@ function BoardCardSelectListView({
   );
 
   const paged = cards as unknown as PagedQuery;
-  const failed = !!cards.error && !cards.loading && pagedField(cards.data, FIELD) === undefined;
+  const failed = firstPageFailed(paged, FIELD);
   const enabled = canAct(state);
   const cardSize = useMemo(() => ({ width: 330 * r, height: 467 * r }), [r]);
   const head = (
@@ -278,16 +257,12 @@ function BoardCardSelectListView({
         // A failed first page shows its failure once, in the list's place, with its retry.
         {...(failed ? { ListFooterComponent: null } : {})}
         ListEmptyComponent={
-          failed ? (
-            <LoadFailure
-              testID="board-card-list"
-              message={errorMessage(cards.error)}
-              onRetry={() => void cards.refetch().catch(() => undefined)}
-              style={styles.failure}
-            />
-          ) : (
-            <PagingEmpty query={paged} queryName={FIELD} emptyText={NO_CARDS_TEXT} />
-          )
+          <PickerListEmpty
+            query={cards}
+            field={FIELD}
+            emptyText={NO_CARDS_TEXT}
+            testID="board-card-list"
+          />
         }
         renderItem={renderItem}
       />
@@ -311,7 +286,6 @@ const styles = StyleSheet.create({
   description: { color: DESCRIPTION_RED, fontSize: 13, textAlign: 'center', marginTop: 4 },
   filter: { alignSelf: 'stretch', marginTop: 8 },
   hint: { color: palette.cl272727, fontSize: 12, textAlign: 'center', marginVertical: 6 },
-  failure: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 20 },
 });
 
 declare module '@/navigation/screenParams' {

@@ -1,15 +1,21 @@
 // What the card and badge pickers of a frame share: the head with the chosen picture and its two
 // buttons, the cells' spacing in rows of four, and the closing by the top bar's "close".
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { errorMessage } from '@/api/KelvaraGraphql';
+import { pagedField, type PagedQuery } from '@/api/paging';
+import { PagingEmpty } from '@/api/PagingEmpty';
+import { canAct, removeChoice, type PickerState } from '@/board/framePicker';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { bindScreenEvents } from '@/navigation/screenEvents';
 import { devLog } from '@/platform/recorder';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
+import type { ConfirmModal } from '@/ui/ConfirmModal';
+import { LoadFailure } from '@/ui/LoadFailure';
 
 export const REMOVE_TEXT = '外す';
 
@@ -51,6 +57,77 @@ export function usePickerClose(componentId: string, what: string): () => void {
     return () => events.remove();
   }, [componentId, dismiss]);
   return dismiss;
+}
+
+/**
+ * The picker's state beside a ref: a tap, a measurement and "外す" each read the latest one, also
+ * before the screen has drawn it.
+ */
+export function usePickerState(initial: () => PickerState) {
+  const [state, setState] = useState<PickerState>(initial);
+  const latestRef = useRef(state);
+  const update = useCallback((next: PickerState) => {
+    latestRef.current = next;
+    setState(next);
+  }, []);
+  return { state, latestRef, update };
+}
+
+/**
+ * "外す": the question, and on "OK" the latest tap's entry out, the choice emptied and the frame
+ * emptied by the board view; a second "OK" of the same question finds nothing to take out.
+ */
+export function askRemove(
+  confirm: ConfirmModal | null,
+  question: string,
+  picker: ReturnType<typeof usePickerState>,
+  removeItem: (() => void) | undefined,
+): void {
+  if (!canAct(picker.latestRef.current)) return;
+  confirm?.visibleModal({
+    message: question,
+    okBtnText: 'OK',
+    cancelBtnText: 'キャンセル',
+    onOK: () => {
+      confirm.hiddenModal();
+      if (!canAct(picker.latestRef.current)) return;
+      picker.update(removeChoice(picker.latestRef.current));
+      removeItem?.();
+    },
+    onCancel: () => confirm.hiddenModal(),
+  });
+}
+
+/** Whether the list's first page failed: the list shows the failure with its retry, nothing else. */
+export const firstPageFailed = (query: PagedQuery, field: string): boolean =>
+  !!query.error && !query.loading && pagedField(query.data, field) === undefined;
+
+/**
+ * The list's place without items: a failed first page with "再読み込み" (never read as an empty
+ * holding), else the empty text once the list has answered.
+ */
+export function PickerListEmpty({
+  query,
+  field,
+  emptyText,
+  testID,
+}: {
+  query: PagedQuery & { refetch: () => Promise<unknown> };
+  field: string;
+  emptyText: string;
+  testID: string;
+}) {
+  if (firstPageFailed(query, field)) {
+    return (
+      <LoadFailure
+        testID={testID}
+        message={errorMessage(query.error)}
+        onRetry={() => void query.refetch().catch(() => undefined)}
+        style={styles.failure}
+      />
+    );
+  }
+  return <PagingEmpty query={query} queryName={field} emptyText={emptyText} />;
 }
 
 function HeadButton({
@@ -139,4 +216,5 @@ const styles = StyleSheet.create({
   buttonOn: { backgroundColor: palette.cl004091 },
   buttonOff: { backgroundColor: palette.btnDisabledBg },
   buttonText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
+  failure: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 20 },
 });
