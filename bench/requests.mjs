@@ -183,6 +183,8 @@ export const ROADS = [
       'the content cover, which waits for that answer, is its one further request)',
     journey: 'boardEdit',
   },
+  { key: 'board-card-picker', screen: 'BoardCardSelectList', how: 'board editor → スタンダード → 自分で設定 → its first card frame, until the cards show', journey: 'boardEdit' },
+  { key: 'board-badge-picker', screen: 'BoardBadgeSelectList', how: 'the same editor → its badge frame, until the badges show', journey: 'boardEdit' },
   { key: 'home-movie-card', screen: 'SelectHomeMovieCard', how: 'returning device (drawn): home → ムービーの設定, until the cards show', journey: 'homeMovieCard' },
   {
     key: 'offer-choice',
@@ -741,6 +743,31 @@ const JOURNEYS = {
       () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2),
       '[data-testid^="board-template-"]:not([data-testid="board-template-grid"])',
     );
+    await step('the edit view of スタンダード', async () => {
+      await page.getByRole('button', { name: 'スタンダード', exact: true }).click();
+      await page.getByText('自分で設定', { exact: true }).click();
+      await page.getByText('枠を選択してカードを変更できます').waitFor({ timeout: 30_000 });
+    });
+    const closePicker = async (testID) => {
+      await page.locator('[data-testid="topBarButton-close"]:visible').last().click();
+      await page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), testID, { timeout: 30_000 });
+    };
+    out['board-card-picker'] = await measureOpening(
+      page,
+      standIn,
+      'the card picker',
+      () => page.getByTestId('board-frame-1').click(),
+      '[data-testid^="board-card-"]:not([data-testid="board-card-select-list"])',
+    );
+    await closePicker('board-card-select-list');
+    out['board-badge-picker'] = await measureOpening(
+      page,
+      standIn,
+      'the badge picker',
+      () => page.getByTestId('board-frame-4').click(),
+      '[data-testid^="badge-thumbnail-"]',
+    );
+    await closePicker('board-badge-select-list');
     return out;
   },
 

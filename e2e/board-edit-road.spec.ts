@@ -6,9 +6,11 @@ import { checkLayout, LAYOUT_SIZES } from './layout';
 
 // The board editor's road for the first seeded user, in a browser far from Japan time: from the
 // card tab's empty slot to the template grid, the layout sheet, the load by hand and its "close",
-// a title thrown away by the discard question, and a board filled by a pitcher and saved with
-// its captured picture, which the carousel then shows. Every card picture is answered as one flat
-// magenta picture, so that the saved JPEG's pixels can be read against the preview's.
+// a title thrown away by the discard question, and a board filled by a pitcher, one frame's card
+// changed in the card picker and placed in the crop screen, saved with its captured picture,
+// which the carousel then shows; and a badge board filled by hand through the badge picker.
+// Every card picture is answered as one flat magenta picture, so that the saved JPEG's pixels can
+// be read against the preview's.
 
 const NO_POP_UPS = { Home: [], Card: [], Game: [] };
 const MAGENTA: Rgb = [255, 0, 255];
@@ -18,13 +20,19 @@ type World = {
   users: { id: number }[];
   cards: {
     players: { id: number; name: string; filterType: string; isInTeam: boolean }[];
-    cards: { id: number; playerId: number }[];
+    cards: { id: number; playerId: number; frontImgPath: string }[];
     holdings: { userId: number; cardId: number; numInBag: number }[];
   };
-  boards: { slots: { userId: number; sortOrder: number; imgPath: string | null }[] };
+  boards: {
+    slots: { userId: number; sortOrder: number; imgPath: string | null }[];
+    pickerCases: { pitcherTwice: number; catcher: number };
+  };
 };
 
-/** The first pitcher still with the club of whom the user holds a card. */
+/**
+ * The first pitcher still with the club of whom the user holds a card, other than the player of
+ * the card held twice (which the picker then shows with both copies free).
+ */
 async function heldPitcher(api: StandIn) {
   const world = await api.world<World>();
   const user = world.users[0]!.id;
@@ -32,9 +40,38 @@ async function heldPitcher(api: StandIn) {
     world.cards.holdings.filter((h) => h.userId === user && h.numInBag > 0).map((h) => h.cardId),
   );
   const players = new Set(world.cards.cards.filter((c) => held.has(c.id)).map((c) => c.playerId));
+  const twice = world.cards.cards.find((c) => c.id === world.boards.pickerCases.pitcherTwice)!;
   return world.cards.players.find(
-    (p) => players.has(p.id) && p.filterType === 'Pitcher' && p.isInTeam,
+    (p) => players.has(p.id) && p.filterType === 'Pitcher' && p.isInTeam && p.id !== twice.playerId,
   )!;
+}
+
+/** The address of a picture drawn by expo-image (its own element or the image inside it). */
+const srcOf = (locator: Locator) =>
+  locator.evaluate(
+    (el) => (el.tagName === 'IMG' ? el : el.querySelector('img'))?.getAttribute('src') ?? null,
+  );
+
+/** Scrolls the picker's virtualised list until the card's cell is drawn and in view. */
+async function revealCard(page: Page, id: number) {
+  const cell = page.getByTestId(`board-card-${id}`);
+  const list = page.getByTestId('board-card-select-list');
+  await expect
+    .poll(
+      async () => {
+        if ((await cell.count()) > 0) {
+          await cell.scrollIntoViewIfNeeded();
+          return true;
+        }
+        const box = (await list.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75);
+        await page.mouse.wheel(0, 300);
+        return false;
+      },
+      { timeout: 30_000, intervals: [100] },
+    )
+    .toBe(true);
+  return cell;
 }
 
 async function magentaCards(page: Page) {
@@ -185,16 +222,48 @@ test('the board editor: the grid, the sheet, close without and with a question, 
     ]);
   });
 
-  await test.step('a frame opens the card picker for it, limited to pitchers; its "close" comes back', async () => {
+  await test.step('a frame → "カードを選ぶ": its card, the limit, a large view, a card held twice → "次へ" → the crop screen → "OK"', async () => {
+    const world = await api.world<World>();
+    const { pitcherTwice, catcher } = world.boards.pickerCases;
+    const twiceFront = `${api.url}${world.cards.cards.find((c) => c.id === pitcherTwice)!.frontImgPath}`;
+    const framePicture = page.getByTestId('board-frame-1').getByTestId('frame-picture');
+    const present = await srcOf(framePicture);
     await page.getByTestId('board-frame-1').click();
-    const props = page.getByTestId('placeholder-props-BoardCardSelectList');
-    await expect(props).toBeVisible();
-    const printed = JSON.parse((await props.textContent()) ?? '{}') as Record<string, unknown>;
-    expect(printed.filterConditions).toEqual({ filterType: ['Pitcher'] });
-    expect(printed.target).toMatchObject({ boardFrame: { slot: 1 } });
-    await visible(page.getByTestId('topBarButton-close')).last().click();
-    await expect(props).toHaveCount(0);
+    const picker = page.getByTestId('board-card-select-list');
+    await expect(picker).toBeVisible();
+    await expect(page.getByText('カードを選ぶ', { exact: true }).last()).toBeVisible();
+    await expect(picker.getByText('設定中のカード', { exact: true })).toBeVisible();
+    expect(await srcOf(picker.getByTestId('board-picker-choice'))).toBe(present);
+    const description = picker.getByTestId('board-picker-description');
+    await expect(description).toHaveText('投手陣のテンプレートです。');
+    await expect(description).toHaveCSS('color', 'rgb(200, 0, 30)');
+    await expect(picker.locator('[data-testid^="board-card-"]').first()).toBeVisible();
+
+    const catcherCell = await revealCard(page, catcher);
+    await expect(catcherCell.getByText('設定不可', { exact: true })).toBeVisible();
+
+    const twice = await revealCard(page, pitcherTwice);
+    await expect(twice.getByText('×2', { exact: true })).toBeVisible();
+    await twice.getByLabel(/詳細を開く$/).click({ delay: 900 });
+    await expect(page.getByTestId('card-large-modal')).toBeVisible();
+    await page.getByTestId('card-large-modal-close').click();
+    await expect(page.getByTestId('card-large-modal')).toHaveCount(0);
+
+    await twice.getByLabel(/詳細を開く$/).click();
+    await expect
+      .poll(() => srcOf(picker.getByTestId('board-picker-choice')), { timeout: 10_000 })
+      .toBe(twiceFront);
+    await expect(
+      (await revealCard(page, pitcherTwice)).getByText('×1', { exact: true }),
+    ).toBeVisible();
+
+    await picker.getByTestId('board-picker-next').click();
+    await expect(page.getByTestId('crop-image-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(picker).toHaveCount(0);
+    await page.getByTestId('crop-ok').click();
+    await expect(page.getByTestId('crop-image-screen')).toHaveCount(0);
     await expect(page.getByText('枠を選択してカードを変更できます')).toBeVisible();
+    await expect.poll(() => srcOf(framePicture)).toBe(twiceFront);
   });
 
   let preview: Rgb[] = [];
@@ -220,9 +289,33 @@ test('the board editor: the grid, the sheet, close without and with a question, 
     expect(saves[0]!.files).toEqual([
       expect.objectContaining({ filename: 'board.jpg', type: 'image/jpeg' }),
     ]);
+    const world0 = await api.world<World>();
     expect(
       saves[0]!.operations.find((o) => o.operationName === 'saveBoardSlot')!.variables.boardSlot,
-    ).toMatchObject({ boardId: 4, title: 'はじめてのボード' });
+    ).toMatchObject({
+      boardId: 4,
+      title: 'はじめてのボード',
+      boardFrames: expect.arrayContaining([
+        expect.objectContaining({ contentId: world0.boards.pickerCases.pitcherTwice }),
+      ]),
+    });
+    // The picker's list: the album page of the viewer's cards; one cover per pick.
+    const lists = (await operations(api, 'queryCardsInBag'))
+      .flatMap((r) => r.operations)
+      .filter((o) => o.operationName === 'queryCardsInBag');
+    expect(
+      lists.some(
+        (o) => o.variables.pageType === 'Album' && o.variables.userId === world0.users[0]!.id,
+      ),
+    ).toBe(true);
+    const covers = (await operations(api, 'boardCoverImgUrl'))
+      .flatMap((r) => r.operations)
+      .filter(
+        (o) =>
+          o.operationName === 'boardCoverImgUrl' &&
+          o.variables.contentId === world0.boards.pickerCases.pitcherTwice,
+      );
+    expect(covers).toHaveLength(1);
 
     const world = await api.world<World>();
     const slot = world.boards.slots.find(
@@ -281,6 +374,13 @@ for (const size of LAYOUT_SIZES) {
     });
     await expect(page.getByTestId('kelvara-graphql-view')).toHaveCount(0);
     await checkLayout(page, testInfo, 'board editor, edit view');
+    await page.getByTestId('board-frame-1').click();
+    await expect(
+      page.getByTestId('board-card-select-list').locator('[data-testid^="board-card-"]').first(),
+    ).toBeVisible();
+    await checkLayout(page, testInfo, 'board editor, card picker');
+    await backArrow(page).click();
+    await expect(page.getByTestId('board-card-select-list')).toHaveCount(0);
     await page.getByText('保存する', { exact: true }).click();
     await expect(page.getByTestId('board-preview-ok')).not.toHaveAttribute(
       'aria-disabled',
@@ -290,5 +390,64 @@ for (const size of LAYOUT_SIZES) {
       },
     );
     await checkLayout(page, testInfo, 'board editor, preview');
+  });
+}
+
+const badgeCells = (page: Page) =>
+  page.getByTestId('board-badge-select-list').locator('[data-testid^="badge-thumbnail-"]');
+const badgeIdOf = async (cell: Locator) =>
+  Number((await cell.getAttribute('data-testid'))!.replace('badge-thumbnail-', ''));
+
+for (const size of LAYOUT_SIZES) {
+  test(`a badge board by hand at ${size.width} × ${size.height}: a badge chosen for one frame is framed and refused on the next`, async ({
+    page,
+    api,
+    seedLocalStorage,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await api.switches({ popUpInfos: NO_POP_UPS });
+    await toCardTabAs(page, api, seedLocalStorage, 0);
+    await openEmptySlot(page);
+    await chooseTemplate(page, 'バッジコレクション');
+    await loadByHand(page);
+    const picker = page.getByTestId('board-badge-select-list');
+
+    await page.getByTestId('board-frame-1').click();
+    await expect(picker.getByText('設定中のバッジ', { exact: true })).toBeVisible();
+    await expect(page.getByText('バッジを選ぶ', { exact: true }).last()).toBeVisible();
+    await expect(picker.getByText('獲得バッジ', { exact: true })).toBeVisible();
+    await expect(badgeCells(page).nth(1)).toBeVisible();
+    await expect(picker.getByTestId('board-picker-decide')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await checkLayout(page, testInfo, 'board editor, badge picker');
+    const first = badgeCells(page).first();
+    const firstId = await badgeIdOf(first);
+    await first.click();
+    await expect
+      .poll(() => srcOf(picker.getByTestId('board-picker-choice')))
+      .toContain(`/${firstId}`);
+    await picker.getByTestId('board-picker-decide').click();
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByTestId('board-frame-1').getByTestId('frame-picture')).toHaveCount(1);
+
+    await page.getByTestId('board-frame-2').click();
+    const again = picker.getByTestId(`badge-thumbnail-${firstId}`);
+    await expect(again.getByTestId('badge-frame')).toBeVisible();
+    await again.click();
+    await expect(picker.getByTestId('board-picker-decide')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    const other = badgeCells(page).nth(1);
+    const otherId = await badgeIdOf(other);
+    expect(otherId).not.toBe(firstId);
+    await other.click();
+    await expect(other.getByTestId('badge-frame')).toBeVisible();
+    await picker.getByTestId('board-picker-decide').click();
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByTestId('board-frame-2').getByTestId('frame-picture')).toHaveCount(1);
   });
 }

@@ -51,12 +51,25 @@ export type WorldBoardSlot = {
   contents: WorldFrameContent[];
 };
 
+/**
+ * Cards of the first seeded user's current season for the frame pickers' cases, none of them on
+ * a saved board: a pitcher on the roster held twice and never tied up, a catcher, a pitcher no
+ * longer on the roster (each with a copy in the bag), and a card the server refuses to set.
+ */
+export type BoardPickerCases = {
+  pitcherTwice: number;
+  catcher: number;
+  offRosterPitcher: number;
+  refused: number;
+};
+
 export type BoardWorld = {
   boards: WorldBoard[];
   /** Templates owned, by user id. */
   owned: Record<number, number[]>;
   slots: WorldBoardSlot[];
   nextSlotId: number;
+  pickerCases: BoardPickerCases;
 };
 
 /** Slots of every user. */
@@ -263,5 +276,54 @@ export function createBoardWorld(
       slots.push(slot);
     }
   }
-  return { boards, owned, slots, nextSlotId: id };
+  const onBoards = new Set(
+    slots.filter((x) => x.userId === viewerId).flatMap((x) => x.contents.map((c) => c.contentId)),
+  );
+  return {
+    boards,
+    owned,
+    slots,
+    nextSlotId: id,
+    pickerCases: pickerCases(cards, viewerId, onBoards),
+  };
+}
+
+/** The picker cases among the user's holdings as seeded (nothing is changed for them). */
+function pickerCases(
+  cards: CardWorld,
+  userId: number,
+  exclude: Set<number | null>,
+): BoardPickerCases {
+  const year = cards.years[0];
+  const rows = cards.holdings
+    .filter((h) => h.userId === userId && isHeld(h) && !exclude.has(h.cardId))
+    .map((h) => {
+      const card = cards.cards.find((c) => c.id === h.cardId);
+      const player = card && cards.players.find((p) => p.id === card.playerId);
+      return { h, card, player };
+    })
+    .filter((r) => r.card?.year === year && r.player);
+  const find = (what: string, test: (r: (typeof rows)[number]) => boolean): number => {
+    const found = rows.find(test);
+    if (!found) throw new Error(`the seeded world has no board picker case: ${what}`);
+    return found.h.cardId;
+  };
+  const free = (r: (typeof rows)[number]) => r.h.numInBag > 0 && !r.h.setRefusal;
+  return {
+    pitcherTwice: find(
+      'a pitcher held twice',
+      (r) =>
+        free(r) &&
+        r.player!.filterType === 'Pitcher' &&
+        r.player!.isInTeam &&
+        r.h.numInBag === 2 &&
+        r.h.usage === null,
+    ),
+    catcher: find('a catcher', (r) => free(r) && r.player!.filterType === 'Catcher'),
+    offRosterPitcher: find(
+      'a pitcher off the roster',
+      (r) => free(r) && r.player!.filterType === 'Pitcher' && !r.player!.isInTeam,
+    ),
+    refused: find('a card refused', (r) => !!r.h.setRefusal && r.h.numInBag > 0),
+  };
 }

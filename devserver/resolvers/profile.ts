@@ -8,6 +8,7 @@ import {
   areFriends,
   blockOf,
   friendsOf,
+  BADGE_SLOT_COUNT,
   RECENT_BADGES,
   type ProfileWorld,
   type WorldBlock,
@@ -19,6 +20,8 @@ import type { World, WorldUser } from '../world';
 
 /** Error code of a block the server refuses. */
 export const BLOCK_ERROR = 3102;
+/** Error code of badge slots the server refuses. */
+export const BADGE_SLOT_ERROR = 3103;
 
 /** A user's relation to the viewer as `friendStatus` names it. */
 export const FRIEND_STATUS = {
@@ -61,7 +64,8 @@ export function tradeRefusal(world: World, viewerId: number, userId: number): st
   if (isReset(world, userId)) return 'アカウントが見つかりませんでした';
   if (blockOf(world.profile, viewerId, userId)) return 'ブロック中のユーザーとはトレードできません';
   if (blockOf(world.profile, userId, viewerId)) return 'このユーザーとはトレードできません';
-  if (world.trades.closedUsers.includes(userId)) return 'このユーザーはトレードを受け付けていません';
+  if (world.trades.closedUsers.includes(userId))
+    return 'このユーザーはトレードを受け付けていません';
   return null;
 }
 
@@ -206,6 +210,33 @@ export const profileResolvers: ResolverMap = {
     thumbUrl: (b: { id: number }, _a, ctx: Context) => at(ctx, backgroundThumb(b.id)),
   },
   Mutation: {
+    // Every entry is checked before any is stored: a refused request changes no slot.
+    setBadgeSlots: (
+      _p,
+      args: { badgeSlots?: ({ slotNo?: number | null; badgeId?: number | null } | null)[] | null },
+      ctx: Context,
+    ) => {
+      const viewer = requireUser(ctx);
+      const world = ctx.session.world;
+      const held = new Set(
+        world.profile.userBadges.filter((b) => b.userId === viewer.id).map((b) => b.badgeId),
+      );
+      const entries = (args.badgeSlots ?? []).filter((e): e is NonNullable<typeof e> => !!e);
+      const refuse = (message: string) => serviceError(BADGE_SLOT_ERROR, 'バッジエラー', message);
+      for (const e of entries) {
+        if (typeof e.slotNo !== 'number' || e.slotNo < 1 || e.slotNo > BADGE_SLOT_COUNT) {
+          throw refuse('バッジ枠が見つかりません。');
+        }
+        if (typeof e.badgeId === 'number' && !held.has(e.badgeId)) {
+          throw refuse('所持していないバッジは設定できません。');
+        }
+      }
+      const slots = [...slotsOf(world, viewer.id)];
+      while (slots.length < BADGE_SLOT_COUNT) slots.push(null);
+      for (const e of entries) slots[e.slotNo! - 1] = e.badgeId ?? null;
+      world.profile.badgeSlots[viewer.id] = slots;
+      return entries.map((e) => slotView(ctx, e.slotNo!, e.badgeId ?? null));
+    },
     // Blocking again answers the block already set.
     setBlock: (_p, args: { targetUserId?: unknown }, ctx: Context) => {
       const { viewer, targetId } = targetOf(ctx, args);

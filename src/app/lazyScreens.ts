@@ -54,6 +54,8 @@ export { PickUp } from '@/home/PickUp';
 export { WatchingLog } from '@/home/WatchingLog';
 export { BoardEdit } from '@/board/BoardEdit';
 export { CropImageScreen } from '@/board/CropImageScreen';
+export { BoardCardSelectList } from '@/board/BoardCardSelectList';
+export { BoardBadgeSelectList } from '@/board/BoardBadgeSelectList';
 export { WatchingLogDetail } from '@/home/WatchingLogDetail';
 export { MvpRanking } from '@/home/MvpRanking';
 export { CardRanking } from '@/cardtab/CardRanking';

@@ -154,6 +154,12 @@ export const BoardEdit = lazy(() =>
 export const CropImageScreen = lazy(() =>
   import('@/board/CropImageScreen').then((m) => ({ default: m.CropImageScreen })),
 );
+export const BoardCardSelectList = lazy(() =>
+  import('@/board/BoardCardSelectList').then((m) => ({ default: m.BoardCardSelectList })),
+);
+export const BoardBadgeSelectList = lazy(() =>
+  import('@/board/BoardBadgeSelectList').then((m) => ({ default: m.BoardBadgeSelectList })),
+);
 export const WatchingLogDetail = lazy(() =>
   import('@/home/WatchingLogDetail').then((m) => ({ default: m.WatchingLogDetail })),
 );

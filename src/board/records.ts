@@ -5,6 +5,7 @@ import type {
   BoardContentType as GeneratedBoardContentType,
   BoardSlotInput as GeneratedBoardSlotInput,
   BoardSlotQuery,
+  MutationSetBadgeSlotsMutation,
   PagingBoardInBagQuery,
   SaveBoardSlotMutation,
 } from '@/gql/graphql';
@@ -65,3 +66,8 @@ export type AutoBoardSlotRecord = NonNullable<AutoBoardSlotQuery['autoBoardSlot'
 export type SavedBoardSlotRecord = NonNullable<SaveBoardSlotMutation['saveBoardSlot']>;
 
 export type BoardSlotInput = GeneratedBoardSlotInput;
+
+/** One of the viewer's badge slots as the slot write answers it (null `badgeId`: empty). */
+export type BadgeSlotRecord = NonNullable<
+  NonNullable<MutationSetBadgeSlotsMutation['setBadgeSlots']>[number]
+>;

@@ -1,21 +1,24 @@
 // The board documents in the generated-replies harness, each on the editor that sends it: the
 // template grid, the load of a saved slot, the automatic fill of a template with a badge frame,
 // the content cover of a loaded slot, and the save from the preview (the platform's capture
-// handing back a file).
+// handing back a file); the badge-slot write on its binding, as the favourite-badge setting
+// sends it.
 import { File as NodeFile } from 'node:buffer';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { lastNotice } from '@/app/testing/replyScreens';
+import { setBadgeSlots } from '@/board/badgeSlots';
 import { BoardEdit, NO_TEMPLATES_TEXT, type OpenerBoardSlot } from '@/board/BoardEdit';
 import type { BoardViewMode } from '@/board/boardEditRules';
 import { GameStore } from '@/stores/GameStore';
 import * as capture from '@/platform/capture/captureJpeg';
 import * as upload from '@/platform/uploadPart';
+import { Text } from '@/theme/Text';
 
 /** The viewer's slots of the seeded world: 1 a fixed cover, 2 empty, 3 a content cover. */
 const SLOTS: Record<number, OpenerBoardSlot> = {
@@ -39,6 +42,18 @@ function mountEditor(ctx: ReplyMountContext, sortOrder: number, viewMode: BoardV
   );
 }
 
+/** Slot 1 set to a badge once, as the favourite-badge setting does: what came back, or the failure. */
+function BadgeSlotWriter({ kg }: { kg: ReplyMountContext['kg'] }) {
+  const [shown, setShown] = useState('');
+  useEffect(() => {
+    setBadgeSlots(kg.client, [{ slotNo: 1, badgeId: 1 }]).then(
+      (slots) => setShown(slots.length > 0 ? 'data' : 'empty'),
+      () => setShown('error'),
+    );
+  }, [kg]);
+  return <Text testID="badge-slot-write">{shown}</Text>;
+}
+
 const busy = () => !!screen.queryByTestId('kelvara-graphql-view');
 
 /** The edit view once its load has ended, or the load's error. */
@@ -49,6 +64,17 @@ const editViewShows = (ctx: ReplyMountContext) => () => {
 };
 
 export const replyMounts: ReplyMounts = {
+  mutationSetBadgeSlots: {
+    async mount(ctx) {
+      ctx.render(<BadgeSlotWriter kg={ctx.kg} />);
+      return {
+        shows: () => {
+          const shown = screen.queryByTestId('badge-slot-write')?.props.children as string;
+          return shown === 'data' || shown === 'empty' || shown === 'error' ? shown : null;
+        },
+      };
+    },
+  },
   pagingBoardInBag: {
     // The first page, and the pages that scrolling to the end asks for.
     maxSends: 6,

@@ -86,6 +86,12 @@ export type BadgeRecord = {
   year?: Maybe<Scalars['Int']['output']>;
 };
 
+/** One badge slot to set: its number (from 1) and the badge to put there, null for none. */
+export type BadgeSlotInput = {
+  badgeId?: InputMaybe<Scalars['Int']['input']>;
+  slotNo?: InputMaybe<Scalars['Int']['input']>;
+};
+
 /** One of a user's badge slots. */
 export type BadgeSlotRecord = {
   __typename?: 'BadgeSlotRecord';
@@ -1269,6 +1275,8 @@ export type Mutation = {
   saveOnBannerAdLog?: Maybe<BannerAdLogRecord>;
   /** Creates the user's log of a game or replaces it. */
   saveWatchingLog?: Maybe<GameWatchingLogRecord>;
+  /** Stores the given badges in the viewer's badge slots; answers each slot set. */
+  setBadgeSlots?: Maybe<Array<Maybe<BadgeSlotRecord>>>;
   /** Stores the viewer's deck: nine positions and five supporter slots; an entry with its id alone empties it. */
   setBattleDeck?: Maybe<BattleDeckRecord>;
   /** Blocks a user; blocking oneself or an unknown user is an error. */
@@ -1465,6 +1473,11 @@ export type MutationSaveOnBannerAdLogArgs = {
 
 export type MutationSaveWatchingLogArgs = {
   watchingLog: GameWatchingLogInput;
+};
+
+
+export type MutationSetBadgeSlotsArgs = {
+  badgeSlots?: InputMaybe<Array<InputMaybe<BadgeSlotInput>>>;
 };
 
 
