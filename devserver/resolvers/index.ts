@@ -18,6 +18,7 @@ import { cardTabResolvers } from './cardtab';
 import { cardResolvers } from './cards';
 import { galleryResolvers } from './gallery';
 import { gameResolvers } from './games';
+import { historyResolvers } from './histories';
 import { homeResolvers } from './home';
 import { inboxResolvers } from './inbox';
 import { loginResolvers } from './login';
@@ -81,6 +82,7 @@ export function allResolvers(): ResolverMap {
     tradeResolvers,
     predictionResolvers,
     fanclubResolvers,
+    historyResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {
