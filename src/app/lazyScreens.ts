@@ -49,3 +49,6 @@ export { BoardEdit } from '@/board/BoardEdit';
 export { CropImageScreen } from '@/board/CropImageScreen';
 export { WatchingLogDetail } from '@/home/WatchingLogDetail';
 export { MvpRanking } from '@/home/MvpRanking';
+export { CardHistory } from '@/trade/CardHistory';
+export { CardBlockUser } from '@/trade/CardBlockUser';
+export { CardSearchFriends } from '@/trade/CardSearchFriends';

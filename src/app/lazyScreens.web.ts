@@ -139,3 +139,12 @@ export const WatchingLogDetail = lazy(() =>
 export const MvpRanking = lazy(() =>
   import('@/home/MvpRanking').then((m) => ({ default: m.MvpRanking })),
 );
+export const CardHistory = lazy(() =>
+  import('@/trade/CardHistory').then((m) => ({ default: m.CardHistory })),
+);
+export const CardBlockUser = lazy(() =>
+  import('@/trade/CardBlockUser').then((m) => ({ default: m.CardBlockUser })),
+);
+export const CardSearchFriends = lazy(() =>
+  import('@/trade/CardSearchFriends').then((m) => ({ default: m.CardSearchFriends })),
+);

@@ -53,6 +53,9 @@ import {
   CropImageScreen,
   WatchingLogDetail,
   MvpRanking,
+  CardHistory,
+  CardBlockUser,
+  CardSearchFriends,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -131,6 +134,9 @@ const built: Partial<ScreensMap> = {
   CropImageScreen,
   WatchingLogDetail,
   MvpRanking,
+  CardHistory,
+  CardBlockUser,
+  CardSearchFriends,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

@@ -939,6 +939,25 @@ export type HeroAnswerOptionRecord = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type HistoryCursorPage = {
+  __typename?: 'HistoryCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<HistoryRecord>>>;
+};
+
+/** One line of a user's activity log, worded by the server. */
+export type HistoryRecord = {
+  __typename?: 'HistoryRecord';
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['Int']['output'];
+  /** The logged event and its kind. */
+  logId?: Maybe<Scalars['Int']['output']>;
+  logType?: Maybe<Scalars['String']['output']>;
+  sentence?: Maybe<Scalars['String']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
 export type HomeFavoriteMovieRecord = {
   __typename?: 'HomeFavoriteMovieRecord';
   card?: Maybe<CardRecord>;
@@ -1898,6 +1917,8 @@ export type Query = {
   getTenjoBoxCardList?: Maybe<Array<Maybe<CardRecord>>>;
   /** The news headlines, newest first. */
   headlines?: Maybe<HeadlineCursorPage>;
+  /** The viewer's activity log, newest first; the first page without cursors. */
+  histories?: Maybe<HistoryCursorPage>;
   /** The barter exchange page while an exchange is open. */
   homeBarterUrl?: Maybe<Scalars['String']['output']>;
   homeFavoriteMovieList?: Maybe<Array<Maybe<HomeFavoriteMovieRecord>>>;
@@ -2016,6 +2037,8 @@ export type Query = {
   userTidorasPointInfo?: Maybe<TidorasPointInfoRecord>;
   /** Holders (Take) or wishers (Give) of a card, the most recent sign-in first. */
   usersByCardId?: Maybe<Array<Maybe<UserRecord>>>;
+  /** Users whose public number holds `uId`, in pages; the first page without cursors. */
+  usersByUId?: Maybe<UserCursorPage>;
   watchingLogConfig?: Maybe<WatchingLogConfigRecord>;
   watchingLogMonthly?: Maybe<Array<Maybe<WatchingLogDayRecord>>>;
   watchingLogSummary?: Maybe<WatchingLogSummaryRecord>;
@@ -2182,6 +2205,11 @@ export type QueryGetTenjoBoxCardListArgs = {
 
 
 export type QueryHeadlinesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryHistoriesArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
 
@@ -2395,6 +2423,12 @@ export type QueryUserPredictionArgs = {
 export type QueryUsersByCardIdArgs = {
   cardId: Scalars['Int']['input'];
   listUpMode?: InputMaybe<TradeListUpMode>;
+};
+
+
+export type QueryUsersByUIdArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  uId: Scalars['String']['input'];
 };
 
 
@@ -2682,6 +2716,13 @@ export type UserBulkItemRecord = {
   expiredAt?: Maybe<Scalars['DateTime']['output']>;
   num?: Maybe<Scalars['Int']['output']>;
   userId?: Maybe<Scalars['Int']['output']>;
+};
+
+export type UserCursorPage = {
+  __typename?: 'UserCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<UserRecord>>>;
 };
 
 /** One goods category of a user, with the picture that stands for it (empty when there is none). */
