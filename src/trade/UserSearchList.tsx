@@ -4,7 +4,7 @@
 // "再読み込み", which searches again. A failed next page keeps the rows and offers it again.
 import { useApolloClient } from '@apollo/client/react';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { errorMessage } from '@/api/KelvaraGraphql';
 import type { QueryUsersByUIdQuery, QueryUsersByUIdQueryVariables } from '@/gql/graphql';
