@@ -198,6 +198,30 @@ export const ROADS = [
     journey: 'tradeDetail',
   },
   {
+    key: 'trade-top',
+    screen: 'CardTrade',
+    how: 'card tab (the first seeded user) → トレード, until the grid’s cards show (the visit’s count refetch apart)',
+    journey: 'tradeTop',
+  },
+  {
+    key: 'trade-owner-list',
+    screen: 'CardTradeOwnerList',
+    how: 'trade top → the first card of the want grid, until the holders show',
+    journey: 'tradeTop',
+  },
+  {
+    key: 'trade-history',
+    screen: 'CardTradeHistory',
+    how: 'trade top → 履歴, until its rows show (the visit’s count refetch apart)',
+    journey: 'tradeTop',
+  },
+  {
+    key: 'trade-in-progress',
+    screen: 'CardTradeInProgressList',
+    how: 'trade top → the banner of its trades in progress, until the rows show (the visit’s count refetch apart)',
+    journey: 'tradeTop',
+  },
+  {
     key: 'wish-list-user',
     screen: 'CardWishListUser',
     how: '?bench=trade&open=wishlist → card tab: the screen’s own requests until its entries show',
@@ -295,6 +319,22 @@ function measureOpening(page, standIn, name, open, selector, { untilQuiet = fals
     if (untilQuiet) return summary(await settledLog(standIn));
     const shown = Date.now();
     return summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown));
+  });
+}
+
+/**
+ * As `measureOpening`, leaving out the requests that hold only the count refetch a visit's answer
+ * sends: that follows the opening, it is not part of it.
+ */
+function measureWithoutCounts(page, standIn, name, open, selector) {
+  return step(name, async () => {
+    await settledLog(standIn);
+    await standIn.clearLog();
+    await open();
+    await page.waitForFunction((m) => !!document.querySelector(m), selector, { timeout: 30_000 });
+    const shown = Date.now();
+    const log = (await standIn.graphqlRequests()).filter((r) => r.time <= shown);
+    return summary(log.filter((r) => !r.operations.every((o) => o.operationName === VISIT_REFETCH)));
   });
 }
 
@@ -1107,6 +1147,48 @@ const JOURNEYS = {
     const shown = Date.now();
     const log = await standIn.graphqlRequests();
     return { 'user-page': summary(log.filter((r) => r.time <= shown)) };
+  },
+
+  /** The trade top from the card tab, and from it the owner list and the two trade lists. */
+  async tradeTop(page, standIn) {
+    await step('the card tab', () => toCardTab(page, standIn, 0));
+    const back = async (marker) => {
+      await page.locator('[data-testid="topBarBack"]:visible').last().click();
+      await page.waitForFunction((m) => !document.querySelector(`[data-testid="${m}"]`), marker, { timeout: 30_000 });
+      await page.getByTestId('card-trade').waitFor({ timeout: 30_000 });
+    };
+    const openings = {};
+    openings['trade-top'] = await measureWithoutCounts(
+      page,
+      standIn,
+      'the trade top',
+      () => page.getByTestId('card-tab-trade').click(),
+      '[data-testid="card-trade"] [data-testid^="trade-cell-"]',
+    );
+    openings['trade-owner-list'] = await measureWithoutCounts(
+      page,
+      standIn,
+      'the owner list',
+      () => page.getByTestId('card-trade').getByLabel(/詳細を開く$/).first().click(),
+      '[data-testid^="owner-row-"]',
+    );
+    await back('card-trade-owner-list');
+    openings['trade-history'] = await measureWithoutCounts(
+      page,
+      standIn,
+      'the trade history',
+      () => page.getByLabel('履歴', { exact: true }).click(),
+      '[data-testid="card-trade-history"] [data-testid^="trade-row-"]',
+    );
+    await back('card-trade-history');
+    openings['trade-in-progress'] = await measureWithoutCounts(
+      page,
+      standIn,
+      'the trades in progress',
+      () => page.getByTestId('trade-in-progress-banner').click(),
+      '[data-testid="card-trade-in-progress-list"] [data-testid^="trade-row-"]',
+    );
+    return openings;
   },
 
   /** The trade detail of a new offer over the card tab. */

@@ -175,14 +175,14 @@ test.describe('the card tab road', () => {
         await leaveLotteryScreen(page);
 
         await tapBanner(page, prefix, 1);
-        await expect(page.getByTestId('placeholder-CardTrade')).toBeVisible();
+        await expect(page.getByTestId('card-trade')).toBeVisible();
         await backToCardTab(page);
 
         await api.switches({
           errors: { mutationSaveOnBannerAdLog: { code: 9000, title: 'エラー', message: '記録できませんでした。' } },
         });
         await tapBanner(page, prefix, 1);
-        await expect(page.getByTestId('placeholder-CardTrade')).toBeVisible();
+        await expect(page.getByTestId('card-trade')).toBeVisible();
         await backToCardTab(page);
         await api.switches({});
       });

@@ -206,7 +206,7 @@ test('a new device with a link: the first draw, the home, the link once, the gam
     expect(home.map((f) => new URL(f.url).pathname)).toEqual(['/popup/home_welcome', '/popup/partner']);
     expect(home[1]!.at - home[0]!.at).toBeGreaterThanOrEqual(500);
     expect((await operationsNamed(api, 'mutationRequestPopUpInfos')).map((o) => o.variables.type)).toContain('Home');
-    await expect(page.getByTestId('placeholder-CardTrade')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('card-trade')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('card-tab')).toBeVisible();
     await closePopUpPages(page);
     await page.getByTestId('bottomTab-0').click();
@@ -345,7 +345,7 @@ test('a new device with a link: the first draw, the home, the link once, the gam
     await expect(page.getByTestId('my-favorite-player')).toHaveCount(0);
     await closePopUpPages(page);
     await page.waitForTimeout(500);
-    await expect(page.getByTestId('placeholder-CardTrade')).toHaveCount(0);
+    await expect(page.getByTestId('card-trade')).toHaveCount(0);
     expect((await operationsNamed(api, 'mutationRequestPopUpInfos')).length).toBeGreaterThan(popUpsBefore);
   });
 });

@@ -252,6 +252,22 @@ const ROADS: Road[] = [
     },
   },
   {
+    name: 'trade history: from the trade top',
+    operation: 'pagingTradeHistories',
+    drive: async ({ page, api, seedLocalStorage }) => {
+      await walkToCardTab(page, api, seedLocalStorage);
+      await page.getByTestId('card-tab-trade').click();
+      await expect(page.getByTestId('card-trade')).toBeVisible({ timeout: 15_000 });
+      await page.getByLabel('履歴', { exact: true }).click();
+    },
+    // The rows, the empty text, or the failure with its retry over the list; back stays reachable.
+    outcomes: (page) => ({
+      error: page.getByTestId('card-trade-history-error'),
+      empty: page.getByText('情報がありません', { exact: true }),
+      rows: page.locator('[data-testid^="trade-row-"]'),
+    }),
+  },
+  {
     // A page of the bench, not of the app; its cells are the card widgets the screens use.
     name: 'card grid: the wish list',
     operation: 'queryCardsInBag',

@@ -72,6 +72,15 @@ function tile(glyph, label, o = {}) {
   return { w, h, body };
 }
 
+/** A button of the trade top's menu: a glyph over its label (one or two lines), 70 × 68. */
+function menuTile(glyph, label) {
+  const w = 70;
+  const h = 68;
+  const lines = label.split('\n').length;
+  const body = `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="10" fill="${W}" stroke="${C.blue}" stroke-width="2"/>${place(glyph, w / 2 - 13, 6, 26)}${fitText(label, w / 2, lines > 1 ? 48 : 46, w - 8, 11, C.blue)}`;
+  return { w, h, body };
+}
+
 /** A gauge of n lit segments of 5. */
 function gauge(n, w, h, lit = C.yellow) {
   const pad = h * 0.18;
@@ -316,15 +325,7 @@ export const PICTURES = {
       glyph: G.cards(W, C.red),
     }),
   btn_IDsearch: () => button('ID検索', { w: 160, h: 44, glyph: G.magnifier(W) }),
-  btn_idseardh: () =>
-    button('ID検索', {
-      w: 160,
-      h: 44,
-      fill: W,
-      fg: C.blue,
-      border: C.blue,
-      glyph: G.magnifier(C.blue),
-    }),
+  btn_idseardh: () => menuTile(G.magnifier(C.blue), 'IDで友だちを\n検索'),
   btn_add: () => disc(G.plus(W), C.blue, 40, 0.55),
   btn_add_pic: () => {
     const s = 80;
@@ -339,15 +340,7 @@ export const PICTURES = {
   btn_back: () => button('戻る', { w: 110, h: 44, fill: W, fg: C.blue, border: C.blue }),
   btn_back_2: () => button('戻る', { w: 110, h: 44, fill: C.navy2, glyph: G.chevronLeft(W) }),
   btn_block: () => button('ブロック', { w: 120, h: 36, fill: C.red, glyph: G.block(W) }),
-  btn_blockuser: () =>
-    button('ブロックユーザー', {
-      w: 170,
-      h: 40,
-      fill: W,
-      fg: C.dark2,
-      border: C.grey,
-      glyph: G.block(C.dark2),
-    }),
+  btn_blockuser: () => menuTile(G.block(C.blue), 'ブロック\nユーザー'),
   btn_cardget: () => {
     const b = button('', { w: 355, h: 64, gradient: [C.orange, C.red] });
     return {
@@ -454,16 +447,7 @@ export const PICTURES = {
   btn_retry_1card: () => button('もう一度1枚引く', { w: 160, h: 48, fill: C.blue, size: 15 }),
   btn_realcard: () =>
     button('リアルカード', { w: 170, h: 56, r: 10, fill: C.navy2, glyph: G.printer(W) }),
-  btn_setting: () =>
-    button('設定', {
-      w: 90,
-      h: 32,
-      fill: W,
-      fg: C.blue,
-      border: C.blue,
-      glyph: G.gear(C.blue),
-      size: 14,
-    }),
+  btn_setting: () => menuTile(G.gear(C.blue), 'トレード\n設定'),
   btn_share: () => button('シェア', { w: 110, h: 44, fill: C.blueLight, glyph: G.share(W) }),
   btn_share_gray: () => disc(G.share(W), C.grey, 30, 0.58),
   btn_share_h: () => disc(G.share(W), C.blue, 30, 0.58),
@@ -486,17 +470,9 @@ export const PICTURES = {
       size: 13,
     }),
   btn_toHOME: () => button('ホームへ戻る', { w: 350, h: 56, fill: C.blue, glyph: G.home(W) }),
-  btn_tradehistory: () =>
-    button('トレード履歴', {
-      w: 150,
-      h: 40,
-      fill: W,
-      fg: C.blue,
-      border: C.blue,
-      glyph: G.clock(C.blue),
-    }),
+  btn_tradehistory: () => menuTile(G.clock(C.blue), '履歴'),
   btn_yearchange: () => disc(G.triDown(W), C.blue, 18, 0.55),
-  btn_wishList: () => button('ウィッシュリスト', { w: 170, h: 40, fill: C.red, glyph: G.heart(W) }),
+  btn_wishList: () => menuTile(G.heart(C.red), 'ウィッシュ\nリスト'),
   btn_card_filter_window_open: () => ({
     w: 60,
     h: 24,

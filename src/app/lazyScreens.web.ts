@@ -28,6 +28,18 @@ export const CardTradeDetail = lazy(() =>
 export const CardHolderFriend = lazy(() =>
   import('@/trade/CardHolderFriend').then((m) => ({ default: m.CardHolderFriend })),
 );
+export const CardTrade = lazy(() =>
+  import('@/trade/CardTrade').then((m) => ({ default: m.CardTrade })),
+);
+export const CardTradeOwnerList = lazy(() =>
+  import('@/trade/CardTradeOwnerList').then((m) => ({ default: m.CardTradeOwnerList })),
+);
+export const CardTradeHistory = lazy(() =>
+  import('@/trade/CardTradeHistory').then((m) => ({ default: m.CardTradeHistory })),
+);
+export const CardTradeInProgressList = lazy(() =>
+  import('@/trade/CardTradeInProgressList').then((m) => ({ default: m.CardTradeInProgressList })),
+);
 export const CardGet = lazy(() =>
   import('@/lottery/CardGet').then((m) => ({ default: m.CardGet })),
 );

@@ -48,7 +48,7 @@ describe('screens map', () => {
   it.each([
     ['ListFriend', 'フレンド'],
     ['GameDetailModal', '試合情報'],
-    ['CardTrade', 'トレード交渉'],
+    ['CardHelp', 'カードコレクション ヘルプ'],
   ] as const)(
     'the stand-in of %s shows its title %s and that it is not built yet',
     (key, shown) => {

@@ -15,6 +15,7 @@ import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { tradeSetting } from '@/trade/documents';
 import type { TradeSelectMode, TradeState } from '@/trade/records';
+import { TradeSegment } from '@/trade/TradeSegment';
 import { TradeCardList, type TradeGridChoice } from '@/trade/TradeCardList';
 import { PARTNER_LINE, TradePartnerBanner, type TradeUserRef } from '@/trade/TradePartnerBanner';
 import { chooseCard, okButtonText, type CardChoice } from '@/trade/tradeRules';
@@ -109,27 +110,14 @@ function CardTradeAskListSelectView({
   const tabs: Tab[] = ['holder', 'wishList'];
   return (
     <View style={[styles.fill, { paddingBottom: 80 * s }]} testID="card-trade-ask-list-select">
-      <View style={styles.segment}>
-        {tabs.map((t) => {
-          const active = tab === t;
-          return (
-            <Pressable
-              key={t}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              onPress={() => setTab(t)}
-              style={[styles.tab, active ? styles.tabActive : null]}
-              testID={`ask-tab-${t}`}
-            >
-              <Text
-                style={[styles.tabText, { fontSize: 13 * s }, active ? styles.tabTextActive : null]}
-              >
-                {TAB_TEXTS[side][t]}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TradeSegment<Tab>
+        tabs={tabs}
+        current={tab}
+        label={(t) => TAB_TEXTS[side][t]}
+        fontSize={13 * s}
+        onChange={setTab}
+        testID="ask-tab"
+      />
       <View style={styles.line} />
       {tab === 'holder' ? (
         <TradeCardList
@@ -196,16 +184,6 @@ export const CardTradeAskListSelect = inject('appStore')(
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.white },
-  segment: { flexDirection: 'row', height: 45, paddingHorizontal: 10, paddingTop: 5, gap: 7 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.cl1B3E69,
-  },
-  tabActive: { backgroundColor: palette.cl004091 },
-  tabText: { fontWeight: 'bold', color: palette.clC7C7C7, textAlign: 'center' },
-  tabTextActive: { color: palette.clF7F7F7 },
   line: { height: 7, backgroundColor: palette.themeColor },
   note: { color: palette.cl272727, textAlign: 'center', paddingHorizontal: 10, paddingVertical: 8 },
   bottomBar: {

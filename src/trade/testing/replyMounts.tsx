@@ -1,12 +1,9 @@
 // The trade documents in the generated-replies harness. The offer card choice sends the limits,
 // another user's wish list the wish list, the trade detail the viewer's profile, the partner
-// check, the holding reads and the four trade mutations, the card tab's side screens the activity
-// history, the block list and the ID search; the other screens (the trade top, the lists, the
-// owner search) come in later steps, and until then each of their documents is sent by a bare
-// binding on the run's client (the bound query, or the mutation with the error alert), which the
-// screens' own mounts replace. The trade grid itself sends the card list's document, mounted with
-// the card documents.
-import type { DocumentNode } from '@apollo/client';
+// check, the holding reads and the four trade mutations, the two trade lists their pages, the
+// owner and wisher search its users, and the card tab's side screens the activity history, the
+// block list and the ID search. The trade grid itself sends the card list's document, mounted
+// with the card documents.
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
@@ -14,7 +11,6 @@ import React from 'react';
 
 import type { ReplyMount, ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import {
-  bareQuery,
   lastNotice,
   navigationShape,
   showOnNavigation,
@@ -28,13 +24,7 @@ import { FriendBadgeList, NO_BADGES_TEXT } from '@/trade/FriendBadgeList';
 import { DETAIL_TITLE, NO_TRADE_TEXT, type CardTradeDetailProps } from '@/trade/CardTradeDetail';
 import { CardWishListUser } from '@/trade/CardWishListUser';
 import { NO_ENTRIES_TEXT } from '@/trade/TradeWishCardList';
-import { pagingTradeHistories, pagingTradesInProgress, usersByCardId } from '@/trade/documents';
-
-type Variables = (ctx: ReplyMountContext) => Record<string, unknown>;
-
-const query = (document: DocumentNode, variables?: Variables): ReplyMount => ({
-  mount: (ctx) => bareQuery(document, variables?.(ctx)).mount(ctx),
-});
+import { NO_OWNERS_TEXT, NO_TRADES_TEXT } from '@/trade/tradeListRules';
 
 /**
  * The offer card choice of the offered side over the navigation: whatever the limits' answer
@@ -223,6 +213,48 @@ async function mountBadgeList(ctx: ReplyMountContext) {
   };
 }
 
+/**
+ * One of the trade lists pushed over the navigation: its rows, its empty text, or the failure
+ * with its retry.
+ */
+function tradeListMount(key: 'CardTradeHistory' | 'CardTradeInProgressList', testID: string): ReplyMount {
+  return {
+    mount: async (ctx) => {
+      const app = await showOnNavigation(ctx);
+      app.authStore.id = String(ctx.user.id);
+      await act(async () => {
+        navigationUtil.push('HomeTab', key);
+      });
+      return {
+        shows: () => {
+          if (screen.queryByTestId(`${testID}-error`)) return 'error' as const;
+          if (screen.queryByText(NO_TRADES_TEXT)) return 'empty' as const;
+          return screen.queryAllByTestId(/^trade-row-\d+$/).length > 0 ? ('data' as const) : null;
+        },
+      };
+    },
+  };
+}
+
+/** The holders of a card pushed over the navigation: the header with its rows or empty text, or the failure. */
+async function mountOwnerList(ctx: ReplyMountContext) {
+  const app = await showOnNavigation(ctx);
+  app.authStore.id = String(ctx.user.id);
+  await act(async () => {
+    navigationUtil.push('HomeTab', 'CardTradeOwnerList', {
+      passProps: { card: { id: CARD_ID, name: 'カード', num: 1 }, listUpMode: 'Take' },
+    });
+  });
+  return {
+    shows: () => {
+      if (screen.queryByTestId('card-trade-owner-list-error')) return 'error' as const;
+      if (screen.queryByText(NO_OWNERS_TEXT)) return 'empty' as const;
+      const held = screen.queryByTestId('owner-list-held');
+      return held && String(held.props.children ?? '') !== '' ? ('data' as const) : null;
+    },
+  };
+}
+
 /** The activity history: its lines, the empty strip, or the failure with "再読み込み". */
 async function mountHistory(ctx: ReplyMountContext) {
   ctx.render(
@@ -278,16 +310,12 @@ export const replyMounts: ReplyMounts = {
   queryBadgesInBag: { maxSends: 10, mount: mountBadgeList },
   myProfile: detailMount(),
   tradeSetting: { mount: mountOfferChoice },
-  pagingTradesInProgress: query(pagingTradesInProgress),
-  pagingTradeHistories: query(pagingTradeHistories),
+  pagingTradesInProgress: tradeListMount('CardTradeInProgressList', 'card-trade-in-progress-list'),
+  pagingTradeHistories: tradeListMount('CardTradeHistory', 'card-trade-history'),
   wishCards: { mount: mountWishListUser },
   queryCardInBag: detailMount(),
   queryTargetUser: detailMount(),
-  usersByCardId: query(usersByCardId, (ctx) => ({
-    userId: ctx.user.id,
-    cardId: CARD_ID,
-    listUpMode: 'Take',
-  })),
+  usersByCardId: { mount: mountOwnerList },
   tradeAsk: detailMount('ask'),
   tradeAccept: detailMount('accept'),
   tradeDecline: detailMount('decline'),
