@@ -12,10 +12,9 @@ import type { NoProps } from '@/navigation/screenParams';
 import type { ScreenProps } from '@/navigation/wrap';
 import { queryMyBlockUsers } from '@/profile/documents';
 import { commonStyles } from '@/theme/commonStyles';
-import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import type { BlockRecord } from '@/trade/records';
-import { openUserPage, UserListItem, type UserListUser } from '@/trade/UserListItem';
+import { listNoteStyle, openUserPage, UserListItem, type UserListUser } from '@/trade/UserListItem';
 import { LoadOverlay } from '@/ui/LoadFailure';
 import { useInFlight } from '@/ui/useInFlight';
 
@@ -65,10 +64,14 @@ export function CardBlockUser({ componentId = 'CardBlockUser', toNav = () => tru
         style={styles.list}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
-          <UserListItem user={item.targetUser} onPress={open} testID={`block-user-${item.targetUser.id}`} />
+          <UserListItem
+            user={item.targetUser}
+            onPress={open}
+            testID={`block-user-${item.targetUser.id}`}
+          />
         )}
         ListEmptyComponent={
-          empty ? <Text style={styles.empty}>{NO_BLOCKED_USERS_TEXT}</Text> : null
+          empty ? <Text style={listNoteStyle}>{NO_BLOCKED_USERS_TEXT}</Text> : null
         }
       />
       <LoadOverlay query={query} onRetry={retry} testID="card-block-user" />
@@ -79,13 +82,6 @@ export function CardBlockUser({ componentId = 'CardBlockUser', toNav = () => tru
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingTop: 5 },
-  empty: {
-    color: palette.white,
-    fontWeight: 'bold',
-    fontSize: 15,
-    textAlign: 'center',
-    marginTop: 24,
-  },
 });
 
 declare module '@/navigation/screenParams' {

@@ -28,11 +28,7 @@ export type UserListItemProps<T extends UserListUser> = {
  * A row's tap: the user's page with the row's record (shown at once, before the page's own
  * answer), through the screen's navigation latch.
  */
-export function openUserPage(
-  componentId: string,
-  toNav: () => boolean,
-  user: UserListUser,
-): void {
+export function openUserPage(componentId: string, toNav: () => boolean, user: UserListUser): void {
   if (!toNav()) return;
   navigationUtil.push(componentId, 'CardHolderFriend', {
     passProps: { user: user as FriendUserInput },
@@ -74,6 +70,14 @@ function UserListItemView<T extends UserListUser>({
 export const UserListItem = React.memo(UserListItemView) as typeof UserListItemView;
 
 const styles = StyleSheet.create({
+  // What a user list says where no row stands, over the translucent black ground.
+  note: {
+    color: palette.white,
+    fontWeight: 'bold',
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 24,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -87,3 +91,5 @@ const styles = StyleSheet.create({
   nickname: { fontWeight: 'bold', fontSize: 16, color: palette.cl044A90 },
   second: { fontWeight: 'bold', fontSize: 12, color: palette.cl4A4A4A, marginTop: 4 },
 });
+
+export const listNoteStyle = styles.note;

@@ -12,13 +12,8 @@ import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { queryUsersByUId } from '@/trade/documents';
 import type { SearchedUserRecord } from '@/trade/records';
-import { UserListItem } from '@/trade/UserListItem';
-import {
-  appIdText,
-  searchListNote,
-  UserSearch,
-  type UserSearchState,
-} from '@/trade/userSearch';
+import { listNoteStyle, UserListItem } from '@/trade/UserListItem';
+import { appIdText, searchListNote, UserSearch, type UserSearchState } from '@/trade/userSearch';
 import { LoadFailure } from '@/ui/LoadFailure';
 
 /** The search of one screen, on the app's client; answers after the screen closed are dropped. */
@@ -55,21 +50,33 @@ export type UserSearchListProps = {
 
 const keyOf = (user: SearchedUserRecord) => String(user.id);
 
+/** A failed search or page: its text and "再読み込み" in a white box. */
+function Failure({
+  error,
+  onRetry,
+  testID,
+}: {
+  error: unknown;
+  onRetry: () => void;
+  testID: string;
+}) {
+  return (
+    <LoadFailure
+      message={errorMessage(error)}
+      onRetry={onRetry}
+      testID={testID}
+      style={styles.failure}
+    />
+  );
+}
+
 function Note({ state, onRetry }: Pick<UserSearchListProps, 'state' | 'onRetry'>) {
   const note = searchListNote(state);
   if (note.kind === 'none') return null;
-  if (note.kind === 'error') {
-    return (
-      <LoadFailure
-        message={errorMessage(note.error)}
-        onRetry={onRetry}
-        testID="user-search"
-        style={styles.failure}
-      />
-    );
-  }
+  if (note.kind === 'error')
+    return <Failure error={note.error} onRetry={onRetry} testID="user-search" />;
   return (
-    <Text style={styles.notFound} testID="user-search-not-found">
+    <Text style={[listNoteStyle, styles.notFound]} testID="user-search-not-found">
       {note.text}
     </Text>
   );
@@ -77,28 +84,38 @@ function Note({ state, onRetry }: Pick<UserSearchListProps, 'state' | 'onRetry'>
 
 function Footer({ state, onRetry }: Pick<UserSearchListProps, 'state' | 'onRetry'>) {
   if (state.loading) {
-    return <ActivityIndicator testID="user-search-spinner" color={palette.white} style={styles.spinner} />;
-  }
-  if (state.pageError !== null && state.pageError !== undefined && state.users.length > 0) {
     return (
-      <LoadFailure
-        message={errorMessage(state.pageError)}
-        onRetry={onRetry}
-        testID="user-search-page"
-        style={styles.failure}
+      <ActivityIndicator
+        testID="user-search-spinner"
+        color={palette.white}
+        style={styles.spinner}
       />
     );
+  }
+  if (state.pageError !== null && state.pageError !== undefined && state.users.length > 0) {
+    return <Failure error={state.pageError} onRetry={onRetry} testID="user-search-page" />;
   }
   return null;
 }
 
-export function UserSearchList({ state, onEndReached, onRetry, moveTo, header }: UserSearchListProps) {
+export function UserSearchList({
+  state,
+  onEndReached,
+  onRetry,
+  moveTo,
+  header,
+}: UserSearchListProps) {
   return (
     <FlatList
       data={state.users}
       keyExtractor={keyOf}
       renderItem={({ item }) => (
-        <UserListItem user={item} text={appIdText(item.uId)} onPress={moveTo} testID={`search-user-${item.id}`} />
+        <UserListItem
+          user={item}
+          text={appIdText(item.uId)}
+          onPress={moveTo}
+          testID={`search-user-${item.id}`}
+        />
       )}
       ListHeaderComponent={header}
       ListEmptyComponent={<Note state={state} onRetry={onRetry} />}
@@ -115,14 +132,7 @@ export function UserSearchList({ state, onEndReached, onRetry, moveTo, header }:
 const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   spinner: { marginVertical: 12 },
-  notFound: {
-    color: palette.white,
-    fontWeight: 'bold',
-    fontSize: 15,
-    textAlign: 'center',
-    marginTop: 24,
-    lineHeight: 24,
-  },
+  notFound: { lineHeight: 24 },
   failure: {
     backgroundColor: palette.white,
     marginHorizontal: 9,
