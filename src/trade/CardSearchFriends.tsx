@@ -94,6 +94,8 @@ const styles = StyleSheet.create({
   prefix: { fontSize: 14, fontWeight: 'bold', color: palette.cl272727, marginRight: 6 },
   field: {
     flex: 1,
+    // A web field keeps its own width unless told it may shrink, which would push the button out.
+    minWidth: 0,
     height: 38,
     backgroundColor: '#EEE',
     fontSize: 14,
