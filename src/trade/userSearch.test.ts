@@ -171,6 +171,18 @@ describe('a search over time', () => {
     expect(fetch.calls).toHaveLength(2);
   });
 
+  it('a next page that brings nobody ends the paging, whatever it says of more', async () => {
+    const { search, fetch } = searchWith();
+    search.search('5');
+    fetch.calls[0]!.answer(page(usersOf(1, 20), true));
+    await flush();
+    search.fetchMore();
+    fetch.calls[1]!.answer(page([], true, 20));
+    await flush();
+    expect(search.fetchMore()).toBe(false);
+    expect(fetch.calls).toHaveLength(2);
+  });
+
   it('a failed search shows its failure; the same text then searches again and finds the users', async () => {
     const { search, fetch } = searchWith();
     search.search('1');

@@ -129,10 +129,13 @@ export class UserSearch<T> {
     this.fetchUsers(this.state.uId, this.state.cursors).then(
       (page) => {
         if (token !== this.token) return;
+        const more = pagedItems(page ?? undefined);
         this.set({
           ...this.state,
           ...pageParts(page),
-          users: [...this.state.users, ...pagedItems(page ?? undefined)],
+          // A page that brings nobody ends the paging, whatever it says of further pages.
+          ...(more.length === 0 ? { hasNext: false } : {}),
+          users: [...this.state.users, ...more],
           loading: false,
           pageError: null,
         });
