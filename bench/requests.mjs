@@ -250,6 +250,14 @@ export const ROADS = [
   { key: 'wish-list', screen: 'CardWishList', how: 'card tab → トレード → ウィッシュリスト, until its slots show', journey: 'tradeSideScreens' },
   { key: 'wish-list-select', screen: 'CardWishListSelect', how: 'wish list → an empty slot’s add button, until the cards show', journey: 'tradeSideScreens' },
   { key: 'trade-setting', screen: 'CardTradeSetting', how: 'card tab → トレード → トレード設定, until the five rows show', journey: 'tradeSideScreens' },
+  { key: 'card-history', screen: 'CardHistory', how: 'card tab (the first seeded user) → ヒストリー, until its lines show', journey: 'tradeListScreens' },
+  { key: 'block-user', screen: 'CardBlockUser', how: 'trade top → ブロックユーザー, until the blocked users show', journey: 'tradeListScreens' },
+  {
+    key: 'search-friends',
+    screen: 'CardSearchFriends',
+    how: 'trade top → IDで友だちを検索 → "1" → 検索, until the users show (the screen itself asks nothing before the search)',
+    journey: 'tradeListScreens',
+  },
 ];
 
 /** The operations the trade test page sends itself, as the screens' opener will. */
@@ -1323,6 +1331,48 @@ const JOURNEYS = {
     });
     out['trade-setting'] = await measureOpening(page, standIn, 'the trade settings', () => page.getByTestId('trade-menu-CardTradeSetting').click(), '[data-testid="trade-setting-row-5"]');
     return out;
+  },
+
+  /** The card tab's side screens of the trade: the history, the block list and the ID search. */
+  async tradeListScreens(page, standIn) {
+    await step('the card tab', () => toCardTab(page, standIn, 0));
+    const back = async (marker) => {
+      await page.locator('[data-testid="topBarBack"]:visible').last().click();
+      await page.waitForFunction((m) => !document.querySelector(`[data-testid="${m}"]`), marker, { timeout: 30_000 });
+    };
+    const openings = {};
+    openings['card-history'] = await measureOpening(
+      page,
+      standIn,
+      'the history',
+      () => page.getByTestId('card-tab-history').click(),
+      '[data-testid^="history-row-"]',
+    );
+    await back('card-history');
+    await step('the trade top', async () => {
+      await page.getByTestId('card-tab-trade').click();
+      await page.waitForSelector('[data-testid="card-trade"] [data-testid^="trade-cell-"]', { timeout: 30_000 });
+    });
+    openings['block-user'] = await measureOpening(
+      page,
+      standIn,
+      'the block list',
+      () => page.getByTestId('trade-menu-CardBlockUser').click(),
+      '[data-testid^="block-user-"]',
+    );
+    await back('card-block-user');
+    await step('the ID search', async () => {
+      await page.getByTestId('trade-menu-CardSearchFriends').click();
+      await page.getByTestId('user-search-field').fill('1');
+    });
+    openings['search-friends'] = await measureOpening(
+      page,
+      standIn,
+      'the search',
+      () => page.getByRole('button', { name: '検索', exact: true }).click(),
+      '[data-testid^="search-user-"]',
+    );
+    return openings;
   },
 
   /** A new device taking over an account: the club login in the overlay web view. */

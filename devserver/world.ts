@@ -9,6 +9,7 @@ import { shapeRealizeSeason } from './cards/realize';
 import { shapeGallerySeason } from './gallery/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
+import { createHistoryWorld, type HistoryWorld } from './histories/world';
 import { seedInbox } from './home/inbox';
 import { createHomeWorld, NO_UNREAD, type HomeWorld } from './home/world';
 import { applyTicketCases } from './tickets/world';
@@ -86,6 +87,8 @@ export type World = {
   prediction: PredictionWorld;
   /** The fan-club users by case (`notLinked`, `loggedOut`, `notMember`, `relogin`, `member`, `spentMember`). */
   fanclubCases: Record<string, number>;
+  /** The users' activity logs, worded by the server. */
+  histories: HistoryWorld;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -261,6 +264,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     trades: emptyTradeWorld(),
     prediction: createPredictionWorld(games.games),
     fanclubCases: {},
+    histories: createHistoryWorld(now, users[0]!.id),
   };
   // The viewer first, then the profile cases (nicknames, notes, an ex-player favourite, no
   // badge): the newest entries of every timeline show them.

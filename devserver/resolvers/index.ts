@@ -19,6 +19,7 @@ import { cardResolvers } from './cards';
 import { galleryResolvers } from './gallery';
 import { goodsResolvers } from './goods';
 import { gameResolvers } from './games';
+import { historyResolvers } from './histories';
 import { homeResolvers } from './home';
 import { inboxResolvers } from './inbox';
 import { loginResolvers } from './login';
@@ -83,6 +84,7 @@ export function allResolvers(): ResolverMap {
     tradeResolvers,
     predictionResolvers,
     fanclubResolvers,
+    historyResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

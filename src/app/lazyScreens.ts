@@ -59,3 +59,6 @@ export { BoardBadgeSelectList } from '@/board/BoardBadgeSelectList';
 export { WatchingLogDetail } from '@/home/WatchingLogDetail';
 export { MvpRanking } from '@/home/MvpRanking';
 export { CardRanking } from '@/cardtab/CardRanking';
+export { CardHistory } from '@/trade/CardHistory';
+export { CardBlockUser } from '@/trade/CardBlockUser';
+export { CardSearchFriends } from '@/trade/CardSearchFriends';

@@ -169,3 +169,12 @@ export const MvpRanking = lazy(() =>
 export const CardRanking = lazy(() =>
   import('@/cardtab/CardRanking').then((m) => ({ default: m.CardRanking })),
 );
+export const CardHistory = lazy(() =>
+  import('@/trade/CardHistory').then((m) => ({ default: m.CardHistory })),
+);
+export const CardBlockUser = lazy(() =>
+  import('@/trade/CardBlockUser').then((m) => ({ default: m.CardBlockUser })),
+);
+export const CardSearchFriends = lazy(() =>
+  import('@/trade/CardSearchFriends').then((m) => ({ default: m.CardSearchFriends })),
+);

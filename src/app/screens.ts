@@ -63,6 +63,9 @@ import {
   WatchingLogDetail,
   MvpRanking,
   CardRanking,
+  CardHistory,
+  CardBlockUser,
+  CardSearchFriends,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -154,6 +157,9 @@ const built: Partial<ScreensMap> = {
   ProfileTab,
   ProfileHeader,
   CardRanking,
+  CardHistory,
+  CardBlockUser,
+  CardSearchFriends,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

@@ -945,6 +945,25 @@ export type HeroAnswerOptionRecord = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type HistoryCursorPage = {
+  __typename?: 'HistoryCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<HistoryRecord>>>;
+};
+
+/** One line of a user's activity log, worded by the server. */
+export type HistoryRecord = {
+  __typename?: 'HistoryRecord';
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['Int']['output'];
+  /** The logged event and its kind. */
+  logId?: Maybe<Scalars['Int']['output']>;
+  logType?: Maybe<Scalars['String']['output']>;
+  sentence?: Maybe<Scalars['String']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
 export type HomeFavoriteMovieRecord = {
   __typename?: 'HomeFavoriteMovieRecord';
   card?: Maybe<CardRecord>;
@@ -1981,6 +2000,8 @@ export type Query = {
   goodsReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   /** The news headlines, newest first. */
   headlines?: Maybe<HeadlineCursorPage>;
+  /** The viewer's activity log, newest first; the first page without cursors. */
+  histories?: Maybe<HistoryCursorPage>;
   /** The barter exchange page while an exchange is open. */
   homeBarterUrl?: Maybe<Scalars['String']['output']>;
   homeFavoriteMovieList?: Maybe<Array<Maybe<HomeFavoriteMovieRecord>>>;
@@ -2103,6 +2124,8 @@ export type Query = {
   userTidorasPointInfo?: Maybe<TidorasPointInfoRecord>;
   /** Holders (Take) or wishers (Give) of a card, the most recent sign-in first. */
   usersByCardId?: Maybe<Array<Maybe<UserRecord>>>;
+  /** Users whose public number holds `uId`, in pages; the first page without cursors. */
+  usersByUId?: Maybe<UserCursorPage>;
   watchingLogConfig?: Maybe<WatchingLogConfigRecord>;
   watchingLogMonthly?: Maybe<Array<Maybe<WatchingLogDayRecord>>>;
   watchingLogSummary?: Maybe<WatchingLogSummaryRecord>;
@@ -2274,6 +2297,11 @@ export type QueryGoodsCategorysArgs = {
 
 
 export type QueryHeadlinesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryHistoriesArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
 
@@ -2494,6 +2522,12 @@ export type QueryUserPredictionArgs = {
 export type QueryUsersByCardIdArgs = {
   cardId: Scalars['Int']['input'];
   listUpMode?: InputMaybe<TradeListUpMode>;
+};
+
+
+export type QueryUsersByUIdArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  uId: Scalars['String']['input'];
 };
 
 
@@ -2802,6 +2836,13 @@ export type UserBulkItemRecord = {
   expiredAt?: Maybe<Scalars['DateTime']['output']>;
   num?: Maybe<Scalars['Int']['output']>;
   userId?: Maybe<Scalars['Int']['output']>;
+};
+
+export type UserCursorPage = {
+  __typename?: 'UserCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<UserRecord>>>;
 };
 
 export type UserGoodsCursorPage = {
@@ -3986,6 +4027,21 @@ export type EditTradeRaritySettingsMutationVariables = Exact<{
 
 export type EditTradeRaritySettingsMutation = { __typename?: 'Mutation', editTradeRaritySettings?: Array<{ __typename?: 'TradeRaritySettingRecord', rarity?: number | null, rarityTo?: number | null, rarityFrom?: number | null, isAutoProtected?: boolean | null } | null> | null };
 
+export type QueryMyHistorysQueryVariables = Exact<{
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
+}>;
+
+
+export type QueryMyHistorysQuery = { __typename?: 'Query', histories?: { __typename?: 'HistoryCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename?: 'HistoryRecord', id: number, userId?: number | null, logId?: number | null, logType?: string | null, sentence?: string | null, createdAt?: any | null } | null> | null } | null };
+
+export type QueryUsersByUIdQueryVariables = Exact<{
+  uId: Scalars['String']['input'];
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
+}>;
+
+
+export type QueryUsersByUIdQuery = { __typename?: 'Query', usersByUId?: { __typename?: 'UserCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename?: 'UserRecord', id: number, uId?: string | null, profile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, fanFrom?: any | null, avatarThumbUrl?: string | null, bgImgId?: number | null, bgImgUrl?: string | null } | null } | null> | null } | null };
+
 export type TutorialStatesQueryVariables = Exact<{
   targets: Array<InputMaybe<TutorialTargetType>> | InputMaybe<TutorialTargetType>;
 }>;
@@ -4158,6 +4214,8 @@ export const QueryFriendDocument = {"kind":"Document","definitions":[{"kind":"Op
 export const EditWishCardsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"editWishCards"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardSet"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CardSetInput"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editWishCards"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cardSet"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardSet"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"num"}},{"kind":"Field","name":{"kind":"Name","value":"cardInBag"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numInBag"}},{"kind":"Field","name":{"kind":"Name","value":"lastObtainedAt"}}]}}]}}]}}]}}]} as unknown as DocumentNode<EditWishCardsMutation, EditWishCardsMutationVariables>;
 export const TradeRaritySettingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"tradeRaritySettings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tradeRaritySettings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"rarityTo"}},{"kind":"Field","name":{"kind":"Name","value":"rarityFrom"}},{"kind":"Field","name":{"kind":"Name","value":"isAutoProtected"}}]}},{"kind":"Field","name":{"kind":"Name","value":"config"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tradeSettingTipsUrl"}}]}}]}}]} as unknown as DocumentNode<TradeRaritySettingsQuery, TradeRaritySettingsQueryVariables>;
 export const EditTradeRaritySettingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"editTradeRaritySettings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"settings"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TradeRaritySettingInput"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editTradeRaritySettings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"settings"},"value":{"kind":"Variable","name":{"kind":"Name","value":"settings"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"rarityTo"}},{"kind":"Field","name":{"kind":"Name","value":"rarityFrom"}},{"kind":"Field","name":{"kind":"Name","value":"isAutoProtected"}}]}}]}}]} as unknown as DocumentNode<EditTradeRaritySettingsMutation, EditTradeRaritySettingsMutationVariables>;
+export const QueryMyHistorysDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryMyHistorys"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"histories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"logId"}},{"kind":"Field","name":{"kind":"Name","value":"logType"}},{"kind":"Field","name":{"kind":"Name","value":"sentence"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]}}]} as unknown as DocumentNode<QueryMyHistorysQuery, QueryMyHistorysQueryVariables>;
+export const QueryUsersByUIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryUsersByUId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"uId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"usersByUId"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"uId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"uId"}}},{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uId"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}}]}}]}}]}}]}}]} as unknown as DocumentNode<QueryUsersByUIdQuery, QueryUsersByUIdQueryVariables>;
 export const TutorialStatesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"tutorialStates"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"targets"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TutorialTargetType"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tutorialStates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"targets"},"value":{"kind":"Variable","name":{"kind":"Name","value":"targets"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"target"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}}]}}]}}]} as unknown as DocumentNode<TutorialStatesQuery, TutorialStatesQueryVariables>;
 export const QueryTutorialTargetStatesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryTutorialTargetStates"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"targets"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TutorialTargetType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tutorialTargetStates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"targets"},"value":{"kind":"Variable","name":{"kind":"Name","value":"targets"}}}]}]}}]} as unknown as DocumentNode<QueryTutorialTargetStatesQuery, QueryTutorialTargetStatesQueryVariables>;
 export const MutationTutorialCompleteDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationTutorialComplete"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"target"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TutorialTargetType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"state"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tutorialComplete"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"target"},"value":{"kind":"Variable","name":{"kind":"Name","value":"target"}}},{"kind":"Argument","name":{"kind":"Name","value":"state"},"value":{"kind":"Variable","name":{"kind":"Name","value":"state"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"target"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}}]}}]}}]} as unknown as DocumentNode<MutationTutorialCompleteMutation, MutationTutorialCompleteMutationVariables>;

@@ -945,6 +945,25 @@ export type HeroAnswerOptionRecord = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+export type HistoryCursorPage = {
+  __typename?: 'HistoryCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<HistoryRecord>>>;
+};
+
+/** One line of a user's activity log, worded by the server. */
+export type HistoryRecord = {
+  __typename?: 'HistoryRecord';
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['Int']['output'];
+  /** The logged event and its kind. */
+  logId?: Maybe<Scalars['Int']['output']>;
+  logType?: Maybe<Scalars['String']['output']>;
+  sentence?: Maybe<Scalars['String']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
+};
+
 export type HomeFavoriteMovieRecord = {
   __typename?: 'HomeFavoriteMovieRecord';
   card?: Maybe<CardRecord>;
@@ -1981,6 +2000,8 @@ export type Query = {
   goodsReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   /** The news headlines, newest first. */
   headlines?: Maybe<HeadlineCursorPage>;
+  /** The viewer's activity log, newest first; the first page without cursors. */
+  histories?: Maybe<HistoryCursorPage>;
   /** The barter exchange page while an exchange is open. */
   homeBarterUrl?: Maybe<Scalars['String']['output']>;
   homeFavoriteMovieList?: Maybe<Array<Maybe<HomeFavoriteMovieRecord>>>;
@@ -2103,6 +2124,8 @@ export type Query = {
   userTidorasPointInfo?: Maybe<TidorasPointInfoRecord>;
   /** Holders (Take) or wishers (Give) of a card, the most recent sign-in first. */
   usersByCardId?: Maybe<Array<Maybe<UserRecord>>>;
+  /** Users whose public number holds `uId`, in pages; the first page without cursors. */
+  usersByUId?: Maybe<UserCursorPage>;
   watchingLogConfig?: Maybe<WatchingLogConfigRecord>;
   watchingLogMonthly?: Maybe<Array<Maybe<WatchingLogDayRecord>>>;
   watchingLogSummary?: Maybe<WatchingLogSummaryRecord>;
@@ -2274,6 +2297,11 @@ export type QueryGoodsCategorysArgs = {
 
 
 export type QueryHeadlinesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryHistoriesArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
 
@@ -2494,6 +2522,12 @@ export type QueryUserPredictionArgs = {
 export type QueryUsersByCardIdArgs = {
   cardId: Scalars['Int']['input'];
   listUpMode?: InputMaybe<TradeListUpMode>;
+};
+
+
+export type QueryUsersByUIdArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  uId: Scalars['String']['input'];
 };
 
 
@@ -2802,6 +2836,13 @@ export type UserBulkItemRecord = {
   expiredAt?: Maybe<Scalars['DateTime']['output']>;
   num?: Maybe<Scalars['Int']['output']>;
   userId?: Maybe<Scalars['Int']['output']>;
+};
+
+export type UserCursorPage = {
+  __typename?: 'UserCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<UserRecord>>>;
 };
 
 export type UserGoodsCursorPage = {

@@ -1,5 +1,6 @@
-// The profile documents in the generated-replies harness. The whole profile state is answered on
-// the profile tab itself; the screens of the other documents are not built yet: each query is bound and its answer drawn through the profile rules and widgets the screens will
+// The profile documents in the generated-replies harness (the block list's document is mounted
+// with the trade's side screens, which send it). The whole profile state is answered on the
+// profile tab itself; the screens of the other documents are not built yet: each query is bound and its answer drawn through the profile rules and widgets the screens will
 // use (the nickname, the background, the fan history, the favourite-player line and banner); the
 // block mutations go out with the error alert, and the profile edit through the upload client.
 import type { DocumentNode } from '@apollo/client';
@@ -15,7 +16,6 @@ import {
   mutationSetBlock,
   mutationUnsetBlock,
   queryFriendUser,
-  queryMyBlockUsers,
   queryMyProfile,
 } from '@/profile/documents';
 import { editMyProfile } from '@/profile/editMyProfile';
@@ -144,12 +144,7 @@ export const replyMounts: ReplyMounts = {
       id: 2001,
     },
   ),
-  queryMyBlockUsers: boundMount(queryMyBlockUsers, (data) => ({
-    users: list<{ targetUser?: AnyUser } | null>(data.me?.blocksByMe).map(
-      (b) => b?.targetUser ?? null,
-    ),
-    presets: [],
-  })),
+  // queryMyBlockUsers is sent by the block list of the trade's side screens.
   mutationSetBlock: bareMutation(mutationSetBlock, { targetUserId: 2001 }),
   mutationUnsetBlock: bareMutation(mutationUnsetBlock, { targetUserId: 2001 }),
   mutationEditMyProfile: {
