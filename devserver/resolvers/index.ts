@@ -9,6 +9,7 @@ import { bannerResolvers } from './banners';
 import { cardFilterResolvers } from './cardFilter';
 import { boardResolvers } from './boards';
 import { battleResolvers } from './battle';
+import { battleListResolvers } from './battleLists';
 import { battleDeckResolvers } from './battleDeck';
 import { battlePlayResolvers } from './battlePlay';
 import { battleTabResolvers } from './battleTab';
@@ -18,6 +19,7 @@ import { cardTabResolvers } from './cardtab';
 import { cardResolvers } from './cards';
 import { galleryResolvers } from './gallery';
 import { gameResolvers } from './games';
+import { helpResolvers } from './help';
 import { homeResolvers } from './home';
 import { inboxResolvers } from './inbox';
 import { loginResolvers } from './login';
@@ -62,6 +64,7 @@ export function allResolvers(): ResolverMap {
     homeResolvers,
     inboxResolvers,
     gameResolvers,
+    helpResolvers,
     rankingResolvers,
     profileResolvers,
     badgeResolvers,
@@ -69,6 +72,7 @@ export function allResolvers(): ResolverMap {
     timelineResolvers,
     boardResolvers,
     battleResolvers,
+    battleListResolvers,
     lotteryResolvers,
     mixerResolvers,
     battleTabResolvers,

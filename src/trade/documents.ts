@@ -662,3 +662,14 @@ export const queryFriend = gql`
     }
   }
 `;
+
+/** The help's questions and answers of one topic, in the server's order. */
+export const queryFAQs = gql`
+  query queryFAQs($faqType: FaqType) {
+    faqs(faqType: $faqType) {
+      id
+      question
+      answer
+    }
+  }
+`;
