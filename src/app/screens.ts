@@ -53,6 +53,12 @@ import {
   CropImageScreen,
   WatchingLogDetail,
   MvpRanking,
+  Ranking,
+  Result,
+  GameHelp,
+  BarterGroup,
+  BarterProducts,
+  CardHelp,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -131,6 +137,12 @@ const built: Partial<ScreensMap> = {
   CropImageScreen,
   WatchingLogDetail,
   MvpRanking,
+  Ranking,
+  Result,
+  GameHelp,
+  BarterGroup,
+  BarterProducts,
+  CardHelp,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
