@@ -19,6 +19,7 @@ import {
   showOnNavigation,
 } from '@/app/testing/replyScreens';
 import { navigationUtil } from '@/navigation/navigationUtil';
+import { CardHelp } from '@/trade/CardHelp';
 import { NO_USER_TEXT } from '@/trade/CardHolderFriend';
 import { FriendBadgeList, NO_BADGES_TEXT } from '@/trade/FriendBadgeList';
 import { DETAIL_TITLE, NO_TRADE_TEXT, type CardTradeDetailProps } from '@/trade/CardTradeDetail';
@@ -219,7 +220,24 @@ async function mountBadgeList(ctx: ReplyMountContext) {
   };
 }
 
+/** The card help: its rows, its failure with the retry, or no rows once nothing loads. */
+async function mountCardHelp(ctx: ReplyMountContext) {
+  ctx.render(
+    <ApolloProvider client={ctx.kg.client}>
+      <CardHelp />
+    </ApolloProvider>,
+  );
+  return {
+    shows: () => {
+      if (screen.queryAllByTestId(/^faq-\d+$/).length > 0) return 'data' as const;
+      if (screen.queryByTestId('card-help-retry')) return 'error' as const;
+      return screen.queryByTestId('kelvara-graphql-view') ? null : ('empty' as const);
+    },
+  };
+}
+
 export const replyMounts: ReplyMounts = {
+  queryFAQs: { mount: mountCardHelp },
   queryFriend: { mount: mountUserPage },
   queryBadgesInBag: { maxSends: 10, mount: mountBadgeList },
   myProfile: detailMount(),
