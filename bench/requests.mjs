@@ -583,7 +583,7 @@ const JOURNEYS = {
     await shownAt(page, 'bottomTabs');
     await page.getByTestId('bottomTab-4').click();
     await page.waitForFunction(() => !!document.querySelector('[data-testid="battle-slot-1-card"]'), null, { timeout: 30_000 });
-    const back = () => page.locator('[data-testid="topBarBack"]:visible').click();
+    const back = () => page.locator('[data-testid="topBarBack"]:visible').last().click();
     const figures = {};
     const measure = async (key, open, marker) => {
       figures[key] = await measureOpening(page, standIn, key, open, marker);

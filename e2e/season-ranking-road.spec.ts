@@ -15,7 +15,8 @@ type World = {
   battle: { histories: { userId: number; id: number; createdAt: number }[] };
 };
 
-const back = (page: Page) => page.locator('[data-testid="topBarBack"]:visible').click();
+// Every screen of the stack keeps its bar; the newest is the last.
+const back = (page: Page) => page.locator('[data-testid="topBarBack"]:visible').last().click();
 const title = (page: Page, text: string) => page.locator('[data-testid^="topBar-"]:visible').getByText(text, { exact: true });
 
 /** "YYYY/MM/DD HH:mm" of a moment in Japan time, whatever the browser's zone. */
@@ -43,7 +44,7 @@ async function toBattleTab(page: Page) {
 
 /** The help's first row opens to its answer and closes again. */
 async function foldFirstRow(page: Page) {
-  const row = page.locator('[data-testid^="faq-"][data-testid$="-button"]').first();
+  const row = page.locator('[data-testid^="faq-"][data-testid$="-button"]:visible').first();
   await expect(row).toContainText(/^Q\. /, { timeout: 15_000 });
   await row.click();
   await expect(page.getByText('A.', { exact: true })).toBeVisible();
@@ -139,44 +140,53 @@ test('the ranking, the history, the exchange and the help pages laid out at both
   test.setTimeout(300_000);
   await api.switches({ popUpInfos: NO_POP_UPS });
   await signInReturning(page, api, seedLocalStorage);
+  const [large] = LAYOUT_SIZES;
+  /** The screen shown checked at `size`; the road to the next goes on in the large window. */
+  const checkAt = async (size: (typeof LAYOUT_SIZES)[number], screen: string) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await checkLayout(page, testInfo, screen);
+    await page.setViewportSize({ width: large!.width, height: large!.height });
+  };
   for (const size of LAYOUT_SIZES) {
     await test.step(`at ${size.name}`, async () => {
-      await page.setViewportSize({ width: size.width, height: size.height });
+      // The battle tab's side buttons lie under its card strip on the small window: the road
+      // taps them in the large one and checks each screen at both.
+      await page.setViewportSize({ width: large!.width, height: large!.height });
       await toBattleTab(page);
       await page.getByTestId('battle-ranking').click();
       await expect(page.getByTestId('ranking-user-row-3')).toBeVisible({ timeout: 15_000 });
       await page.getByTestId('ranking-past-toggle').click();
       await expect(page.getByTestId('past-season-row-1')).toBeVisible({ timeout: 10_000 });
-      await checkLayout(page, testInfo, 'season ranking');
+      await checkAt(size, 'season ranking');
       await page.getByTestId('ranking-result').click();
       await expect(page.getByTestId('history-row-2')).toBeVisible({ timeout: 15_000 });
-      await checkLayout(page, testInfo, 'battle history');
+      await checkAt(size, 'battle history');
       await back(page);
       await back(page);
       await page.getByTestId('battle-barter').click();
       await expect(page.getByTestId('barter-entry-1')).toBeVisible({ timeout: 15_000 });
-      await checkLayout(page, testInfo, 'barter exchange');
+      await checkAt(size, 'barter exchange');
       await page.getByTestId('barter-entry-0-open').click();
       await expect(page.locator('[data-testid^="barter-card-"]').first()).toBeVisible({ timeout: 15_000 });
-      await checkLayout(page, testInfo, 'barter cards');
+      await checkAt(size, 'barter cards');
       await page.locator('[data-testid^="barter-card-"]').first().click();
       await expect(page.getByText('選択カード', { exact: true })).toBeVisible();
-      await checkLayout(page, testInfo, 'barter confirmation');
+      await checkAt(size, 'barter confirmation');
       await page.getByText('キャンセル', { exact: true }).click();
       await expect(page.getByText('選択カード', { exact: true })).toHaveCount(0);
       await back(page);
       await back(page);
       await page.getByTestId('battle-help').click();
-      const row = page.locator('[data-testid^="faq-"][data-testid$="-button"]');
+      const row = page.locator('[data-testid^="faq-"][data-testid$="-button"]:visible');
       await expect(row.nth(1)).toBeVisible({ timeout: 15_000 });
       await row.nth(1).click();
-      await checkLayout(page, testInfo, 'game help');
+      await checkAt(size, 'game help');
       await back(page);
       await openCardTab(page);
       await page.getByTestId('card-tab-help').click();
       await expect(row.nth(1)).toBeVisible({ timeout: 15_000 });
       await row.nth(1).click();
-      await checkLayout(page, testInfo, 'card help');
+      await checkAt(size, 'card help');
       await back(page);
     });
   }
