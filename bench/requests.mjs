@@ -123,6 +123,12 @@ export const ROADS = [
     journey: 'battle',
   },
   { key: 'order', screen: 'Order', how: 'battle tab → オーダー, until the deck and its BP show', journey: 'order' },
+  { key: 'ranking', screen: 'Ranking', how: 'battle tab → RANKING, until the top list’s rows show', journey: 'seasonSides' },
+  { key: 'battle-history', screen: 'Result', how: 'ranking → 戦績, until the battles show', journey: 'seasonSides' },
+  { key: 'barter-group', screen: 'BarterGroup', how: 'battle tab → 交換所, until the entries show', journey: 'seasonSides' },
+  { key: 'barter-products', screen: 'BarterProducts', how: 'exchange → an entry’s picture, until its cards show', journey: 'seasonSides' },
+  { key: 'game-help', screen: 'GameHelp', how: 'battle tab → ヘルプ, until the questions show', journey: 'seasonSides' },
+  { key: 'card-help', screen: 'CardHelp', how: 'card tab → ヘルプ, until the questions show', journey: 'seasonSides' },
   { key: 'order-player', screen: 'OrderPlayerSelect', how: 'deck editor → the empty catcher cell, until the players show', journey: 'orderSides' },
   { key: 'order-cover', screen: 'OrderCoverChange', how: 'player choice → a free player, until his cards show', journey: 'orderSides' },
   { key: 'order-supporter', screen: 'OrderSupporterChange', how: 'deck editor → a free supporter slot, until the cards show', journey: 'orderSides' },
@@ -653,6 +659,43 @@ const JOURNEYS = {
     const battleAt = afterBattle.findIndex((r) => r.operations.some((o) => o.operationName === 'mutationExecBattle'));
     out['match-result'] = summary(battleAt < 0 ? afterBattle : afterBattle.slice(battleAt + 1));
     return out;
+  },
+
+  /**
+   * The battle tab's side screens for the first seeded user: the ranking and the battles, the
+   * exchange and an entry's cards, the game help, then the card tab's help; each figure from the
+   * tap that opens the screen.
+   */
+  async seasonSides(page, standIn) {
+    const { users } = await standIn.world();
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { Home: [], Card: [], Game: [] } }) });
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    await page.getByTestId('bottomTab-4').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="battle-slot-1-card"]'), null, { timeout: 30_000 });
+    const back = () => page.locator('[data-testid="topBarBack"]:visible').last().click();
+    const figures = {};
+    const measure = async (key, open, marker) => {
+      figures[key] = await measureOpening(page, standIn, key, open, marker);
+    };
+    await measure('ranking', () => page.getByTestId('battle-ranking').click(), '[data-testid="ranking-user-row-0"]');
+    await measure('battle-history', () => page.getByTestId('ranking-result').click(), '[data-testid="history-row-0"]');
+    await back();
+    await back();
+    await measure('barter-group', () => page.getByTestId('battle-barter').click(), '[data-testid="barter-entry-0"]');
+    await measure('barter-products', () => page.getByTestId('barter-entry-0-open').click(), '[data-testid^="barter-card-"]');
+    await back();
+    await back();
+    await measure('game-help', () => page.getByTestId('battle-help').click(), '[data-testid^="faq-"]');
+    await back();
+    await page.getByTestId('bottomTab-3').click();
+    await page.waitForFunction(() => {
+      const coins = document.querySelector('[data-testid="card-tab-coins"]');
+      return !!coins && coins.textContent !== '---';
+    }, null, { timeout: 30_000 });
+    await measure('card-help', () => page.getByTestId('card-tab-help').click(), '[data-testid^="faq-"]');
+    return figures;
   },
 
   /** From the battle tab (its pop-up pages left open beneath) the deck editor, until its deck shows. */

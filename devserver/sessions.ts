@@ -63,6 +63,10 @@ export type Switches = {
   favoriteDrawEmpty?: boolean;
   /** A trade event runs (`isTradeEventActive`). */
   tradeEventActive?: boolean;
+  /** The help lists (`faqs`) of every topic are empty. */
+  faqsEmpty?: boolean;
+  /** No barter entry is open (`battleBarterTop` answers an empty list). */
+  barterEmpty?: boolean;
   /**
    * The trade limits in place of the world's, field by field (a field may be 0 or null); null:
    * the server sends no limits at all. Limits missing or 0 count as 1.

@@ -1,6 +1,7 @@
 import { readOwnTeamCode } from '../src/config/teamCode';
 import { createBannerWorld, type BannerWorld } from './banners/world';
 import { createBoardWorld, type BoardWorld } from './boards/world';
+import { seedBarterHoldings, seedHistories, seedLatestRanking } from './battle/lists';
 import { createBattleWorld, type BattleWorld } from './battle/world';
 import { applyCardTabCases, type CardTabWorld } from './cardtab/world';
 import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
@@ -296,6 +297,11 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     profile,
     home,
   });
+  // The battle's lists name the crowd's profile cases; the barter holdings come after the trades'.
+  world.battle.latest = seedLatestRanking(world);
+  world.battle.histories = seedHistories(world, now);
+  world.battle.nextHistoryId = world.battle.histories.length + 1;
+  seedBarterHoldings(world);
   // After everyone else, with ids and a random stream of their own: the fan-club users, one per
   // state of the prediction tab's strip, nothing unread, their favourite-player cards drawn.
   const fanclub = makeFanclubUsers(seed);

@@ -9,6 +9,7 @@ import { bannerResolvers } from './banners';
 import { cardFilterResolvers } from './cardFilter';
 import { boardResolvers } from './boards';
 import { battleResolvers } from './battle';
+import { battleListResolvers } from './battleLists';
 import { battleDeckResolvers } from './battleDeck';
 import { battlePlayResolvers } from './battlePlay';
 import { battleTabResolvers } from './battleTab';
@@ -20,6 +21,7 @@ import { galleryResolvers } from './gallery';
 import { goodsResolvers } from './goods';
 import { gameResolvers } from './games';
 import { historyResolvers } from './histories';
+import { helpResolvers } from './help';
 import { homeResolvers } from './home';
 import { inboxResolvers } from './inbox';
 import { loginResolvers } from './login';
@@ -65,6 +67,7 @@ export function allResolvers(): ResolverMap {
     homeResolvers,
     inboxResolvers,
     gameResolvers,
+    helpResolvers,
     rankingResolvers,
     profileResolvers,
     badgeResolvers,
@@ -72,6 +75,7 @@ export function allResolvers(): ResolverMap {
     timelineResolvers,
     boardResolvers,
     battleResolvers,
+    battleListResolvers,
     lotteryResolvers,
     mixerResolvers,
     battleTabResolvers,

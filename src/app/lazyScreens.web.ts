@@ -178,3 +178,21 @@ export const CardBlockUser = lazy(() =>
 export const CardSearchFriends = lazy(() =>
   import('@/trade/CardSearchFriends').then((m) => ({ default: m.CardSearchFriends })),
 );
+export const Ranking = lazy(() =>
+  import('@/battle/team/Ranking').then((m) => ({ default: m.Ranking })),
+);
+export const Result = lazy(() =>
+  import('@/battle/team/Result').then((m) => ({ default: m.Result })),
+);
+export const GameHelp = lazy(() =>
+  import('@/battle/team/GameHelp').then((m) => ({ default: m.GameHelp })),
+);
+export const BarterGroup = lazy(() =>
+  import('@/battle/team/BarterGroup').then((m) => ({ default: m.BarterGroup })),
+);
+export const BarterProducts = lazy(() =>
+  import('@/battle/team/BarterProducts').then((m) => ({ default: m.BarterProducts })),
+);
+export const CardHelp = lazy(() =>
+  import('@/trade/CardHelp').then((m) => ({ default: m.CardHelp })),
+);

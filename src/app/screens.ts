@@ -66,6 +66,12 @@ import {
   CardHistory,
   CardBlockUser,
   CardSearchFriends,
+  Ranking,
+  Result,
+  GameHelp,
+  BarterGroup,
+  BarterProducts,
+  CardHelp,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -160,6 +166,12 @@ const built: Partial<ScreensMap> = {
   CardHistory,
   CardBlockUser,
   CardSearchFriends,
+  Ranking,
+  Result,
+  GameHelp,
+  BarterGroup,
+  BarterProducts,
+  CardHelp,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

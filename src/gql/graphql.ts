@@ -167,6 +167,12 @@ export type BarterGroupRecord = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+/** The answer of one barter exchange. */
+export type BattleBarterResultRecord = {
+  __typename?: 'BattleBarterResultRecord';
+  id?: Maybe<Scalars['Int']['output']>;
+};
+
 /** One event player whose cards the barter exchange offers for tickets of one kind. */
 export type BattleBarterTopRecord = {
   __typename?: 'BattleBarterTopRecord';
@@ -206,6 +212,28 @@ export type BattleDeckRecord = {
   userBattlePlayerPositions?: Maybe<Array<Maybe<BattlePlayerPositionRecord>>>;
   userBattleSupporterSlots?: Maybe<Array<Maybe<BattleSupporterSlotRecord>>>;
   userId?: Maybe<Scalars['Int']['output']>;
+};
+
+export type BattleHistoryCursorPage = {
+  __typename?: 'BattleHistoryCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BattleHistoryRecord>>>;
+};
+
+/** One battle the viewer played; the opponent is another user or an event player. */
+export type BattleHistoryRecord = {
+  __typename?: 'BattleHistoryRecord';
+  botScore?: Maybe<Scalars['Int']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  isWin?: Maybe<Scalars['Boolean']['output']>;
+  /** Null for another user. */
+  matchingNpc?: Maybe<NpcRecord>;
+  /** Null for an event player. */
+  matchingUser?: Maybe<UserRecord>;
+  /** The scores of the top and the bottom side, in that order. */
+  topScore?: Maybe<Scalars['Int']['output']>;
 };
 
 /** One field position of a deck to store or to value; an empty position is sent with its id alone. */
@@ -285,6 +313,8 @@ export type BattleSeasonRankingRecord = {
   changeFromPrev?: Maybe<RankChange>;
   /** 0 while the user is not ranked. */
   rank?: Maybe<Scalars['Int']['output']>;
+  /** TotalWins counts wins; any other type event points. */
+  rankingType?: Maybe<Scalars['String']['output']>;
   /** Wins or event points, by the season's ranking type. */
   totalWins?: Maybe<Scalars['Int']['output']>;
   user?: Maybe<UserRecord>;
@@ -756,6 +786,19 @@ export type FanclubStageRecord = {
   stageRank?: Maybe<FanclubStageRankRecord>;
   stageRankId?: Maybe<Scalars['ID']['output']>;
 };
+
+/** One question of the help with its answer (line breaks kept). */
+export type FaqRecord = {
+  __typename?: 'FaqRecord';
+  answer?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  question?: Maybe<Scalars['String']['output']>;
+};
+
+/** The topics of the help's questions. */
+export type FaqType =
+  | 'Battle'
+  | 'Card';
 
 /** The filter that the server applied to a card page. */
 export type FilterConditionsRecord = {
@@ -1236,6 +1279,8 @@ export type Mutation = {
   appLogin?: Maybe<AppAccountRecord>;
   /** Registers the device as a new account and answers it, as the device login does. */
   appRegister?: Maybe<AppAccountRecord>;
+  /** Spends one ticket of the entry's kind for one copy of a card on its list. */
+  battleBarterExec?: Maybe<BattleBarterResultRecord>;
   /** The user's records of the targets, created where missing. */
   createTutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
   /** Deletes the viewer's own message. */
@@ -1339,6 +1384,12 @@ export type MutationAppLoginArgs = {
 
 export type MutationAppRegisterArgs = {
   firebaseToken?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationBattleBarterExecArgs = {
+  cardId: Scalars['Int']['input'];
+  npcId: Scalars['Int']['input'];
 };
 
 
@@ -1950,8 +2001,14 @@ export type Query = {
   badgesInBag?: Maybe<BadgeCursorPage>;
   /** The banners of a page, in the order they are shown. */
   bannerAds?: Maybe<Array<Maybe<BannerRecord>>>;
+  /** The cards one barter entry offers: its player's cards of the entry's rarities and year. */
+  battleBarterCardList?: Maybe<Array<Maybe<CardRecord>>>;
   /** The barter entries open to the viewer. */
   battleBarterTop?: Maybe<Array<Maybe<BattleBarterTopRecord>>>;
+  /** The viewer's battles, newest first. */
+  battleHistories?: Maybe<BattleHistoryCursorPage>;
+  /** Texts of the battle game by topic (JSON object); the ranking's explanation under rankingExplanation.ranking. */
+  battleNoticeTexts?: Maybe<Scalars['JSON']['output']>;
   bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
   /** The template's cover picture for that content. */
   boardCoverImgUrl?: Maybe<Scalars['String']['output']>;
@@ -1976,6 +2033,8 @@ export type Query = {
   /** Ceilings of the lotteries open now, with the viewer's progress. */
   currentOpenLotTenjoInfos?: Maybe<Array<Maybe<LotTenjoInfoRecord>>>;
   dynamicBannerImgUrls?: Maybe<Array<Maybe<BannerRecord>>>;
+  /** The help's questions of a topic, in the order to show. */
+  faqs?: Maybe<Array<Maybe<FaqRecord>>>;
   /** The club's game of the day (today without a date); null on a day without a game. */
   game?: Maybe<GameScheduleRecord>;
   gameSchedule?: Maybe<GameScheduleRecord>;
@@ -2015,6 +2074,8 @@ export type Query = {
   isOpeningRealizeBooth?: Maybe<Scalars['Boolean']['output']>;
   /** A trade event is running. */
   isTradeEventActive?: Maybe<Scalars['Boolean']['output']>;
+  /** The top of the latest season's ranking, best first. */
+  latestBattleSeasonRankings?: Maybe<BattleSeasonRankingCursorPage>;
   /** The newest ranking of the type in the year, with the entry of the user (the viewer by default). */
   latestGeneralRanking?: Maybe<GeneralRankingRecord>;
   linkCategories?: Maybe<Array<Maybe<LinkCategoryRecord>>>;
@@ -2172,6 +2233,16 @@ export type QueryBannerAdsArgs = {
 };
 
 
+export type QueryBattleBarterCardListArgs = {
+  npcId: Scalars['Int']['input'];
+};
+
+
+export type QueryBattleHistoriesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
 export type QueryBoardCoverImgUrlArgs = {
   boardId: Scalars['Int']['input'];
   contentId: Scalars['Int']['input'];
@@ -2244,6 +2315,11 @@ export type QueryDynamicBannerImgUrlsArgs = {
 };
 
 
+export type QueryFaqsArgs = {
+  faqType?: InputMaybe<FaqType>;
+};
+
+
 export type QueryGameArgs = {
   date?: InputMaybe<Scalars['Date']['input']>;
 };
@@ -2302,6 +2378,11 @@ export type QueryHeadlinesArgs = {
 
 
 export type QueryHistoriesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryLatestBattleSeasonRankingsArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
 
@@ -3160,6 +3241,40 @@ export type QuerySupportCardsNewQueryVariables = Exact<{
 
 
 export type QuerySupportCardsNewQuery = { __typename?: 'Query', supportCardsNew?: { __typename?: 'BattleSupporterPage', hasNext?: boolean | null, list?: Array<{ __typename?: 'BattleSupporterRecord', id?: number | null, starNum?: number | null, cannotSetMsg?: string | null, cardId?: number | null, name?: string | null, backImgUrl?: string | null, frontImgUrl?: string | null, frontThumbUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null, lastObtainedAt?: any | null } | null> | null } | null };
+
+export type QueryNoticeTextsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type QueryNoticeTextsQuery = { __typename?: 'Query', battleNoticeTexts?: any | null };
+
+export type QueryLatestBattleSeasonRankingsQueryVariables = Exact<{
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
+}>;
+
+
+export type QueryLatestBattleSeasonRankingsQuery = { __typename?: 'Query', latestBattleSeasonRankings?: { __typename?: 'BattleSeasonRankingCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename?: 'BattleSeasonRankingRecord', userId?: number | null, rankingType?: string | null, rank?: number | null, changeFromPrev?: RankChange | null, totalWins?: number | null, user?: { __typename?: 'UserRecord', id: number, profile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, fanFrom?: any | null, avatarThumbUrl?: string | null, bgImgId?: number | null, bgImgUrl?: string | null, favoritePlayer?: { __typename?: 'PlayerRecord', id: number, uniformCharacter?: string | null, numberImgUrl?: string | null, isInTeam?: boolean | null } | null } | null, favoriteBadge?: { __typename?: 'BadgeSlotRecord', iconImgUrl?: string | null } | null } | null, battleRankingGroup?: { __typename?: 'BattleRankingGroupRecord', groupName?: string | null } | null } | null> | null } | null };
+
+export type QueryBattleHistoriesQueryVariables = Exact<{
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>> | InputMaybe<CursorInput>>;
+}>;
+
+
+export type QueryBattleHistoriesQuery = { __typename?: 'Query', battleHistories?: { __typename?: 'BattleHistoryCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename?: 'BattleHistoryRecord', createdAt?: any | null, topScore?: number | null, botScore?: number | null, isWin?: boolean | null, matchingUser?: { __typename?: 'UserRecord', id: number, profile?: { __typename?: 'ProfileRecord', nickname?: string | null, avatarThumbUrl?: string | null, favoritePlayer?: { __typename?: 'PlayerRecord', numberImgUrl?: string | null, isInTeam?: boolean | null } | null } | null, favoriteBadge?: { __typename?: 'BadgeSlotRecord', iconImgUrl?: string | null } | null } | null, matchingNpc?: { __typename?: 'NpcRecord', name?: string | null, avatarImgUrl?: string | null } | null } | null> | null } | null };
+
+export type QueryBattleBarterCardListQueryVariables = Exact<{
+  npcId: Scalars['Int']['input'];
+}>;
+
+
+export type QueryBattleBarterCardListQuery = { __typename?: 'Query', battleBarterCardList?: Array<{ __typename?: 'CardRecord', id: number, name?: string | null, rarity?: number | null, frontThumbUrl?: string | null, frontImgUrl?: string | null, mediaUrl?: string | null, mediaType?: string | null, userBulkCard?: { __typename?: 'UserBulkCardRecord', id: number, userId?: number | null, cardId?: number | null, numInBag?: number | null, numOnSetting?: number | null } | null } | null> | null };
+
+export type MutationBattleBarterExecMutationVariables = Exact<{
+  npcId: Scalars['Int']['input'];
+  cardId: Scalars['Int']['input'];
+}>;
+
+
+export type MutationBattleBarterExecMutation = { __typename?: 'Mutation', battleBarterExec?: { __typename?: 'BattleBarterResultRecord', id?: number | null } | null };
 
 export type QueryUserStaminaInfoQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -4042,6 +4157,13 @@ export type QueryUsersByUIdQueryVariables = Exact<{
 
 export type QueryUsersByUIdQuery = { __typename?: 'Query', usersByUId?: { __typename?: 'UserCursorPage', hasNext?: boolean | null, cursors?: Array<{ __typename?: 'CursorRecord', col?: string | null, value?: string | null } | null> | null, list?: Array<{ __typename?: 'UserRecord', id: number, uId?: string | null, profile?: { __typename?: 'ProfileRecord', id?: number | null, nickname?: string | null, fanFrom?: any | null, avatarThumbUrl?: string | null, bgImgId?: number | null, bgImgUrl?: string | null } | null } | null> | null } | null };
 
+export type QueryFaQsQueryVariables = Exact<{
+  faqType?: InputMaybe<FaqType>;
+}>;
+
+
+export type QueryFaQsQuery = { __typename?: 'Query', faqs?: Array<{ __typename?: 'FaqRecord', id: number, question?: string | null, answer?: string | null } | null> | null };
+
 export type TutorialStatesQueryVariables = Exact<{
   targets: Array<InputMaybe<TutorialTargetType>> | InputMaybe<TutorialTargetType>;
 }>;
@@ -4096,6 +4218,11 @@ export const MutationSetBattleDeckDocument = {"kind":"Document","definitions":[{
 export const QueryPlayersForDeckDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryPlayersForDeck"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"positionType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"PositionType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"playersForDeck"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"positionType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"positionType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"playerId"}},{"kind":"Field","name":{"kind":"Name","value":"player"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"sortOrder"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"faceImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"positionType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"bp"}},{"kind":"Field","name":{"kind":"Name","value":"starNum"}},{"kind":"Field","name":{"kind":"Name","value":"positionCapabilities"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"positionId"}},{"kind":"Field","name":{"kind":"Name","value":"bp"}},{"kind":"Field","name":{"kind":"Name","value":"isProper"}}]}}]}}]}}]} as unknown as DocumentNode<QueryPlayersForDeckQuery, QueryPlayersForDeckQueryVariables>;
 export const QueryCardsForCoverDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryCardsForCover"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cardsForCover"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"playerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"playerId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numInBag"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSetting"}},{"kind":"Field","name":{"kind":"Name","value":"realizedNum"}},{"kind":"Field","name":{"kind":"Name","value":"lastObtainedAt"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSettingDetail"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cannotSetMsg"}},{"kind":"Field","name":{"kind":"Name","value":"cannotSetOrderMsg"}}]}}]}}]}}]}}]} as unknown as DocumentNode<QueryCardsForCoverQuery, QueryCardsForCoverQueryVariables>;
 export const QuerySupportCardsNewDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"querySupportCardsNew"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sortType"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SupporterSortType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"supportCardsNew"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"sortType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sortType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"starNum"}},{"kind":"Field","name":{"kind":"Name","value":"cannotSetMsg"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"backImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"lastObtainedAt"}}]}}]}}]}}]} as unknown as DocumentNode<QuerySupportCardsNewQuery, QuerySupportCardsNewQueryVariables>;
+export const QueryNoticeTextsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryNoticeTexts"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleNoticeTexts"}}]}}]} as unknown as DocumentNode<QueryNoticeTextsQuery, QueryNoticeTextsQueryVariables>;
+export const QueryLatestBattleSeasonRankingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryLatestBattleSeasonRankings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latestBattleSeasonRankings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"rankingType"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"favoritePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uniformCharacter"}},{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"favoriteBadge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"rank"}},{"kind":"Field","name":{"kind":"Name","value":"changeFromPrev"}},{"kind":"Field","name":{"kind":"Name","value":"battleRankingGroup"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"groupName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalWins"}}]}}]}}]}}]} as unknown as DocumentNode<QueryLatestBattleSeasonRankingsQuery, QueryLatestBattleSeasonRankingsQueryVariables>;
+export const QueryBattleHistoriesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryBattleHistories"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleHistories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"topScore"}},{"kind":"Field","name":{"kind":"Name","value":"botScore"}},{"kind":"Field","name":{"kind":"Name","value":"isWin"}},{"kind":"Field","name":{"kind":"Name","value":"matchingUser"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"favoritePlayer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"numberImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"isInTeam"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"favoriteBadge"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"iconImgUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"matchingNpc"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"avatarImgUrl"}}]}}]}}]}}]}}]} as unknown as DocumentNode<QueryBattleHistoriesQuery, QueryBattleHistoriesQueryVariables>;
+export const QueryBattleBarterCardListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryBattleBarterCardList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"npcId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleBarterCardList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"npcId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"npcId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"frontThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"frontImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaUrl"}},{"kind":"Field","name":{"kind":"Name","value":"mediaType"}},{"kind":"Field","name":{"kind":"Name","value":"userBulkCard"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"cardId"}},{"kind":"Field","name":{"kind":"Name","value":"numInBag"}},{"kind":"Field","name":{"kind":"Name","value":"numOnSetting"}}]}}]}}]}}]} as unknown as DocumentNode<QueryBattleBarterCardListQuery, QueryBattleBarterCardListQueryVariables>;
+export const MutationBattleBarterExecDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationBattleBarterExec"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"npcId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"battleBarterExec"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"npcId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"npcId"}}},{"kind":"Argument","name":{"kind":"Name","value":"cardId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cardId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<MutationBattleBarterExecMutation, MutationBattleBarterExecMutationVariables>;
 export const QueryUserStaminaInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryUserStaminaInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userStaminaInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentStamina"}},{"kind":"Field","name":{"kind":"Name","value":"restSecForNextStamina"}}]}},{"kind":"Field","name":{"kind":"Name","value":"staminaItemInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"itemNumAll"}},{"kind":"Field","name":{"kind":"Name","value":"itemNumWillLose"}},{"kind":"Field","name":{"kind":"Name","value":"dateWillLose"}}]}}]}}]}}]} as unknown as DocumentNode<QueryUserStaminaInfoQuery, QueryUserStaminaInfoQueryVariables>;
 export const RecoverUserStaminaDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"recoverUserStamina"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"confirm"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"num"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"recoverUserStamina"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"confirm"},"value":{"kind":"Variable","name":{"kind":"Name","value":"confirm"}}},{"kind":"Argument","name":{"kind":"Name","value":"num"},"value":{"kind":"Variable","name":{"kind":"Name","value":"num"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentStamina"}},{"kind":"Field","name":{"kind":"Name","value":"restSecForNextStamina"}}]}}]}}]} as unknown as DocumentNode<RecoverUserStaminaMutation, RecoverUserStaminaMutationVariables>;
 export const PagingBoardInBagDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"pagingBoardInBag"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"tagIds"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pagingBoardInBag"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"tagIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"tagIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"coverType"}},{"kind":"Field","name":{"kind":"Name","value":"coverTypeCondArray"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"thumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgOnEditUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coverImgUrl"}},{"kind":"Field","name":{"kind":"Name","value":"boardFrames"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"boardId"}},{"kind":"Field","name":{"kind":"Name","value":"slot"}},{"kind":"Field","name":{"kind":"Name","value":"contentType"}},{"kind":"Field","name":{"kind":"Name","value":"editable"}},{"kind":"Field","name":{"kind":"Name","value":"top"}},{"kind":"Field","name":{"kind":"Name","value":"left"}},{"kind":"Field","name":{"kind":"Name","value":"width"}},{"kind":"Field","name":{"kind":"Name","value":"height"}},{"kind":"Field","name":{"kind":"Name","value":"initSetting"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"x"}},{"kind":"Field","name":{"kind":"Name","value":"y"}},{"kind":"Field","name":{"kind":"Name","value":"rotate"}},{"kind":"Field","name":{"kind":"Name","value":"scale"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasCardFrame"}}]}}]}}]}}]} as unknown as DocumentNode<PagingBoardInBagQuery, PagingBoardInBagQueryVariables>;
@@ -4216,6 +4343,7 @@ export const TradeRaritySettingsDocument = {"kind":"Document","definitions":[{"k
 export const EditTradeRaritySettingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"editTradeRaritySettings"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"settings"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TradeRaritySettingInput"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editTradeRaritySettings"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"settings"},"value":{"kind":"Variable","name":{"kind":"Name","value":"settings"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rarity"}},{"kind":"Field","name":{"kind":"Name","value":"rarityTo"}},{"kind":"Field","name":{"kind":"Name","value":"rarityFrom"}},{"kind":"Field","name":{"kind":"Name","value":"isAutoProtected"}}]}}]}}]} as unknown as DocumentNode<EditTradeRaritySettingsMutation, EditTradeRaritySettingsMutationVariables>;
 export const QueryMyHistorysDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryMyHistorys"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"histories"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"logId"}},{"kind":"Field","name":{"kind":"Name","value":"logType"}},{"kind":"Field","name":{"kind":"Name","value":"sentence"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}}]}}]}}]}}]} as unknown as DocumentNode<QueryMyHistorysQuery, QueryMyHistorysQueryVariables>;
 export const QueryUsersByUIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryUsersByUId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"uId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CursorInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"usersByUId"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"uId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"uId"}}},{"kind":"Argument","name":{"kind":"Name","value":"cursors"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursors"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"col"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasNext"}},{"kind":"Field","name":{"kind":"Name","value":"list"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"uId"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"nickname"}},{"kind":"Field","name":{"kind":"Name","value":"fanFrom"}},{"kind":"Field","name":{"kind":"Name","value":"avatarThumbUrl"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgId"}},{"kind":"Field","name":{"kind":"Name","value":"bgImgUrl"}}]}}]}}]}}]}}]} as unknown as DocumentNode<QueryUsersByUIdQuery, QueryUsersByUIdQueryVariables>;
+export const QueryFaQsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryFAQs"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"faqType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"FaqType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"faqs"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"faqType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"faqType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"question"}},{"kind":"Field","name":{"kind":"Name","value":"answer"}}]}}]}}]} as unknown as DocumentNode<QueryFaQsQuery, QueryFaQsQueryVariables>;
 export const TutorialStatesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"tutorialStates"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"targets"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TutorialTargetType"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tutorialStates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"targets"},"value":{"kind":"Variable","name":{"kind":"Name","value":"targets"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"target"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}}]}}]}}]} as unknown as DocumentNode<TutorialStatesQuery, TutorialStatesQueryVariables>;
 export const QueryTutorialTargetStatesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"queryTutorialTargetStates"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"targets"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TutorialTargetType"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tutorialTargetStates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"targets"},"value":{"kind":"Variable","name":{"kind":"Name","value":"targets"}}}]}]}}]} as unknown as DocumentNode<QueryTutorialTargetStatesQuery, QueryTutorialTargetStatesQueryVariables>;
 export const MutationTutorialCompleteDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"mutationTutorialComplete"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"target"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"TutorialTargetType"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"state"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tutorialComplete"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"target"},"value":{"kind":"Variable","name":{"kind":"Name","value":"target"}}},{"kind":"Argument","name":{"kind":"Name","value":"state"},"value":{"kind":"Variable","name":{"kind":"Name","value":"state"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"target"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"completedAt"}}]}}]}}]} as unknown as DocumentNode<MutationTutorialCompleteMutation, MutationTutorialCompleteMutationVariables>;

@@ -754,3 +754,14 @@ export const queryUsersByUId = gql`
     }
   }
 `;
+
+/** The help's questions and answers of one topic, in the server's order. */
+export const queryFAQs = gql`
+  query queryFAQs($faqType: FaqType) {
+    faqs(faqType: $faqType) {
+      id
+      question
+      answer
+    }
+  }
+`;

@@ -167,6 +167,12 @@ export type BarterGroupRecord = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+/** The answer of one barter exchange. */
+export type BattleBarterResultRecord = {
+  __typename?: 'BattleBarterResultRecord';
+  id?: Maybe<Scalars['Int']['output']>;
+};
+
 /** One event player whose cards the barter exchange offers for tickets of one kind. */
 export type BattleBarterTopRecord = {
   __typename?: 'BattleBarterTopRecord';
@@ -206,6 +212,28 @@ export type BattleDeckRecord = {
   userBattlePlayerPositions?: Maybe<Array<Maybe<BattlePlayerPositionRecord>>>;
   userBattleSupporterSlots?: Maybe<Array<Maybe<BattleSupporterSlotRecord>>>;
   userId?: Maybe<Scalars['Int']['output']>;
+};
+
+export type BattleHistoryCursorPage = {
+  __typename?: 'BattleHistoryCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BattleHistoryRecord>>>;
+};
+
+/** One battle the viewer played; the opponent is another user or an event player. */
+export type BattleHistoryRecord = {
+  __typename?: 'BattleHistoryRecord';
+  botScore?: Maybe<Scalars['Int']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  isWin?: Maybe<Scalars['Boolean']['output']>;
+  /** Null for another user. */
+  matchingNpc?: Maybe<NpcRecord>;
+  /** Null for an event player. */
+  matchingUser?: Maybe<UserRecord>;
+  /** The scores of the top and the bottom side, in that order. */
+  topScore?: Maybe<Scalars['Int']['output']>;
 };
 
 /** One field position of a deck to store or to value; an empty position is sent with its id alone. */
@@ -285,6 +313,8 @@ export type BattleSeasonRankingRecord = {
   changeFromPrev?: Maybe<RankChange>;
   /** 0 while the user is not ranked. */
   rank?: Maybe<Scalars['Int']['output']>;
+  /** TotalWins counts wins; any other type event points. */
+  rankingType?: Maybe<Scalars['String']['output']>;
   /** Wins or event points, by the season's ranking type. */
   totalWins?: Maybe<Scalars['Int']['output']>;
   user?: Maybe<UserRecord>;
@@ -756,6 +786,19 @@ export type FanclubStageRecord = {
   stageRank?: Maybe<FanclubStageRankRecord>;
   stageRankId?: Maybe<Scalars['ID']['output']>;
 };
+
+/** One question of the help with its answer (line breaks kept). */
+export type FaqRecord = {
+  __typename?: 'FaqRecord';
+  answer?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  question?: Maybe<Scalars['String']['output']>;
+};
+
+/** The topics of the help's questions. */
+export type FaqType =
+  | 'Battle'
+  | 'Card';
 
 /** The filter that the server applied to a card page. */
 export type FilterConditionsRecord = {
@@ -1236,6 +1279,8 @@ export type Mutation = {
   appLogin?: Maybe<AppAccountRecord>;
   /** Registers the device as a new account and answers it, as the device login does. */
   appRegister?: Maybe<AppAccountRecord>;
+  /** Spends one ticket of the entry's kind for one copy of a card on its list. */
+  battleBarterExec?: Maybe<BattleBarterResultRecord>;
   /** The user's records of the targets, created where missing. */
   createTutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
   /** Deletes the viewer's own message. */
@@ -1339,6 +1384,12 @@ export type MutationAppLoginArgs = {
 
 export type MutationAppRegisterArgs = {
   firebaseToken?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationBattleBarterExecArgs = {
+  cardId: Scalars['Int']['input'];
+  npcId: Scalars['Int']['input'];
 };
 
 
@@ -1950,8 +2001,14 @@ export type Query = {
   badgesInBag?: Maybe<BadgeCursorPage>;
   /** The banners of a page, in the order they are shown. */
   bannerAds?: Maybe<Array<Maybe<BannerRecord>>>;
+  /** The cards one barter entry offers: its player's cards of the entry's rarities and year. */
+  battleBarterCardList?: Maybe<Array<Maybe<CardRecord>>>;
   /** The barter entries open to the viewer. */
   battleBarterTop?: Maybe<Array<Maybe<BattleBarterTopRecord>>>;
+  /** The viewer's battles, newest first. */
+  battleHistories?: Maybe<BattleHistoryCursorPage>;
+  /** Texts of the battle game by topic (JSON object); the ranking's explanation under rankingExplanation.ranking. */
+  battleNoticeTexts?: Maybe<Scalars['JSON']['output']>;
   bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
   /** The template's cover picture for that content. */
   boardCoverImgUrl?: Maybe<Scalars['String']['output']>;
@@ -1976,6 +2033,8 @@ export type Query = {
   /** Ceilings of the lotteries open now, with the viewer's progress. */
   currentOpenLotTenjoInfos?: Maybe<Array<Maybe<LotTenjoInfoRecord>>>;
   dynamicBannerImgUrls?: Maybe<Array<Maybe<BannerRecord>>>;
+  /** The help's questions of a topic, in the order to show. */
+  faqs?: Maybe<Array<Maybe<FaqRecord>>>;
   /** The club's game of the day (today without a date); null on a day without a game. */
   game?: Maybe<GameScheduleRecord>;
   gameSchedule?: Maybe<GameScheduleRecord>;
@@ -2015,6 +2074,8 @@ export type Query = {
   isOpeningRealizeBooth?: Maybe<Scalars['Boolean']['output']>;
   /** A trade event is running. */
   isTradeEventActive?: Maybe<Scalars['Boolean']['output']>;
+  /** The top of the latest season's ranking, best first. */
+  latestBattleSeasonRankings?: Maybe<BattleSeasonRankingCursorPage>;
   /** The newest ranking of the type in the year, with the entry of the user (the viewer by default). */
   latestGeneralRanking?: Maybe<GeneralRankingRecord>;
   linkCategories?: Maybe<Array<Maybe<LinkCategoryRecord>>>;
@@ -2172,6 +2233,16 @@ export type QueryBannerAdsArgs = {
 };
 
 
+export type QueryBattleBarterCardListArgs = {
+  npcId: Scalars['Int']['input'];
+};
+
+
+export type QueryBattleHistoriesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
 export type QueryBoardCoverImgUrlArgs = {
   boardId: Scalars['Int']['input'];
   contentId: Scalars['Int']['input'];
@@ -2244,6 +2315,11 @@ export type QueryDynamicBannerImgUrlsArgs = {
 };
 
 
+export type QueryFaqsArgs = {
+  faqType?: InputMaybe<FaqType>;
+};
+
+
 export type QueryGameArgs = {
   date?: InputMaybe<Scalars['Date']['input']>;
 };
@@ -2302,6 +2378,11 @@ export type QueryHeadlinesArgs = {
 
 
 export type QueryHistoriesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryLatestBattleSeasonRankingsArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
 

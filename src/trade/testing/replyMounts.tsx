@@ -22,6 +22,7 @@ import { DETAIL_TITLE, NO_TRADE_TEXT, type CardTradeDetailProps } from '@/trade/
 import { CardBlockUser, NO_BLOCKED_USERS_TEXT } from '@/trade/CardBlockUser';
 import { CardHistory } from '@/trade/CardHistory';
 import { CardSearchFriends } from '@/trade/CardSearchFriends';
+import { CardHelp } from '@/trade/CardHelp';
 import { CardWishListUser } from '@/trade/CardWishListUser';
 import { NO_ENTRIES_TEXT } from '@/trade/TradeWishCardList';
 import { DISCARD_QUESTION } from '@/trade/CardWishList';
@@ -387,8 +388,25 @@ async function mountUserSearch(ctx: ReplyMountContext) {
   };
 }
 
+/** The card help: its rows, its failure with the retry, or no rows once nothing loads. */
+async function mountCardHelp(ctx: ReplyMountContext) {
+  ctx.render(
+    <ApolloProvider client={ctx.kg.client}>
+      <CardHelp />
+    </ApolloProvider>,
+  );
+  return {
+    shows: () => {
+      if (screen.queryAllByTestId(/^faq-\d+$/).length > 0) return 'data' as const;
+      if (screen.queryByTestId('card-help-retry')) return 'error' as const;
+      return screen.queryByTestId('kelvara-graphql-view') ? null : ('empty' as const);
+    },
+  };
+}
+
 export const replyMounts: ReplyMounts = {
   queryFriend: { mount: mountUserPage },
+  queryFAQs: { mount: mountCardHelp },
   queryBadgesInBag: { maxSends: 10, mount: mountBadgeList },
   myProfile: detailMount(),
   tradeSetting: { mount: mountOfferChoice },
