@@ -250,6 +250,7 @@ export const ROADS = [
   { key: 'wish-list', screen: 'CardWishList', how: 'card tab → トレード → ウィッシュリスト, until its slots show', journey: 'tradeSideScreens' },
   { key: 'wish-list-select', screen: 'CardWishListSelect', how: 'wish list → an empty slot’s add button, until the cards show', journey: 'tradeSideScreens' },
   { key: 'trade-setting', screen: 'CardTradeSetting', how: 'card tab → トレード → トレード設定, until the five rows show', journey: 'tradeSideScreens' },
+  { key: 'profile-setting', screen: 'ProfileSetting', how: 'profile tab → the settings button, until the log is quiet', journey: 'profile' },
 ];
 
 /** The operations the trade test page sends itself, as the screens' opener will. */
@@ -503,7 +504,16 @@ const JOURNEYS = {
       '[data-testid="goods-collection-grid"]',
       { untilQuiet: true },
     );
-    return { profile: figures };
+    // The editor reads the profile state again from the network: its one request.
+    const setting = await measureOpening(
+      page,
+      standIn,
+      'the profile editor',
+      () => page.getByTestId('profile-settings').click(),
+      '[data-testid="profile-setting-save"]',
+      { untilQuiet: true },
+    );
+    return { profile: figures, 'profile-setting': setting };
   },
 
   /**
