@@ -1,6 +1,6 @@
 // The profile editor's form without React: the form made from a profile, the fan-since options,
 // the choices of year and month, and the changes a save sends against the current profile.
-import { japanTime } from '@/config/dates';
+import { japanTime, type Dayjs } from '@/config/dates';
 import type { LocalPicture } from '@/platform/uploadPart';
 import type { ProfileRecord } from '@/profile/records';
 
@@ -48,18 +48,23 @@ const presetId = (value: number | null | undefined): number | null =>
   typeof value === 'number' && value !== 0 ? value : null;
 
 /** The year and month (1 to 12) of a date read in Japan time; null for none or an unreadable one. */
+/** A stored date read in Japan time; null for none or an unreadable one. */
+function readFanFrom(fanFrom: string | null | undefined): Dayjs | null {
+  if (typeof fanFrom !== 'string' || fanFrom.trim() === '') return null;
+  try {
+    const t = japanTime(fanFrom);
+    return t.isValid() ? t : null;
+  } catch {
+    // The zone conversion of a text that names no date throws.
+    return null;
+  }
+}
+
 export function fanCareerOf(
   fanFrom: string | null | undefined,
 ): { year: number; month: number } | null {
-  if (typeof fanFrom !== 'string' || fanFrom.trim() === '') return null;
-  let t: ReturnType<typeof japanTime>;
-  try {
-    t = japanTime(fanFrom);
-  } catch {
-    return null;
-  }
-  if (!t.isValid()) return null;
-  return { year: t.year(), month: t.month() + 1 };
+  const t = readFanFrom(fanFrom);
+  return t ? { year: t.year(), month: t.month() + 1 } : null;
 }
 
 /** The form loaded from a profile (an absent one counts as empty). */
@@ -131,15 +136,7 @@ export function fanFromText(year: number, month: number): string {
 
 /** A stored fan-since date written the same way, in Japan time; null for none. */
 function storedFanFromText(fanFrom: string | null | undefined): string | null {
-  if (typeof fanFrom !== 'string' || fanFrom.trim() === '') return null;
-  let t: ReturnType<typeof japanTime>;
-  try {
-    t = japanTime(fanFrom);
-  } catch {
-    return null;
-  }
-  if (!t.isValid()) return null;
-  return t.format('YYYY-MM-DDTHH:mm:ss[+09:00]');
+  return readFanFrom(fanFrom)?.format('YYYY-MM-DDTHH:mm:ss[+09:00]') ?? null;
 }
 
 /**
