@@ -14,11 +14,12 @@ const PROFILE_TAB = 1;
 const NO_POP_UPS = { popUpInfos: { Home: [], Card: [], Game: [] } };
 const NICKNAME = 'あいうえおかきくけこさし';
 const NOTE = '今年も球場で応援します';
+/** The stand-in's preset background 2. */
+const PRESET_2 = /\/img\/bg\/2\.png$/;
 
 type World = {
   users: { id: number; loginId: string }[];
   profile: { cases: Record<string, number> };
-  home: { bgImgs: { id: number; imgUrl: string }[] };
 };
 
 // A 2 × 2 PNG: the picker crops and re-encodes whatever it gets.
@@ -40,7 +41,6 @@ test('the profile editor: preset, nickname, note, fan-since and avatar saved and
   await api.switches(NO_POP_UPS);
   const world = await api.world<World>();
   const me = world.users.find((u) => u.id === world.profile.cases.ownBackground)!;
-  const preset2 = world.home.bgImgs.find((b) => b.id === 2)!.imgUrl;
   await startAs(page, seedLocalStorage, me.loginId);
   const editor = page.getByTestId('profile-setting');
 
@@ -65,7 +65,7 @@ test('the profile editor: preset, nickname, note, fan-since and avatar saved and
     await expect(page.getByTestId('profile-setting-preset-2').getByText('選択中')).toBeVisible();
     await expect(page.getByTestId('profile-setting-own-bg').getByText('選択中')).toHaveCount(0);
     await expect.poll(() => srcOf(page.getByTestId('profile-setting-backdrop'))).not.toBe(before);
-    expect(await srcOf(page.getByTestId('profile-setting-backdrop'))).toBe(preset2);
+    expect(await srcOf(page.getByTestId('profile-setting-backdrop'))).toMatch(PRESET_2);
   });
 
   await test.step('"ニックネーム" refuses a 13th character; "ひとこと"; "ファン歴" 2015年 then 4月', async () => {
@@ -100,7 +100,7 @@ test('the profile editor: preset, nickname, note, fan-since and avatar saved and
     await expect(tab.getByTestId('profile-nickname')).toHaveText(NICKNAME);
     await expect(tab.getByTestId('profile-note')).toHaveText(NOTE);
     await expect.poll(() => srcOf(tab.getByTestId('profile-avatar'))).toMatch(/\/uploads\//);
-    await expect.poll(() => srcOf(tab.getByTestId('profile-background'))).toBe(preset2);
+    await expect.poll(() => srcOf(tab.getByTestId('profile-background'))).toMatch(PRESET_2);
 
     const edits = (await api.graphqlRequests())
       .slice(from)
