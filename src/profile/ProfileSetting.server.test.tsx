@@ -158,6 +158,26 @@ describe('saving', () => {
     expect(variablesOf(saves[0]!)).toEqual({});
   });
 
+  it('the camera badge picks a 600 × 600 avatar; an own background photo replaces the preset', async () => {
+    await open('preset2');
+    expect(within(screen.getByTestId('profile-setting-preset-2')).getByText(SELECTED_TEXT)).toBeTruthy();
+    // Six presets: the strip bounces.
+    expect(screen.getByTestId('profile-setting-backgrounds').props.bounces).toBe(true);
+    await pickWith('profile-setting-camera');
+    expect(pick).toHaveBeenLastCalledWith({ side: 600, circular: false });
+    pick.mockClear();
+    await pickWith('profile-setting-own-bg');
+    expect(pick).toHaveBeenLastCalledWith({ side: 600, circular: false });
+    expect(within(screen.getByTestId('profile-setting-own-bg')).getByText(SELECTED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('profile-setting-backdrop').props.accessibilityLabel).toBe('file:///cache/crop/pick-600.jpg');
+    await confirmSave();
+    await until(() => order.includes('pop'), 'the pop');
+    const [save] = await edits();
+    expect(Object.keys(variablesOf(save!)).sort()).toEqual(['avatarImg', 'bgImg', 'bgImgId']);
+    expect(variablesOf(save!).bgImgId).toBeNull();
+    expect(save!.files.map((f) => f.filename).sort()).toEqual(['pick-600.jpg', 'pick-600.jpg']);
+  });
+
   it('"キャンセル" closes the question and sends nothing', async () => {
     await open('ownBackground');
     fireEvent.press(screen.getByTestId('profile-setting-save'));
