@@ -264,6 +264,7 @@ export const ROADS = [
     how: 'trade top → IDで友だちを検索 → "1" → 検索, until the users show (the screen itself asks nothing before the search)',
     journey: 'tradeListScreens',
   },
+  { key: 'profile-setting', screen: 'ProfileSetting', how: 'profile tab → the settings button, until the log is quiet', journey: 'profile' },
 ];
 
 /** The operations the trade test page sends itself, as the screens' opener will. */
@@ -517,7 +518,16 @@ const JOURNEYS = {
       '[data-testid="goods-collection-grid"]',
       { untilQuiet: true },
     );
-    return { profile: figures };
+    // The editor reads the profile state again from the network: its one request.
+    const setting = await measureOpening(
+      page,
+      standIn,
+      'the profile editor',
+      () => page.getByTestId('profile-settings').click(),
+      '[data-testid="profile-setting-save"]',
+      { untilQuiet: true },
+    );
+    return { profile: figures, 'profile-setting': setting };
   },
 
   /**

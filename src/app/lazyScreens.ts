@@ -68,3 +68,4 @@ export { GameHelp } from '@/battle/team/GameHelp';
 export { BarterGroup } from '@/battle/team/BarterGroup';
 export { BarterProducts } from '@/battle/team/BarterProducts';
 export { CardHelp } from '@/trade/CardHelp';
+export { ProfileSetting } from '@/profile/ProfileSetting';

@@ -196,3 +196,6 @@ export const BarterProducts = lazy(() =>
 export const CardHelp = lazy(() =>
   import('@/trade/CardHelp').then((m) => ({ default: m.CardHelp })),
 );
+export const ProfileSetting = lazy(() =>
+  import('@/profile/ProfileSetting').then((m) => ({ default: m.ProfileSetting })),
+);

@@ -72,6 +72,7 @@ import {
   BarterGroup,
   BarterProducts,
   CardHelp,
+  ProfileSetting,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -172,6 +173,7 @@ const built: Partial<ScreensMap> = {
   BarterGroup,
   BarterProducts,
   CardHelp,
+  ProfileSetting,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

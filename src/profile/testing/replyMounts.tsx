@@ -2,25 +2,27 @@
 // with the trade's side screens, which send it). The whole profile state is answered on the
 // profile tab itself; the screens of the other documents are not built yet: each query is bound and its answer drawn through the profile rules and widgets the screens will
 // use (the nickname, the background, the fan history, the favourite-player line and banner); the
-// block mutations go out with the error alert, and the profile edit through the upload client.
+// block mutations go out with the error alert, and the profile edit from its editor.
 import type { DocumentNode } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
 import React from 'react';
 import { View } from 'react-native';
 
-import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
+import { errorMessage } from '@/api/KelvaraGraphql';
 import type { ReplyMount, ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { bareMutation, lastNotice, showOnNavigation } from '@/app/testing/replyScreens';
+import { navigationUtil } from '@/navigation/navigationUtil';
 import {
   mutationSetBlock,
   mutationUnsetBlock,
   queryFriendUser,
   queryMyProfile,
 } from '@/profile/documents';
-import { editMyProfile } from '@/profile/editMyProfile';
 import { FavoritePlayerBanner } from '@/profile/FavoritePlayerBanner';
 import { FavoritePlayerView } from '@/profile/FavoritePlayerView';
+import { ProfileSetting, SAVE_OK_TEXT } from '@/profile/ProfileSetting';
 import {
   displayNickname,
   fanHistory,
@@ -147,19 +149,28 @@ export const replyMounts: ReplyMounts = {
   // queryMyBlockUsers is sent by the block list of the trade's side screens.
   mutationSetBlock: bareMutation(mutationSetBlock, { targetUserId: 2001 }),
   mutationUnsetBlock: bareMutation(mutationUnsetBlock, { targetUserId: 2001 }),
+  // On the editor: the note changed, saved and confirmed; the answer pops the screen.
   mutationEditMyProfile: {
     async mount(ctx) {
-      let done = false;
-      editMyProfile(ctx.kg, { note: 'よろしくお願いします' })
-        .then(
-          () => undefined,
-          (error: unknown) => errorAlertView(error),
-        )
-        .finally(() => {
-          done = true;
-        });
+      const popped = jest.spyOn(navigationUtil, 'pop').mockResolvedValue('ProfileSetting');
+      ctx.onCleanup(() => popped.mockRestore());
+      const stores = { appStore: { kelvaraGraphql: ctx.kg, backgroundImageUrls: [] } };
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <Provider {...stores}>
+            <ProfileSetting componentId="ProfileSetting" />
+          </Provider>
+        </ApolloProvider>,
+      );
+      await ctx.settle();
+      fireEvent.changeText(screen.getByTestId('profile-setting-note'), 'よろしくお願いします');
+      fireEvent.press(screen.getByTestId('profile-setting-save'));
+      fireEvent.press(screen.getByText(SAVE_OK_TEXT));
       return {
-        shows: () => (lastNotice(ctx.alerts) ? 'error' : done ? 'data' : null),
+        shows: () => {
+          if (lastNotice(ctx.alerts)) return 'error';
+          return popped.mock.calls.length > 0 ? 'data' : null;
+        },
       };
     },
   },
