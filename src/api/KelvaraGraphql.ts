@@ -14,6 +14,7 @@ import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { Observable } from 'rxjs';
 
 import { noteFailureAlerted } from '@/api/alertedFailures';
+import { RequestGate } from '@/api/requestGate';
 import { appConstants } from '@/config/appConstants';
 import { alertUtil } from '@/navigation/alertUtil';
 import { deviceHeaders, type DeviceHeaders } from '@/platform/device/device';
@@ -323,6 +324,12 @@ const defaultOptions = {
 } as const;
 
 /**
+ * The most operations one batched request carries. The transport's own default (10) would split
+ * the start-up's first queries, all the tabs' together, into two requests.
+ */
+export const BATCH_MAX_OPERATIONS = 50;
+
+/**
  * The pair of GraphQL clients on the service's endpoint: the main client batches the requests
  * issued together into one HTTP request; the upload client sends pictures as GraphQL multipart
  * requests and is never batched. Both share the header step and the error step.
@@ -337,6 +344,8 @@ export class KelvaraGraphql {
   readonly restartFnc: CentralCallback | undefined;
   readonly mainApolloClient: ApolloClient;
   readonly fileupApolloClient: ApolloClient;
+  /** Holds the main client's requests back so that they leave together (`holdRequests`). */
+  private readonly gate = new RequestGate();
   private token: string | null = null;
 
   constructor(uri: string, options: KelvaraGraphqlOptions = {}) {
@@ -350,7 +359,9 @@ export class KelvaraGraphql {
 
     const steps = () => ApolloLink.from([this.headerStep(platformHeaders), this.errorStep()]);
     this.mainApolloClient = new ApolloClient({
-      link: steps().concat(new BatchHttpLink({ uri, fetch: transportFetch })),
+      link: ApolloLink.from([this.gate.link, steps()]).concat(
+        new BatchHttpLink({ uri, fetch: transportFetch, batchMax: BATCH_MAX_OPERATIONS }),
+      ),
       cache: createCache(),
       defaultOptions,
       devtools: { enabled: false },
@@ -388,6 +399,14 @@ export class KelvaraGraphql {
 
   get fileupClient(): ApolloClient {
     return this.fileupApolloClient;
+  }
+
+  /**
+   * Keeps the main client's requests back until the returned function is called (or the gate's
+   * safety time has passed); then they leave together, in one batch. Uploads are not held.
+   */
+  holdRequests(maxMs?: number): () => void {
+    return this.gate.hold(maxMs);
   }
 
   /** Platform headers, then the credentials, read when the request starts. */
