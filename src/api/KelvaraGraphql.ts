@@ -288,6 +288,24 @@ const mergeSameRecord: FieldMergeFunction = (existing, incoming, { readField, me
     : incoming;
 };
 
+/**
+ * The running season is one record at a time, and so is the viewer's entry in it and rank: the
+ * battle tab, the matching screen and the result page each read their own fields of the root
+ * `activeSeason`, some without its id. Merged, a small read does not drop another document's
+ * fields (the tab would send its whole season query again to get them back); a record whose id
+ * differs from the stored one's takes its place whole.
+ */
+const mergeUnlessAnother =
+  (idField: string): FieldMergeFunction =>
+  (existing, incoming, { readField, mergeObjects }) => {
+    if (!existing || !incoming) return incoming;
+    const before = readField<number | string>(idField, existing);
+    const after = readField<number | string>(idField, incoming);
+    return before !== undefined && after !== undefined && before !== after
+      ? incoming
+      : mergeObjects(existing, incoming);
+  };
+
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     dataIdFromObject: (object) => {
@@ -310,6 +328,9 @@ export function createCache(): InMemoryCache {
       GeneralRankingRecord: { fields: { generalRankingUser: { merge: true } } },
       ProfileRecord: { merge: mergeSameRecord },
       PlayerRecord: { merge: mergeSameRecord },
+      BattleSeasonRecord: { merge: mergeUnlessAnother('id') },
+      MyBattleSeasonRecord: { merge: mergeUnlessAnother('battleSeasonId') },
+      BattleSeasonRankingRecord: { merge: mergeUnlessAnother('battleSeasonId') },
     },
   });
 }
