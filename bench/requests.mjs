@@ -1,7 +1,10 @@
 // Requests per screen opening: for every screen of the registry with a class of its own, the
 // HTTP requests to the GraphQL endpoint that opening it sends (budget: one, uploads apart), read
 // from the stand-in server's log. Each screen is reached through the app's own flows; a built
-// screen that nothing in the app opens yet is listed as such.
+// screen that nothing in the app opens yet is listed as such. A request that the screens may
+// only send once an answer of the same opening has come (FOLLOW_UPS: each named, with what it
+// waits for) cannot travel in the opening's batch: it is counted apart and printed beside the
+// row, and only where the log shows it came after that answer went out.
 // Usage: node bench/requests.mjs [--no-build] [--runs N] [--only journey,journey]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -205,6 +208,56 @@ export const ROADS = [
   },
 ];
 
+/**
+ * The requests that follow an answer of the opening by the screens' own rules: a request all of
+ * whose operations are listed here, each sent after the request carrying its `after` operation
+ * was answered, is a follow-up and not part of the opening's one request. Nothing else is.
+ */
+export const FOLLOW_UPS = [
+  { operation: 'queryUnreadCount', after: 'mutationVisit', why: 'a visit fetches the counts again once it has been answered' },
+  {
+    operation: 'mutationRequestPopUpInfos',
+    variables: { type: 'Home' },
+    after: 'queryTopData',
+    why: 'the home asks for its pop-ups once its data says that the first draw is done',
+  },
+  {
+    operation: 'queryPresentBoxesCount',
+    after: 'mutationRequestPopUpInfos',
+    why: 'a pop-up request fetches the present count again once it has been answered',
+  },
+  ...['queryPredictionHistory', 'queryGeneralRanking', 'queryTidorasInfo'].map((operation) => ({
+    operation,
+    after: 'queryPredictionSummary',
+    why: 'the prediction tab draws its sub-tabs, which read these, once its summary has answered',
+  })),
+];
+
+/** The follow-up rule that `op` of a request arriving at `time` meets among `earlier`, or none. */
+function followUpRule(op, time, earlier) {
+  return FOLLOW_UPS.find(
+    (f) =>
+      f.operation === op.operationName &&
+      Object.entries(f.variables ?? {}).every(([k, v]) => op.variables?.[k] === v) &&
+      earlier.some(
+        (r) => r.answeredAt !== undefined && r.answeredAt <= time && r.operations.some((o) => o.operationName === f.after),
+      ),
+  );
+}
+
+/** Splits a row's log into the opening's requests and the follow-ups (each with its rules). */
+export function splitFollowUps(entries) {
+  const opening = [];
+  const followUps = [];
+  entries.forEach((r, i) => {
+    const earlier = entries.slice(0, i);
+    const rules = r.multipart ? [] : r.operations.map((o) => followUpRule(o, r.time, earlier));
+    if (rules.length > 0 && rules.every(Boolean)) followUps.push({ request: r, rules });
+    else opening.push(r);
+  });
+  return { opening, followUps };
+}
+
 /** The operations the trade test page sends itself, as the screens' opener will. */
 const TRADE_OPENER_OPERATIONS = new Set(['queryFriendUser', 'myProfile']);
 /** What follows a visit once it has been answered: not part of the screen's opening. */
@@ -275,11 +328,16 @@ async function settledLog(standIn) {
   return log;
 }
 
-const summary = (entries) => ({
-  requests: entries.filter((r) => !r.multipart).length,
-  uploads: entries.filter((r) => r.multipart).length,
-  operations: entries.flatMap((r) => r.operations.map((o) => o.operationName ?? '(anonymous)')),
-});
+const summary = (entries) => {
+  const { opening, followUps } = splitFollowUps(entries);
+  return {
+    requests: opening.filter((r) => !r.multipart).length,
+    uploads: opening.filter((r) => r.multipart).length,
+    operations: opening.flatMap((r) => r.operations.map((o) => o.operationName ?? '(anonymous)')),
+    followUpRequests: followUps.length,
+    followUps: followUps.flatMap((f) => f.rules.map((rule) => JSON.stringify([rule.operation, rule.why]))),
+  };
+};
 
 /**
  * The opening `name`: taps `open` once the log has settled and keeps the requests from the tap
@@ -1177,6 +1235,8 @@ export async function measureRequests({ browser, runs = 5, only = null }) {
       range: [Math.min(...requests), Math.max(...requests)],
       uploads: median(samples.map((s) => s.uploads)),
       operations: [...new Set(samples.flatMap((s) => s.operations))],
+      followUpRequests: median(samples.map((s) => s.followUpRequests)),
+      followUps: [...new Set(samples.flatMap((s) => s.followUps))],
       errors: [...new Set(samples.flatMap((s) => s.errors))],
       runs: samples.length,
     };
@@ -1192,11 +1252,19 @@ export async function measureRequests({ browser, runs = 5, only = null }) {
 export function describeRequests(row) {
   if (row.how === null) return { value: 'no road yet', note: 'nothing the web build reaches opens it yet' };
   const spread = row.range[0] === row.range[1] ? '' : ` (runs ${row.range[0]}–${row.range[1]})`;
-  const value = `${row.requests}${row.uploads ? ` + ${row.uploads} upload(s)` : ''}${spread}`;
+  const after = row.followUpRequests ? ` (+ ${row.followUpRequests} after answers)` : '';
+  const value = `${row.requests}${row.uploads ? ` + ${row.uploads} upload(s)` : ''}${spread}${after}`;
   const verdict = row.range[1] <= REQUEST_BUDGET ? 'ok' : 'OVER BUDGET';
   const ops = row.operations.length ? row.operations.join(', ') : 'no operation';
+  const byWhy = new Map();
+  for (const [operation, why] of (row.followUps ?? []).map((f) => JSON.parse(f))) {
+    byWhy.set(why, [...(byWhy.get(why) ?? []), operation]);
+  }
+  const followUps = byWhy.size
+    ? `; after answers: ${[...byWhy].map(([why, ops]) => `${ops.join(', ')} (${why})`).join('; ')}`
+    : '';
   const errors = row.errors.length ? `; page errors: ${row.errors.join(' | ')}` : '';
-  return { value, note: `${verdict}: ${ops}${errors}` };
+  return { value, note: `${verdict}: ${ops}${followUps}${errors}` };
 }
 
 async function main() {
