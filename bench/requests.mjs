@@ -275,7 +275,7 @@ async function tradeScreenOwnRequests(page, standIn, query, selector, leaveOut =
   await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, a.loginId]);
   await page.goto(`${WEB_URL}?bench=trade&${query(bId)}`);
   await shownAt(page, 'bottomTabs');
-  await settledLog(standIn);
+  await settledLog(standIn, page);
   await standIn.clearLog();
   await page.getByTestId('bottomTab-3').click();
   await page.waitForFunction((m) => !!document.querySelector(m), selector, { timeout: 30_000 });
@@ -312,20 +312,44 @@ async function shownAt(page, id) {
   return page.evaluate((m) => window.__seen[m], id);
 }
 
-/** Waits until the server's log has had no new entry for QUIET_MS; returns the log. */
-async function settledLog(standIn) {
+/**
+ * Waits until the server's log has had no new entry and no new answer for QUIET_MS, and the page
+ * has been idle since (what follows an answer is sent only once the page has taken the answer
+ * in, which on a loaded machine may take longer than the quiet); returns the log.
+ */
+async function settledLog(standIn, page) {
   const end = Date.now() + SETTLE_MAX_MS;
+  const answered = (log) => log.filter((r) => r.answeredAt !== undefined).length;
+  const changed = (a, b) => a.length !== b.length || answered(a) !== answered(b);
   let log = await standIn.graphqlRequests();
   let stableSince = Date.now();
   while (Date.now() < end) {
     await sleep(200);
-    const next = await standIn.graphqlRequests();
-    if (next.length !== log.length) {
+    let next = await standIn.graphqlRequests();
+    if (!changed(next, log) && Date.now() - stableSince >= QUIET_MS) {
+      await pageIdle(page);
+      // The page's last timers (the batching transport's) send what it queued before going idle.
+      await sleep(200);
+      next = await standIn.graphqlRequests();
+      if (!changed(next, log)) break;
+    }
+    if (changed(next, log)) {
       log = next;
       stableSince = Date.now();
-    } else if (Date.now() - stableSince >= QUIET_MS) break;
+    }
   }
   return log;
+}
+
+/** Resolves once the page's main thread has had nothing to do (at the latest after 5 s). */
+function pageIdle(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 5000 });
+        else setTimeout(resolve, 0);
+      }),
+  );
 }
 
 const summary = (entries) => {
@@ -346,11 +370,11 @@ const summary = (entries) => {
  */
 function measureOpening(page, standIn, name, open, selector, { untilQuiet = false } = {}) {
   return step(name, async () => {
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await open();
     await page.waitForFunction((m) => !!document.querySelector(m), selector, { timeout: 30_000 });
-    if (untilQuiet) return summary(await settledLog(standIn));
+    if (untilQuiet) return summary(await settledLog(standIn, page));
     const shown = Date.now();
     return summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown));
   });
@@ -408,10 +432,10 @@ async function toCardTab(page, standIn, userIndex = 1) {
     const coins = document.querySelector('[data-testid="card-tab-coins"]');
     return !!coins && coins.textContent !== '---';
   }, null, { timeout: 30_000 });
-  await settledLog(standIn);
+  await settledLog(standIn, page);
   // The card tab's pop-up pages come first: each is closed by its icon or its button.
   await closePopUpPages(page);
-  await settledLog(standIn);
+  await settledLog(standIn, page);
 }
 
 /** Closes the pop-up pages as they come, each once the last has closed, until none comes. */
@@ -553,7 +577,7 @@ const JOURNEYS = {
     await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
     await page.goto(WEB_URL);
     await shownAt(page, 'bottomTabs');
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('bottomTab-3').click();
     await page.waitForFunction(() => {
@@ -572,7 +596,7 @@ const JOURNEYS = {
     await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
     await page.goto(WEB_URL);
     await shownAt(page, 'bottomTabs');
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('bottomTab-4').click();
     await page.waitForFunction(() => {
@@ -584,7 +608,7 @@ const JOURNEYS = {
     const out = { battle: summary(log.filter((r) => r.time <= shown)) };
     await closePopUpPages(page);
     // The stamina recovery over the tab, then closed; the practice answer opens its result.
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('battle-stamina').click();
     await page.getByText('スタミナ回復剤を使用する', { exact: true }).waitFor({ timeout: 30_000 });
@@ -592,7 +616,7 @@ const JOURNEYS = {
     out['recover-stamina'] = summary((await standIn.graphqlRequests()).filter((r) => r.time <= recoveryShown));
     await page.getByText('キャンセル', { exact: true }).click();
     await closePopUpPages(page);
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('battle-practice').click();
     await page.waitForSelector('[data-testid="practice"]', { timeout: 30_000 });
@@ -602,11 +626,11 @@ const JOURNEYS = {
     await page.getByTestId('practice-back').click();
     await page.waitForSelector('[data-testid="practice"]', { state: 'detached', timeout: 30_000 });
     await closePopUpPages(page);
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('battle-match').click();
     await page.waitForSelector('[data-testid="matching"]', { timeout: 30_000 });
-    const own = (await settledLog(standIn)).filter(
+    const own = (await settledLog(standIn, page)).filter(
       (r) => !r.operations.some((o) => o.operationName === 'mutationExecMatching'),
     );
     out.matching = summary(own);
@@ -616,7 +640,7 @@ const JOURNEYS = {
     await page.getByTestId('confirm-modal-checkbox').click();
     await page.getByText('対戦する', { exact: true }).last().click();
     await page.waitForSelector('[data-testid="match-result"]', { timeout: 30_000 });
-    const afterBattle = await settledLog(standIn);
+    const afterBattle = await settledLog(standIn, page);
     const battleAt = afterBattle.findIndex((r) => r.operations.some((o) => o.operationName === 'mutationExecBattle'));
     out['match-result'] = summary(battleAt < 0 ? afterBattle : afterBattle.slice(battleAt + 1));
     return out;
@@ -631,10 +655,10 @@ const JOURNEYS = {
     await shownAt(page, 'bottomTabs');
     await page.getByTestId('bottomTab-4').click();
     await page.waitForFunction(() => !!document.querySelector('[data-testid="battle-slot-1-card"]'), null, { timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     // The tab's pop-up pages come first: each is closed by its icon or its button.
     await closePopUpPages(page);
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('battle-order').click();
     await page.waitForFunction(() => {
@@ -659,7 +683,7 @@ const JOURNEYS = {
     await shownAt(page, 'bottomTabs');
     await page.getByTestId('bottomTab-4').click();
     await page.waitForFunction(() => !!document.querySelector('[data-testid="battle-slot-1-card"]'), null, { timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await closePopUpPages(page);
     await page.getByTestId('battle-order').click();
     await page.waitForFunction(() => !!document.querySelector('[data-testid="order-cell-1-card"]'), null, { timeout: 30_000 });
@@ -730,7 +754,7 @@ const JOURNEYS = {
     const log = await standIn.graphqlRequests();
     const out = { 'card-get': summary(log.filter((r) => r.time <= shown)) };
     // Then the ticket list over it: its groups and the exchanges on the opening.
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('lot-ticket-button').click();
     await page.waitForSelector('[data-testid^="ticket-group-"]', { timeout: 30_000 });
@@ -746,7 +770,7 @@ const JOURNEYS = {
    */
   async cardMixer(page, standIn) {
     await toMixerTab(page, standIn);
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     const out = await step('the card mixer', async () => {
       await page.getByTestId('mixer-plan-9011').click();
@@ -754,7 +778,7 @@ const JOURNEYS = {
       const shown = Date.now();
       return { 'card-mixer': summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown)) };
     });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await step('a card held three times, its question', async () => {
       await page.locator('[data-testid^="mixer-cell-"]').filter({ hasText: '×3' }).first().getByTestId('card-picture').click();
       await page.getByText('カードを投入', { exact: true }).click();
@@ -781,26 +805,26 @@ const JOURNEYS = {
     await shownAt(page, 'bottomTabs');
     await page.getByTestId('bottomTab-3').click();
     await page.getByTestId('card-header-notice').waitFor({ timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('card-header-notice').click();
     await shownAt(page, 'info');
     await page.waitForSelector('[data-testid^="notice-row-"]', { timeout: 30_000 });
-    const out = { info: summary(await settledLog(standIn)) };
+    const out = { info: summary(await settledLog(standIn, page)) };
     await standIn.clearLog();
     await page.locator('[data-testid^="notice-row-"]').first().click();
     await shownAt(page, 'info-detail');
-    out['info-detail'] = summary(await settledLog(standIn));
+    out['info-detail'] = summary(await settledLog(standIn, page));
     await page.getByTestId('topBarBack').click();
     await page.waitForSelector('[data-testid="info-detail"]', { state: 'detached', timeout: 30_000 });
     await page.getByTestId('topBarButton-close').click();
     await page.waitForSelector('[data-testid="info"]', { state: 'detached', timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('card-header-present').click();
     await shownAt(page, 'present-box');
     await page.waitForSelector('[data-testid^="present-row-"]', { timeout: 30_000 });
-    out.present = summary(await settledLog(standIn));
+    out.present = summary(await settledLog(standIn, page));
     return out;
   },
 
@@ -816,16 +840,16 @@ const JOURNEYS = {
     await toLastWalkthroughPage(page);
     await page.getByText('新しくはじめる').click();
     const firstRunAt = await shownAt(page, 'my-favorite-player');
-    const out = { 'first-run': summary((await settledLog(standIn)).filter((r) => r.time >= firstRunAt)) };
+    const out = { 'first-run': summary((await settledLog(standIn, page)).filter((r) => r.time >= firstRunAt)) };
     await standIn.clearLog();
     await page.getByTestId('favorite-player-view').click();
     await shownAt(page, 'select-player-screen');
     await page.getByText('おまかせ', { exact: true }).waitFor({ timeout: 30_000 });
-    out['select-player'] = summary(await settledLog(standIn));
+    out['select-player'] = summary(await settledLog(standIn, page));
     await page.getByText('おまかせ', { exact: true }).click();
     await page.waitForSelector('[data-testid="select-player-screen"]', { state: 'detached', timeout: 30_000 });
     await page.getByTestId('favorite-player-face').waitFor({ timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('favorite-draw').click();
     const movieAt = await shownAt(page, 'gacha-movie-page');
@@ -907,7 +931,7 @@ const JOURNEYS = {
   async terms(page, standIn) {
     await page.goto(WEB_URL);
     const walkthroughAt = await shownAt(page, 'walkthrough');
-    const log = await settledLog(standIn);
+    const log = await settledLog(standIn, page);
     const out = {
       'splash-new': summary(log.filter((r) => r.time < walkthroughAt)),
       walkthrough: summary(log.filter((r) => r.time >= walkthroughAt)),
@@ -916,7 +940,7 @@ const JOURNEYS = {
     await standIn.clearLog();
     await page.getByRole('link', { name: '利用規約' }).click();
     await shownAt(page, 'web-view-screen');
-    out.webview = summary(await settledLog(standIn));
+    out.webview = summary(await settledLog(standIn, page));
     return out;
   },
 
@@ -931,19 +955,19 @@ const JOURNEYS = {
     await page.getByTestId('bottomTab-3').click();
     const galleryButton = page.getByRole('button', { name: 'ギャラリー', exact: true });
     await galleryButton.waitFor({ timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await galleryButton.click();
     await shownAt(page, 'gallery');
-    const out = { gallery: summary(await settledLog(standIn)) };
+    const out = { gallery: summary(await settledLog(standIn, page)) };
     await page.getByRole('button', { name: '背番号順', exact: true }).click();
     const player = page.locator('[data-testid^="gallery-player-"]').first();
     await player.waitFor({ timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await player.click();
     await shownAt(page, 'gallery-player');
-    out['gallery-player'] = summary(await settledLog(standIn));
+    out['gallery-player'] = summary(await settledLog(standIn, page));
     return out;
   },
 
@@ -969,7 +993,7 @@ const JOURNEYS = {
       return summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown));
     };
     const settledThen = async (open, selector, key) => {
-      await settledLog(standIn);
+      await settledLog(standIn, page);
       await standIn.clearLog();
       await open();
       out[key] = await until(selector);
@@ -1158,7 +1182,7 @@ const JOURNEYS = {
     await tab.click();
     const row = page.locator('[data-testid^="timeline-card-"]').first();
     await row.waitFor({ timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await row.click();
     await page.waitForSelector('[data-testid^="friend-card-"]', { timeout: 30_000 });
@@ -1186,12 +1210,12 @@ const JOURNEYS = {
   async takeover(page, standIn) {
     await page.goto(WEB_URL);
     await shownAt(page, 'walkthrough');
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await toLastWalkthroughPage(page);
     await standIn.clearLog();
     await page.getByRole('button', { name: 'データ引継ぎをしてはじめる' }).click();
     await shownAt(page, 'web-view-modal');
-    return { 'webview-modal': summary(await settledLog(standIn)) };
+    return { 'webview-modal': summary(await settledLog(standIn, page)) };
   },
 };
 
