@@ -299,6 +299,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       entry.outcome = 'http-error';
       res.writeHead(status, { 'content-type': 'text/plain', ...cors });
       res.end('Internal Server Error');
+      entry.answeredAt = Date.now();
       return;
     }
     if (matches(sw.malformed, entry.operations)) {
@@ -306,6 +307,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       entry.outcome = 'malformed';
       res.writeHead(200, { 'content-type': 'application/json', ...cors });
       res.end('<html>this is not json');
+      entry.answeredAt = Date.now();
       return;
     }
     const forward = new Headers();
@@ -324,8 +326,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     response.headers.forEach((v, k) => {
       if (!k.startsWith('access-control-')) out[k] = v;
     });
+    const reply = Buffer.from(await response.arrayBuffer());
     res.writeHead(response.status, out);
-    res.end(Buffer.from(await response.arrayBuffer()));
+    res.end(reply);
+    entry.answeredAt = Date.now();
   };
 
   const server = createServer((req, res) => {

@@ -128,6 +128,8 @@ export type LoggedRequest = {
   hostile: string[];
   status?: number;
   outcome?: 'answered' | 'malformed' | 'refused' | 'http-error';
+  /** When the reply was handed to the connection (none for a refused request). */
+  answeredAt?: number;
 };
 
 export type Session = {
