@@ -148,7 +148,7 @@ describe('transports', () => {
     expect(log[0]!.operations).toHaveLength(3);
   });
 
-  it('queries made while the requests are held leave together when let go, more than ten in one request', async () => {
+  it('queries made while the requests are held leave together when let go, ten to a request', async () => {
     const kg = makeClient();
     const letGo = kg.holdRequests();
     const first = [0, 1, 2, 3, 4, 5].map((a) => kg.client.query({ query: queryUser, variables: { a } }));
@@ -157,8 +157,7 @@ describe('transports', () => {
     letGo();
     await Promise.all([...first, ...later]);
     const log = await standIn.log();
-    expect(log).toHaveLength(1);
-    expect(log[0]!.operations).toHaveLength(12);
+    expect(log.map((r) => r.operations.length)).toEqual([10, 2]);
   });
 
   it('an upload goes alone as multipart, beside a batched query', async () => {

@@ -345,12 +345,6 @@ const defaultOptions = {
 } as const;
 
 /**
- * The most operations one batched request carries. The transport's own default (10) would split
- * the start-up's first queries, all the tabs' together, into two requests.
- */
-export const BATCH_MAX_OPERATIONS = 50;
-
-/**
  * The pair of GraphQL clients on the service's endpoint: the main client batches the requests
  * issued together into one HTTP request; the upload client sends pictures as GraphQL multipart
  * requests and is never batched. Both share the header step and the error step.
@@ -381,7 +375,9 @@ export class KelvaraGraphql {
     const steps = () => ApolloLink.from([this.headerStep(platformHeaders), this.errorStep()]);
     this.mainApolloClient = new ApolloClient({
       link: ApolloLink.from([this.gate.link, steps()]).concat(
-        new BatchHttpLink({ uri, fetch: transportFetch, batchMax: BATCH_MAX_OPERATIONS }),
+        // The batch's interval and size are the transport's defaults (10 ms, 10 operations): the
+        // server's limits are not ours to widen.
+        new BatchHttpLink({ uri, fetch: transportFetch }),
       ),
       cache: createCache(),
       defaultOptions,
