@@ -1,16 +1,10 @@
 import { isFarmPlayer } from './tickets/world';
 import { standInForTests } from './testkit';
 
+import type { WorldPlayer as Player } from './cards/world';
+
 const standIn = standInForTests('favorite-player-test');
 const { gql } = standIn;
-
-type Player = {
-  id: number;
-  isInTeam: boolean;
-  positionType: string | null;
-  sortOrder: number;
-  filterType: string;
-};
 type WorldJson = { users: { id: number; accessToken: string }[]; cards: { players: Player[] } };
 
 const EDIT = `mutation mutationEditFavoritePlayer($favoritePlayerId: Int!) {

@@ -59,3 +59,5 @@ export { BoardBadgeSelectList } from '@/board/BoardBadgeSelectList';
 export { WatchingLogDetail } from '@/home/WatchingLogDetail';
 export { MvpRanking } from '@/home/MvpRanking';
 export { CardRanking } from '@/cardtab/CardRanking';
+export { MyFavoritePlayerSettingScreen } from '@/profile/MyFavoritePlayerSettingScreen';
+export { BadgeCollectionSettingScreen } from '@/profile/BadgeCollectionSettingScreen';

@@ -169,3 +169,13 @@ export const MvpRanking = lazy(() =>
 export const CardRanking = lazy(() =>
   import('@/cardtab/CardRanking').then((m) => ({ default: m.CardRanking })),
 );
+export const MyFavoritePlayerSettingScreen = lazy(() =>
+  import('@/profile/MyFavoritePlayerSettingScreen').then((m) => ({
+    default: m.MyFavoritePlayerSettingScreen,
+  })),
+);
+export const BadgeCollectionSettingScreen = lazy(() =>
+  import('@/profile/BadgeCollectionSettingScreen').then((m) => ({
+    default: m.BadgeCollectionSettingScreen,
+  })),
+);

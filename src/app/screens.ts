@@ -63,6 +63,8 @@ import {
   WatchingLogDetail,
   MvpRanking,
   CardRanking,
+  MyFavoritePlayerSettingScreen,
+  BadgeCollectionSettingScreen,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -154,6 +156,8 @@ const built: Partial<ScreensMap> = {
   ProfileTab,
   ProfileHeader,
   CardRanking,
+  MyFavoritePlayerSettingScreen,
+  BadgeCollectionSettingScreen,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
