@@ -118,7 +118,7 @@ function BadgeCollectionSettingScreenView({
         ]);
       } catch (error) {
         setLoading(false);
-        await errorAlertView(error);
+        void errorAlertView(error);
         return;
       }
       setLoading(false);

@@ -108,7 +108,7 @@ function MyFavoritePlayerSettingScreenView({
           MutationEditFavoritePlayerMutationVariables
         >({ mutation: mutationEditFavoritePlayer, variables: { favoritePlayerId: id } });
       } catch (error) {
-        await errorAlertView(error);
+        void errorAlertView(error);
         return;
       }
       navigationUtil.pop(componentId).catch((e: unknown) => devLog('[favourite player] pop', e));
