@@ -14,10 +14,10 @@ import { navigationUtil } from '@/navigation/navigationUtil';
 import {
   BadgeCollectionSettingScreen,
   NO_BADGES_TEXT,
-  NOT_SET_TEXT,
   type BadgeCollectionSettingScreenProps,
 } from '@/profile/BadgeCollectionSettingScreen';
 import { queryMyProfileFriend } from '@/profile/documents';
+import { NOT_SET_TEXT } from '@/profile/SettingHeaderParts';
 
 // FlashList measures its views; under jest they have no size, so give it a window of 400 × 900.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

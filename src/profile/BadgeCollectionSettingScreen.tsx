@@ -5,7 +5,7 @@ import { useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
@@ -26,6 +26,7 @@ import type { GameStore } from '@/stores/GameStore';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
+import { NotSetFill, SaveButton, settingStyles } from '@/profile/SettingHeaderParts';
 import { FlatListBackground } from '@/ui/FlatListBackground';
 import { useInFlight } from '@/ui/useInFlight';
 
@@ -46,8 +47,6 @@ export type BadgeCollectionSettingScreenProps = {
 /** The chosen badge: taken from the favourite's slot, or a tapped badge. */
 type SelectedBadge = { id?: number | null; iconImgUrl?: string | null };
 
-export const SAVE_TEXT = '設定する';
-export const NOT_SET_TEXT = '設定されていません';
 export const BADGES_TEXT = '獲得バッジ';
 export const BADGE_UNIT = ' 個';
 export const LONG_PRESS_HINT = 'バッジ画像を長押しすると拡大できます';
@@ -158,10 +157,10 @@ function BadgeCollectionSettingScreenView({
   const boxSide = 182 * r;
   const header = (
     <View onLayout={(e) => backdrop.current?.setTop(e.nativeEvent.layout.height)} testID="favorite-badge-header">
-      <View style={styles.dark}>
+      <View style={settingStyles.dark}>
         <Image
           source={Images.tx_favoritebadge}
-          style={[styles.titlePicture, { width: 0.9 * W }]}
+          style={[settingStyles.titlePicture, { width: 0.9 * W }]}
           contentFit="contain"
           accessibilityLabel="FAVORITE BADGE"
         />
@@ -174,22 +173,10 @@ function BadgeCollectionSettingScreenView({
               contentFit="contain"
             />
           ) : (
-            <View style={[StyleSheet.absoluteFill, styles.empty]}>
-              <Text style={styles.emptyText}>{NOT_SET_TEXT}</Text>
-            </View>
-          )}
+              <NotSetFill />
+            )}
         </View>
-        <Pressable
-          testID="favorite-badge-save"
-          accessibilityRole="button"
-          disabled={!enabled}
-          aria-disabled={!enabled}
-          accessibilityState={{ disabled: !enabled }}
-          onPress={onChangeAlbum}
-          style={[styles.save, enabled ? styles.saveOn : styles.saveOff]}
-        >
-          <Text style={styles.saveText}>{SAVE_TEXT}</Text>
-        </Pressable>
+        <SaveButton enabled={enabled} onPress={onChangeAlbum} testID="favorite-badge-save" />
       </View>
       <View style={[styles.band, styles.countBand]} testID="favorite-badge-count">
         <Text style={styles.countText}>{BADGES_TEXT}</Text>
@@ -206,7 +193,7 @@ function BadgeCollectionSettingScreenView({
   );
 
   return (
-    <View style={styles.page} testID="favorite-badge-setting">
+    <View style={settingStyles.page} testID="favorite-badge-setting">
       <FlatListBackground ref={backdrop} />
       <PagingList<BadgeRecord>
         ref={list}
@@ -238,17 +225,8 @@ export const BadgeCollectionSettingScreen = inject(
 >;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.translucentBlack },
   fill: { flex: 1 },
-  dark: { alignItems: 'center', paddingTop: 12, paddingBottom: 16 },
-  titlePicture: { height: 38, marginBottom: 10 },
   box: { borderWidth: 1, borderColor: palette.white, overflow: 'hidden' },
-  empty: { backgroundColor: palette.translucentBlack, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: palette.white, fontSize: 14, fontWeight: 'bold' },
-  save: { width: '70%', height: 44, borderRadius: 22, marginTop: 14, alignItems: 'center', justifyContent: 'center' },
-  saveOn: { backgroundColor: palette.cl004091 },
-  saveOff: { backgroundColor: '#767676' },
-  saveText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
   band: { backgroundColor: palette.clF7F7F7, paddingHorizontal: 15, paddingVertical: 8 },
   countBand: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
   countText: { color: palette.cl004091, fontSize: 14, lineHeight: 20, fontWeight: 'bold' },

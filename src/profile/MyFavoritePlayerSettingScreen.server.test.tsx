@@ -19,9 +19,9 @@ import { navigationUtil } from '@/navigation/navigationUtil';
 import { queryMyProfileFriend } from '@/profile/documents';
 import {
   MyFavoritePlayerSettingScreen,
-  NOT_SET_TEXT,
   type MyFavoritePlayerSettingScreenProps,
 } from '@/profile/MyFavoritePlayerSettingScreen';
+import { NOT_SET_TEXT } from '@/profile/SettingHeaderParts';
 import { Images } from '@/theme/images';
 
 // Answers of the stand-in land while a step waits outside act.

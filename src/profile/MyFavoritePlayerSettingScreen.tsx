@@ -31,6 +31,7 @@ import type { AppStore } from '@/stores/AppStore';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
+import { NotSetFill, SaveButton, settingStyles } from '@/profile/SettingHeaderParts';
 import { FlatListBackground } from '@/ui/FlatListBackground';
 import { LoadOverlay } from '@/ui/LoadFailure';
 import { useInFlight } from '@/ui/useInFlight';
@@ -52,9 +53,7 @@ export type MyFavoritePlayerSettingScreenProps = {
   random?: () => number;
 };
 
-export const SAVE_TEXT = '設定する';
 export const RANDOM_TEXT = 'おまかせ';
-export const NOT_SET_TEXT = '設定されていません';
 
 type Props = MyFavoritePlayerSettingScreenProps &
   Partial<ScreenProps> & { appStore: Pick<AppStore, 'ratioForWidth375' | 'kelvaraGraphql'> };
@@ -146,10 +145,10 @@ function MyFavoritePlayerSettingScreenView({
   const header =
     rows.length > 0 ? (
       <View onLayout={(e) => backdrop.current?.setTop(e.nativeEvent.layout.height)} testID="favorite-player-header">
-        <View style={styles.dark}>
+        <View style={settingStyles.dark}>
           <Image
             source={Images.tx_myfavoriteplayer}
-            style={[styles.titlePicture, { width: boxWidth }]}
+            style={[settingStyles.titlePicture, { width: boxWidth }]}
             contentFit="contain"
             accessibilityLabel="MY FAVORITE PLAYER"
           />
@@ -167,22 +166,10 @@ function MyFavoritePlayerSettingScreenView({
                 accessibilityLabel={selectPlayer.name ?? undefined}
               />
             ) : (
-              <View style={[StyleSheet.absoluteFill, styles.empty]}>
-                <Text style={styles.emptyText}>{NOT_SET_TEXT}</Text>
-              </View>
+              <NotSetFill />
             )}
           </View>
-          <Pressable
-            testID="favorite-player-save"
-            accessibilityRole="button"
-            disabled={!canSave}
-            aria-disabled={!canSave}
-            accessibilityState={{ disabled: !canSave }}
-            onPress={updateFavoritePlayer}
-            style={[styles.save, canSave ? styles.saveOn : styles.saveOff]}
-          >
-            <Text style={styles.saveText}>{SAVE_TEXT}</Text>
-          </Pressable>
+          <SaveButton enabled={canSave} onPress={updateFavoritePlayer} testID="favorite-player-save" />
         </View>
         <View style={styles.grey}>
           <Pressable
@@ -199,7 +186,7 @@ function MyFavoritePlayerSettingScreenView({
     ) : null;
 
   return (
-    <View style={styles.page} testID="favorite-player-setting">
+    <View style={settingStyles.page} testID="favorite-player-setting">
       <FlatListBackground ref={backdrop} />
       <FlatList
         ref={list}
@@ -233,16 +220,7 @@ export const MyFavoritePlayerSettingScreen = inject('appStore')(
 ) as unknown as React.ComponentType<MyFavoritePlayerSettingScreenProps & Partial<ScreenProps>>;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.translucentBlack },
-  dark: { alignItems: 'center', paddingTop: 12, paddingBottom: 16 },
-  titlePicture: { height: 38, marginBottom: 10 },
   box: { borderWidth: 1.5, borderColor: palette.white, overflow: 'hidden' },
-  empty: { backgroundColor: palette.translucentBlack, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: palette.white, fontSize: 14, fontWeight: 'bold' },
-  save: { width: '70%', height: 44, borderRadius: 22, marginTop: 14, alignItems: 'center', justifyContent: 'center' },
-  saveOn: { backgroundColor: palette.cl004091 },
-  saveOff: { backgroundColor: '#767676' },
-  saveText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
   grey: { backgroundColor: palette.clF7F7F7, alignItems: 'center', paddingTop: 14 },
   random: {
     width: '60%',
