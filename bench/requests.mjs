@@ -110,6 +110,18 @@ export const ROADS = [
     how: 'returning device: tabs → プロフィール, the showing’s requests until quiet',
     journey: 'profile',
   },
+  {
+    key: 'favorite-player-setting',
+    screen: 'MyFavoritePlayerSettingScreen',
+    how: 'profile tab → 変更する ＞, until the grid’s header shows',
+    journey: 'profileSettings',
+  },
+  {
+    key: 'favorite-badge-setting',
+    screen: 'BadgeCollectionSettingScreen',
+    how: 'profile tab → the badges row’s もっと見る ＞, until the first badge shows',
+    journey: 'profileSettings',
+  },
   { key: 'battle', screen: 'Battle', how: 'returning device: tabs → ゲーム, until its order shows', journey: 'battle' },
   { key: 'recover-stamina', screen: 'RecoverStaminaScreen', how: 'battle tab → the stamina strip, until its first view shows', journey: 'battle' },
   { key: 'practice', screen: 'Practice', how: 'battle tab → 練 習, until the result shows', journey: 'battle' },
@@ -610,6 +622,37 @@ const JOURNEYS = {
       { untilQuiet: true },
     );
     return { profile: figures, 'profile-setting': setting };
+  },
+
+  /**
+   * The profile tab's two settings for the first seeded user, each counted from its own tap and
+   * left by the top bar's back before the next.
+   */
+  async profileSettings(page, standIn) {
+    await toHome(page, standIn);
+    await page.getByTestId('bottomTab-1').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="goods-collection-grid"]'), null, { timeout: 30_000 });
+    const back = async (marker) => {
+      await page.getByTestId('topBarBack').click();
+      await page.waitForFunction((m) => !document.querySelector(m), marker, { timeout: 30_000 });
+    };
+    const player = await measureOpening(
+      page,
+      standIn,
+      'the favourite player setting',
+      () => page.getByTestId('profile-change-player').click(),
+      '[data-testid="favorite-player-header"]',
+    );
+    await back('[data-testid="favorite-player-setting"]');
+    const badge = await measureOpening(
+      page,
+      standIn,
+      'the favourite badge setting',
+      () => page.getByTestId('profile-badges-more').click(),
+      '[data-testid^="badge-thumbnail-"]',
+    );
+    await back('[data-testid="favorite-badge-setting"]');
+    return { 'favorite-player-setting': player, 'favorite-badge-setting': badge };
   },
 
   /**

@@ -69,3 +69,5 @@ export { BarterGroup } from '@/battle/team/BarterGroup';
 export { BarterProducts } from '@/battle/team/BarterProducts';
 export { CardHelp } from '@/trade/CardHelp';
 export { ProfileSetting } from '@/profile/ProfileSetting';
+export { MyFavoritePlayerSettingScreen } from '@/profile/MyFavoritePlayerSettingScreen';
+export { BadgeCollectionSettingScreen } from '@/profile/BadgeCollectionSettingScreen';

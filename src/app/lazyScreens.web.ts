@@ -199,3 +199,13 @@ export const CardHelp = lazy(() =>
 export const ProfileSetting = lazy(() =>
   import('@/profile/ProfileSetting').then((m) => ({ default: m.ProfileSetting })),
 );
+export const MyFavoritePlayerSettingScreen = lazy(() =>
+  import('@/profile/MyFavoritePlayerSettingScreen').then((m) => ({
+    default: m.MyFavoritePlayerSettingScreen,
+  })),
+);
+export const BadgeCollectionSettingScreen = lazy(() =>
+  import('@/profile/BadgeCollectionSettingScreen').then((m) => ({
+    default: m.BadgeCollectionSettingScreen,
+  })),
+);

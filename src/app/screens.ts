@@ -73,6 +73,8 @@ import {
   BarterProducts,
   CardHelp,
   ProfileSetting,
+  MyFavoritePlayerSettingScreen,
+  BadgeCollectionSettingScreen,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -174,6 +176,8 @@ const built: Partial<ScreensMap> = {
   BarterProducts,
   CardHelp,
   ProfileSetting,
+  MyFavoritePlayerSettingScreen,
+  BadgeCollectionSettingScreen,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

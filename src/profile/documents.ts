@@ -352,3 +352,19 @@ export const mutationEditMyProfile = gql`
     }
   }
 `;
+
+/** Sets the viewer's favourite player; the answer is the player, which the setting screen does not read. */
+export const mutationEditFavoritePlayer = gql`
+  mutation mutationEditFavoritePlayer($favoritePlayerId: Int!) {
+    editFavoritePlayer(favoritePlayerId: $favoritePlayerId) {
+      id
+      uniformCharacter
+      name
+      positionType
+      isInTeam
+      faceImgUrl
+      numberImgUrl
+      galleryImgUrl
+    }
+  }
+`;

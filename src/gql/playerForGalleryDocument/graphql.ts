@@ -1287,6 +1287,8 @@ export type Mutation = {
   deleteCardComment?: Maybe<CardCommentRecord>;
   /** The free first draw: current-season cards of the viewer's favourite player; a second is refused. */
   drawFavoritePlayerCard?: Maybe<Array<Maybe<CardRecord>>>;
+  /** Sets the viewer's favourite player (on the roster, farm team included); answers the player. */
+  editFavoritePlayer?: Maybe<PlayerRecord>;
   editIsProtect?: Maybe<CardRecord>;
   /** Replaces the viewer's trade settings: rarities 1 to 5, once each. */
   editTradeRaritySettings?: Maybe<Array<Maybe<TradeRaritySettingRecord>>>;
@@ -1400,6 +1402,11 @@ export type MutationCreateTutorialStatesArgs = {
 
 export type MutationDeleteCardCommentArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type MutationEditFavoritePlayerArgs = {
+  favoritePlayerId: Scalars['Int']['input'];
 };
 
 

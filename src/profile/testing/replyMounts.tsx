@@ -5,14 +5,14 @@
 // block mutations go out with the error alert, and the profile edit from its editor.
 import type { DocumentNode } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 import { View } from 'react-native';
 
 import { errorMessage } from '@/api/KelvaraGraphql';
 import type { ReplyMount, ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
-import { bareMutation, lastNotice, showOnNavigation } from '@/app/testing/replyScreens';
+import { bareMutation, lastNotice, navigationShape, showOnNavigation } from '@/app/testing/replyScreens';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import {
   mutationSetBlock,
@@ -116,6 +116,31 @@ function boundMount(
 
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/**
+ * The favourite player's setting pushed over the navigation without a favourite: the first tile
+ * chosen and "設定する" pressed. It shows the alert, or the screen gone back after the save.
+ */
+const favoritePlayerSave: ReplyMount = {
+  async mount(ctx) {
+    const app = await showOnNavigation(ctx);
+    app.authStore.id = String(ctx.user.id);
+    await act(async () => {
+      navigationUtil.push('HomeTab', 'MyFavoritePlayerSettingScreen', { passProps: { userInfo: null } });
+    });
+    await ctx.settle();
+    const tile = screen.queryAllByTestId(/^player-tile-\d+$/)[0];
+    if (tile) {
+      await act(async () => fireEvent.press(tile));
+      await act(async () => fireEvent.press(screen.getByTestId('favorite-player-save')));
+      await ctx.settle();
+    }
+    const open = () => navigationShape().stack.includes('MyFavoritePlayerSettingScreen');
+    return {
+      shows: () => (lastNotice(ctx.alerts) ? 'error' : open() ? null : 'data'),
+    };
+  },
+};
+
 export const replyMounts: ReplyMounts = {
   queryMyProfile: boundMount(queryMyProfile, (data) => ({
     users: [data.me?.userInfo ?? null],
@@ -150,6 +175,7 @@ export const replyMounts: ReplyMounts = {
   mutationSetBlock: bareMutation(mutationSetBlock, { targetUserId: 2001 }),
   mutationUnsetBlock: bareMutation(mutationUnsetBlock, { targetUserId: 2001 }),
   // On the editor: the note changed, saved and confirmed; the answer pops the screen.
+  mutationEditFavoritePlayer: favoritePlayerSave,
   mutationEditMyProfile: {
     async mount(ctx) {
       const popped = jest.spyOn(navigationUtil, 'pop').mockResolvedValue('ProfileSetting');
