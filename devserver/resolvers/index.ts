@@ -16,6 +16,7 @@ import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
 import { cardTabResolvers } from './cardtab';
 import { cardResolvers } from './cards';
+import { friendResolvers } from './friends';
 import { galleryResolvers } from './gallery';
 import { goodsResolvers } from './goods';
 import { gameResolvers } from './games';
@@ -83,6 +84,7 @@ export function allResolvers(): ResolverMap {
     tradeResolvers,
     predictionResolvers,
     fanclubResolvers,
+    friendResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {
