@@ -59,3 +59,4 @@ export { BoardBadgeSelectList } from '@/board/BoardBadgeSelectList';
 export { WatchingLogDetail } from '@/home/WatchingLogDetail';
 export { MvpRanking } from '@/home/MvpRanking';
 export { CardRanking } from '@/cardtab/CardRanking';
+export { ListFriend } from '@/profile/ListFriend';

@@ -169,3 +169,6 @@ export const MvpRanking = lazy(() =>
 export const CardRanking = lazy(() =>
   import('@/cardtab/CardRanking').then((m) => ({ default: m.CardRanking })),
 );
+export const ListFriend = lazy(() =>
+  import('@/profile/ListFriend').then((m) => ({ default: m.ListFriend })),
+);

@@ -63,6 +63,7 @@ import {
   WatchingLogDetail,
   MvpRanking,
   CardRanking,
+  ListFriend,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -154,6 +155,7 @@ const built: Partial<ScreensMap> = {
   ProfileTab,
   ProfileHeader,
   CardRanking,
+  ListFriend,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
