@@ -127,7 +127,7 @@ function ListFriendView({ componentId = 'ListFriend', toNav = () => true, authSt
         await client().mutate({ mutation: CHANGES[change], variables: { userId } });
       } catch (error) {
         // Nothing changed: the dialog stays, and its "OK" sends again.
-        await errorAlertView(error);
+        void errorAlertView(error);
         return;
       }
       let failure: unknown = null;
@@ -141,7 +141,7 @@ function ListFriendView({ componentId = 'ListFriend', toNav = () => true, authSt
       closeDialog();
       if (failure !== null) {
         if (mounted.current) setStale(failure);
-        await errorAlertView(failure);
+        void errorAlertView(failure);
       } else if (mounted.current) {
         setStale(null);
       }
@@ -171,7 +171,7 @@ function ListFriendView({ componentId = 'ListFriend', toNav = () => true, authSt
         });
         found = result.data?.searchAppIdUser ?? null;
       } catch (error) {
-        await errorAlertView(error);
+        void errorAlertView(error);
         return;
       }
       // Nobody found is said, so that a typo does not look like a wait; the text stays.
