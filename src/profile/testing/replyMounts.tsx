@@ -12,11 +12,16 @@ import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
 import type { ReplyMount, ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { bareMutation, lastNotice, showOnNavigation } from '@/app/testing/replyScreens';
 import {
+  friendAccept,
+  friendAsk,
+  friendCancel,
+  friendDecline,
   mutationSetBlock,
   mutationUnsetBlock,
   queryFriendUser,
   queryMyBlockUsers,
   queryMyProfile,
+  searchFriend,
 } from '@/profile/documents';
 import { editMyProfile } from '@/profile/editMyProfile';
 import { FavoritePlayerBanner } from '@/profile/FavoritePlayerBanner';
@@ -168,4 +173,12 @@ export const replyMounts: ReplyMounts = {
       };
     },
   },
+  // The friend list's search and its four changes, each as the list sends it.
+  searchFriend: boundMount(searchFriend, (data) => ({ users: [data.searchAppIdUser ?? null], presets: [] }), {
+    appid: '100014',
+  }),
+  friendAsk: bareMutation(friendAsk, { userId: 2001 }),
+  friendAccept: bareMutation(friendAccept, { userId: 2001 }),
+  friendDecline: bareMutation(friendDecline, { userId: 2001 }),
+  friendCancel: bareMutation(friendCancel, { userId: 2001 }),
 };
