@@ -250,6 +250,12 @@ export const ROADS = [
   { key: 'wish-list', screen: 'CardWishList', how: 'card tab → トレード → ウィッシュリスト, until its slots show', journey: 'tradeSideScreens' },
   { key: 'wish-list-select', screen: 'CardWishListSelect', how: 'wish list → an empty slot’s add button, until the cards show', journey: 'tradeSideScreens' },
   { key: 'trade-setting', screen: 'CardTradeSetting', how: 'card tab → トレード → トレード設定, until the five rows show', journey: 'tradeSideScreens' },
+  {
+    key: 'list-friend',
+    screen: 'ListFriend',
+    how: 'profile tab → the friends row, the list’s requests until quiet (the binding’s load serves the first showing)',
+    journey: 'profile',
+  },
 ];
 
 /** The operations the trade test page sends itself, as the screens' opener will. */
@@ -503,7 +509,15 @@ const JOURNEYS = {
       '[data-testid="goods-collection-grid"]',
       { untilQuiet: true },
     );
-    return { profile: figures };
+    const list = await measureOpening(
+      page,
+      standIn,
+      'the friend list',
+      () => page.getByTestId('profile-friends-more').click(),
+      '[data-testid="list-friend-friends"]',
+      { untilQuiet: true },
+    );
+    return { profile: figures, 'list-friend': list };
   },
 
   /**

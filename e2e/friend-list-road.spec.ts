@@ -48,9 +48,17 @@ async function leaveList(page: Page) {
   await expect(page.getByTestId('profile-tab')).toBeVisible();
 }
 
-/** The operations of the GraphQL requests sent since `from`, all in one list. */
-async function sentSince(api: StandIn, from: number) {
-  return (await api.graphqlRequests()).slice(from).flatMap((r) => r.operations.map((o) => o.operationName ?? ''));
+const LIST_OPERATIONS = new Set(['friendAsk', 'friendAccept', 'friendDecline', 'friendCancel', 'searchFriend', 'queryMyProfileFriend']);
+
+/**
+ * The list's own requests sent since `from`, each as its operations: the tab roots' batched
+ * refetch (the profile state beside the other tabs' top data) is theirs, not the list's.
+ */
+async function listRequestsSince(api: StandIn, from: number) {
+  return (await api.graphqlRequests())
+    .slice(from)
+    .map((r) => r.operations.map((o) => o.operationName ?? ''))
+    .filter((ops) => ops.every((name) => LIST_OPERATIONS.has(name)));
 }
 
 /**
@@ -63,7 +71,7 @@ async function confirmChange(page: Page, api: StandIn, message: string, change: 
   await dialog(page).getByText('OK', { exact: true }).click();
   await expect(dialog(page)).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('kelvara-graphql-view')).toHaveCount(0);
-  expect(await sentSince(api, from)).toEqual([change, 'queryMyProfileFriend']);
+  expect(await listRequestsSince(api, from)).toEqual([[change], ['queryMyProfileFriend']]);
 }
 
 /** A, on the list: B's number typed and asked for; B listed under the sent requests. */

@@ -81,7 +81,7 @@ async function search(text: string) {
 const searchEnabled = () => screen.getByTestId('list-friend-search').props.accessibilityState.disabled === false;
 
 it('the button, the search and the ask: one search as typed, one ask for two quick OKs, the dialog closing once the lists have answered', async () => {
-  const { a, b } = await signedIn();
+  const { a, b, app } = await signedIn();
   await openList();
   expect(await sent('queryMyProfileFriend')).toHaveLength(1);
   expect(screen.getByText('フレンド申請中(0)')).toBeTruthy();
@@ -123,6 +123,12 @@ it('the button, the search and the ask: one search as typed, one ask for two qui
   expect(row.getByText('キャンセル')).toBeTruthy();
   fireEvent.press(screen.getByTestId('list-friend-recepted-header'));
   expect(screen.getByText('承認待ちのユーザーはいません')).toBeTruthy();
+  // One read of the lists for the opening, one after the change: nothing more.
+  await waitFor(
+    () => expect([...app.kelvaraGraphql.client.getObservableQueries('active')].every((q) => !q.getCurrentResult().loading)).toBe(true),
+    WAIT,
+  );
+  expect(await sent('queryMyProfileFriend')).toHaveLength(2);
 });
 
 it('a refused ask shows the server’s reason and keeps the dialog, whose OK sends again', async () => {

@@ -16,6 +16,7 @@ import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import type { QueryMyProfileFriendQuery, SearchFriendQuery, SearchFriendQueryVariables } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
+import { TAB_TOP_QUERY_OPTIONS } from '@/navigation/tabRoot';
 import type { ScreenProps } from '@/navigation/wrap';
 import { ConfirmDialog } from '@/profile/ConfirmDialog';
 import {
@@ -70,7 +71,10 @@ const present = <T,>(list: readonly (T | null | undefined)[] | null | undefined)
   (list ?? []).filter((x): x is T => !!x);
 
 function ListFriendView({ componentId = 'ListFriend', toNav = () => true, authStore, appStore }: Props) {
+  // Its refetches merge into the cached viewer, as the tab roots' do: an overwrite would drop the
+  // fields the tabs' top documents read of the same keyless viewer and make each ask again.
   const profile = useQuery<QueryMyProfileFriendQuery>(queryMyProfileFriend, {
+    ...TAB_TOP_QUERY_OPTIONS,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
