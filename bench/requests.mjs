@@ -280,6 +280,12 @@ export const ROADS = [
     journey: 'tradeListScreens',
   },
   { key: 'profile-setting', screen: 'ProfileSetting', how: 'profile tab → the settings button, until the log is quiet', journey: 'profile' },
+  {
+    key: 'list-friend',
+    screen: 'ListFriend',
+    how: 'profile tab → the friends row, the list’s requests until quiet (the binding’s load serves the first showing)',
+    journey: 'friendList',
+  },
 ];
 
 /**
@@ -653,6 +659,22 @@ const JOURNEYS = {
     );
     await back('[data-testid="favorite-badge-setting"]');
     return { 'favorite-player-setting': player, 'favorite-badge-setting': badge };
+  },
+
+  /** The profile tab's friend list for the first seeded user, from the tab's friends row. */
+  async friendList(page, standIn) {
+    await toHome(page, standIn);
+    await page.getByTestId('bottomTab-1').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="goods-collection-grid"]'), null, { timeout: 30_000 });
+    const list = await measureOpening(
+      page,
+      standIn,
+      'the friend list',
+      () => page.getByTestId('profile-friends-more').click(),
+      '[data-testid="list-friend-friends"]',
+      { untilQuiet: true },
+    );
+    return { 'list-friend': list };
   },
 
   /**

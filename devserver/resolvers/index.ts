@@ -17,6 +17,7 @@ import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
 import { cardTabResolvers } from './cardtab';
 import { cardResolvers } from './cards';
+import { friendResolvers } from './friends';
 import { galleryResolvers } from './gallery';
 import { goodsResolvers } from './goods';
 import { gameResolvers } from './games';
@@ -89,6 +90,7 @@ export function allResolvers(): ResolverMap {
     predictionResolvers,
     fanclubResolvers,
     historyResolvers,
+    friendResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

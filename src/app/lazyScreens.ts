@@ -71,3 +71,4 @@ export { CardHelp } from '@/trade/CardHelp';
 export { ProfileSetting } from '@/profile/ProfileSetting';
 export { MyFavoritePlayerSettingScreen } from '@/profile/MyFavoritePlayerSettingScreen';
 export { BadgeCollectionSettingScreen } from '@/profile/BadgeCollectionSettingScreen';
+export { ListFriend } from '@/profile/ListFriend';

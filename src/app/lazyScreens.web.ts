@@ -209,3 +209,6 @@ export const BadgeCollectionSettingScreen = lazy(() =>
     default: m.BadgeCollectionSettingScreen,
   })),
 );
+export const ListFriend = lazy(() =>
+  import('@/profile/ListFriend').then((m) => ({ default: m.ListFriend })),
+);

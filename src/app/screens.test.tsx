@@ -46,7 +46,6 @@ describe('screens map', () => {
   });
 
   it.each([
-    ['ListFriend', 'フレンド'],
     ['GameDetailModal', '試合情報'],
     ['ReportCardMessage', '問題を報告する'],
   ] as const)(

@@ -75,6 +75,7 @@ import {
   ProfileSetting,
   MyFavoritePlayerSettingScreen,
   BadgeCollectionSettingScreen,
+  ListFriend,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -178,6 +179,7 @@ const built: Partial<ScreensMap> = {
   ProfileSetting,
   MyFavoritePlayerSettingScreen,
   BadgeCollectionSettingScreen,
+  ListFriend,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

@@ -1308,6 +1308,14 @@ export type Mutation = {
   /** Feeds the given copies to the plan and gives another card of the same rarity. */
   execMixerPlan?: Maybe<MixerExecResultRecord>;
   execPractice?: Maybe<PracticeResultRecord>;
+  /** Turns a request to the viewer into a friendship; answers the viewer. */
+  friendAccept?: Maybe<ViewerRecord>;
+  /** Opens a friend request to a user; answers the viewer. */
+  friendAsk?: Maybe<ViewerRecord>;
+  /** Withdraws the viewer's own request; answers the viewer. */
+  friendCancel?: Maybe<ViewerRecord>;
+  /** Removes a request to the viewer; answers the viewer. */
+  friendDecline?: Maybe<ViewerRecord>;
   /** Gives the chosen card of a reached ceiling's box and marks the ceiling received; answers as a draw. */
   giveSelectedPickupCardByLotTenjo?: Maybe<LotExecResultRecord>;
   /** The user's club login state; with withInfo the membership details too. */
@@ -1463,6 +1471,26 @@ export type MutationExecMatchingArgs = {
 export type MutationExecMixerPlanArgs = {
   cardSets?: InputMaybe<Array<InputMaybe<CardSetInput>>>;
   mixerPlanId: Scalars['Int']['input'];
+};
+
+
+export type MutationFriendAcceptArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type MutationFriendAskArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type MutationFriendCancelArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type MutationFriendDeclineArgs = {
+  userId: Scalars['Int']['input'];
 };
 
 
@@ -2138,6 +2166,8 @@ export type Query = {
   /** Presents in the user's present box not yet received. */
   presentBoxesCount?: Maybe<Scalars['Int']['output']>;
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
+  /** The user whose public number is exactly appid; null for nobody or a reset account. */
+  searchAppIdUser?: Maybe<UserRecord>;
   /** The notice shown above the card tab's boards while one is running; null when none is. */
   specialNotice?: Maybe<NoticeRecord>;
   /** A page (from 0) of the viewer's cards that can serve as supporters, in the order asked (the server's own without one). */
@@ -2509,6 +2539,11 @@ export type QueryPredictionArgs = {
 export type QueryPresentBoxesArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
   listType?: InputMaybe<PresentBoxListType>;
+};
+
+
+export type QuerySearchAppIdUserArgs = {
+  appid?: InputMaybe<Scalars['String']['input']>;
 };
 
 

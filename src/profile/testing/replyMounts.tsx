@@ -15,10 +15,15 @@ import type { ReplyMount, ReplyMountContext, ReplyMounts } from '@/api/testing/r
 import { bareMutation, lastNotice, navigationShape, showOnNavigation } from '@/app/testing/replyScreens';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import {
+  friendAccept,
+  friendAsk,
+  friendCancel,
+  friendDecline,
   mutationSetBlock,
   mutationUnsetBlock,
   queryFriendUser,
   queryMyProfile,
+  searchFriend,
 } from '@/profile/documents';
 import { FavoritePlayerBanner } from '@/profile/FavoritePlayerBanner';
 import { FavoritePlayerView } from '@/profile/FavoritePlayerView';
@@ -200,4 +205,12 @@ export const replyMounts: ReplyMounts = {
       };
     },
   },
+  // The friend list's search and its four changes, each as the list sends it.
+  searchFriend: boundMount(searchFriend, (data) => ({ users: [data.searchAppIdUser ?? null], presets: [] }), {
+    appid: '100014',
+  }),
+  friendAsk: bareMutation(friendAsk, { userId: 2001 }),
+  friendAccept: bareMutation(friendAccept, { userId: 2001 }),
+  friendDecline: bareMutation(friendDecline, { userId: 2001 }),
+  friendCancel: bareMutation(friendCancel, { userId: 2001 }),
 };
