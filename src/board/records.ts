@@ -67,7 +67,4 @@ export type SavedBoardSlotRecord = NonNullable<SaveBoardSlotMutation['saveBoardS
 
 export type BoardSlotInput = GeneratedBoardSlotInput;
 
-/** One of the viewer's badge slots as the slot write answers it (null `badgeId`: empty). */
-export type BadgeSlotRecord = NonNullable<
-  NonNullable<MutationSetBadgeSlotsMutation['setBadgeSlots']>[number]
->;
+export type { BadgeSlotRecord } from '@/cards/badges/badgeSlots';

@@ -12,7 +12,7 @@ import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import type { PagedQuery } from '@/api/paging';
 import { PagingEmpty } from '@/api/PagingEmpty';
 import { PagingList, type PagingListHandle } from '@/api/PagingList';
-import { setBadgeSlots } from '@/board/badgeSlots';
+import { setBadgeSlots } from '@/cards/badges/badgeSlots';
 import { BadgeDetailModal } from '@/cards/badges/BadgeDetailModal';
 import { BadgeThumbnail } from '@/cards/badges/BadgeThumbnail';
 import { queryBadgesInBag } from '@/cards/documents';

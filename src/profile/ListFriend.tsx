@@ -49,7 +49,7 @@ import { Ionicons } from '@/theme/Icons';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { TextInput } from '@/theme/TextInput';
-import { useShownAgain } from '@/trade/tradeScreenHooks';
+import { useShownAgain } from '@/navigation/useShownAgain';
 import { AvatarThumbnail } from '@/ui/AvatarThumbnail';
 import { LoadFailure, LoadOverlay } from '@/ui/LoadFailure';
 

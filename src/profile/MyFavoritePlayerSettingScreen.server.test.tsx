@@ -14,7 +14,7 @@ import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { until } from '@/app/testing/until';
 import { galleryHost, sent } from '@/cards/testing/galleryHost';
 import type { QueryMyProfileFriendQuery, QueryPlayersQuery } from '@/gql/graphql';
-import { queryPlayers } from '@/lottery/players/queryPlayers';
+import { queryPlayers } from '@/players/queryPlayers';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { queryMyProfileFriend } from '@/profile/documents';
 import {

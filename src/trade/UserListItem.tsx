@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { NO_NICKNAME } from '@/profile/profileRules';
+import { NO_NICKNAME } from '@/ui/userLook';
 import type { FriendUserInput } from '@/trade/friendRules';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';

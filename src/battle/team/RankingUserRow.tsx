@@ -9,7 +9,7 @@ import { BattleAvatar } from '@/battle/team/BattleAvatar';
 import { rankingImage } from '@/battle/team/RankingImages';
 import { rankingUnit } from '@/battle/team/records';
 import type { QueryLatestBattleSeasonRankingsQuery } from '@/gql/graphql';
-import { displayNickname } from '@/profile/profileRules';
+import { displayNickname } from '@/ui/userLook';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';

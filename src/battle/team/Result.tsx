@@ -17,7 +17,7 @@ import type { QueryBattleHistoriesQuery } from '@/gql/graphql';
 import type { NoProps } from '@/navigation/screenParams';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import type { ScreenProps } from '@/navigation/wrap';
-import { displayNickname } from '@/profile/profileRules';
+import { displayNickname } from '@/ui/userLook';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
