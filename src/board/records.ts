@@ -5,7 +5,6 @@ import type {
   BoardContentType as GeneratedBoardContentType,
   BoardSlotInput as GeneratedBoardSlotInput,
   BoardSlotQuery,
-  MutationSetBadgeSlotsMutation,
   PagingBoardInBagQuery,
   SaveBoardSlotMutation,
 } from '@/gql/graphql';
