@@ -1,28 +1,15 @@
 // The badge slots' one write: the badges put into the viewer's slots, and every mounted badge
 // list asked again afterwards (the document's binding with `queryBadgesInBag`). The board's badge
 // frames and the profile's favourite-badge screen (slot 1) send it.
-import { gql, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
-import { queryBadgesInBag } from '@/cards/documents';
+import { mutationSetBadgeSlots, queryBadgesInBag } from '@/cards/documents';
 import type {
   BadgeSlotInput,
   MutationSetBadgeSlotsMutation,
   MutationSetBadgeSlotsMutationVariables,
 } from '@/gql/graphql';
 
-/**
- * Puts badges into the viewer's badge slots (a null `badgeId` empties one); answers every slot
- * set. Sent with `setBadgeSlots` below, which asks the bound badge lists again.
- */
-export const mutationSetBadgeSlots = gql`
-  mutation mutationSetBadgeSlots($badgeSlots: [BadgeSlotInput]) {
-    setBadgeSlots(badgeSlots: $badgeSlots) {
-      slotNo
-      badgeId
-      iconImgUrl
-    }
-  }
-`;
 
 /** One of the viewer's badge slots as the slot write answers it (null `badgeId`: empty). */
 export type BadgeSlotRecord = NonNullable<
