@@ -13,7 +13,6 @@ export const OK_TEXT = 'OK';
 export const CANCEL_TEXT = 'キャンセル';
 export const ACCEPT_TEXT = '承認';
 export const DECLINE_TEXT = '拒否';
-export const FRIENDS_RELOAD_TEXT = '再読み込み';
 
 /** The request button sends only a typed text that is not the user's own number exactly. */
 export function canSearch(typed: string, ownUId: string | null | undefined): boolean {

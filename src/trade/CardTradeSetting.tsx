@@ -38,7 +38,6 @@ import { useInFlight } from '@/ui/useInFlight';
 export const TIPS_TEXT = 'トレード設定について';
 export const CLEAR_TEXT = '設定クリア';
 
-/** The page about the settings in the overlay over this screen; an empty address opens nothing. */
 /** A box on a picture stretched to whatever its content makes of it. */
 function Panel({
   source,
@@ -59,6 +58,7 @@ function Panel({
   );
 }
 
+/** The page about the settings in the overlay over this screen; an empty address opens nothing. */
 function openTips(address: string | null | undefined) {
   if (!address) return;
   const close = () =>
