@@ -149,6 +149,8 @@ describe('saving', () => {
   it.each([
     ['every field set and an own photo', 'ownBackground'],
     ['no nickname, note or avatar on a preset', 'preset2'],
+    // The profile shows the photo; a save must not remove it.
+    ['an own photo beside preset 3', 'ownBackgroundWithId'],
   ])('an untouched profile (%s) sends no variable', async (_name, caseName) => {
     await open(caseName);
     await confirmSave();

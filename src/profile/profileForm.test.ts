@@ -21,6 +21,8 @@ const FULL: FormProfile = {
   bgImgId: null,
   bgImgUrl: 'http://x/img/profile/bg/1.png',
 };
+/** An own background photo beside a preset id: the photo is what the profile shows. */
+const OWN_BESIDE_PRESET: FormProfile = { ...FULL, bgImgId: 3, bgImgUrl: 'http://x/img/profile/own/2.png' };
 const EMPTY: FormProfile = { nickname: null, note: null, fanFrom: null, avatarImgUrl: null, bgImgId: 2, bgImgUrl: null };
 
 describe('a profile into the form', () => {
@@ -40,9 +42,14 @@ describe('a profile into the form', () => {
     ],
     ['a date without time, as the server stores it', { fanFrom: '2010-04-01' }, { fanCareerYear: 2010, fanCareerMonth: 4 }],
     [
-      'missing fields as empty, a preset keeps no own photo',
-      { ...EMPTY, bgImgUrl: 'http://x/left-over.png' },
+      'missing fields as empty',
+      EMPTY,
       { nickname: '', note: '', fanCareerYear: null, fanCareerMonth: null, avatarImgUrl: '', bgImgId: 2, bgImgUrl: '' },
+    ],
+    [
+      'a preset beside an own photo keeps the photo the profile shows',
+      { ...EMPTY, bgImgUrl: 'http://x/own.png' },
+      { bgImgId: 2, bgImgUrl: 'http://x/own.png' },
     ],
     ['preset 0 stands for the own photo', { bgImgId: 0, bgImgUrl: '' }, { bgImgId: null, bgImgUrl: '' }],
     ['an unreadable date as none', { fanFrom: 'someday' }, { fanCareerYear: null, fanCareerMonth: null }],
@@ -137,6 +144,18 @@ describe('the changes a save sends', () => {
       { nickname: 'ケルヴァ太郎' },
     ],
     ['a fan-since date chosen for a profile without one', chooseYear(empty, 2020), EMPTY, { fanFrom: '2020-01-01T00:00:00+09:00' }],
+    [
+      'a preset beside an own photo, only the note changed: the photo stays',
+      { ...formFromProfile(OWN_BESIDE_PRESET), note: 'よろしく' },
+      OWN_BESIDE_PRESET,
+      { note: 'よろしく' },
+    ],
+    [
+      'a preset beside an own photo, that preset tapped: the photo removed',
+      choosePreset(formFromProfile(OWN_BESIDE_PRESET), 3),
+      OWN_BESIDE_PRESET,
+      { bgImg: null },
+    ],
   ])('%s', (_name, form, profile, expected) => {
     const save = saveChanges(form, profile);
     expect(save).toEqual(expected);

@@ -47,7 +47,6 @@ const text = (value: string | null | undefined): string => value ?? '';
 const presetId = (value: number | null | undefined): number | null =>
   typeof value === 'number' && value !== 0 ? value : null;
 
-/** The year and month (1 to 12) of a date read in Japan time; null for none or an unreadable one. */
 /** A stored date read in Japan time; null for none or an unreadable one. */
 function readFanFrom(fanFrom: string | null | undefined): Dayjs | null {
   if (typeof fanFrom !== 'string' || fanFrom.trim() === '') return null;
@@ -60,6 +59,7 @@ function readFanFrom(fanFrom: string | null | undefined): Dayjs | null {
   }
 }
 
+/** The year and month (1 to 12) of a date read in Japan time; null for none or an unreadable one. */
 export function fanCareerOf(
   fanFrom: string | null | undefined,
 ): { year: number; month: number } | null {
@@ -67,10 +67,13 @@ export function fanCareerOf(
   return t ? { year: t.year(), month: t.month() + 1 } : null;
 }
 
-/** The form loaded from a profile (an absent one counts as empty). */
+/**
+ * The form loaded from a profile (an absent one counts as empty). An own photo stays in the form
+ * also beside a preset: the profile shows that photo (it wins over the preset), and a form
+ * without it would remove it at the next save of any other field.
+ */
 export function formFromProfile(profile: FormProfile | undefined): ProfileForm {
   const p = profile ?? {};
-  const id = presetId(p.bgImgId);
   const career = fanCareerOf(p.fanFrom);
   return {
     ...EMPTY_FORM,
@@ -79,8 +82,8 @@ export function formFromProfile(profile: FormProfile | undefined): ProfileForm {
     fanCareerYear: career?.year ?? null,
     fanCareerMonth: career?.month ?? null,
     avatarImgUrl: text(p.avatarImgUrl),
-    bgImgId: id,
-    bgImgUrl: id === null ? text(p.bgImgUrl) : '',
+    bgImgId: presetId(p.bgImgId),
+    bgImgUrl: text(p.bgImgUrl),
   };
 }
 
