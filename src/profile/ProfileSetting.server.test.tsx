@@ -151,6 +151,8 @@ describe('saving', () => {
     ['no nickname, note or avatar on a preset', 'preset2'],
     // The profile shows the photo; a save must not remove it.
     ['an own photo beside preset 3', 'ownBackgroundWithId'],
+    // The form holds a month; the stored day stays as it is.
+    ['a fan-since date on the last day of a month', 'fanMonthLastDay'],
   ])('an untouched profile (%s) sends no variable', async (_name, caseName) => {
     await open(caseName);
     await confirmSave();

@@ -145,6 +145,18 @@ describe('the changes a save sends', () => {
     ],
     ['a fan-since date chosen for a profile without one', chooseYear(empty, 2020), EMPTY, { fanFrom: '2020-01-01T00:00:00+09:00' }],
     [
+      'a fan-since date within its month, only the note changed: the date stays as stored',
+      { ...formFromProfile({ ...FULL, fanFrom: '2023-01-31' }), note: 'よろしく' },
+      { ...FULL, fanFrom: '2023-01-31' },
+      { note: 'よろしく' },
+    ],
+    [
+      'a fan-since date within its month, the month moved: the first of the new month',
+      chooseMonth(formFromProfile({ ...FULL, fanFrom: '2023-01-31' }), 2, []),
+      { ...FULL, fanFrom: '2023-01-31' },
+      { fanFrom: '2023-02-01T00:00:00+09:00' },
+    ],
+    [
       'a preset beside an own photo, only the note changed: the photo stays',
       { ...formFromProfile(OWN_BESIDE_PRESET), note: 'よろしく' },
       OWN_BESIDE_PRESET,

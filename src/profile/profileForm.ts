@@ -137,11 +137,6 @@ export function fanFromText(year: number, month: number): string {
   return `${String(year).padStart(4, '0')}-${pad(month)}-01T00:00:00+09:00`;
 }
 
-/** A stored fan-since date written the same way, in Japan time; null for none. */
-function storedFanFromText(fanFrom: string | null | undefined): string | null {
-  return readFanFrom(fanFrom)?.format('YYYY-MM-DDTHH:mm:ss[+09:00]') ?? null;
-}
-
 /**
  * A file part's name: the last segment of its address, with any query, fragment or parameters
  * (from the first "?", "#" or ";") cut off.
@@ -179,8 +174,12 @@ export function saveChanges(form: ProfileForm, profile: FormProfile | undefined)
   if (form.nickname !== text(p.nickname)) save.nickname = form.nickname;
   if (form.note !== text(p.note)) save.note = form.note;
   if (form.fanCareerYear !== null && form.fanCareerMonth !== null) {
-    const fanFrom = fanFromText(form.fanCareerYear, form.fanCareerMonth);
-    if (fanFrom !== storedFanFromText(p.fanFrom)) save.fanFrom = fanFrom;
+    // The form holds a month: a stored date within the same month (not on its first day, say)
+    // is unchanged, and is left as the server keeps it.
+    const stored = fanCareerOf(p.fanFrom);
+    if (stored?.year !== form.fanCareerYear || stored.month !== form.fanCareerMonth) {
+      save.fanFrom = fanFromText(form.fanCareerYear, form.fanCareerMonth);
+    }
   }
   if (form.avatarImgUrl !== text(p.avatarImgUrl)) {
     save.avatarImg = form.avatarImgUrl ? picture(form.avatarImgUrl, form.avatarImgType) : null;
