@@ -164,7 +164,7 @@ function BoardListView({
         try {
           fresh = await fetchSlots();
         } catch (error) {
-          await errorAlertView(error);
+          void errorAlertView(error);
           return;
         }
         const check = deleteCheck(shown, fresh ?? []);
@@ -180,7 +180,7 @@ function BoardListView({
             variables: { sortOrder: check.sortOrder },
           });
         } catch (error) {
-          await errorAlertView(error);
+          void errorAlertView(error);
           return;
         }
         hideQuestion();

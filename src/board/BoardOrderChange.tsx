@@ -100,15 +100,15 @@ function BoardOrderChangeView({
         setSlots(bySortOrder(result.data?.changeBoardSlotOrder ?? []));
         updateBoardSlot?.();
       } catch (error) {
-        await errorAlertView(error);
+        void errorAlertView(error);
       } finally {
         setSaving(false);
       }
     }).catch((error: unknown) => devLog('[BoardOrderChange] save', error));
 
   const renderItem = useCallback(
-    ({ item, drag, isActive, getIndex }: RenderItemParams<OrderSlot>) => {
-      const index = getIndex() ?? 0;
+    ({ item, drag, isActive }: RenderItemParams<OrderSlot>) => {
+      const index = item.id;
       return (
         <View
           testID={`board-order-row-${index}`}
