@@ -115,7 +115,8 @@ function BoardUseItemListView({
     [r, userId],
   );
 
-  const loaded = !!queryBoardContentList.data;
+  // An answer without the list (or none at all) ends as the empty grid, not a spinner.
+  const loaded = !queryBoardContentList.loading && !queryBoardContentList.error;
   return (
     <View style={styles.screen} testID="board-use-item-list">
       <View style={styles.band}>
