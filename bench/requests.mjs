@@ -332,6 +332,25 @@ const summary = (entries) => ({
 });
 
 /**
+ * Waits until the card tab's turning board carousel shows slide `index` in front (first until it
+ * has turned away from it, when `fresh`) and gives the strip's box to tap.
+ */
+async function boardSlideInFront(page, index, fresh) {
+  const activeSlide = () =>
+    page.evaluate(() => {
+      const dot = document.querySelector('[data-testid^="board-slot-carousel-dots-"][data-testid$="-active"]');
+      const match = /-(\d+)-active$/.exec(dot?.getAttribute('data-testid') ?? '');
+      return match ? Number(match[1]) : -1;
+    });
+  const strip = page.getByTestId('board-slot-carousel-strip');
+  await strip.scrollIntoViewIfNeeded();
+  const end = Date.now() + 20_000;
+  while (fresh && (await activeSlide()) === index && Date.now() < end) await sleep(100);
+  while ((await activeSlide()) !== index && Date.now() < end) await sleep(50);
+  return strip.boundingBox();
+}
+
+/**
  * The opening `name`: taps `open` once the log has settled and keeps the requests from the tap
  * until `selector` (the opened screen's data) shows; with `untilQuiet`, for a screen whose marker
  * shows before its data, until the log is quiet again.
@@ -726,18 +745,7 @@ const JOURNEYS = {
   /** The first seeded user's card tab: the board carousel's empty slot 2, until the templates show. */
   async boardEdit(page, standIn) {
     await toCardTab(page, standIn, 0);
-    const activeSlide = () =>
-      page.evaluate(() => {
-        const dot = document.querySelector('[data-testid^="board-slot-carousel-dots-"][data-testid$="-active"]');
-        const match = /-(\d+)-active$/.exec(dot?.getAttribute('data-testid') ?? '');
-        return match ? Number(match[1]) : -1;
-      });
-    const strip = page.getByTestId('board-slot-carousel-strip');
-    await strip.scrollIntoViewIfNeeded();
-    const end = Date.now() + 20_000;
-    while ((await activeSlide()) === 1 && Date.now() < end) await sleep(100);
-    while ((await activeSlide()) !== 1 && Date.now() < end) await sleep(50);
-    const box = await strip.boundingBox();
+    const box = await boardSlideInFront(page, 1, true);
     const out = {};
     out['board-edit'] = await measureOpening(
       page,
@@ -777,17 +785,7 @@ const JOURNEYS = {
   /** The first seeded user's card tab: slot 1 in front, the list, its order screen and its used items. */
   async boardList(page, standIn) {
     await toCardTab(page, standIn, 0);
-    const activeSlide = () =>
-      page.evaluate(() => {
-        const dot = document.querySelector('[data-testid^="board-slot-carousel-dots-"][data-testid$="-active"]');
-        const match = /-(\d+)-active$/.exec(dot?.getAttribute('data-testid') ?? '');
-        return match ? Number(match[1]) : -1;
-      });
-    const strip = page.getByTestId('board-slot-carousel-strip');
-    await strip.scrollIntoViewIfNeeded();
-    const end = Date.now() + 20_000;
-    while ((await activeSlide()) !== 0 && Date.now() < end) await sleep(50);
-    const box = await strip.boundingBox();
+    const box = await boardSlideInFront(page, 0, false);
     const out = {};
     out['board-list'] = await measureOpening(
       page,
