@@ -41,6 +41,8 @@ async function activeSlide(page: Page, id: string): Promise<number> {
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+const listButton = (page: Page, name: string) =>
+  page.getByTestId('board-list').getByRole('button', { name, exact: true });
 
 test('the board list: share, the order dragged and saved, the used items and the delete', async ({
   page,
@@ -69,7 +71,7 @@ test('the board list: share, the order dragged and saved, the used items and the
 
   await test.step('"シェア": the board picture downloaded as a PNG', async () => {
     const download = page.waitForEvent('download', { timeout: 20_000 });
-    await visible(page, 'board-list-share').click();
+    await listButton(page, 'シェア').click();
     const file = await (await download).path();
     const { readFileSync } = await import('node:fs');
     const bytes = readFileSync(file);
@@ -78,7 +80,7 @@ test('the board list: share, the order dragged and saved, the used items and the
   });
 
   await test.step('the menu → "並び替えする" → the third row dragged to the top → "保存する" → close', async () => {
-    await visible(page, 'board-list-menu').click();
+    await listButton(page, 'メニュー').click();
     await page.getByText('並び替えする', { exact: true }).click();
     await expect(page.getByText('マイボード並び替え', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('ドラッグして入れ替えてください', { exact: true })).toBeVisible();
@@ -112,7 +114,7 @@ test('the board list: share, the order dragged and saved, the used items and the
   });
 
   await test.step('"使用アイテム一覧 >" → its cards with their stars and names', async () => {
-    await visible(page, 'board-list-carousel-item-list').click();
+    await page.getByTestId('board-list').getByRole('link', { name: '使用アイテム一覧 >' }).click();
     await expect(page.getByText('使用アイテム一覧', { exact: true }).last()).toBeVisible();
     await expect(page.getByText('アイテム画像を長押しすると拡大できます', { exact: true })).toBeVisible();
     await expect(page.locator('[data-testid^="used-item-card-text-"]').first()).toContainText('☆');
@@ -124,7 +126,7 @@ test('the board list: share, the order dragged and saved, the used items and the
 
   await test.step('the menu → "削除する" → "ボードを削除しますか？" → "OK": the card tab, that slot empty', async () => {
     const before = (await api.graphqlRequests()).length;
-    await visible(page, 'board-list-menu').click();
+    await listButton(page, 'メニュー').click();
     await page.getByText('削除する', { exact: true }).click();
     await expect(page.getByText('ボードを削除しますか？', { exact: true })).toBeVisible();
     await page.getByText('OK', { exact: true }).click();
