@@ -1,7 +1,10 @@
 // Requests per screen opening: for every screen of the registry with a class of its own, the
 // HTTP requests to the GraphQL endpoint that opening it sends (budget: one, uploads apart), read
 // from the stand-in server's log. Each screen is reached through the app's own flows; a built
-// screen that nothing in the app opens yet is listed as such.
+// screen that nothing in the app opens yet is listed as such. A request that the screens may
+// only send once an answer of the same opening has come (FOLLOW_UPS: each named, with what it
+// waits for) cannot travel in the opening's batch: it is counted apart and printed beside the
+// row, and only where the log shows it came after that answer went out.
 // Usage: node bench/requests.mjs [--no-build] [--runs N] [--only journey,journey]
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -107,6 +110,18 @@ export const ROADS = [
     how: 'returning device: tabs → プロフィール, the showing’s requests until quiet',
     journey: 'profile',
   },
+  {
+    key: 'favorite-player-setting',
+    screen: 'MyFavoritePlayerSettingScreen',
+    how: 'profile tab → 変更する ＞, until the grid’s header shows',
+    journey: 'profileSettings',
+  },
+  {
+    key: 'favorite-badge-setting',
+    screen: 'BadgeCollectionSettingScreen',
+    how: 'profile tab → the badges row’s もっと見る ＞, until the first badge shows',
+    journey: 'profileSettings',
+  },
   { key: 'battle', screen: 'Battle', how: 'returning device: tabs → ゲーム, until its order shows', journey: 'battle' },
   { key: 'recover-stamina', screen: 'RecoverStaminaScreen', how: 'battle tab → the stamina strip, until its first view shows', journey: 'battle' },
   { key: 'practice', screen: 'Practice', how: 'battle tab → 練 習, until the result shows', journey: 'battle' },
@@ -123,6 +138,12 @@ export const ROADS = [
     journey: 'battle',
   },
   { key: 'order', screen: 'Order', how: 'battle tab → オーダー, until the deck and its BP show', journey: 'order' },
+  { key: 'ranking', screen: 'Ranking', how: 'battle tab → RANKING, until the top list’s rows show', journey: 'seasonSides' },
+  { key: 'battle-history', screen: 'Result', how: 'ranking → 戦績, until the battles show', journey: 'seasonSides' },
+  { key: 'barter-group', screen: 'BarterGroup', how: 'battle tab → 交換所, until the entries show', journey: 'seasonSides' },
+  { key: 'barter-products', screen: 'BarterProducts', how: 'exchange → an entry’s picture, until its cards show', journey: 'seasonSides' },
+  { key: 'game-help', screen: 'GameHelp', how: 'battle tab → ヘルプ, until the questions show', journey: 'seasonSides' },
+  { key: 'card-help', screen: 'CardHelp', how: 'card tab → ヘルプ, until the questions show', journey: 'seasonSides' },
   { key: 'order-player', screen: 'OrderPlayerSelect', how: 'deck editor → the empty catcher cell, until the players show', journey: 'orderSides' },
   { key: 'order-cover', screen: 'OrderCoverChange', how: 'player choice → a free player, until his cards show', journey: 'orderSides' },
   { key: 'order-supporter', screen: 'OrderSupporterChange', how: 'deck editor → a free supporter slot, until the cards show', journey: 'orderSides' },
@@ -253,7 +274,72 @@ export const ROADS = [
   { key: 'wish-list', screen: 'CardWishList', how: 'card tab → トレード → ウィッシュリスト, until its slots show', journey: 'tradeSideScreens' },
   { key: 'wish-list-select', screen: 'CardWishListSelect', how: 'wish list → an empty slot’s add button, until the cards show', journey: 'tradeSideScreens' },
   { key: 'trade-setting', screen: 'CardTradeSetting', how: 'card tab → トレード → トレード設定, until the five rows show', journey: 'tradeSideScreens' },
+  { key: 'card-history', screen: 'CardHistory', how: 'card tab (the first seeded user) → ヒストリー, until its lines show', journey: 'tradeListScreens' },
+  { key: 'block-user', screen: 'CardBlockUser', how: 'trade top → ブロックユーザー, until the blocked users show', journey: 'tradeListScreens' },
+  {
+    key: 'search-friends',
+    screen: 'CardSearchFriends',
+    how: 'trade top → IDで友だちを検索 → "1" → 検索, until the users show (the screen itself asks nothing before the search)',
+    journey: 'tradeListScreens',
+  },
+  { key: 'profile-setting', screen: 'ProfileSetting', how: 'profile tab → the settings button, until the log is quiet', journey: 'profile' },
+  {
+    key: 'list-friend',
+    screen: 'ListFriend',
+    how: 'profile tab → the friends row, the list’s requests until quiet (the binding’s load serves the first showing)',
+    journey: 'friendList',
+  },
 ];
+
+/**
+ * The requests that follow an answer of the opening by the screens' own rules: a request all of
+ * whose operations are listed here, each sent after the request carrying its `after` operation
+ * was answered, is a follow-up and not part of the opening's one request. Nothing else is.
+ */
+export const FOLLOW_UPS = [
+  { operation: 'queryUnreadCount', after: 'mutationVisit', why: 'a visit fetches the counts again once it has been answered' },
+  {
+    operation: 'mutationRequestPopUpInfos',
+    variables: { type: 'Home' },
+    after: 'queryTopData',
+    why: 'the home asks for its pop-ups once its data says that the first draw is done',
+  },
+  {
+    operation: 'queryPresentBoxesCount',
+    after: 'mutationRequestPopUpInfos',
+    why: 'a pop-up request fetches the present count again once it has been answered',
+  },
+  ...['queryPredictionHistory', 'queryGeneralRanking', 'queryTidorasInfo'].map((operation) => ({
+    operation,
+    after: 'queryPredictionSummary',
+    why: 'the prediction tab draws its sub-tabs, which read these, once its summary has answered',
+  })),
+];
+
+/** The follow-up rule that `op` of a request arriving at `time` meets among `earlier`, or none. */
+function followUpRule(op, time, earlier) {
+  return FOLLOW_UPS.find(
+    (f) =>
+      f.operation === op.operationName &&
+      Object.entries(f.variables ?? {}).every(([k, v]) => op.variables?.[k] === v) &&
+      earlier.some(
+        (r) => r.answeredAt !== undefined && r.answeredAt <= time && r.operations.some((o) => o.operationName === f.after),
+      ),
+  );
+}
+
+/** Splits a row's log into the opening's requests and the follow-ups (each with its rules). */
+export function splitFollowUps(entries) {
+  const opening = [];
+  const followUps = [];
+  entries.forEach((r, i) => {
+    const earlier = entries.slice(0, i);
+    const rules = r.multipart ? [] : r.operations.map((o) => followUpRule(o, r.time, earlier));
+    if (rules.length > 0 && rules.every(Boolean)) followUps.push({ request: r, rules });
+    else opening.push(r);
+  });
+  return { opening, followUps };
+}
 
 /** The operations the trade test page sends itself, as the screens' opener will. */
 const TRADE_OPENER_OPERATIONS = new Set(['queryFriendUser', 'myProfile']);
@@ -272,7 +358,7 @@ async function tradeScreenOwnRequests(page, standIn, query, selector, leaveOut =
   await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, a.loginId]);
   await page.goto(`${WEB_URL}?bench=trade&${query(bId)}`);
   await shownAt(page, 'bottomTabs');
-  await settledLog(standIn);
+  await settledLog(standIn, page);
   await standIn.clearLog();
   await page.getByTestId('bottomTab-3').click();
   await page.waitForFunction((m) => !!document.querySelector(m), selector, { timeout: 30_000 });
@@ -309,27 +395,56 @@ async function shownAt(page, id) {
   return page.evaluate((m) => window.__seen[m], id);
 }
 
-/** Waits until the server's log has had no new entry for QUIET_MS; returns the log. */
-async function settledLog(standIn) {
+/**
+ * Waits until the server's log has had no new entry and no new answer for QUIET_MS, and the page
+ * has been idle since (what follows an answer is sent only once the page has taken the answer
+ * in, which on a loaded machine may take longer than the quiet); returns the log.
+ */
+async function settledLog(standIn, page) {
   const end = Date.now() + SETTLE_MAX_MS;
+  const answered = (log) => log.filter((r) => r.answeredAt !== undefined).length;
+  const changed = (a, b) => a.length !== b.length || answered(a) !== answered(b);
   let log = await standIn.graphqlRequests();
   let stableSince = Date.now();
   while (Date.now() < end) {
     await sleep(200);
-    const next = await standIn.graphqlRequests();
-    if (next.length !== log.length) {
+    let next = await standIn.graphqlRequests();
+    if (!changed(next, log) && Date.now() - stableSince >= QUIET_MS) {
+      await pageIdle(page);
+      // The page's last timers (the batching transport's) send what it queued before going idle.
+      await sleep(200);
+      next = await standIn.graphqlRequests();
+      if (!changed(next, log)) break;
+    }
+    if (changed(next, log)) {
       log = next;
       stableSince = Date.now();
-    } else if (Date.now() - stableSince >= QUIET_MS) break;
+    }
   }
   return log;
 }
 
-const summary = (entries) => ({
-  requests: entries.filter((r) => !r.multipart).length,
-  uploads: entries.filter((r) => r.multipart).length,
-  operations: entries.flatMap((r) => r.operations.map((o) => o.operationName ?? '(anonymous)')),
-});
+/** Resolves once the page's main thread has had nothing to do (at the latest after 5 s). */
+function pageIdle(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 5000 });
+        else setTimeout(resolve, 0);
+      }),
+  );
+}
+
+const summary = (entries) => {
+  const { opening, followUps } = splitFollowUps(entries);
+  return {
+    requests: opening.filter((r) => !r.multipart).length,
+    uploads: opening.filter((r) => r.multipart).length,
+    operations: opening.flatMap((r) => r.operations.map((o) => o.operationName ?? '(anonymous)')),
+    followUpRequests: followUps.length,
+    followUps: followUps.flatMap((f) => f.rules.map((rule) => JSON.stringify([rule.operation, rule.why]))),
+  };
+};
 
 /**
  * Waits until the card tab's turning board carousel shows slide `index` in front (first until it
@@ -357,11 +472,11 @@ async function boardSlideInFront(page, index, fresh) {
  */
 function measureOpening(page, standIn, name, open, selector, { untilQuiet = false } = {}) {
   return step(name, async () => {
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await open();
     await page.waitForFunction((m) => !!document.querySelector(m), selector, { timeout: 30_000 });
-    if (untilQuiet) return summary(await settledLog(standIn));
+    if (untilQuiet) return summary(await settledLog(standIn, page));
     const shown = Date.now();
     return summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown));
   });
@@ -437,10 +552,10 @@ async function toCardTab(page, standIn, userIndex = 1) {
     const coins = document.querySelector('[data-testid="card-tab-coins"]');
     return !!coins && coins.textContent !== '---';
   }, null, { timeout: 30_000 });
-  await settledLog(standIn);
+  await settledLog(standIn, page);
   // The card tab's pop-up pages come first: each is closed by its icon or its button.
   await closePopUpPages(page);
-  await settledLog(standIn);
+  await settledLog(standIn, page);
 }
 
 /** Closes the pop-up pages as they come, each once the last has closed, until none comes. */
@@ -525,7 +640,63 @@ const JOURNEYS = {
       '[data-testid="goods-collection-grid"]',
       { untilQuiet: true },
     );
-    return { profile: figures };
+    // The editor reads the profile state again from the network: its one request.
+    const setting = await measureOpening(
+      page,
+      standIn,
+      'the profile editor',
+      () => page.getByTestId('profile-settings').click(),
+      '[data-testid="profile-setting-save"]',
+      { untilQuiet: true },
+    );
+    return { profile: figures, 'profile-setting': setting };
+  },
+
+  /**
+   * The profile tab's two settings for the first seeded user, each counted from its own tap and
+   * left by the top bar's back before the next.
+   */
+  async profileSettings(page, standIn) {
+    await toHome(page, standIn);
+    await page.getByTestId('bottomTab-1').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="goods-collection-grid"]'), null, { timeout: 30_000 });
+    const back = async (marker) => {
+      await page.getByTestId('topBarBack').click();
+      await page.waitForFunction((m) => !document.querySelector(m), marker, { timeout: 30_000 });
+    };
+    const player = await measureOpening(
+      page,
+      standIn,
+      'the favourite player setting',
+      () => page.getByTestId('profile-change-player').click(),
+      '[data-testid="favorite-player-header"]',
+    );
+    await back('[data-testid="favorite-player-setting"]');
+    const badge = await measureOpening(
+      page,
+      standIn,
+      'the favourite badge setting',
+      () => page.getByTestId('profile-badges-more').click(),
+      '[data-testid^="badge-thumbnail-"]',
+    );
+    await back('[data-testid="favorite-badge-setting"]');
+    return { 'favorite-player-setting': player, 'favorite-badge-setting': badge };
+  },
+
+  /** The profile tab's friend list for the first seeded user, from the tab's friends row. */
+  async friendList(page, standIn) {
+    await toHome(page, standIn);
+    await page.getByTestId('bottomTab-1').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="goods-collection-grid"]'), null, { timeout: 30_000 });
+    const list = await measureOpening(
+      page,
+      standIn,
+      'the friend list',
+      () => page.getByTestId('profile-friends-more').click(),
+      '[data-testid="list-friend-friends"]',
+      { untilQuiet: true },
+    );
+    return { 'list-friend': list };
   },
 
   /**
@@ -600,7 +771,7 @@ const JOURNEYS = {
     await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
     await page.goto(WEB_URL);
     await shownAt(page, 'bottomTabs');
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('bottomTab-3').click();
     await page.waitForFunction(() => {
@@ -619,7 +790,7 @@ const JOURNEYS = {
     await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
     await page.goto(WEB_URL);
     await shownAt(page, 'bottomTabs');
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('bottomTab-4').click();
     await page.waitForFunction(() => {
@@ -631,7 +802,7 @@ const JOURNEYS = {
     const out = { battle: summary(log.filter((r) => r.time <= shown)) };
     await closePopUpPages(page);
     // The stamina recovery over the tab, then closed; the practice answer opens its result.
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('battle-stamina').click();
     await page.getByText('スタミナ回復剤を使用する', { exact: true }).waitFor({ timeout: 30_000 });
@@ -639,7 +810,7 @@ const JOURNEYS = {
     out['recover-stamina'] = summary((await standIn.graphqlRequests()).filter((r) => r.time <= recoveryShown));
     await page.getByText('キャンセル', { exact: true }).click();
     await closePopUpPages(page);
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('battle-practice').click();
     await page.waitForSelector('[data-testid="practice"]', { timeout: 30_000 });
@@ -649,11 +820,11 @@ const JOURNEYS = {
     await page.getByTestId('practice-back').click();
     await page.waitForSelector('[data-testid="practice"]', { state: 'detached', timeout: 30_000 });
     await closePopUpPages(page);
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('battle-match').click();
     await page.waitForSelector('[data-testid="matching"]', { timeout: 30_000 });
-    const own = (await settledLog(standIn)).filter(
+    const own = (await settledLog(standIn, page)).filter(
       (r) => !r.operations.some((o) => o.operationName === 'mutationExecMatching'),
     );
     out.matching = summary(own);
@@ -663,10 +834,47 @@ const JOURNEYS = {
     await page.getByTestId('confirm-modal-checkbox').click();
     await page.getByText('対戦する', { exact: true }).last().click();
     await page.waitForSelector('[data-testid="match-result"]', { timeout: 30_000 });
-    const afterBattle = await settledLog(standIn);
+    const afterBattle = await settledLog(standIn, page);
     const battleAt = afterBattle.findIndex((r) => r.operations.some((o) => o.operationName === 'mutationExecBattle'));
     out['match-result'] = summary(battleAt < 0 ? afterBattle : afterBattle.slice(battleAt + 1));
     return out;
+  },
+
+  /**
+   * The battle tab's side screens for the first seeded user: the ranking and the battles, the
+   * exchange and an entry's cards, the game help, then the card tab's help; each figure from the
+   * tap that opens the screen.
+   */
+  async seasonSides(page, standIn) {
+    const { users } = await standIn.world();
+    await standIn.control('switches', { method: 'POST', body: JSON.stringify({ popUpInfos: { Home: [], Card: [], Game: [] } }) });
+    await page.addInitScript(([k, v]) => window.localStorage.setItem(k, v), [APP_UUID_KEY, users[0].loginId]);
+    await page.goto(WEB_URL);
+    await shownAt(page, 'bottomTabs');
+    await page.getByTestId('bottomTab-4').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="battle-slot-1-card"]'), null, { timeout: 30_000 });
+    const back = () => page.locator('[data-testid="topBarBack"]:visible').last().click();
+    const figures = {};
+    const measure = async (key, open, marker) => {
+      figures[key] = await measureOpening(page, standIn, key, open, marker);
+    };
+    await measure('ranking', () => page.getByTestId('battle-ranking').click(), '[data-testid="ranking-user-row-0"]');
+    await measure('battle-history', () => page.getByTestId('ranking-result').click(), '[data-testid="history-row-0"]');
+    await back();
+    await back();
+    await measure('barter-group', () => page.getByTestId('battle-barter').click(), '[data-testid="barter-entry-0"]');
+    await measure('barter-products', () => page.getByTestId('barter-entry-0-open').click(), '[data-testid^="barter-card-"]');
+    await back();
+    await back();
+    await measure('game-help', () => page.getByTestId('battle-help').click(), '[data-testid^="faq-"]');
+    await back();
+    await page.getByTestId('bottomTab-3').click();
+    await page.waitForFunction(() => {
+      const coins = document.querySelector('[data-testid="card-tab-coins"]');
+      return !!coins && coins.textContent !== '---';
+    }, null, { timeout: 30_000 });
+    await measure('card-help', () => page.getByTestId('card-tab-help').click(), '[data-testid^="faq-"]');
+    return figures;
   },
 
   /** From the battle tab (its pop-up pages left open beneath) the deck editor, until its deck shows. */
@@ -678,10 +886,10 @@ const JOURNEYS = {
     await shownAt(page, 'bottomTabs');
     await page.getByTestId('bottomTab-4').click();
     await page.waitForFunction(() => !!document.querySelector('[data-testid="battle-slot-1-card"]'), null, { timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     // The tab's pop-up pages come first: each is closed by its icon or its button.
     await closePopUpPages(page);
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('battle-order').click();
     await page.waitForFunction(() => {
@@ -706,7 +914,7 @@ const JOURNEYS = {
     await shownAt(page, 'bottomTabs');
     await page.getByTestId('bottomTab-4').click();
     await page.waitForFunction(() => !!document.querySelector('[data-testid="battle-slot-1-card"]'), null, { timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await closePopUpPages(page);
     await page.getByTestId('battle-order').click();
     await page.waitForFunction(() => !!document.querySelector('[data-testid="order-cell-1-card"]'), null, { timeout: 30_000 });
@@ -823,7 +1031,7 @@ const JOURNEYS = {
     const log = await standIn.graphqlRequests();
     const out = { 'card-get': summary(log.filter((r) => r.time <= shown)) };
     // Then the ticket list over it: its groups and the exchanges on the opening.
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('lot-ticket-button').click();
     await page.waitForSelector('[data-testid^="ticket-group-"]', { timeout: 30_000 });
@@ -839,7 +1047,7 @@ const JOURNEYS = {
    */
   async cardMixer(page, standIn) {
     await toMixerTab(page, standIn);
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     const out = await step('the card mixer', async () => {
       await page.getByTestId('mixer-plan-9011').click();
@@ -847,7 +1055,7 @@ const JOURNEYS = {
       const shown = Date.now();
       return { 'card-mixer': summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown)) };
     });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await step('a card held three times, its question', async () => {
       await page.locator('[data-testid^="mixer-cell-"]').filter({ hasText: '×3' }).first().getByTestId('card-picture').click();
       await page.getByText('カードを投入', { exact: true }).click();
@@ -874,26 +1082,26 @@ const JOURNEYS = {
     await shownAt(page, 'bottomTabs');
     await page.getByTestId('bottomTab-3').click();
     await page.getByTestId('card-header-notice').waitFor({ timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('card-header-notice').click();
     await shownAt(page, 'info');
     await page.waitForSelector('[data-testid^="notice-row-"]', { timeout: 30_000 });
-    const out = { info: summary(await settledLog(standIn)) };
+    const out = { info: summary(await settledLog(standIn, page)) };
     await standIn.clearLog();
     await page.locator('[data-testid^="notice-row-"]').first().click();
     await shownAt(page, 'info-detail');
-    out['info-detail'] = summary(await settledLog(standIn));
+    out['info-detail'] = summary(await settledLog(standIn, page));
     await page.getByTestId('topBarBack').click();
     await page.waitForSelector('[data-testid="info-detail"]', { state: 'detached', timeout: 30_000 });
     await page.getByTestId('topBarButton-close').click();
     await page.waitForSelector('[data-testid="info"]', { state: 'detached', timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('card-header-present').click();
     await shownAt(page, 'present-box');
     await page.waitForSelector('[data-testid^="present-row-"]', { timeout: 30_000 });
-    out.present = summary(await settledLog(standIn));
+    out.present = summary(await settledLog(standIn, page));
     return out;
   },
 
@@ -909,16 +1117,16 @@ const JOURNEYS = {
     await toLastWalkthroughPage(page);
     await page.getByText('新しくはじめる').click();
     const firstRunAt = await shownAt(page, 'my-favorite-player');
-    const out = { 'first-run': summary((await settledLog(standIn)).filter((r) => r.time >= firstRunAt)) };
+    const out = { 'first-run': summary((await settledLog(standIn, page)).filter((r) => r.time >= firstRunAt)) };
     await standIn.clearLog();
     await page.getByTestId('favorite-player-view').click();
     await shownAt(page, 'select-player-screen');
     await page.getByText('おまかせ', { exact: true }).waitFor({ timeout: 30_000 });
-    out['select-player'] = summary(await settledLog(standIn));
+    out['select-player'] = summary(await settledLog(standIn, page));
     await page.getByText('おまかせ', { exact: true }).click();
     await page.waitForSelector('[data-testid="select-player-screen"]', { state: 'detached', timeout: 30_000 });
     await page.getByTestId('favorite-player-face').waitFor({ timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await page.getByTestId('favorite-draw').click();
     const movieAt = await shownAt(page, 'gacha-movie-page');
@@ -1000,7 +1208,7 @@ const JOURNEYS = {
   async terms(page, standIn) {
     await page.goto(WEB_URL);
     const walkthroughAt = await shownAt(page, 'walkthrough');
-    const log = await settledLog(standIn);
+    const log = await settledLog(standIn, page);
     const out = {
       'splash-new': summary(log.filter((r) => r.time < walkthroughAt)),
       walkthrough: summary(log.filter((r) => r.time >= walkthroughAt)),
@@ -1009,7 +1217,7 @@ const JOURNEYS = {
     await standIn.clearLog();
     await page.getByRole('link', { name: '利用規約' }).click();
     await shownAt(page, 'web-view-screen');
-    out.webview = summary(await settledLog(standIn));
+    out.webview = summary(await settledLog(standIn, page));
     return out;
   },
 
@@ -1024,19 +1232,19 @@ const JOURNEYS = {
     await page.getByTestId('bottomTab-3').click();
     const galleryButton = page.getByRole('button', { name: 'ギャラリー', exact: true });
     await galleryButton.waitFor({ timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await galleryButton.click();
     await shownAt(page, 'gallery');
-    const out = { gallery: summary(await settledLog(standIn)) };
+    const out = { gallery: summary(await settledLog(standIn, page)) };
     await page.getByRole('button', { name: '背番号順', exact: true }).click();
     const player = page.locator('[data-testid^="gallery-player-"]').first();
     await player.waitFor({ timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await player.click();
     await shownAt(page, 'gallery-player');
-    out['gallery-player'] = summary(await settledLog(standIn));
+    out['gallery-player'] = summary(await settledLog(standIn, page));
     return out;
   },
 
@@ -1062,7 +1270,7 @@ const JOURNEYS = {
       return summary((await standIn.graphqlRequests()).filter((r) => r.time <= shown));
     };
     const settledThen = async (open, selector, key) => {
-      await settledLog(standIn);
+      await settledLog(standIn, page);
       await standIn.clearLog();
       await open();
       out[key] = await until(selector);
@@ -1251,7 +1459,7 @@ const JOURNEYS = {
     await tab.click();
     const row = page.locator('[data-testid^="timeline-card-"]').first();
     await row.waitFor({ timeout: 30_000 });
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await standIn.clearLog();
     await row.click();
     await page.waitForSelector('[data-testid^="friend-card-"]', { timeout: 30_000 });
@@ -1368,16 +1576,58 @@ const JOURNEYS = {
     return out;
   },
 
+  /** The card tab's side screens of the trade: the history, the block list and the ID search. */
+  async tradeListScreens(page, standIn) {
+    await step('the card tab', () => toCardTab(page, standIn, 0));
+    const back = async (marker) => {
+      await page.locator('[data-testid="topBarBack"]:visible').last().click();
+      await page.waitForFunction((m) => !document.querySelector(`[data-testid="${m}"]`), marker, { timeout: 30_000 });
+    };
+    const openings = {};
+    openings['card-history'] = await measureOpening(
+      page,
+      standIn,
+      'the history',
+      () => page.getByTestId('card-tab-history').click(),
+      '[data-testid^="history-row-"]',
+    );
+    await back('card-history');
+    await step('the trade top', async () => {
+      await page.getByTestId('card-tab-trade').click();
+      await page.waitForSelector('[data-testid="card-trade"] [data-testid^="trade-cell-"]', { timeout: 30_000 });
+    });
+    openings['block-user'] = await measureOpening(
+      page,
+      standIn,
+      'the block list',
+      () => page.getByTestId('trade-menu-CardBlockUser').click(),
+      '[data-testid^="block-user-"]',
+    );
+    await back('card-block-user');
+    await step('the ID search', async () => {
+      await page.getByTestId('trade-menu-CardSearchFriends').click();
+      await page.getByTestId('user-search-field').fill('1');
+    });
+    openings['search-friends'] = await measureOpening(
+      page,
+      standIn,
+      'the search',
+      () => page.getByRole('button', { name: '検索', exact: true }).click(),
+      '[data-testid^="search-user-"]',
+    );
+    return openings;
+  },
+
   /** A new device taking over an account: the club login in the overlay web view. */
   async takeover(page, standIn) {
     await page.goto(WEB_URL);
     await shownAt(page, 'walkthrough');
-    await settledLog(standIn);
+    await settledLog(standIn, page);
     await toLastWalkthroughPage(page);
     await standIn.clearLog();
     await page.getByRole('button', { name: 'データ引継ぎをしてはじめる' }).click();
     await shownAt(page, 'web-view-modal');
-    return { 'webview-modal': summary(await settledLog(standIn)) };
+    return { 'webview-modal': summary(await settledLog(standIn, page)) };
   },
 };
 
@@ -1421,6 +1671,8 @@ export async function measureRequests({ browser, runs = 5, only = null }) {
       range: [Math.min(...requests), Math.max(...requests)],
       uploads: median(samples.map((s) => s.uploads)),
       operations: [...new Set(samples.flatMap((s) => s.operations))],
+      followUpRequests: median(samples.map((s) => s.followUpRequests)),
+      followUps: [...new Set(samples.flatMap((s) => s.followUps))],
       errors: [...new Set(samples.flatMap((s) => s.errors))],
       runs: samples.length,
     };
@@ -1436,11 +1688,19 @@ export async function measureRequests({ browser, runs = 5, only = null }) {
 export function describeRequests(row) {
   if (row.how === null) return { value: 'no road yet', note: 'nothing the web build reaches opens it yet' };
   const spread = row.range[0] === row.range[1] ? '' : ` (runs ${row.range[0]}–${row.range[1]})`;
-  const value = `${row.requests}${row.uploads ? ` + ${row.uploads} upload(s)` : ''}${spread}`;
+  const after = row.followUpRequests ? ` (+ ${row.followUpRequests} after answers)` : '';
+  const value = `${row.requests}${row.uploads ? ` + ${row.uploads} upload(s)` : ''}${spread}${after}`;
   const verdict = row.range[1] <= REQUEST_BUDGET ? 'ok' : 'OVER BUDGET';
   const ops = row.operations.length ? row.operations.join(', ') : 'no operation';
+  const byWhy = new Map();
+  for (const [operation, why] of (row.followUps ?? []).map((f) => JSON.parse(f))) {
+    byWhy.set(why, [...(byWhy.get(why) ?? []), operation]);
+  }
+  const followUps = byWhy.size
+    ? `; after answers: ${[...byWhy].map(([why, ops]) => `${ops.join(', ')} (${why})`).join('; ')}`
+    : '';
   const errors = row.errors.length ? `; page errors: ${row.errors.join(' | ')}` : '';
-  return { value, note: `${verdict}: ${ops}${errors}` };
+  return { value, note: `${verdict}: ${ops}${followUps}${errors}` };
 }
 
 async function main() {

@@ -6,7 +6,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { buildSchema } from 'graphql';
+import { buildSchema, parse } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { readSchemaText } from '../src/api/testing/schemaText';
@@ -97,11 +97,32 @@ function errorRecordPlugin(): Plugin<Context> {
   };
 }
 
+type OperationNode = {
+  kind: string;
+  name?: { value: string };
+  selectionSet?: { selections?: { kind: string; name?: { value: string } }[] };
+};
+
+/**
+ * The operation's name; an operation without one is named by its first root field, so that the
+ * log and the switches can tell anonymous operations apart.
+ */
 function operationNameOf(document: unknown): string | null {
-  const defs =
-    (document as { definitions?: { kind: string; name?: { value: string } }[] }).definitions ?? [];
+  const defs = (document as { definitions?: OperationNode[] }).definitions ?? [];
   const op = defs.find((d) => d.kind === 'OperationDefinition');
-  return op?.name?.value ?? null;
+  if (!op) return null;
+  if (op.name?.value) return op.name.value;
+  const field = op.selectionSet?.selections?.find((s) => s.kind === 'Field');
+  return field?.name?.value ?? null;
+}
+
+/** The name of an operation sent as text, by the same rule; null when the text does not parse. */
+function operationNameOfText(query: string): string | null {
+  try {
+    return operationNameOf(parse(query));
+  } catch {
+    return null;
+  }
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -123,9 +144,7 @@ function describeBody(
       variables?: Record<string, unknown>;
       query?: string;
     };
-    const fromQuery = rec.query
-      ? /(?:query|mutation|subscription)\s+([A-Za-z_][A-Za-z0-9_]*)/.exec(rec.query)?.[1]
-      : undefined;
+    const fromQuery = rec.query ? (operationNameOfText(rec.query) ?? undefined) : undefined;
     return {
       operationName: rec.operationName ?? fromQuery ?? null,
       variables: rec.variables ?? {},
@@ -299,6 +318,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       entry.outcome = 'http-error';
       res.writeHead(status, { 'content-type': 'text/plain', ...cors });
       res.end('Internal Server Error');
+      entry.answeredAt = Date.now();
       return;
     }
     if (matches(sw.malformed, entry.operations)) {
@@ -306,6 +326,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       entry.outcome = 'malformed';
       res.writeHead(200, { 'content-type': 'application/json', ...cors });
       res.end('<html>this is not json');
+      entry.answeredAt = Date.now();
       return;
     }
     const forward = new Headers();
@@ -324,8 +345,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     response.headers.forEach((v, k) => {
       if (!k.startsWith('access-control-')) out[k] = v;
     });
+    const reply = Buffer.from(await response.arrayBuffer());
     res.writeHead(response.status, out);
-    res.end(Buffer.from(await response.arrayBuffer()));
+    res.end(reply);
+    entry.answeredAt = Date.now();
   };
 
   const server = createServer((req, res) => {

@@ -63,6 +63,10 @@ export type Switches = {
   favoriteDrawEmpty?: boolean;
   /** A trade event runs (`isTradeEventActive`). */
   tradeEventActive?: boolean;
+  /** The help lists (`faqs`) of every topic are empty. */
+  faqsEmpty?: boolean;
+  /** No barter entry is open (`battleBarterTop` answers an empty list). */
+  barterEmpty?: boolean;
   /**
    * The trade limits in place of the world's, field by field (a field may be 0 or null); null:
    * the server sends no limits at all. Limits missing or 0 count as 1.
@@ -124,6 +128,8 @@ export type LoggedRequest = {
   hostile: string[];
   status?: number;
   outcome?: 'answered' | 'malformed' | 'refused' | 'http-error';
+  /** When the reply was handed to the connection (none for a refused request). */
+  answeredAt?: number;
 };
 
 export type Session = {

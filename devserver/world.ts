@@ -2,6 +2,7 @@ import { readOwnTeamCode } from '../src/config/teamCode';
 import { createBannerWorld, type BannerWorld } from './banners/world';
 import { seedUsedItems } from './boards/usedItems';
 import { createBoardWorld, type BoardWorld } from './boards/world';
+import { seedBarterHoldings, seedHistories, seedLatestRanking } from './battle/lists';
 import { createBattleWorld, type BattleWorld } from './battle/world';
 import { applyCardTabCases, type CardTabWorld } from './cardtab/world';
 import { createCardMessageWorld, type CardMessageWorld } from './cards/messages';
@@ -10,6 +11,7 @@ import { shapeRealizeSeason } from './cards/realize';
 import { shapeGallerySeason } from './gallery/world';
 import { japanDay } from './days';
 import { createGameWorld, type GameWorld } from './games/world';
+import { createHistoryWorld, type HistoryWorld } from './histories/world';
 import { seedInbox } from './home/inbox';
 import { createHomeWorld, NO_UNREAD, type HomeWorld } from './home/world';
 import { applyTicketCases } from './tickets/world';
@@ -87,6 +89,8 @@ export type World = {
   prediction: PredictionWorld;
   /** The fan-club users by case (`notLinked`, `loggedOut`, `notMember`, `relogin`, `member`, `spentMember`). */
   fanclubCases: Record<string, number>;
+  /** The users' activity logs, worded by the server. */
+  histories: HistoryWorld;
 };
 
 /** The seeded users whose accounts the tests know, and the crowd beside them. */
@@ -262,6 +266,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     trades: emptyTradeWorld(),
     prediction: createPredictionWorld(games.games),
     fanclubCases: {},
+    histories: createHistoryWorld(now, users[0]!.id),
   };
   // The viewer first, then the profile cases (nicknames, notes, an ex-player favourite, no
   // badge): the newest entries of every timeline show them.
@@ -294,6 +299,11 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     profile,
     home,
   });
+  // The battle's lists name the crowd's profile cases; the barter holdings come after the trades'.
+  world.battle.latest = seedLatestRanking(world);
+  world.battle.histories = seedHistories(world, now);
+  world.battle.nextHistoryId = world.battle.histories.length + 1;
+  seedBarterHoldings(world);
   // After everyone else, with ids and a random stream of their own: the fan-club users, one per
   // state of the prediction tab's strip, nothing unread, their favourite-player cards drawn.
   const fanclub = makeFanclubUsers(seed);

@@ -123,9 +123,21 @@ export async function skipToMixerResult(page: Page): Promise<void> {
 
 /** Waits until no further request of that name has been sent for a while; gives the count sent. */
 export async function settledCount(api: StandIn, name: string): Promise<number> {
+  return settled(async () => (await operationsNamed(api, name)).length);
+}
+
+/**
+ * Waits until no further GraphQL request has come for a while (the start-up's, those that
+ * follow its answers included); gives the number logged.
+ */
+export async function settledRequestCount(api: StandIn): Promise<number> {
+  return settled(async () => (await api.graphqlRequests()).length);
+}
+
+async function settled(count: () => Promise<number>): Promise<number> {
   let last = -1;
   for (;;) {
-    const n = (await operationsNamed(api, name)).length;
+    const n = await count();
     if (n === last) return n;
     last = n;
     await new Promise((r) => setTimeout(r, 700));

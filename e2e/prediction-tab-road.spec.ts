@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type StandIn } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
+import { settledRequestCount } from './cardRoads';
 import {
   completeTutorials,
   graphqlAs,
@@ -85,9 +86,9 @@ test('the prediction tab: tutorial, game column, points, questions, rules, notes
     'query { nowPrediction { gameSchedule { startAt } normalQuestion { notice } } }',
   );
   await startAs(page, seedLocalStorage, user.loginId);
-  // The tab's first loads at start-up have settled before it is opened.
-  await page.waitForTimeout(1000);
-  const before = (await api.graphqlRequests()).length;
+  // The tab's first loads at start-up, and what follows their answers, have settled before it is
+  // opened.
+  const before = await settledRequestCount(api);
 
   await test.step('"試合予想" → "試合予想へようこそ！" → nine taps → the first state completed', async () => {
     await openTab(page);
@@ -179,8 +180,7 @@ test('no game takes answers: the no-game text, "予想履歴" first and highligh
   await api.switches({ predictionGame: 'none' });
   const user = await userWithoutMonthlyEntry(api);
   await startAs(page, seedLocalStorage, user.loginId);
-  await page.waitForTimeout(1000);
-  const before = (await api.graphqlRequests()).length;
+  const before = await settledRequestCount(api);
   await openTab(page);
   await expect(page.getByText('現在予想受付中の試合はありません。', { exact: true })).toBeVisible({ timeout: 15_000 });
   const headings = page.getByTestId(/^prediction-sub-tab-(Answer|History|Ranking|Notes)$/);

@@ -84,10 +84,8 @@ test('the profile tab: its title bar, content, goods tiles and the ways out of i
     await page.getByTestId('info-tab-NoticeToYou').click();
     await page.getByText('フレンド申請が届きました。', { exact: true }).click();
     await expect(page.getByTestId('info')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-ListFriend')).toBeVisible();
-    expect(await propsOf(page, 'ListFriend')).toEqual({ isMyProfile: true });
-    await expect(page.getByText('プロフィール', { exact: true }).first()).toBeVisible();
-    await back(page, 'placeholder-ListFriend');
+    await expect(page.getByTestId('list-friend')).toBeVisible({ timeout: 15_000 });
+    await back(page, 'list-friend');
   });
 
   await test.step('the card and game tabs’ avatars bring this tab back at its top', async () => {

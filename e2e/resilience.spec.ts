@@ -270,6 +270,52 @@ const ROADS: Road[] = [
     }),
   },
   {
+    name: 'activity history: from the card tab header',
+    operation: 'queryMyHistorys',
+    drive: async ({ page, api, seedLocalStorage }) => {
+      await walkToCardTab(page, api, seedLocalStorage);
+      await page.getByTestId('card-tab-history').click();
+    },
+    // The lines, the empty strip, or the failure with "再読み込み"; back stays reachable.
+    outcomes: (page) => ({
+      rows: page.locator('[data-testid^="history-row-"]'),
+      empty: page.getByTestId('history-empty'),
+      error: page.getByRole('button', { name: '再読み込み' }),
+    }),
+  },
+  {
+    name: 'block list: from the trade top',
+    operation: 'queryMyBlockUsers',
+    drive: async ({ page, api, seedLocalStorage }) => {
+      await walkToCardTab(page, api, seedLocalStorage);
+      await page.getByTestId('card-tab-trade').click();
+      await expect(page.getByTestId('card-trade')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('trade-menu-CardBlockUser').click();
+    },
+    outcomes: (page) => ({
+      rows: page.locator('[data-testid^="block-user-"]'),
+      empty: page.getByText('表示できるユーザーがいません', { exact: true }),
+      error: page.getByTestId('card-block-user-error'),
+    }),
+  },
+  {
+    name: 'ID search: a one-digit search from the trade top',
+    operation: 'queryUsersByUId',
+    drive: async ({ page, api, seedLocalStorage }) => {
+      await walkToCardTab(page, api, seedLocalStorage);
+      await page.getByTestId('card-tab-trade').click();
+      await expect(page.getByTestId('card-trade')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('trade-menu-CardSearchFriends').click();
+      await page.getByTestId('user-search-field').fill('1');
+      await page.getByRole('button', { name: '検索', exact: true }).click();
+    },
+    outcomes: (page) => ({
+      rows: page.locator('[data-testid^="search-user-"]'),
+      notFound: page.getByTestId('user-search-not-found'),
+      error: page.getByTestId('user-search-error'),
+    }),
+  },
+  {
     // A page of the bench, not of the app; its cells are the card widgets the screens use.
     name: 'card grid: the wish list',
     operation: 'queryCardsInBag',

@@ -6,6 +6,7 @@ import type { CardWorld } from '../cards/world';
 import { japanNow } from '../days';
 import { lotteryPictures, type LotteryWorld, type WorldItem, type WorldItemHolding } from '../lottery/world';
 import { seededRandom } from '../random';
+import type { WorldBattleHistory, WorldLatestRank } from './lists';
 import type { WorldOpponent } from './play';
 
 export const MAX_STAMINA = 5;
@@ -120,6 +121,11 @@ export type BattleWorld = {
   opponents: Record<number, WorldOpponent>;
   /** Matchings made in this world (the switch of given opponents counts them). */
   matchCount: number;
+  /** The latest season's top ranking, best first. */
+  latest: WorldLatestRank[];
+  /** Every user's battles; the newest has the highest id. */
+  histories: WorldBattleHistory[];
+  nextHistoryId: number;
 };
 
 /** The field positions 1 to 9, as the deck shows them after the batting number. */
@@ -543,6 +549,19 @@ export function createBattleWorld(
       endAt,
       rankingType: i % 2 === 0 ? 'TotalWins' : 'EventPoint',
     });
+    // The sixth, seventh and eighth users: one, two and four past seasons, the newest ones.
+    [5, 6, 7].forEach((index, k) => {
+      const userId = seededUserIds[index];
+      if (userId === undefined || i >= [1, 2, 4][k]!) return;
+      pastRanks.push({
+        userId,
+        seasonId: id,
+        rank: 20 + i * 11 + k,
+        changeFromPrev: changes[(i + k) % 3]!,
+        groupName: RANK_GROUPS[(i + k + 2) % RANK_GROUPS.length]!,
+        totalWins: 25 - i * 3,
+      });
+    });
     seededUserIds.slice(0, 3).forEach((userId, u) => {
       pastRanks.push({
         userId,
@@ -585,6 +604,9 @@ export function createBattleWorld(
     entryPresets,
     opponents: {},
     matchCount: 0,
+    latest: [],
+    histories: [],
+    nextHistoryId: 1,
   };
 }
 

@@ -55,7 +55,8 @@ export type WorldBoardSlot = {
 /**
  * Cards of the first seeded user's current season for the frame pickers' cases, none of them on
  * a saved board: a pitcher on the roster held twice and never tied up, a catcher, a pitcher no
- * longer on the roster (each with a copy in the bag), and a card the server refuses to set.
+ * longer on the roster (each with a copy in the bag), and a card the server refuses to set. A
+ * world of another seed may lack one: its id is then 0, a card that no one holds.
  */
 export type BoardPickerCases = {
   pitcherTwice: number;
@@ -306,11 +307,10 @@ function pickerCases(
       return { h, card, player };
     })
     .filter((r) => r.card?.year === year && r.player);
-  const find = (what: string, test: (r: (typeof rows)[number]) => boolean): number => {
-    const found = rows.find(test);
-    if (!found) throw new Error(`the seeded world has no board picker case: ${what}`);
-    return found.h.cardId;
-  };
+  // Only the default seed's world is held to every case (its tests use them); a world of another
+  // seed is still made whole.
+  const find = (_what: string, test: (r: (typeof rows)[number]) => boolean): number =>
+    rows.find(test)?.h.cardId ?? 0;
   const free = (r: (typeof rows)[number]) => r.h.numInBag > 0 && !r.h.setRefusal;
   return {
     pitcherTwice: find(

@@ -304,3 +304,16 @@ export function welcomeInbox(world: World, userId: number): void {
     noticeToYou: requester ? 1 : 0,
   };
 }
+
+/** A new friend-log entry for `userId` about `friendId`, newest first in that user's log. */
+export function addFriendLog(
+  world: World,
+  userId: number,
+  friendId: number,
+  type: string,
+  body: string,
+  createdAt: string,
+): void {
+  const inbox = world.home.inbox;
+  inbox.friendLogs.push({ id: takeId(inbox), userId, friendId, type, body, itemImagePath: null, createdAt });
+}

@@ -344,6 +344,13 @@ function applyCase(b: Builder, name: ProfileCase, user: WorldUser, first: number
     case 'ownBackground':
       p.bgImgId = null;
       p.bgImgUrl = ownBackground(1);
+      // Every editable field set, the fan-since month on its first day at 00:00 Japan time: an
+      // untouched save of the profile editor has nothing to send.
+      p.nickname = '外野の応援団';
+      p.note = '毎試合ライトスタンドにいます。';
+      p.avatarImgUrl = avatarPicture(2);
+      p.avatarThumbUrl = avatarThumb(2);
+      p.fanFrom = '2019-06-01';
       break;
     case 'ownBackgroundWithId':
       // An id left over from before the upload: the own picture still wins.
@@ -351,8 +358,13 @@ function applyCase(b: Builder, name: ProfileCase, user: WorldUser, first: number
       p.bgImgUrl = ownBackground(2);
       break;
     case 'preset2':
+      // A preset and nothing else: no nickname, note, avatar or own photo at all.
       p.bgImgId = 2;
       p.bgImgUrl = null;
+      p.nickname = null;
+      p.note = '';
+      p.avatarImgUrl = null;
+      p.avatarThumbUrl = null;
       break;
     case 'presetLast':
       p.bgImgId = BACKGROUND_COUNT;

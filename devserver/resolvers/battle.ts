@@ -288,6 +288,7 @@ export const battleResolvers: ResolverMap = {
     battleBarterTop: (_p, _a, ctx: Context) => {
       const user = requireUser(ctx);
       const world = ctx.session.world;
+      if (ctx.session.switches.barterEmpty) return [];
       return world.battle.barters.map((b) => {
         const npc = world.battle.npcs.find((n) => n.id === b.npcId)!;
         const ticket = itemView(ctx, b.ticketBulkItemId);

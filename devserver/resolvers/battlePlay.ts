@@ -191,6 +191,17 @@ export const battlePlayResolvers: ResolverMap = {
         entry.runOfWins = 0;
       }
       entry.skipMovie = args.skipMovie === true;
+      // The battle heads the user's history.
+      world.battle.histories.push({
+        id: world.battle.nextHistoryId,
+        userId: user.id,
+        createdAt: battleNow(ctx),
+        topScore: record.topState.scoreFinal,
+        botScore: record.botState.scoreFinal,
+        isWin: record.isWin,
+        opponent: opponent.kind === 'npc' ? { kind: 'npc', npcId: opponent.npcId } : { kind: 'user', userId: opponent.userId },
+      });
+      world.battle.nextHistoryId += 1;
       return record;
     },
   },

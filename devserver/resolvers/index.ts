@@ -9,6 +9,7 @@ import { bannerResolvers } from './banners';
 import { cardFilterResolvers } from './cardFilter';
 import { boardResolvers } from './boards';
 import { battleResolvers } from './battle';
+import { battleListResolvers } from './battleLists';
 import { battleDeckResolvers } from './battleDeck';
 import { battlePlayResolvers } from './battlePlay';
 import { battleTabResolvers } from './battleTab';
@@ -16,9 +17,12 @@ import { cardHolderResolvers } from './cardHolder';
 import { cardMessageResolvers } from './cardMessages';
 import { cardTabResolvers } from './cardtab';
 import { cardResolvers } from './cards';
+import { friendResolvers } from './friends';
 import { galleryResolvers } from './gallery';
 import { goodsResolvers } from './goods';
 import { gameResolvers } from './games';
+import { historyResolvers } from './histories';
+import { helpResolvers } from './help';
 import { homeResolvers } from './home';
 import { inboxResolvers } from './inbox';
 import { loginResolvers } from './login';
@@ -64,6 +68,7 @@ export function allResolvers(): ResolverMap {
     homeResolvers,
     inboxResolvers,
     gameResolvers,
+    helpResolvers,
     rankingResolvers,
     profileResolvers,
     badgeResolvers,
@@ -71,6 +76,7 @@ export function allResolvers(): ResolverMap {
     timelineResolvers,
     boardResolvers,
     battleResolvers,
+    battleListResolvers,
     lotteryResolvers,
     mixerResolvers,
     battleTabResolvers,
@@ -83,6 +89,8 @@ export function allResolvers(): ResolverMap {
     tradeResolvers,
     predictionResolvers,
     fanclubResolvers,
+    historyResolvers,
+    friendResolvers,
   ];
   const out: ResolverMap = { ...(scalars as unknown as ResolverMap) };
   for (const part of parts) {

@@ -6,6 +6,7 @@ import type { Context } from '../context';
 import { addDays, japanDateTime, japanNow } from '../days';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../fill';
+import { addHistory } from '../histories/world';
 import {
   key,
   type LotteryWorld,
@@ -427,6 +428,9 @@ function execLotPlan(ctx: Context, user: WorldUser, args: PlanArgs) {
   }
   for (const bonus of plan.givesBonus) rewardContents.push(bonusContent(ctx, user.id, bonus));
   w.planExecCounts[key(user.id, plan.id)] = (w.planExecCounts[key(user.id, plan.id)] ?? 0) + 1;
+  const drawn = rewardContents.filter((c) => c.contentType === 'Card').length;
+  const drew = drawn > 0 ? `でカードを${drawn}枚獲得しました` : 'を引きました';
+  addHistory(world.histories, user.id, 'Lot', plan.id, `「${lot.name}」${drew}`);
 
   const tenjoRewardCardContents: Record<string, unknown>[] = [];
   const tenjoRewardContents: Record<string, unknown>[] = [];

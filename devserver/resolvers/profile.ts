@@ -16,6 +16,7 @@ import {
 import { isTrading } from '../trades/world';
 import { badgeIcon, backgroundThumb } from '../profile/pictures';
 import { goodsCollectionsOf, goodsCount } from './goods';
+import { PROFILE_ERROR } from './user';
 import type { World, WorldUser } from '../world';
 
 /** Error code of a block the server refuses. */
@@ -258,6 +259,19 @@ export const profileResolvers: ResolverMap = {
       }
       profile.blocks.splice(profile.blocks.indexOf(block), 1);
       return blockView(block);
+    },
+    // A player of the roster, the farm team's included; anyone else (an unknown id, a player who
+    // left) is refused and nothing changes.
+    editFavoritePlayer: (_p, args: { favoritePlayerId?: unknown }, ctx: Context) => {
+      const viewer = requireUser(ctx);
+      const player = ctx.session.world.cards.players.find(
+        (p) => p.id === args.favoritePlayerId && p.isInTeam,
+      );
+      if (!player) {
+        throw serviceError(PROFILE_ERROR, 'プロフィールエラー', '選手が見つかりませんでした。');
+      }
+      viewer.profile = { ...viewer.profile, favoritePlayerId: player.id };
+      return player;
     },
   },
 };

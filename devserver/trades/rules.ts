@@ -1,5 +1,6 @@
 import { numOnSetting, type WorldHolding } from '../cards/world';
 import { serviceError } from '../errors';
+import { addHistory } from '../histories/world';
 import { findUser, tradeRefusal } from '../resolvers/profile';
 import type { World } from '../world';
 import {
@@ -264,7 +265,27 @@ export function answerTrade(world: World, viewerId: number, tradeId: unknown, an
   }
   trade.updatedAt = nowText();
   raiseUnreadTrade(world.home, party === 'asker' ? trade.targetUserId : trade.userId);
+  logTradeEnd(world, trade);
   return trade;
+}
+
+const ENDINGS: Record<string, string> = {
+  Done: 'が成立しました',
+  Declined: 'は不成立になりました',
+  Canceled: 'はキャンセルされました',
+};
+
+/** A line at the top of both parties' activity logs, naming the other party. */
+function logTradeEnd(world: World, trade: WorldTrade): void {
+  const ending = ENDINGS[trade.state];
+  if (!ending) return;
+  const nameOf = (id: number) => findUser(world, id)?.profile.nickname || 'ニックネーム未設定';
+  for (const [me, other] of [
+    [trade.userId, trade.targetUserId],
+    [trade.targetUserId, trade.userId],
+  ] as const) {
+    addHistory(world.histories, me, 'Trade', trade.id, `${nameOf(other)}さんとのトレード${ending}`);
+  }
 }
 
 /** Copies a user holds of a card, free and set elsewhere. */

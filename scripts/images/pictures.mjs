@@ -1007,8 +1007,12 @@ export const PICTURES = {
     h: 80,
     body: `${place(G.emblem(C.blue, C.goldLight), 0, 4, 72)}${text('KELVARA', 158, 36, 34, C.blue)}${fitText('OFFICIAL FAN APP', 158, 64, 150, 12, C.navy2)}`,
   }),
-  img_search: () =>
-    placeholder(G.magnifier(C.grey), { w: 160, h: 120, note: '見つかりませんでした' }),
+  // The search button of the ID search, beside its 38-point field.
+  img_search: () => ({
+    w: 80,
+    h: 54,
+    body: `<rect x="1" y="4" width="78" height="49" rx="10" fill="#000" opacity="0.18"/><rect x="1" y="1" width="78" height="48" rx="10" fill="${C.blue}"/>${place(G.magnifier(W), 8, 14, 22)}${fitText('検索', 54, 25, 40, 17, W)}`,
+  }),
   img_splash: () => bigGround('KELVARA', 'オフィシャルファンアプリ'),
   img_splash_blue: () => ground({ w: 375, h: 667, stripes: false }),
   img_splash_font: () => ({

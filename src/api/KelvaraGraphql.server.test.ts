@@ -148,6 +148,18 @@ describe('transports', () => {
     expect(log[0]!.operations).toHaveLength(3);
   });
 
+  it('queries made while the requests are held leave together when let go, ten to a request', async () => {
+    const kg = makeClient();
+    const letGo = kg.holdRequests();
+    const first = [0, 1, 2, 3, 4, 5].map((a) => kg.client.query({ query: queryUser, variables: { a } }));
+    await Promise.resolve();
+    const later = [6, 7, 8, 9, 10, 11].map((a) => kg.client.query({ query: queryUser, variables: { a } }));
+    letGo();
+    await Promise.all([...first, ...later]);
+    const log = await standIn.log();
+    expect(log.map((r) => r.operations.length)).toEqual([10, 2]);
+  });
+
   it('an upload goes alone as multipart, beside a batched query', async () => {
     const kg = makeClient();
     kg.accessToken = (await standIn.world()).users[0]!.accessToken;

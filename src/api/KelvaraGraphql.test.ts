@@ -205,6 +205,111 @@ describe('cache', () => {
   });
 });
 
+describe('the running season in the cache', () => {
+  const seasonRead = gql`
+    query seasonRead {
+      activeSeason {
+        id
+        status
+        myBattleSeason {
+          battleSeasonId
+          currentStamina
+          practiceTimes
+          currentMyRank {
+            battleSeasonId
+            rank
+          }
+        }
+      }
+    }
+  `;
+  const staminaRead = gql`
+    query staminaRead {
+      activeSeason {
+        myBattleSeason {
+          currentStamina
+          currentMyRank {
+            rank
+          }
+        }
+      }
+    }
+  `;
+  const season = (id: number, stamina: number, rank: number) => ({
+    activeSeason: {
+      __typename: 'BattleSeasonRecord',
+      id,
+      status: 'InSeason',
+      myBattleSeason: {
+        __typename: 'MyBattleSeasonRecord',
+        battleSeasonId: id,
+        currentStamina: stamina,
+        practiceTimes: 2,
+        currentMyRank: { __typename: 'BattleSeasonRankingRecord', battleSeasonId: id, rank },
+      },
+    },
+  });
+  const small = (stamina: number, rank: number) => ({
+    activeSeason: {
+      __typename: 'BattleSeasonRecord',
+      myBattleSeason: {
+        __typename: 'MyBattleSeasonRecord',
+        currentStamina: stamina,
+        currentMyRank: { __typename: 'BattleSeasonRankingRecord', rank },
+      },
+    },
+  });
+
+  it('a read of a few fields without the ids keeps the fields of the whole read, with its new values', () => {
+    const { kg } = client([]);
+    kg.client.writeQuery({ query: seasonRead, data: season(7, 5, 40) });
+    kg.client.writeQuery({ query: staminaRead, data: small(4, 38) });
+    expect(kg.client.readQuery({ query: seasonRead })).toEqual(
+      expect.objectContaining({
+        activeSeason: expect.objectContaining({
+          id: 7,
+          myBattleSeason: expect.objectContaining({
+            battleSeasonId: 7,
+            currentStamina: 4,
+            practiceTimes: 2,
+            currentMyRank: expect.objectContaining({ battleSeasonId: 7, rank: 38 }),
+          }),
+        }),
+      }),
+    );
+  });
+
+  it('another season takes the stored one’s place whole, and an absent season clears it', () => {
+    const { kg } = client([]);
+    const partial = gql`
+      query partialSeason {
+        activeSeason {
+          id
+          myBattleSeason {
+            battleSeasonId
+            currentStamina
+          }
+        }
+      }
+    `;
+    kg.client.writeQuery({ query: seasonRead, data: season(7, 5, 40) });
+    kg.client.writeQuery({
+      query: partial,
+      data: {
+        activeSeason: {
+          __typename: 'BattleSeasonRecord',
+          id: 8,
+          myBattleSeason: { __typename: 'MyBattleSeasonRecord', battleSeasonId: 8, currentStamina: 3 },
+        },
+      },
+    });
+    // The new season lacks what only the old one had: the whole read must go to the server.
+    expect(kg.client.readQuery({ query: seasonRead })).toBeNull();
+    kg.client.writeQuery({ query: staminaRead, data: { activeSeason: null } });
+    expect(kg.client.readQuery({ query: partial })).toEqual({ activeSeason: null });
+  });
+});
+
 describe('errorTitle and errorMessage', () => {
   const network = new KelvaraFailure({ networkError: new Error('boom'), message: 'boom' });
   it.each<[string, unknown, string, string]>([

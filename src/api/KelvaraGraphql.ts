@@ -14,6 +14,7 @@ import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { Observable } from 'rxjs';
 
 import { noteFailureAlerted } from '@/api/alertedFailures';
+import { RequestGate } from '@/api/requestGate';
 import { appConstants } from '@/config/appConstants';
 import { alertUtil } from '@/navigation/alertUtil';
 import { deviceHeaders, type DeviceHeaders } from '@/platform/device/device';
@@ -287,6 +288,24 @@ const mergeSameRecord: FieldMergeFunction = (existing, incoming, { readField, me
     : incoming;
 };
 
+/**
+ * The running season is one record at a time, and so is the viewer's entry in it and rank: the
+ * battle tab, the matching screen and the result page each read their own fields of the root
+ * `activeSeason`, some without its id. Merged, a small read does not drop another document's
+ * fields (the tab would send its whole season query again to get them back); a record whose id
+ * differs from the stored one's takes its place whole.
+ */
+const mergeUnlessAnother =
+  (idField: string): FieldMergeFunction =>
+  (existing, incoming, { readField, mergeObjects }) => {
+    if (!existing || !incoming) return incoming;
+    const before = readField<number | string>(idField, existing);
+    const after = readField<number | string>(idField, incoming);
+    return before !== undefined && after !== undefined && before !== after
+      ? incoming
+      : mergeObjects(existing, incoming);
+  };
+
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     dataIdFromObject: (object) => {
@@ -309,6 +328,9 @@ export function createCache(): InMemoryCache {
       GeneralRankingRecord: { fields: { generalRankingUser: { merge: true } } },
       ProfileRecord: { merge: mergeSameRecord },
       PlayerRecord: { merge: mergeSameRecord },
+      BattleSeasonRecord: { merge: mergeUnlessAnother('id') },
+      MyBattleSeasonRecord: { merge: mergeUnlessAnother('battleSeasonId') },
+      BattleSeasonRankingRecord: { merge: mergeUnlessAnother('battleSeasonId') },
     },
   });
 }
@@ -337,6 +359,8 @@ export class KelvaraGraphql {
   readonly restartFnc: CentralCallback | undefined;
   readonly mainApolloClient: ApolloClient;
   readonly fileupApolloClient: ApolloClient;
+  /** Holds the main client's requests back so that they leave together (`holdRequests`). */
+  private readonly gate = new RequestGate();
   private token: string | null = null;
 
   constructor(uri: string, options: KelvaraGraphqlOptions = {}) {
@@ -350,7 +374,11 @@ export class KelvaraGraphql {
 
     const steps = () => ApolloLink.from([this.headerStep(platformHeaders), this.errorStep()]);
     this.mainApolloClient = new ApolloClient({
-      link: steps().concat(new BatchHttpLink({ uri, fetch: transportFetch })),
+      link: ApolloLink.from([this.gate.link, steps()]).concat(
+        // The batch's interval and size are the transport's defaults (10 ms, 10 operations): the
+        // server's limits are not ours to widen.
+        new BatchHttpLink({ uri, fetch: transportFetch }),
+      ),
       cache: createCache(),
       defaultOptions,
       devtools: { enabled: false },
@@ -388,6 +416,14 @@ export class KelvaraGraphql {
 
   get fileupClient(): ApolloClient {
     return this.fileupApolloClient;
+  }
+
+  /**
+   * Keeps the main client's requests back until the returned function is called (or the gate's
+   * safety time has passed); then they leave together, in one batch. Uploads are not held.
+   */
+  holdRequests(maxMs?: number): () => void {
+    return this.gate.hold(maxMs);
   }
 
   /** Platform headers, then the credentials, read when the request starts. */

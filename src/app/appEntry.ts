@@ -41,7 +41,13 @@ export type StoreFactories = {
 
 /** Steps 10 and 11: the screen registry and the splash root. */
 export type NavigationSeams = {
-  registerScreens(stores: Stores, client: ApolloClient, loadFirebase: LoadFirebase): void;
+  /** `holdRequests` keeps the main client's requests back until the function it returns is called. */
+  registerScreens(
+    stores: Stores,
+    client: ApolloClient,
+    loadFirebase: LoadFirebase,
+    holdRequests: () => () => void,
+  ): void;
   startSplashBasedApp(restart?: boolean): void;
 };
 
@@ -223,8 +229,11 @@ export function appEntry(services: AppEntryServices = defaultAppEntryServices())
   // 9. Dark status bar content.
   services.setStatusBarStyle('dark', true);
 
-  // 10. Every screen, with the stores, the main client and the services object.
-  services.registerScreens(stores, kelvaraGraphql.client, loadFirebase);
+  // 10. Every screen, with the stores, the main client, the services object and the client's
+  //     hold on its requests.
+  services.registerScreens(stores, kelvaraGraphql.client, loadFirebase, () =>
+    kelvaraGraphql.holdRequests(),
+  );
 
   // 11. The splash root, once the navigation layer reports the launch.
   services.startSplashBasedApp();

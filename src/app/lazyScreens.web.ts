@@ -178,3 +178,46 @@ export const MvpRanking = lazy(() =>
 export const CardRanking = lazy(() =>
   import('@/cardtab/CardRanking').then((m) => ({ default: m.CardRanking })),
 );
+export const CardHistory = lazy(() =>
+  import('@/trade/CardHistory').then((m) => ({ default: m.CardHistory })),
+);
+export const CardBlockUser = lazy(() =>
+  import('@/trade/CardBlockUser').then((m) => ({ default: m.CardBlockUser })),
+);
+export const CardSearchFriends = lazy(() =>
+  import('@/trade/CardSearchFriends').then((m) => ({ default: m.CardSearchFriends })),
+);
+export const Ranking = lazy(() =>
+  import('@/battle/team/Ranking').then((m) => ({ default: m.Ranking })),
+);
+export const Result = lazy(() =>
+  import('@/battle/team/Result').then((m) => ({ default: m.Result })),
+);
+export const GameHelp = lazy(() =>
+  import('@/battle/team/GameHelp').then((m) => ({ default: m.GameHelp })),
+);
+export const BarterGroup = lazy(() =>
+  import('@/battle/team/BarterGroup').then((m) => ({ default: m.BarterGroup })),
+);
+export const BarterProducts = lazy(() =>
+  import('@/battle/team/BarterProducts').then((m) => ({ default: m.BarterProducts })),
+);
+export const CardHelp = lazy(() =>
+  import('@/trade/CardHelp').then((m) => ({ default: m.CardHelp })),
+);
+export const ProfileSetting = lazy(() =>
+  import('@/profile/ProfileSetting').then((m) => ({ default: m.ProfileSetting })),
+);
+export const MyFavoritePlayerSettingScreen = lazy(() =>
+  import('@/profile/MyFavoritePlayerSettingScreen').then((m) => ({
+    default: m.MyFavoritePlayerSettingScreen,
+  })),
+);
+export const BadgeCollectionSettingScreen = lazy(() =>
+  import('@/profile/BadgeCollectionSettingScreen').then((m) => ({
+    default: m.BadgeCollectionSettingScreen,
+  })),
+);
+export const ListFriend = lazy(() =>
+  import('@/profile/ListFriend').then((m) => ({ default: m.ListFriend })),
+);

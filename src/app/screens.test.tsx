@@ -46,9 +46,8 @@ describe('screens map', () => {
   });
 
   it.each([
-    ['ListFriend', 'フレンド'],
     ['GameDetailModal', '試合情報'],
-    ['CardHelp', 'カードコレクション ヘルプ'],
+    ['ReportCardMessage', '問題を報告する'],
   ] as const)(
     'the stand-in of %s shows its title %s and that it is not built yet',
     (key, shown) => {

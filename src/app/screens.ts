@@ -66,6 +66,19 @@ import {
   WatchingLogDetail,
   MvpRanking,
   CardRanking,
+  CardHistory,
+  CardBlockUser,
+  CardSearchFriends,
+  Ranking,
+  Result,
+  GameHelp,
+  BarterGroup,
+  BarterProducts,
+  CardHelp,
+  ProfileSetting,
+  MyFavoritePlayerSettingScreen,
+  BadgeCollectionSettingScreen,
+  ListFriend,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -160,6 +173,19 @@ const built: Partial<ScreensMap> = {
   ProfileTab,
   ProfileHeader,
   CardRanking,
+  CardHistory,
+  CardBlockUser,
+  CardSearchFriends,
+  Ranking,
+  Result,
+  GameHelp,
+  BarterGroup,
+  BarterProducts,
+  CardHelp,
+  ProfileSetting,
+  MyFavoritePlayerSettingScreen,
+  BadgeCollectionSettingScreen,
+  ListFriend,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

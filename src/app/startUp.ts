@@ -72,11 +72,17 @@ export function withHomeIntake(stores: Record<string, unknown>): Record<string, 
 /** The app's own stores, screens and splash start: what fills start-up's seams. */
 export const appSeams = {
   stores: storeFactories,
-  registerScreens: (stores: object, client: ApolloClient | null) =>
+  registerScreens: (
+    stores: object,
+    client: ApolloClient | null,
+    _loadFirebase?: unknown,
+    holdRequests?: () => () => void,
+  ) =>
     registerScreens(screens, {
       stores: withHomeIntake(withStaminaLoader(stores, client)),
       client,
       screenClosed: client ? readResultsReleaser(client) : undefined,
+      ...(holdRequests ? { holdRequests } : {}),
     }),
   startSplashBasedApp: (restart?: boolean) => startSplashBasedApp(restart ? { restart: true } : {}),
 };

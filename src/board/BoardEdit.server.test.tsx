@@ -24,7 +24,7 @@ import {
   SAVE_QUESTION,
 } from '@/board/BoardPreviewModal';
 import type { BoardCardSelectListProps } from '@/board/pickerScreenProps';
-import { userBoardSlots } from '@/cardtab/documents';
+import { userBoardSlots } from '@/navigation/documents';
 import { galleryHost, sent } from '@/cards/testing/galleryHost';
 import type { UserBoardSlotsQuery } from '@/gql/graphql';
 import { forgetCardImageSizes } from '@/lottery/cardImageUtil';

@@ -17,7 +17,7 @@ import { ORDER_HINT_TEXT } from '@/board/BoardOrderChange';
 import { NO_ITEMS_TEXT, ZOOM_ITEM_HINT_TEXT } from '@/board/BoardUseItemList';
 import { changeBoardSlotOrder } from '@/board/documents';
 import { sent } from '@/cards/testing/galleryHost';
-import { userBoardSlots } from '@/cardtab/documents';
+import { userBoardSlots } from '@/navigation/documents';
 import type { UserBoardSlotsQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { captureViewAsPng } from '@/platform/capture/capture';

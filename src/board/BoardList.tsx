@@ -17,7 +17,7 @@ import {
   BoardSlotCarousel,
   type BoardSlotCarouselHandle,
 } from '@/cardtab/BoardSlotCarousel';
-import { userBoardSlots as userBoardSlotsDocument } from '@/cardtab/documents';
+import { userBoardSlots as userBoardSlotsDocument } from '@/navigation/documents';
 import type {
   ResetBoardSlotMutation,
   ResetBoardSlotMutationVariables,

@@ -246,20 +246,6 @@ export const saveBoardSlot = gql`
   }
 `;
 
-/**
- * Puts badges into the viewer's badge slots (a null `badgeId` empties one); answers every slot
- * set. Sent with `setBadgeSlots` of `badgeSlots.ts`, which asks the bound badge lists again.
- */
-export const mutationSetBadgeSlots = gql`
-  mutation mutationSetBadgeSlots($badgeSlots: [BadgeSlotInput]) {
-    setBadgeSlots(badgeSlots: $badgeSlots) {
-      slotNo
-      badgeId
-      iconImgUrl
-    }
-  }
-`;
-
 /** Empties the viewer's slot at that place; the answer is not read. */
 export const resetBoardSlot = gql`
   mutation resetBoardSlot($sortOrder: Int!) {

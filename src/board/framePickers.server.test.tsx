@@ -7,7 +7,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { until } from '@/app/testing/until';
-import { setBadgeSlots } from '@/board/badgeSlots';
+import { setBadgeSlots } from '@/cards/badges/badgeSlots';
 import {
   BoardBadgeSelectList,
   NO_BADGES_TEXT,

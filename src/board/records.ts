@@ -8,7 +8,6 @@ import type {
   BoardContentType as GeneratedBoardContentType,
   BoardSlotInput as GeneratedBoardSlotInput,
   BoardSlotQuery,
-  MutationSetBadgeSlotsMutation,
   PagingBoardInBagQuery,
   SaveBoardSlotMutation,
 } from '@/gql/graphql';
@@ -70,10 +69,7 @@ export type SavedBoardSlotRecord = NonNullable<SaveBoardSlotMutation['saveBoardS
 
 export type BoardSlotInput = GeneratedBoardSlotInput;
 
-/** One of the viewer's badge slots as the slot write answers it (null `badgeId`: empty). */
-export type BadgeSlotRecord = NonNullable<
-  NonNullable<MutationSetBadgeSlotsMutation['setBadgeSlots']>[number]
->;
+export type { BadgeSlotRecord } from '@/cards/badges/badgeSlots';
 
 /** One content used on a saved slot, as the used-item list reads it. */
 export type BoardContentRecord = NonNullable<

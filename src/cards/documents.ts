@@ -503,3 +503,17 @@ export const queryBadgesInBag = gql`
     }
   }
 `;
+
+/**
+ * Puts badges into the viewer's badge slots (a null `badgeId` empties one); answers every slot
+ * set. Sent with `setBadgeSlots` of `badges/badgeSlots.ts`, which asks the bound badge lists again.
+ */
+export const mutationSetBadgeSlots = gql`
+  mutation mutationSetBadgeSlots($badgeSlots: [BadgeSlotInput]) {
+    setBadgeSlots(badgeSlots: $badgeSlots) {
+      slotNo
+      badgeId
+      iconImgUrl
+    }
+  }
+`;

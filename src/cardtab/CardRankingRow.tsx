@@ -9,7 +9,7 @@ import { figureText } from '@/cardtab/cardRankingRules';
 import { CollectionCountLabel } from '@/cardtab/CollectionCountLabel';
 import type { GeneralRankingUserRecord } from '@/cardtab/records';
 import { FavoriteBadge, TimelineAvatar, type TimelineUser } from '@/cardtab/TimelineRowParts';
-import { displayNickname } from '@/profile/profileRules';
+import { displayNickname } from '@/ui/userLook';
 import { Images } from '@/theme/images';
 import { colours } from '@/theme/palette';
 import { Text } from '@/theme/Text';

@@ -15,7 +15,8 @@ import type { CardCollectionHeaderState } from '@/cardtab/CardCollectionHeader';
 import { CardTabHeader } from '@/cardtab/CardTabHeader';
 import { CardTimeline } from '@/cardtab/CardTimeline';
 import { bannersOfSpot, readCardTabLink } from '@/cardtab/cardTabRules';
-import { queryGameTop, querySpecialNotice, userBoardSlots } from '@/cardtab/documents';
+import { queryGameTop, querySpecialNotice } from '@/cardtab/documents';
+import { queryPresentBoxesCount, userBoardSlots } from '@/navigation/documents';
 import type { GameTopData } from '@/cardtab/records';
 import type {
   QueryPresentBoxesCountQuery,
@@ -23,7 +24,6 @@ import type {
   UserBoardSlotsQuery,
   UserBoardSlotsQueryVariables,
 } from '@/gql/graphql';
-import { queryPresentBoxesCount } from '@/navigation/documents';
 import { useHeaderBridge } from '@/navigation/headerBridge';
 import { navigationUtil, type DeepLinkEvent } from '@/navigation/navigationUtil';
 import { POP_UP_TYPE, requestPopUps, type ShowOnceMemory } from '@/webview/requestPopUps';

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { CollectionCountView } from '@/cardtab/CollectionCountLabel';
 import { getComment, NOTE_LIMITS } from '@/cardtab/getComment';
-import { displayNickname } from '@/profile/profileRules';
+import { displayNickname } from '@/ui/userLook';
 import { colours } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { AvatarThumbnail } from '@/ui/AvatarThumbnail';

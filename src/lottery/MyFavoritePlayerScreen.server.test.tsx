@@ -238,5 +238,7 @@ describe('the favourite-player first draw', () => {
     expect(handlers).toHaveLength(1);
     expect(handlers[0]!()).toBe(true);
     expect(screen.getByTestId('favorite-draw')).toBeTruthy();
+    // The screen's reads answer before the test ends, so that no update lands after it.
+    await waitFor(() => expect(overlay()).toBeNull());
   });
 });

@@ -5,7 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'mobx-react';
 import React from 'react';
 
-import { queryPlayers } from '@/lottery/players/queryPlayers';
+import { queryPlayers } from '@/players/queryPlayers';
 import { RANDOM_TEXT, SelectPlayerScreen } from '@/lottery/SelectPlayerScreen';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { Navigation } from '@/platform/navigation/Navigation';

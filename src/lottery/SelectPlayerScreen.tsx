@@ -14,9 +14,9 @@ import {
   rowTitle,
   tileMargins,
   type PlayerGridEntry,
-} from '@/lottery/players/playerGrid';
-import { PlayerSelectItem } from '@/lottery/players/PlayerSelectItem';
-import { queryPlayers } from '@/lottery/players/queryPlayers';
+} from '@/players/playerGrid';
+import { PlayerSelectItem } from '@/players/PlayerSelectItem';
+import { queryPlayers } from '@/players/queryPlayers';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { bindScreenEvents } from '@/navigation/screenEvents';
 import type { ScreenProps } from '@/navigation/wrap';

@@ -144,7 +144,7 @@ export {
   queryBulkItemGroups,
   queryUserBulkItems,
 } from '@/lottery/ticketDocuments';
-export { queryPlayers } from '@/lottery/players/queryPlayers';
+export { queryPlayers } from '@/players/queryPlayers';
 
 /** One draw from a plan: what it gave, the pages to show after it and the lottery's ceilings. */
 export const mutationExecLot = gql`

@@ -53,3 +53,50 @@ export const mutationRequestPopUpInfos = gql`
     requestPopUpInfos(type: $type)
   }
 `;
+
+/**
+ * A user's board slots in slot order, each with its saved picture and its template's frames,
+ * and the address of the page that explains boards. The card tab, the profile tab and the user
+ * page all show them.
+ */
+export const userBoardSlots = gql`
+  query userBoardSlots($userId: Int!) {
+    userBoardSlots(userId: $userId) {
+      id
+      userId
+      boardId
+      title
+      sortOrder
+      imgUrl
+      board {
+        id
+        name
+        coverType
+        thumbUrl
+        bgImgUrl
+        bgImgOnEditUrl
+        coverImgUrl
+        boardFrames {
+          id
+          boardId
+          slot
+          contentType
+          editable
+          top
+          left
+          width
+          height
+          initSetting {
+            x
+            y
+            rotate
+            scale
+          }
+        }
+      }
+    }
+    config {
+      boardTipsUrl
+    }
+  }
+`;

@@ -70,7 +70,10 @@ function withGestureRoot(Screen: React.ComponentType<any>): React.ComponentType<
   return WithGestures;
 }
 
-/** Registers every entry with its component from `screens`, wrapped with the stores and client. */
+/**
+ * Registers every entry with its component from `screens`, wrapped with the stores and client;
+ * the requests hold (if handed) is taken whenever a root of tabs attaches its tabs.
+ */
 export function registerScreens(
   screens: Record<ScreenKey, React.ComponentType<any>>,
   services: ScreenServices,
@@ -89,6 +92,7 @@ export function registerScreens(
       entry.gestureRoot ? withGestureRoot(wrapped) : wrapped,
     );
   }
+  Navigation.setTabsAttachHold(services.holdRequests ?? null);
   if (!appearListening) {
     appearListening = true;
     Navigation.events().registerComponentDidAppearListener((event) =>

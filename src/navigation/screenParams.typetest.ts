@@ -28,5 +28,5 @@ export function pushesAndModals(componentId: string): void {
   // @ts-expect-error a screen that takes nothing from its opener
   navigationUtil.push(componentId, 'Gallery', { passProps: { playerId: 1 } });
   // A key whose screen is not built yet takes any record until its module declares its params.
-  navigationUtil.push(componentId, 'ListFriend', { passProps: { season: 2026 } });
+  navigationUtil.push(componentId, 'ReportCardMessage', { passProps: { season: 2026 } });
 }

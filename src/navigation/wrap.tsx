@@ -29,6 +29,11 @@ export interface ScreenServices {
   client: ApolloClient | null;
   /** A registered screen went away (what the client read for it need not outlive it). */
   screenClosed?: () => void;
+  /**
+   * Holds the main client's requests back until the returned function is called: taken while
+   * the tabs' roots attach, so that the first queries of all of them leave together.
+   */
+  holdRequests?: () => () => void;
 }
 
 export type WrappedScreen = React.ComponentClass<{ componentId: string } & Record<string, unknown>> & {

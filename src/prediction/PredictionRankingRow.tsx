@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { QueryGeneralRankingQuery } from '@/gql/graphql';
 import { scoreOf } from '@/prediction/rankingRules';
-import { displayNickname } from '@/profile/profileRules';
+import { displayNickname } from '@/ui/userLook';
 import { Text } from '@/theme/Text';
 import { AvatarThumbnail } from '@/ui/AvatarThumbnail';
 import { RankMark } from '@/ui/RankMark';

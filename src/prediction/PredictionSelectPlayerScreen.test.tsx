@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'mobx-react';
 import React from 'react';
 
-import { queryPlayers } from '@/lottery/players/queryPlayers';
+import { queryPlayers } from '@/players/queryPlayers';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { Navigation } from '@/platform/navigation/Navigation';
 import { PredictionSelectPlayerScreen } from '@/prediction/PredictionSelectPlayerScreen';

@@ -11,7 +11,7 @@ import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { runFakeClock, untilOnFakeClock } from '@/app/testing/until';
 import { appConstants } from '@/config/appConstants';
-import { queryPlayers } from '@/lottery/players/queryPlayers';
+import { queryPlayers } from '@/players/queryPlayers';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { Navigation } from '@/platform/navigation/Navigation';
 import { PredictionTab } from '@/prediction/PredictionTab';

@@ -11,7 +11,7 @@ import { BackHandler, Platform } from 'react-native';
 import { createCache, KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { answeringLink, type FixtureAnswer, type SentOperation } from '@/api/testing/answeringLink';
 import { startStandIn } from '@/api/testing/standIn';
-import { userBoardSlots } from '@/cardtab/documents';
+import { queryPresentBoxesCount, userBoardSlots } from '@/navigation/documents';
 import type {
   QueryMyProfileFriendQuery,
   QueryPresentBoxesCountQuery,
@@ -20,7 +20,6 @@ import type {
   WatchingLogSummaryQuery,
 } from '@/gql/graphql';
 import { queryTopData, watchingLogSummary } from '@/home/documents';
-import { queryPresentBoxesCount } from '@/navigation/documents';
 import type { HeaderGetState, HeaderSetState } from '@/navigation/headerBridge';
 import { NavigationLatch } from '@/navigation/latch';
 import { navigationUtil } from '@/navigation/navigationUtil';

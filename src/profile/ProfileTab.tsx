@@ -19,10 +19,9 @@ import type {
   WatchingLogSummaryQuery,
   WatchingLogSummaryQueryVariables,
 } from '@/gql/graphql';
-import { userBoardSlots } from '@/cardtab/documents';
+import { queryPresentBoxesCount, userBoardSlots } from '@/navigation/documents';
 import { queryTopData, watchingLogSummary } from '@/home/documents';
 import { WatchingLogWeekly } from '@/home/watchingLog/WatchingLogWeekly';
-import { queryPresentBoxesCount } from '@/navigation/documents';
 import { useHeaderBridge } from '@/navigation/headerBridge';
 import { navigationUtil, type DeepLinkEvent } from '@/navigation/navigationUtil';
 import type { ScreenKey } from '@/navigation/screenRegistry';

@@ -352,3 +352,75 @@ export const mutationEditMyProfile = gql`
     }
   }
 `;
+
+/** Sets the viewer's favourite player; the answer is the player, which the setting screen does not read. */
+export const mutationEditFavoritePlayer = gql`
+  mutation mutationEditFavoritePlayer($favoritePlayerId: Int!) {
+    editFavoritePlayer(favoritePlayerId: $favoritePlayerId) {
+      id
+      uniformCharacter
+      name
+      positionType
+      isInTeam
+      faceImgUrl
+      numberImgUrl
+      galleryImgUrl
+    }
+  }
+`;
+
+/** The user whose public number is exactly `appid`, or none. */
+export const searchFriend = gql`
+  query searchFriend($appid: String) {
+    searchAppIdUser(appid: $appid) {
+      id
+      profile {
+        id
+        nickname
+      }
+    }
+  }
+`;
+
+// The four friend changes have no operation name: the server's log and switches name each by its
+// root field. Each answers the viewer; the friend list refetches its document afterwards.
+
+export const friendAsk = gql`
+  mutation ($userId: Int!) {
+    friendAsk(userId: $userId) {
+      appliedFriends {
+        id
+      }
+    }
+  }
+`;
+
+export const friendAccept = gql`
+  mutation ($userId: Int!) {
+    friendAccept(userId: $userId) {
+      appliedFriends {
+        id
+      }
+    }
+  }
+`;
+
+export const friendDecline = gql`
+  mutation ($userId: Int!) {
+    friendDecline(userId: $userId) {
+      appliedFriends {
+        id
+      }
+    }
+  }
+`;
+
+export const friendCancel = gql`
+  mutation ($userId: Int!) {
+    friendCancel(userId: $userId) {
+      appliedFriends {
+        id
+      }
+    }
+  }
+`;

@@ -11,7 +11,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { StyleSheet, View } from 'react-native';
 
 import type { CarouselBoardSlot } from '@/cardtab/BoardSlotCarousel';
-import { userBoardSlots } from '@/cardtab/documents';
+import { userBoardSlots } from '@/navigation/documents';
 import { BoardSlotCarousel } from '@/cardtab/lazyWidgets';
 import type {
   QueryFriendQuery,

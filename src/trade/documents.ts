@@ -708,3 +708,60 @@ export const editTradeRaritySettings = gql`
     }
   }
 `;
+
+/** One page of the viewer's activity log, as the server words it; the first without cursors. */
+export const queryMyHistorys = gql`
+  query queryMyHistorys($cursors: [CursorInput]) {
+    histories(cursors: $cursors) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        id
+        userId
+        logId
+        logType
+        sentence
+        createdAt
+      }
+    }
+  }
+`;
+
+/** One page of the users whose public number holds `uId`. */
+export const queryUsersByUId = gql`
+  query queryUsersByUId($uId: String!, $cursors: [CursorInput]) {
+    usersByUId(uId: $uId, cursors: $cursors) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        id
+        uId
+        profile {
+          id
+          nickname
+          fanFrom
+          avatarThumbUrl
+          bgImgId
+          bgImgUrl
+        }
+      }
+    }
+  }
+`;
+
+/** The help's questions and answers of one topic, in the server's order. */
+export const queryFAQs = gql`
+  query queryFAQs($faqType: FaqType) {
+    faqs(faqType: $faqType) {
+      id
+      question
+      answer
+    }
+  }
+`;

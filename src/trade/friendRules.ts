@@ -2,7 +2,7 @@
 // tap opens, what the summary header shows, how a card of the list is drawn, what the card view's
 // footer offers, and what "トレードを申し込む" does (with the services it needs handed in).
 import type { QueryFriendQuery } from '@/gql/graphql';
-import { displayNickname, NO_NICKNAME } from '@/profile/profileRules';
+import { displayNickname, NO_NICKNAME } from '@/ui/userLook';
 
 export const SCREEN_MODE = { CardList: 'CardList', BadgeList: 'BadgeList' } as const;
 export type ScreenMode = (typeof SCREEN_MODE)[keyof typeof SCREEN_MODE];

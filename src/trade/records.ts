@@ -2,6 +2,9 @@
 import type {
   CardSetInput as GeneratedCardSetInput,
   PagingTradesInProgressQuery,
+  QueryMyBlockUsersQuery,
+  QueryMyHistorysQuery,
+  QueryUsersByUIdQuery,
   TradeAcceptMutation,
   TradeRaritySettingInput as GeneratedTradeRaritySettingInput,
   TradeRaritySettingsQuery,
@@ -52,3 +55,16 @@ export const TRADE_LIST_UP_MODE = {
 
 /** How a trade grid chooses: a tap leads on, a tap chooses one card, or copies are counted. */
 export type TradeSelectMode = 'none' | 'single' | 'multiple';
+
+/** One line of the viewer's activity log. */
+export type HistoryRecord = NonNullable<
+  NonNullable<NonNullable<QueryMyHistorysQuery['histories']>['list']>[number]
+>;
+/** One user found by public number. */
+export type SearchedUserRecord = NonNullable<
+  NonNullable<NonNullable<QueryUsersByUIdQuery['usersByUId']>['list']>[number]
+>;
+/** One block the viewer set, with the blocked user. */
+export type BlockRecord = NonNullable<
+  NonNullable<NonNullable<QueryMyBlockUsersQuery['me']>['blocksByMe']>[number]
+>;

@@ -2,7 +2,7 @@
 // close), a screen shown again, the large card view of a grid, and the wish list loaded once per
 // mount.
 import { useQuery } from '@apollo/client/react';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { CardLargeModalHandle } from '@/cards/CardLargeModal';
@@ -33,30 +33,8 @@ export function useModalClose(componentId: string): () => void {
   return close;
 }
 
-/**
- * Calls `onShownAgain` each time the screen `componentId` shows again after it was hidden (back
- * from a pushed screen, a full-screen modal closed over it); never at its first showing, which
- * may come before the screen's code has loaded and its listener bound, so showings are not
- * counted. `onShownAgain` is read when the showing comes.
- */
-export function useShownAgain(componentId: string, onShownAgain: () => void): void {
-  const latest = useRef(onShownAgain);
-  useLayoutEffect(() => {
-    latest.current = onShownAgain;
-  });
-  useEffect(() => {
-    let hidden = false;
-    const events = bindScreenEvents(componentId, {
-      componentDidDisappear: () => {
-        hidden = true;
-      },
-      componentDidAppear: () => {
-        if (hidden) latest.current();
-      },
-    });
-    return () => events.remove();
-  }, [componentId]);
-}
+export { useShownAgain } from '@/navigation/useShownAgain';
+
 
 /**
  * The one large card view of a grid: `openLarge` sets it from a cell's long press (an empty

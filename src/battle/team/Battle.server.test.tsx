@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
-import { Alert, BackHandler, Platform, type AlertButton } from 'react-native';
+import { Alert, BackHandler, Platform, StyleSheet, type AlertButton } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
@@ -87,6 +87,23 @@ describe('the battle tab', () => {
     expect(screen.getByTestId('battle-heatball')).toBeTruthy();
     // The stamina reading started with the tab: the cache is filled without any appear.
     await until(() => gameStore.staminaInfo !== null, 'the stamina reading');
+  });
+
+  it('stands the side buttons in a row when the player area is lower than their column', async () => {
+    open(0);
+    await until(() => shown('試 合'), 'the match button');
+    const direction = () =>
+      StyleSheet.flatten(screen.getByTestId('battle-side-buttons').props.style).flexDirection ?? 'column';
+    const layOut = (height: number) =>
+      act(() => {
+        fireEvent(screen.getByTestId('battle-player-area'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 320, height } },
+        });
+      });
+    for (const [height, expected] of [[300, 'column'], [90, 'row'], [142, 'column']] as const) {
+      await layOut(height);
+      expect([height, direction()]).toEqual([height, expected]);
+    }
   });
 
   it('shows the selected player on the name plate picture: the first filled slot, then the one tapped', async () => {

@@ -611,6 +611,10 @@ function BattleView({
   };
 
   const loadFailed = !!battle.error && !battle.loading;
+  // On short windows the player's area is lower than the column of side buttons, whose lower
+  // ones would then lie under the card strip, out of reach: they stand in a row instead.
+  const [playerAreaHeight, setPlayerAreaHeight] = useState(0);
+  const sideButtonsInRow = playerAreaHeight > 0 && playerAreaHeight < SIDE_COLUMN_HEIGHT;
 
   return (
     <View style={styles.page} testID="battle-tab">
@@ -637,7 +641,7 @@ function BattleView({
         ) : null}
       </View>
 
-      <View style={styles.playerArea}>
+      <View testID="battle-player-area" style={styles.playerArea} onLayout={(e) => setPlayerAreaHeight(e.nativeEvent.layout.height)}>
         {player?.fullBodyImgUrl ? (
           <Image source={{ uri: player.fullBodyImgUrl }} style={styles.fullBody} contentFit="contain" />
         ) : null}
@@ -657,7 +661,10 @@ function BattleView({
             ) : null}
           </View>
         ) : null}
-        <View style={styles.sideButtons}>
+        <View
+          testID="battle-side-buttons"
+          style={[styles.sideButtons, sideButtonsInRow ? styles.sideButtonsRow : null]}
+        >
           <Pressable testID="battle-help" accessibilityLabel="ヘルプ" onPress={() => pushLatched('GameHelp')}>
             <Image source={Images.help_bt} style={styles.sideIcon} contentFit="contain" />
           </Pressable>
@@ -792,6 +799,11 @@ export const Battle = inject((stores: Record<string, unknown>) => ({
   staminaLoader: stores.staminaLoader as StaminaLoader | undefined,
 }))(observer(BattleView));
 
+const SIDE_ICON = 40;
+const SIDE_GAP = 8;
+/** The side buttons' column at its tallest (help, recovery items, exchange) with its top margin. */
+const SIDE_COLUMN_HEIGHT = 6 + 3 * SIDE_ICON + 2 * SIDE_GAP;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#02204a' },
   topStrip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6, gap: 10 },
@@ -808,8 +820,9 @@ const styles = StyleSheet.create({
   plateNumber: { height: 22, aspectRatio: 1.5 },
   plateName: { height: 18, aspectRatio: 4 },
   captain: { width: 22, height: 22 },
-  sideButtons: { position: 'absolute', right: 6, top: 6, gap: 8 },
-  sideIcon: { width: 40, height: 40 },
+  sideButtons: { position: 'absolute', right: 6, top: 6, gap: SIDE_GAP },
+  sideButtonsRow: { flexDirection: 'row' },
+  sideIcon: { width: SIDE_ICON, height: SIDE_ICON },
   strip: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 4 },
   slot: { alignItems: 'center', width: '11%' },
   slotLabel: { color: 'white', fontSize: 8 },

@@ -575,3 +575,123 @@ export const querySupportCardsNew = gql`
     }
   }
 `;
+
+// ---- the season ranking, the battle history and the barter exchange ----
+
+/** The battle game's texts; the ranking reads its explanation from them. */
+export const queryNoticeTexts = gql`
+  query queryNoticeTexts {
+    battleNoticeTexts
+  }
+`;
+
+/** The users at the top of the latest season's ranking, by cursor. */
+export const queryLatestBattleSeasonRankings = gql`
+  query queryLatestBattleSeasonRankings($cursors: [CursorInput]) {
+    latestBattleSeasonRankings(cursors: $cursors) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        userId
+        rankingType
+        user {
+          id
+          profile {
+            id
+            nickname
+            fanFrom
+            avatarThumbUrl
+            bgImgId
+            bgImgUrl
+            favoritePlayer {
+              id
+              uniformCharacter
+              numberImgUrl
+              isInTeam
+            }
+          }
+          favoriteBadge {
+            iconImgUrl
+          }
+        }
+        rank
+        changeFromPrev
+        battleRankingGroup {
+          groupName
+        }
+        totalWins
+      }
+    }
+  }
+`;
+
+/** The user's past battles, newest first, by cursor. */
+export const queryBattleHistories = gql`
+  query queryBattleHistories($cursors: [CursorInput]) {
+    battleHistories(cursors: $cursors) {
+      cursors {
+        col
+        value
+      }
+      hasNext
+      list {
+        createdAt
+        topScore
+        botScore
+        isWin
+        matchingUser {
+          id
+          profile {
+            nickname
+            avatarThumbUrl
+            favoritePlayer {
+              numberImgUrl
+              isInTeam
+            }
+          }
+          favoriteBadge {
+            iconImgUrl
+          }
+        }
+        matchingNpc {
+          name
+          avatarImgUrl
+        }
+      }
+    }
+  }
+`;
+
+/** The cards that one barter entry offers, with the user's holding of each. */
+export const queryBattleBarterCardList = gql`
+  query queryBattleBarterCardList($npcId: Int!) {
+    battleBarterCardList(npcId: $npcId) {
+      id
+      name
+      rarity
+      frontThumbUrl
+      frontImgUrl
+      mediaUrl
+      mediaType
+      userBulkCard {
+        id
+        userId
+        cardId
+        numInBag
+        numOnSetting
+      }
+    }
+  }
+`;
+
+/** Exchanges one ticket of the entry for the chosen card. */
+export const mutationBattleBarterExec = gql`
+  mutation mutationBattleBarterExec($npcId: Int!, $cardId: Int!) {
+    battleBarterExec(npcId: $npcId, cardId: $cardId) {
+      id
+    }
+  }
+`;

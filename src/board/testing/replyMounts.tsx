@@ -12,7 +12,7 @@ import React, { useEffect, useState } from 'react';
 
 import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
 import { lastNotice } from '@/app/testing/replyScreens';
-import { setBadgeSlots } from '@/board/badgeSlots';
+import { setBadgeSlots } from '@/cards/badges/badgeSlots';
 import { BoardEdit, NO_TEMPLATES_TEXT, type OpenerBoardSlot } from '@/board/BoardEdit';
 import { BoardList } from '@/board/BoardList';
 import { BoardOrderChange } from '@/board/BoardOrderChange';

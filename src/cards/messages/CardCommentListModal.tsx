@@ -56,7 +56,7 @@ import type {
   QueryUserCardCommentQueryVariables,
 } from '@/gql/graphql';
 import { callQuietly } from '@/cards/messages/callbacks';
-import { profileBackground, type BackgroundPreset } from '@/profile/profileRules';
+import { profileBackground, type BackgroundPreset } from '@/ui/userLook';
 import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';

@@ -1,7 +1,7 @@
 // Who may do what with one message on a card: the like tap, the menu and the write box. The row
 // and the owner's box share these; "friend" is another user's message (`isFriendProfile`).
 import { formatJapanTime } from '@/config/dates';
-import { displayNickname, NO_NICKNAME } from '@/profile/profileRules';
+import { displayNickname, NO_NICKNAME } from '@/ui/userLook';
 
 import type { CardCommentRecord, CardCommentSortType } from './records';
 

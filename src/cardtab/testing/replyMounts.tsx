@@ -11,7 +11,7 @@ import { showOnNavigation } from '@/app/testing/replyScreens';
 import { errorMessage } from '@/api/KelvaraGraphql';
 import { BoardSlotCarousel } from '@/cardtab/BoardSlotCarousel';
 import { CardRanking } from '@/cardtab/CardRanking';
-import { userBoardSlots } from '@/cardtab/documents';
+import { userBoardSlots } from '@/navigation/documents';
 import type { UserBoardSlotsQuery, UserBoardSlotsQueryVariables } from '@/gql/graphql';
 import { CardTimeline, NO_TIMELINE_TEXT } from '@/cardtab/CardTimeline';
 import { TimelineTab } from '@/cardtab/timelineRecords';

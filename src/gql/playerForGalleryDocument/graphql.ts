@@ -167,6 +167,12 @@ export type BarterGroupRecord = {
   name?: Maybe<Scalars['String']['output']>;
 };
 
+/** The answer of one barter exchange. */
+export type BattleBarterResultRecord = {
+  __typename?: 'BattleBarterResultRecord';
+  id?: Maybe<Scalars['Int']['output']>;
+};
+
 /** One event player whose cards the barter exchange offers for tickets of one kind. */
 export type BattleBarterTopRecord = {
   __typename?: 'BattleBarterTopRecord';
@@ -206,6 +212,28 @@ export type BattleDeckRecord = {
   userBattlePlayerPositions?: Maybe<Array<Maybe<BattlePlayerPositionRecord>>>;
   userBattleSupporterSlots?: Maybe<Array<Maybe<BattleSupporterSlotRecord>>>;
   userId?: Maybe<Scalars['Int']['output']>;
+};
+
+export type BattleHistoryCursorPage = {
+  __typename?: 'BattleHistoryCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<BattleHistoryRecord>>>;
+};
+
+/** One battle the viewer played; the opponent is another user or an event player. */
+export type BattleHistoryRecord = {
+  __typename?: 'BattleHistoryRecord';
+  botScore?: Maybe<Scalars['Int']['output']>;
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  id?: Maybe<Scalars['Int']['output']>;
+  isWin?: Maybe<Scalars['Boolean']['output']>;
+  /** Null for another user. */
+  matchingNpc?: Maybe<NpcRecord>;
+  /** Null for an event player. */
+  matchingUser?: Maybe<UserRecord>;
+  /** The scores of the top and the bottom side, in that order. */
+  topScore?: Maybe<Scalars['Int']['output']>;
 };
 
 /** One field position of a deck to store or to value; an empty position is sent with its id alone. */
@@ -285,6 +313,8 @@ export type BattleSeasonRankingRecord = {
   changeFromPrev?: Maybe<RankChange>;
   /** 0 while the user is not ranked. */
   rank?: Maybe<Scalars['Int']['output']>;
+  /** TotalWins counts wins; any other type event points. */
+  rankingType?: Maybe<Scalars['String']['output']>;
   /** Wins or event points, by the season's ranking type. */
   totalWins?: Maybe<Scalars['Int']['output']>;
   user?: Maybe<UserRecord>;
@@ -775,6 +805,19 @@ export type FanclubStageRecord = {
   stageRankId?: Maybe<Scalars['ID']['output']>;
 };
 
+/** One question of the help with its answer (line breaks kept). */
+export type FaqRecord = {
+  __typename?: 'FaqRecord';
+  answer?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  question?: Maybe<Scalars['String']['output']>;
+};
+
+/** The topics of the help's questions. */
+export type FaqType =
+  | 'Battle'
+  | 'Card';
+
 /** The filter that the server applied to a card page. */
 export type FilterConditionsRecord = {
   __typename?: 'FilterConditionsRecord';
@@ -961,6 +1004,25 @@ export type HeroAnswerOptionRecord = {
   __typename?: 'HeroAnswerOptionRecord';
   id: Scalars['Int']['output'];
   name?: Maybe<Scalars['String']['output']>;
+};
+
+export type HistoryCursorPage = {
+  __typename?: 'HistoryCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<HistoryRecord>>>;
+};
+
+/** One line of a user's activity log, worded by the server. */
+export type HistoryRecord = {
+  __typename?: 'HistoryRecord';
+  createdAt?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['Int']['output'];
+  /** The logged event and its kind. */
+  logId?: Maybe<Scalars['Int']['output']>;
+  logType?: Maybe<Scalars['String']['output']>;
+  sentence?: Maybe<Scalars['String']['output']>;
+  userId?: Maybe<Scalars['Int']['output']>;
 };
 
 export type HomeFavoriteMovieRecord = {
@@ -1235,6 +1297,8 @@ export type Mutation = {
   appLogin?: Maybe<AppAccountRecord>;
   /** Registers the device as a new account and answers it, as the device login does. */
   appRegister?: Maybe<AppAccountRecord>;
+  /** Spends one ticket of the entry's kind for one copy of a card on its list. */
+  battleBarterExec?: Maybe<BattleBarterResultRecord>;
   /** Stores the viewer's slots in the given order; the set must name each of them once at 1 to n. */
   changeBoardSlotOrder?: Maybe<Array<Maybe<BoardSlotRecord>>>;
   /** The user's records of the targets, created where missing. */
@@ -1243,6 +1307,8 @@ export type Mutation = {
   deleteCardComment?: Maybe<CardCommentRecord>;
   /** The free first draw: current-season cards of the viewer's favourite player; a second is refused. */
   drawFavoritePlayerCard?: Maybe<Array<Maybe<CardRecord>>>;
+  /** Sets the viewer's favourite player (on the roster, farm team included); answers the player. */
+  editFavoritePlayer?: Maybe<PlayerRecord>;
   editIsProtect?: Maybe<CardRecord>;
   /** Replaces the viewer's trade settings: rarities 1 to 5, once each. */
   editTradeRaritySettings?: Maybe<Array<Maybe<TradeRaritySettingRecord>>>;
@@ -1262,6 +1328,14 @@ export type Mutation = {
   /** Feeds the given copies to the plan and gives another card of the same rarity. */
   execMixerPlan?: Maybe<MixerExecResultRecord>;
   execPractice?: Maybe<PracticeResultRecord>;
+  /** Turns a request to the viewer into a friendship; answers the viewer. */
+  friendAccept?: Maybe<ViewerRecord>;
+  /** Opens a friend request to a user; answers the viewer. */
+  friendAsk?: Maybe<ViewerRecord>;
+  /** Withdraws the viewer's own request; answers the viewer. */
+  friendCancel?: Maybe<ViewerRecord>;
+  /** Removes a request to the viewer; answers the viewer. */
+  friendDecline?: Maybe<ViewerRecord>;
   /** Gives the chosen card of a reached ceiling's box and marks the ceiling received; answers as a draw. */
   giveSelectedPickupCardByLotTenjo?: Maybe<LotExecResultRecord>;
   /** The user's club login state; with withInfo the membership details too. */
@@ -1345,6 +1419,12 @@ export type MutationAppRegisterArgs = {
 };
 
 
+export type MutationBattleBarterExecArgs = {
+  cardId: Scalars['Int']['input'];
+  npcId: Scalars['Int']['input'];
+};
+
+
 export type MutationChangeBoardSlotOrderArgs = {
   boardSlotSet?: InputMaybe<Array<InputMaybe<BoardSlotSet>>>;
 };
@@ -1357,6 +1437,11 @@ export type MutationCreateTutorialStatesArgs = {
 
 export type MutationDeleteCardCommentArgs = {
   id: Scalars['Int']['input'];
+};
+
+
+export type MutationEditFavoritePlayerArgs = {
+  favoritePlayerId: Scalars['Int']['input'];
 };
 
 
@@ -1413,6 +1498,26 @@ export type MutationExecMatchingArgs = {
 export type MutationExecMixerPlanArgs = {
   cardSets?: InputMaybe<Array<InputMaybe<CardSetInput>>>;
   mixerPlanId: Scalars['Int']['input'];
+};
+
+
+export type MutationFriendAcceptArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type MutationFriendAskArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type MutationFriendCancelArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type MutationFriendDeclineArgs = {
+  userId: Scalars['Int']['input'];
 };
 
 
@@ -1963,8 +2068,14 @@ export type Query = {
   badgesInBag?: Maybe<BadgeCursorPage>;
   /** The banners of a page, in the order they are shown. */
   bannerAds?: Maybe<Array<Maybe<BannerRecord>>>;
+  /** The cards one barter entry offers: its player's cards of the entry's rarities and year. */
+  battleBarterCardList?: Maybe<Array<Maybe<CardRecord>>>;
   /** The barter entries open to the viewer. */
   battleBarterTop?: Maybe<Array<Maybe<BattleBarterTopRecord>>>;
+  /** The viewer's battles, newest first. */
+  battleHistories?: Maybe<BattleHistoryCursorPage>;
+  /** Texts of the battle game by topic (JSON object); the ranking's explanation under rankingExplanation.ranking. */
+  battleNoticeTexts?: Maybe<Scalars['JSON']['output']>;
   bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
   /** The contents used on any user's saved slot, in frame order; an unknown or empty slot has none. */
   boardContentList?: Maybe<Array<Maybe<BoardContentRecord>>>;
@@ -1991,6 +2102,8 @@ export type Query = {
   /** Ceilings of the lotteries open now, with the viewer's progress. */
   currentOpenLotTenjoInfos?: Maybe<Array<Maybe<LotTenjoInfoRecord>>>;
   dynamicBannerImgUrls?: Maybe<Array<Maybe<BannerRecord>>>;
+  /** The help's questions of a topic, in the order to show. */
+  faqs?: Maybe<Array<Maybe<FaqRecord>>>;
   /** The club's game of the day (today without a date); null on a day without a game. */
   game?: Maybe<GameScheduleRecord>;
   gameSchedule?: Maybe<GameScheduleRecord>;
@@ -2015,6 +2128,8 @@ export type Query = {
   goodsReportTypes?: Maybe<Array<Maybe<ReportTypeRecord>>>;
   /** The news headlines, newest first. */
   headlines?: Maybe<HeadlineCursorPage>;
+  /** The viewer's activity log, newest first; the first page without cursors. */
+  histories?: Maybe<HistoryCursorPage>;
   /** The barter exchange page while an exchange is open. */
   homeBarterUrl?: Maybe<Scalars['String']['output']>;
   homeFavoriteMovieList?: Maybe<Array<Maybe<HomeFavoriteMovieRecord>>>;
@@ -2028,6 +2143,8 @@ export type Query = {
   isOpeningRealizeBooth?: Maybe<Scalars['Boolean']['output']>;
   /** A trade event is running. */
   isTradeEventActive?: Maybe<Scalars['Boolean']['output']>;
+  /** The top of the latest season's ranking, best first. */
+  latestBattleSeasonRankings?: Maybe<BattleSeasonRankingCursorPage>;
   /** The newest ranking of the type in the year, with the entry of the user (the viewer by default). */
   latestGeneralRanking?: Maybe<GeneralRankingRecord>;
   linkCategories?: Maybe<Array<Maybe<LinkCategoryRecord>>>;
@@ -2083,6 +2200,8 @@ export type Query = {
   /** Presents in the user's present box not yet received. */
   presentBoxesCount?: Maybe<Scalars['Int']['output']>;
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
+  /** The user whose public number is exactly appid; null for nobody or a reset account. */
+  searchAppIdUser?: Maybe<UserRecord>;
   /** The notice shown above the card tab's boards while one is running; null when none is. */
   specialNotice?: Maybe<NoticeRecord>;
   /** A page (from 0) of the viewer's cards that can serve as supporters, in the order asked (the server's own without one). */
@@ -2137,6 +2256,8 @@ export type Query = {
   userTidorasPointInfo?: Maybe<TidorasPointInfoRecord>;
   /** Holders (Take) or wishers (Give) of a card, the most recent sign-in first. */
   usersByCardId?: Maybe<Array<Maybe<UserRecord>>>;
+  /** Users whose public number holds `uId`, in pages; the first page without cursors. */
+  usersByUId?: Maybe<UserCursorPage>;
   watchingLogConfig?: Maybe<WatchingLogConfigRecord>;
   watchingLogMonthly?: Maybe<Array<Maybe<WatchingLogDayRecord>>>;
   watchingLogSummary?: Maybe<WatchingLogSummaryRecord>;
@@ -2180,6 +2301,16 @@ export type QueryBadgesInBagArgs = {
 
 export type QueryBannerAdsArgs = {
   pageType: BannerPageType;
+};
+
+
+export type QueryBattleBarterCardListArgs = {
+  npcId: Scalars['Int']['input'];
+};
+
+
+export type QueryBattleHistoriesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
 
 
@@ -2260,6 +2391,11 @@ export type QueryDynamicBannerImgUrlsArgs = {
 };
 
 
+export type QueryFaqsArgs = {
+  faqType?: InputMaybe<FaqType>;
+};
+
+
 export type QueryGameArgs = {
   date?: InputMaybe<Scalars['Date']['input']>;
 };
@@ -2313,6 +2449,16 @@ export type QueryGoodsCategorysArgs = {
 
 
 export type QueryHeadlinesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryHistoriesArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryLatestBattleSeasonRankingsArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
 };
 
@@ -2435,6 +2581,11 @@ export type QueryPresentBoxesArgs = {
 };
 
 
+export type QuerySearchAppIdUserArgs = {
+  appid?: InputMaybe<Scalars['String']['input']>;
+};
+
+
 export type QuerySupportCardsNewArgs = {
   page?: InputMaybe<Scalars['Int']['input']>;
   sortType?: InputMaybe<Array<InputMaybe<SupporterSortType>>>;
@@ -2533,6 +2684,12 @@ export type QueryUserPredictionArgs = {
 export type QueryUsersByCardIdArgs = {
   cardId: Scalars['Int']['input'];
   listUpMode?: InputMaybe<TradeListUpMode>;
+};
+
+
+export type QueryUsersByUIdArgs = {
+  cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+  uId: Scalars['String']['input'];
 };
 
 
@@ -2841,6 +2998,13 @@ export type UserBulkItemRecord = {
   expiredAt?: Maybe<Scalars['DateTime']['output']>;
   num?: Maybe<Scalars['Int']['output']>;
   userId?: Maybe<Scalars['Int']['output']>;
+};
+
+export type UserCursorPage = {
+  __typename?: 'UserCursorPage';
+  cursors?: Maybe<Array<Maybe<CursorRecord>>>;
+  hasNext?: Maybe<Scalars['Boolean']['output']>;
+  list?: Maybe<Array<Maybe<UserRecord>>>;
 };
 
 export type UserGoodsCursorPage = {

@@ -31,6 +31,10 @@ export const Navigation = {
   setDefaultOptions(options: Options): void {
     navigationModel.setDefaultOptions(options);
   },
+  /** See `NavigationModel.setTabsAttachHold`. */
+  setTabsAttachHold(hold: (() => () => void) | null): void {
+    navigationModel.setTabsAttachHold(hold);
+  },
   mergeOptions(componentId: string, options: Options): void {
     navigationModel.mergeOptions(componentId, options);
   },

@@ -110,6 +110,28 @@ describe('NavigationRoot', () => {
     expect(screen.getByTestId('bottomTab-2')).toHaveProp('accessibilityState', { selected: true });
   });
 
+  it('holds while the tabs attach: from setting the root until every tab screen’s first effects have run, or until another root replaces it', async () => {
+    const { model } = setup();
+    model.setTabsAttachHold(() => {
+      mounts.push('hold');
+      return () => mounts.push('let go');
+    });
+    render(<NavigationRoot model={model} />);
+    await act(() => model.setRoot(tabsRoot));
+    expect(mounts).toEqual(['hold', 'tab0']);
+    await flush();
+    expect(mounts).toEqual(['hold', 'tab0', 'tab1', 'tab2', 'let go']);
+
+    // A root of one stack takes no hold; a root of tabs that gives way before its tabs are all
+    // drawn lets go as it goes.
+    mounts.length = 0;
+    await act(() => model.setRoot({ stack: { children: [{ component: { id: 'home', name: 'Home' } }] } }));
+    await act(() => model.setRoot(tabsRoot));
+    await act(() => model.setRoot({ stack: { children: [{ component: { id: 'home2', name: 'Home' } }] } }));
+    await flush();
+    expect(mounts.filter((m) => m === 'hold' || m === 'let go')).toEqual(['hold', 'let go']);
+  });
+
   it('settles a push after its transition, sends the events then, and renders no screen below again', async () => {
     // on the web the transition runs on the JavaScript driver, frame by frame
     const os = jest.replaceProperty(Platform, 'OS', 'web');

@@ -119,15 +119,18 @@ function TabsView({ tabs, state, interactive }: { tabs: BottomTabsNode; state: N
   const attachMode = mergeOptions(state.defaults, tabs.options).bottomTabs?.tabsAttachMode ?? 'together';
   // "afterInitialTab": the first commit holds the initial tab only; the others are created in the
   // task right after it, so that the tabs are drawn without waiting for the other roots' first
-  // drawing. The task is queued as the first commit lays out, before any screen's effects send
-  // their queries, so the other roots' queries still join the same batched request. The bar
-  // takes no touch until they exist.
+  // drawing. The bar takes no touch until they exist. Once every root has been drawn (this
+  // effect runs after theirs, in which they send their first queries) the model hears it: what
+  // it held back while the roots attached goes on then.
   const [allAttached, setAllAttached] = useState(attachMode === 'together');
   useLayoutEffect(() => {
     if (allAttached) return undefined;
     const timer = setTimeout(() => setAllAttached(true), 0);
     return () => clearTimeout(timer);
   }, [allAttached]);
+  useEffect(() => {
+    if (allAttached) model.tabsAttached(tabs.id);
+  }, [allAttached, model, tabs.id]);
 
   const selectedStack = tabs.children[selected];
   const top = selectedStack?.children[selectedStack.children.length - 1];

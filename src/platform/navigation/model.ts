@@ -122,6 +122,8 @@ export class NavigationModel {
   private pending: { id: number; remaining: Set<string>; done: () => void } | null = null;
   private committedVersion = 0;
   private commitWaiters: { version: number; done: () => void }[] = [];
+  private attachHold: (() => () => void) | null = null;
+  private attaching: { rootId: string; letGo: () => void } | null = null;
 
   // ---- registration ----
 
@@ -223,6 +225,7 @@ export class NavigationModel {
   rendererUnmounted(): void {
     this.rendererCount = Math.max(0, this.rendererCount - 1);
     if (this.rendererCount === 0) {
+      this.endAttaching();
       this.finishPending();
       this.stateCommitted(this.state.version);
     }
@@ -251,6 +254,27 @@ export class NavigationModel {
         },
       });
     });
+  }
+
+  /**
+   * What runs while a root of bottom tabs attaches its tabs (drawn one after another when its
+   * options say "afterInitialTab"): `hold` is called as such a root is set, while a renderer is
+   * mounted, and the function it returns once the renderer has drawn every one of its tabs, or
+   * when that root gives way first. Null: nothing runs.
+   */
+  setTabsAttachHold(hold: (() => () => void) | null): void {
+    this.attachHold = hold;
+  }
+
+  /** The renderer has drawn every tab of the bottom-tabs root `rootId` (their effects have run). */
+  tabsAttached(rootId: string): void {
+    if (this.attaching?.rootId === rootId) this.endAttaching();
+  }
+
+  private endAttaching(): void {
+    const attaching = this.attaching;
+    this.attaching = null;
+    attaching?.letGo();
   }
 
   /** Sends the app-launched event (the renderer does on each mount; tests may too). */
@@ -282,6 +306,10 @@ export class NavigationModel {
     return this.enqueue('setRoot', () => {
       const ids = new Set<string>(this.state.overlays.map((o) => o.id));
       const root = this.buildRoot(layout, ids);
+      this.endAttaching();
+      if (root.type === 'bottomTabs' && this.attachHold && this.rendererCount > 0) {
+        this.attaching = { rootId: root.id, letGo: this.attachHold() };
+      }
       const previous = this.state.root;
       const animation = mergeOptions(this.state.defaults, this.firstComponent(root)?.options).animations?.setRoot;
       const animated = previous !== null && this.rendererCount > 0 && hasViewAnimation(animation);

@@ -1,26 +1,33 @@
-// The profile documents in the generated-replies harness. The whole profile state is answered on
-// the profile tab itself; the screens of the other documents are not built yet: each query is bound and its answer drawn through the profile rules and widgets the screens will
+// The profile documents in the generated-replies harness (the block list's document is mounted
+// with the trade's side screens, which send it). The whole profile state is answered on the
+// profile tab itself; the screens of the other documents are not built yet: each query is bound and its answer drawn through the profile rules and widgets the screens will
 // use (the nickname, the background, the fan history, the favourite-player line and banner); the
-// block mutations go out with the error alert, and the profile edit through the upload client.
+// block mutations go out with the error alert, and the profile edit from its editor.
 import type { DocumentNode } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
 import React from 'react';
 import { View } from 'react-native';
 
-import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
+import { errorMessage } from '@/api/KelvaraGraphql';
 import type { ReplyMount, ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
-import { bareMutation, lastNotice, showOnNavigation } from '@/app/testing/replyScreens';
+import { bareMutation, lastNotice, navigationShape, showOnNavigation } from '@/app/testing/replyScreens';
+import { navigationUtil } from '@/navigation/navigationUtil';
 import {
+  friendAccept,
+  friendAsk,
+  friendCancel,
+  friendDecline,
   mutationSetBlock,
   mutationUnsetBlock,
   queryFriendUser,
-  queryMyBlockUsers,
   queryMyProfile,
+  searchFriend,
 } from '@/profile/documents';
-import { editMyProfile } from '@/profile/editMyProfile';
 import { FavoritePlayerBanner } from '@/profile/FavoritePlayerBanner';
 import { FavoritePlayerView } from '@/profile/FavoritePlayerView';
+import { ProfileSetting, SAVE_OK_TEXT } from '@/profile/ProfileSetting';
 import {
   displayNickname,
   fanHistory,
@@ -114,6 +121,31 @@ function boundMount(
 
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/**
+ * The favourite player's setting pushed over the navigation without a favourite: the first tile
+ * chosen and "設定する" pressed. It shows the alert, or the screen gone back after the save.
+ */
+const favoritePlayerSave: ReplyMount = {
+  async mount(ctx) {
+    const app = await showOnNavigation(ctx);
+    app.authStore.id = String(ctx.user.id);
+    await act(async () => {
+      navigationUtil.push('HomeTab', 'MyFavoritePlayerSettingScreen', { passProps: { userInfo: null } });
+    });
+    await ctx.settle();
+    const tile = screen.queryAllByTestId(/^player-tile-\d+$/)[0];
+    if (tile) {
+      await act(async () => fireEvent.press(tile));
+      await act(async () => fireEvent.press(screen.getByTestId('favorite-player-save')));
+      await ctx.settle();
+    }
+    const open = () => navigationShape().stack.includes('MyFavoritePlayerSettingScreen');
+    return {
+      shows: () => (lastNotice(ctx.alerts) ? 'error' : open() ? null : 'data'),
+    };
+  },
+};
+
 export const replyMounts: ReplyMounts = {
   queryMyProfile: boundMount(queryMyProfile, (data) => ({
     users: [data.me?.userInfo ?? null],
@@ -144,28 +176,41 @@ export const replyMounts: ReplyMounts = {
       id: 2001,
     },
   ),
-  queryMyBlockUsers: boundMount(queryMyBlockUsers, (data) => ({
-    users: list<{ targetUser?: AnyUser } | null>(data.me?.blocksByMe).map(
-      (b) => b?.targetUser ?? null,
-    ),
-    presets: [],
-  })),
+  // queryMyBlockUsers is sent by the block list of the trade's side screens.
   mutationSetBlock: bareMutation(mutationSetBlock, { targetUserId: 2001 }),
   mutationUnsetBlock: bareMutation(mutationUnsetBlock, { targetUserId: 2001 }),
+  // On the editor: the note changed, saved and confirmed; the answer pops the screen.
+  mutationEditFavoritePlayer: favoritePlayerSave,
   mutationEditMyProfile: {
     async mount(ctx) {
-      let done = false;
-      editMyProfile(ctx.kg, { note: 'よろしくお願いします' })
-        .then(
-          () => undefined,
-          (error: unknown) => errorAlertView(error),
-        )
-        .finally(() => {
-          done = true;
-        });
+      const popped = jest.spyOn(navigationUtil, 'pop').mockResolvedValue('ProfileSetting');
+      ctx.onCleanup(() => popped.mockRestore());
+      const stores = { appStore: { kelvaraGraphql: ctx.kg, backgroundImageUrls: [] } };
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <Provider {...stores}>
+            <ProfileSetting componentId="ProfileSetting" />
+          </Provider>
+        </ApolloProvider>,
+      );
+      await ctx.settle();
+      fireEvent.changeText(screen.getByTestId('profile-setting-note'), 'よろしくお願いします');
+      fireEvent.press(screen.getByTestId('profile-setting-save'));
+      fireEvent.press(screen.getByText(SAVE_OK_TEXT));
       return {
-        shows: () => (lastNotice(ctx.alerts) ? 'error' : done ? 'data' : null),
+        shows: () => {
+          if (lastNotice(ctx.alerts)) return 'error';
+          return popped.mock.calls.length > 0 ? 'data' : null;
+        },
       };
     },
   },
+  // The friend list's search and its four changes, each as the list sends it.
+  searchFriend: boundMount(searchFriend, (data) => ({ users: [data.searchAppIdUser ?? null], presets: [] }), {
+    appid: '100014',
+  }),
+  friendAsk: bareMutation(friendAsk, { userId: 2001 }),
+  friendAccept: bareMutation(friendAccept, { userId: 2001 }),
+  friendDecline: bareMutation(friendDecline, { userId: 2001 }),
+  friendCancel: bareMutation(friendCancel, { userId: 2001 }),
 };

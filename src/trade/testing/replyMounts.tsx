@@ -1,8 +1,9 @@
 // The trade documents in the generated-replies harness. The offer card choice sends the limits,
 // another user's wish list the wish list, the trade detail the viewer's profile, the partner
-// check, the holding reads and the four trade mutations, the two trade lists their pages and the
-// owner and wisher search its users. The trade grid itself sends the card list's document,
-// mounted with the card documents.
+// check, the holding reads and the four trade mutations, the two trade lists their pages, the
+// owner and wisher search its users, and the card tab's side screens the activity history, the
+// block list and the ID search. The trade grid itself sends the card list's document, mounted
+// with the card documents.
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
@@ -18,6 +19,10 @@ import { navigationUtil } from '@/navigation/navigationUtil';
 import { NO_USER_TEXT } from '@/trade/CardHolderFriend';
 import { FriendBadgeList, NO_BADGES_TEXT } from '@/trade/FriendBadgeList';
 import { DETAIL_TITLE, NO_TRADE_TEXT, type CardTradeDetailProps } from '@/trade/CardTradeDetail';
+import { CardBlockUser, NO_BLOCKED_USERS_TEXT } from '@/trade/CardBlockUser';
+import { CardHistory } from '@/trade/CardHistory';
+import { CardSearchFriends } from '@/trade/CardSearchFriends';
+import { CardHelp } from '@/trade/CardHelp';
 import { CardWishListUser } from '@/trade/CardWishListUser';
 import { NO_ENTRIES_TEXT } from '@/trade/TradeWishCardList';
 import { DISCARD_QUESTION } from '@/trade/CardWishList';
@@ -333,8 +338,75 @@ function settingsMount(save: boolean): ReplyMount {
   };
 }
 
+/** The activity history: its lines, the empty strip, or the failure with "再読み込み". */
+async function mountHistory(ctx: ReplyMountContext) {
+  ctx.render(
+    <ApolloProvider client={ctx.kg.client}>
+      <CardHistory componentId="CardHistory" />
+    </ApolloProvider>,
+  );
+  return {
+    shows: () => {
+      if (screen.queryAllByTestId(/^history-row-/).length > 0) return 'data' as const;
+      if (screen.queryByTestId('history-empty')) return 'empty' as const;
+      return screen.queryByText('再読み込み') ? ('error' as const) : null;
+    },
+  };
+}
+
+/** The block list: the blocked users, its empty text, or the failure with its retry. */
+async function mountBlockList(ctx: ReplyMountContext) {
+  ctx.render(
+    <ApolloProvider client={ctx.kg.client}>
+      <CardBlockUser componentId="CardBlockUser" />
+    </ApolloProvider>,
+  );
+  return {
+    shows: () => {
+      if (screen.queryByTestId('card-block-user-error')) return 'error' as const;
+      if (screen.queryByText(NO_BLOCKED_USERS_TEXT)) return 'empty' as const;
+      return screen.queryAllByTestId(/^block-user-/).length > 0 ? ('data' as const) : null;
+    },
+  };
+}
+
+/** The ID search after a search for "1": the users found, nobody, or the failure. */
+async function mountUserSearch(ctx: ReplyMountContext) {
+  ctx.render(
+    <ApolloProvider client={ctx.kg.client}>
+      <CardSearchFriends componentId="CardSearchFriends" />
+    </ApolloProvider>,
+  );
+  await act(async () => fireEvent.changeText(screen.getByTestId('user-search-field'), '1'));
+  await act(async () => fireEvent.press(screen.getByTestId('user-search-button')));
+  return {
+    shows: () => {
+      if (screen.queryByTestId('user-search-error')) return 'error' as const;
+      if (screen.queryByTestId('user-search-not-found')) return 'empty' as const;
+      return screen.queryAllByTestId(/^search-user-/).length > 0 ? ('data' as const) : null;
+    },
+  };
+}
+
+/** The card help: its rows, its failure with the retry, or no rows once nothing loads. */
+async function mountCardHelp(ctx: ReplyMountContext) {
+  ctx.render(
+    <ApolloProvider client={ctx.kg.client}>
+      <CardHelp />
+    </ApolloProvider>,
+  );
+  return {
+    shows: () => {
+      if (screen.queryAllByTestId(/^faq-\d+$/).length > 0) return 'data' as const;
+      if (screen.queryByTestId('card-help-retry')) return 'error' as const;
+      return screen.queryByTestId('kelvara-graphql-view') ? null : ('empty' as const);
+    },
+  };
+}
+
 export const replyMounts: ReplyMounts = {
   queryFriend: { mount: mountUserPage },
+  queryFAQs: { mount: mountCardHelp },
   queryBadgesInBag: { maxSends: 10, mount: mountBadgeList },
   myProfile: detailMount(),
   tradeSetting: { mount: mountOfferChoice },
@@ -348,6 +420,10 @@ export const replyMounts: ReplyMounts = {
   tradeAccept: detailMount('accept'),
   tradeDecline: detailMount('decline'),
   tradeCancel: detailMount('cancel'),
+  // A long list pages on as its end comes near, up to 100 lines or users.
+  queryMyHistorys: { maxSends: 10, mount: mountHistory },
+  queryUsersByUId: { maxSends: 10, mount: mountUserSearch },
+  queryMyBlockUsers: { mount: mountBlockList },
   editWishCards: wishListMount(true),
   tradeRaritySettings: settingsMount(false),
   editTradeRaritySettings: settingsMount(true),

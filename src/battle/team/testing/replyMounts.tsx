@@ -4,7 +4,7 @@
 // recovery through the screen's count selector. The deck documents go through the deck editor:
 // its opening, one edit, the proposal and the save.
 import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'mobx-react';
 import React from 'react';
 
@@ -19,7 +19,12 @@ import {
   queryMyBattleSeasonRankings,
   queryPlayballTop,
 } from '@/battle/team/documents';
+import type { BarterHeadEntry } from '@/battle/team/BarterEntryHead';
+import { EXCHANGED_TEXT } from '@/battle/team/barterRules';
+import { BarterProducts } from '@/battle/team/BarterProducts';
 import { Order } from '@/battle/team/Order';
+import { Ranking } from '@/battle/team/Ranking';
+import { Result } from '@/battle/team/Result';
 import { OrderCoverChange } from '@/battle/team/OrderCoverChange';
 import { OrderPlayerSelect } from '@/battle/team/OrderPlayerSelect';
 import { OrderSupporterChange } from '@/battle/team/OrderSupporterChange';
@@ -202,7 +207,102 @@ const orderMounts: ReplyMounts = {
   },
 };
 
+// ---- the season ranking, the history and the barter exchange ----
+
+/** A side screen of the tab on the run's client, its pushes and pops answered at once. */
+function mountListScreen(ctx: ReplyMountContext, element: React.ReactElement) {
+  const push = jest.spyOn(navigationUtil, 'push').mockImplementation(() => undefined);
+  const pop = jest.spyOn(navigationUtil, 'pop').mockResolvedValue('');
+  ctx.onCleanup(() => {
+    push.mockRestore();
+    pop.mockRestore();
+  });
+  ctx.render(<ApolloProvider client={ctx.kg.client}>{element}</ApolloProvider>);
+}
+
+/** A paged list after a reply: its rows, its retry, or (nothing loading) its empty state. */
+const pagedShows = (rows: RegExp) => (): ReplyOutcome | null => {
+  if (screen.queryAllByTestId(rows).length > 0) return 'data';
+  if (screen.queryByText('再読み込み')) return 'error';
+  if (screen.queryByTestId('paging-spinner')) return null;
+  return 'empty';
+};
+
+const ENTRY: BarterHeadEntry = {
+  id: 501,
+  player: { galleryImgUrl: null },
+  barterStartAt: '2026-04-01T12:00:00+09:00',
+  barterEndAt: '2026-05-01T12:00:00+09:00',
+  barterRarityFrom: 1,
+  barterRarityTo: 3,
+  currentYear: 2026,
+  userBulkItem: { num: 3, bulkItem: { name: 'チケット' } },
+};
+
+const barterProducts = (ctx: ReplyMountContext) =>
+  mountListScreen(ctx, <BarterProducts componentId="Products-reply" toNav={() => true} npc={ENTRY} refetchBattle={() => undefined} />);
+
+const seasonMounts: ReplyMounts = {
+  queryNoticeTexts: {
+    async mount(ctx) {
+      mountListScreen(ctx, <Ranking componentId="Ranking-reply" toNav={() => true} activeSeason={null} />);
+      // The explanation is all this answer draws; a failure leaves it empty.
+      return {
+        shows: () => {
+          const text = screen.queryByTestId('ranking-explanation')?.props.children;
+          return typeof text === 'string' && text !== '' ? 'data' : 'empty';
+        },
+      };
+    },
+  },
+  queryLatestBattleSeasonRankings: {
+    // The first page and the next one the list may ask for on its own.
+    maxSends: 2,
+    async mount(ctx) {
+      mountListScreen(ctx, <Ranking componentId="Ranking-reply" toNav={() => true} activeSeason={null} />);
+      return { shows: pagedShows(/^ranking-user-row-\d+$/) };
+    },
+  },
+  queryBattleHistories: {
+    maxSends: 2,
+    async mount(ctx) {
+      mountListScreen(ctx, <Result componentId="Result-reply" toNav={() => true} />);
+      return { shows: pagedShows(/^history-row-\d+$/) };
+    },
+  },
+  queryBattleBarterCardList: {
+    async mount(ctx) {
+      barterProducts(ctx);
+      return {
+        shows: () => {
+          if (screen.queryAllByTestId(/^barter-card-\d+$/).length > 0) return 'data';
+          if (screen.queryByTestId('barter-products-retry')) return 'error';
+          return screen.queryByTestId('barter-cards') ? 'empty' : null;
+        },
+      };
+    },
+  },
+  mutationBattleBarterExec: {
+    async mount(ctx) {
+      barterProducts(ctx);
+      await ctx.settle();
+      const card = screen.queryAllByTestId(/^barter-card-\d+$/)[0];
+      if (!card) throw new Error('the stand-in offered no card');
+      fireEvent.press(card);
+      await act(async () => fireEvent.press(screen.getByText('OK')));
+      return {
+        shows: () => {
+          if (screen.queryByText(EXCHANGED_TEXT)) return 'data';
+          if (ctx.alerts.length > 0) return 'error';
+          return null;
+        },
+      };
+    },
+  },
+};
+
 export const replyMounts: ReplyMounts = {
+  ...seasonMounts,
   ...orderMounts,
   ...sideMounts,
   queryPlayballTop: bareQuery(queryPlayballTop),

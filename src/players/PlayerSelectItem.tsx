@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { PlayerGridEntry } from '@/lottery/players/playerGrid';
+import type { PlayerGridEntry } from '@/players/playerGrid';
 import { resizeImage } from '@/platform/imageResizer';
 import { devLog } from '@/platform/recorder';
 import { commonStyles } from '@/theme/commonStyles';

@@ -1,4 +1,4 @@
-import { buildPlayerGrid, gridRows, pickAtRandom, rowTitle } from '@/lottery/players/playerGrid';
+import { buildPlayerGrid, gridRows, pickAtRandom, rowTitle } from '@/players/playerGrid';
 
 const p = (id: number, positionType: string) => ({ id, positionType });
 const pitchers = [1, 2, 3, 4, 5].map((id) => p(id, 'Pitcher'));
