@@ -6,13 +6,14 @@ import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
 import type { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { boardSlotSetFor, bySortOrder } from '@/board/boardListRules';
 import { changeBoardSlotOrder } from '@/board/documents';
+import { OrderList } from '@/board/OrderList';
+import type { OrderRowParams } from '@/board/orderListTypes';
 import type {
   ChangeBoardSlotOrderMutation,
   ChangeBoardSlotOrderMutationVariables,
@@ -107,11 +108,11 @@ function BoardOrderChangeView({
     }).catch((error: unknown) => devLog('[BoardOrderChange] save', error));
 
   const renderItem = useCallback(
-    ({ item, drag, isActive }: RenderItemParams<OrderSlot>) => {
-      const index = item.id;
+    ({ item, isActive, dragHandle }: OrderRowParams<OrderSlot>) => {
+      const id = item.id;
       return (
         <View
-          testID={`board-order-row-${index}`}
+          testID={`board-order-row-${id}`}
           style={[styles.row, { backgroundColor: isActive ? 'rgba(100,100,100,0.6)' : '#FFFFFF' }]}
         >
           <View style={[styles.pictureBox, { width: width * 0.3 }]}>
@@ -122,20 +123,16 @@ function BoardOrderChangeView({
             />
           </View>
           <View style={{ width: width * 0.6 }}>
-            <Text style={styles.title} numberOfLines={2} testID={`board-order-title-${index}`}>
+            <Text style={styles.title} numberOfLines={2} testID={`board-order-title-${id}`}>
               {item.title ?? ''}
             </Text>
           </View>
-          <Pressable
-            testID={`board-order-handle-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel="並び替え"
-            onPressIn={drag}
-            disabled={isActive}
-            style={[styles.handle, { width: width * 0.1 }]}
-          >
-            <Ionicons name="ellipsis-vertical" size={30} color="#979797" />
-          </Pressable>
+          {dragHandle({
+            testID: `board-order-handle-${id}`,
+            accessibilityLabel: '並び替え',
+            style: [styles.handle, { width: width * 0.1 }],
+            children: <Ionicons name="ellipsis-vertical" size={30} color="#979797" />,
+          })}
         </View>
       );
     },
@@ -145,7 +142,7 @@ function BoardOrderChangeView({
   return (
     <View style={styles.screen} testID="board-order-change">
       <Text style={styles.hint}>{ORDER_HINT_TEXT}</Text>
-      <DraggableFlatList
+      <OrderList
         testID="board-order-list"
         data={slots}
         keyExtractor={(item) => String(item.id)}

@@ -18,6 +18,27 @@ export function moveSlot<T>(slots: readonly T[], from: number, to: number): T[] 
   return next;
 }
 
+/**
+ * Where a row dragged from `from` by `dy` points lands among `count` rows of one `pitch` (a row
+ * and its separator): the nearest place, never outside the list.
+ */
+export function dropIndex(from: number, dy: number, pitch: number, count: number): number {
+  if (count <= 0) return 0;
+  const steps = pitch > 0 ? Math.round(dy / pitch) : 0;
+  return Math.max(0, Math.min(count - 1, from + steps));
+}
+
+/**
+ * How far the row at `index` is drawn from its place while the row from `from` is held over
+ * `to`: the rows between make way by one pitch; the held row itself follows the pointer.
+ */
+export function makeWayShift(index: number, from: number, to: number, pitch: number): number {
+  if (index === from) return 0;
+  if (from < to && index > from && index <= to) return -pitch;
+  if (to < from && index >= to && index < from) return pitch;
+  return 0;
+}
+
 /** The slots by ascending `sortOrder`, whatever order the server answered them in. */
 export function bySortOrder<T extends Ordered>(slots: readonly (T | null | undefined)[]): T[] {
   return slots
