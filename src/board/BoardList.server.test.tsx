@@ -189,6 +189,22 @@ describe('where the list starts and an empty slot', () => {
   });
 });
 
+describe('the tips', () => {
+  it('"マイボードとは" shows the tips page over the list, which its close action takes away', async () => {
+    await openList(0);
+    await act(async () => fireEvent.press(screen.getByText('マイボードとは')));
+    await until(() => modals().length === 1 && navigationModel.getState().transition === null, 'the tips shown');
+    const stack = modals()[0]!;
+    const tips = stack.type === 'stack' ? stack.children[0]! : null;
+    expect(tips?.name).toBe('WebViewModalScreen');
+    const props = tips?.passProps as { viewUrl: string; onPress: () => void };
+    expect(props.viewUrl).toBe('http://x/tips');
+    act(() => props.onPress());
+    await until(() => modals().length === 0, 'the tips closed');
+    expect(rootNames()).toHaveLength(2);
+  });
+});
+
 describe('sharing', () => {
   it('captures the carousel as a PNG and shares it with the board text; the overlay ends', async () => {
     await openList(0);
@@ -206,23 +222,28 @@ describe('sharing', () => {
 });
 
 describe('the order screen', () => {
-  it('"並び替えする" leaves the menu open; the close button closes it, the back key does not', async () => {
+  it('"並び替えする" leaves the menu open under the order screen; the close button closes it, the back key does not', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await openList(0);
     await openOrderScreen();
-    expect(menuOpen()).toBe(true);
+    // Under the order screen, not drawn over it: the sheet is a window above every screen.
+    expect(menuOpen()).toBe(false);
     const back = BackHandler as unknown as { press(): boolean };
     await act(async () => void back.press());
     await until(() => modals().length === 0, 'the order screen gone by the back key');
     await until(() => navigationModel.getState().transition === null, 'the modal gone');
-    expect(menuOpen()).toBe(true);
+    await until(menuOpen, 'the menu shown again');
 
     await act(async () => fireEvent.press(screen.getByText('並び替えする')));
     await until(() => modals().length === 1, 'the order screen again');
     await until(() => navigationModel.getState().transition === null, 'the modal shown');
     act(() => navigationModel.buttonPressed(modalId(), 'close'));
     await until(() => modals().length === 0, 'the order screen gone by its close button');
-    await until(() => !menuOpen(), 'the menu closed');
+    await until(() => navigationModel.getState().transition === null, 'the modal gone');
+    await act(async () => {});
+    expect(menuOpen()).toBe(false);
+    // The menu opens again as usual.
+    await openMenu();
   });
 
   it('the third slot dragged to the top is saved once, shown by place; the list shows the new order on the same index', async () => {

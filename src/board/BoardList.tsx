@@ -5,7 +5,7 @@
 // sent only while the slot shown still stands at that place.
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
-import React, { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { KelvaraGraphql } from '@/api/KelvaraGraphql';
@@ -26,6 +26,7 @@ import type {
 } from '@/gql/graphql';
 import { alertUtil } from '@/navigation/alertUtil';
 import { navigationUtil } from '@/navigation/navigationUtil';
+import { watchModalDismissal, type EventSubscription } from '@/navigation/screenEvents';
 import type { ScreenProps } from '@/navigation/wrap';
 import { devLog } from '@/platform/recorder';
 import { Images } from '@/theme/images';
@@ -86,6 +87,13 @@ function BoardListView({
   const sheet = useRef<PickerSheet>(null);
   const confirm = useRef<ConfirmModal>(null);
   const deleteGuard = useInFlight();
+  // The order screen is shown over the list with the menu left open under it. The sheet is a
+  // window of its own that would be drawn over any screen, so it is taken away while the order
+  // screen is up and drawn again when that screen goes, unless its close button closed the menu.
+  const [orderShown, setOrderShown] = useState(false);
+  const orderOpen = useRef(false);
+  const menuUnderOrder = useRef(false);
+  const orderWatch = useRef<EventSubscription | null>(null);
   const client = authStore.kelvaraGraphql.client;
 
   // The carousel's picture area, read when the capture runs.
@@ -151,6 +159,45 @@ function BoardListView({
       .catch((error: unknown) => devLog('[BoardList] open tips', error));
   };
 
+  const orderScreenGone = useCallback(() => {
+    orderWatch.current = null;
+    orderOpen.current = false;
+    setOrderShown(false);
+  }, []);
+
+  useEffect(() => {
+    if (orderShown || !menuUnderOrder.current) return;
+    menuUnderOrder.current = false;
+    sheet.current?.openModal();
+  }, [orderShown]);
+
+  useEffect(() => () => orderWatch.current?.remove(), []);
+
+  const openOrderScreen = () => {
+    if (orderOpen.current) return;
+    orderOpen.current = true;
+    menuUnderOrder.current = true;
+    setOrderShown(true);
+    navigationUtil
+      .showModal('BoardOrderChange', {
+        passProps: {
+          userBoardSlots: slots ?? [],
+          updateBoardSlot,
+          // The order screen's close button closes the menu; its back action leaves it open.
+          onCloseModal: () => {
+            menuUnderOrder.current = false;
+          },
+        },
+      })
+      .then((modalId) => {
+        orderWatch.current = watchModalDismissal(modalId, orderScreenGone);
+      })
+      .catch((error: unknown) => {
+        orderScreenGone();
+        devLog('[BoardList] open order', error);
+      });
+  };
+
   const hideQuestion = () => confirm.current?.hiddenModal();
 
   const deleteShown = () =>
@@ -209,15 +256,7 @@ function BoardListView({
         break;
       case 'sort':
         // The menu stays open: the order screen's close button closes it.
-        navigationUtil
-          .showModal('BoardOrderChange', {
-            passProps: {
-              userBoardSlots: slots ?? [],
-              updateBoardSlot,
-              onCloseModal: () => sheet.current?.closeModal(),
-            },
-          })
-          .catch((error: unknown) => devLog('[BoardList] open order', error));
+        openOrderScreen();
         break;
       case 'delete':
         sheet.current?.closeModal();
@@ -288,7 +327,7 @@ function BoardListView({
           />
         ) : null}
       </ScrollView>
-      <PickerSheet ref={sheet} options={MENU} setValue={chooseMenu} />
+      {orderShown ? null : <PickerSheet ref={sheet} options={MENU} setValue={chooseMenu} />}
       <ConfirmModal ref={confirm} forcedLoadingMode={deleting} />
       <KelvaraGraphqlView query={{ loading: deleting || capturing }} />
     </View>
