@@ -6,15 +6,21 @@ import { checkLayout, LAYOUT_SIZES } from './layout';
 
 // The board list's road for the first seeded user, in a browser far from Japan time: from a saved
 // board of the card tab to "マイボード一覧", its share as a downloaded PNG (headless chromium has no
-// Web Share), the order screen with the third row dragged to the top and saved, the list in the
-// new order on the same index, the used items of the board shown, and the delete of the slot
-// shown, after which the card tab shows that slot empty.
+// Web Share), the order screen with the third row dragged to the top by the mouse and saved, the
+// list in the new order on the same index, and the delete of the slot shown, after which the card
+// tab shows that slot empty; then the used items of another user's board from that user's page,
+// with that user's message on a card held large.
 
 const NO_POP_UPS = { Home: [], Card: [], Game: [] };
 
 type World = {
   users: { id: number }[];
-  boards: { slots: { id: number; userId: number; sortOrder: number; boardId: number | null }[] };
+  boards: {
+    slots: { id: number; userId: number; sortOrder: number; boardId: number | null }[];
+    usedItems: { userId: number; slotId: number; rarity3: number; movie: number; badges: number[]; message: string };
+  };
+  cards: { cards: { id: number; name: string }[] };
+  messages: { comments: { id: number; userId: number; cardId: number }[] };
 };
 
 async function operations(api: StandIn, name: string) {
@@ -44,10 +50,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 const listButton = (page: Page, name: string) =>
   page.getByTestId('board-list').getByRole('button', { name, exact: true });
 
-// Not yet passing: a mouse drag of a row's handle does not move the row under react-native-web
-// (the order screen needs a drag layer of its own over the gesture library's pan), and on the web
-// the list's menu sheet, left open behind the order screen, is drawn over it.
-test.fixme('the board list: share, the order dragged and saved, the used items and the delete', async ({
+test('the board list: share, the order dragged and saved, the delete; another user’s used items', async ({
   page,
   api,
   seedLocalStorage,
@@ -116,17 +119,6 @@ test.fixme('the board list: share, the order dragged and saved, the used items a
     await expect(visible(page, 'board-list-carousel-title')).toHaveText('未設定');
   });
 
-  await test.step('"使用アイテム一覧 >" → its cards with their stars and names', async () => {
-    await page.getByTestId('board-list').getByRole('link', { name: '使用アイテム一覧 >' }).click();
-    await expect(page.getByText('使用アイテム一覧', { exact: true }).last()).toBeVisible();
-    await expect(page.getByText('アイテム画像を長押しすると拡大できます', { exact: true })).toBeVisible();
-    await expect(page.locator('[data-testid^="used-item-card-text-"]').first()).toContainText('☆');
-    await bothSizes(page, testInfo, 'board used items');
-    expect(await operations(api, 'boardContentList')).toHaveLength(1);
-    await visible(page, 'topBarButton-close').last().click();
-    await expect(page.getByTestId('board-use-item-list')).toHaveCount(0);
-  });
-
   await test.step('the menu → "削除する" → "ボードを削除しますか？" → "OK": the card tab, that slot empty', async () => {
     const before = (await api.graphqlRequests()).length;
     await listButton(page, 'メニュー').click();
@@ -145,5 +137,57 @@ test.fixme('the board list: share, the order dragged and saved, the used items a
     expect(reset.map((o) => o.variables)).toEqual([{ sortOrder: 1 }]);
     const slots = (await api.world<World>()).boards.slots;
     expect(slots.find((s) => s.id === mine[2]!.id)!.boardId).toBeNull();
+    // The card tab's carousel turns by itself: with the first slot in front, no board's title.
+    await expect
+      .poll(
+        async () =>
+          (await activeSlide(page, 'board-slot-carousel')) === 0
+            ? visible(page, 'board-slot-carousel-title').count()
+            : -1,
+        { timeout: 15_000, intervals: [50] },
+      )
+      .toBe(0);
+  });
+
+  await test.step('another user’s page from the message timeline → "使用アイテム一覧 >": stars and names, the card twice, both badges, no item', async () => {
+    const { usedItems } = world.boards;
+    const comment = world.messages.comments.find((c) => c.userId === usedItems.userId && c.cardId === usedItems.movie)!;
+    await page.getByTestId('timeline-tab-Message').scrollIntoViewIfNeeded();
+    await page.getByTestId('timeline-tab-Message').click();
+    const row = page.getByTestId(`timeline-message-${comment.id}`);
+    await expect(row).toBeVisible({ timeout: 15_000 });
+    await row.getByTestId('nickname').click();
+    await expect(page.getByText('ユーザーデータ', { exact: true }).last()).toBeVisible();
+    const carousel = page.getByTestId('friend-board-carousel');
+    await expect(carousel).toBeVisible({ timeout: 20_000 });
+    // That user's one saved board is the first slot; the link is live only while it is in front.
+    await expect.poll(() => activeSlide(page, 'friend-board-carousel'), { timeout: 15_000, intervals: [50] }).toBe(0);
+    await page.getByTestId('friend-board-carousel-item-list').click();
+    await expect(page.getByText('使用アイテム一覧', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('アイテム画像を長押しすると拡大できます', { exact: true })).toBeVisible();
+    const texts = page.locator('[data-testid^="used-item-card-text-"]');
+    await expect(texts).toHaveCount(5);
+    const rarity3 = world.cards.cards.find((c) => c.id === usedItems.rarity3)!.name;
+    const shown = await texts.evaluateAll((els) => els.map((e) => (e.textContent ?? '').replace(/\s/g, '')));
+    expect(shown.filter((t) => t === `☆☆☆${rarity3.replace(/\s/g, '')}`)).toHaveLength(2);
+    await expect(page.locator('[data-testid^="used-item-badge-"]')).toHaveCount(2);
+    // Cards and badges only: the bulk item of the content list draws no cell.
+    await expect(page.locator('[data-testid^="used-item-"]:not([data-testid*="-text-"])')).toHaveCount(7);
+    await bothSizes(page, testInfo, 'board used items');
+    const reads = await operations(api, 'boardContentList');
+    expect(reads.map((o) => o.variables)).toEqual([{ boardSlotId: usedItems.slotId }]);
+  });
+
+  await test.step('a long press on the movie card: the large view with that user’s message', async () => {
+    const { usedItems } = world.boards;
+    const picture = page.getByTestId('used-item-card-1').getByTestId('card-picture');
+    const at = (await picture.boundingBox())!;
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    await page.mouse.down();
+    await expect(page.getByTestId('card-large-modal')).toBeVisible();
+    await page.mouse.up();
+    await expect(page.getByTestId('card-large-modal').getByText(usedItems.message)).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('card-large-modal-close').click();
+    await expect(page.getByTestId('card-large-modal')).toHaveCount(0);
   });
 });
