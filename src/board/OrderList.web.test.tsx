@@ -34,9 +34,19 @@ function mount(onDragEnd = jest.fn()) {
   return onDragEnd;
 }
 
+type Styled = { props: { style?: unknown }; parent: Styled | null };
+const translateOf = (style: unknown): number | undefined =>
+  ([style].flat(3) as ({ transform?: { translateY?: number }[] } | null)[]).reduce<number | undefined>(
+    (y, s) => s?.transform?.[0]?.translateY ?? y,
+    undefined,
+  );
+/** How far the row's wrapper (the nearest view above it that moves) is drawn from its place. */
 const shiftOf = (id: number): number => {
-  const style = [screen.getByTestId(`row-${id}`).parent!.props.style].flat(3) as ({ transform?: { translateY: number }[] } | null)[];
-  return style.reduce((y, s) => s?.transform?.[0]?.translateY ?? y, 0);
+  for (let at = screen.getByTestId(`row-${id}`) as unknown as Styled | null; at; at = at.parent) {
+    const y = translateOf(at.props.style);
+    if (y !== undefined) return y;
+  }
+  throw new Error(`no wrapper above row ${id}`);
 };
 
 function drag(id: number, dys: number[], end = State.END) {
@@ -49,21 +59,20 @@ function drag(id: number, dys: number[], end = State.END) {
       ...dys.slice(1).map((translationY) => ({ translationY })),
       ...(end === State.END ? [{ state: State.END, translationY: last }] : []),
     ]);
-    jest.runAllTicks();
   });
 }
 
 describe('the drag layer on the web', () => {
   it('holding the third row over the first: it follows, the first two make way, nothing is handed on yet', () => {
     const onDragEnd = mount();
-    const gesture = getByGestureTestId('handle-3-pan');
+    // Mid-gesture, through the gesture's own callbacks: the test events always end the gesture.
+    const { handlers } = getByGestureTestId('handle-3-pan') as unknown as {
+      handlers: { onStart(e: object): void; onUpdate(e: object): void };
+    };
     act(() => {
-      fireGestureHandler(gesture, [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: -60 },
-        { translationY: -2 * PITCH + 10 },
-      ]);
-      jest.runAllTicks();
+      handlers.onStart({ translationY: 0 });
+      handlers.onUpdate({ translationY: -60 });
+      handlers.onUpdate({ translationY: -2 * PITCH + 10 });
     });
     expect(screen.getByTestId('active-3').props.children).toBe('held');
     expect([1, 2, 3, 4, 5].map(shiftOf)).toEqual([PITCH, PITCH, -2 * PITCH + 10, 0, 0]);
@@ -95,8 +104,7 @@ describe('the drag layer on the web', () => {
         { state: State.ACTIVE, translationY: 2 * PITCH },
         { state: State.CANCELLED, translationY: 2 * PITCH },
       ]);
-      jest.runAllTicks();
-    });
+      });
     expect(onDragEnd).not.toHaveBeenCalled();
     expect([1, 2, 3, 4, 5].map(shiftOf)).toEqual([0, 0, 0, 0, 0]);
   });
