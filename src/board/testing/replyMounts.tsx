@@ -32,21 +32,13 @@ const SLOTS: Record<number, OpenerBoardSlot> = {
 };
 
 function mountEditor(ctx: ReplyMountContext, sortOrder: number, viewMode: BoardViewMode) {
-  const stores = {
-    appStore: { kelvaraGraphql: ctx.kg, ratioForWidth375: 1 },
-    gameStore: new GameStore(),
-    authStore: { id: String(ctx.user.id), kelvaraGraphql: ctx.kg },
-  };
-  ctx.render(
-    <ApolloProvider client={ctx.kg.client}>
-      <Provider {...stores}>
-        <BoardEdit componentId="BoardEdit" boardSlot={SLOTS[sortOrder]} viewMode={viewMode} />
-      </Provider>
-    </ApolloProvider>,
+  mountWithStores(
+    ctx,
+    <BoardEdit componentId="BoardEdit" boardSlot={SLOTS[sortOrder]} viewMode={viewMode} />,
   );
 }
 
-/** A screen of the board list's family on the run's client, signed in as the seeded user. */
+/** A board screen on the run's client, signed in as the seeded user. */
 function mountWithStores(ctx: ReplyMountContext, ui: React.ReactElement) {
   const stores = {
     appStore: { kelvaraGraphql: ctx.kg, ratioForWidth375: 1 },
