@@ -206,6 +206,9 @@ export const ROADS = [
   },
   { key: 'board-card-picker', screen: 'BoardCardSelectList', how: 'board editor → スタンダード → 自分で設定 → its first card frame, until the cards show', journey: 'boardEdit' },
   { key: 'board-badge-picker', screen: 'BoardBadgeSelectList', how: 'the same editor → its badge frame, until the badges show', journey: 'boardEdit' },
+  { key: 'board-list', screen: 'BoardList', how: 'card tab → its saved board slot 1, until the list’s carousel shows (the slots come from the card tab)', journey: 'boardList' },
+  { key: 'board-order', screen: 'BoardOrderChange', how: 'board list → menu → 並び替えする, until its rows show (the slots come from the list)', journey: 'boardList' },
+  { key: 'board-used-items', screen: 'BoardUseItemList', how: 'board list → 使用アイテム一覧 >, until its cells show', journey: 'boardList' },
   { key: 'home-movie-card', screen: 'SelectHomeMovieCard', how: 'returning device (drawn): home → ムービーの設定, until the cards show', journey: 'homeMovieCard' },
   {
     key: 'offer-choice',
@@ -442,6 +445,25 @@ const summary = (entries) => {
     followUps: followUps.flatMap((f) => f.rules.map((rule) => JSON.stringify([rule.operation, rule.why]))),
   };
 };
+
+/**
+ * Waits until the card tab's turning board carousel shows slide `index` in front (first until it
+ * has turned away from it, when `fresh`) and gives the strip's box to tap.
+ */
+async function boardSlideInFront(page, index, fresh) {
+  const activeSlide = () =>
+    page.evaluate(() => {
+      const dot = document.querySelector('[data-testid^="board-slot-carousel-dots-"][data-testid$="-active"]');
+      const match = /-(\d+)-active$/.exec(dot?.getAttribute('data-testid') ?? '');
+      return match ? Number(match[1]) : -1;
+    });
+  const strip = page.getByTestId('board-slot-carousel-strip');
+  await strip.scrollIntoViewIfNeeded();
+  const end = Date.now() + 20_000;
+  while (fresh && (await activeSlide()) === index && Date.now() < end) await sleep(100);
+  while ((await activeSlide()) !== index && Date.now() < end) await sleep(50);
+  return strip.boundingBox();
+}
 
 /**
  * The opening `name`: taps `open` once the log has settled and keeps the requests from the tap
@@ -931,18 +953,7 @@ const JOURNEYS = {
   /** The first seeded user's card tab: the board carousel's empty slot 2, until the templates show. */
   async boardEdit(page, standIn) {
     await toCardTab(page, standIn, 0);
-    const activeSlide = () =>
-      page.evaluate(() => {
-        const dot = document.querySelector('[data-testid^="board-slot-carousel-dots-"][data-testid$="-active"]');
-        const match = /-(\d+)-active$/.exec(dot?.getAttribute('data-testid') ?? '');
-        return match ? Number(match[1]) : -1;
-      });
-    const strip = page.getByTestId('board-slot-carousel-strip');
-    await strip.scrollIntoViewIfNeeded();
-    const end = Date.now() + 20_000;
-    while ((await activeSlide()) === 1 && Date.now() < end) await sleep(100);
-    while ((await activeSlide()) !== 1 && Date.now() < end) await sleep(50);
-    const box = await strip.boundingBox();
+    const box = await boardSlideInFront(page, 1, true);
     const out = {};
     out['board-edit'] = await measureOpening(
       page,
@@ -976,6 +987,38 @@ const JOURNEYS = {
       '[data-testid^="badge-thumbnail-"]',
     );
     await closePicker('board-badge-select-list');
+    return out;
+  },
+
+  /** The first seeded user's card tab: slot 1 in front, the list, its order screen and its used items. */
+  async boardList(page, standIn) {
+    await toCardTab(page, standIn, 0);
+    const box = await boardSlideInFront(page, 0, false);
+    const out = {};
+    out['board-list'] = await measureOpening(
+      page,
+      standIn,
+      'the board list',
+      () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2),
+      '[data-testid="board-list-carousel-strip"]',
+    );
+    await page.locator('[data-testid="board-list-menu"]:visible').click();
+    out['board-order'] = await measureOpening(
+      page,
+      standIn,
+      'the order screen',
+      () => page.getByText('並び替えする', { exact: true }).click(),
+      '[data-testid^="board-order-row-"]',
+    );
+    await page.locator('[data-testid="topBarButton-close"]:visible').last().click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="board-order-change"]'), null, { timeout: 30_000 });
+    out['board-used-items'] = await measureOpening(
+      page,
+      standIn,
+      'the used items',
+      () => page.locator('[data-testid="board-list-carousel-item-list"]:visible').click(),
+      '[data-testid^="used-item-card-"]',
+    );
     return out;
   },
 

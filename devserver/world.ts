@@ -1,5 +1,6 @@
 import { readOwnTeamCode } from '../src/config/teamCode';
 import { createBannerWorld, type BannerWorld } from './banners/world';
+import { seedUsedItems } from './boards/usedItems';
 import { createBoardWorld, type BoardWorld } from './boards/world';
 import { seedBarterHoldings, seedHistories, seedLatestRanking } from './battle/lists';
 import { createBattleWorld, type BattleWorld } from './battle/world';
@@ -285,6 +286,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
     featured,
   );
   world.boards = createBoardWorld(seed, now, cards, profile, userIds, viewerId, featured);
+  world.boards.usedItems = seedUsedItems(world, now);
   world.cardTab = applyCardTabCases(world);
   seedInbox(world, userIds.slice(0, SEEDED_USERS));
   // Last: the two users' holdings are replaced, and nothing seeded before reads them again.

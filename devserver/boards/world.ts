@@ -2,6 +2,7 @@ import { isHeld, type CardWorld } from '../cards/world';
 import { backgroundPicture } from '../pictures';
 import type { ProfileWorld } from '../profile/world';
 import { seededRandom } from '../random';
+import type { UsedItemsCase } from './usedItems';
 
 export type FrameKind = 'Card' | 'Badge' | 'trapezoid' | 'trapezoid2' | 'star';
 export type ContentType = 'Card' | 'Badge';
@@ -71,6 +72,8 @@ export type BoardWorld = {
   slots: WorldBoardSlot[];
   nextSlotId: number;
   pickerCases: BoardPickerCases;
+  /** The used-item list's case (slot 1 of the profile case `friend`), once seeded. */
+  usedItems?: UsedItemsCase | null;
 };
 
 /** Slots of every user. */

@@ -268,6 +268,71 @@ export const boardResolvers: ResolverMap = {
       if (!board.coverType || board.coverType === 'normal') return at(ctx, board.coverPath);
       return at(ctx, coverPathFor(world.cards, board, args.contentType ?? 'Card', args.contentId));
     },
+    // Any user's saved slot: its frames' contents in frame order (a card used twice shows twice),
+    // and on the used items' board a bulk item that no frame holds.
+    boardContentList: (_p, args: { boardSlotId: number }, ctx: Context) => {
+      requireUser(ctx);
+      const world = ctx.session.world;
+      const slot = world.boards.slots.find((s) => s.id === args.boardSlotId);
+      if (!slot || slot.boardId === null) return [];
+      const rows: unknown[] = slot.contents
+        .filter((c) => c.contentId !== null)
+        .map((c) => {
+          const card = c.contentType === 'Card' ? cardById(world, c.contentId!) : undefined;
+          const badge =
+            c.contentType === 'Badge'
+              ? world.profile.badges.find((b) => b.id === c.contentId)
+              : undefined;
+          return {
+            contentType: c.contentType,
+            contentId: c.contentId,
+            imgUrl: card
+              ? at(ctx, card.frontImgPath)
+              : badge
+                ? at(ctx, badgeIcon(badge.id))
+                : null,
+            card: card
+              ? {
+                  id: card.id,
+                  name: card.name,
+                  rarity: card.rarity,
+                  isWideImg: card.isWideImg,
+                  mediaType: card.mediaType,
+                  mediaUrl: at(ctx, card.mediaPath),
+                  frontImgUrl: at(ctx, card.frontImgPath),
+                  frontThumbUrl: at(ctx, card.frontThumbPath),
+                  backImgUrl: at(ctx, card.backImgPath),
+                }
+              : null,
+            bulkItem: null,
+            badge: badge
+              ? {
+                  id: badge.id,
+                  name: badge.name,
+                  description: badge.description,
+                  iconImgUrl: at(ctx, badgeIcon(badge.id)),
+                }
+              : null,
+          };
+        });
+      const item = world.lottery.items.find((i) => i.id === world.boards.usedItems?.itemId);
+      if (slot.id === world.boards.usedItems?.slotId && item) {
+        rows.push({
+          contentType: 'BulkItem',
+          contentId: item.id,
+          imgUrl: at(ctx, item.imgPath),
+          card: null,
+          bulkItem: {
+            bulkItemType: item.bulkItemType,
+            name: item.name,
+            imgPath: item.imgPath,
+            imgUrl: at(ctx, item.imgPath),
+          },
+          badge: null,
+        });
+      }
+      return rows;
+    },
     timelineBoards: (_p, args: { cursors?: (CursorInput | null)[] | null }, ctx: Context) => {
       requireUser(ctx);
       const world = ctx.session.world;
@@ -282,6 +347,47 @@ export const boardResolvers: ResolverMap = {
     },
   },
   Mutation: {
+    resetBoardSlot: (_p, args: { sortOrder: number }, ctx: Context) => {
+      const user = requireUser(ctx);
+      const slot = ownSlot(ctx.session.world, user, (s) => s.sortOrder === args.sortOrder);
+      slot.boardId = null;
+      slot.title = '';
+      slot.imgPath = null;
+      slot.savedAt = null;
+      slot.contents = [];
+      return { id: slot.id };
+    },
+    // The whole set or nothing: each of the viewer's slots once, at the places 1 to n.
+    changeBoardSlotOrder: (
+      _p,
+      args: { boardSlotSet?: ({ boardSlotId?: number | null; sortOrder?: number | null } | null)[] | null },
+      ctx: Context,
+    ) => {
+      const user = requireUser(ctx);
+      const world = ctx.session.world;
+      const mine = world.boards.slots.filter((s) => s.userId === user.id);
+      const set = args.boardSlotSet ?? [];
+      const ids = set.map((e) => e?.boardSlotId);
+      const places = set.map((e) => e?.sortOrder);
+      const exact =
+        set.length === mine.length &&
+        mine.every((s) => ids.filter((id) => id === s.id).length === 1) &&
+        mine.every((_s, i) => places.filter((p) => p === i + 1).length === 1);
+      if (!exact) throw fail('ボードの並び順が正しくありません。');
+      for (const e of set) {
+        mine.find((s) => s.id === e!.boardSlotId)!.sortOrder = e!.sortOrder!;
+      }
+      // Answered newest place last: not in the order of the places.
+      return [...mine]
+        .sort((a, b) => b.sortOrder - a.sortOrder)
+        .map((s) => ({
+          id: s.id,
+          boardId: s.boardId,
+          title: s.title,
+          sortOrder: s.sortOrder,
+          imgUrl: at(ctx, s.imgPath),
+        }));
+    },
     saveBoardSlot: async (_p, args: { boardSlot: SlotInput }, ctx: Context) => {
       const user = requireUser(ctx);
       const world = ctx.session.world;

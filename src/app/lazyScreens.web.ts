@@ -160,6 +160,15 @@ export const BoardCardSelectList = lazy(() =>
 export const BoardBadgeSelectList = lazy(() =>
   import('@/board/BoardBadgeSelectList').then((m) => ({ default: m.BoardBadgeSelectList })),
 );
+export const BoardList = lazy(() =>
+  import('@/board/BoardList').then((m) => ({ default: m.BoardList })),
+);
+export const BoardOrderChange = lazy(() =>
+  import('@/board/BoardOrderChange').then((m) => ({ default: m.BoardOrderChange })),
+);
+export const BoardUseItemList = lazy(() =>
+  import('@/board/BoardUseItemList').then((m) => ({ default: m.BoardUseItemList })),
+);
 export const WatchingLogDetail = lazy(() =>
   import('@/home/WatchingLogDetail').then((m) => ({ default: m.WatchingLogDetail })),
 );

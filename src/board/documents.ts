@@ -245,3 +245,59 @@ export const saveBoardSlot = gql`
     }
   }
 `;
+
+/** Empties the viewer's slot at that place; the answer is not read. */
+export const resetBoardSlot = gql`
+  mutation resetBoardSlot($sortOrder: Int!) {
+    resetBoardSlot(sortOrder: $sortOrder) {
+      id
+    }
+  }
+`;
+
+/** Stores the viewer's slots in a new order; answers the slots, in an order of the server's. */
+export const changeBoardSlotOrder = gql`
+  mutation changeBoardSlotOrder($boardSlotSet: [BoardSlotSet]) {
+    changeBoardSlotOrder(boardSlotSet: $boardSlotSet) {
+      id
+      boardId
+      title
+      sortOrder
+      imgUrl
+    }
+  }
+`;
+
+/** The cards, badges and other contents used on one saved slot of any user. */
+export const boardContentList = gql`
+  query boardContentList($boardSlotId: Int!) {
+    boardContentList(boardSlotId: $boardSlotId) {
+      contentType
+      contentId
+      imgUrl
+      card {
+        id
+        name
+        rarity
+        isWideImg
+        mediaType
+        mediaUrl
+        frontImgUrl
+        frontThumbUrl
+        backImgUrl
+      }
+      bulkItem {
+        bulkItemType
+        name
+        imgPath
+        imgUrl
+      }
+      badge {
+        id
+        name
+        description
+        iconImgUrl
+      }
+    }
+  }
+`;

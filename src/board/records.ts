@@ -2,6 +2,9 @@
 // the cover vocabulary of templates.
 import type {
   AutoBoardSlotQuery,
+  BoardContentListQuery,
+  BoardSlotSet as GeneratedBoardSlotSet,
+  ChangeBoardSlotOrderMutation,
   BoardContentType as GeneratedBoardContentType,
   BoardSlotInput as GeneratedBoardSlotInput,
   BoardSlotQuery,
@@ -67,3 +70,16 @@ export type SavedBoardSlotRecord = NonNullable<SaveBoardSlotMutation['saveBoardS
 export type BoardSlotInput = GeneratedBoardSlotInput;
 
 export type { BadgeSlotRecord } from '@/cards/badges/badgeSlots';
+
+/** One content used on a saved slot, as the used-item list reads it. */
+export type BoardContentRecord = NonNullable<
+  NonNullable<BoardContentListQuery['boardContentList']>[number]
+>;
+
+/** One slot as the order screen's save answers it. */
+export type OrderedBoardSlot = NonNullable<
+  NonNullable<ChangeBoardSlotOrderMutation['changeBoardSlotOrder']>[number]
+>;
+
+/** One place of the order sent: a slot's id and its new place counted from 1. */
+export type BoardSlotSet = GeneratedBoardSlotSet;

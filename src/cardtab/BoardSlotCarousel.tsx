@@ -314,7 +314,8 @@ const styles = StyleSheet.create({
   oldAndroidFrame: { borderWidth: 1, borderColor: '#CCCCCC' },
   band: { alignSelf: 'center' },
   dotsRow: { marginTop: 6, minHeight: 12, justifyContent: 'center' },
-  share: { position: 'absolute', left: 0 },
+  // Above the dots' row, which spans the band and would take its taps.
+  share: { position: 'absolute', left: 0, zIndex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 },
   titleLineLow: { marginTop: 25 },
   titleLeft: { maxWidth: '86%', flex: 1 },

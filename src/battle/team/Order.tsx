@@ -40,7 +40,7 @@ import { mutationSetBattleDeck, queryBattleDeck, queryGetBattleDeckBp, queryGetD
 import { OrderCardInfoModal } from '@/battle/team/OrderCardInfoModal';
 import { OrderSupporterInfoModal } from '@/battle/team/OrderSupporterInfoModal';
 import type { EditDeckPosition, EditDeckRecord, EditDeckSlot, EditDeckSupporter } from '@/battle/team/records';
-import { useShareCapture } from '@/battle/team/useShareCapture';
+import { useShareCapture } from '@/ui/useShareCapture';
 import { useDrawnPictureBox } from '@/cards/drawnPictureBox';
 import { appConstants } from '@/config/appConstants';
 import type {

@@ -10,7 +10,7 @@ import { KelvaraGraphqlView } from '@/api/KelvaraGraphqlView';
 import { battleUtil } from '@/battle/team/battleUtil';
 import { BATTING_SHARE_MESSAGE, battingRows, swapBattingOrders } from '@/battle/team/deckChoices';
 import type { EditDeckPosition, OrderBattingProps } from '@/battle/team/records';
-import { useShareCapture } from '@/battle/team/useShareCapture';
+import { useShareCapture } from '@/ui/useShareCapture';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import type { ScreenProps } from '@/navigation/wrap';
 import { devLog } from '@/platform/recorder';

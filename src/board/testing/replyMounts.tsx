@@ -14,6 +14,10 @@ import type { ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness'
 import { lastNotice } from '@/app/testing/replyScreens';
 import { setBadgeSlots } from '@/cards/badges/badgeSlots';
 import { BoardEdit, NO_TEMPLATES_TEXT, type OpenerBoardSlot } from '@/board/BoardEdit';
+import { BoardList } from '@/board/BoardList';
+import { BoardOrderChange } from '@/board/BoardOrderChange';
+import { BoardUseItemList, NO_ITEMS_TEXT } from '@/board/BoardUseItemList';
+import { navigationUtil } from '@/navigation/navigationUtil';
 import type { BoardViewMode } from '@/board/boardEditRules';
 import { GameStore } from '@/stores/GameStore';
 import * as capture from '@/platform/capture/captureJpeg';
@@ -28,6 +32,14 @@ const SLOTS: Record<number, OpenerBoardSlot> = {
 };
 
 function mountEditor(ctx: ReplyMountContext, sortOrder: number, viewMode: BoardViewMode) {
+  mountWithStores(
+    ctx,
+    <BoardEdit componentId="BoardEdit" boardSlot={SLOTS[sortOrder]} viewMode={viewMode} />,
+  );
+}
+
+/** A board screen on the run's client, signed in as the seeded user. */
+function mountWithStores(ctx: ReplyMountContext, ui: React.ReactElement) {
   const stores = {
     appStore: { kelvaraGraphql: ctx.kg, ratioForWidth375: 1 },
     gameStore: new GameStore(),
@@ -35,12 +47,13 @@ function mountEditor(ctx: ReplyMountContext, sortOrder: number, viewMode: BoardV
   };
   ctx.render(
     <ApolloProvider client={ctx.kg.client}>
-      <Provider {...stores}>
-        <BoardEdit componentId="BoardEdit" boardSlot={SLOTS[sortOrder]} viewMode={viewMode} />
-      </Provider>
+      <Provider {...stores}>{ui}</Provider>
     </ApolloProvider>,
   );
 }
+
+/** The seeded viewer's slots in order, as the list and the order screen are handed them. */
+const LIST_SLOTS = [1, 2, 3].map((n) => ({ ...SLOTS[n]!, userId: null, board: null }));
 
 /** Slot 1 set to a badge once, as the favourite-badge setting does: what came back, or the failure. */
 function BadgeSlotWriter({ kg }: { kg: ReplyMountContext['kg'] }) {
@@ -64,6 +77,53 @@ const editViewShows = (ctx: ReplyMountContext) => () => {
 };
 
 export const replyMounts: ReplyMounts = {
+  boardContentList: {
+    async mount(ctx) {
+      mountWithStores(ctx, <BoardUseItemList componentId="BoardUseItemList" boardSlotId={1} userId={ctx.user.id} />);
+      return {
+        shows: () => {
+          if (screen.queryAllByTestId(/^used-item-(card|badge)-\d+$/).length > 0) return 'data';
+          if (screen.queryByText(NO_ITEMS_TEXT)) return 'empty';
+          return screen.queryByText('再読み込み') ? 'error' : null;
+        },
+      };
+    },
+  },
+  changeBoardSlotOrder: {
+    async mount(ctx) {
+      mountWithStores(ctx, <BoardOrderChange componentId="BoardOrderChange" userBoardSlots={LIST_SLOTS} />);
+      fireEvent.press(screen.getByTestId('board-order-save'));
+      return {
+        shows: () => {
+          if (lastNotice(ctx.alerts)) return 'error';
+          if (busy()) return null;
+          return screen.queryAllByTestId(/^board-order-title-\d+$/).length > 0 ? 'data' : 'empty';
+        },
+      };
+    },
+  },
+  resetBoardSlot: {
+    // Sent after the slots are read again (from the stand-in), while slot 1 is still first.
+    async mount(ctx) {
+      let popped = false;
+      const pop = jest.spyOn(navigationUtil, 'pop').mockImplementation(async (id: string) => {
+        popped = true;
+        return id;
+      });
+      ctx.onCleanup(() => pop.mockRestore());
+      mountWithStores(ctx, <BoardList componentId="BoardList" userBoardSlots={LIST_SLOTS} firstItem={0} />);
+      fireEvent.press(screen.getByTestId('board-list-menu'));
+      fireEvent.press(screen.getByText('削除する'));
+      fireEvent.press(screen.getByText('OK'));
+      return {
+        shows: () => {
+          if (lastNotice(ctx.alerts)) return 'error';
+          if (busy()) return null;
+          return popped ? 'data' : null;
+        },
+      };
+    },
+  },
   mutationSetBadgeSlots: {
     async mount(ctx) {
       ctx.render(<BadgeSlotWriter kg={ctx.kg} />);

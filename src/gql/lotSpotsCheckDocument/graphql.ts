@@ -409,6 +409,18 @@ export type BlockRecord = {
   user?: Maybe<UserRecord>;
 };
 
+/** One piece of content used on a saved slot: a card, a badge or another kind such as a bulk item. */
+export type BoardContentRecord = {
+  __typename?: 'BoardContentRecord';
+  badge?: Maybe<BadgeRecord>;
+  bulkItem?: Maybe<BulkItemRecord>;
+  card?: Maybe<CardRecord>;
+  contentId?: Maybe<Scalars['Int']['output']>;
+  /** Card, Badge, or another kind (BulkItem). */
+  contentType?: Maybe<Scalars['String']['output']>;
+  imgUrl?: Maybe<Scalars['String']['output']>;
+};
+
 /** What a frame of a board takes, whatever its shape. */
 export type BoardContentType =
   | 'Badge'
@@ -506,6 +518,12 @@ export type BoardSlotRecord = {
   title?: Maybe<Scalars['String']['output']>;
   user?: Maybe<UserRecord>;
   userId?: Maybe<Scalars['Int']['output']>;
+};
+
+/** One place of a slot in the viewer's new order: the slot's id and its place counted from 1. */
+export type BoardSlotSet = {
+  boardSlotId?: InputMaybe<Scalars['Int']['input']>;
+  sortOrder?: InputMaybe<Scalars['Int']['input']>;
 };
 
 /** A group of items of one kind, with the user's holdings of it. */
@@ -1281,6 +1299,8 @@ export type Mutation = {
   appRegister?: Maybe<AppAccountRecord>;
   /** Spends one ticket of the entry's kind for one copy of a card on its list. */
   battleBarterExec?: Maybe<BattleBarterResultRecord>;
+  /** Stores the viewer's slots in the given order; the set must name each of them once at 1 to n. */
+  changeBoardSlotOrder?: Maybe<Array<Maybe<BoardSlotRecord>>>;
   /** The user's records of the targets, created where missing. */
   createTutorialStates?: Maybe<Array<Maybe<TutorialStateRecord>>>;
   /** Deletes the viewer's own message. */
@@ -1343,6 +1363,8 @@ export type Mutation = {
   requestPopUpInfos?: Maybe<Scalars['JSON']['output']>;
   /** Deletes the signed-in user's account. */
   requestResetAccount?: Maybe<Scalars['Boolean']['output']>;
+  /** Empties the viewer's slot at that place (board, title, picture, contents); answers the slot. */
+  resetBoardSlot?: Maybe<BoardSlotRecord>;
   /** Stores the slot's board, title, frame contents and placements with its picture. */
   saveBoardSlot?: Maybe<BoardSlotRecord>;
   /** Stores a click log of the signed-in user. */
@@ -1400,6 +1422,11 @@ export type MutationAppRegisterArgs = {
 export type MutationBattleBarterExecArgs = {
   cardId: Scalars['Int']['input'];
   npcId: Scalars['Int']['input'];
+};
+
+
+export type MutationChangeBoardSlotOrderArgs = {
+  boardSlotSet?: InputMaybe<Array<InputMaybe<BoardSlotSet>>>;
 };
 
 
@@ -1563,6 +1590,11 @@ export type MutationReportCardCommentArgs = {
 
 export type MutationRequestPopUpInfosArgs = {
   type: PopUpType;
+};
+
+
+export type MutationResetBoardSlotArgs = {
+  sortOrder: Scalars['Int']['input'];
 };
 
 
@@ -2045,6 +2077,8 @@ export type Query = {
   /** Texts of the battle game by topic (JSON object); the ranking's explanation under rankingExplanation.ranking. */
   battleNoticeTexts?: Maybe<Scalars['JSON']['output']>;
   bgImgs?: Maybe<Array<Maybe<BackgroundImageRecord>>>;
+  /** The contents used on any user's saved slot, in frame order; an unknown or empty slot has none. */
+  boardContentList?: Maybe<Array<Maybe<BoardContentRecord>>>;
   /** The template's cover picture for that content. */
   boardCoverImgUrl?: Maybe<Scalars['String']['output']>;
   /** The viewer's slot of that number, made ready for the template boardId (the slot's own when left out). */
@@ -2277,6 +2311,11 @@ export type QueryBattleBarterCardListArgs = {
 
 export type QueryBattleHistoriesArgs = {
   cursors?: InputMaybe<Array<InputMaybe<CursorInput>>>;
+};
+
+
+export type QueryBoardContentListArgs = {
+  boardSlotId: Scalars['Int']['input'];
 };
 
 
