@@ -159,9 +159,10 @@ test('another user’s detail: the block from the user page, the block list, and
   await test.step('close, back to the trade top → "ブロックユーザー" lists the friend → the user page → "詳細を見る"', async () => {
     await page.getByTestId('topBarButton-close').click();
     await expect(detail(page)).toHaveCount(0);
-    for (let i = 0; i < 3 && (await page.getByTestId('card-trade').isHidden()); i += 1) {
-      await page.locator('[data-testid="topBarBack"]:visible').last().click();
-    }
+    // The user page, then the search, back to the trade top.
+    await page.locator('[data-testid="topBarBack"]:visible').last().click();
+    await expect(page.getByTestId('user-search-field')).toBeVisible();
+    await page.locator('[data-testid="topBarBack"]:visible').last().click();
     await expect(page.getByTestId('card-trade')).toBeVisible();
     await page.getByTestId('trade-menu-CardBlockUser').click();
     await page.getByTestId(`block-user-${friend.id}`).click({ timeout: 15_000 });

@@ -4,6 +4,7 @@
 // the empty nickname, the club login state and a preset past the list.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
@@ -86,6 +87,14 @@ const settled = (app: App) =>
     WAIT,
   );
 
+/** The favourite player's picture has its size: its measurement answers after its first drawing. */
+const bannerSized = () =>
+  waitFor(() => {
+    const picture = screen.queryByTestId('favorite-player-banner-picture');
+    const remote = typeof picture?.props.source === 'object' && !!picture.props.source?.uri;
+    if (remote) expect(StyleSheet.flatten(picture!.props.style)?.height).toBeGreaterThan(0);
+  }, WAIT);
+
 async function open(app: App, passProps: Record<string, unknown>) {
   await act(async () => {
     await navigationUtil.showModal('BasicInfomation', { passProps });
@@ -93,6 +102,7 @@ async function open(app: App, passProps: Record<string, unknown>) {
   await waitFor(() => expect(screen.getByTestId('basic-info')).toBeTruthy(), WAIT);
   await idle();
   await settled(app);
+  await bannerSized();
 }
 
 async function chooseYear(label: string) {
@@ -350,7 +360,8 @@ describe('what each side shows', () => {
     const shown = screen.queryByTestId('basic-info-club-login');
     expect(shown ? within(shown).getByText(/.+/).props.children : null).toBe(button);
     expect(screen.queryByTestId('basic-info-kel-id')).toBeNull();
-    fireEvent.press(screen.getByTestId('basic-info-more'));
+    // Async: the banner's picture is measured again on the new drawing.
+    await act(async () => fireEvent.press(screen.getByTestId('basic-info-more')));
     expect(!!screen.queryByText(`KELVARA ID「${me.kelvaraTicketId}」でデータバックアップ済みです`)).toBe(line);
     expect(!!screen.queryByText('KELVARA IDの変更 >')).toBe(change);
     const label = screen.queryByTestId('basic-info-member-type');
