@@ -289,6 +289,12 @@ export const ROADS = [
     how: 'profile tab → the friends row, the list’s requests until quiet (the binding’s load serves the first showing)',
     journey: 'friendList',
   },
+  {
+    key: 'profile-detail',
+    screen: 'BasicInfomation',
+    how: 'profile tab → 詳細を見る ＞, the profile state and both card rankings until quiet',
+    journey: 'profileDetail',
+  },
 ];
 
 /**
@@ -697,6 +703,22 @@ const JOURNEYS = {
       { untilQuiet: true },
     );
     return { 'list-friend': list };
+  },
+
+  /** The own profile detail for the first seeded user, from the profile tab's "詳細を見る ＞". */
+  async profileDetail(page, standIn) {
+    await toHome(page, standIn);
+    await page.getByTestId('bottomTab-1').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="goods-collection-grid"]'), null, { timeout: 30_000 });
+    const detail = await measureOpening(
+      page,
+      standIn,
+      'the profile detail',
+      () => page.getByTestId('profile-detail').click(),
+      '[data-testid="basic-info-monthly"]',
+      { untilQuiet: true },
+    );
+    return { 'profile-detail': detail };
   },
 
   /**

@@ -67,6 +67,10 @@ describe('the friend changes', () => {
     }],
     ['a decline removes the request', [['a', 'friendAsk', 'b'], ['b', 'friendDecline', 'a']], { a: empty, b: empty }],
     ['a cancel removes the request', [['a', 'friendAsk', 'b'], ['a', 'friendCancel', 'b']], { a: empty, b: empty }],
+    ['a removal ends the friendship for both', [['a', 'friendAsk', 'b'], ['b', 'friendAccept', 'a'], ['b', 'friendRemove', 'a']], {
+      a: empty,
+      b: empty,
+    }],
   ])('%s', async (_name, steps, expected) => {
     const { id, run, state } = await pair();
     for (const step of steps) {
@@ -95,6 +99,9 @@ describe('the friend changes', () => {
     ['a decline of nothing', [], ['b', 'friendDecline', 'a'], FRIEND_REFUSALS.none],
     ['a cancel of nothing', [], ['a', 'friendCancel', 'b'], FRIEND_REFUSALS.none],
     ['a cancel by the asked', [['a', 'friendAsk', 'b']], ['b', 'friendCancel', 'a'], FRIEND_REFUSALS.none],
+    ['a removal of a user who is no friend', [], ['a', 'friendRemove', 'b'], FRIEND_REFUSALS.notFriends],
+    ['a removal of a request', [['a', 'friendAsk', 'b']], ['a', 'friendRemove', 'b'], FRIEND_REFUSALS.notFriends],
+    ['a removal of oneself', [], ['a', 'friendRemove', 'a'], FRIEND_REFUSALS.self],
   ])('refuses %s with an error record, changing nothing', async (_name, before, step, message) => {
     const { run, state } = await pair();
     for (const s of before) expect((await run(s)).errors).toBeUndefined();

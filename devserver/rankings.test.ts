@@ -277,3 +277,44 @@ describe('the card-ranking switch', () => {
     expect(elsewhere.hostname).not.toBe(own.hostname);
   });
 });
+
+describe('the monthly card-point rankings of a season', () => {
+  const MONTHLY = `query queryMonthlyCardPointRankings($userId: Int, $year: Int!) {
+    monthlyCardPointRankings(userId: $userId, year: $year) {
+      id year shortName scoreUnit generalRankingUser { rank score }
+    }
+  }`;
+  type Reply = {
+    monthlyCardPointRankings: {
+      id: number;
+      year: number;
+      shortName: string;
+      generalRankingUser: { rank: number; score: number } | null;
+    }[];
+  };
+
+  it('lists a season’s months in order with the user’s places; the first user’s oldest season lacks one month and has a place of 0', async () => {
+    const w = await world();
+    const [me, other] = w.users as [User, User];
+    const ask = async (variables: Record<string, unknown>) =>
+      (await gql<Reply>(MONTHLY, variables, me.accessToken)).data!.monthlyCardPointRankings;
+    for (const year of w.cards.years) {
+      const months = w.rankings.rankings
+        .filter((r) => r.type === 'MonthlyCardPoint' && r.year === year)
+        .sort((a, b) => a.month! - b.month!);
+      const list = await ask({ year });
+      expect(list.map((r) => r.id)).toEqual(months.map((r) => r.id));
+      expect(list.every((r) => r.year === year)).toBe(true);
+      const theirs = await ask({ year, userId: other.id });
+      theirs.forEach((r, i) => {
+        const entry = w.rankings.entries.find((e) => e.rankingId === months[i]!.id && e.userId === other.id);
+        expect(r.generalRankingUser).toEqual(entry ? { rank: entry.rank, score: entry.score } : null);
+      });
+    }
+    const oldest = await ask({ year: Math.min(...w.cards.years) });
+    expect(oldest[0]!.generalRankingUser).toBeNull();
+    expect(oldest[1]!.generalRankingUser!.rank).toBe(0);
+    expect(oldest.slice(2).every((r) => r.generalRankingUser !== null && r.generalRankingUser.rank > 0)).toBe(true);
+    expect(await ask({ year: 1999 })).toEqual([]);
+  });
+});

@@ -21,7 +21,7 @@ import { FANCLUB_CASES, FANCLUB_FIRST_ID, type WorldFanclubCase } from './fanclu
 import { createPredictionWorld, type PredictionWorld } from './prediction/world';
 import { createProfileWorld, type ProfileWorld } from './profile/world';
 import { pick, seededRandom } from './random';
-import { createRankingWorld, type RankingWorld } from './rankings/world';
+import { applyCardRankingCases, createRankingWorld, type RankingWorld } from './rankings/world';
 import { createTimelineWorld, type TimelineWorld } from './timelines/world';
 import { createTradeWorld, emptyTradeWorld, type TradeWorld } from './trades/world';
 
@@ -273,6 +273,7 @@ export function createWorld(seed = 20270101, now: number = Date.now()): World {
   const viewerId = users[0]!.id;
   seedPredictionHistory(world.prediction, games, cards.players, viewerId);
   applyPredictionRankingCases(world.rankings, viewerId);
+  applyCardRankingCases(world.rankings, viewerId);
   const featured = [viewerId, ...Object.values(profile.cases)].filter(
     (id, i, all) => userIds.includes(id) && all.indexOf(id) === i,
   );

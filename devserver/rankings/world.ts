@@ -317,3 +317,20 @@ export function latestRanking(
   const inSeason = ofType.filter((r) => r.year === season);
   return inSeason.sort((a, b) => (b.month ?? 0) - (a.month ?? 0))[0];
 }
+
+/**
+ * The card-point cases of a user's monthly rankings, in the oldest season (the newest stay as
+ * drawn): no place in its first month, and a place of 0 in its second.
+ */
+export function applyCardRankingCases(world: RankingWorld, userId: number | undefined): void {
+  if (userId === undefined) return;
+  const monthly = world.rankings.filter((r) => r.type === 'MonthlyCardPoint');
+  if (monthly.length === 0) return;
+  const oldest = Math.min(...monthly.map((r) => r.year));
+  const [absent, zero] = monthly
+    .filter((r) => r.year === oldest)
+    .sort((a, b) => (a.month ?? 0) - (b.month ?? 0));
+  if (absent) world.entries = world.entries.filter((e) => !(e.rankingId === absent.id && e.userId === userId));
+  const entry = zero && world.entries.find((e) => e.rankingId === zero.id && e.userId === userId);
+  if (entry) entry.rank = 0;
+}

@@ -21,6 +21,7 @@ export const FRIEND_REFUSALS = {
   friends: 'すでにフレンドです。',
   open: 'すでにフレンド申請中です。',
   none: 'フレンド申請が見つかりませんでした。',
+  notFriends: 'このユーザーとはフレンドではありません。',
 } as const;
 
 const refuse = (message: string) => serviceError(FRIEND_ERROR, TITLE, message);
@@ -87,5 +88,12 @@ export const friendResolvers: ResolverMap = {
     }),
     friendDecline: change((world, me, other) => dropRequest(world.profile, other.id, me.id)),
     friendCancel: change((world, me, other) => dropRequest(world.profile, me.id, other.id)),
+    // Ends the friendship for both users; refused when they are not friends.
+    friendRemove: change((world, me, other) => {
+      const profile = world.profile;
+      if (!areFriends(profile, me.id, other.id)) throw refuse(FRIEND_REFUSALS.notFriends);
+      const [x, y] = me.id < other.id ? [me.id, other.id] : [other.id, me.id];
+      profile.friendships = profile.friendships.filter(([p, q]) => !(p === x && q === y));
+    }),
   },
 };

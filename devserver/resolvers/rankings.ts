@@ -220,6 +220,20 @@ export const rankingResolvers: ResolverMap = {
       const ranking = ctx.session.world.rankings.rankings.find((r) => r.id === args.generalRankingId);
       return rankingView(ctx, ranking, args.userId ?? viewer.id);
     },
+    // A season's monthly card-point rankings in month order; none for a season without any.
+    monthlyCardPointRankings: (
+      _p,
+      args: { userId?: number | null; year: number },
+      ctx: Context,
+    ) => {
+      const viewer = requireUser(ctx);
+      const type: RankingType = 'MonthlyCardPoint';
+      if (listed(cardCase(ctx, type).noRanking, type)) return [];
+      return ctx.session.world.rankings.rankings
+        .filter((r) => r.type === type && r.year === args.year)
+        .sort((a, b) => (a.month ?? 0) - (b.month ?? 0))
+        .map((r) => rankingView(ctx, r, args.userId ?? viewer.id));
+    },
     generalRankingInfosByType: (_p, args: { generalRankingType: RankingType }, ctx: Context) => {
       const viewer = requireUser(ctx);
       return ctx.session.world.rankings.rankings

@@ -75,3 +75,4 @@ export { ProfileSetting } from '@/profile/ProfileSetting';
 export { MyFavoritePlayerSettingScreen } from '@/profile/MyFavoritePlayerSettingScreen';
 export { BadgeCollectionSettingScreen } from '@/profile/BadgeCollectionSettingScreen';
 export { ListFriend } from '@/profile/ListFriend';
+export { BasicInfomation } from '@/profile/BasicInfomation';

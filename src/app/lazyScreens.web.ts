@@ -221,3 +221,6 @@ export const BadgeCollectionSettingScreen = lazy(() =>
 export const ListFriend = lazy(() =>
   import('@/profile/ListFriend').then((m) => ({ default: m.ListFriend })),
 );
+export const BasicInfomation = lazy(() =>
+  import('@/profile/BasicInfomation').then((m) => ({ default: m.BasicInfomation })),
+);

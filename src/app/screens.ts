@@ -79,6 +79,7 @@ import {
   MyFavoritePlayerSettingScreen,
   BadgeCollectionSettingScreen,
   ListFriend,
+  BasicInfomation,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -186,6 +187,7 @@ const built: Partial<ScreensMap> = {
   MyFavoritePlayerSettingScreen,
   BadgeCollectionSettingScreen,
   ListFriend,
+  BasicInfomation,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

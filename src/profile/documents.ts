@@ -424,3 +424,52 @@ export const friendCancel = gql`
     }
   }
 `;
+
+/** The monthly card-point rankings of a season, each with the user's entry (the viewer's without a user). */
+export const queryMonthlyCardPointRankings = gql`
+  query queryMonthlyCardPointRankings($userId: Int, $year: Int!) {
+    monthlyCardPointRankings(userId: $userId, year: $year) {
+      id
+      name
+      type
+      year
+      scoreUnit
+      generalRankingUser {
+        rank
+        score
+        iconImgUrl
+      }
+      shortName
+    }
+  }
+`;
+
+/** The newest ranking of a type in a season with the user's entry; the profile detail asks for the season card points. */
+export const queryYearlyCardPointRankings = gql`
+  query queryYearlyCardPointRankings($userId: Int, $year: Int!, $generalRankingType: GeneralRankingType!) {
+    latestGeneralRanking(userId: $userId, year: $year, generalRankingType: $generalRankingType) {
+      id
+      name
+      type
+      year
+      scoreUnit
+      generalRankingUser {
+        userId
+        rank
+        iconImgUrl
+      }
+    }
+  }
+`;
+
+// Like the four changes above, it has no operation name and answers the viewer, whose answer is
+// not read: only the friends' ids are selected, never the viewer's login identifier.
+export const friendRemove = gql`
+  mutation ($userId: Int!) {
+    friendRemove(userId: $userId) {
+      appliedFriends {
+        id
+      }
+    }
+  }
+`;

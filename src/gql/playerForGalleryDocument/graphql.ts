@@ -1336,6 +1336,8 @@ export type Mutation = {
   friendCancel?: Maybe<ViewerRecord>;
   /** Removes a request to the viewer; answers the viewer. */
   friendDecline?: Maybe<ViewerRecord>;
+  /** Ends a friendship, for both users; answers the viewer. */
+  friendRemove?: Maybe<ViewerRecord>;
   /** Gives the chosen card of a reached ceiling's box and marks the ceiling received; answers as a draw. */
   giveSelectedPickupCardByLotTenjo?: Maybe<LotExecResultRecord>;
   /** The user's club login state; with withInfo the membership details too. */
@@ -1517,6 +1519,11 @@ export type MutationFriendCancelArgs = {
 
 
 export type MutationFriendDeclineArgs = {
+  userId: Scalars['Int']['input'];
+};
+
+
+export type MutationFriendRemoveArgs = {
   userId: Scalars['Int']['input'];
 };
 
@@ -2154,6 +2161,8 @@ export type Query = {
   me?: Maybe<ViewerRecord>;
   mission?: Maybe<MissionRecord>;
   mixers?: Maybe<MixerSetRecord>;
+  /** The monthly card-point rankings of a season in month order, with the entry of the user (the viewer by default). */
+  monthlyCardPointRankings?: Maybe<Array<Maybe<GeneralRankingRecord>>>;
   /** The viewer's own entry of each past and running season, newest first. */
   myBattleSeasonRankings?: Maybe<BattleSeasonRankingCursorPage>;
   /** The service's published notices, newest first. */
@@ -2473,6 +2482,12 @@ export type QueryLatestGeneralRankingArgs = {
 export type QueryLotPlanExecCheckArgs = {
   lotPlanId: Scalars['Int']['input'];
   versionNo?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryMonthlyCardPointRankingsArgs = {
+  userId?: InputMaybe<Scalars['Int']['input']>;
+  year: Scalars['Int']['input'];
 };
 
 

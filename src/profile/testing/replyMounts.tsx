@@ -1,5 +1,6 @@
 // The profile documents in the generated-replies harness (the block list's document is mounted
-// with the trade's side screens, which send it). The whole profile state is answered on the
+// with the trade's side screens, which send it; the card rankings of a season on the profile
+// detail). The whole profile state is answered on the
 // profile tab itself; the screens of the other documents are not built yet: each query is bound and its answer drawn through the profile rules and widgets the screens will
 // use (the nickname, the background, the fan history, the favourite-player line and banner); the
 // block mutations go out with the error alert, and the profile edit from its editor.
@@ -19,6 +20,7 @@ import {
   friendAsk,
   friendCancel,
   friendDecline,
+  friendRemove,
   mutationSetBlock,
   mutationUnsetBlock,
   queryFriendUser,
@@ -146,6 +148,31 @@ const favoritePlayerSave: ReplyMount = {
   },
 };
 
+/**
+ * The own profile detail with two card seasons known, whose season block draws both ranking
+ * documents: `drawn` tells data from the empty state once the block stands.
+ */
+function profileDetailMount(drawn: () => boolean): ReplyMount {
+  return {
+    async mount(ctx) {
+      const app = await showOnNavigation(ctx);
+      app.authStore.id = String(ctx.user.id);
+      (app.stores.gameStore as { cardYears: number[] }).cardYears = [2026, 2025];
+      await act(async () => {
+        navigationUtil.push('HomeTab', 'BasicInfomation', { passProps: { isMyProfile: true } });
+      });
+      await ctx.settle();
+      return {
+        shows: () => {
+          if (screen.queryByTestId('basic-info-ranking-error')) return 'error';
+          if (!screen.queryByTestId('basic-info-season') || screen.queryByTestId('kelvara-graphql-view')) return null;
+          return drawn() ? 'data' : 'empty';
+        },
+      };
+    },
+  };
+}
+
 export const replyMounts: ReplyMounts = {
   queryMyProfile: boundMount(queryMyProfile, (data) => ({
     users: [data.me?.userInfo ?? null],
@@ -213,4 +240,10 @@ export const replyMounts: ReplyMounts = {
   friendAccept: bareMutation(friendAccept, { userId: 2001 }),
   friendDecline: bareMutation(friendDecline, { userId: 2001 }),
   friendCancel: bareMutation(friendCancel, { userId: 2001 }),
+  // The profile detail's season block: the monthly rows, and the season's place.
+  queryMonthlyCardPointRankings: profileDetailMount(() => !!screen.queryByTestId('basic-info-monthly')),
+  queryYearlyCardPointRankings: profileDetailMount(
+    () => screen.queryByTestId('basic-info-season-rank-value')?.props.children !== '---',
+  ),
+  friendRemove: bareMutation(friendRemove, { userId: 2001 }),
 };
