@@ -212,3 +212,7 @@ export const BadgeCollectionSettingScreen = lazy(() =>
 export const ListFriend = lazy(() =>
   import('@/profile/ListFriend').then((m) => ({ default: m.ListFriend })),
 );
+export const Friend = lazy(() => import('@/profile/Friend').then((m) => ({ default: m.Friend })));
+export const ListFriendOfFriend = lazy(() =>
+  import('@/profile/ListFriendOfFriend').then((m) => ({ default: m.ListFriendOfFriend })),
+);

@@ -8,7 +8,7 @@ import { useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import type {
   QueryMyProfileFriendQuery,
@@ -31,8 +31,15 @@ import type { ScreenProps } from '@/navigation/wrap';
 import { queryMyProfileFriend } from '@/profile/documents';
 import { ALL_GOODS_CATEGORY_ID } from '@/profile/goods/goodsRules';
 import { ProfileAvatarBand } from '@/profile/ProfileAvatarBand';
+import { ProfileFrame, ProfileFrameEmpty } from '@/profile/ProfileFrame';
 import { CardCollectionBlock, GoodsCollectionBlock } from '@/profile/ProfileCollectionBlocks';
-import { ADD_FRIEND_TEXT, BadgesRow, FriendsRow, ProfileLink, MORE_TEXT } from '@/profile/ProfileCountRows';
+import {
+  ADD_FRIEND_TEXT,
+  BadgesRow,
+  FriendsRow,
+  ProfileLink,
+  MORE_TEXT,
+} from '@/profile/ProfileCountRows';
 import type { ProfileHeaderState } from '@/profile/ProfileHeader';
 import { profileBackground, type BackgroundPreset } from '@/profile/profileRules';
 import {
@@ -84,7 +91,12 @@ function titleFields(
   return fields;
 }
 
-function ProfileTabView({ componentId = PROFILE_TAB_ID, toNav = () => true, authStore, appStore }: ProfileTabProps) {
+function ProfileTabView({
+  componentId = PROFILE_TAB_ID,
+  toNav = () => true,
+  authStore,
+  appStore,
+}: ProfileTabProps) {
   const userId = Number(authStore?.id ?? 0);
   const profile = useQuery<QueryMyProfileFriendQuery>(queryMyProfileFriend, TAB_TOP_QUERY_OPTIONS);
   const top = useQuery<QueryTopDataQuery>(queryTopData, TAB_TOP_QUERY_OPTIONS);
@@ -93,9 +105,12 @@ function ProfileTabView({ componentId = PROFILE_TAB_ID, toNav = () => true, auth
     variables: { userId },
     skip: !userId,
   });
-  const log = useQuery<WatchingLogSummaryQuery, WatchingLogSummaryQueryVariables>(watchingLogSummary, {
-    variables: LOG_VARIABLES,
-  });
+  const log = useQuery<WatchingLogSummaryQuery, WatchingLogSummaryQueryVariables>(
+    watchingLogSummary,
+    {
+      variables: LOG_VARIABLES,
+    },
+  );
 
   // The pending link: none at creation, the newest one replacing any other.
   const pending = useRef<DeepLinkEvent | null>(null);
@@ -122,7 +137,11 @@ function ProfileTabView({ componentId = PROFILE_TAB_ID, toNav = () => true, auth
     titleFields(top.data, presents.data?.presentBoxesCount),
   );
   useEffect(() => {
-    navigationUtil.setTitleComponent(componentId, PROFILE_TITLE_COMPONENT, bridge.titleProps(toNav));
+    navigationUtil.setTitleComponent(
+      componentId,
+      PROFILE_TITLE_COMPONENT,
+      bridge.titleProps(toNav),
+    );
     // Once, at creation: a new title bar would register again and take everything again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -168,11 +187,17 @@ function ProfileTabView({ componentId = PROFILE_TAB_ID, toNav = () => true, auth
       lastTop.current = data;
       const fields = titleFields(data, undefined);
       bridge.handOverChanged({
-        ...(fields.unreadNotification !== undefined ? { unreadNotification: fields.unreadNotification } : {}),
+        ...(fields.unreadNotification !== undefined
+          ? { unreadNotification: fields.unreadNotification }
+          : {}),
         ...(fields.mission !== undefined ? { mission: fields.mission } : {}),
       });
     }
-    if (!presents.loading && presents.data !== undefined && presents.data !== lastPresents.current) {
+    if (
+      !presents.loading &&
+      presents.data !== undefined &&
+      presents.data !== lastPresents.current
+    ) {
       lastPresents.current = presents.data;
       const count = presents.data.presentBoxesCount;
       if (count !== undefined) bridge.handOverChanged({ unreceivedPresents: count });
@@ -206,14 +231,14 @@ function ProfileTabView({ componentId = PROFILE_TAB_ID, toNav = () => true, auth
   };
 
   const retry = () => quietly(() => profile.refetch());
-  const overlay = <LoadOverlay query={{ loading: profile.loading, error: profile.error }} onRetry={retry} testID="profile-tab-load" />;
-  if (!me) {
-    return (
-      <View style={styles.page} testID="profile-tab-empty">
-        {overlay}
-      </View>
-    );
-  }
+  const overlay = (
+    <LoadOverlay
+      query={{ loading: profile.loading, error: profile.error }}
+      onRetry={retry}
+      testID="profile-tab-load"
+    />
+  );
+  if (!me) return <ProfileFrameEmpty testID="profile-tab-empty" overlay={overlay} />;
 
   const background = profileBackground(me, appStore?.backgroundImageUrls);
   const ranking = monthlyRankingLine(me.generalRankingMonthly);
@@ -225,105 +250,120 @@ function ProfileTabView({ componentId = PROFILE_TAB_ID, toNav = () => true, auth
   const firstBoard = slots.data?.userBoardSlots?.[0]?.imgUrl;
 
   return (
-    <View style={styles.page} testID="profile-tab">
-      {background ? (
-        <Image source={{ uri: background }} style={StyleSheet.absoluteFill} contentFit="cover" testID="profile-background" />
-      ) : null}
-      <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      <ScrollView ref={scroll} bounces={false} testID="profile-scroll">
-        <ProfileAvatarBand
-          profile={me.profile}
-          favoriteBadgeIconUrl={me.favoriteBadge?.iconImgUrl}
-          infoLine={
-            <View style={styles.ranking} testID="profile-ranking">
-              <Text style={styles.rankingHeading}>マンスリーランキング</Text>
-              <View style={styles.rankingLine}>
-                <Image source={Images.ic_ranking_mini} style={styles.rankingMark} contentFit="contain" />
-                <Text style={styles.rankingText} testID="profile-ranking-rank">
-                  {ranking.rank}
-                </Text>
-                <Text style={styles.rankingText} testID="profile-ranking-score">
-                  {ranking.score}
-                </Text>
-                {ranking.iconImgUrl ? (
-                  <Image source={{ uri: ranking.iconImgUrl }} style={styles.rankingIcon} contentFit="contain" />
-                ) : null}
-              </View>
-            </View>
-          }
-          detailText="詳細を見る ＞"
-          onPressDetail={() => open('BasicInfomation', { isMyProfile: true })}
-          onPressSettings={() => open('ProfileSetting', { userInfo: me })}
-          onPressChangePlayer={() => open('MyFavoritePlayerSettingScreen', { userInfo: me })}
-        >
-          {top.data?.config?.watchingLogIsActive === true ? (
-            <View style={styles.log} testID="profile-watching-log">
-              <Text style={styles.logHeading}>観戦記録</Text>
-              <View style={styles.logFrame}>
-                <WatchingLogWeekly
-                  watchingLogWeekly={log.data?.watchingLogWeekly ?? null}
-                  onPressIcon={(headerTitle, gameScheduleId) =>
-                    open('WatchingLog', {
-                      viewMode: 'calender',
-                      openModalAfterTransition: true,
-                      headerTitle,
-                      gameScheduleId,
-                    })
-                  }
-                  content={
-                    <View style={styles.logCounts}>
-                      <Text style={styles.logLine} testID="profile-watching-days">
-                        <Text style={labelSize}>観戦日数</Text>
-                        {` ${counts.days}`}
-                        <Text style={labelSize}>日</Text>
-                      </Text>
-                      <Text style={styles.logLine} testID="profile-watching-results">
-                        <Text style={labelSize}>観戦成績</Text>
-                        {` ${counts.win}`}
-                        <Text style={labelSize}>勝</Text>
-                        {` ${counts.lose}`}
-                        <Text style={labelSize}>敗</Text>
-                        {` ${counts.draw}`}
-                        <Text style={labelSize}>分</Text>
-                      </Text>
-                    </View>
-                  }
+    <ProfileFrame
+      background={background}
+      testIDs={{ page: 'profile-tab', background: 'profile-background', scroll: 'profile-scroll' }}
+      scrollRef={scroll}
+      overlay={overlay}
+    >
+      <ProfileAvatarBand
+        profile={me.profile}
+        favoriteBadgeIconUrl={me.favoriteBadge?.iconImgUrl}
+        infoLine={
+          <View style={styles.ranking} testID="profile-ranking">
+            <Text style={styles.rankingHeading}>マンスリーランキング</Text>
+            <View style={styles.rankingLine}>
+              <Image
+                source={Images.ic_ranking_mini}
+                style={styles.rankingMark}
+                contentFit="contain"
+              />
+              <Text style={styles.rankingText} testID="profile-ranking-rank">
+                {ranking.rank}
+              </Text>
+              <Text style={styles.rankingText} testID="profile-ranking-score">
+                {ranking.score}
+              </Text>
+              {ranking.iconImgUrl ? (
+                <Image
+                  source={{ uri: ranking.iconImgUrl }}
+                  style={styles.rankingIcon}
+                  contentFit="contain"
                 />
-              </View>
-              <ProfileLink text={MORE_TEXT} onPress={() => open('WatchingLog')} testID="profile-watching-more" style={styles.logMore} />
+              ) : null}
             </View>
-          ) : null}
-          <FriendsRow friends={friends} onPress={() => open('ListFriend', { isMyProfile: true })} emptyText={ADD_FRIEND_TEXT} />
-          <BadgesRow
-            badgeCountInBag={me.badgeCountInBag}
-            badges={badges}
-            onPress={() =>
-              open('BadgeCollectionSettingScreen', {
-                isMyProfile: true,
-                favoriteBadge: me.favoriteBadge,
-                badgeCountInBag: me.badgeCountInBag,
-              })
-            }
-          />
-        </ProfileAvatarBand>
-        <CardCollectionBlock
-          boardImgUrl={firstBoard}
-          noBoardImage="img_board_none"
-          onPressBoard={onPressBoardImage}
-          onPressAll={() => open('CardHolderFriend', { user: me })}
+          </View>
+        }
+        detailText="詳細を見る ＞"
+        onPressDetail={() => open('BasicInfomation', { isMyProfile: true })}
+        onPressSettings={() => open('ProfileSetting', { userInfo: me })}
+        onPressChangePlayer={() => open('MyFavoritePlayerSettingScreen', { userInfo: me })}
+      >
+        {top.data?.config?.watchingLogIsActive === true ? (
+          <View style={styles.log} testID="profile-watching-log">
+            <Text style={styles.logHeading}>観戦記録</Text>
+            <View style={styles.logFrame}>
+              <WatchingLogWeekly
+                watchingLogWeekly={log.data?.watchingLogWeekly ?? null}
+                onPressIcon={(headerTitle, gameScheduleId) =>
+                  open('WatchingLog', {
+                    viewMode: 'calender',
+                    openModalAfterTransition: true,
+                    headerTitle,
+                    gameScheduleId,
+                  })
+                }
+                content={
+                  <View style={styles.logCounts}>
+                    <Text style={styles.logLine} testID="profile-watching-days">
+                      <Text style={labelSize}>観戦日数</Text>
+                      {` ${counts.days}`}
+                      <Text style={labelSize}>日</Text>
+                    </Text>
+                    <Text style={styles.logLine} testID="profile-watching-results">
+                      <Text style={labelSize}>観戦成績</Text>
+                      {` ${counts.win}`}
+                      <Text style={labelSize}>勝</Text>
+                      {` ${counts.lose}`}
+                      <Text style={labelSize}>敗</Text>
+                      {` ${counts.draw}`}
+                      <Text style={labelSize}>分</Text>
+                    </Text>
+                  </View>
+                }
+              />
+            </View>
+            <ProfileLink
+              text={MORE_TEXT}
+              onPress={() => open('WatchingLog')}
+              testID="profile-watching-more"
+              style={styles.logMore}
+            />
+          </View>
+        ) : null}
+        <FriendsRow
+          friends={friends}
+          onPress={() => open('ListFriend', { isMyProfile: true })}
+          emptyText={ADD_FRIEND_TEXT}
         />
-        <GoodsCollectionBlock
-          goodsCollections={me.goodsCollections}
-          userId={userId}
-          toNav={toNav}
-          parentComponentId={componentId}
-          appStore={appStore ?? null}
-          isMyProfile
-          onPressAll={onPressAllGoods}
+        <BadgesRow
+          badgeCountInBag={me.badgeCountInBag}
+          badges={badges}
+          onPress={() =>
+            open('BadgeCollectionSettingScreen', {
+              isMyProfile: true,
+              favoriteBadge: me.favoriteBadge,
+              badgeCountInBag: me.badgeCountInBag,
+            })
+          }
         />
-      </ScrollView>
-      {overlay}
-    </View>
+      </ProfileAvatarBand>
+      <CardCollectionBlock
+        boardImgUrl={firstBoard}
+        noBoardImage="img_board_none"
+        onPressBoard={onPressBoardImage}
+        onPressAll={() => open('CardHolderFriend', { user: me })}
+      />
+      <GoodsCollectionBlock
+        goodsCollections={me.goodsCollections}
+        userId={userId}
+        toNav={toNav}
+        parentComponentId={componentId}
+        appStore={appStore ?? null}
+        isMyProfile
+        onPressAll={onPressAllGoods}
+      />
+    </ProfileFrame>
   );
 }
 
@@ -334,13 +374,17 @@ export const ProfileTab = inject((stores: Record<string, unknown>) => ({
 }))(observer(ProfileTabView));
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.cl272727 },
-  veil: { backgroundColor: palette.translucentBlack },
   ranking: { alignItems: 'center', marginTop: 6 },
   rankingHeading: { color: 'white', fontSize: 12, lineHeight: 16, fontWeight: 'bold' },
   rankingLine: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   rankingMark: { width: 20, height: 20, marginRight: 6 },
-  rankingText: { color: 'white', fontSize: 16, lineHeight: 22, fontWeight: 'bold', marginRight: 10 },
+  rankingText: {
+    color: 'white',
+    fontSize: 16,
+    lineHeight: 22,
+    fontWeight: 'bold',
+    marginRight: 10,
+  },
   rankingIcon: { width: 50, height: 50 },
   log: { marginHorizontal: 28, marginBottom: 8 },
   logHeading: { color: 'white', fontSize: 14, lineHeight: 20, fontWeight: 'bold', marginBottom: 6 },
