@@ -37,6 +37,9 @@ import { Text } from '@/theme/Text';
 import { LoadOverlay } from '@/ui/LoadFailure';
 import { useLeaveWhenReset } from '@/ui/resetAccount';
 
+/** An id that names nobody. */
+export const NO_USER_TEXT = 'ユーザーが見つかりませんでした';
+
 export type FriendProps = {
   /** The shown user's id. */
   userId: number;
@@ -104,8 +107,17 @@ function FriendView({ componentId = 'Friend', toNav = () => true, userId, appSto
       testID="friend-load"
     />
   );
-  if (!user)
-    return <ProfileFrameEmpty testID="friend-empty" overlay={id === null ? null : overlay} />;
+  if (!user) {
+    // An id that names nobody: said, where the page would stay blank.
+    const nobody = id !== null && !friend.loading && !friend.error && friend.data !== undefined;
+    return (
+      <ProfileFrameEmpty
+        testID="friend-empty"
+        overlay={id === null ? null : overlay}
+        emptyText={nobody ? NO_USER_TEXT : null}
+      />
+    );
+  }
 
   const profile = user.profile ?? null;
   const friends = (user.friendList ?? []).filter((f) => !!f);

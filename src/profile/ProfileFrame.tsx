@@ -7,6 +7,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
+import { Text } from '@/theme/Text';
 
 export type ProfileFrameProps = {
   /** The picture, or none: the frame then draws without one rather than not at all. */
@@ -19,11 +20,23 @@ export type ProfileFrameProps = {
   children: React.ReactNode;
 };
 
-export function ProfileFrame({ background, testIDs, scrollRef, touchable = true, overlay, children }: ProfileFrameProps) {
+export function ProfileFrame({
+  background,
+  testIDs,
+  scrollRef,
+  touchable = true,
+  overlay,
+  children,
+}: ProfileFrameProps) {
   return (
     <View style={styles.page} testID={testIDs.page}>
       {background ? (
-        <Image source={{ uri: background }} style={StyleSheet.absoluteFill} contentFit="cover" testID={testIDs.background} />
+        <Image
+          source={{ uri: background }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID={testIDs.background}
+        />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={styles.fill} pointerEvents={touchable ? 'auto' : 'none'}>
@@ -36,10 +49,23 @@ export function ProfileFrame({ background, testIDs, scrollRef, touchable = true,
   );
 }
 
-/** The page before its user has loaded: only the overlay. */
-export function ProfileFrameEmpty({ testID, overlay }: { testID: string; overlay: React.ReactNode }) {
+/** The page without its user: the overlay while it loads or failed, else `emptyText` if given. */
+export function ProfileFrameEmpty({
+  testID,
+  overlay,
+  emptyText,
+}: {
+  testID: string;
+  overlay: React.ReactNode;
+  emptyText?: string | null;
+}) {
   return (
     <View style={styles.page} testID={testID}>
+      {emptyText ? (
+        <Text style={styles.empty} testID={`${testID}-text`}>
+          {emptyText}
+        </Text>
+      ) : null}
       {overlay}
     </View>
   );
@@ -49,4 +75,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.cl272727 },
   veil: { backgroundColor: palette.translucentBlack },
   fill: { flex: 1 },
+  empty: {
+    color: palette.white,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 40,
+    paddingHorizontal: 20,
+  },
 });

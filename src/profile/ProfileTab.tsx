@@ -33,13 +33,7 @@ import { ALL_GOODS_CATEGORY_ID } from '@/profile/goods/goodsRules';
 import { ProfileAvatarBand } from '@/profile/ProfileAvatarBand';
 import { ProfileFrame, ProfileFrameEmpty } from '@/profile/ProfileFrame';
 import { CardCollectionBlock, GoodsCollectionBlock } from '@/profile/ProfileCollectionBlocks';
-import {
-  ADD_FRIEND_TEXT,
-  BadgesRow,
-  FriendsRow,
-  ProfileLink,
-  MORE_TEXT,
-} from '@/profile/ProfileCountRows';
+import { ADD_FRIEND_TEXT, BadgesRow, FriendsRow, ProfileLink, MORE_TEXT } from '@/profile/ProfileCountRows';
 import type { ProfileHeaderState } from '@/profile/ProfileHeader';
 import { profileBackground, type BackgroundPreset } from '@/profile/profileRules';
 import {
@@ -91,12 +85,7 @@ function titleFields(
   return fields;
 }
 
-function ProfileTabView({
-  componentId = PROFILE_TAB_ID,
-  toNav = () => true,
-  authStore,
-  appStore,
-}: ProfileTabProps) {
+function ProfileTabView({ componentId = PROFILE_TAB_ID, toNav = () => true, authStore, appStore }: ProfileTabProps) {
   const userId = Number(authStore?.id ?? 0);
   const profile = useQuery<QueryMyProfileFriendQuery>(queryMyProfileFriend, TAB_TOP_QUERY_OPTIONS);
   const top = useQuery<QueryTopDataQuery>(queryTopData, TAB_TOP_QUERY_OPTIONS);
@@ -105,12 +94,9 @@ function ProfileTabView({
     variables: { userId },
     skip: !userId,
   });
-  const log = useQuery<WatchingLogSummaryQuery, WatchingLogSummaryQueryVariables>(
-    watchingLogSummary,
-    {
-      variables: LOG_VARIABLES,
-    },
-  );
+  const log = useQuery<WatchingLogSummaryQuery, WatchingLogSummaryQueryVariables>(watchingLogSummary, {
+    variables: LOG_VARIABLES,
+  });
 
   // The pending link: none at creation, the newest one replacing any other.
   const pending = useRef<DeepLinkEvent | null>(null);
@@ -137,11 +123,7 @@ function ProfileTabView({
     titleFields(top.data, presents.data?.presentBoxesCount),
   );
   useEffect(() => {
-    navigationUtil.setTitleComponent(
-      componentId,
-      PROFILE_TITLE_COMPONENT,
-      bridge.titleProps(toNav),
-    );
+    navigationUtil.setTitleComponent(componentId, PROFILE_TITLE_COMPONENT, bridge.titleProps(toNav));
     // Once, at creation: a new title bar would register again and take everything again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -187,17 +169,11 @@ function ProfileTabView({
       lastTop.current = data;
       const fields = titleFields(data, undefined);
       bridge.handOverChanged({
-        ...(fields.unreadNotification !== undefined
-          ? { unreadNotification: fields.unreadNotification }
-          : {}),
+        ...(fields.unreadNotification !== undefined ? { unreadNotification: fields.unreadNotification } : {}),
         ...(fields.mission !== undefined ? { mission: fields.mission } : {}),
       });
     }
-    if (
-      !presents.loading &&
-      presents.data !== undefined &&
-      presents.data !== lastPresents.current
-    ) {
+    if (!presents.loading && presents.data !== undefined && presents.data !== lastPresents.current) {
       lastPresents.current = presents.data;
       const count = presents.data.presentBoxesCount;
       if (count !== undefined) bridge.handOverChanged({ unreceivedPresents: count });
@@ -231,13 +207,7 @@ function ProfileTabView({
   };
 
   const retry = () => quietly(() => profile.refetch());
-  const overlay = (
-    <LoadOverlay
-      query={{ loading: profile.loading, error: profile.error }}
-      onRetry={retry}
-      testID="profile-tab-load"
-    />
-  );
+  const overlay = <LoadOverlay query={{ loading: profile.loading, error: profile.error }} onRetry={retry} testID="profile-tab-load" />;
   if (!me) return <ProfileFrameEmpty testID="profile-tab-empty" overlay={overlay} />;
 
   const background = profileBackground(me, appStore?.backgroundImageUrls);
@@ -263,11 +233,7 @@ function ProfileTabView({
           <View style={styles.ranking} testID="profile-ranking">
             <Text style={styles.rankingHeading}>マンスリーランキング</Text>
             <View style={styles.rankingLine}>
-              <Image
-                source={Images.ic_ranking_mini}
-                style={styles.rankingMark}
-                contentFit="contain"
-              />
+              <Image source={Images.ic_ranking_mini} style={styles.rankingMark} contentFit="contain" />
               <Text style={styles.rankingText} testID="profile-ranking-rank">
                 {ranking.rank}
               </Text>
@@ -275,11 +241,7 @@ function ProfileTabView({
                 {ranking.score}
               </Text>
               {ranking.iconImgUrl ? (
-                <Image
-                  source={{ uri: ranking.iconImgUrl }}
-                  style={styles.rankingIcon}
-                  contentFit="contain"
-                />
+                <Image source={{ uri: ranking.iconImgUrl }} style={styles.rankingIcon} contentFit="contain" />
               ) : null}
             </View>
           </View>
@@ -323,19 +285,10 @@ function ProfileTabView({
                 }
               />
             </View>
-            <ProfileLink
-              text={MORE_TEXT}
-              onPress={() => open('WatchingLog')}
-              testID="profile-watching-more"
-              style={styles.logMore}
-            />
+            <ProfileLink text={MORE_TEXT} onPress={() => open('WatchingLog')} testID="profile-watching-more" style={styles.logMore} />
           </View>
         ) : null}
-        <FriendsRow
-          friends={friends}
-          onPress={() => open('ListFriend', { isMyProfile: true })}
-          emptyText={ADD_FRIEND_TEXT}
-        />
+        <FriendsRow friends={friends} onPress={() => open('ListFriend', { isMyProfile: true })} emptyText={ADD_FRIEND_TEXT} />
         <BadgesRow
           badgeCountInBag={me.badgeCountInBag}
           badges={badges}
@@ -378,13 +331,7 @@ const styles = StyleSheet.create({
   rankingHeading: { color: 'white', fontSize: 12, lineHeight: 16, fontWeight: 'bold' },
   rankingLine: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   rankingMark: { width: 20, height: 20, marginRight: 6 },
-  rankingText: {
-    color: 'white',
-    fontSize: 16,
-    lineHeight: 22,
-    fontWeight: 'bold',
-    marginRight: 10,
-  },
+  rankingText: { color: 'white', fontSize: 16, lineHeight: 22, fontWeight: 'bold', marginRight: 10 },
   rankingIcon: { width: 50, height: 50 },
   log: { marginHorizontal: 28, marginBottom: 8 },
   logHeading: { color: 'white', fontSize: 14, lineHeight: 20, fontWeight: 'bold', marginBottom: 6 },
