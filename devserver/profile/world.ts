@@ -435,6 +435,8 @@ function applyCase(b: Builder, name: ProfileCase, user: WorldUser, first: number
       // friendNicknameEmpty, befriended there) and with five seeded users who are not.
       befriend(w, first, user.id);
       for (let k = 1; k <= 5; k += 1) befriend(w, user.id, first + k);
+      p.fanFrom = '2015-04-01';
+      p.note = '外野席から毎試合応援しています。';
       break;
     case 'askedByFirst':
       w.friendRequests.push({ fromId: first, toId: user.id });
