@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, pressAlertButton, test } from './fixtures';
-import { checkLayout, LAYOUT_SIZES } from './layout';
+import { checkLayoutAtBothSizes } from './layout';
 import { startAs } from './predictionRoad';
 
 // Another user's profile and that user's friend list for the first seeded user, in a browser far
@@ -21,14 +21,6 @@ const propsOf = async (page: Page, key: string) =>
 
 /** The back button of the screen on top. */
 const back = (page: Page) => page.locator('[data-testid="topBarBack"]:visible').last().click();
-
-async function checkBothSizes(page: Page, testInfo: Parameters<typeof checkLayout>[1], name: string) {
-  for (const size of LAYOUT_SIZES) {
-    await page.setViewportSize(size);
-    await checkLayout(page, testInfo, `${name} ${size.width}`);
-  }
-  await page.setViewportSize(LAYOUT_SIZES[0]!);
-}
 
 test('another user’s profile, its friend list and its ways out; the friend log into a friend and into a reset account', async ({ page, api, seedLocalStorage }, testInfo) => {
   test.setTimeout(240_000);
@@ -61,7 +53,7 @@ test('another user’s profile, its friend list and its ways out; the friend log
     await expect(shown.getByText('グッズコレクション', { exact: true })).toBeAttached();
     await expect(shown.getByTestId('profile-settings')).toHaveCount(0);
     await expect(shown.getByText('変更する ＞', { exact: true })).toHaveCount(0);
-    await checkBothSizes(page, testInfo, 'another user’s profile');
+    await checkLayoutAtBothSizes(page, testInfo, 'another user’s profile');
   });
 
   await test.step('"もっと見る ＞" under the note → "プロフィール詳細" → back', async () => {
@@ -76,7 +68,7 @@ test('another user’s profile, its friend list and its ways out; the friend log
     await friendPage(page).getByTestId('profile-friends-more').click();
     const list = page.getByTestId('list-friend-of-friend');
     await expect(list.getByText(`${withFriends.profile.nickname}のフレンド (7)`, { exact: true })).toBeVisible({ timeout: 15_000 });
-    await checkBothSizes(page, testInfo, 'a user’s friend list');
+    await checkLayoutAtBothSizes(page, testInfo, 'a user’s friend list');
     await list.getByTestId(`list-friend-of-friend-row-${me.id}`).click({ force: true });
     await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
     await expect(list).toBeVisible();

@@ -542,3 +542,12 @@ export async function checkLayout(page: Page, testInfo: TestInfo, screen: string
   const lines = findings.map((f) => `${f.rule}: ${f.testId} "${f.text}" — ${f.detail}`);
   expect.soft(lines, `layout of ${label}`).toEqual([]);
 }
+
+/** `checkLayout` at each of the two phone windows, the first one set again afterwards. */
+export async function checkLayoutAtBothSizes(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
+  for (const size of LAYOUT_SIZES) {
+    await page.setViewportSize(size);
+    await checkLayout(page, testInfo, `${screen} ${size.width}`);
+  }
+  await page.setViewportSize(LAYOUT_SIZES[0]!);
+}

@@ -12,6 +12,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { createCache, KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { answeringLink, type FixtureAnswer, type SentOperation } from '@/api/testing/answeringLink';
 import { startStandIn } from '@/api/testing/standIn';
+import { textOf } from '@/home/testing/fixedReplies';
 import type { QueryFriendUserQuery, UserBoardSlotsQuery } from '@/gql/graphql';
 import { NavigationLatch } from '@/navigation/latch';
 import { userBoardSlots } from '@/navigation/documents';
@@ -126,15 +127,6 @@ function mount(
 const shown = () => waitFor(() => expect(screen.getByTestId('friend')).toBeTruthy(), WAIT);
 const settled = () =>
   waitFor(() => expect(screen.queryByTestId('kelvara-graphql-view')).toBeNull(), WAIT);
-const textOf = (testID: string) => {
-  const flat = (c: unknown): string =>
-    Array.isArray(c)
-      ? c.map(flat).join('')
-      : typeof c === 'object' && c
-        ? flat((c as { props: { children: unknown } }).props.children)
-        : String(c ?? '');
-  return flat(screen.getByTestId(testID).props.children);
-};
 const pushed = () => push.mock.calls.map(([, key, options]) => [key, options?.passProps ?? {}]);
 const appear = (componentId = 'Friend') =>
   act(() => {
