@@ -109,7 +109,7 @@ function FriendView({ componentId = 'Friend', toNav = () => true, userId, appSto
   );
   if (!user) {
     // An id that names nobody: said, where the page would stay blank.
-    const nobody = id !== null && !friend.loading && !friend.error && friend.data !== undefined;
+    const nobody = id !== null && !friend.loading && !friend.error;
     return (
       <ProfileFrameEmpty
         testID="friend-empty"
