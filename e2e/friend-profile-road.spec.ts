@@ -15,7 +15,8 @@ const NO_POP_UPS = { popUpInfos: { Home: [], Card: [], Game: [] } };
 type User = { id: number; loginId: string; profile: { nickname: string | null } };
 type World = { users: User[]; profile: { cases: Record<string, number> } };
 
-const friendPage = (page: Page) => page.locator('[data-testid="friend"]:visible');
+/** The profile on top: each pushed profile stays mounted under the next. */
+const friendPage = (page: Page) => page.locator('[data-testid="friend"]:visible').last();
 const propsOf = async (page: Page, key: string) =>
   JSON.parse(await page.getByTestId(`placeholder-props-${key}`).innerText()) as Record<string, unknown>;
 

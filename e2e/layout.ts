@@ -61,6 +61,14 @@ export const LAYOUT_EXCEPTIONS: { selector: string; rules: LayoutRule[]; reason:
     reason: "the victory background's fireworks and balloons, drawn past the window's edges by design",
   },
   {
+    // A profile's friends and badges rows stack up to five round pictures 30 apart, each 40
+    // wide, so that each lies over the next by design; users without an avatar all show the
+    // same no-image picture there.
+    selector: '[data-testid="profile-friends-avatars"], [data-testid="profile-badge-icons"]',
+    rules: ['overlap'],
+    reason: "a profile row's stacked avatars and badge icons, overlapping by design",
+  },
+  {
     // The service's own pages stand in frames; their layout is the page's, not the app's.
     selector: 'iframe',
     rules: ['color-contrast', 'target-size', 'outside', 'cut', 'overlap', 'unreachable', 'veil'],
