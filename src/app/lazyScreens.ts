@@ -76,3 +76,5 @@ export { MyFavoritePlayerSettingScreen } from '@/profile/MyFavoritePlayerSetting
 export { BadgeCollectionSettingScreen } from '@/profile/BadgeCollectionSettingScreen';
 export { ListFriend } from '@/profile/ListFriend';
 export { BasicInfomation } from '@/profile/BasicInfomation';
+export { Friend } from '@/profile/Friend';
+export { ListFriendOfFriend } from '@/profile/ListFriendOfFriend';

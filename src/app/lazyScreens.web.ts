@@ -224,3 +224,7 @@ export const ListFriend = lazy(() =>
 export const BasicInfomation = lazy(() =>
   import('@/profile/BasicInfomation').then((m) => ({ default: m.BasicInfomation })),
 );
+export const Friend = lazy(() => import('@/profile/Friend').then((m) => ({ default: m.Friend })));
+export const ListFriendOfFriend = lazy(() =>
+  import('@/profile/ListFriendOfFriend').then((m) => ({ default: m.ListFriendOfFriend })),
+);

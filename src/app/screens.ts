@@ -80,6 +80,8 @@ import {
   BadgeCollectionSettingScreen,
   ListFriend,
   BasicInfomation,
+  Friend,
+  ListFriendOfFriend,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -188,6 +190,8 @@ const built: Partial<ScreensMap> = {
   BadgeCollectionSettingScreen,
   ListFriend,
   BasicInfomation,
+  Friend,
+  ListFriendOfFriend,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
