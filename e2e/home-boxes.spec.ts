@@ -73,9 +73,9 @@ test.describe('the notice and present boxes', () => {
     await expect(page.getByTestId('card-header-present-dot')).toBeVisible();
 
     await test.step('お知らせ', () => walkNoticeBox(page, openers.notices));
-    // The friend request's link lands on the profile tab, over the friend list: back to the card
-    // tab, which appears again and asks for its pop-up pages.
-    await expect(page.getByTestId('placeholder-ListFriend')).toBeVisible();
+    // The friend request's link lands on the profile tab, over the friend list (this new account's
+    // may be empty): back to the card tab, which appears again and asks for its pop-up pages.
+    await expect(page.getByTestId(/^list-friend(-empty)?$/)).toBeVisible();
     await page.getByTestId('bottomTab-3').click();
     await closeAnyPopUps(page);
     await expect(page.getByTestId('card-tab-header')).toBeVisible();

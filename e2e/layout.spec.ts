@@ -60,7 +60,8 @@ for (const size of LAYOUT_SIZES) {
       await page.mouse.up();
       await checkLayout(page, testInfo, 'large card over the timeline');
       await page.getByTestId('card-large-modal-close').click();
-      await expect(page.getByTestId('card-large-modal-close')).toHaveCount(0);
+      // The veil fades out after the content goes and takes taps until it is gone.
+      await expect(page.getByTestId('card-large-modal')).toHaveCount(0);
       await page.mouse.wheel(0, -100_000);
 
       await page.getByRole('button', { name: 'ギャラリー', exact: true }).click();

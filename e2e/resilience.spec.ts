@@ -531,9 +531,10 @@ for (const road of ROADS) {
         }
 
         // No refetch loop: over a few seconds the operation is not asked again by itself. A reply
-        // missing fields is asked again as other documents write beside it (below): those writes
-        // are let settle first.
-        if (fault === 'absent-fields') await page.waitForTimeout(2500);
+        // missing or nulling fields is asked again as other documents write beside it (below):
+        // those writes are let settle first.
+        const reasksOnWrites = fault === 'absent-fields' || fault === 'null-fields';
+        if (reasksOnWrites) await page.waitForTimeout(2500);
         const sends = () => road.sends?.(api) ?? requestsOf(api, road.operation);
         const asked = await sends();
         expect(asked).toBeGreaterThanOrEqual(1);
@@ -541,10 +542,12 @@ for (const road of ROADS) {
         expect(await sends(), 'requests while nothing was done').toBe(asked);
         // A reply missing fields leaves its query incomplete in the cache for good: each later
         // write of another tab's document to a record they share (the home tab's at start-up
-        // and again at its reload) makes the query ask once more for what it lacks. That is
-        // bounded by those writes (the quiet seconds above catch a loop); any other bending asks
-        // at most twice, the first load and the tab's own reload.
-        expect(asked).toBeLessThanOrEqual(fault === 'absent-fields' ? 4 : 2);
+        // and again at its reload) makes the query ask once more for what it lacks. A field
+        // answered null does the same once another document writes an object there with fewer
+        // fields than this query reads (an object of the user's record answered null, which a
+        // ranking or profile document then fills). That is bounded by those writes (the quiet seconds above catch a
+        // loop); any other bending asks at most twice, the first load and the tab's own reload.
+        expect(asked).toBeLessThanOrEqual(reasksOnWrites ? 4 : 2);
         expect(pageErrors).toEqual([]);
 
         if (shown === 'alert' && road.afterAlert) {

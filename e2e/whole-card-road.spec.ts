@@ -353,7 +353,7 @@ test('the whole card road: the holder, printed copies, the 10-card draw and its 
     expect(size.width).toBeGreaterThan(0);
     await expect(page.getByTestId('card-share-view')).toHaveCount(0, { timeout: 10_000 });
     await page.getByTestId('card-large-modal-close').click();
-    await expect(page.getByTestId('card-large-modal-close')).toHaveCount(0);
+    await expect(page.getByTestId('card-large-modal')).toHaveCount(0);
   });
 
   await test.step('the retry: a new movie, its result, then the ceiling choice through its own movie', async () => {
