@@ -79,6 +79,20 @@ export const BADGE_GROUPS: WorldBadgeGroup[] = [
   { id: 3, name: 'トレード' },
   { id: 4, name: 'イベント' },
 ];
+/**
+ * Groups that hold no badge yet: the group picker lists them with the others (twelve in all),
+ * one of them named in 21 characters, which the picker draws smaller.
+ */
+export const EMPTY_BADGE_GROUPS: WorldBadgeGroup[] = [
+  { id: 5, name: 'ファンクラブ' },
+  { id: 6, name: 'グッズ' },
+  { id: 7, name: '予想' },
+  { id: 8, name: 'プロフィール' },
+  { id: 9, name: 'フレンド' },
+  { id: 10, name: 'マイボード' },
+  { id: 11, name: 'バトル' },
+  { id: 12, name: 'スタジアムグルメ制覇シリーズ二〇二六年度版' },
+];
 const BADGE_CONDITIONS = ['球場で観戦する', 'カードを集める', 'トレードを成立させる', 'イベントに参加する'];
 
 /**
@@ -497,7 +511,7 @@ export function createProfileWorld(
   const rand = seededRandom(seed ^ 0x9e0f_11e5);
   const today = japanDay(now);
   const world: ProfileWorld = {
-    badgeGroups: BADGE_GROUPS.map((g) => ({ ...g })),
+    badgeGroups: [...BADGE_GROUPS, ...EMPTY_BADGE_GROUPS].map((g) => ({ ...g })),
     badges: badgeDefinitions(cards.years),
     userBadges: [],
     badgeSlots: {},

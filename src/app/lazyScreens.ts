@@ -72,3 +72,6 @@ export { ProfileSetting } from '@/profile/ProfileSetting';
 export { MyFavoritePlayerSettingScreen } from '@/profile/MyFavoritePlayerSettingScreen';
 export { BadgeCollectionSettingScreen } from '@/profile/BadgeCollectionSettingScreen';
 export { ListFriend } from '@/profile/ListFriend';
+export { BadgeFilterModal } from '@/cards/BadgeFilterModal';
+export { BadgeFilterBadgeGroupIdsModal } from '@/cards/BadgeFilterBadgeGroupIdsModal';
+export { AddCollection } from '@/profile/goods/AddCollection';

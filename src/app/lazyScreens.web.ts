@@ -212,3 +212,14 @@ export const BadgeCollectionSettingScreen = lazy(() =>
 export const ListFriend = lazy(() =>
   import('@/profile/ListFriend').then((m) => ({ default: m.ListFriend })),
 );
+export const BadgeFilterModal = lazy(() =>
+  import('@/cards/BadgeFilterModal').then((m) => ({ default: m.BadgeFilterModal })),
+);
+export const BadgeFilterBadgeGroupIdsModal = lazy(() =>
+  import('@/cards/BadgeFilterBadgeGroupIdsModal').then((m) => ({
+    default: m.BadgeFilterBadgeGroupIdsModal,
+  })),
+);
+export const AddCollection = lazy(() =>
+  import('@/profile/goods/AddCollection').then((m) => ({ default: m.AddCollection })),
+);

@@ -76,6 +76,9 @@ import {
   MyFavoritePlayerSettingScreen,
   BadgeCollectionSettingScreen,
   ListFriend,
+  BadgeFilterModal,
+  BadgeFilterBadgeGroupIdsModal,
+  AddCollection,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -180,6 +183,9 @@ const built: Partial<ScreensMap> = {
   MyFavoritePlayerSettingScreen,
   BadgeCollectionSettingScreen,
   ListFriend,
+  BadgeFilterModal,
+  BadgeFilterBadgeGroupIdsModal,
+  AddCollection,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

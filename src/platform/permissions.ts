@@ -34,6 +34,37 @@ export const photoLibraryPermission: Permission = {
   request: async () => toPermissionStatus(await ImagePicker.requestMediaLibraryPermissionsAsync()),
 };
 
+// The camera and media-library packages are loaded on first use: every module that imports this
+// one (any screen with a photo button) would otherwise load both native modules at its start.
+
+/** The camera. */
+export const cameraPermission: Permission = {
+  check: async () => {
+    const { Camera } = await import('expo-camera');
+    return toPermissionStatus(await Camera.getCameraPermissionsAsync());
+  },
+  request: async () => {
+    const { Camera } = await import('expo-camera');
+    return toPermissionStatus(await Camera.requestCameraPermissionsAsync());
+  },
+};
+
+/**
+ * Listing the photos of the library (read, never write): the photo library on iOS; on Android
+ * the right to read images (READ_MEDIA_IMAGES from Android 13 on, reading external storage
+ * before), which the media-library package picks by the system's version.
+ */
+export const photoListPermission: Permission = {
+  check: async () => {
+    const MediaLibrary = await import('expo-media-library/legacy');
+    return toPermissionStatus(await MediaLibrary.getPermissionsAsync(false, ['photo']));
+  },
+  request: async () => {
+    const MediaLibrary = await import('expo-media-library/legacy');
+    return toPermissionStatus(await MediaLibrary.requestPermissionsAsync(false, ['photo']));
+  },
+};
+
 /** Opens this app's page of the system settings. */
 export function openAppSettings(): Promise<void> {
   return Linking.openSettings();
