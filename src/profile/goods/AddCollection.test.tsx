@@ -9,7 +9,12 @@ import { alertUtil } from '@/navigation/alertUtil';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import type { CameraPreviewProps } from '@/platform/camera';
 import { resizeImage, type ResizedImage } from '@/platform/imageResizer';
-import { cameraPermission, openAppSettings, photoListPermission, type PermissionStatus } from '@/platform/permissions';
+import {
+  cameraPermission,
+  openAppSettings,
+  photoListPermission,
+  type PermissionStatus,
+} from '@/platform/permissions';
 import { photoLibrary, type LibraryPage } from '@/platform/photoLibrary';
 import {
   AddCollection,
@@ -38,19 +43,21 @@ jest.mock('@/platform/camera', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const shown: { props: CameraPreviewProps | null } = { props: null };
   const takePicture = jest.fn();
-  const CameraPreview = ReactActual.forwardRef<unknown, CameraPreviewProps>(function FakeCamera(props, ref) {
-    shown.props = props;
-    ReactActual.useImperativeHandle(ref, () => ({ takePicture }));
-    const { onReady } = props;
-    ReactActual.useEffect(() => onReady?.(), [onReady]);
-    ReactActual.useEffect(
-      () => () => {
-        shown.props = null;
-      },
-      [],
-    );
-    return <View testID={props.testID} />;
-  });
+  const CameraPreview = ReactActual.forwardRef<unknown, CameraPreviewProps>(
+    function FakeCamera(props, ref) {
+      shown.props = props;
+      ReactActual.useImperativeHandle(ref, () => ({ takePicture }));
+      const { onReady } = props;
+      ReactActual.useEffect(() => onReady?.(), [onReady]);
+      ReactActual.useEffect(
+        () => () => {
+          shown.props = null;
+        },
+        [],
+      );
+      return <View testID={props.testID} />;
+    },
+  );
   return { CameraPreview, cameraHasTorch: true, takePicture, shown };
 });
 // The screen's navigation events, raised by the test.
@@ -81,10 +88,31 @@ const rights = {
   photos: photoListPermission as unknown as { check: jest.Mock; request: jest.Mock },
 };
 
-const CATEGORIES = { goodsCategorys: [{ id: 5, name: 'タオル', hasNum: 1 }, { id: 6, name: '帽子', hasNum: 0 }] };
-const photo = (id: string, timestamp: number) => ({ id, uri: `ph://${id}`, width: 400, height: 300, timestamp });
-const CROPPED: ResizedImage = { uri: 'file:///cache/crop/abc.jpg', width: 1000, height: 1000, size: 201_000 };
-const FITTED: ResizedImage = { uri: 'file:///cache/shot/def.jpg', width: 850, height: 638, size: 150_000 };
+const CATEGORIES = {
+  goodsCategorys: [
+    { id: 5, name: 'タオル', hasNum: 1 },
+    { id: 6, name: '帽子', hasNum: 0 },
+  ],
+};
+const photo = (id: string, timestamp: number) => ({
+  id,
+  uri: `ph://${id}`,
+  width: 400,
+  height: 300,
+  timestamp,
+});
+const CROPPED: ResizedImage = {
+  uri: 'file:///cache/crop/abc.jpg',
+  width: 1000,
+  height: 1000,
+  size: 201_000,
+};
+const FITTED: ResizedImage = {
+  uri: 'file:///cache/shot/def.jpg',
+  width: 850,
+  height: 638,
+  size: 150_000,
+};
 
 const platform = Platform.OS;
 let push: jest.SpyInstance;
@@ -97,7 +125,11 @@ beforeEach(() => {
   showAlert = jest.spyOn(alertUtil, 'showAlert').mockImplementation(() => undefined);
   grant('camera', 'granted');
   grant('photos', 'granted');
-  getPage.mockResolvedValue({ photos: [photo('a', 1), photo('b', 3), photo('c', 2)], endCursor: 'c', hasNextPage: false });
+  getPage.mockResolvedValue({
+    photos: [photo('a', 1), photo('b', 3), photo('c', 2)],
+    endCursor: 'c',
+    hasNextPage: false,
+  });
   resize.mockImplementation(async (r: { square?: boolean }) => (r.square ? CROPPED : FITTED));
   camera.takePicture.mockResolvedValue({ uri: 'file:///cache/raw.jpg', width: 4000, height: 3000 });
 });
@@ -106,7 +138,11 @@ afterEach(() => {
   Platform.OS = platform;
 });
 
-function grant(which: keyof typeof rights, check: PermissionStatus, request: PermissionStatus = check) {
+function grant(
+  which: keyof typeof rights,
+  check: PermissionStatus,
+  request: PermissionStatus = check,
+) {
   rights[which].check.mockResolvedValue(check);
   rights[which].request.mockResolvedValue(request);
 }
@@ -138,9 +174,15 @@ async function open(os: 'ios' | 'android', props: AddCollectionProps = {}) {
   return nav;
 }
 
-const tapTab = (label: 'ライブラリ' | '写真') => act(async () => fireEvent.press(screen.getByText(label)));
+const tapTab = (label: 'ライブラリ' | '写真') =>
+  act(async () => fireEvent.press(screen.getByText(label)));
+const gridOrder = () =>
+  screen
+    .getAllByTestId(/^add-collection-photo-/)
+    .map((e) => e.props.testID.slice('add-collection-photo-'.length));
 const photosShown = () => screen.queryAllByLabelText('写真を選択');
-const capture = () => act(async () => fireEvent.press(screen.getByTestId('add-collection-capture')));
+const capture = () =>
+  act(async () => fireEvent.press(screen.getByTestId('add-collection-capture')));
 const listener = () => events.listeners.get('add')!;
 /** The editor pushed over the screen, then left with its back button. */
 const editorLeft = (nav: ReturnType<typeof latch>) =>
@@ -237,11 +279,7 @@ describe.each(['ios', 'android'] as const)('the photo capture on %s', (os) => {
     await tapTab('ライブラリ');
     expect(getPage).toHaveBeenCalledTimes(1);
     expect(getPage).toHaveBeenCalledWith(undefined);
-    expect(screen.UNSAFE_getAllByProps({ resizeMode: 'cover' }).map((i) => i.props.source.uri)).toEqual([
-      'ph://b',
-      'ph://c',
-      'ph://a',
-    ]);
+    expect(gridOrder()).toEqual(['b', 'c', 'a']);
     await tapTab('写真');
     await tapTab('ライブラリ');
     await act(async () => screen.getByTestId('add-collection-grid').props.onEndReached());
@@ -250,23 +288,28 @@ describe.each(['ios', 'android'] as const)('the photo capture on %s', (os) => {
 
   it('pages follow one another in load order, each after the last cursor', async () => {
     getPage
-      .mockResolvedValueOnce({ photos: [photo('a', 1), photo('b', 2)], endCursor: 'p1', hasNextPage: true } satisfies LibraryPage)
-      .mockResolvedValueOnce({ photos: [photo('c', 5), photo('d', 9)], endCursor: 'p2', hasNextPage: false } satisfies LibraryPage);
+      .mockResolvedValueOnce({
+        photos: [photo('a', 1), photo('b', 2)],
+        endCursor: 'p1',
+        hasNextPage: true,
+      } satisfies LibraryPage)
+      .mockResolvedValueOnce({
+        photos: [photo('c', 5), photo('d', 9)],
+        endCursor: 'p2',
+        hasNextPage: false,
+      } satisfies LibraryPage);
     await open(os);
     await tapTab('ライブラリ');
     await act(async () => screen.getByTestId('add-collection-grid').props.onEndReached());
     expect(getPage.mock.calls).toEqual([[undefined], ['p1']]);
-    expect(screen.UNSAFE_getAllByProps({ resizeMode: 'cover' }).map((i) => i.props.source.uri)).toEqual([
-      'ph://b',
-      'ph://a',
-      'ph://d',
-      'ph://c',
-    ]);
+    expect(gridOrder()).toEqual(['b', 'a', 'd', 'c']);
   });
 
   it('a chosen photo is cropped once at a time to 1000 × 1000 and pushes the editor with "ADD" under the first category, behind the latch', async () => {
     let finish: () => void = () => undefined;
-    resize.mockImplementationOnce(() => new Promise((resolve) => (finish = () => resolve(CROPPED))));
+    resize.mockImplementationOnce(
+      () => new Promise((resolve) => (finish = () => resolve(CROPPED))),
+    );
     await open(os);
     await tapTab('ライブラリ');
     fireEvent.press(photosShown()[0]!);
@@ -330,7 +373,12 @@ describe.each(['ios', 'android'] as const)('the photo capture on %s', (os) => {
     expect(getPassProps).toHaveBeenCalledWith({
       type: 'EDIT',
       refreshData,
-      collection: { ...collection, goodsCategory: { id: 6 }, imageUrl: FITTED.uri, imageSize: FITTED.size },
+      collection: {
+        ...collection,
+        goodsCategory: { id: 6 },
+        imageUrl: FITTED.uri,
+        imageSize: FITTED.size,
+      },
     });
     expect(dismissModal).toHaveBeenCalledWith('add');
     expect(push).not.toHaveBeenCalled();
@@ -340,7 +388,11 @@ describe.each(['ios', 'android'] as const)('the photo capture on %s', (os) => {
   it('one capture at a time; a failed capture leaves the button working', async () => {
     let finish: () => void = () => undefined;
     camera.takePicture.mockImplementationOnce(
-      () => new Promise((resolve) => (finish = () => resolve({ uri: 'file:///cache/raw.jpg', width: 4, height: 3 }))),
+      () =>
+        new Promise(
+          (resolve) =>
+            (finish = () => resolve({ uri: 'file:///cache/raw.jpg', width: 4, height: 3 })),
+        ),
     );
     await open(os);
     await capture();

@@ -364,6 +364,7 @@ export function AddCollection(props: Props) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="写真を選択"
+      testID={`add-collection-photo-${item.id}`}
       disabled={isCropping}
       onPress={() => void selectImage(item)}
       style={{ width: cellWidth, height: GRID_CELL_HEIGHT }}

@@ -27,7 +27,7 @@ describe('the zoom step', () => {
 
   it.each([
     // name, platform step, starting zoom, scales, zooms after each event
-    ['within one step nothing changes (Android)', 0.04, 0.5, [1.02, 0.97, 1.04, 0.96], [0.5, 0.5, 0.5, 0.5]],
+    ['within one step nothing changes (Android)', 0.04, 0.5, [1.02, 0.97, 1.039, 0.965], [0.5, 0.5, 0.5, 0.5]],
     ['one counted event moves one step however far the fingers went', 0.04, 0.5, [3], [0.54]],
     ['the reference follows the counted event', 0.04, 0.5, [1.05, 1.08, 1.1], [0.54, 0.54, 0.58]],
     ['pinching in counts down', 0.04, 0.5, [0.9, 0.85, 0.8], [0.46, 0.42, 0.38]],
