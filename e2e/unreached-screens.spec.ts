@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { expect, test, type StandIn } from './fixtures';
+import { checkLayout, LAYOUT_SIZES } from './layout';
+
+// The screens that no other screen opens yet, on their page (`?bench=unreached&screen=<key>`),
+// opened as their openers will and signed in as the first seeded user: the badge filter with its
+// group picker, and the goods photo capture under the browser's fake camera (a test pattern that
+// the browser allows without asking).
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['camera'],
+});
+
+type World = {
+  users: { id: number; accessToken: string }[];
+  profile: { badgeGroups: { id: number; name: string }[] };
+};
+
+async function openScreen(page: Page, api: StandIn, key: string) {
+  const world = await api.world<World>();
+  const user = world.users[0]!;
+  await page.setExtraHTTPHeaders({
+    'x-dev-session': api.session,
+    authorization: `Bearer ${user.accessToken}`,
+    userid: String(user.id),
+  });
+  await page.goto(`/?bench=unreached&screen=${key}&user=${user.id}`);
+  await expect(page.getByTestId('bench-state')).toHaveText('ready');
+  await page.getByTestId('bench-open').click();
+  return world;
+}
+
+async function checkBothSizes(page: Page, testInfo: Parameters<Parameters<typeof test>[1]>[1], name: string) {
+  for (const size of LAYOUT_SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await checkLayout(page, testInfo, `${name} (${size.name})`);
+  }
+  await page.setViewportSize({ width: 375, height: 812 });
+}
+
+const groupAsks = async (api: StandIn) =>
+  (await api.graphqlRequests()).flatMap((r) => r.operations).filter((o) => o.operationName === 'queryBadgeGroups');
+
+/** The pixel size of a picture the page holds by address. */
+const pictureSize = (page: Page, uri: string) =>
+  page.evaluate(async (src) => {
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  }, uri);
+
+type HandedOver = {
+  type: string;
+  collection: {
+    goodsCategory: { id: number };
+    imageUrl: string | { uri: string; type: string; name: string };
+    imageSize: number;
+  };
+};
+
+/** What the editor was handed, as its stand-in prints it. */
+async function editorProps(page: Page): Promise<HandedOver> {
+  const printed = page.getByTestId('placeholder-props-EditCollection');
+  await expect(printed).toContainText('"imageSize"');
+  return JSON.parse((await printed.textContent())!) as HandedOver;
+}
+
+test('the badge filter: sort, order and a rarity, two groups from the picker, the choice handed back', async ({
+  page,
+  api,
+}, testInfo) => {
+  const world = await openScreen(page, api, 'BadgeFilterModal');
+  await expect(page.getByTestId('badge-filter-modal')).toBeVisible();
+  await checkBothSizes(page, testInfo, 'badge filter');
+
+  await page.getByText('レア度順', { exact: true }).click();
+  await page.getByText('昇順', { exact: true }).click();
+  await page.getByText('3', { exact: true }).click();
+  await page.getByText('シリーズ選択：0').click();
+
+  const [first, second] = world.profile.badgeGroups;
+  await expect(page.getByTestId(`badge-group-${first!.id}`)).toBeVisible();
+  await checkBothSizes(page, testInfo, 'badge group picker');
+  await page.getByTestId(`badge-group-${second!.id}`).getByText(second!.name).click();
+  await page.getByTestId(`badge-group-${first!.id}`).getByText(first!.name).click();
+  await page.getByTestId('badge-group-modal').getByText('OK', { exact: true }).click();
+  await expect(page.getByText('シリーズ選択：2')).toBeVisible();
+
+  // Each opening asks for the whole list once, without variables.
+  expect((await groupAsks(api)).map((o) => o.variables ?? {})).toEqual([{}]);
+  await page.getByText('シリーズ選択：2').click();
+  await expect(page.getByTestId(`badge-group-${first!.id}`)).toBeVisible();
+  await page.getByTestId('badge-group-modal').getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('badge-group-modal')).toHaveCount(0);
+  expect((await groupAsks(api)).map((o) => o.variables ?? {})).toEqual([{}, {}]);
+
+  await page.getByTestId('badge-filter-modal').getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('badge-filter-modal')).toHaveCount(0);
+  expect(JSON.parse((await page.getByTestId('bench-last').textContent())!)).toEqual({
+    onPressOk: { sort: 'rarity', order: true, badgeGroupIds: [second!.id, first!.id], rarities: [3] },
+  });
+});
+
+test('the photo capture: a shot of the camera and a chosen file go to the editor at their sizes', async ({
+  page,
+  api,
+}, testInfo) => {
+  await openScreen(page, api, 'AddCollection');
+  await expect(page.getByTestId('add-collection')).toBeVisible();
+  await expect(page.getByText('撮影', { exact: true })).toBeVisible();
+  // The browser's camera: a live preview, and no torch to switch.
+  const video = page.getByTestId('add-collection-preview').locator('video');
+  await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth)).toBeGreaterThan(0);
+  await expect(page.getByTestId('add-collection-torch')).toHaveCount(0);
+  await checkBothSizes(page, testInfo, 'photo capture, camera');
+
+  await page.getByTestId('add-collection-capture').click();
+  const shot = await editorProps(page);
+  expect(shot.type).toBe('ADD');
+  expect(typeof shot.collection.imageUrl).toBe('string');
+  expect(shot.collection.imageSize).toBeGreaterThan(0);
+  expect(shot.collection.goodsCategory.id).toBeGreaterThan(0);
+  const [w, h] = await pictureSize(page, shot.collection.imageUrl as string);
+  expect(Math.max(w!, h!)).toBeLessThanOrEqual(850);
+  expect(Math.min(w!, h!)).toBeGreaterThan(0);
+
+  // Back from the editor, the library's place on the web is the file chooser.
+  await page.getByTestId('topBarBack').last().click();
+  await expect(page.getByTestId('add-collection')).toBeVisible();
+  await page.getByText('ライブラリ', { exact: true }).last().click();
+  await expect(page.getByText('写真を選ぶ')).toBeVisible();
+  await checkBothSizes(page, testInfo, 'photo capture, library');
+
+  const png = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1600;
+    canvas.height = 1200;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = '#3366cc';
+    g.fillRect(0, 0, 1600, 1200);
+    g.fillStyle = '#ffcc00';
+    g.fillRect(600, 400, 400, 400);
+    return canvas.toDataURL('image/png').split(',')[1]!;
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('写真を選ぶ').click();
+  await (await chooser).setFiles({ name: 'goods.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  const chosen = await editorProps(page);
+  expect(chosen.type).toBe('ADD');
+  const file = chosen.collection.imageUrl as { uri: string; type: string; name: string };
+  expect(file.type).toBe('image/jpeg');
+  expect(chosen.collection.imageSize).toBeGreaterThan(0);
+  expect(await pictureSize(page, file.uri)).toEqual([1000, 1000]);
+});
