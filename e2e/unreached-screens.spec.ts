@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { expect, test, type StandIn } from './fixtures';
@@ -35,7 +35,7 @@ async function openScreen(page: Page, api: StandIn, key: string) {
   return world;
 }
 
-async function checkBothSizes(page: Page, testInfo: Parameters<Parameters<typeof test>[1]>[1], name: string) {
+async function checkBothSizes(page: Page, testInfo: TestInfo, name: string) {
   for (const size of LAYOUT_SIZES) {
     await page.setViewportSize({ width: size.width, height: size.height });
     await checkLayout(page, testInfo, `${name} (${size.name})`);
