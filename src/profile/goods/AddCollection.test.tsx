@@ -20,6 +20,7 @@ import {
   AddCollection,
   NO_CAMERA_RIGHT_TEXT,
   NO_PHOTOS_RIGHT_TEXT,
+  PAGE_FAILED_TEXT,
   PERMISSION_MESSAGE,
   PERMISSION_TITLE,
   TITLE_CAMERA,
@@ -303,6 +304,17 @@ describe.each(['ios', 'android'] as const)('the photo capture on %s', (os) => {
     await act(async () => screen.getByTestId('add-collection-grid').props.onEndReached());
     expect(getPage.mock.calls).toEqual([[undefined], ['p1']]);
     expect(gridOrder()).toEqual(['b', 'a', 'd', 'c']);
+  });
+
+  it('a failed page shows its failure with a retry, which asks again from the same cursor', async () => {
+    getPage.mockRejectedValueOnce(new Error('library busy'));
+    await open(os);
+    await tapTab('ライブラリ');
+    expect(screen.getByText(PAGE_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(NO_PHOTOS_RIGHT_TEXT)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('再読み込み')));
+    expect(getPage.mock.calls).toEqual([[undefined], [undefined]]);
+    expect(gridOrder()).toEqual(['b', 'c', 'a']);
   });
 
   it('a chosen photo is cropped once at a time to 1000 × 1000 and pushes the editor with "ADD" under the first category, behind the latch', async () => {
