@@ -12,6 +12,7 @@ import { screens } from '@/app/screens';
 import { buildConfig } from '@/config/config';
 import type { GoodsCategorysQuery } from '@/gql/graphql';
 import { AppRoot } from '@/navigation/AppRoot';
+import { Navigation } from '@/platform/navigation/Navigation';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import { registerScreens } from '@/navigation/roots';
 import type { ScreenKey } from '@/navigation/screenRegistry';
@@ -144,7 +145,9 @@ export function registerUnreachedBenchScreens() {
 
 export function UnreachedBench() {
   useEffect(() => {
-    void navigationUtil.showModal('Blank');
+    // The host is the root: the navigation tells its screens when they show and hide only
+    // above a root.
+    void Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'Blank' } }] } } });
   }, []);
   return <AppRoot />;
 }

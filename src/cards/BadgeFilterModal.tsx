@@ -2,11 +2,12 @@
 // rarities. It edits a copy of the list's choice and hands it back on OK; the back action leaves
 // without an answer.
 import { inject } from 'mobx-react';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BadgeFilterKit } from '@/cards/BadgeFilterKit';
 import { toggled } from '@/cards/cardFilterState';
+import { useOkThenClose } from '@/cards/okThenClose';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import type { GameStore } from '@/stores/GameStore';
 import { Images } from '@/theme/images';
@@ -55,7 +56,7 @@ function BadgeFilterModalView(props: Props) {
   const { componentId, toNav, pageType, year, gameStore } = props;
   // Copied once: later prop changes are not read.
   const [choice, setChoice] = useState<BadgeFilterChoice>(() => initialChoice(props));
-  const okRunning = useRef(false);
+  const okThenClose = useOkThenClose(componentId, props.onPressOk);
   const { width } = useWindowDimensions();
 
   // The groups are for the current card year only; before any card year is known there is no
@@ -85,24 +86,7 @@ function BadgeFilterModalView(props: Props) {
     if (canClear) update(() => ({ rarities: [...RARITIES_DEFAULT] }));
   };
 
-  const ok = async () => {
-    if (okRunning.current) return;
-    okRunning.current = true;
-    try {
-      await props.onPressOk({ ...choice, badgeGroupIds: [...choice.badgeGroupIds], rarities: [...choice.rarities] });
-    } catch {
-      // The list could not take the choice: the panel stays open with it, to try again.
-      okRunning.current = false;
-      return;
-    }
-    try {
-      await navigationUtil.dismissModal(componentId);
-    } catch {
-      // Already gone (dismissed by another path).
-    } finally {
-      okRunning.current = false;
-    }
-  };
+  const ok = () => okThenClose({ ...choice, badgeGroupIds: [...choice.badgeGroupIds], rarities: [...choice.rarities] });
 
   const space = rate.space.h(12);
   return (

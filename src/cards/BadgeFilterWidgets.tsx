@@ -3,7 +3,6 @@
 // for entry i), and whoever builds the handlers decides what a tap means.
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -12,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ImageButton as CardImageButton, labelColours } from '@/cards/CardFilterWidgets';
+import { ImageButton as CardImageButton, Rarity as CardRarity, labelColours } from '@/cards/CardFilterWidgets';
 import type { FilterEntry } from '@/cards/filterVocabulary';
 import { rate } from '@/cards/rate';
 import { Images } from '@/theme/images';
@@ -118,59 +117,9 @@ export function BadgeGroupIds({
   );
 }
 
-/** A non-empty selectable list limits the choice; an empty or absent one allows every rarity. */
-const selectable = (list: readonly number[] | null | undefined, value: number) =>
-  !list || list.length === 0 || list.includes(value);
-
 /** 55W × 40H star buttons, labels at 18. */
-export function Rarity({
-  rarities,
-  selectedRarities,
-  selectableRarities,
-  onPressRarities,
-  style,
-}: {
-  rarities: FilterEntry<number>[];
-  selectedRarities?: readonly number[] | null;
-  selectableRarities?: readonly number[] | null;
-  onPressRarities: Handlers;
-} & Boxed) {
-  return (
-    <View style={style}>
-      <Title text="レアリティ" />
-      <View style={styles.row}>
-        {rarities.map((entry, i) => {
-          const can = selectable(selectableRarities, entry.type);
-          const on = can && (selectedRarities?.includes(entry.type) ?? false);
-          return (
-            <ImageButton
-              key={entry.type}
-              imageSource={on ? Images.btn_sort_3_on : Images.btn_sort_3_off}
-              buttonStyle={{ width: rate.image.w(55), height: rate.image.h(40) }}
-              onPress={can ? onPressRarities[i] : undefined}
-              label={
-                <View style={styles.labelRow}>
-                  <Image
-                    testID={on ? 'star-on' : 'star-off'}
-                    source={on ? Images.ic_sort_star_on : Images.ic_sort_star_off}
-                    style={{ width: rate.image.w(18), height: rate.image.w(18) }}
-                  />
-                  <Text
-                    style={[
-                      styles.bold,
-                      { fontSize: 18, color: can ? labelColour(on) : labelColours.disabled },
-                    ]}
-                  >
-                    {entry.text}
-                  </Text>
-                </View>
-              }
-            />
-          );
-        })}
-      </View>
-    </View>
-  );
+export function Rarity(props: Omit<React.ComponentProps<typeof CardRarity>, 'buttonHeight' | 'labelSize'>) {
+  return <CardRarity {...props} buttonHeight={rate.image.h(40)} labelSize={18} />;
 }
 
 /** Always "選択クリア"; 138W × 40H. */
