@@ -286,6 +286,9 @@ export const ROADS = [
     how: 'profile tab → the friends row, the list’s requests until quiet (the binding’s load serves the first showing)',
     journey: 'friendList',
   },
+  { key: 'badge-filter', screen: 'BadgeFilterModal', how: '?bench=unreached&screen=BadgeFilterModal (nothing opens it yet) → open, until the log is quiet', journey: 'unreached' },
+  { key: 'badge-groups', screen: 'BadgeFilterBadgeGroupIdsModal', how: 'badge filter → シリーズ選択：0, until the groups show', journey: 'unreached' },
+  { key: 'add-collection', screen: 'AddCollection', how: '?bench=unreached&screen=AddCollection (nothing opens it yet) → open, until the log is quiet', journey: 'unreachedCapture' },
 ];
 
 /**
@@ -1575,6 +1578,41 @@ const JOURNEYS = {
     return openings;
   },
 
+  /** The badge filter and its group picker on the page of the screens nothing opens yet. */
+  async unreached(page, standIn) {
+    await openUnreached(page, standIn, 'BadgeFilterModal');
+    const filter = await measureOpening(
+      page,
+      standIn,
+      'the badge filter',
+      () => page.getByTestId('bench-open').click(),
+      '[data-testid="badge-filter-modal"]',
+      { untilQuiet: true },
+    );
+    const groups = await measureOpening(
+      page,
+      standIn,
+      'the badge group picker',
+      () => page.getByText('シリーズ選択：0').click(),
+      '[data-testid="badge-group-1"]',
+    );
+    return { 'badge-filter': filter, 'badge-groups': groups };
+  },
+
+  /** The goods photo capture on the same page (the browser asks nothing of the server for its camera). */
+  async unreachedCapture(page, standIn) {
+    await openUnreached(page, standIn, 'AddCollection');
+    const capture = await measureOpening(
+      page,
+      standIn,
+      'the photo capture',
+      () => page.getByTestId('bench-open').click(),
+      '[data-testid="add-collection"]',
+      { untilQuiet: true },
+    );
+    return { 'add-collection': capture };
+  },
+
   /** A new device taking over an account: the club login in the overlay web view. */
   async takeover(page, standIn) {
     await page.goto(WEB_URL);
@@ -1587,6 +1625,15 @@ const JOURNEYS = {
     return { 'webview-modal': summary(await settledLog(standIn, page)) };
   },
 };
+
+/** The page of the screens nothing opens yet, signed in as the first seeded user, until its host is ready. */
+async function openUnreached(page, standIn, key) {
+  const { users } = await standIn.world();
+  const user = users[0];
+  await page.setExtraHTTPHeaders({ ...standIn.headers, authorization: `Bearer ${user.accessToken}`, userid: String(user.id) });
+  await page.goto(`${WEB_URL}?bench=unreached&screen=${key}&user=${user.id}`);
+  await page.getByTestId('bench-open').waitFor({ timeout: 30_000 });
+}
 
 async function runJourney(browser, name, run) {
   const standIn = new StandIn(`bench-${name}-${run}-${Date.now()}`);

@@ -115,7 +115,7 @@ test('the photo capture: a shot of the camera and a chosen file go to the editor
   await expect(page.getByTestId('add-collection')).toBeVisible();
   await expect(page.getByText('撮影', { exact: true })).toBeVisible();
   // The browser's camera: a live preview, and no torch to switch.
-  const video = page.getByTestId('add-collection-preview').locator('video');
+  const video = page.getByTestId('add-collection-camera-area').locator('video');
   await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth)).toBeGreaterThan(0);
   await expect(page.getByTestId('add-collection-torch')).toHaveCount(0);
   await checkBothSizes(page, testInfo, 'photo capture, camera');
