@@ -288,7 +288,7 @@ export const ROADS = [
   },
   { key: 'badge-filter', screen: 'BadgeFilterModal', how: '?bench=unreached&screen=BadgeFilterModal (nothing opens it yet) → open, until the log is quiet', journey: 'unreached' },
   { key: 'badge-groups', screen: 'BadgeFilterBadgeGroupIdsModal', how: 'badge filter → シリーズ選択：0, until the groups show', journey: 'unreached' },
-  { key: 'add-collection', screen: 'AddCollection', how: '?bench=unreached&screen=AddCollection (nothing opens it yet) → open, until the log is quiet', journey: 'unreachedCapture' },
+  { key: 'add-collection', screen: 'AddCollection', how: '?bench=unreached&screen=AddCollection (nothing opens it yet) → open, until the log is quiet (its one request is the opener’s goodsCategorys, which the page asks for the screen’s props)', journey: 'unreachedCapture' },
 ];
 
 /**
