@@ -92,6 +92,18 @@ function setLike(ctx: Context, id: unknown, liked: boolean) {
   return itemView(world, ctx, item, viewer.id);
 }
 
+/** The largest picture of an item, in bytes (1 MB; exactly this much is taken). */
+export const GOODS_PICTURE_LIMIT = 1_048_576;
+export const GOODS_PICTURE_TOO_LARGE = '画像サイズが1MBを超えるため、この画像はアップロードできません。';
+
+/** Keeps an item's picture; one over the limit is refused before it is kept. */
+async function storeGoodsPicture(ctx: Context, file: UploadValue): Promise<string | null> {
+  if (!file) return null;
+  const size = typeof file.size === 'number' ? file.size : ((await file.arrayBuffer?.())?.byteLength ?? 0);
+  if (size > GOODS_PICTURE_LIMIT) throw fail(GOODS_PICTURE_TOO_LARGE);
+  return storeUpload(ctx, 'image', file);
+}
+
 type ItemArgs = {
   goodsCategoryId?: unknown;
   image?: UploadValue;
@@ -164,7 +176,7 @@ export const goodsResolvers: ResolverMap = {
       const viewer = requireUser(ctx);
       const world = ctx.session.world;
       const categoryId = knownCategory(world, args.goodsCategoryId);
-      const path = await storeUpload(ctx, 'image', args.image);
+      const path = await storeGoodsPicture(ctx, args.image);
       if (!path) throw fail('画像を選択してください。');
       const item: WorldGoodsItem = {
         id: world.profile.nextGoodsItemId,
@@ -189,7 +201,7 @@ export const goodsResolvers: ResolverMap = {
       const item = ownItem(world, viewer, args.id);
       const categoryId = knownCategory(world, args.goodsCategoryId);
       // Only a new file replaces the picture; without one it stays.
-      const path = args.image ? await storeUpload(ctx, 'image', args.image) : null;
+      const path = args.image ? await storeGoodsPicture(ctx, args.image) : null;
       if (path) item.picture = path;
       item.categoryId = categoryId;
       item.comment = args.comment ?? '';

@@ -72,3 +72,5 @@ export { ProfileSetting } from '@/profile/ProfileSetting';
 export { MyFavoritePlayerSettingScreen } from '@/profile/MyFavoritePlayerSettingScreen';
 export { BadgeCollectionSettingScreen } from '@/profile/BadgeCollectionSettingScreen';
 export { ListFriend } from '@/profile/ListFriend';
+export { EditCollection } from '@/profile/goods/EditCollection';
+export { ListFriendLike } from '@/profile/goods/ListFriendLike';

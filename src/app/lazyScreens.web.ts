@@ -212,3 +212,9 @@ export const BadgeCollectionSettingScreen = lazy(() =>
 export const ListFriend = lazy(() =>
   import('@/profile/ListFriend').then((m) => ({ default: m.ListFriend })),
 );
+export const EditCollection = lazy(() =>
+  import('@/profile/goods/EditCollection').then((m) => ({ default: m.EditCollection })),
+);
+export const ListFriendLike = lazy(() =>
+  import('@/profile/goods/ListFriendLike').then((m) => ({ default: m.ListFriendLike })),
+);

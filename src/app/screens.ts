@@ -76,6 +76,8 @@ import {
   MyFavoritePlayerSettingScreen,
   BadgeCollectionSettingScreen,
   ListFriend,
+  EditCollection,
+  ListFriendLike,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -180,6 +182,8 @@ const built: Partial<ScreensMap> = {
   MyFavoritePlayerSettingScreen,
   BadgeCollectionSettingScreen,
   ListFriend,
+  EditCollection,
+  ListFriendLike,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
