@@ -1,17 +1,16 @@
 // The goods documents in the generated-replies harness. The gallery's screens are not built yet:
 // the two queries are bound and drawn through the goods rules (the category of all goods, the
 // look-up, the list's request rule); the mutations go out with the error alert, the add and the
-// edit through the upload client with a picture part and without one.
+// edit from the editor (testing/editorMounts.tsx).
 import type { DocumentNode } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
-import { File as NodeFile } from 'node:buffer';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { errorAlertView, errorMessage } from '@/api/KelvaraGraphql';
+import { errorMessage } from '@/api/KelvaraGraphql';
 import type { ReplyMount, ReplyMountContext, ReplyMounts } from '@/api/testing/replyHarness';
-import { bareMutation, lastNotice } from '@/app/testing/replyScreens';
+import { bareMutation } from '@/app/testing/replyScreens';
 import {
   goodReports,
   goodsCategorys,
@@ -27,7 +26,7 @@ import {
   goodsListVariables,
   type GoodsCategoryView,
 } from '@/profile/goods/goodsRules';
-import { sendGoodsAdd, sendGoodsEdit } from '@/profile/goods/goodsUploads';
+import { userGoodsAddMount, userGoodsEditMount } from '@/profile/goods/testing/editorMounts';
 import { displayNickname } from '@/profile/profileRules';
 import { Text } from '@/theme/Text';
 
@@ -76,26 +75,6 @@ function boundMount(document: DocumentNode, draw: (data: Record<string, any>) =>
 }
 
 const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const picture = () =>
-  new NodeFile([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], 'goods.jpg', { type: 'image/jpeg' }) as unknown as Blob;
-
-function uploadMount(send: (ctx: ReplyMountContext) => Promise<unknown>): ReplyMount {
-  return {
-    async mount(ctx) {
-      let done = false;
-      send(ctx)
-        .then(
-          () => undefined,
-          (error: unknown) => errorAlertView(error),
-        )
-        .finally(() => {
-          done = true;
-        });
-      return { shows: () => (lastNotice(ctx.alerts) ? 'error' : done ? 'data' : null) };
-    },
-  };
-}
-
 export const replyMounts: ReplyMounts = {
   goodsCategorys: boundMount(
     goodsCategorys,
@@ -130,10 +109,7 @@ export const replyMounts: ReplyMounts = {
   userLikeRemove: bareMutation(userLikeRemove, { id: 1 }),
   goodReports: bareMutation(goodReports, { id: 1, goodsReportType: [2, 1] }),
   userGoodsRemove: bareMutation(userGoodsRemove, { id: 1 }),
-  userGoodsAdd: uploadMount((ctx) =>
-    sendGoodsAdd(ctx.kg, { goodsCategoryId: 1, image: picture(), isCover: true, comment: '' }),
-  ),
-  userGoodsEdit: uploadMount((ctx) =>
-    sendGoodsEdit(ctx.kg, { id: 1, goodsCategoryId: 1, isCover: false, comment: 'タオル' }),
-  ),
+  // Sent by the editor, as the user submits it.
+  userGoodsAdd: userGoodsAddMount,
+  userGoodsEdit: userGoodsEditMount,
 };
