@@ -212,3 +212,6 @@ export const BadgeCollectionSettingScreen = lazy(() =>
 export const ListFriend = lazy(() =>
   import('@/profile/ListFriend').then((m) => ({ default: m.ListFriend })),
 );
+export const Collections = lazy(() =>
+  import('@/profile/goods/Collections').then((m) => ({ default: m.Collections })),
+);

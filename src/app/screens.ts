@@ -76,6 +76,7 @@ import {
   MyFavoritePlayerSettingScreen,
   BadgeCollectionSettingScreen,
   ListFriend,
+  Collections,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -180,6 +181,7 @@ const built: Partial<ScreensMap> = {
   MyFavoritePlayerSettingScreen,
   BadgeCollectionSettingScreen,
   ListFriend,
+  Collections,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
