@@ -6,9 +6,11 @@ import { pick, seededRandom } from '../random';
 import type { WorldUser } from '../world';
 import {
   FIRST_USER_GOODS,
+  GALLERY_FRIEND_GOODS,
   GOODS_CATEGORIES,
   GOODS_REPORT_TYPES,
   goodsItemsOf,
+  tailorGalleryFriend,
   type GoodsPlan,
   type WorldGoodsCategory,
   type WorldGoodsItem,
@@ -213,6 +215,7 @@ export const PROFILE_CASES = [
   'goodsWithoutPicture',
   'nothingAtAll',
   'clubMember',
+  'goodsGallery',
 ] as const;
 export type ProfileCase = (typeof PROFILE_CASES)[number] | 'resetAccount';
 
@@ -456,6 +459,10 @@ function applyCase(b: Builder, name: ProfileCase, user: WorldUser, first: number
     case 'goodsWithoutPicture':
       giveGoods(b, user.id, 2, false);
       break;
+    case 'goodsGallery':
+      befriend(w, first, user.id);
+      for (const plan of GALLERY_FRIEND_GOODS) b.goods.push({ ...plan, userId: user.id });
+      break;
     case 'nothingAtAll':
       p.nickname = '';
       p.note = '';
@@ -552,6 +559,8 @@ export function createProfileWorld(
     applyCase(b, name, user, first);
   }
   giveCaseCards(cards, world.cases.blocksFirst, 4);
+  // The first of the two has no goods: the gallery's empty road.
+  b.goods = b.goods.filter((x) => x.userId !== pair[0]!.id);
   pair.forEach((user, i) => {
     user.loginId = TWO_USERS[i]!.loginId;
     user.profile.nickname = TWO_USERS[i]!.nickname;
@@ -605,6 +614,10 @@ export function createProfileWorld(
   world.goodsItems = goodsItemsOf(seed, today, b.goods, {
     friendsOf: (id) => friendsOf(world, id),
     userIds: users.map((u) => u.id),
+  });
+  tailorGalleryFriend(world.goodsItems, world.cases.goodsGallery, today, {
+    otherFriend: world.cases.friend,
+    noNickname: world.cases.nicknameEmpty,
   });
   world.nextGoodsItemId = world.goodsItems.length + 1;
   return world;

@@ -3,6 +3,7 @@ import { intColumn, pageOf, timeColumn, type Column, type CursorInput } from '..
 import type { Context } from '../context';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../fill';
+import { otherOrigin } from '../banners/world';
 import { coverOf, GOODS_PAGE_SIZE, pinCover, type WorldGoodsItem } from '../profile/goods';
 import { storeUpload, type UploadValue } from '../profile/uploads';
 import type { World, WorldUser } from '../world';
@@ -52,6 +53,12 @@ function categoryView(world: World, userId: number, categoryId: number) {
   return { id: categoryId, name: c?.name ?? '', hasNum: goodsCount(world, userId, categoryId) };
 }
 
+/** A product address as stored; one beginning "//other/" stands on the server's other local name. */
+function writeProductUrl(address: string | null, baseUrl: string): string | null {
+  if (address?.startsWith('//other/')) return `${otherOrigin(baseUrl)}${address.slice(8)}`;
+  return address;
+}
+
 /** An item as the documents select it; the likers are world users, so their fields resolve. */
 function itemView(world: World, ctx: Context, item: WorldGoodsItem, viewerId: number) {
   return {
@@ -60,7 +67,7 @@ function itemView(world: World, ctx: Context, item: WorldGoodsItem, viewerId: nu
     imageUrl: at(ctx, item.picture),
     isCover: item.isCover,
     comment: item.comment,
-    productUrl: item.productUrl,
+    productUrl: writeProductUrl(item.productUrl, ctx.baseUrl),
     likenum: item.likes.length,
     likedUsers: usersOf(world, [...item.likes].reverse()),
     isMyLiked: item.likes.includes(viewerId),
@@ -86,6 +93,7 @@ function setLike(ctx: Context, id: unknown, liked: boolean) {
   const world = ctx.session.world;
   const item = itemById(world, id);
   if (!item.isEnable) throw fail('このグッズは表示されていません。');
+  if (item.userId === viewer.id) throw fail('自分のグッズにはいいねできません。');
   const mine = item.likes.indexOf(viewer.id);
   if (liked && mine < 0) item.likes.push(viewer.id);
   if (!liked && mine >= 0) item.likes.splice(mine, 1);

@@ -74,3 +74,4 @@ export { BadgeCollectionSettingScreen } from '@/profile/BadgeCollectionSettingSc
 export { ListFriend } from '@/profile/ListFriend';
 export { EditCollection } from '@/profile/goods/EditCollection';
 export { ListFriendLike } from '@/profile/goods/ListFriendLike';
+export { Collections } from '@/profile/goods/Collections';

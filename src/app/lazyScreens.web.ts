@@ -218,3 +218,6 @@ export const EditCollection = lazy(() =>
 export const ListFriendLike = lazy(() =>
   import('@/profile/goods/ListFriendLike').then((m) => ({ default: m.ListFriendLike })),
 );
+export const Collections = lazy(() =>
+  import('@/profile/goods/Collections').then((m) => ({ default: m.Collections })),
+);

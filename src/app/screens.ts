@@ -78,6 +78,7 @@ import {
   ListFriend,
   EditCollection,
   ListFriendLike,
+  Collections,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -184,6 +185,7 @@ const built: Partial<ScreensMap> = {
   ListFriend,
   EditCollection,
   ListFriendLike,
+  Collections,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
