@@ -2,7 +2,6 @@ import {
   asksCover,
   checkSubmit,
   COMMENT_MAX,
-  fileNameOf,
   formFromCollection,
   IMAGE_SIZE_LIMIT,
   productAddressOk,
@@ -60,16 +59,6 @@ describe('loading the form', () => {
       selectedCategory: 2,
     });
     expect(formFromCollection(null, 'ADD')).toMatchObject({ image: null, selectedCategory: -1, imageSize: null });
-  });
-
-  it.each([
-    ['a/b/c.png', 'c.png'],
-    ['file:///x/y/IMG_1.jpg?size=2', 'IMG_1.jpg'],
-    ['https://h/p/q.jpg;jsessionid=1', 'q.jpg'],
-    ['https://h/p/r.jpg#frag', 'r.jpg'],
-    ['plain', 'plain'],
-  ])('the file name of %s is %s', (address, name) => {
-    expect(fileNameOf(address)).toBe(name);
   });
 });
 

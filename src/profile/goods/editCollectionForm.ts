@@ -3,8 +3,9 @@
 // address, the cover question, the picture's size) and the variables of the send. Pure: what the
 // server sent comes in as it is, null fields included; the address check is handed in.
 import type { LocalPicture } from '@/platform/uploadPart';
-import { parseUrl } from '@/platform/webView/urlParser';
 import { findGoodsCategory, type GoodsAddInput, type GoodsCategoryView } from '@/profile/goods/goodsRules';
+import { pickedUploadRecord, preselectedCategory } from '@/profile/goods/galleryRules';
+import { productAddress } from '@/profile/goods/goodsItemRules';
 
 export type EditMode = 'ADD' | 'EDIT';
 
@@ -56,17 +57,10 @@ export const BAD_ADDRESS_TEXT = '商品URLに誤りがあります。';
 export const titleOf = (type: EditMode) => (type === 'ADD' ? ADD_TITLE : EDIT_TITLE);
 export const submitTextOf = (type: EditMode) => (type === 'ADD' ? ADD_BUTTON_TEXT : EDIT_BUTTON_TEXT);
 
-/** A file's name from its address: the text after the last "/", cut before "?", "#" or ";". */
-export function fileNameOf(address: string): string {
-  const last = address.slice(address.lastIndexOf('/') + 1);
-  const cut = last.search(/[?#;]/);
-  return cut < 0 ? last : last.slice(0, cut);
-}
-
 /** The file record of a picture: a stored picture's address becomes one; a record stays. */
 export function pictureOf(imageUrl: EditCollectionItem['imageUrl']): LocalPicture | null {
   if (typeof imageUrl === 'string') {
-    return imageUrl === '' ? null : { uri: imageUrl, name: fileNameOf(imageUrl), type: 'image/*' };
+    return pickedUploadRecord(imageUrl, 'image/*');
   }
   return imageUrl && typeof imageUrl.uri === 'string' ? imageUrl : null;
 }
@@ -95,14 +89,14 @@ export function replacePicture(
   picked: { path: string; mime: string; size?: number | null },
   categories: readonly (GoodsCategoryView | null | undefined)[] | null | undefined,
 ): CollectionForm {
-  if (picked.path === '') return form;
-  const first = categories?.find((c): c is GoodsCategoryView => !!c)?.id ?? NO_CATEGORY;
+  const image = pickedUploadRecord(picked.path, picked.mime);
+  if (!image) return form;
   return {
     ...form,
-    image: { uri: picked.path, name: fileNameOf(picked.path), type: picked.mime },
+    image,
     imageSize: typeof picked.size === 'number' ? picked.size : null,
     imgChange: true,
-    selectedCategory: categoryChosen(form) ? form.selectedCategory : first,
+    selectedCategory: preselectedCategory(form.selectedCategory, categories),
   };
 }
 
@@ -132,20 +126,10 @@ export function asksCover(
 /** A picked picture the service would refuse; a stored picture carries no size and always passes. */
 export const tooLarge = (form: CollectionForm) => form.imageSize !== null && form.imageSize > IMAGE_SIZE_LIMIT;
 
-/** Whether a typed product address may be stored. */
+/** Whether a typed product address may be stored: the card's own parse of what opens. */
 export type AddressCheck = (text: string) => boolean;
 
-/**
- * A product address other users may open: parsed as the URL standard does ("www." read as
- * https), http or https with a dotted host.
- */
-export const productAddressOk: AddressCheck = (text) => {
-  const trimmed = text.trim();
-  const url = parseUrl(/^www\./i.test(trimmed) ? `https://${trimmed}` : trimmed);
-  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) return false;
-  const labels = url.host.replace(/:\d+$/, '').split('.');
-  return labels.length >= 2 && labels.every((l) => l !== '');
-};
+export const productAddressOk: AddressCheck = (text) => productAddress(text) !== null;
 
 export type SubmitCheck =
   | { kind: 'incomplete' }
