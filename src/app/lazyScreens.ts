@@ -75,3 +75,4 @@ export { ListFriend } from '@/profile/ListFriend';
 export { EditCollection } from '@/profile/goods/EditCollection';
 export { ListFriendLike } from '@/profile/goods/ListFriendLike';
 export { Collections } from '@/profile/goods/Collections';
+export { ReportCollection } from '@/profile/goods/ReportCollection';

@@ -221,3 +221,6 @@ export const ListFriendLike = lazy(() =>
 export const Collections = lazy(() =>
   import('@/profile/goods/Collections').then((m) => ({ default: m.Collections })),
 );
+export const ReportCollection = lazy(() =>
+  import('@/profile/goods/ReportCollection').then((m) => ({ default: m.ReportCollection })),
+);

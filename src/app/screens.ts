@@ -79,6 +79,7 @@ import {
   EditCollection,
   ListFriendLike,
   Collections,
+  ReportCollection,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -186,6 +187,7 @@ const built: Partial<ScreensMap> = {
   EditCollection,
   ListFriendLike,
   Collections,
+  ReportCollection,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
