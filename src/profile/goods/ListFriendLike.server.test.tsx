@@ -64,7 +64,7 @@ describe('the rows', () => {
     // No profile: the no-image picture and the unset name.
     const row = within(screen.getByTestId('list-friend-like-row-14'));
     expect(row.getByText('ニックネーム未設定')).toBeTruthy();
-    expect(row.getByTestId('avatar-thumbnail').props.source).toBe(Images.img_icon_noimage);
+    expect(row.getByTestId('avatar-thumbnail').props.source).toEqual([Images.img_icon_noimage]);
   });
 
   it('an empty list says so', () => {

@@ -42,7 +42,7 @@ function ListFriendLikeView({ componentId = 'ListFriendLike', toNav = () => true
     }
     const close = () => dialog.current?.hiddenModal();
     dialog.current?.visibleModal({
-      message: notFriendMessage(user.profile?.nickname),
+      message: notFriendMessage(user.profile?.nickname ?? ''),
       okBtnText: OK_TEXT,
       onOK: close,
       onCancel: close,
@@ -55,7 +55,7 @@ function ListFriendLikeView({ componentId = 'ListFriendLike', toNav = () => true
       <View style={styles.row}>
         <AvatarThumbnail source={item.profile?.avatarThumbUrl} size={AVATAR} />
         <Text style={styles.nickname} numberOfLines={1} ellipsizeMode="tail">
-          {displayNickname(item.profile?.nickname)}
+          {displayNickname(item.profile?.nickname ?? '')}
         </Text>
       </View>
     );
