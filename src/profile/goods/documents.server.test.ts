@@ -191,3 +191,23 @@ describe('the owner’s changes', () => {
     await expect(sendGoodsEdit(kg, { id: other.id, goodsCategoryId: 1, isCover: false })).rejects.toThrow();
   });
 });
+
+describe('the picture’s size', () => {
+  const sized = (bytes: number) =>
+    new NodeFile([new Uint8Array(bytes)], 'big.jpg', { type: 'image/jpeg' }) as unknown as Blob;
+
+  it('takes a picture of 1 048 576 bytes and refuses one byte more, in an add and in an edit, keeping nothing', async () => {
+    const kg = clientOf(first());
+    const limit = 1_048_576;
+    await expect(sendGoodsAdd(kg, { goodsCategoryId: 3, image: sized(limit + 1), isCover: false })).rejects.toThrow(
+      '画像サイズが1MBを超えるため、この画像はアップロードできません。',
+    );
+    const added = await sendGoodsAdd(kg, { goodsCategoryId: 3, image: sized(limit), isCover: false });
+    await expect(
+      sendGoodsEdit(kg, { id: added!.id, goodsCategoryId: 3, isCover: false, image: sized(limit + 1) }),
+    ).rejects.toThrow('画像サイズが1MBを超えるため');
+    const after = (await standIn.world()) as unknown as World & { uploads: unknown[] };
+    expect(after.uploads).toHaveLength(1);
+    expect((await list(kg, first().id, 3)).list!.map((g) => g!.id)).toEqual([added!.id]);
+  });
+});
