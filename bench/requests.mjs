@@ -32,6 +32,11 @@ const QUIET_MS = 1000;
 const SETTLE_MAX_MS = 8000;
 /** The booth's passcode of the stand-in's seeded world. */
 const BOOTH_PASSCODE = 4649;
+/** A 2 × 2 PNG for the pickers: the web build crops and re-encodes whatever it gets. */
+const BENCH_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP438AARAwQCgAt7gX9iz9uhAAAAABJRU5ErkJggg==',
+  'base64',
+);
 /** The home tab's pop-up pages would lie over the tab bar: the roads to the other tabs go without them. */
 const NO_HOME_PAGES = { Home: [] };
 const MARKERS = [
@@ -285,6 +290,18 @@ export const ROADS = [
     screen: 'ListFriend',
     how: 'profile tab → the friends row, the list’s requests until quiet (the binding’s load serves the first showing)',
     journey: 'friendList',
+  },
+  {
+    key: 'edit-collection',
+    screen: 'EditCollection',
+    how: 'profile tab → 全てのグッズコレクションを見る → アイテム登録する → a picture file, until the chips show and the log is quiet',
+    journey: 'goodsEditor',
+  },
+  {
+    key: 'list-friend-like',
+    screen: 'ListFriendLike',
+    how: 'the own gallery (all goods) → an item’s likers line (the list asks for nothing)',
+    journey: 'goodsEditor',
   },
 ];
 
@@ -675,6 +692,42 @@ const JOURNEYS = {
       { untilQuiet: true },
     );
     return { 'list-friend': list };
+  },
+
+  /**
+   * The first seeded user's own gallery from the profile tab: the editor opened by the add
+   * button with a picture file (its chips are the signed-in user's categories, which the
+   * gallery has just read), back, then the likers of the first liked item.
+   */
+  async goodsEditor(page, standIn) {
+    await toHome(page, standIn);
+    await page.getByTestId('bottomTab-1').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="goods-collection-grid"]'), null, { timeout: 30_000 });
+    await page.getByTestId('profile-all-goods').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid^="goods-likers-"]'), null, { timeout: 30_000 });
+    const editor = await measureOpening(
+      page,
+      standIn,
+      'the goods editor',
+      async () => {
+        const chooser = page.waitForEvent('filechooser');
+        await page.locator('[data-testid="collections-add"]:visible').click();
+        await (await chooser).setFiles({ name: 'goods.png', mimeType: 'image/png', buffer: BENCH_PICTURE });
+      },
+      '[data-testid^="edit-collection-chip-"]',
+      { untilQuiet: true },
+    );
+    await page.getByTestId('edit-collection-cancel').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="edit-collection"]'), null, { timeout: 30_000 });
+    const likers = await measureOpening(
+      page,
+      standIn,
+      'the likers list',
+      () => page.locator('[data-testid^="goods-likers-"]:visible').first().click(),
+      '[data-testid^="list-friend-like-row-"]',
+      { untilQuiet: true },
+    );
+    return { 'edit-collection': editor, 'list-friend-like': likers };
   },
 
   /**
