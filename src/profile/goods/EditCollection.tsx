@@ -298,6 +298,7 @@ function EditCollectionView({
                   testID={`edit-collection-chip-${c.id}`}
                   accessibilityRole="button"
                   accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() => handleChangeCategory(c.id)}
                   style={[styles.chip, { width: chipWidth }, on ? styles.chipOn : null]}
                 >
@@ -313,6 +314,7 @@ function EditCollectionView({
             testID="edit-collection-pin"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: form.isPinned }}
+            aria-checked={form.isPinned}
             onPress={() => setForm(togglePin)}
             style={styles.pinRow}
           >
