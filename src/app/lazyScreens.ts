@@ -72,4 +72,6 @@ export { ProfileSetting } from '@/profile/ProfileSetting';
 export { MyFavoritePlayerSettingScreen } from '@/profile/MyFavoritePlayerSettingScreen';
 export { BadgeCollectionSettingScreen } from '@/profile/BadgeCollectionSettingScreen';
 export { ListFriend } from '@/profile/ListFriend';
+export { Friend } from '@/profile/Friend';
+export { ListFriendOfFriend } from '@/profile/ListFriendOfFriend';
 export { Collections } from '@/profile/goods/Collections';

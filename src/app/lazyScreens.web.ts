@@ -212,6 +212,9 @@ export const BadgeCollectionSettingScreen = lazy(() =>
 export const ListFriend = lazy(() =>
   import('@/profile/ListFriend').then((m) => ({ default: m.ListFriend })),
 );
+export const Friend = lazy(() => import('@/profile/Friend').then((m) => ({ default: m.Friend })));
+export const ListFriendOfFriend = lazy(() =>
+  import('@/profile/ListFriendOfFriend').then((m) => ({ default: m.ListFriendOfFriend })),
 export const Collections = lazy(() =>
   import('@/profile/goods/Collections').then((m) => ({ default: m.Collections })),
 );

@@ -76,6 +76,8 @@ import {
   MyFavoritePlayerSettingScreen,
   BadgeCollectionSettingScreen,
   ListFriend,
+  Friend,
+  ListFriendOfFriend,
   Collections,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
@@ -181,6 +183,8 @@ const built: Partial<ScreensMap> = {
   MyFavoritePlayerSettingScreen,
   BadgeCollectionSettingScreen,
   ListFriend,
+  Friend,
+  ListFriendOfFriend,
   Collections,
 };
 
