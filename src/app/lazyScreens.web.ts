@@ -215,6 +215,7 @@ export const ListFriend = lazy(() =>
 export const Friend = lazy(() => import('@/profile/Friend').then((m) => ({ default: m.Friend })));
 export const ListFriendOfFriend = lazy(() =>
   import('@/profile/ListFriendOfFriend').then((m) => ({ default: m.ListFriendOfFriend })),
+);
 export const Collections = lazy(() =>
   import('@/profile/goods/Collections').then((m) => ({ default: m.Collections })),
 );
