@@ -298,6 +298,12 @@ export const ROADS = [
     how: 'another user’s profile → its friends row, until quiet (the list is handed over: nothing is asked)',
     journey: 'friendProfile',
   },
+  {
+    key: 'collections',
+    screen: 'Collections',
+    how: 'profile tab (the first seeded user) → 全てのグッズコレクションを見る, until the first item card shows and the log is quiet (the categories and the list in one request)',
+    journey: 'goodsGallery',
+  },
 ];
 
 /**
@@ -714,6 +720,22 @@ const JOURNEYS = {
       { untilQuiet: true },
     );
     return { friend, 'list-friend-of-friend': list };
+  },
+
+  /** The first seeded user's own goods gallery of all goods, from the profile tab's goods block. */
+  async goodsGallery(page, standIn) {
+    await toHome(page, standIn);
+    await page.getByTestId('bottomTab-1').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="goods-collection-grid"]'), null, { timeout: 30_000 });
+    const collections = await measureOpening(
+      page,
+      standIn,
+      'the goods gallery',
+      () => page.getByTestId('profile-all-goods').click(),
+      '[data-testid="collections"] [data-testid^="goods-item-"]',
+      { untilQuiet: true },
+    );
+    return { collections };
   },
 
   /**
