@@ -303,6 +303,24 @@ export const ROADS = [
     how: 'the own gallery (all goods) → an item’s likers line (the list asks for nothing)',
     journey: 'goodsEditor',
   },
+  {
+    key: 'friend',
+    screen: 'Friend',
+    how: 'profile tab → the friends row → the friend with friends, until quiet (the user and the board slots in one request)',
+    journey: 'friendProfile',
+  },
+  {
+    key: 'list-friend-of-friend',
+    screen: 'ListFriendOfFriend',
+    how: 'another user’s profile → its friends row, until quiet (the list is handed over: nothing is asked)',
+    journey: 'friendProfile',
+  },
+  {
+    key: 'collections',
+    screen: 'Collections',
+    how: 'profile tab (the first seeded user) → 全てのグッズコレクションを見る, until the first item card shows and the log is quiet (the categories and the list in one request)',
+    journey: 'goodsGallery',
+  },
 ];
 
 /**
@@ -692,6 +710,49 @@ const JOURNEYS = {
       { untilQuiet: true },
     );
     return { 'list-friend': list };
+  },
+
+  /** Another user's profile (the friend with friends of the first seeded user) and its friend list. */
+  async friendProfile(page, standIn) {
+    const { profile } = await standIn.world();
+    await toHome(page, standIn);
+    await page.getByTestId('bottomTab-1').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="goods-collection-grid"]'), null, { timeout: 30_000 });
+    await page.getByTestId('profile-friends-more').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="list-friend-friends"]'), null, { timeout: 30_000 });
+    const friend = await measureOpening(
+      page,
+      standIn,
+      'another user’s profile',
+      () => page.getByTestId(`list-friend-friend-${profile.cases.friendWithFriends}`).click(),
+      '[data-testid="friend"] [data-testid="goods-collection-grid"]',
+      { untilQuiet: true },
+    );
+    const list = await measureOpening(
+      page,
+      standIn,
+      'that user’s friend list',
+      () => page.locator('[data-testid="friend"]:visible [data-testid="profile-friends-more"]').click(),
+      '[data-testid="list-friend-of-friend-title"]',
+      { untilQuiet: true },
+    );
+    return { friend, 'list-friend-of-friend': list };
+  },
+
+  /** The first seeded user's own goods gallery of all goods, from the profile tab's goods block. */
+  async goodsGallery(page, standIn) {
+    await toHome(page, standIn);
+    await page.getByTestId('bottomTab-1').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="goods-collection-grid"]'), null, { timeout: 30_000 });
+    const collections = await measureOpening(
+      page,
+      standIn,
+      'the goods gallery',
+      () => page.getByTestId('profile-all-goods').click(),
+      '[data-testid="collections"] [data-testid^="goods-item-"]',
+      { untilQuiet: true },
+    );
+    return { collections };
   },
 
   /**

@@ -215,6 +215,9 @@ export const PROFILE_CASES = [
   'goodsWithoutPicture',
   'nothingAtAll',
   'clubMember',
+  // Appended, so that the cases above keep their users.
+  'friendsNone',
+  'friendNicknameEmpty',
   'goodsGallery',
 ] as const;
 export type ProfileCase = (typeof PROFILE_CASES)[number] | 'resetAccount';
@@ -431,8 +434,12 @@ function applyCase(b: Builder, name: ProfileCase, user: WorldUser, first: number
       befriend(w, first, user.id);
       break;
     case 'friendWithFriends':
+      // Friends with the first user, with another friend of the first user (the case
+      // friendNicknameEmpty, befriended there) and with five seeded users who are not.
       befriend(w, first, user.id);
       for (let k = 1; k <= 5; k += 1) befriend(w, user.id, first + k);
+      p.fanFrom = '2015-04-01';
+      p.note = '外野席から毎試合応援しています。';
       break;
     case 'askedByFirst':
       w.friendRequests.push({ fromId: first, toId: user.id });
@@ -476,6 +483,16 @@ function applyCase(b: Builder, name: ProfileCase, user: WorldUser, first: number
       user.kelvaraTicketId = 'KT700001';
       break;
     case 'resetAccount':
+      break;
+    case 'friendsNone':
+      // Nobody's friend, and no badge at all.
+      w.userBadges = w.userBadges.filter((x) => x.userId !== user.id);
+      setSlots(b, user.id, []);
+      break;
+    case 'friendNicknameEmpty':
+      p.nickname = '';
+      befriend(w, first, user.id);
+      if (w.cases.friendWithFriends !== undefined) befriend(w, w.cases.friendWithFriends, user.id);
       break;
   }
 }

@@ -74,5 +74,7 @@ export { BadgeCollectionSettingScreen } from '@/profile/BadgeCollectionSettingSc
 export { ListFriend } from '@/profile/ListFriend';
 export { EditCollection } from '@/profile/goods/EditCollection';
 export { ListFriendLike } from '@/profile/goods/ListFriendLike';
+export { Friend } from '@/profile/Friend';
+export { ListFriendOfFriend } from '@/profile/ListFriendOfFriend';
 export { Collections } from '@/profile/goods/Collections';
 export { ReportCollection } from '@/profile/goods/ReportCollection';

@@ -218,6 +218,10 @@ export const EditCollection = lazy(() =>
 export const ListFriendLike = lazy(() =>
   import('@/profile/goods/ListFriendLike').then((m) => ({ default: m.ListFriendLike })),
 );
+export const Friend = lazy(() => import('@/profile/Friend').then((m) => ({ default: m.Friend })));
+export const ListFriendOfFriend = lazy(() =>
+  import('@/profile/ListFriendOfFriend').then((m) => ({ default: m.ListFriendOfFriend })),
+);
 export const Collections = lazy(() =>
   import('@/profile/goods/Collections').then((m) => ({ default: m.Collections })),
 );

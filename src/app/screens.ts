@@ -78,6 +78,8 @@ import {
   ListFriend,
   EditCollection,
   ListFriendLike,
+  Friend,
+  ListFriendOfFriend,
   Collections,
   ReportCollection,
 } from '@/app/lazyScreens';
@@ -186,6 +188,8 @@ const built: Partial<ScreensMap> = {
   ListFriend,
   EditCollection,
   ListFriendLike,
+  Friend,
+  ListFriendOfFriend,
   Collections,
   ReportCollection,
 };

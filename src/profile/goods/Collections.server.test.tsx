@@ -25,7 +25,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     ...actual,
     measureParentSize: jest.fn(box(400, 900)),
     measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 600)),
+    measureItemLayout: jest.fn(box(400, 100)),
   };
 });
 
@@ -85,7 +85,7 @@ async function openGallery(appStore: { setCategorySeleceted(id: number): void },
   await waitFor(() => expect(screen.getByTestId('collections')).toBeTruthy(), WAIT);
 }
 
-const barText = () => screen.getByTestId('collections-bar-text').props.children as string;
+const barText = () => screen.getAllByTestId('collections-bar-text').at(-1)!.props.children as string;
 const waitBar = (text: string) => waitFor(() => expect(barText()).toBe(text), WAIT);
 const cards = () => screen.queryAllByTestId(/^goods-item-\d+$/);
 const waitCards = (n: number) => waitFor(() => expect(cards()).toHaveLength(n), WAIT);
@@ -162,7 +162,7 @@ describe('another user’s gallery', () => {
     fireEvent.press(screen.getByTestId('category-row--111'));
     await act(async () => fireEvent.press(screen.getByTestId('category-sheet-done')));
     await waitBar(`全て(${itemsOf(world, friend).length})`);
-    expect(itemsOf(world, friend)).toHaveLength(139);
+    expect(itemsOf(world, friend)).toHaveLength(140);
     await waitFor(async () => expect(await listReads()).toEqual(['1', '1', null]), WAIT);
     expect(appStore.categoryIdSelected).toBe(-111);
     expect(titles.at(-1)).toBe('全て');
@@ -201,7 +201,7 @@ describe('another user’s gallery', () => {
     expect(sheetOpen()).toBe(false);
     await standIn.switches({});
     await act(async () => fireEvent.press(screen.getByTestId('collections-load-retry')));
-    await waitBar('全て(139)');
+    await waitBar('全て(140)');
     await waitFor(() => expect(cards().length).toBeGreaterThan(0), WAIT);
   });
 });
@@ -238,13 +238,19 @@ describe('the item card on another user’s gallery', () => {
     expect(screen.queryByTestId(`goods-likers-${cover!.id}`)).toBeNull();
   });
 
-  it('the likers line opens the likers with the copy’s likers; a refused like alerts and keeps the copy', async () => {
+  it('a refused like alerts and keeps the copy; the likers line opens the likers with the copy’s likers', async () => {
     const push = jest.spyOn(navigationUtil, 'push');
     const { world, appStore } = await signedIn(first);
     const friend = friendOf(world);
     await openGallery(appStore, friend, 1);
     await waitCards(4);
     const [, www] = itemsOf(world, friend, 1);
+    await standIn.switches({ errors: { userLikeAdd: { code: 3601, title: 'グッズエラー', message: 'いいねできません' } } });
+    await act(async () => fireEvent.press(screen.getByTestId(`goods-like-${www!.id}`)));
+    await waitFor(() => expect(alerts.map((a) => a.message)).toContain('いいねできません'), WAIT);
+    expect(screen.getByTestId(`goods-likes-${www!.id}`).props.children).toBe('2');
+    expect(screen.getByTestId(`goods-like-off-${www!.id}`)).toBeTruthy();
+    await standIn.switches({});
     await act(async () => fireEvent.press(screen.getByTestId(`goods-likers-${www!.id}`)));
     const likers = push.mock.calls.find((c) => c[1] === 'ListFriendLike');
     expect(likers).toBeDefined();
@@ -253,12 +259,6 @@ describe('the item card on another user’s gallery', () => {
       [world.profile.cases.nicknameEmpty, expect.any(String)],
       [world.profile.cases.friend, 'friend'],
     ]);
-
-    await standIn.switches({ errors: { userLikeAdd: { code: 3601, title: 'グッズエラー', message: 'いいねできません' } } });
-    await act(async () => fireEvent.press(screen.getByTestId(`goods-like-${www!.id}`)));
-    await waitFor(() => expect(alerts.map((a) => a.message)).toContain('いいねできません'), WAIT);
-    expect(screen.getByTestId(`goods-likes-${www!.id}`).props.children).toBe('2');
-    expect(screen.getByTestId(`goods-like-off-${www!.id}`)).toBeTruthy();
   });
 
   it('the report: the first 報告する shows the reasons, none ticked sends nothing, 5 then 2 are sent in that order and the receipt opens', async () => {
@@ -321,21 +321,23 @@ describe('the item card on another user’s gallery', () => {
 });
 
 describe('the owner’s gallery', () => {
-  it('all goods: the add button, no pin; one category: the own cover pinned; adding preselects the first category from all goods and the shown one otherwise', async () => {
+  const pick = (path: string) =>
+    act(async () => {
+      screen.UNSAFE_getByType(ImagePickerButton).props.setImage(path, 'image/jpeg', { size: 54321 });
+    });
+  const adds = (push: jest.SpyInstance) =>
+    push.mock.calls.filter((c) => c[1] === 'EditCollection').map((c) => (c[2] as { passProps: Record<string, unknown> }).passProps);
+
+  it('all goods: the add button and no pin; adding preselects the first category and hands over the picked file', async () => {
     const push = jest.spyOn(navigationUtil, 'push');
-    const { world, me, appStore } = await signedIn(first);
+    const { me, appStore } = await signedIn(first);
     await openGallery(appStore, me.id, -111);
     await waitBar('全て(31)');
     expect(screen.getByTestId('collections-add')).toBeTruthy();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0), WAIT);
     expect(screen.queryAllByTestId(/^goods-pin-/)).toEqual([]);
-    const pick = (path: string) =>
-      act(async () => {
-        screen.UNSAFE_getByType(ImagePickerButton).props.setImage(path, 'image/jpeg', { size: 54321 });
-      });
     await pick('file:///tmp/crop/pic.jpg?v=2');
-    const adds = () => push.mock.calls.filter((c) => c[1] === 'EditCollection').map((c) => (c[2] as { passProps: Record<string, unknown> }).passProps);
-    expect(adds()).toEqual([
+    expect(adds(push)).toEqual([
       {
         type: 'ADD',
         collection: { goodsCategory: { id: 1 }, imageUrl: { uri: 'file:///tmp/crop/pic.jpg?v=2', name: 'pic.jpg', type: 'image/jpeg' }, imageSize: 54321 },
@@ -344,12 +346,12 @@ describe('the owner’s gallery', () => {
     ]);
     // A pick without a path hands nothing over.
     await pick('');
-    expect(adds()).toHaveLength(1);
+    expect(adds(push)).toHaveLength(1);
+  });
 
-    // The owner's own cover of one category shows the pin; the like button does nothing.
-    await act(async () => {
-      navigationUtil.pop('CardTab');
-    });
+  it('one category: the own cover pinned, the like button sends nothing, and adding preselects that category', async () => {
+    const push = jest.spyOn(navigationUtil, 'push');
+    const { world, me, appStore } = await signedIn(first);
     const cover = itemsOf(world, me.id, 4).find((g) => g.isCover)!;
     await openGallery(appStore, me.id, 4);
     await waitBar('ぬいぐるみ(25)');
@@ -358,7 +360,7 @@ describe('the owner’s gallery', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`goods-like-${cover.id}`)));
     expect((await sent()).length).toBe(before);
     await pick('file:///tmp/crop/two.jpg');
-    expect((adds()[1]!.collection as { goodsCategory: { id: number } }).goodsCategory.id).toBe(4);
+    expect((adds(push)[0]!.collection as { goodsCategory: { id: number } }).goodsCategory.id).toBe(4);
   });
 
   it('the menu: edit and delete for an enabled item, delete alone for a disabled one; the cover’s delete has the note, a failed one keeps the dialog, a done one refreshes the counts', async () => {

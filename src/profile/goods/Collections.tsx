@@ -12,6 +12,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@/api/KelvaraGraphql';
+import { PagingEmpty } from '@/api/PagingEmpty';
 import { PagingList } from '@/api/PagingList';
 import type {
   GoodsCategorysQuery,
@@ -216,6 +217,7 @@ function CollectionsView({ componentId = 'Collections', toNav = () => true, cate
         style={styles.fill}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.id)}
+        ListEmptyComponent={<PagingEmpty query={list} queryName={LIST_FIELD} emptyText={EMPTY_GALLERY_TEXT} />}
       />
     );
   } else {
