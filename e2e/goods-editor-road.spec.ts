@@ -7,8 +7,8 @@ import { asUser } from './tradePages';
 // The goods item editor, in a browser far from Japan time. 観戦仲間A, who has no goods, adds a
 // towel from the gallery's add button (a picture file, a comment, the chip, the cover line, a shop
 // address), sees it as the towels' cover, edits its comment (the edit keeps the picture and sends
-// none), reads the posting guideline and deletes the item again. The first seeded user, visiting
-// a friend's gallery, opens the likers and reports an item, which shows the receipt.
+// none), reads the posting guideline and deletes the item again. The likers and the report
+// receipt are on the visitor's road of the gallery's journey (goods-gallery-road.spec.ts).
 
 const PROFILE_TAB = 1;
 const COMMENT = 'ホーム開幕戦で買ったタオル';
@@ -129,6 +129,3 @@ test('観戦仲間A adds a towel as its category’s cover, edits its comment, r
   await expect(dialog(page)).toHaveCount(0);
 });
 
-// The visitor's road to a friend's gallery passes that friend's profile ("フレンド"), which is not
-// on this branch yet.
-test.fixme('the first seeded user on a friend’s gallery: the likers, then a report and its receipt', async () => {});

@@ -26,8 +26,6 @@ type World = {
 
 const gallery = (page: Page) => page.locator('[data-testid="collections"]:visible').last();
 const barText = (page: Page) => gallery(page).getByTestId('collections-bar-text');
-const propsOf = async (page: Page, key: string) =>
-  JSON.parse(await page.getByTestId(`placeholder-props-${key}`).innerText()) as Record<string, unknown>;
 const back = (page: Page) => page.locator('[data-testid="topBarBack"]:visible').last().click();
 
 test('a user without goods: the own gallery of all goods, empty, and a picked picture handed to the editor', async ({ page, api, seedLocalStorage }, testInfo) => {
@@ -47,18 +45,15 @@ test('a user without goods: the own gallery of all goods, empty, and a picked pi
     await checkLayoutAtBothSizes(page, testInfo, 'the own empty goods gallery');
   });
 
-  await test.step('"アイテム登録する" → the file chooser → the editor with "ADD", the first category and the size', async () => {
+  await test.step('"アイテム登録する" → the file chooser → the add editor on the picture, the first category chosen', async () => {
     const chooser = page.waitForEvent('filechooser');
     await gallery(page).getByText('アイテム登録する', { exact: true }).click();
     await (await chooser).setFiles({ name: 'goods.png', mimeType: 'image/png', buffer: PICTURE });
-    await expect(page.getByTestId('placeholder-EditCollection')).toBeVisible({ timeout: 15_000 });
-    const props = await propsOf(page, 'EditCollection');
-    expect(props.type).toBe('ADD');
-    const collection = props.collection as { goodsCategory: { id: number }; imageUrl: { uri: string; name: string }; imageSize: number };
-    expect(collection.goodsCategory).toEqual({ id: 1 });
-    expect(collection.imageSize).toBeGreaterThan(0);
-    expect(collection.imageUrl.uri).not.toBe('');
-    expect(collection.imageUrl.name).not.toMatch(/[/?#;]/);
+    const editor = page.getByTestId('edit-collection');
+    await expect(editor).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('コレクション詳細', { exact: true }).first()).toBeVisible();
+    await expect(editor.getByTestId('edit-collection-chip-1')).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
+    await expect(editor.getByTestId('edit-collection-image')).toHaveCount(1);
   });
 });
 
@@ -71,7 +66,7 @@ test('a friend’s gallery from the friend’s profile: the sheet, a like and it
   const items = world.profile.goodsItems
     .filter((g) => g.userId === friend && g.categoryId === 1)
     .sort((x, y) => Date.parse(y.createdAt) - Date.parse(x.createdAt));
-  const [cover, , crafted] = items;
+  const [cover, www, crafted] = items;
   const total = world.profile.goodsItems.filter((g) => g.userId === friend).length;
   await startAs(page, seedLocalStorage, me.loginId);
 
@@ -105,18 +100,38 @@ test('a friend’s gallery from the friend’s profile: the sheet, a like and it
     await expect(gallery(page).locator('[data-testid^="goods-pin-"]')).toHaveCount(0);
   });
 
-  await test.step('a like → the count +1 and the own nickname in the likers line → the likers', async () => {
+  await test.step('a like → the count +1 and the own nickname in the likers line', async () => {
     const card = gallery(page).getByTestId(`goods-item-${cover!.id}`);
     await expect(card.getByTestId(`goods-likes-${cover!.id}`)).toHaveText('0');
     await card.getByTestId(`goods-like-${cover!.id}`).click();
     await expect(card.getByTestId(`goods-likes-${cover!.id}`)).toHaveText('1', { timeout: 15_000 });
     await expect(card.getByTestId(`goods-likers-${cover!.id}`)).toHaveText(me.profile.nickname!);
-    await card.getByTestId(`goods-likers-${cover!.id}`).click();
-    await expect(page.getByTestId('placeholder-ListFriendLike')).toBeVisible({ timeout: 15_000 });
-    const likers = (await propsOf(page, 'ListFriendLike')).likeUsers as { id: number }[];
-    expect(likers.map((u) => u.id)).toEqual([me.id]);
+  });
+
+  await test.step('a like of the item a friend liked → the likers line → "お気に入り！": the own row does nothing, the friend → "フレンド"', async () => {
+    const card = gallery(page).getByTestId(`goods-item-${www!.id}`);
+    await card.getByTestId(`goods-like-${www!.id}`).click();
+    await expect(card.getByTestId(`goods-likers-${www!.id}`)).toHaveText(`${me.profile.nickname!} 、他`, { timeout: 15_000 });
+    await card.getByTestId(`goods-likers-${www!.id}`).click();
+    const likers = page.locator('[data-testid="list-friend-like"]:visible');
+    await expect(likers).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('お気に入り！', { exact: true }).first()).toBeVisible();
+    const rows = likers.locator('[data-testid^="list-friend-like-row-"]');
+    await expect(rows).toHaveCount(3);
+    expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual(
+      [me.id, world.profile.cases.nicknameEmpty, world.profile.cases.friend].map((id) => `list-friend-like-row-${id}`),
+    );
+    await checkLayoutAtBothSizes(page, testInfo, 'the goods likers');
+    await likers.getByTestId(`list-friend-like-row-${me.id}`).click();
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    await expect(likers).toBeVisible();
+    await likers.getByTestId(`list-friend-like-row-${world.profile.cases.friend}`).click();
+    await expect(page.locator('[data-testid="friend"]:visible')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('フレンド', { exact: true }).first()).toBeVisible();
     await back(page);
-    await expect(page.getByTestId('placeholder-ListFriendLike')).toHaveCount(0);
+    await expect(likers).toBeVisible();
+    await back(page);
+    await expect(page.locator('[data-testid="list-friend-like"]:visible')).toHaveCount(0);
   });
 
   await test.step('"…" → "報告する" → two reasons → "報告する" → the receipt → its "close"', async () => {
@@ -128,10 +143,29 @@ test('a friend’s gallery from the friend’s profile: the sheet, a like and it
     await page.getByTestId('goods-report-reason-5').click();
     await page.getByTestId('goods-report-reason-2').click();
     await page.getByText('報告する', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-ReportCollection')).toBeVisible({ timeout: 15_000 });
-    expect((await propsOf(page, 'ReportCollection')).reportIndexs).toEqual([5, 2]);
-    await page.locator('[data-testid="close"]:visible').last().click();
-    await expect(page.getByTestId('placeholder-ReportCollection')).toHaveCount(0);
+    const receipt = page.getByTestId('report-collection');
+    await expect(receipt).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('問題を報告する', { exact: true }).first()).toBeVisible();
+    const sent = page.getByTestId('confirm-dialog').filter({ hasText: '報告を送信しました' });
+    await expect(sent.getByText(/^※報告は全て運営スタッフにて確認しております/)).toBeVisible();
+    await sent.getByText('OK', { exact: true }).click();
+    await expect(sent).toHaveCount(0);
+    await expect(receipt.getByText(/^ご報告ありがとうございます/)).toBeVisible();
+    // Ticked 5 then 2: listed in the server's order of reasons.
+    const reasons = receipt.locator('[data-testid^="report-collection-reason-"]');
+    await expect(reasons).toHaveCount(2, { timeout: 15_000 });
+    expect(await reasons.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')))).toEqual([
+      'report-collection-reason-2',
+      'report-collection-reason-5',
+    ]);
+    await expect(receipt.getByTestId(`goods-item-${cover!.id}`)).toBeVisible();
+    await expect(receipt.getByTestId(`goods-menu-${cover!.id}`)).toHaveCount(0);
+    await checkLayoutAtBothSizes(page, testInfo, 'the goods report receipt');
+    await page.locator('[data-testid="topBarButton-close"]:visible').last().click();
+    await expect(receipt).toHaveCount(0);
+    // The close closed the card's menu beneath the receipt too.
+    await expect(page.getByTestId('goods-report-panel')).toHaveCount(0);
+    await expect(gallery(page)).toBeVisible();
   });
 
   await test.step('the product page on the other local name opens in a new tab; the crafted address opens nothing', async () => {
