@@ -321,10 +321,14 @@ describe('the item card on another user’s gallery', () => {
 });
 
 describe('the owner’s gallery', () => {
-  const pick = (path: string) =>
-    act(async () => {
-      screen.UNSAFE_getByType(ImagePickerButton).props.setImage(path, 'image/jpeg', { size: 54321 });
+  const pick = async (path: string) => {
+    await act(async () => {
+      // The gallery's button: a pushed editor holds a picker button of its own above it.
+      screen.UNSAFE_getAllByType(ImagePickerButton)[0]!.props.setImage(path, 'image/jpeg', { size: 54321 });
     });
+    // A picture opens the editor: its chips drawn, nothing of it lands after the test.
+    if (path !== '') await waitFor(() => expect(screen.getAllByTestId('edit-collection-chip-1').length).toBeGreaterThan(0), WAIT);
+  };
   const adds = (push: jest.SpyInstance) =>
     push.mock.calls.filter((c) => c[1] === 'EditCollection').map((c) => (c[2] as { passProps: Record<string, unknown> }).passProps);
 
