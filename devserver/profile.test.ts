@@ -342,3 +342,39 @@ describe('setBlock and unsetBlock', () => {
     });
   });
 });
+
+describe('another user’s profile and friends, as the first seeded user sees them', () => {
+  const STATUS = `query queryUser($id: Int!) { user(id: $id) { id friendStatus badgeCountInBag badgesRecently { id } profile { nickname } friendList { id friendStatus } } }`;
+  const TO_YOU = `query noticesToYou { noticesToYou { list { body friend { id isResetAccount } } } }`;
+
+  it('the friend with friends, the friend with an empty nickname, the one without friends or badges, and the reset account’s friend-log entry', async () => {
+    const { first, cases } = await setUp();
+    const seen = async (id: number) =>
+      (await gql<{ user: UserOut }>(STATUS, { id }, first.accessToken)).data!.user;
+    const withFriends = await seen(cases.friendWithFriends!);
+    expect(withFriends.friendStatus).toBe('friend');
+    const statusOf = new Map<number, string>(
+      withFriends.friendList.map((f: UserOut) => [f.id, f.friendStatus]),
+    );
+    expect(statusOf.get(first.id)).toBe('me');
+    expect(statusOf.get(cases.friendNicknameEmpty!)).toBe('friend');
+    for (const id of [1002, 1003, 1004, 1005, 1006]) expect(statusOf.get(id)).toBe('none');
+
+    expect(await seen(cases.friendNicknameEmpty!)).toMatchObject({
+      friendStatus: 'friend',
+      profile: { nickname: '' },
+    });
+    expect(await seen(cases.friendsNone!)).toMatchObject({
+      friendList: [],
+      badgeCountInBag: 0,
+      badgesRecently: [],
+    });
+
+    const log = (await gql<{ noticesToYou: { list: UserOut[] } }>(TO_YOU, {}, first.accessToken))
+      .data!.noticesToYou.list;
+    expect(log.find((l) => l.friend?.id === cases.resetAccount)).toMatchObject({
+      body: 'フレンドになりました。',
+      friend: { isResetAccount: true },
+    });
+  });
+});

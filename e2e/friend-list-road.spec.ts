@@ -141,11 +141,8 @@ test('A asks B by number, B accepts from the friend log, and both are friends', 
     await confirmChange(other, api, '観戦仲間A からのフレンド申請を承認しますか？', 'friendAccept');
     await expect(list(other).getByText('観戦仲間Bのフレンド (1)', { exact: true })).toBeVisible();
     await other.getByTestId(`list-friend-friend-${a.id}`).click();
-    await expect(other.getByTestId('placeholder-Friend')).toBeVisible();
-    expect(JSON.parse(await other.getByTestId('placeholder-props-Friend').innerText())).toEqual({
-      userId: a.id,
-      isMyProfile: false,
-    });
+    const friend = other.locator('[data-testid="friend"]:visible');
+    await expect(friend.getByTestId('profile-nickname')).toHaveText('観戦仲間A', { timeout: 15_000 });
   });
 
   await test.step('A: back and into the list again', async () => {

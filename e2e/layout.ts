@@ -61,6 +61,14 @@ export const LAYOUT_EXCEPTIONS: { selector: string; rules: LayoutRule[]; reason:
     reason: "the victory background's fireworks and balloons, drawn past the window's edges by design",
   },
   {
+    // A profile's friends and badges rows stack up to five round pictures 30 apart, each 40
+    // wide, so that each lies over the next by design; users without an avatar all show the
+    // same no-image picture there.
+    selector: '[data-testid="profile-friends-avatars"], [data-testid="profile-badge-icons"]',
+    rules: ['overlap'],
+    reason: "a profile row's stacked avatars and badge icons, overlapping by design",
+  },
+  {
     // The service's own pages stand in frames; their layout is the page's, not the app's.
     selector: 'iframe',
     rules: ['color-contrast', 'target-size', 'outside', 'cut', 'overlap', 'unreachable', 'veil'],
@@ -541,4 +549,13 @@ export async function checkLayout(page: Page, testInfo: TestInfo, screen: string
   }
   const lines = findings.map((f) => `${f.rule}: ${f.testId} "${f.text}" — ${f.detail}`);
   expect.soft(lines, `layout of ${label}`).toEqual([]);
+}
+
+/** `checkLayout` at each of the two phone windows, the first one set again afterwards. */
+export async function checkLayoutAtBothSizes(page: Page, testInfo: TestInfo, screen: string): Promise<void> {
+  for (const size of LAYOUT_SIZES) {
+    await page.setViewportSize(size);
+    await checkLayout(page, testInfo, `${screen} ${size.width}`);
+  }
+  await page.setViewportSize(LAYOUT_SIZES[0]!);
 }

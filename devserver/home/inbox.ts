@@ -258,6 +258,20 @@ export function seedInbox(world: World, seededUserIds: number[]): void {
       },
       4,
     );
+    // The other user's account was reset: the entry still names that user, whose page then
+    // says so and goes back.
+    const reset = world.profile.resetUsers[0];
+    if (reset) {
+      log(
+        {
+          friendId: reset.id,
+          type: 'FriendAccepted',
+          body: 'フレンドになりました。',
+          itemImagePath: null,
+        },
+        5,
+      );
+    }
   }
 }
 

@@ -6,9 +6,11 @@ import { pick, seededRandom } from '../random';
 import type { WorldUser } from '../world';
 import {
   FIRST_USER_GOODS,
+  GALLERY_FRIEND_GOODS,
   GOODS_CATEGORIES,
   GOODS_REPORT_TYPES,
   goodsItemsOf,
+  tailorGalleryFriend,
   type GoodsPlan,
   type WorldGoodsCategory,
   type WorldGoodsItem,
@@ -227,6 +229,10 @@ export const PROFILE_CASES = [
   'goodsWithoutPicture',
   'nothingAtAll',
   'clubMember',
+  // Appended, so that the cases above keep their users.
+  'friendsNone',
+  'friendNicknameEmpty',
+  'goodsGallery',
 ] as const;
 export type ProfileCase = (typeof PROFILE_CASES)[number] | 'resetAccount';
 
@@ -442,8 +448,12 @@ function applyCase(b: Builder, name: ProfileCase, user: WorldUser, first: number
       befriend(w, first, user.id);
       break;
     case 'friendWithFriends':
+      // Friends with the first user, with another friend of the first user (the case
+      // friendNicknameEmpty, befriended there) and with five seeded users who are not.
       befriend(w, first, user.id);
       for (let k = 1; k <= 5; k += 1) befriend(w, user.id, first + k);
+      p.fanFrom = '2015-04-01';
+      p.note = '外野席から毎試合応援しています。';
       break;
     case 'askedByFirst':
       w.friendRequests.push({ fromId: first, toId: user.id });
@@ -470,6 +480,10 @@ function applyCase(b: Builder, name: ProfileCase, user: WorldUser, first: number
     case 'goodsWithoutPicture':
       giveGoods(b, user.id, 2, false);
       break;
+    case 'goodsGallery':
+      befriend(w, first, user.id);
+      for (const plan of GALLERY_FRIEND_GOODS) b.goods.push({ ...plan, userId: user.id });
+      break;
     case 'nothingAtAll':
       p.nickname = '';
       p.note = '';
@@ -483,6 +497,16 @@ function applyCase(b: Builder, name: ProfileCase, user: WorldUser, first: number
       user.kelvaraTicketId = 'KT700001';
       break;
     case 'resetAccount':
+      break;
+    case 'friendsNone':
+      // Nobody's friend, and no badge at all.
+      w.userBadges = w.userBadges.filter((x) => x.userId !== user.id);
+      setSlots(b, user.id, []);
+      break;
+    case 'friendNicknameEmpty':
+      p.nickname = '';
+      befriend(w, first, user.id);
+      if (w.cases.friendWithFriends !== undefined) befriend(w, w.cases.friendWithFriends, user.id);
       break;
   }
 }
@@ -566,6 +590,8 @@ export function createProfileWorld(
     applyCase(b, name, user, first);
   }
   giveCaseCards(cards, world.cases.blocksFirst, 4);
+  // The first of the two has no goods: the gallery's empty road.
+  b.goods = b.goods.filter((x) => x.userId !== pair[0]!.id);
   pair.forEach((user, i) => {
     user.loginId = TWO_USERS[i]!.loginId;
     user.profile.nickname = TWO_USERS[i]!.nickname;
@@ -619,6 +645,10 @@ export function createProfileWorld(
   world.goodsItems = goodsItemsOf(seed, today, b.goods, {
     friendsOf: (id) => friendsOf(world, id),
     userIds: users.map((u) => u.id),
+  });
+  tailorGalleryFriend(world.goodsItems, world.cases.goodsGallery, today, {
+    otherFriend: world.cases.friend,
+    noNickname: world.cases.nicknameEmpty,
   });
   world.nextGoodsItemId = world.goodsItems.length + 1;
   return world;

@@ -21,6 +21,7 @@ import {
 } from '../home/inbox';
 import type { WorldNotice } from '../home/world';
 import { addItems, addToBag, itemView } from './lottery';
+import { findUser } from './profile';
 
 /** Items per page of the notice box's lists and of the present box. */
 export const INBOX_PAGE_SIZE = 20;
@@ -111,7 +112,8 @@ function friendLogView(ctx: Context, log: WorldFriendLog) {
     body: log.body,
     createdAt: log.createdAt,
     type: log.type,
-    friend: ctx.session.world.users.find((u) => u.id === log.friendId) ?? null,
+    // A reset account is still answered (as `user(id)` answers it); an id of nobody is not.
+    friend: findUser(ctx.session.world, log.friendId) ?? null,
   };
 }
 

@@ -79,6 +79,12 @@ import {
   BadgeFilterModal,
   BadgeFilterBadgeGroupIdsModal,
   AddCollection,
+  EditCollection,
+  ListFriendLike,
+  Friend,
+  ListFriendOfFriend,
+  Collections,
+  ReportCollection,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -186,6 +192,12 @@ const built: Partial<ScreensMap> = {
   BadgeFilterModal,
   BadgeFilterBadgeGroupIdsModal,
   AddCollection,
+  EditCollection,
+  ListFriendLike,
+  Friend,
+  ListFriendOfFriend,
+  Collections,
+  ReportCollection,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

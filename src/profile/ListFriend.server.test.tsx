@@ -9,7 +9,6 @@ import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import type { StandIn } from '@/api/testing/standIn';
 import type { QueryMyProfileFriendQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { PLACEHOLDER_NOTICE } from '@/navigation/PlaceholderScreen';
 import { friendAsk, queryMyProfileFriend } from '@/profile/documents';
 import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
 import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
@@ -195,7 +194,7 @@ it('the received request accepted; a friend opens the friend page, an entry that
   expect(log.slice(log.indexOf('friendAccept'))).toEqual(['friendAccept', 'queryMyProfileFriend']);
 
   await act(async () => fireEvent.press(screen.getByTestId(`list-friend-friend-${a.id}`)));
-  await waitFor(() => expect(screen.getByText(PLACEHOLDER_NOTICE)).toBeTruthy(), WAIT);
+  await waitFor(() => expect(screen.getByTestId('friend')).toBeTruthy(), WAIT);
   const stack = () => (navigationModel.getState().root as unknown as { children: { id: string; name: string; passProps: unknown }[] }).children;
   const top = stack()[stack().length - 1]!;
   expect(top).toMatchObject({ name: 'Friend', passProps: { userId: a.id, isMyProfile: false } });

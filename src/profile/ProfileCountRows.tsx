@@ -132,7 +132,8 @@ const styles = StyleSheet.create({
   count: { color: 'white', lineHeight: 28 },
   countNumber: { fontSize: 22, fontWeight: 'bold' },
   unit: { fontSize: 12 },
-  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
+  // The whole rest of the row takes the tap, so that a row with nothing on its right still opens.
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 44 },
   icon: { position: 'absolute', top: 0, width: ICON, height: ICON },
   round: { borderRadius: ICON / 2, borderWidth: 1, borderColor: 'white' },
   gap: { marginLeft: 8 },

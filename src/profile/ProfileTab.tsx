@@ -8,7 +8,7 @@ import { useQuery } from '@apollo/client/react';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 
 import type {
   QueryMyProfileFriendQuery,
@@ -31,6 +31,7 @@ import type { ScreenProps } from '@/navigation/wrap';
 import { queryMyProfileFriend } from '@/profile/documents';
 import { ALL_GOODS_CATEGORY_ID } from '@/profile/goods/goodsRules';
 import { ProfileAvatarBand } from '@/profile/ProfileAvatarBand';
+import { ProfileFrame, ProfileFrameEmpty } from '@/profile/ProfileFrame';
 import { CardCollectionBlock, GoodsCollectionBlock } from '@/profile/ProfileCollectionBlocks';
 import { ADD_FRIEND_TEXT, BadgesRow, FriendsRow, ProfileLink, MORE_TEXT } from '@/profile/ProfileCountRows';
 import type { ProfileHeaderState } from '@/profile/ProfileHeader';
@@ -207,13 +208,7 @@ function ProfileTabView({ componentId = PROFILE_TAB_ID, toNav = () => true, auth
 
   const retry = () => quietly(() => profile.refetch());
   const overlay = <LoadOverlay query={{ loading: profile.loading, error: profile.error }} onRetry={retry} testID="profile-tab-load" />;
-  if (!me) {
-    return (
-      <View style={styles.page} testID="profile-tab-empty">
-        {overlay}
-      </View>
-    );
-  }
+  if (!me) return <ProfileFrameEmpty testID="profile-tab-empty" overlay={overlay} />;
 
   const background = profileBackground(me, appStore?.backgroundImageUrls);
   const ranking = monthlyRankingLine(me.generalRankingMonthly);
@@ -225,105 +220,103 @@ function ProfileTabView({ componentId = PROFILE_TAB_ID, toNav = () => true, auth
   const firstBoard = slots.data?.userBoardSlots?.[0]?.imgUrl;
 
   return (
-    <View style={styles.page} testID="profile-tab">
-      {background ? (
-        <Image source={{ uri: background }} style={StyleSheet.absoluteFill} contentFit="cover" testID="profile-background" />
-      ) : null}
-      <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      <ScrollView ref={scroll} bounces={false} testID="profile-scroll">
-        <ProfileAvatarBand
-          profile={me.profile}
-          favoriteBadgeIconUrl={me.favoriteBadge?.iconImgUrl}
-          infoLine={
-            <View style={styles.ranking} testID="profile-ranking">
-              <Text style={styles.rankingHeading}>マンスリーランキング</Text>
-              <View style={styles.rankingLine}>
-                <Image source={Images.ic_ranking_mini} style={styles.rankingMark} contentFit="contain" />
-                <Text style={styles.rankingText} testID="profile-ranking-rank">
-                  {ranking.rank}
-                </Text>
-                <Text style={styles.rankingText} testID="profile-ranking-score">
-                  {ranking.score}
-                </Text>
-                {ranking.iconImgUrl ? (
-                  <Image source={{ uri: ranking.iconImgUrl }} style={styles.rankingIcon} contentFit="contain" />
-                ) : null}
-              </View>
+    <ProfileFrame
+      background={background}
+      testIDs={{ page: 'profile-tab', background: 'profile-background', scroll: 'profile-scroll' }}
+      scrollRef={scroll}
+      overlay={overlay}
+    >
+      <ProfileAvatarBand
+        profile={me.profile}
+        favoriteBadgeIconUrl={me.favoriteBadge?.iconImgUrl}
+        infoLine={
+          <View style={styles.ranking} testID="profile-ranking">
+            <Text style={styles.rankingHeading}>マンスリーランキング</Text>
+            <View style={styles.rankingLine}>
+              <Image source={Images.ic_ranking_mini} style={styles.rankingMark} contentFit="contain" />
+              <Text style={styles.rankingText} testID="profile-ranking-rank">
+                {ranking.rank}
+              </Text>
+              <Text style={styles.rankingText} testID="profile-ranking-score">
+                {ranking.score}
+              </Text>
+              {ranking.iconImgUrl ? (
+                <Image source={{ uri: ranking.iconImgUrl }} style={styles.rankingIcon} contentFit="contain" />
+              ) : null}
             </View>
+          </View>
+        }
+        detailText="詳細を見る ＞"
+        onPressDetail={() => open('BasicInfomation', { isMyProfile: true })}
+        onPressSettings={() => open('ProfileSetting', { userInfo: me })}
+        onPressChangePlayer={() => open('MyFavoritePlayerSettingScreen', { userInfo: me })}
+      >
+        {top.data?.config?.watchingLogIsActive === true ? (
+          <View style={styles.log} testID="profile-watching-log">
+            <Text style={styles.logHeading}>観戦記録</Text>
+            <View style={styles.logFrame}>
+              <WatchingLogWeekly
+                watchingLogWeekly={log.data?.watchingLogWeekly ?? null}
+                onPressIcon={(headerTitle, gameScheduleId) =>
+                  open('WatchingLog', {
+                    viewMode: 'calender',
+                    openModalAfterTransition: true,
+                    headerTitle,
+                    gameScheduleId,
+                  })
+                }
+                content={
+                  <View style={styles.logCounts}>
+                    <Text style={styles.logLine} testID="profile-watching-days">
+                      <Text style={labelSize}>観戦日数</Text>
+                      {` ${counts.days}`}
+                      <Text style={labelSize}>日</Text>
+                    </Text>
+                    <Text style={styles.logLine} testID="profile-watching-results">
+                      <Text style={labelSize}>観戦成績</Text>
+                      {` ${counts.win}`}
+                      <Text style={labelSize}>勝</Text>
+                      {` ${counts.lose}`}
+                      <Text style={labelSize}>敗</Text>
+                      {` ${counts.draw}`}
+                      <Text style={labelSize}>分</Text>
+                    </Text>
+                  </View>
+                }
+              />
+            </View>
+            <ProfileLink text={MORE_TEXT} onPress={() => open('WatchingLog')} testID="profile-watching-more" style={styles.logMore} />
+          </View>
+        ) : null}
+        <FriendsRow friends={friends} onPress={() => open('ListFriend', { isMyProfile: true })} emptyText={ADD_FRIEND_TEXT} />
+        <BadgesRow
+          badgeCountInBag={me.badgeCountInBag}
+          badges={badges}
+          onPress={() =>
+            open('BadgeCollectionSettingScreen', {
+              isMyProfile: true,
+              favoriteBadge: me.favoriteBadge,
+              badgeCountInBag: me.badgeCountInBag,
+            })
           }
-          detailText="詳細を見る ＞"
-          onPressDetail={() => open('BasicInfomation', { isMyProfile: true })}
-          onPressSettings={() => open('ProfileSetting', { userInfo: me })}
-          onPressChangePlayer={() => open('MyFavoritePlayerSettingScreen', { userInfo: me })}
-        >
-          {top.data?.config?.watchingLogIsActive === true ? (
-            <View style={styles.log} testID="profile-watching-log">
-              <Text style={styles.logHeading}>観戦記録</Text>
-              <View style={styles.logFrame}>
-                <WatchingLogWeekly
-                  watchingLogWeekly={log.data?.watchingLogWeekly ?? null}
-                  onPressIcon={(headerTitle, gameScheduleId) =>
-                    open('WatchingLog', {
-                      viewMode: 'calender',
-                      openModalAfterTransition: true,
-                      headerTitle,
-                      gameScheduleId,
-                    })
-                  }
-                  content={
-                    <View style={styles.logCounts}>
-                      <Text style={styles.logLine} testID="profile-watching-days">
-                        <Text style={labelSize}>観戦日数</Text>
-                        {` ${counts.days}`}
-                        <Text style={labelSize}>日</Text>
-                      </Text>
-                      <Text style={styles.logLine} testID="profile-watching-results">
-                        <Text style={labelSize}>観戦成績</Text>
-                        {` ${counts.win}`}
-                        <Text style={labelSize}>勝</Text>
-                        {` ${counts.lose}`}
-                        <Text style={labelSize}>敗</Text>
-                        {` ${counts.draw}`}
-                        <Text style={labelSize}>分</Text>
-                      </Text>
-                    </View>
-                  }
-                />
-              </View>
-              <ProfileLink text={MORE_TEXT} onPress={() => open('WatchingLog')} testID="profile-watching-more" style={styles.logMore} />
-            </View>
-          ) : null}
-          <FriendsRow friends={friends} onPress={() => open('ListFriend', { isMyProfile: true })} emptyText={ADD_FRIEND_TEXT} />
-          <BadgesRow
-            badgeCountInBag={me.badgeCountInBag}
-            badges={badges}
-            onPress={() =>
-              open('BadgeCollectionSettingScreen', {
-                isMyProfile: true,
-                favoriteBadge: me.favoriteBadge,
-                badgeCountInBag: me.badgeCountInBag,
-              })
-            }
-          />
-        </ProfileAvatarBand>
-        <CardCollectionBlock
-          boardImgUrl={firstBoard}
-          noBoardImage="img_board_none"
-          onPressBoard={onPressBoardImage}
-          onPressAll={() => open('CardHolderFriend', { user: me })}
         />
-        <GoodsCollectionBlock
-          goodsCollections={me.goodsCollections}
-          userId={userId}
-          toNav={toNav}
-          parentComponentId={componentId}
-          appStore={appStore ?? null}
-          isMyProfile
-          onPressAll={onPressAllGoods}
-        />
-      </ScrollView>
-      {overlay}
-    </View>
+      </ProfileAvatarBand>
+      <CardCollectionBlock
+        boardImgUrl={firstBoard}
+        noBoardImage="img_board_none"
+        onPressBoard={onPressBoardImage}
+        onPressAll={() => open('CardHolderFriend', { user: me })}
+      />
+      <GoodsCollectionBlock
+        goodsCollections={me.goodsCollections}
+        userId={userId}
+        toNav={toNav}
+        parentComponentId={componentId}
+        appStore={appStore ?? null}
+        isMyProfile
+        onPressAll={onPressAllGoods}
+      />
+    </ProfileFrame>
   );
 }
 
@@ -334,8 +327,6 @@ export const ProfileTab = inject((stores: Record<string, unknown>) => ({
 }))(observer(ProfileTabView));
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.cl272727 },
-  veil: { backgroundColor: palette.translucentBlack },
   ranking: { alignItems: 'center', marginTop: 6 },
   rankingHeading: { color: 'white', fontSize: 12, lineHeight: 16, fontWeight: 'bold' },
   rankingLine: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },

@@ -16,8 +16,7 @@ export const TRADING_LINES = [
 export const APPLY_TRADE_TEXT = 'トレードを申し込む';
 /** The take-over notice's own words, shown where its button would do nothing. */
 export const CLUB_ID_ONLY_TEXT = 'トレード機能はKELVARA IDをお持ちの方のみご利用いただけます。';
-export const RESET_TITLE = 'アカウントが見つかりませんでした';
-export const RESET_MESSAGE = '1つ前の画面に戻ります';
+export { RESET_MESSAGE, RESET_TITLE } from '@/ui/resetAccount';
 export const NO_RANK = '---';
 export const RANK_SUFFIX = ' 位';
 

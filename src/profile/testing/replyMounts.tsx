@@ -21,7 +21,6 @@ import {
   friendDecline,
   mutationSetBlock,
   mutationUnsetBlock,
-  queryFriendUser,
   queryMyProfile,
   searchFriend,
 } from '@/profile/documents';
@@ -168,14 +167,24 @@ export const replyMounts: ReplyMounts = {
       };
     },
   },
-  // Another user's page takes the presets the home tab stored; here none were stored yet.
-  queryFriendUser: boundMount(
-    queryFriendUser,
-    (data) => ({ users: [data.user ?? null], presets: [] }),
-    {
-      id: 2001,
+  // Another user's profile pushed by id: the user (or the reset account's alert over it), the
+  // text for an id that names nobody, or the failure with its reload.
+  queryFriendUser: {
+    async mount(ctx) {
+      const app = await showOnNavigation(ctx);
+      app.authStore.id = String(ctx.user.id);
+      await act(async () => {
+        navigationUtil.push('HomeTab', 'Friend', { passProps: { userId: ctx.user.id + 1, isMyProfile: false } });
+      });
+      return {
+        shows: () => {
+          if (screen.queryByTestId('friend-load-error')) return 'error';
+          if (screen.queryByTestId('friend-empty-text')) return 'empty';
+          return screen.queryByTestId('friend') ? 'data' : null;
+        },
+      };
     },
-  ),
+  },
   // queryMyBlockUsers is sent by the block list of the trade's side screens.
   mutationSetBlock: bareMutation(mutationSetBlock, { targetUserId: 2001 }),
   mutationUnsetBlock: bareMutation(mutationUnsetBlock, { targetUserId: 2001 }),
