@@ -30,18 +30,18 @@ import {
 } from '@/platform/permissions';
 import { photoLibrary, type LibraryPhoto } from '@/platform/photoLibrary';
 import { devLog } from '@/platform/recorder';
+import type { LocalPicture } from '@/platform/uploadPart';
 import {
   EMPTY_LIBRARY,
   chosenCategoryId,
   initialCategoryId,
   pictureRecord,
-  uploadFileOf,
   wantsNextPage,
   withPage,
   type LibraryState,
   type PictureRecord,
-  type UploadFileRecord,
 } from '@/profile/goods/photoHandOver';
+import { pickedUploadRecord } from '@/profile/goods/galleryRules';
 import { PinchZoomView } from '@/profile/goods/PinchZoomView';
 import { pinchMoved, pinchReset, zoomStepFor, type PinchZoom } from '@/profile/goods/pinchZoom';
 import type { UserGoodsRecord } from '@/profile/goods/records';
@@ -217,7 +217,7 @@ export function AddCollection(props: Props) {
 
   const showPreview = visible && currentTab === CAMERA && cameraRight === 'granted';
 
-  const handOver = (imageUrl: string | UploadFileRecord | undefined, imageSize: number | undefined) => {
+  const handOver = (imageUrl: string | LocalPicture | undefined, imageSize: number | undefined) => {
     const record = pictureRecord(collection, chosenCategoryId(categoryId, goodsCategorys), imageUrl, imageSize);
     if (getPassProps) {
       getPassProps({ collection: record, refreshData, type: 'EDIT' });
@@ -280,7 +280,7 @@ export function AddCollection(props: Props) {
         square: true,
         withSize: true,
       });
-      handOver(uploadFileOf(cropped.uri, 'image/jpeg'), cropped.size);
+      handOver(pickedUploadRecord(cropped.uri, 'image/jpeg') ?? undefined, cropped.size);
     } catch (error) {
       devLog('[AddCollection] crop', error);
     } finally {

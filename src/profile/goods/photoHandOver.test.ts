@@ -1,10 +1,8 @@
 import {
   EMPTY_LIBRARY,
   chosenCategoryId,
-  fileNameOf,
   initialCategoryId,
   pictureRecord,
-  uploadFileOf,
   wantsNextPage,
   withPage,
 } from '@/profile/goods/photoHandOver';
@@ -35,7 +33,7 @@ describe('the picture record', () => {
       comment: 'お気に入り',
       productUrl: 'https://shop.example/1',
     });
-    const file = uploadFileOf('file:///cache/crop/ab12.jpg?v=1', 'image/jpeg');
+    const file = { uri: 'file:///cache/crop/ab12.jpg?v=1', type: 'image/jpeg', name: 'ab12.jpg' };
     expect(pictureRecord(collection, 4, file, 1234)).toEqual({
       id: 31,
       isCover: true,
@@ -54,20 +52,6 @@ describe('the picture record', () => {
       imageUrl: 'file:///x/1.jpg',
       imageSize: undefined,
     });
-  });
-
-  it.each([
-    ['file:///a/b/c.jpg', 'c.jpg'],
-    ['file:///a/c.jpg#frag', 'c.jpg'],
-    ['content://media/1;type=x', '1'],
-    ['plain.png', 'plain.png'],
-  ])('the file name of %s is %s', (path, name) => {
-    expect(fileNameOf(path)).toBe(name);
-  });
-
-  it('a cropper that gave no path gives no upload file', () => {
-    expect(uploadFileOf('', 'image/jpeg')).toBeUndefined();
-    expect(uploadFileOf(null, 'image/jpeg')).toBeUndefined();
   });
 });
 
