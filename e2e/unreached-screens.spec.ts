@@ -7,7 +7,7 @@ import { checkLayout, LAYOUT_SIZES } from './layout';
 // The screens that no other screen opens yet, on their page (`?bench=unreached&screen=<key>`),
 // opened as their openers will and signed in as the first seeded user: the badge filter with its
 // group picker, and the goods photo capture under the browser's fake camera (a test pattern that
-// the browser allows without asking).
+// the browser allows without asking), which hands its pictures to the goods editor.
 test.use({
   launchOptions: {
     executablePath: findChromium(),
@@ -55,20 +55,14 @@ const pictureSize = (page: Page, uri: string) =>
     return [img.naturalWidth, img.naturalHeight];
   }, uri);
 
-type HandedOver = {
-  type: string;
-  collection: {
-    goodsCategory: { id: number };
-    imageUrl: string | { uri: string; type: string; name: string };
-    imageSize: number;
-  };
-};
-
-/** What the editor was handed, as its stand-in prints it. */
-async function editorProps(page: Page): Promise<HandedOver> {
-  const printed = page.getByTestId('placeholder-props-EditCollection');
-  await expect(printed).toContainText('"imageSize"');
-  return JSON.parse((await printed.textContent())!) as HandedOver;
+/** The goods editor opened for a new item, and the address of the picture it shows. */
+async function editorPicture(page: Page): Promise<string> {
+  const editor = page.getByTestId('edit-collection');
+  await expect(editor).toBeVisible();
+  await expect(page.getByText('コレクション詳細', { exact: true }).last()).toBeVisible();
+  const img = editor.getByTestId('edit-collection-picture').locator('img').first();
+  await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  return (await img.getAttribute('src'))!;
 }
 
 test('the badge filter: sort, order and a rarity, two groups from the picker, the choice handed back', async ({
@@ -107,7 +101,7 @@ test('the badge filter: sort, order and a rarity, two groups from the picker, th
   });
 });
 
-test('the photo capture: a shot of the camera and a chosen file go to the editor at their sizes', async ({
+test('the photo capture: a shot of the camera and a chosen file open the goods editor with the picture at its size', async ({
   page,
   api,
 }, testInfo) => {
@@ -121,12 +115,7 @@ test('the photo capture: a shot of the camera and a chosen file go to the editor
   await checkBothSizes(page, testInfo, 'photo capture, camera');
 
   await page.getByTestId('add-collection-capture').click();
-  const shot = await editorProps(page);
-  expect(shot.type).toBe('ADD');
-  expect(typeof shot.collection.imageUrl).toBe('string');
-  expect(shot.collection.imageSize).toBeGreaterThan(0);
-  expect(shot.collection.goodsCategory.id).toBeGreaterThan(0);
-  const [w, h] = await pictureSize(page, shot.collection.imageUrl as string);
+  const [w, h] = await pictureSize(page, await editorPicture(page));
   expect(Math.max(w!, h!)).toBeLessThanOrEqual(850);
   expect(Math.min(w!, h!)).toBeGreaterThan(0);
 
@@ -151,10 +140,12 @@ test('the photo capture: a shot of the camera and a chosen file go to the editor
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('写真を選ぶ').click();
   await (await chooser).setFiles({ name: 'goods.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
-  const chosen = await editorProps(page);
-  expect(chosen.type).toBe('ADD');
-  const file = chosen.collection.imageUrl as { uri: string; type: string; name: string };
-  expect(file.type).toBe('image/jpeg');
-  expect(chosen.collection.imageSize).toBeGreaterThan(0);
-  expect(await pictureSize(page, file.uri)).toEqual([1000, 1000]);
+  expect(await pictureSize(page, await editorPicture(page))).toEqual([1000, 1000]);
+
+  // The editor left again, the camera shows live once more and takes a picture.
+  await page.getByTestId('topBarBack').last().click();
+  await page.getByText('写真', { exact: true }).last().click();
+  await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth)).toBeGreaterThan(0);
+  await page.getByTestId('add-collection-capture').click();
+  await editorPicture(page);
 });

@@ -3,22 +3,10 @@
 // (`photoListPermission` of permissions.ts).
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-/** One photo as the app lists it: its local address, its pixel size and when it was taken (ms). */
-export type LibraryPhoto = { id: string; uri: string; width: number; height: number; timestamp: number };
+import { PHOTO_PAGE_SIZE, type PhotoLibrary } from '@/platform/photoLibraryTypes';
 
-/** One page of photos and where the next one starts. */
-export type LibraryPage = { photos: LibraryPhoto[]; endCursor?: string; hasNextPage: boolean };
-
-export type PhotoLibrary = {
-  /** True where the library itself is listed; the web offers its file chooser instead. */
-  readonly lists: boolean;
-  /** The next page after `after` (the first page without one). */
-  getPage(after?: string): Promise<LibraryPage>;
-  /** The browser's file chooser; null when nothing was chosen (and always on phones). */
-  chooseFile(): Promise<LibraryPhoto | null>;
-};
-
-export const PHOTO_PAGE_SIZE = 100;
+export { PHOTO_PAGE_SIZE };
+export type { LibraryPage, LibraryPhoto, PhotoLibrary } from '@/platform/photoLibraryTypes';
 
 export const photoLibrary: PhotoLibrary = {
   lists: true,

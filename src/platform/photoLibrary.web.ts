@@ -3,15 +3,10 @@
 // at import.)
 import * as ImagePicker from 'expo-image-picker';
 
-export type LibraryPhoto = { id: string; uri: string; width: number; height: number; timestamp: number };
-export type LibraryPage = { photos: LibraryPhoto[]; endCursor?: string; hasNextPage: boolean };
-export type PhotoLibrary = {
-  readonly lists: boolean;
-  getPage(after?: string): Promise<LibraryPage>;
-  chooseFile(): Promise<LibraryPhoto | null>;
-};
+import { PHOTO_PAGE_SIZE, type PhotoLibrary } from '@/platform/photoLibraryTypes';
 
-export const PHOTO_PAGE_SIZE = 100;
+export { PHOTO_PAGE_SIZE };
+export type { LibraryPage, LibraryPhoto, PhotoLibrary } from '@/platform/photoLibraryTypes';
 
 export const photoLibrary: PhotoLibrary = {
   lists: false,
