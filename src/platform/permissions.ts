@@ -36,17 +36,15 @@ export const photoLibraryPermission: Permission = {
 
 // The camera and media-library packages are loaded on first use: every module that imports this
 // one (any screen with a photo button) would otherwise load both native modules at its start.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const cameraPackage = () => require('expo-camera') as typeof import('expo-camera');
+const mediaLibraryPackage = () => require('expo-media-library/legacy') as typeof import('expo-media-library/legacy');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The camera. */
 export const cameraPermission: Permission = {
-  check: async () => {
-    const { Camera } = await import('expo-camera');
-    return toPermissionStatus(await Camera.getCameraPermissionsAsync());
-  },
-  request: async () => {
-    const { Camera } = await import('expo-camera');
-    return toPermissionStatus(await Camera.requestCameraPermissionsAsync());
-  },
+  check: async () => toPermissionStatus(await cameraPackage().Camera.getCameraPermissionsAsync()),
+  request: async () => toPermissionStatus(await cameraPackage().Camera.requestCameraPermissionsAsync()),
 };
 
 /**
@@ -55,14 +53,8 @@ export const cameraPermission: Permission = {
  * before), which the media-library package picks by the system's version.
  */
 export const photoListPermission: Permission = {
-  check: async () => {
-    const MediaLibrary = await import('expo-media-library/legacy');
-    return toPermissionStatus(await MediaLibrary.getPermissionsAsync(false, ['photo']));
-  },
-  request: async () => {
-    const MediaLibrary = await import('expo-media-library/legacy');
-    return toPermissionStatus(await MediaLibrary.requestPermissionsAsync(false, ['photo']));
-  },
+  check: async () => toPermissionStatus(await mediaLibraryPackage().getPermissionsAsync(false, ['photo'])),
+  request: async () => toPermissionStatus(await mediaLibraryPackage().requestPermissionsAsync(false, ['photo'])),
 };
 
 /** Opens this app's page of the system settings. */
