@@ -11,7 +11,11 @@ import { checkLayout, LAYOUT_SIZES } from './layout';
 test.use({
   launchOptions: {
     executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
   },
   permissions: ['camera'],
 });
@@ -44,7 +48,9 @@ async function checkBothSizes(page: Page, testInfo: TestInfo, name: string) {
 }
 
 const groupAsks = async (api: StandIn) =>
-  (await api.graphqlRequests()).flatMap((r) => r.operations).filter((o) => o.operationName === 'queryBadgeGroups');
+  (await api.graphqlRequests())
+    .flatMap((r) => r.operations)
+    .filter((o) => o.operationName === 'queryBadgeGroups');
 
 /** The pixel size of a picture the page holds by address. */
 const pictureSize = (page: Page, uri: string) =>
@@ -61,7 +67,9 @@ async function editorPicture(page: Page): Promise<string> {
   await expect(editor).toBeVisible();
   await expect(page.getByText('コレクション詳細', { exact: true }).last()).toBeVisible();
   const img = editor.getByTestId('edit-collection-picture').locator('img').first();
-  await expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   return (await img.getAttribute('src'))!;
 }
 
@@ -97,7 +105,12 @@ test('the badge filter: sort, order and a rarity, two groups from the picker, th
   await page.getByTestId('badge-filter-modal').getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('badge-filter-modal')).toHaveCount(0);
   expect(JSON.parse((await page.getByTestId('bench-last').textContent())!)).toEqual({
-    onPressOk: { sort: 'rarity', order: true, badgeGroupIds: [second!.id, first!.id], rarities: [3] },
+    onPressOk: {
+      sort: 'rarity',
+      order: true,
+      badgeGroupIds: [second!.id, first!.id],
+      rarities: [3],
+    },
   });
 });
 
@@ -110,7 +123,9 @@ test('the photo capture: a shot of the camera and a chosen file open the goods e
   await expect(page.getByText('撮影', { exact: true })).toBeVisible();
   // The browser's camera: a live preview, and no torch to switch.
   const video = page.getByTestId('add-collection-camera-area').locator('video');
-  await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth))
+    .toBeGreaterThan(0);
   await expect(page.getByTestId('add-collection-torch')).toHaveCount(0);
   await checkBothSizes(page, testInfo, 'photo capture, camera');
 
@@ -139,13 +154,17 @@ test('the photo capture: a shot of the camera and a chosen file open the goods e
   });
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('写真を選ぶ').click();
-  await (await chooser).setFiles({ name: 'goods.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  await (
+    await chooser
+  ).setFiles({ name: 'goods.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
   expect(await pictureSize(page, await editorPicture(page))).toEqual([1000, 1000]);
 
   // The editor left again, the camera shows live once more and takes a picture.
   await page.getByTestId('topBarBack').last().click();
   await page.getByText('写真', { exact: true }).last().click();
-  await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => video.evaluate((v) => (v as HTMLVideoElement).videoWidth))
+    .toBeGreaterThan(0);
   await page.getByTestId('add-collection-capture').click();
   await editorPicture(page);
 });

@@ -29,12 +29,17 @@ const userId = Number(params.get('user') ?? '');
 type BenchContext = {
   userId: number;
   years: number[];
-  query: <T>(document: Parameters<typeof kelvaraGraphql.client.query>[0]['query'], variables?: Record<string, unknown>) => Promise<T>;
+  query: <T>(
+    document: Parameters<typeof kelvaraGraphql.client.query>[0]['query'],
+    variables?: Record<string, unknown>,
+  ) => Promise<T>;
   print: (what: string) => (answer?: unknown) => void;
 };
 
 /** The screens nothing opens, each with the props its opener will hand it. */
-const UNREACHED: Partial<Record<ScreenKey, (ctx: BenchContext) => Promise<Record<string, unknown>>>> = {
+const UNREACHED: Partial<
+  Record<ScreenKey, (ctx: BenchContext) => Promise<Record<string, unknown>>>
+> = {
   BadgeFilterModal: async (ctx) => ({
     year: ctx.years[0],
     pageType: 'Holder',
@@ -96,14 +101,20 @@ function UnreachedBenchHost() {
       userId,
       years: gameStore.cardYears,
       query: async (query, variables) => {
-        const { data } = await kelvaraGraphql.client.query({ query, variables, fetchPolicy: 'no-cache' });
+        const { data } = await kelvaraGraphql.client.query({
+          query,
+          variables,
+          fetchPolicy: 'no-cache',
+        });
         return data as never;
       },
       print: (what) => (answer) => setLast(JSON.stringify({ [what]: answer ?? null })),
     };
     try {
       const passProps = await opener(ctx);
-      await navigationUtil.showModal(key, { passProps: { toNav: () => true, ...passProps } as never });
+      await navigationUtil.showModal(key, {
+        passProps: { toNav: () => true, ...passProps } as never,
+      });
     } catch (error) {
       console.warn('unreached bench open', error);
       setState('error');
@@ -113,14 +124,26 @@ function UnreachedBenchHost() {
   return (
     <View style={styles.page}>
       <Text testID="bench-state">{!opener ? 'unknown screen' : state}</Text>
-      {state === 'error' ? <BenchButton testID="bench-retry" text="再読み込み" onPress={retry} /> : null}
-      {state === 'ready' && opener ? <BenchButton testID="bench-open" text={`${key}を開く`} onPress={() => void open()} /> : null}
+      {state === 'error' ? (
+        <BenchButton testID="bench-retry" text="再読み込み" onPress={retry} />
+      ) : null}
+      {state === 'ready' && opener ? (
+        <BenchButton testID="bench-open" text={`${key}を開く`} onPress={() => void open()} />
+      ) : null}
       <Text testID="bench-last">{last}</Text>
     </View>
   );
 }
 
-function BenchButton({ testID, text, onPress }: { testID: string; text: string; onPress: () => void }) {
+function BenchButton({
+  testID,
+  text,
+  onPress,
+}: {
+  testID: string;
+  text: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
       <Text style={styles.buttonText}>{text}</Text>

@@ -48,7 +48,8 @@ function open(selectedBadgeGroupIds: number[] = []) {
   return handed;
 }
 
-const nameOf = async (g: Group) => within(await screen.findByTestId(`badge-group-${g.id}`)).getByText(g.name);
+const nameOf = async (g: Group) =>
+  within(await screen.findByTestId(`badge-group-${g.id}`)).getByText(g.name);
 const ok = () => act(async () => fireEvent.press(screen.getByText('OK')));
 
 describe('the badge group picker', () => {
@@ -80,7 +81,9 @@ describe('the badge group picker', () => {
   });
 
   it('an empty list shows its empty text with both buttons usable; OK hands back []', async () => {
-    await standIn.switches({ hostile: { seed: 1, operations: { queryBadgeGroups: 'empty-lists' } } });
+    await standIn.switches({
+      hostile: { seed: 1, operations: { queryBadgeGroups: 'empty-lists' } },
+    });
     const handed = open();
     expect(await screen.findByText(NO_BADGE_GROUPS_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('選択クリア'));

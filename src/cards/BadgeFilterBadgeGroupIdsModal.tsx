@@ -30,7 +30,9 @@ type Group = { id: number; name?: string | null };
 
 /** The groups as the server listed them, holes left out. */
 export const listedGroups = (data: QueryBadgeGroupsQuery | undefined): Group[] =>
-  (data?.badgeGroups ?? []).filter((g): g is NonNullable<typeof g> => !!g && typeof g.id === 'number');
+  (data?.badgeGroups ?? []).filter(
+    (g): g is NonNullable<typeof g> => !!g && typeof g.id === 'number',
+  );
 
 export function BadgeFilterBadgeGroupIdsModal({
   componentId,
@@ -42,7 +44,9 @@ export function BadgeFilterBadgeGroupIdsModal({
   const [chosen, setChosen] = useState<number[]>(() => [...(selectedBadgeGroupIds ?? [])]);
   const { width } = useWindowDimensions();
   // Sent without variables: every group.
-  const query = useQuery<QueryBadgeGroupsQuery>(queryBadgeGroups, { notifyOnNetworkStatusChange: true });
+  const query = useQuery<QueryBadgeGroupsQuery>(queryBadgeGroups, {
+    notifyOnNetworkStatusChange: true,
+  });
   const groups = listedGroups(query.data);
 
   const onToggle = useCallback((id: number) => setChosen((held) => toggled(held, id)), []);
@@ -79,7 +83,9 @@ export function BadgeFilterBadgeGroupIdsModal({
                 />
               </View>
             ))}
-            {settled && groups.length === 0 ? <Text style={styles.empty}>{NO_BADGE_GROUPS_TEXT}</Text> : null}
+            {settled && groups.length === 0 ? (
+              <Text style={styles.empty}>{NO_BADGE_GROUPS_TEXT}</Text>
+            ) : null}
           </ScrollView>
           {/* Over the list only: both buttons stay usable while it loads or after it failed. */}
           <LoadOverlay query={query} onRetry={retry} testID="badge-groups" />
@@ -94,14 +100,24 @@ export function BadgeFilterBadgeGroupIdsModal({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: { alignItems: 'center', paddingVertical: 12 },
   title: { fontWeight: 'bold', color: palette.white, fontSize: 15, marginBottom: 8 },
   inner: { paddingVertical: 10, paddingHorizontal: 6, overflow: 'hidden' },
   flow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   half: { width: '50%' },
   empty: { color: palette.white, fontSize: 13, marginTop: 20, textAlign: 'center', width: '100%' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 10 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignSelf: 'stretch',
+    marginTop: 10,
+  },
 });
 
 declare module '@/navigation/screenParams' {

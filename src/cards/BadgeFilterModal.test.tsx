@@ -30,7 +30,13 @@ function open(props: Partial<BadgeFilterModalProps> = {}) {
   const onPressOk = jest.fn((c: BadgeFilterChoice) => void handed.push(c));
   render(
     <Provider gameStore={store}>
-      <BadgeFilterModal componentId="filter" toNav={() => true} year={2027} onPressOk={onPressOk} {...props} />
+      <BadgeFilterModal
+        componentId="filter"
+        toNav={() => true}
+        year={2027}
+        onPressOk={onPressOk}
+        {...props}
+      />
     </Provider>,
   );
   return { handed, onPressOk };
@@ -38,11 +44,14 @@ function open(props: Partial<BadgeFilterModalProps> = {}) {
 
 const tap = (label: string | RegExp) => fireEvent.press(screen.getAllByText(label)[0]!);
 const ok = () => act(async () => tap('OK'));
-const colourOf = (label: string) => StyleSheet.flatten(screen.getAllByText(label)[0]!.props.style).color;
+const colourOf = (label: string) =>
+  StyleSheet.flatten(screen.getAllByText(label)[0]!.props.style).color;
 
 /** The picker's OK, as the group picker calls it. */
 function pickerAnswer(ids: number[] | null) {
-  const passProps = showModal.mock.calls.at(-1)![1].passProps as { onPressOk: (ids: number[] | null) => void };
+  const passProps = showModal.mock.calls.at(-1)![1].passProps as {
+    onPressOk: (ids: number[] | null) => void;
+  };
   act(() => passProps.onPressOk(ids));
 }
 
@@ -68,7 +77,9 @@ describe('the badge filter modal', () => {
     expect(showModal).not.toHaveBeenCalled();
     for (const label of ['入手順', '降順', '4']) tap(label);
     await ok();
-    expect(handed).toEqual([{ sort: 'lastObtainedAt', order: false, badgeGroupIds: [3, 1], rarities: [1, 4] }]);
+    expect(handed).toEqual([
+      { sort: 'lastObtainedAt', order: false, badgeGroupIds: [3, 1], rarities: [1, 4] },
+    ]);
   });
 
   it('"選択クリア" is inactive with only groups chosen, and once active empties the rarities alone', async () => {

@@ -14,8 +14,16 @@ import { Images } from '@/theme/images';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 
-const { SORT, SORT_DEFAULT, ORDER, ORDER_DEFAULT, RARITIES, RARITIES_DEFAULT, BADGEGROUPIDS_DEFAULT, rate } =
-  BadgeFilterKit;
+const {
+  SORT,
+  SORT_DEFAULT,
+  ORDER,
+  ORDER_DEFAULT,
+  RARITIES,
+  RARITIES_DEFAULT,
+  BADGEGROUPIDS_DEFAULT,
+  rate,
+} = BadgeFilterKit;
 
 export const RARITY_ONLY_NOTICE = 'レアリティのみ絞り込みができます';
 
@@ -43,7 +51,10 @@ export type BadgeFilterModalProps = {
   selectableRarities?: number[];
 };
 
-type Props = BadgeFilterModalProps & { componentId: string; gameStore: Pick<GameStore, 'cardYears'> };
+type Props = BadgeFilterModalProps & {
+  componentId: string;
+  gameStore: Pick<GameStore, 'cardYears'>;
+};
 
 const initialChoice = (p: BadgeFilterModalProps): BadgeFilterChoice => ({
   sort: p.sort ?? SORT_DEFAULT,
@@ -86,7 +97,12 @@ function BadgeFilterModalView(props: Props) {
     if (canClear) update(() => ({ rarities: [...RARITIES_DEFAULT] }));
   };
 
-  const ok = () => okThenClose({ ...choice, badgeGroupIds: [...choice.badgeGroupIds], rarities: [...choice.rarities] });
+  const ok = () =>
+    okThenClose({
+      ...choice,
+      badgeGroupIds: [...choice.badgeGroupIds],
+      rarities: [...choice.rarities],
+    });
 
   const space = rate.space.h(12);
   return (
@@ -114,7 +130,10 @@ function BadgeFilterModalView(props: Props) {
             testID="badge-filter-inner-panel"
             source={Images.ic_sort_bg_2}
             resizeMode="stretch"
-            style={[styles.inner, { width: width * 0.9, height: rate.image.h(400), marginTop: space }]}
+            style={[
+              styles.inner,
+              { width: width * 0.9, height: rate.image.h(400), marginTop: space },
+            ]}
           >
             {enabled ? null : <Text style={styles.notice}>{RARITY_ONLY_NOTICE}</Text>}
             <BadgeFilterKit.Title text="絞り込み" />
@@ -129,9 +148,15 @@ function BadgeFilterModalView(props: Props) {
               rarities={RARITIES}
               selectedRarities={choice.rarities}
               selectableRarities={props.selectableRarities}
-              onPressRarities={RARITIES.map((e) => () => update((c) => ({ rarities: toggled(c.rarities, e.type) })))}
+              onPressRarities={RARITIES.map(
+                (e) => () => update((c) => ({ rarities: toggled(c.rarities, e.type) })),
+              )}
             />
-            <BadgeFilterKit.Clear style={{ marginTop: space }} canClear={canClear} onPress={clear} />
+            <BadgeFilterKit.Clear
+              style={{ marginTop: space }}
+              canClear={canClear}
+              onPress={clear}
+            />
           </ImageBackground>
           <BadgeFilterKit.Select style={{ marginTop: space }} onPressOk={() => void ok()} />
         </ScrollView>
@@ -140,16 +165,27 @@ function BadgeFilterModalView(props: Props) {
   );
 }
 
-export const BadgeFilterModal = inject('gameStore')(BadgeFilterModalView) as unknown as React.ComponentType<
-  BadgeFilterModalProps & { componentId: string }
->;
+export const BadgeFilterModal = inject('gameStore')(
+  BadgeFilterModalView,
+) as unknown as React.ComponentType<BadgeFilterModalProps & { componentId: string }>;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: { alignItems: 'center', paddingVertical: 12 },
   content: { alignItems: 'center' },
   inner: { alignItems: 'center', paddingVertical: 10 },
-  notice: { color: palette.clF50725, fontWeight: 'bold', fontSize: 11, textAlign: 'center', marginBottom: 4 },
+  notice: {
+    color: palette.clF50725,
+    fontWeight: 'bold',
+    fontSize: 11,
+    textAlign: 'center',
+    marginBottom: 4,
+  },
 });
 
 declare module '@/navigation/screenParams' {

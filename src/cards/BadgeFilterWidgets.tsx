@@ -11,7 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ImageButton as CardImageButton, Rarity as CardRarity, labelColours } from '@/cards/CardFilterWidgets';
+import {
+  ImageButton as CardImageButton,
+  Rarity as CardRarity,
+  labelColours,
+} from '@/cards/CardFilterWidgets';
 import type { FilterEntry } from '@/cards/filterVocabulary';
 import { rate } from '@/cards/rate';
 import { Images } from '@/theme/images';
@@ -73,7 +77,11 @@ export function Order({
   selectedOrder,
   onPressOrder,
   style,
-}: { order: FilterEntry<boolean>[]; selectedOrder?: boolean | null; onPressOrder: Handlers } & Boxed) {
+}: {
+  order: FilterEntry<boolean>[];
+  selectedOrder?: boolean | null;
+  onPressOrder: Handlers;
+} & Boxed) {
   return (
     <View style={[styles.row, style]}>
       {order.map((entry, i) => {
@@ -109,8 +117,15 @@ export function BadgeGroupIds({
       <ImageButton
         imageSource={enabled ? Images.btn_sort_6_on : Images.btn_sort_6_none}
         buttonStyle={{ width: rate.image.w(138), height: rate.image.h(40) }}
-        labelText={enabled ? `${BADGE_GROUPS_LABEL}：${selectedBadgeGroupIds?.length ?? 0}` : BADGE_GROUPS_LABEL}
-        labelStyle={{ fontSize: 14, color: enabled ? labelColours.selected : labelColours.disabled }}
+        labelText={
+          enabled
+            ? `${BADGE_GROUPS_LABEL}：${selectedBadgeGroupIds?.length ?? 0}`
+            : BADGE_GROUPS_LABEL
+        }
+        labelStyle={{
+          fontSize: 14,
+          color: enabled ? labelColours.selected : labelColours.disabled,
+        }}
         onPress={enabled ? onPressSortBadgeGroupIds : undefined}
       />
     </View>
@@ -118,12 +133,18 @@ export function BadgeGroupIds({
 }
 
 /** 55W × 40H star buttons, labels at 18. */
-export function Rarity(props: Omit<React.ComponentProps<typeof CardRarity>, 'buttonHeight' | 'labelSize'>) {
+export function Rarity(
+  props: Omit<React.ComponentProps<typeof CardRarity>, 'buttonHeight' | 'labelSize'>,
+) {
   return <CardRarity {...props} buttonHeight={rate.image.h(40)} labelSize={18} />;
 }
 
 /** Always "選択クリア"; 138W × 40H. */
-export function Clear({ canClear, onPress, style }: { canClear: boolean; onPress?: () => void } & Boxed) {
+export function Clear({
+  canClear,
+  onPress,
+  style,
+}: { canClear: boolean; onPress?: () => void } & Boxed) {
   return (
     <View style={style}>
       <ImageButton

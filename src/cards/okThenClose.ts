@@ -5,7 +5,10 @@ import { useRef } from 'react';
 
 import { navigationUtil } from '@/navigation/navigationUtil';
 
-export function useOkThenClose<C>(componentId: string, onPressOk: (choice: C) => unknown): (choice: C) => Promise<void> {
+export function useOkThenClose<C>(
+  componentId: string,
+  onPressOk: (choice: C) => unknown,
+): (choice: C) => Promise<void> {
   const running = useRef(false);
   return async (choice: C) => {
     if (running.current) return;

@@ -27,31 +27,30 @@ export type CameraPreviewProps = {
   testID?: string;
 };
 
-export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(function CameraPreview(
-  { style, zoom, torch, onReady, onMountError, testID },
-  ref,
-) {
-  const camera = useRef<CameraView>(null);
-  useImperativeHandle(ref, () => ({
-    async takePicture(quality) {
-      const view = camera.current;
-      if (!view) throw new Error('camera: not shown');
-      const picture = await view.takePictureAsync({ quality, exif: false });
-      if (!picture?.uri) throw new Error('camera: no picture');
-      return { uri: picture.uri, width: picture.width, height: picture.height };
-    },
-  }));
-  return (
-    <CameraView
-      ref={camera}
-      testID={testID}
-      style={style}
-      facing="back"
-      mute
-      zoom={zoom}
-      enableTorch={cameraHasTorch && torch}
-      onCameraReady={onReady}
-      onMountError={(event) => onMountError?.(event.message)}
-    />
-  );
-});
+export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>(
+  function CameraPreview({ style, zoom, torch, onReady, onMountError, testID }, ref) {
+    const camera = useRef<CameraView>(null);
+    useImperativeHandle(ref, () => ({
+      async takePicture(quality) {
+        const view = camera.current;
+        if (!view) throw new Error('camera: not shown');
+        const picture = await view.takePictureAsync({ quality, exif: false });
+        if (!picture?.uri) throw new Error('camera: no picture');
+        return { uri: picture.uri, width: picture.width, height: picture.height };
+      },
+    }));
+    return (
+      <CameraView
+        ref={camera}
+        testID={testID}
+        style={style}
+        facing="back"
+        mute
+        zoom={zoom}
+        enableTorch={cameraHasTorch && torch}
+        onCameraReady={onReady}
+        onMountError={(event) => onMountError?.(event.message)}
+      />
+    );
+  },
+);

@@ -20,7 +20,9 @@ const { Camera } = jest.requireMock('expo-camera') as { Camera: Record<string, j
 describe('the phone’s photo library', () => {
   it('asks for 100 photos at a time, newest first, after the last cursor, and lists them by address, size and time', async () => {
     library.getAssetsAsync!.mockResolvedValue({
-      assets: [{ id: 'x', uri: 'ph://x', width: 30, height: 20, creationTime: 5, filename: 'x.jpg' }],
+      assets: [
+        { id: 'x', uri: 'ph://x', width: 30, height: 20, creationTime: 5, filename: 'x.jpg' },
+      ],
       endCursor: 'x',
       hasNextPage: true,
       totalCount: 250,

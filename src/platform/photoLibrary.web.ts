@@ -12,9 +12,19 @@ export const photoLibrary: PhotoLibrary = {
   lists: false,
   getPage: async () => ({ photos: [], hasNextPage: false }),
   async chooseFile() {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      quality: 1,
+    });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return null;
-    return { id: asset.uri, uri: asset.uri, width: asset.width, height: asset.height, timestamp: Date.now() };
+    return {
+      id: asset.uri,
+      uri: asset.uri,
+      width: asset.width,
+      height: asset.height,
+      timestamp: Date.now(),
+    };
   },
 };

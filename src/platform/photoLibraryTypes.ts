@@ -1,7 +1,13 @@
 // The photo library's records, shared by the phones' library and the web's file chooser.
 
 /** One photo as the app lists it: its local address, its pixel size and when it was taken (ms). */
-export type LibraryPhoto = { id: string; uri: string; width: number; height: number; timestamp: number };
+export type LibraryPhoto = {
+  id: string;
+  uri: string;
+  width: number;
+  height: number;
+  timestamp: number;
+};
 
 /** One page of photos and where the next one starts. */
 export type LibraryPage = { photos: LibraryPhoto[]; endCursor?: string; hasNextPage: boolean };

@@ -57,8 +57,10 @@ export const TITLE_CAMERA = '撮影';
 export const PERMISSION_TITLE = 'アクセス許可が必要です';
 export const PERMISSION_MESSAGE = '設定から以下の項目へのアクセスを許可してください。';
 export const NO_RIGHT_TEXT = 'この機能を利用する権限がありません。';
-export const NO_PHOTOS_RIGHT_TEXT = 'お使いの端末の[設定]から[写真]へのアクセスを許可してください。';
-export const NO_CAMERA_RIGHT_TEXT = 'お使いの端末の[設定]から[カメラ]へのアクセスを許可してください。';
+export const NO_PHOTOS_RIGHT_TEXT =
+  'お使いの端末の[設定]から[写真]へのアクセスを許可してください。';
+export const NO_CAMERA_RIGHT_TEXT =
+  'お使いの端末の[設定]から[カメラ]へのアクセスを許可してください。';
 export const CHOOSE_FILE_TEXT = '写真を選ぶ';
 export const PAGE_FAILED_TEXT = '写真を読み込めませんでした。';
 
@@ -209,7 +211,9 @@ export function AddCollection(props: Props) {
       },
       navigationButtonPressed: ({ buttonId }) => {
         if (buttonId !== 'close') return;
-        navigationUtil.dismissModal(componentId).catch((error: unknown) => devLog('[AddCollection] close', error));
+        navigationUtil
+          .dismissModal(componentId)
+          .catch((error: unknown) => devLog('[AddCollection] close', error));
       },
     });
     return () => events.remove();
@@ -218,10 +222,17 @@ export function AddCollection(props: Props) {
   const showPreview = visible && currentTab === CAMERA && cameraRight === 'granted';
 
   const handOver = (imageUrl: string | LocalPicture | undefined, imageSize: number | undefined) => {
-    const record = pictureRecord(collection, chosenCategoryId(categoryId, goodsCategorys), imageUrl, imageSize);
+    const record = pictureRecord(
+      collection,
+      chosenCategoryId(categoryId, goodsCategorys),
+      imageUrl,
+      imageSize,
+    );
     if (getPassProps) {
       getPassProps({ collection: record, refreshData, type: 'EDIT' });
-      navigationUtil.dismissModal(componentId).catch((error: unknown) => devLog('[AddCollection] dismiss', error));
+      navigationUtil
+        .dismissModal(componentId)
+        .catch((error: unknown) => devLog('[AddCollection] dismiss', error));
       return;
     }
     if (!toNav()) return;
@@ -387,7 +398,12 @@ export function AddCollection(props: Props) {
     </View>
   ) : library.edges.length === 0 ? (
     pageFailed && libraryRight === 'granted' ? (
-      <LoadFailure message={PAGE_FAILED_TEXT} onRetry={() => void getPhoto()} testID="add-collection-library" style={styles.centre} />
+      <LoadFailure
+        message={PAGE_FAILED_TEXT}
+        onRetry={() => void getPhoto()}
+        testID="add-collection-library"
+        style={styles.centre}
+      />
     ) : (
       <TwoLines second={NO_PHOTOS_RIGHT_TEXT} testID="add-collection-no-photos" />
     )
@@ -407,7 +423,10 @@ export function AddCollection(props: Props) {
 
   const cameraView = (
     <ScrollView contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + 8 }} bounces={false}>
-      <View style={[styles.cameraArea, { width, height: CAMERA_HEIGHT }]} testID="add-collection-camera-area">
+      <View
+        style={[styles.cameraArea, { width, height: CAMERA_HEIGHT }]}
+        testID="add-collection-camera-area"
+      >
         {showPreview ? (
           <CameraPreview
             ref={camera}
@@ -446,7 +465,10 @@ export function AddCollection(props: Props) {
             style={styles.torch}
             onPress={() => setFlash((f) => (f === 'off' ? 'torch' : 'off'))}
           >
-            <Image source={flash === 'torch' ? Images.ic_flash_on : Images.ic_flash_off} style={styles.torchIcon} />
+            <Image
+              source={flash === 'torch' ? Images.ic_flash_on : Images.ic_flash_off}
+              style={styles.torchIcon}
+            />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -473,7 +495,9 @@ export function AddCollection(props: Props) {
               style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
               onPress={() => selectTab(tab)}
             >
-              <Text style={[styles.tabText, { color: on ? palette.white : UNSELECTED_TAB_TEXT }]}>{label}</Text>
+              <Text style={[styles.tabText, { color: on ? palette.white : UNSELECTED_TAB_TEXT }]}>
+                {label}
+              </Text>
             </TouchableOpacity>
           );
         })}
@@ -509,7 +533,12 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: palette.cl004091 },
   tabOff: { backgroundColor: palette.white },
   tabText: { fontSize: 14, fontWeight: 'bold' },
-  chooseButton: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 6, backgroundColor: palette.cl004091 },
+  chooseButton: {
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+    borderRadius: 6,
+    backgroundColor: palette.cl004091,
+  },
   chooseText: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
 });
 

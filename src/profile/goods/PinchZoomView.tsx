@@ -16,7 +16,13 @@ export type PinchZoomViewProps = {
 /** Only a pinch of exactly two fingers counts. */
 const TWO_FINGERS = 2;
 
-export function PinchZoomView({ style, onPinchStart, onPinchProgress, onPinchEnd, testID }: PinchZoomViewProps) {
+export function PinchZoomView({
+  style,
+  onPinchStart,
+  onPinchProgress,
+  onPinchEnd,
+  testID,
+}: PinchZoomViewProps) {
   const gesture = useMemo(
     () =>
       Gesture.Pinch()

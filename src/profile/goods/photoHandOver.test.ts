@@ -7,14 +7,22 @@ import {
   withPage,
 } from '@/profile/goods/photoHandOver';
 
-const CATEGORIES = { goodsCategorys: [null, { id: 5, name: 'タオル', hasNum: 2 }, { id: 8, name: '帽子', hasNum: 0 }] };
+const CATEGORIES = {
+  goodsCategorys: [null, { id: 5, name: 'タオル', hasNum: 2 }, { id: 8, name: '帽子', hasNum: 0 }],
+};
 
 describe('the chosen category', () => {
   it.each([
     ['all goods, no collection: the first category', null, -111, CATEGORIES, 5],
     ['a category of the opener', null, 8, CATEGORIES, 8],
     ['category 0 stands', null, 0, CATEGORIES, 0],
-    ['a collection: its own category, whatever the opener says', { goodsCategory: { id: 8 } }, 5, CATEGORIES, 8],
+    [
+      'a collection: its own category, whatever the opener says',
+      { goodsCategory: { id: 8 } },
+      5,
+      CATEGORIES,
+      8,
+    ],
     ['no id at all: the first category', null, undefined, CATEGORIES, 5],
     ['all goods without the categories: none', null, -111, undefined, undefined],
     ['all goods with an empty list: none', null, -111, { goodsCategorys: [] }, undefined],
@@ -56,13 +64,27 @@ describe('the picture record', () => {
 });
 
 describe('the library pages', () => {
-  const photo = (id: string, timestamp: number) => ({ id, uri: `ph://${id}`, width: 10, height: 10, timestamp });
+  const photo = (id: string, timestamp: number) => ({
+    id,
+    uri: `ph://${id}`,
+    width: 10,
+    height: 10,
+    timestamp,
+  });
 
   it('newest first within each page, pages in load order; after the last page nothing more is wanted', () => {
     expect(wantsNextPage(EMPTY_LIBRARY)).toBe(true);
-    const one = withPage(EMPTY_LIBRARY, { photos: [photo('a', 1), photo('b', 3), photo('c', 2)], endCursor: 'c', hasNextPage: true });
+    const one = withPage(EMPTY_LIBRARY, {
+      photos: [photo('a', 1), photo('b', 3), photo('c', 2)],
+      endCursor: 'c',
+      hasNextPage: true,
+    });
     expect(wantsNextPage(one)).toBe(true);
-    const two = withPage(one, { photos: [photo('d', 9), photo('e', 10)], endCursor: 'e', hasNextPage: false });
+    const two = withPage(one, {
+      photos: [photo('d', 9), photo('e', 10)],
+      endCursor: 'e',
+      hasNextPage: false,
+    });
     expect(two.edges.map((p) => p.id)).toEqual(['b', 'c', 'a', 'e', 'd']);
     expect(two.pageInfo).toEqual({ endCursor: 'e', hasNextPage: false });
     expect(wantsNextPage(two)).toBe(false);

@@ -7,7 +7,6 @@ import type { LocalPicture } from '@/platform/uploadPart';
 import { preselectedCategory } from '@/profile/goods/galleryRules';
 import { ALL_GOODS_CATEGORY_ID } from '@/profile/goods/goodsRules';
 
-
 /** The goods editor's collection for a new picture: the item's own fields, if any, and the three set here. */
 export type PictureRecord = Record<string, unknown> & {
   goodsCategory: { id: number | undefined };
@@ -17,7 +16,10 @@ export type PictureRecord = Record<string, unknown> & {
 
 type CollectionLike = { goodsCategory?: { id?: number | null } | null } & Record<string, unknown>;
 type CategoriesAnswer =
-  | { goodsCategorys?: readonly ({ id: number; name?: string | null; hasNum?: number | null } | null)[] | null }
+  | {
+      goodsCategorys?:
+        readonly ({ id: number; name?: string | null; hasNum?: number | null } | null)[] | null;
+    }
   | null
   | undefined;
 
@@ -34,7 +36,10 @@ export function initialCategoryId(
  * At hand-over: a category id of 0 or more stands; otherwise (all goods) the first category of
  * the `goodsCategorys` answer, and none when that list is not given.
  */
-export function chosenCategoryId(categoryId: number, goodsCategorys: CategoriesAnswer): number | undefined {
+export function chosenCategoryId(
+  categoryId: number,
+  goodsCategorys: CategoriesAnswer,
+): number | undefined {
   const id = preselectedCategory(categoryId, goodsCategorys?.goodsCategorys);
   return id >= 0 ? id : undefined;
 }
@@ -50,7 +55,10 @@ export function pictureRecord(
 }
 
 /** The photos loaded so far and what the last page said of the next. */
-export type LibraryState = { edges: LibraryPhoto[]; pageInfo: { endCursor?: string; hasNextPage: boolean } | null };
+export type LibraryState = {
+  edges: LibraryPhoto[];
+  pageInfo: { endCursor?: string; hasNextPage: boolean } | null;
+};
 
 export const EMPTY_LIBRARY: LibraryState = { edges: [], pageInfo: null };
 

@@ -1,4 +1,10 @@
-import { ZOOM_STEPS, pinchMoved, pinchReset, zoomStepFor, type PinchZoom } from '@/profile/goods/pinchZoom';
+import {
+  ZOOM_STEPS,
+  pinchMoved,
+  pinchReset,
+  zoomStepFor,
+  type PinchZoom,
+} from '@/profile/goods/pinchZoom';
 
 /** A pinch from its start through the given scales to its end; the zoom after each event. */
 function pinch(from: number, scales: number[], step: number): number[] {
@@ -27,11 +33,23 @@ describe('the zoom step', () => {
 
   it.each([
     // name, platform step, starting zoom, scales, zooms after each event
-    ['within one step nothing changes (Android)', 0.04, 0.5, [1.02, 0.97, 1.039, 0.965], [0.5, 0.5, 0.5, 0.5]],
+    [
+      'within one step nothing changes (Android)',
+      0.04,
+      0.5,
+      [1.02, 0.97, 1.039, 0.965],
+      [0.5, 0.5, 0.5, 0.5],
+    ],
     ['one counted event moves one step however far the fingers went', 0.04, 0.5, [3], [0.54]],
     ['the reference follows the counted event', 0.04, 0.5, [1.05, 1.08, 1.1], [0.54, 0.54, 0.58]],
     ['pinching in counts down', 0.04, 0.5, [0.9, 0.85, 0.8], [0.46, 0.42, 0.38]],
-    ['iOS moves by its own small step', 0.0004, 0.2, [1.001, 1.0012, 1.002], [0.2004, 0.2004, 0.2008]],
+    [
+      'iOS moves by its own small step',
+      0.0004,
+      0.2,
+      [1.001, 1.0012, 1.002],
+      [0.2004, 0.2004, 0.2008],
+    ],
   ])('%s', (_name, step, from, scales, zooms) => {
     pinch(from, scales, step).forEach((z, i) => expect(z).toBeCloseTo(zooms[i]!, 10));
   });
