@@ -16,6 +16,7 @@ import { pageSplash } from '@/platform/pageSplash/pageSplash';
 import { loadSharedChunkWithLazyOnes } from '@/platform/webChunks/webChunks';
 import { isProfileWidgetsBench } from '@/profile/benchFlag';
 import { isTradeBench, isTradeGridBench } from '@/trade/benchFlag';
+import { isUnreachedBench } from '@/app/unreachedBenchFlag';
 import { isPickerSheetBench } from '@/ui/pickerSheetBenchFlag';
 
 // Before any lazy chunk is asked for.
@@ -47,6 +48,14 @@ const testPages: [() => boolean, () => Promise<ComponentType>][] = [
       import('@/board/CropBench').then((m) => {
         m.registerCropBenchScreens();
         return m.CropBench;
+      }),
+  ],
+  [
+    isUnreachedBench,
+    () =>
+      import('@/app/UnreachedBench').then((m) => {
+        m.registerUnreachedBenchScreens();
+        return m.UnreachedBench;
       }),
   ],
 ];

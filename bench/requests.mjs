@@ -32,6 +32,11 @@ const QUIET_MS = 1000;
 const SETTLE_MAX_MS = 8000;
 /** The booth's passcode of the stand-in's seeded world. */
 const BOOTH_PASSCODE = 4649;
+/** A 2 × 2 PNG for the pickers: the web build crops and re-encodes whatever it gets. */
+const BENCH_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP438AARAwQCgAt7gX9iz9uhAAAAABJRU5ErkJggg==',
+  'base64',
+);
 /** The home tab's pop-up pages would lie over the tab bar: the roads to the other tabs go without them. */
 const NO_HOME_PAGES = { Home: [] };
 const MARKERS = [
@@ -289,6 +294,21 @@ export const ROADS = [
     how: 'profile tab → the friends row, the list’s requests until quiet (the binding’s load serves the first showing)',
     journey: 'friendList',
   },
+  { key: 'badge-filter', screen: 'BadgeFilterModal', how: '?bench=unreached&screen=BadgeFilterModal (nothing opens it yet) → open, until the log is quiet', journey: 'unreached' },
+  { key: 'badge-groups', screen: 'BadgeFilterBadgeGroupIdsModal', how: 'badge filter → シリーズ選択：0, until the groups show', journey: 'unreached' },
+  { key: 'add-collection', screen: 'AddCollection', how: '?bench=unreached&screen=AddCollection (nothing opens it yet) → open, until the log is quiet (its one request is the opener’s goodsCategorys, which the page asks for the screen’s props)', journey: 'unreachedCapture' },
+  {
+    key: 'edit-collection',
+    screen: 'EditCollection',
+    how: 'profile tab → 全てのグッズコレクションを見る → アイテム登録する → a picture file, until the chips show and the log is quiet',
+    journey: 'goodsEditor',
+  },
+  {
+    key: 'list-friend-like',
+    screen: 'ListFriendLike',
+    how: 'the own gallery (all goods) → an item’s likers line (the list asks for nothing)',
+    journey: 'goodsEditor',
+  },
   {
     key: 'profile-detail',
     screen: 'BasicInfomation',
@@ -306,6 +326,12 @@ export const ROADS = [
     screen: 'ListFriendOfFriend',
     how: 'another user’s profile → its friends row, until quiet (the list is handed over: nothing is asked)',
     journey: 'friendProfile',
+  },
+  {
+    key: 'collections',
+    screen: 'Collections',
+    how: 'profile tab (the first seeded user) → 全てのグッズコレクションを見る, until the first item card shows and the log is quiet (the categories and the list in one request)',
+    journey: 'goodsGallery',
   },
 ];
 
@@ -758,6 +784,58 @@ const JOURNEYS = {
       { untilQuiet: true },
     );
     return { friend, 'list-friend-of-friend': list };
+  },
+
+  /** The first seeded user's own goods gallery of all goods, from the profile tab's goods block. */
+  async goodsGallery(page, standIn) {
+    await toHome(page, standIn);
+    await page.getByTestId('bottomTab-1').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="goods-collection-grid"]'), null, { timeout: 30_000 });
+    const collections = await measureOpening(
+      page,
+      standIn,
+      'the goods gallery',
+      () => page.getByTestId('profile-all-goods').click(),
+      '[data-testid="collections"] [data-testid^="goods-item-"]',
+      { untilQuiet: true },
+    );
+    return { collections };
+  },
+
+  /**
+   * The first seeded user's own gallery from the profile tab: the editor opened by the add
+   * button with a picture file (its chips are the signed-in user's categories, which the
+   * gallery has just read), back, then the likers of the first liked item.
+   */
+  async goodsEditor(page, standIn) {
+    await toHome(page, standIn);
+    await page.getByTestId('bottomTab-1').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid="goods-collection-grid"]'), null, { timeout: 30_000 });
+    await page.getByTestId('profile-all-goods').click();
+    await page.waitForFunction(() => !!document.querySelector('[data-testid^="goods-likers-"]'), null, { timeout: 30_000 });
+    const editor = await measureOpening(
+      page,
+      standIn,
+      'the goods editor',
+      async () => {
+        const chooser = page.waitForEvent('filechooser');
+        await page.locator('[data-testid="collections-add"]:visible').click();
+        await (await chooser).setFiles({ name: 'goods.png', mimeType: 'image/png', buffer: BENCH_PICTURE });
+      },
+      '[data-testid^="edit-collection-chip-"]',
+      { untilQuiet: true },
+    );
+    await page.getByTestId('edit-collection-cancel').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="edit-collection"]'), null, { timeout: 30_000 });
+    const likers = await measureOpening(
+      page,
+      standIn,
+      'the likers list',
+      () => page.locator('[data-testid^="goods-likers-"]:visible').first().click(),
+      '[data-testid^="list-friend-like-row-"]',
+      { untilQuiet: true },
+    );
+    return { 'edit-collection': editor, 'list-friend-like': likers };
   },
 
   /**
@@ -1679,6 +1757,41 @@ const JOURNEYS = {
     return openings;
   },
 
+  /** The badge filter and its group picker on the page of the screens nothing opens yet. */
+  async unreached(page, standIn) {
+    await openUnreached(page, standIn, 'BadgeFilterModal');
+    const filter = await measureOpening(
+      page,
+      standIn,
+      'the badge filter',
+      () => page.getByTestId('bench-open').click(),
+      '[data-testid="badge-filter-modal"]',
+      { untilQuiet: true },
+    );
+    const groups = await measureOpening(
+      page,
+      standIn,
+      'the badge group picker',
+      () => page.getByText('シリーズ選択：0').click(),
+      '[data-testid="badge-group-1"]',
+    );
+    return { 'badge-filter': filter, 'badge-groups': groups };
+  },
+
+  /** The goods photo capture on the same page (the browser asks nothing of the server for its camera). */
+  async unreachedCapture(page, standIn) {
+    await openUnreached(page, standIn, 'AddCollection');
+    const capture = await measureOpening(
+      page,
+      standIn,
+      'the photo capture',
+      () => page.getByTestId('bench-open').click(),
+      '[data-testid="add-collection"]',
+      { untilQuiet: true },
+    );
+    return { 'add-collection': capture };
+  },
+
   /** A new device taking over an account: the club login in the overlay web view. */
   async takeover(page, standIn) {
     await page.goto(WEB_URL);
@@ -1691,6 +1804,15 @@ const JOURNEYS = {
     return { 'webview-modal': summary(await settledLog(standIn, page)) };
   },
 };
+
+/** The page of the screens nothing opens yet, signed in as the first seeded user, until its host is ready. */
+async function openUnreached(page, standIn, key) {
+  const { users } = await standIn.world();
+  const user = users[0];
+  await page.setExtraHTTPHeaders({ ...standIn.headers, authorization: `Bearer ${user.accessToken}`, userid: String(user.id) });
+  await page.goto(`${WEB_URL}?bench=unreached&screen=${key}&user=${user.id}`);
+  await page.getByTestId('bench-open').waitFor({ timeout: 30_000 });
+}
 
 async function runJourney(browser, name, run) {
   const standIn = new StandIn(`bench-${name}-${run}-${Date.now()}`);

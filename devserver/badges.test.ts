@@ -91,3 +91,20 @@ describe('a user’s badges', () => {
     expect(none.data!.user.badgeCountInBag).toBe(0);
   });
 });
+
+describe('the badge groups', () => {
+  const GROUPS = `query queryBadgeGroups($year: Int) { badgeGroups(year: $year) { id name } }`;
+  type Groups = { badgeGroups: { id: number; name: string }[] };
+
+  it('without a year: twelve or more, one named in 21 characters; of a year: those of its badges; none for a year without badges', async () => {
+    const { year, token } = await setUp();
+    const all = (await gql<Groups>(GROUPS, {}, token)).data!.badgeGroups;
+    expect(all.length).toBeGreaterThanOrEqual(12);
+    expect(all.some((g) => Array.from(g.name).length === 21)).toBe(true);
+    const ofYear = (await gql<Groups>(GROUPS, { year }, token)).data!.badgeGroups;
+    expect(ofYear.length).toBeGreaterThan(0);
+    expect(ofYear.length).toBeLessThan(all.length);
+    expect(all).toEqual(expect.arrayContaining(ofYear));
+    expect((await gql<Groups>(GROUPS, { year: 1999 }, token)).data!.badgeGroups).toEqual([]);
+  });
+});

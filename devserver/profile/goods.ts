@@ -139,3 +139,65 @@ export function pinCover(items: WorldGoodsItem[], item: WorldGoodsItem): void {
     if (other.userId === item.userId && other.categoryId === item.categoryId) other.isCover = other === item;
   }
 }
+
+/**
+ * The gallery friend (`goodsGallery`, a friend of the first seeded user): a cover in every
+ * category and 130 items in one, more than the gallery shows.
+ */
+export const GALLERY_FRIEND_BIG_CATEGORY = 4;
+export const GALLERY_FRIEND_BIG_COUNT = 130;
+export const GALLERY_FRIEND_GOODS: Omit<GoodsPlan, 'userId'>[] = [
+  { categoryId: 1, count: 4, cover: true },
+  { categoryId: 2, count: 2, cover: true },
+  { categoryId: 3, count: 1, cover: true },
+  { categoryId: GALLERY_FRIEND_BIG_CATEGORY, count: GALLERY_FRIEND_BIG_COUNT, cover: true },
+  { categoryId: 5, count: 2, cover: true },
+  { categoryId: 6, count: 1, cover: true },
+];
+
+/** The product page on the server's other local name (see `writeProductUrl`). */
+export const OTHER_ORIGIN_SHOP = '//other/goods/shop';
+export const WWW_PRODUCT_URL = 'www.example.jp/goods/2002';
+export const CRAFTED_PRODUCT_URL = 'javascript:alert(1)//www.example.jp';
+
+/**
+ * Sets the gallery friend's first category, the newest items of the gallery, one by one: the
+ * cover, posted at 15:30 UTC (the next day in Japan), liked by nobody, its product page on the
+ * other local name; one in the "www." form liked by another friend of the first seeded user and
+ * by a user without a nickname (newest first: that user); one whose address only hides a web
+ * address behind a script, liked by the other friend alone; and a disabled one. Every other item
+ * of the friend is older than these.
+ */
+export function tailorGalleryFriend(
+  items: WorldGoodsItem[],
+  userId: number,
+  today: string,
+  likers: { otherFriend: number; noNickname: number },
+): void {
+  const own = items.filter((g) => g.userId === userId);
+  const yesterday = addDays(today, -1);
+  own.forEach((g, i) => {
+    g.createdAt = japanDateTime(addDays(today, -2 - Math.floor(i / 10)), 20 - (i % 10));
+  });
+  const first = own.filter((g) => g.categoryId === 1);
+  const set = (k: number, change: Partial<WorldGoodsItem>) => {
+    const item = first[k];
+    if (item) Object.assign(item, change);
+  };
+  set(0, { isCover: true, isEnable: true, likes: [], productUrl: OTHER_ORIGIN_SHOP, createdAt: `${yesterday}T15:30:00.000Z`, comment: 'ユニフォームです。' });
+  set(1, {
+    isCover: false,
+    isEnable: true,
+    likes: [likers.otherFriend, likers.noNickname],
+    productUrl: WWW_PRODUCT_URL,
+    createdAt: `${yesterday}T15:00:00.000Z`,
+  });
+  set(2, {
+    isCover: false,
+    isEnable: true,
+    likes: [likers.otherFriend],
+    productUrl: CRAFTED_PRODUCT_URL,
+    createdAt: `${yesterday}T14:00:00.000Z`,
+  });
+  set(3, { isCover: false, isEnable: false, createdAt: `${yesterday}T13:00:00.000Z` });
+}

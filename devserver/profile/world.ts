@@ -6,9 +6,11 @@ import { pick, seededRandom } from '../random';
 import type { WorldUser } from '../world';
 import {
   FIRST_USER_GOODS,
+  GALLERY_FRIEND_GOODS,
   GOODS_CATEGORIES,
   GOODS_REPORT_TYPES,
   goodsItemsOf,
+  tailorGalleryFriend,
   type GoodsPlan,
   type WorldGoodsCategory,
   type WorldGoodsItem,
@@ -78,6 +80,20 @@ export const BADGE_GROUPS: WorldBadgeGroup[] = [
   { id: 2, name: 'カードコレクション' },
   { id: 3, name: 'トレード' },
   { id: 4, name: 'イベント' },
+];
+/**
+ * Groups that hold no badge yet: the group picker lists them with the others (twelve in all),
+ * one of them named in 21 characters, which the picker draws smaller.
+ */
+export const EMPTY_BADGE_GROUPS: WorldBadgeGroup[] = [
+  { id: 5, name: 'ファンクラブ' },
+  { id: 6, name: 'グッズ' },
+  { id: 7, name: '予想' },
+  { id: 8, name: 'プロフィール' },
+  { id: 9, name: 'フレンド' },
+  { id: 10, name: 'マイボード' },
+  { id: 11, name: 'バトル' },
+  { id: 12, name: 'スタジアムグルメ制覇シリーズ二〇二六年度版' },
 ];
 const BADGE_CONDITIONS = ['球場で観戦する', 'カードを集める', 'トレードを成立させる', 'イベントに参加する'];
 
@@ -216,6 +232,7 @@ export const PROFILE_CASES = [
   // Appended, so that the cases above keep their users.
   'friendsNone',
   'friendNicknameEmpty',
+  'goodsGallery',
 ] as const;
 export type ProfileCase = (typeof PROFILE_CASES)[number] | 'resetAccount';
 
@@ -463,6 +480,10 @@ function applyCase(b: Builder, name: ProfileCase, user: WorldUser, first: number
     case 'goodsWithoutPicture':
       giveGoods(b, user.id, 2, false);
       break;
+    case 'goodsGallery':
+      befriend(w, first, user.id);
+      for (const plan of GALLERY_FRIEND_GOODS) b.goods.push({ ...plan, userId: user.id });
+      break;
     case 'nothingAtAll':
       p.nickname = '';
       p.note = '';
@@ -514,7 +535,7 @@ export function createProfileWorld(
   const rand = seededRandom(seed ^ 0x9e0f_11e5);
   const today = japanDay(now);
   const world: ProfileWorld = {
-    badgeGroups: BADGE_GROUPS.map((g) => ({ ...g })),
+    badgeGroups: [...BADGE_GROUPS, ...EMPTY_BADGE_GROUPS].map((g) => ({ ...g })),
     badges: badgeDefinitions(cards.years),
     userBadges: [],
     badgeSlots: {},
@@ -569,6 +590,8 @@ export function createProfileWorld(
     applyCase(b, name, user, first);
   }
   giveCaseCards(cards, world.cases.blocksFirst, 4);
+  // The first of the two has no goods: the gallery's empty road.
+  b.goods = b.goods.filter((x) => x.userId !== pair[0]!.id);
   pair.forEach((user, i) => {
     user.loginId = TWO_USERS[i]!.loginId;
     user.profile.nickname = TWO_USERS[i]!.nickname;
@@ -622,6 +645,10 @@ export function createProfileWorld(
   world.goodsItems = goodsItemsOf(seed, today, b.goods, {
     friendsOf: (id) => friendsOf(world, id),
     userIds: users.map((u) => u.id),
+  });
+  tailorGalleryFriend(world.goodsItems, world.cases.goodsGallery, today, {
+    otherFriend: world.cases.friend,
+    noNickname: world.cases.nicknameEmpty,
   });
   world.nextGoodsItemId = world.goodsItems.length + 1;
   return world;

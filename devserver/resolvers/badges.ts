@@ -69,6 +69,17 @@ function badgeView(world: World, ctx: Context, held: Held) {
 /** A user's badges by year, newest achieved first (by id without `desc` false), in pages. */
 export const badgeResolvers: ResolverMap = {
   Query: {
+    // Every group without a year; with one, the groups that badges of that year belong to (none
+    // for a year without badges).
+    badgeGroups: (_p, args: { year?: number | null }, ctx: Context) => {
+      const { profile } = ctx.session.world;
+      const year = args.year;
+      const groups =
+        typeof year === 'number'
+          ? profile.badgeGroups.filter((g) => profile.badges.some((b) => b.groupId === g.id && b.year === year))
+          : profile.badgeGroups;
+      return groups.map((g) => ({ id: g.id, name: g.name }));
+    },
     badgeCountInBag: (_p, args: BadgeArgs, ctx: Context) =>
       heldBadges(ctx.session.world, ctx, args).length,
     badgesInBag: (_p, args: BadgeArgs, ctx: Context) => {

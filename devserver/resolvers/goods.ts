@@ -3,6 +3,7 @@ import { intColumn, pageOf, timeColumn, type Column, type CursorInput } from '..
 import type { Context } from '../context';
 import { serviceError } from '../errors';
 import type { ResolverMap } from '../fill';
+import { otherOrigin } from '../banners/world';
 import { coverOf, GOODS_PAGE_SIZE, pinCover, type WorldGoodsItem } from '../profile/goods';
 import { storeUpload, type UploadValue } from '../profile/uploads';
 import type { World, WorldUser } from '../world';
@@ -52,6 +53,12 @@ function categoryView(world: World, userId: number, categoryId: number) {
   return { id: categoryId, name: c?.name ?? '', hasNum: goodsCount(world, userId, categoryId) };
 }
 
+/** A product address as stored; one beginning "//other/" stands on the server's other local name. */
+function writeProductUrl(address: string | null, baseUrl: string): string | null {
+  if (address?.startsWith('//other/')) return `${otherOrigin(baseUrl)}${address.slice(8)}`;
+  return address;
+}
+
 /** An item as the documents select it; the likers are world users, so their fields resolve. */
 function itemView(world: World, ctx: Context, item: WorldGoodsItem, viewerId: number) {
   return {
@@ -60,7 +67,7 @@ function itemView(world: World, ctx: Context, item: WorldGoodsItem, viewerId: nu
     imageUrl: at(ctx, item.picture),
     isCover: item.isCover,
     comment: item.comment,
-    productUrl: item.productUrl,
+    productUrl: writeProductUrl(item.productUrl, ctx.baseUrl),
     likenum: item.likes.length,
     likedUsers: usersOf(world, [...item.likes].reverse()),
     isMyLiked: item.likes.includes(viewerId),
@@ -86,10 +93,23 @@ function setLike(ctx: Context, id: unknown, liked: boolean) {
   const world = ctx.session.world;
   const item = itemById(world, id);
   if (!item.isEnable) throw fail('このグッズは表示されていません。');
+  if (item.userId === viewer.id) throw fail('自分のグッズにはいいねできません。');
   const mine = item.likes.indexOf(viewer.id);
   if (liked && mine < 0) item.likes.push(viewer.id);
   if (!liked && mine >= 0) item.likes.splice(mine, 1);
   return itemView(world, ctx, item, viewer.id);
+}
+
+/** The largest picture of an item, in bytes (1 MB; exactly this much is taken). */
+export const GOODS_PICTURE_LIMIT = 1_048_576;
+export const GOODS_PICTURE_TOO_LARGE = '画像サイズが1MBを超えるため、この画像はアップロードできません。';
+
+/** Keeps an item's picture; one over the limit is refused before it is kept. */
+async function storeGoodsPicture(ctx: Context, file: UploadValue): Promise<string | null> {
+  if (!file) return null;
+  const size = typeof file.size === 'number' ? file.size : ((await file.arrayBuffer?.())?.byteLength ?? 0);
+  if (size > GOODS_PICTURE_LIMIT) throw fail(GOODS_PICTURE_TOO_LARGE);
+  return storeUpload(ctx, 'image', file);
 }
 
 type ItemArgs = {
@@ -164,7 +184,7 @@ export const goodsResolvers: ResolverMap = {
       const viewer = requireUser(ctx);
       const world = ctx.session.world;
       const categoryId = knownCategory(world, args.goodsCategoryId);
-      const path = await storeUpload(ctx, 'image', args.image);
+      const path = await storeGoodsPicture(ctx, args.image);
       if (!path) throw fail('画像を選択してください。');
       const item: WorldGoodsItem = {
         id: world.profile.nextGoodsItemId,
@@ -189,7 +209,7 @@ export const goodsResolvers: ResolverMap = {
       const item = ownItem(world, viewer, args.id);
       const categoryId = knownCategory(world, args.goodsCategoryId);
       // Only a new file replaces the picture; without one it stays.
-      const path = args.image ? await storeUpload(ctx, 'image', args.image) : null;
+      const path = args.image ? await storeGoodsPicture(ctx, args.image) : null;
       if (path) item.picture = path;
       item.categoryId = categoryId;
       item.comment = args.comment ?? '';

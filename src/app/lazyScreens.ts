@@ -76,5 +76,12 @@ export { MyFavoritePlayerSettingScreen } from '@/profile/MyFavoritePlayerSetting
 export { BadgeCollectionSettingScreen } from '@/profile/BadgeCollectionSettingScreen';
 export { ListFriend } from '@/profile/ListFriend';
 export { BasicInfomation } from '@/profile/BasicInfomation';
+export { BadgeFilterModal } from '@/cards/BadgeFilterModal';
+export { BadgeFilterBadgeGroupIdsModal } from '@/cards/BadgeFilterBadgeGroupIdsModal';
+export { AddCollection } from '@/profile/goods/AddCollection';
+export { EditCollection } from '@/profile/goods/EditCollection';
+export { ListFriendLike } from '@/profile/goods/ListFriendLike';
 export { Friend } from '@/profile/Friend';
 export { ListFriendOfFriend } from '@/profile/ListFriendOfFriend';
+export { Collections } from '@/profile/goods/Collections';
+export { ReportCollection } from '@/profile/goods/ReportCollection';

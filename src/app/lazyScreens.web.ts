@@ -224,7 +224,30 @@ export const ListFriend = lazy(() =>
 export const BasicInfomation = lazy(() =>
   import('@/profile/BasicInfomation').then((m) => ({ default: m.BasicInfomation })),
 );
+export const BadgeFilterModal = lazy(() =>
+  import('@/cards/BadgeFilterModal').then((m) => ({ default: m.BadgeFilterModal })),
+);
+export const BadgeFilterBadgeGroupIdsModal = lazy(() =>
+  import('@/cards/BadgeFilterBadgeGroupIdsModal').then((m) => ({
+    default: m.BadgeFilterBadgeGroupIdsModal,
+  })),
+);
+export const AddCollection = lazy(() =>
+  import('@/profile/goods/AddCollection').then((m) => ({ default: m.AddCollection })),
+);
+export const EditCollection = lazy(() =>
+  import('@/profile/goods/EditCollection').then((m) => ({ default: m.EditCollection })),
+);
+export const ListFriendLike = lazy(() =>
+  import('@/profile/goods/ListFriendLike').then((m) => ({ default: m.ListFriendLike })),
+);
 export const Friend = lazy(() => import('@/profile/Friend').then((m) => ({ default: m.Friend })));
 export const ListFriendOfFriend = lazy(() =>
   import('@/profile/ListFriendOfFriend').then((m) => ({ default: m.ListFriendOfFriend })),
+);
+export const Collections = lazy(() =>
+  import('@/profile/goods/Collections').then((m) => ({ default: m.Collections })),
+);
+export const ReportCollection = lazy(() =>
+  import('@/profile/goods/ReportCollection').then((m) => ({ default: m.ReportCollection })),
 );

@@ -243,6 +243,21 @@ describe('the card filter pickers', () => {
     await expectLeftByOk(/^OK\(0人選択中\)$/, handed);
     expect(handed[0]).toEqual([]);
   });
+
+  it.each(FAULTS)('queryBadgeGroups in the badge group choice: %s', async (fault) => {
+    await standIn.switches(faultSwitches('queryBadgeGroups', fault));
+    const handed: unknown[] = [];
+    await act(async () => {
+      await navigationUtil.showModal('BadgeFilterBadgeGroupIdsModal', {
+        passProps: { toNav: () => true, selectedBadgeGroupIds: [], onPressOk: (ids) => handed.push(ids) },
+      });
+    });
+    await expectAskedWithoutLoop('queryBadgeGroups', fault);
+    expect(screen.getByText('シリーズ選択')).toBeTruthy();
+    closeErrorAlerts();
+    await expectLeftByOk(/^OK$/, handed);
+    expect(handed[0]).toEqual([]);
+  });
 });
 
 describe('DeleteAccountScreen', () => {

@@ -80,8 +80,15 @@ import {
   BadgeCollectionSettingScreen,
   ListFriend,
   BasicInfomation,
+  BadgeFilterModal,
+  BadgeFilterBadgeGroupIdsModal,
+  AddCollection,
+  EditCollection,
+  ListFriendLike,
   Friend,
   ListFriendOfFriend,
+  Collections,
+  ReportCollection,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -190,8 +197,15 @@ const built: Partial<ScreensMap> = {
   BadgeCollectionSettingScreen,
   ListFriend,
   BasicInfomation,
+  BadgeFilterModal,
+  BadgeFilterBadgeGroupIdsModal,
+  AddCollection,
+  EditCollection,
+  ListFriendLike,
   Friend,
   ListFriendOfFriend,
+  Collections,
+  ReportCollection,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

@@ -1,7 +1,7 @@
 // The full-screen sort and filter panel of the card lists with the filter bar. It edits a copy of
 // the list's choice and hands it back on OK; the back action leaves without an answer.
 import { inject } from 'mobx-react';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CardFilterParts } from '@/cards/CardFilterKit';
@@ -15,6 +15,7 @@ import {
   toggledProtection,
   type CardFilterChoice,
 } from '@/cards/cardFilterState';
+import { useOkThenClose } from '@/cards/okThenClose';
 import { navigationUtil } from '@/navigation/navigationUtil';
 import type { GameStore } from '@/stores/GameStore';
 import { Images } from '@/theme/images';
@@ -84,7 +85,7 @@ function CardFilterModalView(props: Props) {
   const { componentId, toNav, pageType, year, gameStore, shouldRenderInBagCond = false } = props;
   // Copied once: later prop changes are not read.
   const [choice, setChoice] = useState<CardFilterChoice>(() => initialChoice(props));
-  const okRunning = useRef(false);
+  const okThenClose = useOkThenClose(componentId, props.onPressOk);
   const { width } = useWindowDimensions();
 
   // Before any card year is known there is no past year to guard against.
@@ -128,24 +129,7 @@ function CardFilterModalView(props: Props) {
     storeSort(gameStore, pageType, choice.sort);
   };
 
-  const ok = async () => {
-    if (okRunning.current) return;
-    okRunning.current = true;
-    try {
-      await props.onPressOk(modalResult(choice, enabled));
-    } catch {
-      // The list could not take the choice: the panel stays open with it, to try again.
-      okRunning.current = false;
-      return;
-    }
-    try {
-      await navigationUtil.dismissModal(componentId);
-    } catch {
-      // Already gone (dismissed by another path).
-    } finally {
-      okRunning.current = false;
-    }
-  };
+  const ok = () => okThenClose(modalResult(choice, enabled));
 
   const outerHeight = rate.image.h(shouldRenderInBagCond ? 610 : 550);
   const innerHeight = rate.image.h(shouldRenderInBagCond ? 460 : 400);

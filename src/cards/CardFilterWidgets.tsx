@@ -275,12 +275,17 @@ export function Rarity({
   selectedRarities,
   selectableRarities,
   onPressRarities,
+  buttonHeight = rate.image.h(28),
+  labelSize = rate.image.h(13),
   style,
 }: {
   rarities: FilterEntry<number>[];
   selectedRarities?: readonly number[] | null;
   selectableRarities?: readonly number[] | null;
   onPressRarities: Handlers;
+  /** The badge panel draws taller buttons with larger labels. */
+  buttonHeight?: number;
+  labelSize?: number;
 } & Boxed) {
   return (
     <View style={style}>
@@ -293,7 +298,7 @@ export function Rarity({
             <ImageButton
               key={entry.type}
               imageSource={on ? Images.btn_sort_3_on : Images.btn_sort_3_off}
-              buttonStyle={{ width: rate.image.w(55), height: rate.image.h(28) }}
+              buttonStyle={{ width: rate.image.w(55), height: buttonHeight }}
               onPress={can ? onPressRarities[i] : undefined}
               label={
                 <View style={styles.labelRow}>
@@ -302,7 +307,7 @@ export function Rarity({
                     source={on ? Images.ic_sort_star_on : Images.ic_sort_star_off}
                     style={[{ width: rate.image.w(18), height: rate.image.h(18) }, on ? styles.glow : null]}
                   />
-                  <Text style={[styles.labelText, { fontSize: rate.image.h(13), color: colourOf(on, !can) }]}>
+                  <Text style={[styles.labelText, { fontSize: labelSize, color: colourOf(on, !can) }]}>
                     {entry.text}
                   </Text>
                 </View>

@@ -517,3 +517,13 @@ export const mutationSetBadgeSlots = gql`
     }
   }
 `;
+
+/** The badge groups a badge list can be narrowed to: the whole list at once (the group picker). */
+export const queryBadgeGroups = gql`
+  query queryBadgeGroups($year: Int) {
+    badgeGroups(year: $year) {
+      id
+      name
+    }
+  }
+`;

@@ -21,7 +21,7 @@ import {
   type ShowLargeCard,
 } from '@/cardtab/TimelineRowParts';
 import { likeCardCommentAdd, likeCardCommentRemove } from '@/cards/messages/documents';
-import { LikeBurst } from '@/cards/messages/LikeBurst';
+import { LikeBurst } from '@/ui/LikeBurst';
 import type { LikeCardCommentAddMutation } from '@/gql/graphql';
 import { Images } from '@/theme/images';
 import { colours } from '@/theme/palette';

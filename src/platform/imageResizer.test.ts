@@ -16,14 +16,18 @@ function fakeManipulator(natural: { width: number; height: number }, failAt?: 'r
   const ref = (name: string, s: { width: number; height: number }) => ({
     ...s,
     release: () => released.push(name),
-    saveAsync: async (options: unknown) => {
+    saveAsync: async (options: { base64?: boolean }) => {
       steps.push({ save: options });
       if (failAt === 'save') throw new Error('save failed');
-      return { uri: 'file:///out.png', ...s };
+      return { uri: 'file:///out.png', ...s, ...(options.base64 ? { base64: 'QUJDRA==' } : {}) };
     },
   });
   let renders = 0;
   const context = {
+    crop: (rect: unknown) => {
+      steps.push({ crop: rect });
+      return context;
+    },
     resize: (s: { width: number; height: number }) => {
       size = s;
       steps.push({ resize: s });
@@ -80,6 +84,38 @@ describe('resizeImage', () => {
         resizeImage({ uri: 'x', maxWidth: 54, maxHeight: 54, format: 'PNG', quality: 100 }),
       ).rejects.toThrow();
       expect(released).toContain('context');
+    },
+  );
+});
+
+describe('resizeImage of a centred square', () => {
+  it.each([
+    [
+      'a wide picture is cut to its centred square first',
+      { width: 1600, height: 1200 },
+      [{ crop: { originX: 200, originY: 0, width: 1200, height: 1200 } }],
+    ],
+    ['a square picture is not cut', { width: 500, height: 500 }, []],
+  ])(
+    '%s, then scaled to fill the box exactly (even up); the saved file’s bytes are told',
+    async (_name, natural, cut) => {
+      const { steps } = fakeManipulator(natural);
+      const out = await resizeImage({
+        uri: 'blob:photo',
+        maxWidth: 1000,
+        maxHeight: 1000,
+        format: 'JPEG',
+        quality: 80,
+        square: true,
+        withSize: true,
+      });
+      expect(steps).toEqual([
+        ...cut,
+        { resize: { width: 1000, height: 1000 } },
+        { save: { format: 'jpeg', compress: 0.8, base64: true } },
+      ]);
+      // "QUJDRA==" holds the four bytes "ABCD".
+      expect(out).toEqual({ uri: 'file:///out.png', width: 1000, height: 1000, size: 4 });
     },
   );
 });

@@ -34,6 +34,29 @@ export const photoLibraryPermission: Permission = {
   request: async () => toPermissionStatus(await ImagePicker.requestMediaLibraryPermissionsAsync()),
 };
 
+// The camera and media-library packages are loaded on first use: every module that imports this
+// one (any screen with a photo button) would otherwise load both native modules at its start.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const cameraPackage = () => require('expo-camera') as typeof import('expo-camera');
+const mediaLibraryPackage = () => require('expo-media-library/legacy') as typeof import('expo-media-library/legacy');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The camera. */
+export const cameraPermission: Permission = {
+  check: async () => toPermissionStatus(await cameraPackage().Camera.getCameraPermissionsAsync()),
+  request: async () => toPermissionStatus(await cameraPackage().Camera.requestCameraPermissionsAsync()),
+};
+
+/**
+ * Listing the photos of the library (read, never write): the photo library on iOS; on Android
+ * the right to read images (READ_MEDIA_IMAGES from Android 13 on, reading external storage
+ * before), which the media-library package picks by the system's version.
+ */
+export const photoListPermission: Permission = {
+  check: async () => toPermissionStatus(await mediaLibraryPackage().getPermissionsAsync(false, ['photo'])),
+  request: async () => toPermissionStatus(await mediaLibraryPackage().requestPermissionsAsync(false, ['photo'])),
+};
+
 /** Opens this app's page of the system settings. */
 export function openAppSettings(): Promise<void> {
   return Linking.openSettings();

@@ -2,6 +2,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 
+import { base64Bytes, centreSquare } from '@/platform/imageResizer';
+
+export { base64Bytes, centreSquare };
+
 /** A picture picked from the photo library, cropped square and re-encoded. */
 export type PickedPhoto = {
   /** Local address of the cropped file (a blob or data address on the web). */
@@ -48,17 +52,6 @@ export async function pickSquarePhoto({
   return squareAndResize(asset, side);
 }
 
-/** The centred square of a `width` × `height` picture. */
-export function centreSquare(width: number, height: number) {
-  const edge = Math.min(width, height);
-  return {
-    originX: Math.floor((width - edge) / 2),
-    originY: Math.floor((height - edge) / 2),
-    width: edge,
-    height: edge,
-  };
-}
-
 async function squareAndResize(
   asset: ImagePicker.ImagePickerAsset,
   side: number,
@@ -78,11 +71,4 @@ async function squareAndResize(
     size: base64Bytes(saved.base64 ?? ''),
     source: asset,
   };
-}
-
-/** Bytes held by a base64 text (its padding does not count). */
-export function base64Bytes(base64: string): number {
-  const clean = base64.replace(/[^A-Za-z0-9+/=]/g, '');
-  const padding = clean.endsWith('==') ? 2 : clean.endsWith('=') ? 1 : 0;
-  return Math.max(0, Math.floor((clean.length * 3) / 4) - padding);
 }

@@ -16,7 +16,7 @@ import { Ionicons } from '@/theme/Icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { LikeBurst } from '@/cards/messages/LikeBurst';
+import { LikeBurst } from '@/ui/LikeBurst';
 import { commentDay, writerName } from '@/cards/messages/commentRowRules';
 import { useCommentActions, type CommentActionProps } from '@/cards/messages/useCommentActions';
 import { Images } from '@/theme/images';

@@ -16,6 +16,7 @@ import type { ReplyMount, ReplyMountContext, ReplyMounts } from '@/api/testing/r
 import { PagingList } from '@/api/PagingList';
 import { bareMutation, bareQuery, lastNotice } from '@/app/testing/replyScreens';
 import { CardFilterSeriesModal, NO_SERIES_TEXT } from '@/cards/CardFilterSeriesModal';
+import { BadgeFilterBadgeGroupIdsModal, NO_BADGE_GROUPS_TEXT } from '@/cards/BadgeFilterBadgeGroupIdsModal';
 import {
   CardDetailModal,
   NO_MESSAGE_TEXT,
@@ -151,6 +152,28 @@ const galleryMounts: Record<string, ReplyMount> = {
       );
       return {
         shows: () => pagedOutcome(() => screen.queryAllByTestId(/^series-group-/).length > 0, NO_SERIES_TEXT),
+      };
+    },
+  },
+  queryBadgeGroups: {
+    // The badge group picker: the whole list in one request.
+    async mount(ctx) {
+      renderGallery(
+        ctx,
+        <BadgeFilterBadgeGroupIdsModal
+          componentId="groups"
+          toNav={() => true}
+          selectedBadgeGroupIds={[]}
+          onPressOk={openNothing}
+        />,
+      );
+      return {
+        shows: () => {
+          if (screen.queryAllByTestId(/^badge-group-\d/).length > 0) return 'data';
+          if (screen.queryByText('再読み込み')) return 'error';
+          if (screen.queryByText(NO_BADGE_GROUPS_TEXT)) return 'empty';
+          return null;
+        },
       };
     },
   },

@@ -2071,6 +2071,8 @@ export type Query = {
   availableStampMissions?: Maybe<Array<Maybe<StampMissionRecord>>>;
   /** The number of a user's badges (the viewer's without a user) of a year, or of every year without one. */
   badgeCountInBag?: Maybe<Scalars['Int']['output']>;
+  /** The badge groups, in the server's order: those holding badges of a year, or every group without one. */
+  badgeGroups?: Maybe<Array<Maybe<BadgeGroupRecord>>>;
   /** A user's badges (the viewer's without a user) of a year, or of every year without one. */
   badgesInBag?: Maybe<BadgeCursorPage>;
   /** The banners of a page, in the order they are shown. */
@@ -2295,6 +2297,11 @@ export type QueryAvailableStampMissionsArgs = {
 
 export type QueryBadgeCountInBagArgs = {
   userId?: InputMaybe<Scalars['Int']['input']>;
+  year?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryBadgeGroupsArgs = {
   year?: InputMaybe<Scalars['Int']['input']>;
 };
 

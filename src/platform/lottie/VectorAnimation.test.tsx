@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import React, { createRef } from 'react';
 
-import { likeBurstAnimation } from '@/cards/messages/likeBurst';
+import { likeBurstAnimation } from '@/ui/likeBurst';
 
 jest.unmock('@/platform/lottie/VectorAnimation');
 // eslint-disable-next-line import/first

@@ -191,3 +191,55 @@ describe('the owner’s changes', () => {
     await expect(sendGoodsEdit(kg, { id: other.id, goodsCategoryId: 1, isCover: false })).rejects.toThrow();
   });
 });
+
+describe('the picture’s size', () => {
+  const sized = (bytes: number) =>
+    new NodeFile([new Uint8Array(bytes)], 'big.jpg', { type: 'image/jpeg' }) as unknown as Blob;
+
+  it('takes a picture of 1 048 576 bytes and refuses one byte more, in an add and in an edit, keeping nothing', async () => {
+    const kg = clientOf(first());
+    const limit = 1_048_576;
+    await expect(sendGoodsAdd(kg, { goodsCategoryId: 3, image: sized(limit + 1), isCover: false })).rejects.toThrow(
+      '画像サイズが1MBを超えるため、この画像はアップロードできません。',
+    );
+    const added = await sendGoodsAdd(kg, { goodsCategoryId: 3, image: sized(limit), isCover: false });
+    await expect(
+      sendGoodsEdit(kg, { id: added!.id, goodsCategoryId: 3, isCover: false, image: sized(limit + 1) }),
+    ).rejects.toThrow('画像サイズが1MBを超えるため');
+    const after = (await standIn.world()) as unknown as World & { uploads: unknown[] };
+    expect(after.uploads).toHaveLength(1);
+    expect((await list(kg, first().id, 3)).list!.map((g) => g!.id)).toEqual([added!.id]);
+  });
+});
+
+describe('the gallery’s cases', () => {
+  it('a friend with 130 items in one category, the newest first: the cover posted at 15:30 UTC on the other local name, the www form, the crafted text, a disabled one; the own item is not liked', async () => {
+    const viewer = first();
+    const friend = world.profile.cases.goodsGallery!;
+    expect(world.profile.friendships.some(([a, b]) => (a === viewer.id && b === friend) || (b === viewer.id && a === friend))).toBe(true);
+    const kg = clientOf(viewer);
+    const { data } = await kg.client.query<GoodsCategorysQuery>({ query: goodsCategorys, variables: { userId: friend } });
+    expect(data!.goodsCategorys!.map((c) => c!.hasNum)).toEqual([4, 2, 1, 130, 2, 1]);
+    const newest = (await list(kg, friend, ALL_GOODS_CATEGORY_ID)).list!.slice(0, 4);
+    expect(newest.map((g) => g!.goodsCategory!.id)).toEqual([1, 1, 1, 1]);
+    const [cover, www, crafted, disabled] = newest;
+    expect(cover).toMatchObject({ isCover: true, likenum: 0, likedUsers: [] });
+    expect(cover!.createdAt).toMatch(/T15:30:00(\.000)?Z$/);
+    expect(new URL(cover!.productUrl!).pathname).toBe('/goods/shop');
+    expect(new URL(cover!.productUrl!).host).not.toBe(new URL(standIn.endpoint).host);
+    expect(www!.productUrl).toBe('www.example.jp/goods/2002');
+    expect(www!.likedUsers!.map((u) => [u!.id, u!.profile!.nickname, u!.friendStatus])).toEqual([
+      [world.profile.cases.nicknameEmpty, '', expect.any(String)],
+      [world.profile.cases.friend, expect.any(String), 'friend'],
+    ]);
+    expect(crafted!.productUrl).toBe('javascript:alert(1)//www.example.jp');
+    expect(disabled!.isEnable).toBe(false);
+
+    const pair = world.users.find((u) => u.id === (world.profile as unknown as { pair: [number, number] }).pair[0])!;
+    const { data: none } = await clientOf(pair).client.query<GoodsCategorysQuery>({ query: goodsCategorys, variables: { userId: pair.id } });
+    expect(AllGoodsCategory(none!.goodsCategorys).hasNum).toBe(0);
+
+    const own = world.profile.goodsItems.find((g) => g.userId === viewer.id && g.isEnable)!;
+    await expect(kg.client.mutate({ mutation: userLikeAdd, variables: { id: own.id } })).rejects.toThrow('自分のグッズにはいいねできません。');
+  });
+});

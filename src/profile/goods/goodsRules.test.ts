@@ -7,6 +7,7 @@ import {
   goodsAddVariables,
   goodsEditVariables,
   goodsListVariables,
+  reportedReasons,
 } from '@/profile/goods/goodsRules';
 
 const CATEGORIES = [
@@ -74,5 +75,25 @@ describe('the add and edit variables', () => {
     expect('image' in kept).toBe(false);
     const replaced = goodsEditVariables({ id: 5, goodsCategoryId: 2, isCover: false, image: picture });
     expect(replaced).toMatchObject({ image: picture, comment: '', productUrl: '' });
+  });
+});
+
+describe('the reasons of a report', () => {
+  const REASONS = [
+    { id: 1, text: '不適切な画像' },
+    null,
+    { id: 2, text: '権利の侵害' },
+    { id: 5, text: 'その他' },
+  ];
+  it.each([
+    [[5, 2], [2, 5]],
+    [[], []],
+    [[9], []],
+    [null, []],
+  ])('sent %j → shown %j', (sent, shown) => {
+    expect(reportedReasons(REASONS, sent).map((r) => r.id)).toEqual(shown);
+  });
+  it('none before the reasons have loaded', () => {
+    expect(reportedReasons(undefined, [1])).toEqual([]);
   });
 });

@@ -85,3 +85,12 @@ export function goodsEditVariables(input: GoodsEditInput) {
     productUrl: text(input.productUrl),
   };
 }
+
+/** The reasons a report was sent with, in the server's order of reasons (not the order ticked). */
+export function reportedReasons<R extends { id: number }>(
+  reasons: readonly (R | null | undefined)[] | null | undefined,
+  sent: readonly (number | null | undefined)[] | null | undefined,
+): R[] {
+  const chosen = new Set(sent ?? []);
+  return (reasons ?? []).filter((r): r is R => !!r && chosen.has(r.id));
+}

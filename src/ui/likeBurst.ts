@@ -2,4 +2,4 @@
 // scripts/animations/likeBurst.mjs), played once over a like picture.
 import type { VectorAnimationSource } from '@/platform/lottie/types';
 
-export const likeBurstAnimation: VectorAnimationSource = require('../../../res/lottie/like_burst.json');
+export const likeBurstAnimation: VectorAnimationSource = require('../../res/lottie/like_burst.json');

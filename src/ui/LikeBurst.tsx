@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { VectorAnimation } from '@/platform/lottie/VectorAnimation';
-import { likeBurstAnimation } from '@/cards/messages/likeBurst';
+import { likeBurstAnimation } from '@/ui/likeBurst';
 
 export type LikeBurstProps = { onEnd: () => void };
 
