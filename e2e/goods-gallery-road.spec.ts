@@ -130,7 +130,7 @@ test('a friend’s gallery from the friend’s profile: the sheet, a like and it
     await page.getByText('報告する', { exact: true }).click();
     await expect(page.getByTestId('placeholder-ReportCollection')).toBeVisible({ timeout: 15_000 });
     expect((await propsOf(page, 'ReportCollection')).reportIndexs).toEqual([5, 2]);
-    await page.locator('[data-testid="close"]:visible').last().click();
+    await page.locator('[data-testid="topBarButton-close"]:visible').last().click();
     await expect(page.getByTestId('placeholder-ReportCollection')).toHaveCount(0);
   });
 
