@@ -196,6 +196,9 @@ function GoodsCollectionItemView(props: GoodsCollectionItemProps & Stores) {
       } finally {
         if (mounted.current) setLoading(false);
       }
+      // The sheet is a window of its own that would lie over the receipt (the web draws every
+      // such window above the screens): it closes first, where the receipt's close would close it.
+      sheet.current?.closeModal();
       void navigationUtil.showModal('ReportCollection', {
         passProps: {
           collection: current,
