@@ -197,6 +197,9 @@ function GoodsCollectionItemView(props: GoodsCollectionItemProps & Stores) {
       } finally {
         if (mounted.current) setLoading(false);
       }
+      // The menu closes before the receipt shows: a sheet stays above every screen (on the web it
+      // would cover the receipt and its close button); the receipt's close still closes it.
+      sheet.current?.closeModal();
       void navigationUtil.showModal('ReportCollection', {
         passProps: {
           collection: current,
