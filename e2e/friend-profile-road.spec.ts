@@ -17,9 +17,6 @@ type World = { users: User[]; profile: { cases: Record<string, number> } };
 
 /** The profile on top: each pushed profile stays mounted under the next. */
 const friendPage = (page: Page) => page.locator('[data-testid="friend"]:visible').last();
-const propsOf = async (page: Page, key: string) =>
-  JSON.parse(await page.getByTestId(`placeholder-props-${key}`).innerText()) as Record<string, unknown>;
-
 /** The back button of the screen on top. */
 const back = (page: Page) => page.locator('[data-testid="topBarBack"]:visible').last().click();
 
@@ -109,9 +106,15 @@ test('another user’s profile, its friend list and its ways out; the friend log
   });
 
   await test.step('"全てのグッズコレクションを見る" → the goods gallery on all goods of this user', async () => {
+    const from = (await api.graphqlRequests()).length;
     await friendPage(page).getByTestId('profile-all-goods').click();
-    await expect(page.getByTestId('placeholder-Collections')).toBeVisible({ timeout: 15_000 });
-    expect(await propsOf(page, 'Collections')).toEqual({ categoryId: -111, userId: withFriends.id });
+    const bar = page.locator('[data-testid="collections"]:visible').last().getByTestId('collections-bar-text');
+    await expect(bar).toHaveText(/^全て\(\d+\)$/, { timeout: 15_000 });
+    const lists = (await api.graphqlRequests())
+      .slice(from)
+      .flatMap((r) => r.operations)
+      .filter((o) => o.operationName === 'userGoodsList');
+    expect(lists.map((o) => o.variables)).toEqual([{ userId: withFriends.id, categoryUid: null }]);
     await back(page);
     await expect(friendPage(page)).toBeVisible();
     // Back to the tab's root: the profile and the friend list.

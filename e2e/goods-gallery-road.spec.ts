@@ -170,9 +170,7 @@ test('a friend’s gallery from the friend’s profile: the sheet, a like and it
   });
 
   await test.step('the product page on the other local name opens in a new tab; the crafted address opens nothing', async () => {
-    // The report left the menu open beneath the receipt: the dimmed area closes it.
-    const backdrop = page.getByTestId('picker-sheet-backdrop');
-    if (await backdrop.isVisible()) await backdrop.click();
+    await expect(page.getByTestId('picker-sheet-backdrop')).toHaveCount(0);
     const card = gallery(page).getByTestId(`goods-item-${cover!.id}`);
     const tab = page.context().waitForEvent('page');
     await card.getByTestId(`goods-product-${cover!.id}`).click();

@@ -17,8 +17,6 @@ type World = { users: { id: number; loginId: string }[] };
 
 const openTab = (page: Page) => page.getByTestId(`bottomTab-${PROFILE_TAB}`).click();
 const profileTab = (page: Page) => page.getByTestId('profile-tab');
-const propsOf = async (page: Page, key: string) =>
-  JSON.parse(await page.getByTestId(`placeholder-props-${key}`).innerText()) as Record<string, unknown>;
 
 /** Back from the pushed screen `shown` (a test id) to the tab's root. */
 async function back(page: Page, shown: string) {
@@ -65,14 +63,13 @@ test('the profile tab: its title bar, content, goods tiles and the ways out of i
   });
 
   await test.step('a tile, "全てのグッズコレクションを見る" and "全てのカードコレクションを見る"', async () => {
+    // The gallery of that category, then of all goods, each of the own user.
     await page.getByTestId('goods-tile-4').click();
-    await expect(page.getByTestId('placeholder-Collections')).toBeVisible();
-    expect(await propsOf(page, 'Collections')).toEqual({ categoryId: 4, userId: me.id });
-    await back(page, 'placeholder-Collections');
+    await expect(page.getByTestId('collections-bar-text')).toHaveText('ぬいぐるみ(25)', { timeout: 15_000 });
+    await back(page, 'collections');
     await page.getByTestId('profile-all-goods').click();
-    await expect(page.getByTestId('placeholder-Collections')).toBeVisible();
-    expect(await propsOf(page, 'Collections')).toEqual({ categoryId: -111, userId: me.id });
-    await back(page, 'placeholder-Collections');
+    await expect(page.getByTestId('collections-bar-text')).toHaveText('全て(31)', { timeout: 15_000 });
+    await back(page, 'collections');
     await page.getByTestId('profile-all-cards').click();
     await expect(page.getByTestId('card-holder-friend').first()).toBeVisible({ timeout: 15_000 });
     await back(page, 'card-holder-friend');

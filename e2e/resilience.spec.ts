@@ -461,7 +461,39 @@ const ROADS: Road[] = [
       (await api.graphqlRequests()).filter((r) =>
         r.operations.some((o) => o.operationName === 'queryGeneralRanking' && String(o.variables.generalRankingType).endsWith('CardPoint')),
       ).length,
-  },
+  },  ...(['goodsCategorys', 'userGoodsList'] as const).map(
+    (operation): Road => ({
+      name: `goods gallery: ${operation} from the profile tab's goods block`,
+      operation,
+      drive: async ({ page, api, fault, seedLocalStorage }) => {
+        await api.switches({ ...faultSwitches(operation, fault), popUpInfos: { Home: [], Card: [], Game: [] } });
+        const { users } = await api.world<World>();
+        await seedLocalStorage({ AppUuid: users[0]!.loginId });
+        await page.goto('/');
+        await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 15_000 });
+        await page.getByTestId('bottomTab-1').click();
+        await expect(page.getByTestId('profile-all-goods')).toBeVisible({ timeout: 15_000 });
+        await page.getByTestId('profile-all-goods').click();
+      },
+      // Cards, the empty text, or a failure with its retry (the categories' over the view, the
+      // list's under the bar); back stays reachable.
+      outcomes: (page) => ({
+        alert: common(page).alert,
+        failure: page.getByTestId('collections-load-error'),
+        retry: page.getByTestId('collections').getByRole('button', { name: '再読み込み' }),
+        cards: page.locator('[data-testid^="goods-item-"]'),
+        empty: page.getByTestId('collections').getByText('現在登録されているアイテムはありません', { exact: true }),
+      }),
+      ...(operation === 'userGoodsList'
+        ? {
+            knownFaults: {
+              'long-lists':
+                'the bent page repeats one item 1,000 times, each with up to 1,000 likers: the page draws nothing within the check’s 20 s (not yet looked into)',
+            },
+          }
+        : {}),
+    }),
+  ),
 ];
 
 async function requestsOf(api: StandIn, operation: string): Promise<number> {

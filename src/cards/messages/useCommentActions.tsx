@@ -4,18 +4,17 @@
 // reason panel and the dialog) in its tree.
 import type { ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { Ionicons } from '@/theme/Icons';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { errorAlertView } from '@/api/KelvaraGraphql';
 import type { CardCommentReportTypesQuery } from '@/gql/graphql';
 import { callQuietly } from '@/cards/messages/callbacks';
 import { devLog } from '@/platform/recorder';
-import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { PickerSheet, type PickerSheetOption } from '@/ui/PickerSheet';
+import { ReportReasonsPanel } from '@/ui/ReportReasonsPanel';
 import { useInFlight } from '@/ui/useInFlight';
 import {
   cardCommentReportTypes,
@@ -51,9 +50,7 @@ export const DELETE_CONFIRM_TEXT = '書き込んだメッセージを削除し�
 export const REPORT_DONE_TEXT = '報告を送信しました';
 export const REPORT_DONE_NOTE =
   '※報告は全て運営スタッフにて確認しておりますので、間違えて報告をしてしまった場合のご連絡は必要ございません';
-export const REPORT_LEAD =
-  'この投稿を報告する理由を選択してください。報告は相手に通知されることはありません。';
-export const REPORT_LEAD_NOTE = '※調査結果をご連絡することはございませんので予めご了承ください。';
+export { REPORT_LEAD, REPORT_LEAD_NOTE } from '@/ui/ReportReasonsPanel';
 
 /**
  * Asks the server for the report reasons once, so that every row shown afterwards reads them from
@@ -228,28 +225,7 @@ export function useCommentActions(props: CommentActionProps) {
   };
 
   const reasonPanel = showReport ? (
-    <View testID="report-panel" style={styles.panel}>
-      <Text style={styles.lead}>{REPORT_LEAD}</Text>
-      <Text style={styles.leadNote}>{REPORT_LEAD_NOTE}</Text>
-      {reportTypes.map((reason) => {
-        const ticked = reportIndex.includes(reason.id);
-        return (
-          <Pressable
-            key={reason.id}
-            testID={`report-reason-${reason.id}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-            style={styles.reason}
-            onPress={() => toggleReason(reason.id)}
-          >
-            <View style={[styles.box, ticked ? styles.boxTicked : null]}>
-              {ticked ? <Ionicons name="checkmark-sharp" size={14} color={palette.white} /> : null}
-            </View>
-            <Text style={styles.reasonText}>{reason.text ?? ''}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ReportReasonsPanel reasons={reportTypes} ticked={reportIndex} onToggle={toggleReason} testID="report" />
   ) : null;
 
   const overlays = (
@@ -280,20 +256,4 @@ export function useCommentActions(props: CommentActionProps) {
 
 const styles = StyleSheet.create({
   doneNote: { color: '#004091', fontSize: 12, textAlign: 'center', marginBottom: 16, paddingHorizontal: 12 },
-  panel: { backgroundColor: palette.white, paddingHorizontal: 20, paddingVertical: 14 },
-  lead: { fontSize: 13, color: '#333', marginBottom: 6 },
-  leadNote: { fontSize: 11, color: '#757575', marginBottom: 10 },
-  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
-  box: {
-    width: 20,
-    height: 20,
-    borderWidth: 1,
-    borderColor: '#a6a6a6',
-    borderRadius: 3,
-    marginRight: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { backgroundColor: '#004091', borderColor: '#004091' },
-  reasonText: { fontSize: 14, color: '#333' },
 });

@@ -296,6 +296,8 @@ describe('the item card on another user’s gallery', () => {
       onPress: expect.any(Function),
     });
     await idle();
+    // The menu closed before the receipt, which would otherwise lie beneath it.
+    await waitFor(() => expect(visibleModals()).toHaveLength(0), WAIT);
   });
 
   it('the product address: a web page opens as parsed, the www form as https, the crafted text only explains', async () => {

@@ -40,6 +40,7 @@ import { Text } from '@/theme/Text';
 import { ConfirmModal } from '@/ui/ConfirmModal';
 import { LikeBurst } from '@/ui/LikeBurst';
 import { PickerSheet } from '@/ui/PickerSheet';
+import { ReportReasonsPanel } from '@/ui/ReportReasonsPanel';
 import { useInFlight } from '@/ui/useInFlight';
 
 export type GoodsCollectionItemProps = {
@@ -66,8 +67,6 @@ type Stores = { authStore?: { kelvaraGraphql?: { client: ApolloClient } } };
 
 export const DELETE_CONFIRM_TEXT = 'アイテムを削除しますか？';
 export const COVER_NOTE = '※選択中のアイテムはカテゴリ表紙に固定されています。';
-export const REPORT_LEAD = 'この投稿を報告する理由を選択してください。報告は相手に通知されることはありません。';
-export const REPORT_LEAD_NOTE = '※調査結果をご連絡することはございませんので予めご了承ください。';
 
 function GoodsCollectionItemView(props: GoodsCollectionItemProps & Stores) {
   const {
@@ -197,8 +196,8 @@ function GoodsCollectionItemView(props: GoodsCollectionItemProps & Stores) {
       } finally {
         if (mounted.current) setLoading(false);
       }
-      // The menu closes before the receipt shows: a sheet stays above every screen (on the web it
-      // would cover the receipt and its close button); the receipt's close still closes it.
+      // The sheet is a window of its own that would lie over the receipt (the web draws every
+      // such window above the screens): it closes first, where the receipt's close would close it.
       sheet.current?.closeModal();
       void navigationUtil.showModal('ReportCollection', {
         passProps: {
@@ -273,29 +272,7 @@ function GoodsCollectionItemView(props: GoodsCollectionItemProps & Stores) {
   const menuRows = goodsMenuRows(isFriendProfile, copy.isEnable);
 
   const reasonPanel = showReport ? (
-    <View testID="goods-report-panel" style={styles.panel}>
-      <Text style={styles.lead}>{REPORT_LEAD}</Text>
-      <Text style={styles.leadNote}>{REPORT_LEAD_NOTE}</Text>
-      {(reportTypes ?? []).map((reason) => {
-        if (!reason) return null;
-        const ticked = reportIndex.includes(reason.id);
-        return (
-          <Pressable
-            key={reason.id}
-            testID={`goods-report-reason-${reason.id}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-            style={styles.reason}
-            onPress={() => selectReport(reason.id)}
-          >
-            <View style={[styles.box, ticked ? styles.boxTicked : null]}>
-              {ticked ? <Ionicons name="checkmark-sharp" size={14} color={palette.white} /> : null}
-            </View>
-            <Text style={styles.reasonText}>{reason.text ?? ''}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ReportReasonsPanel reasons={reportTypes ?? []} ticked={reportIndex} onToggle={selectReport} testID="goods-report" />
   ) : null;
 
   return (
@@ -463,20 +440,4 @@ const styles = StyleSheet.create({
   productButton: { minHeight: 28, justifyContent: 'center' },
   product: { fontSize: 13, lineHeight: 19, color: palette.cl004091, textDecorationLine: 'underline' },
   separator: { height: StyleSheet.hairlineWidth * 2, backgroundColor: palette.clCDCDCD },
-  panel: { backgroundColor: palette.white, paddingHorizontal: 20, paddingVertical: 14 },
-  lead: { fontSize: 13, lineHeight: 19, color: palette.cl272727, marginBottom: 6 },
-  leadNote: { fontSize: 11, lineHeight: 16, color: palette.cl4A4A4A, marginBottom: 10 },
-  reason: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
-  box: {
-    width: 20,
-    height: 20,
-    borderWidth: 1,
-    borderColor: palette.cl979797,
-    borderRadius: 3,
-    marginRight: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxTicked: { backgroundColor: palette.cl004091, borderColor: palette.cl004091 },
-  reasonText: { flexShrink: 1, fontSize: 14, lineHeight: 20, color: palette.cl272727 },
 });

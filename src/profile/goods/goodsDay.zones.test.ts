@@ -1,41 +1,23 @@
-import { spawn } from 'node:child_process';
-import path from 'node:path';
+import { jestInZone } from '@/config/testing/zoneRun';
 
-const ROOT = path.resolve(__dirname, '..', '..', '..');
+jest.setTimeout(60_000);
 
-// Node reads TZ once per process: the posting day of an item is checked again in a Jest of its own for
-// each machine zone (one a day's part behind Japan, and UTC).
+// One zone behind Japan by a day's part, and UTC, with their offsets in minutes.
 const ZONES: [string, number][] = [
   ['America/Los_Angeles', 480],
   ['UTC', 0],
 ];
 
-function runTable(tz: string, offset: number): Promise<{ code: number | null; output: string }> {
-  return new Promise((resolve) => {
-    const child = spawn(
-      process.execPath,
-      [
-        path.join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js'),
-        '--ci',
-        '--selectProjects',
-        'app',
-        '--testNamePattern',
-        'the posting day',
-        'src/profile/goods/goodsItemRules.test.ts',
-      ],
-      { cwd: ROOT, env: { ...process.env, TZ: tz, GOODS_DAY_ZONE_OFFSET: String(offset) } },
-    );
-    let output = '';
-    child.stdout.on('data', (d: Buffer) => (output += d.toString()));
-    child.stderr.on('data', (d: Buffer) => (output += d.toString()));
-    child.on('close', (code) => resolve({ code, output }));
-  });
-}
-
-jest.setTimeout(60_000);
-
 describe('the posting day of a goods item under other machine zones', () => {
-  const runs = ZONES.map(([tz, offset]) => [tz, runTable(tz, offset)] as const);
+  const runs = ZONES.map(
+    ([tz, offset]) =>
+      [
+        tz,
+        jestInZone('src/profile/goods/goodsItemRules.test.ts', 'the posting day', tz, {
+          GOODS_DAY_ZONE_OFFSET: String(offset),
+        }),
+      ] as const,
+  );
 
   it.each(runs)('under TZ=%s every case passes', async (_tz, run) => {
     const { code, output } = await run;
