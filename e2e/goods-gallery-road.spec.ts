@@ -126,7 +126,8 @@ test('a friend’s gallery from the friend’s profile: the sheet, a like and it
     await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
     await expect(likers).toBeVisible();
     await likers.getByTestId(`list-friend-like-row-${world.profile.cases.friend}`).click();
-    await expect(page.locator('[data-testid="friend"]:visible')).toBeVisible({ timeout: 15_000 });
+    // That friend's profile, pushed above the likers (the one the road came through stays below).
+    await expect(page.locator('[data-testid="friend"]:visible')).toHaveCount(2, { timeout: 15_000 });
     await expect(page.getByText('フレンド', { exact: true }).first()).toBeVisible();
     await back(page);
     await expect(likers).toBeVisible();
@@ -163,7 +164,7 @@ test('a friend’s gallery from the friend’s profile: the sheet, a like and it
     await checkLayoutAtBothSizes(page, testInfo, 'the goods report receipt');
     await page.locator('[data-testid="topBarButton-close"]:visible').last().click();
     await expect(receipt).toHaveCount(0);
-    // The close closed the card's menu beneath the receipt too.
+    // The card's menu is closed: it closed as the receipt opened, so as not to lie above it.
     await expect(page.getByTestId('goods-report-panel')).toHaveCount(0);
     await expect(gallery(page)).toBeVisible();
   });

@@ -54,11 +54,15 @@ const sent = async (name?: string) =>
   (await standIn.log()).flatMap((r) => r.operations).filter((o) => name === undefined || o.operationName === name);
 
 /** The app signed in as the user `pick` chooses, over a host stack; the world as it stands. */
+/** The app of the running test, whose queries a step may wait for. */
+let runningApp: ReturnType<typeof startAppOnStandIn> | null = null;
+
 async function signedIn(pick: (w: World) => number) {
   await standIn.reset();
   const world = (await standIn.world()) as unknown as World;
   const me = world.users.find((u) => u.id === pick(world))!;
   const app = startAppOnStandIn(standIn, { splash: false });
+  runningApp = app;
   app.kelvaraGraphql.accessToken = me.accessToken;
   app.kelvaraGraphql.userId = me.id;
   (app.stores.authStore as { id: string }).id = String(me.id);
@@ -296,8 +300,10 @@ describe('the item card on another user’s gallery', () => {
       onPress: expect.any(Function),
     });
     await idle();
-    // The menu closed before the receipt, which would otherwise lie beneath it.
-    await waitFor(() => expect(visibleModals()).toHaveLength(0), WAIT);
+    // The menu closed before the receipt, which would otherwise lie beneath it: the one window
+    // left is the receipt's own dialog.
+    await waitFor(() => expect(visibleModals().filter((m) => !within(m).queryByText('報告を送信しました'))).toHaveLength(0), WAIT);
+    expect(screen.queryByTestId('goods-report-panel')).toBeNull();
   });
 
   it('the product address: a web page opens as parsed, the www form as https, the crafted text only explains', async () => {
@@ -329,7 +335,10 @@ describe('the owner’s gallery', () => {
       screen.UNSAFE_getAllByType(ImagePickerButton)[0]!.props.setImage(path, 'image/jpeg', { size: 54321 });
     });
     // A picture opens the editor: its chips drawn, nothing of it lands after the test.
-    if (path !== '') await waitFor(() => expect(screen.getAllByTestId('edit-collection-chip-1').length).toBeGreaterThan(0), WAIT);
+    if (path === '') return;
+    await waitFor(() => expect(screen.getAllByTestId('edit-collection-chip-1').length).toBeGreaterThan(0), WAIT);
+    const queries = () => [...runningApp!.kelvaraGraphql.client.getObservableQueries('active')];
+    await waitFor(() => expect(queries().every((q) => !q.getCurrentResult().loading)).toBe(true), WAIT);
   };
   const adds = (push: jest.SpyInstance) =>
     push.mock.calls.filter((c) => c[1] === 'EditCollection').map((c) => (c[2] as { passProps: Record<string, unknown> }).passProps);
