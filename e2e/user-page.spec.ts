@@ -105,10 +105,12 @@ test('with a club ID: the summary, a card’s trade detail 600 ms later, the foo
   await page.getByTestId('badge-detail-close').click();
   await page.getByTestId('friend-tab-cards').click();
 
+  // The profile detail opens as a modal with its close button.
   await page.getByTestId('user-summary-detail').click();
-  await expect(page.getByTestId('placeholder-BasicInfomation')).toBeVisible();
-  await page.getByTestId('topBarButton-close').click();
-  await expect(page.getByTestId('placeholder-BasicInfomation')).toHaveCount(0);
+  await expect(page.getByTestId('basic-info')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('プロフィール詳細', { exact: true }).last()).toBeVisible();
+  await page.locator('[data-testid="topBarButton-close"]:visible').last().click();
+  await expect(page.getByTestId('basic-info')).toHaveCount(0);
 });
 
 test('without a club ID: the notice until "次回から表示しない" is chosen; then the card view says why', async ({
