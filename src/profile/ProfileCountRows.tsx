@@ -41,7 +41,7 @@ function StackedIcons({ pictures, round, testID }: { pictures: (string | null | 
   const shown = pictures.slice(0, SHOWN_ICONS);
   if (shown.length === 0) return null;
   return (
-    <View style={{ width: ICON + STEP * (shown.length - 1), height: ICON }} testID={testID}>
+    <View style={[styles.stack, { width: ICON + STEP * (shown.length - 1) }]} testID={testID}>
       {shown.map((url, i) => (
         <Image
           key={i}
@@ -87,7 +87,7 @@ export function FriendsRow({ friends, onPress, emptyText }: FriendsRowProps) {
         {count > 0 ? (
           <>
             <StackedIcons pictures={friends.map((f) => f?.profile?.avatarThumbUrl)} round testID="profile-friends-avatars" />
-            <Text style={[styles.linkText, styles.gap]}>{MORE_TEXT}</Text>
+            <Text style={[styles.linkText, styles.gap, styles.noShrink]}>{MORE_TEXT}</Text>
           </>
         ) : emptyText ? (
           <Text style={styles.linkText}>{emptyText}</Text>
@@ -111,7 +111,7 @@ export function BadgesRow({ badgeCountInBag, badges, onPress }: BadgesRowProps) 
       <Pressable style={styles.right} onPress={onPress} accessibilityRole="button" testID="profile-badges-more">
         <StackedIcons pictures={badges.map((b) => b?.iconImgUrl)} round={false} testID="profile-badge-icons" />
         {count > 0 ? <View style={styles.gap} testID="profile-badges-gap" /> : null}
-        <Text style={styles.linkText}>{MORE_TEXT}</Text>
+        <Text style={[styles.linkText, styles.noShrink]}>{MORE_TEXT}</Text>
       </Pressable>
     </View>
   );
@@ -134,6 +134,10 @@ const styles = StyleSheet.create({
   unit: { fontSize: 12 },
   // The whole rest of the row takes the tap, so that a row with nothing on its right still opens.
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 44 },
+  // On a narrow row the pile gives way, not the link: the icons hang from the right, so the
+  // hindmost are cut off on the left and "もっと見る ＞" stays on one line.
+  stack: { height: ICON, flexShrink: 1, overflow: 'hidden' },
+  noShrink: { flexShrink: 0 },
   icon: { position: 'absolute', top: 0, width: ICON, height: ICON },
   round: { borderRadius: ICON / 2, borderWidth: 1, borderColor: 'white' },
   gap: { marginLeft: 8 },
