@@ -18,6 +18,7 @@ import {
 import { photoLibrary, type LibraryPage } from '@/platform/photoLibrary';
 import {
   AddCollection,
+  cameraHeightFor,
   NO_CAMERA_RIGHT_TEXT,
   NO_PHOTOS_RIGHT_TEXT,
   PAGE_FAILED_TEXT,
@@ -456,4 +457,15 @@ it('on iOS each showing asks after the camera, the library tab shown included', 
     listener().componentDidAppear?.(SHOWN);
   });
   expect(rights.camera.check.mock.calls.length).toBe(before + 1);
+});
+
+// The area under the top bar: 812 − 44 and 568 − 44. Below the preview stand the capture button
+// (12 + 120) and the floating tab bar with its air (64).
+it.each([
+  [null, 380],
+  [768, 380],
+  [524, 328],
+  [300, 200],
+])('the preview on an area %p high is %p high, the capture button clear of the tab bar', (area, height) => {
+  expect(cameraHeightFor(area)).toBe(height);
 });

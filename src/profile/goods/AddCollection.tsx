@@ -74,6 +74,23 @@ const CAPTURE_QUALITY = 0.5;
 const CAPTURE_BOX = 850;
 const CAPTURE_SAVE_QUALITY = 80;
 const TAB_BAR_HEIGHT = 44;
+/** The tab bar floats this far above the bottom edge. */
+const TAB_BAR_BOTTOM = 12;
+const CAPTURE_SIDE = 120;
+const CONTROLS_TOP = 12;
+/** What the camera tab keeps clear under its content: the floating tab bar and a little air. */
+const UNDER_CONTENT = TAB_BAR_HEIGHT + TAB_BAR_BOTTOM + 8;
+const MIN_CAMERA_HEIGHT = 200;
+
+/**
+ * The preview's height: its own on a tall window; on a short one (320 × 568) it gives way so
+ * that the capture button stands clear of the floating tab bar without a scroll.
+ */
+export function cameraHeightFor(areaHeight: number | null): number {
+  if (areaHeight === null) return CAMERA_HEIGHT;
+  const room = areaHeight - CONTROLS_TOP - CAPTURE_SIDE - UNDER_CONTENT;
+  return Math.max(MIN_CAMERA_HEIGHT, Math.min(CAMERA_HEIGHT, room));
+}
 /** The unselected tab's light grey, as light as it can be and still read on white. */
 const UNSELECTED_TAB_TEXT = '#767676';
 
@@ -144,6 +161,7 @@ function TwoLines({ second, testID }: { second: string; testID: string }) {
 export function AddCollection(props: Props) {
   const { componentId, collection, goodsCategorys, getPassProps, refreshData, toNav } = props;
   const { width } = useWindowDimensions();
+  const [areaHeight, setAreaHeight] = useState<number | null>(null);
   const [currentTab, setCurrentTab] = useState<Tab>(CAMERA);
   const [library, setLibrary] = useState<LibraryState>(EMPTY_LIBRARY);
   const [libraryRight, setLibraryRight] = useState<Right>('unknown');
@@ -417,14 +435,14 @@ export function AddCollection(props: Props) {
       extraData={isCropping}
       onEndReachedThreshold={0.5}
       onEndReached={() => void getPhoto()}
-      contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT }}
+      contentContainerStyle={{ paddingBottom: UNDER_CONTENT }}
     />
   );
 
   const cameraView = (
-    <ScrollView contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT + 8 }} bounces={false}>
+    <ScrollView contentContainerStyle={{ paddingBottom: UNDER_CONTENT }} bounces={false}>
       <View
-        style={[styles.cameraArea, { width, height: CAMERA_HEIGHT }]}
+        style={[styles.cameraArea, { width, height: cameraHeightFor(areaHeight) }]}
         testID="add-collection-camera-area"
       >
         {showPreview ? (
@@ -477,7 +495,9 @@ export function AddCollection(props: Props) {
 
   return (
     <View style={styles.screen} testID="add-collection">
-      <View style={styles.fill}>{currentTab === LIBRARY ? libraryView : cameraView}</View>
+      <View style={styles.fill} onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)}>
+        {currentTab === LIBRARY ? libraryView : cameraView}
+      </View>
       <View style={styles.tabBar} accessibilityRole="tablist">
         {(
           [
@@ -513,15 +533,15 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 120 },
   noRight: { color: palette.cl272727, fontSize: 13, textAlign: 'center', marginVertical: 2 },
   cameraArea: { backgroundColor: palette.black, overflow: 'hidden' },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  captureButton: { width: 120, height: 120 },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: CONTROLS_TOP },
+  captureButton: { width: CAPTURE_SIDE, height: CAPTURE_SIDE },
   torch: { position: 'absolute', right: 24 },
   torchIcon: { width: 42, height: 42 },
   tabBar: {
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: 12,
+    bottom: TAB_BAR_BOTTOM,
     height: TAB_BAR_HEIGHT,
     flexDirection: 'row',
     borderRadius: 6,
