@@ -69,7 +69,14 @@ export function ImageButton({
       {/* The touch handlers land on this box, under which both the picture and the label lie: an
           ImageBackground would hand them to its picture alone, and a tap on the label would be lost. */}
       <View style={[styles.imageButton, buttonStyle]}>
-        <ImageBackground source={imageSource} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        {/* The picture is sized in full: without a size of its own a bundled picture takes its
+            file's size on the web and sits in the box's corner, under a label it no longer holds. */}
+        <ImageBackground
+          source={imageSource}
+          resizeMode="stretch"
+          style={StyleSheet.absoluteFill}
+          imageStyle={styles.fullPicture}
+        />
         {label ?? (
           <View style={styles.labelRow}>
             {iconImgSource ? (
@@ -480,6 +487,7 @@ export function GalleryButton<T>({
 
 const styles = StyleSheet.create({
   imageButton: { alignItems: 'center', justifyContent: 'center' },
+  fullPicture: { width: '100%', height: '100%' },
   labelRow: {
     flexDirection: 'row',
     alignItems: 'center',
