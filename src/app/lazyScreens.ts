@@ -85,3 +85,4 @@ export { Friend } from '@/profile/Friend';
 export { ListFriendOfFriend } from '@/profile/ListFriendOfFriend';
 export { Collections } from '@/profile/goods/Collections';
 export { ReportCollection } from '@/profile/goods/ReportCollection';
+export { PastRankingScreen } from '@/battle/team/PastRankingScreen';

@@ -251,3 +251,6 @@ export const Collections = lazy(() =>
 export const ReportCollection = lazy(() =>
   import('@/profile/goods/ReportCollection').then((m) => ({ default: m.ReportCollection })),
 );
+export const PastRankingScreen = lazy(() =>
+  import('@/battle/team/PastRankingScreen').then((m) => ({ default: m.PastRankingScreen })),
+);

@@ -89,6 +89,7 @@ import {
   ListFriendOfFriend,
   Collections,
   ReportCollection,
+  PastRankingScreen,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -206,6 +207,7 @@ const built: Partial<ScreensMap> = {
   ListFriendOfFriend,
   Collections,
   ReportCollection,
+  PastRankingScreen,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
