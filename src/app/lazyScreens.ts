@@ -86,3 +86,4 @@ export { ListFriendOfFriend } from '@/profile/ListFriendOfFriend';
 export { Collections } from '@/profile/goods/Collections';
 export { ReportCollection } from '@/profile/goods/ReportCollection';
 export { PastRankingScreen } from '@/battle/team/PastRankingScreen';
+export { ReportCardMessage } from '@/profile/ReportCardMessage';

@@ -254,3 +254,6 @@ export const ReportCollection = lazy(() =>
 export const PastRankingScreen = lazy(() =>
   import('@/battle/team/PastRankingScreen').then((m) => ({ default: m.PastRankingScreen })),
 );
+export const ReportCardMessage = lazy(() =>
+  import('@/profile/ReportCardMessage').then((m) => ({ default: m.ReportCardMessage })),
+);

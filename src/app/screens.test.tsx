@@ -47,7 +47,6 @@ describe('screens map', () => {
 
   it.each([
     ['GameDetailModal', '試合情報'],
-    ['ReportCardMessage', '問題を報告する'],
   ] as const)(
     'the stand-in of %s shows its title %s and that it is not built yet',
     (key, shown) => {

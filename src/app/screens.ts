@@ -90,6 +90,7 @@ import {
   Collections,
   ReportCollection,
   PastRankingScreen,
+  ReportCardMessage,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -208,6 +209,7 @@ const built: Partial<ScreensMap> = {
   Collections,
   ReportCollection,
   PastRankingScreen,
+  ReportCardMessage,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */

@@ -27,6 +27,6 @@ export function pushesAndModals(componentId: string): void {
   navigationUtil.push(componentId, 'Gallery');
   // @ts-expect-error a screen that takes nothing from its opener
   navigationUtil.push(componentId, 'Gallery', { passProps: { playerId: 1 } });
-  // A key whose screen is not built yet takes any record until its module declares its params.
+  // @ts-expect-error a prop the screen does not take
   navigationUtil.push(componentId, 'ReportCardMessage', { passProps: { season: 2026 } });
 }
