@@ -87,3 +87,4 @@ export { Collections } from '@/profile/goods/Collections';
 export { ReportCollection } from '@/profile/goods/ReportCollection';
 export { PastRankingScreen } from '@/battle/team/PastRankingScreen';
 export { ReportCardMessage } from '@/profile/ReportCardMessage';
+export { GameDetailModal } from '@/prediction/GameDetailModal';

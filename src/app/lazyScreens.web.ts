@@ -257,3 +257,6 @@ export const PastRankingScreen = lazy(() =>
 export const ReportCardMessage = lazy(() =>
   import('@/profile/ReportCardMessage').then((m) => ({ default: m.ReportCardMessage })),
 );
+export const GameDetailModal = lazy(() =>
+  import('@/prediction/GameDetailModal').then((m) => ({ default: m.GameDetailModal })),
+);

@@ -46,7 +46,7 @@ describe('screens map', () => {
   });
 
   it.each([
-    ['GameDetailModal', '試合情報'],
+    ['SnsTab', 'SNS'],
   ] as const)(
     'the stand-in of %s shows its title %s and that it is not built yet',
     (key, shown) => {

@@ -91,6 +91,7 @@ import {
   ReportCollection,
   PastRankingScreen,
   ReportCardMessage,
+  GameDetailModal,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -210,6 +211,7 @@ const built: Partial<ScreensMap> = {
   ReportCollection,
   PastRankingScreen,
   ReportCardMessage,
+  GameDetailModal,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
