@@ -88,3 +88,4 @@ export { ReportCollection } from '@/profile/goods/ReportCollection';
 export { PastRankingScreen } from '@/battle/team/PastRankingScreen';
 export { ReportCardMessage } from '@/profile/ReportCardMessage';
 export { GameDetailModal } from '@/prediction/GameDetailModal';
+export { SnsTab } from '@/profile/SnsTab';

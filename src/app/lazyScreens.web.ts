@@ -260,3 +260,6 @@ export const ReportCardMessage = lazy(() =>
 export const GameDetailModal = lazy(() =>
   import('@/prediction/GameDetailModal').then((m) => ({ default: m.GameDetailModal })),
 );
+export const SnsTab = lazy(() =>
+  import('@/profile/SnsTab').then((m) => ({ default: m.SnsTab })),
+);

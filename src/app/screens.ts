@@ -92,6 +92,7 @@ import {
   PastRankingScreen,
   ReportCardMessage,
   GameDetailModal,
+  SnsTab,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
@@ -212,6 +213,7 @@ const built: Partial<ScreensMap> = {
   PastRankingScreen,
   ReportCardMessage,
   GameDetailModal,
+  SnsTab,
 };
 
 /** The stand-in shows the top-bar title or the tab text, else the key. */
