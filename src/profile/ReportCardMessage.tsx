@@ -6,10 +6,8 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ReportTypeRecord } from '@/gql/graphql';
-import { navigationUtil } from '@/navigation/navigationUtil';
-import { bindScreenEvents } from '@/navigation/screenEvents';
+import { useCloseButton } from '@/navigation/useCloseButton';
 import type { ScreenProps } from '@/navigation/wrap';
-import { devLog } from '@/platform/recorder';
 import { reportedReasons } from '@/profile/goods/goodsRules';
 import { REPORT_SENT_NOTE, REPORT_SENT_TEXT, ReportedReasonRows, ReportThanks } from '@/profile/ReportReceipt';
 import { palette } from '@/theme/palette';
@@ -33,7 +31,6 @@ export function ReportCardMessage({
   onPress,
 }: Props) {
   const dialog = useRef<ConfirmModal>(null);
-  const onPressRef = useRef(onPress);
 
   // Once, when the screen is created: a later showing does not confirm the report again.
   useEffect(() => {
@@ -47,18 +44,7 @@ export function ReportCardMessage({
     });
   }, []);
 
-  useEffect(() => {
-    const events = bindScreenEvents(componentId, {
-      navigationButtonPressed: ({ buttonId }) => {
-        if (buttonId !== 'close') return;
-        navigationUtil
-          .dismissModal(componentId)
-          .then(() => onPressRef.current?.())
-          .catch((e: unknown) => devLog('[ReportCardMessage] close', e));
-      },
-    });
-    return () => events.remove();
-  }, [componentId]);
+  useCloseButton(componentId, 'ReportCardMessage', onPress);
 
   const reasons = reportIndexs?.length
     ? reportedReasons<ReportTypeRecord>(cardCommentReportTypes, reportIndexs)

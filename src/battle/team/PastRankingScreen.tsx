@@ -3,7 +3,7 @@
 // newest first. Given the running season, its entry is left out when it heads the list, as the
 // ranking does. The top bar's close button dismisses the screen; it sends nothing of its own.
 import { useQuery } from '@apollo/client/react';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PagingEmpty } from '@/api/PagingEmpty';
@@ -15,10 +15,8 @@ import { RANKING_LIMIT } from '@/battle/team/Ranking';
 import { hidesFirstEntry } from '@/battle/team/rankingRules';
 import type { MyBattleSeasonRankingRecord } from '@/battle/team/records';
 import type { QueryMyBattleSeasonRankingsQuery } from '@/gql/graphql';
-import { navigationUtil } from '@/navigation/navigationUtil';
-import { bindScreenEvents } from '@/navigation/screenEvents';
+import { useCloseButton } from '@/navigation/useCloseButton';
 import type { ScreenProps } from '@/navigation/wrap';
-import { devLog } from '@/platform/recorder';
 import { palette } from '@/theme/palette';
 import { Text } from '@/theme/Text';
 
@@ -42,17 +40,7 @@ export function PastRankingScreen({ componentId = 'PastRankingScreen', activeSea
   const held = pagedItems(pagedField<MyBattleSeasonRankingRecord>(query.data, FIELD));
   const hidden = hidesFirstEntry(held, activeSeason);
 
-  useEffect(() => {
-    const events = bindScreenEvents(componentId, {
-      navigationButtonPressed: ({ buttonId }) => {
-        if (buttonId !== 'close') return;
-        navigationUtil
-          .dismissModal(componentId)
-          .catch((e: unknown) => devLog('[PastRankingScreen] close', e));
-      },
-    });
-    return () => events.remove();
-  }, [componentId]);
+  useCloseButton(componentId, 'PastRankingScreen');
 
   const renderItem = useCallback(
     ({ item, index }: { item: MyBattleSeasonRankingRecord; index: number }) =>

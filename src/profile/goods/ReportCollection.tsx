@@ -8,10 +8,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@/api/KelvaraGraphql';
 import type { GoodsCategorysQuery, GoodsCategorysQueryVariables } from '@/gql/graphql';
-import { navigationUtil } from '@/navigation/navigationUtil';
-import { bindScreenEvents } from '@/navigation/screenEvents';
+import { useCloseButton } from '@/navigation/useCloseButton';
 import type { ScreenProps } from '@/navigation/wrap';
-import { devLog } from '@/platform/recorder';
 import { ConfirmDialog } from '@/profile/ConfirmDialog';
 import { goodsCategorys } from '@/profile/goods/documents';
 import { GoodsCollectionItem } from '@/profile/goods/GoodsCollectionItem';
@@ -42,7 +40,6 @@ export function ReportCollection({ componentId = 'ReportCollection', collection,
     notifyOnNetworkStatusChange: true,
   });
   const dialog = useRef<ConfirmDialog>(null);
-  const onPressRef = useRef(onPress);
 
   useEffect(() => {
     const close = () => dialog.current?.hiddenModal();
@@ -55,18 +52,7 @@ export function ReportCollection({ componentId = 'ReportCollection', collection,
     });
   }, []);
 
-  useEffect(() => {
-    const events = bindScreenEvents(componentId, {
-      navigationButtonPressed: ({ buttonId }) => {
-        if (buttonId !== 'close') return;
-        navigationUtil
-          .dismissModal(componentId)
-          .then(() => onPressRef.current?.())
-          .catch((e: unknown) => devLog('[ReportCollection] close', e));
-      },
-    });
-    return () => events.remove();
-  }, [componentId]);
+  useCloseButton(componentId, 'ReportCollection', onPress);
 
   const reasons = reportIndexs.length
     ? reportedReasons<GoodsReportTypeRecord>(reasonsQuery.data?.goodsReportTypes, reportIndexs)
