@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { flex: 1 },
   web: { flex: 1 },
-  empty: { color: palette.gray, textAlign: 'center', marginTop: 40, fontSize: 14 },
+  empty: { color: palette.cl4A4A4A, textAlign: 'center', marginTop: 40, fontSize: 14 },
   pageFailure: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.clF7F7F7,

@@ -83,7 +83,7 @@ export function PastRankingScreen({ componentId = 'PastRankingScreen', activeSea
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white, paddingHorizontal: 12 },
-  empty: { fontWeight: 'bold', color: palette.gray, fontSize: 15, textAlign: 'center', paddingTop: 40 },
+  empty: { fontWeight: 'bold', color: palette.cl4A4A4A, fontSize: 15, textAlign: 'center', paddingTop: 40 },
 });
 
 declare module '@/navigation/screenParams' {
