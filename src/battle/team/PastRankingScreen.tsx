@@ -74,7 +74,9 @@ export function PastRankingScreen({ componentId = 'PastRankingScreen', activeSea
           renderItem={renderItem}
           extraData={hidden}
           noneDataSpine
-          ListEmptyComponent={<PagingEmpty query={paged} queryName={FIELD} emptyText={NO_PAST_RANKING_TEXT} />}
+          ListEmptyComponent={
+            <PagingEmpty query={paged} queryName={FIELD} emptyText={NO_PAST_RANKING_TEXT} textStyle={styles.emptyText} />
+          }
         />
       )}
     </View>
@@ -84,6 +86,7 @@ export function PastRankingScreen({ componentId = 'PastRankingScreen', activeSea
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white, paddingHorizontal: 12 },
   empty: { fontWeight: 'bold', color: palette.cl4A4A4A, fontSize: 15, textAlign: 'center', paddingTop: 40 },
+  emptyText: { color: palette.cl4A4A4A },
 });
 
 declare module '@/navigation/screenParams' {
