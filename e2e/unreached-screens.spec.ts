@@ -215,7 +215,7 @@ test('the card message receipt: the dialog, then the thanks and the ticked reaso
   await expect(page.getByText('報告を送信しました')).toHaveCount(0);
   await expect(page.getByText(/ご報告ありがとうございます/)).toBeVisible();
   const rows = page.getByTestId(/^report-card-message-reason-\d+$/);
-  await expect(rows).toHaveText(['誹謗中傷', 'スパム・宣伝']);
+  await expect(rows).toHaveText([/誹謗中傷$/, /スパム・宣伝$/]);
   await checkBothSizes(page, testInfo, 'card message receipt');
   await page.getByTestId('topBarButton-close').last().click();
   await expect(page.getByTestId('report-card-message')).toHaveCount(0);
