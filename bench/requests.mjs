@@ -296,6 +296,7 @@ export const ROADS = [
   },
   { key: 'badge-filter', screen: 'BadgeFilterModal', how: '?bench=unreached&screen=BadgeFilterModal (nothing opens it yet) → open, until the log is quiet', journey: 'unreached' },
   { key: 'badge-groups', screen: 'BadgeFilterBadgeGroupIdsModal', how: 'badge filter → シリーズ選択：0, until the groups show', journey: 'unreached' },
+  { key: 'sns-tab', screen: 'SnsTab', how: '?bench=unreached&screen=SnsTab (nothing opens it) → open, until the log is quiet', journey: 'unreachedPages' },
   { key: 'add-collection', screen: 'AddCollection', how: '?bench=unreached&screen=AddCollection (nothing opens it yet) → open, until the log is quiet (its one request is the opener’s goodsCategorys, which the page asks for the screen’s props)', journey: 'unreachedCapture' },
   {
     key: 'edit-collection',
@@ -1790,6 +1791,20 @@ const JOURNEYS = {
       { untilQuiet: true },
     );
     return { 'add-collection': capture };
+  },
+
+  /** The SNS tab on the page of the screens nothing opens. */
+  async unreachedPages(page, standIn) {
+    await openUnreached(page, standIn, 'SnsTab');
+    const sns = await measureOpening(
+      page,
+      standIn,
+      'the SNS tab',
+      () => page.getByTestId('bench-open').click(),
+      '[data-testid="sns-bar"]',
+      { untilQuiet: true },
+    );
+    return { 'sns-tab': sns };
   },
 
   /** A new device taking over an account: the club login in the overlay web view. */

@@ -168,3 +168,71 @@ test('the photo capture: a shot of the camera and a chosen file open the goods e
   await page.getByTestId('add-collection-capture').click();
   await editorPicture(page);
 });
+
+/** The address of the SNS page now shown, and its heading once it has loaded. */
+async function snsPage(page: Page) {
+  const frame = page.getByTestId('sns-page-frame');
+  await expect(frame).toBeVisible();
+  const heading = page.frameLocator('[data-testid="sns-page-frame"]').locator('h1');
+  await expect(heading).toBeVisible();
+  return { src: (await frame.getAttribute('src'))!, heading: (await heading.textContent())! };
+}
+
+test('the SNS tab: the first page, another icon and its page, and the tab without patterns in a new browser tab', async ({
+  page,
+  api,
+}, testInfo) => {
+  const world = await openScreen(page, api, 'SnsTab');
+  const token = world.users[0]!.accessToken;
+  await expect(page.getByTestId('sns-bar')).toBeVisible();
+  const first = await snsPage(page);
+  expect(first).toEqual({ src: `${api.url}sns/official.html`, heading: 'ケルヴァラ公式SNS' });
+  await checkBothSizes(page, testInfo, 'SNS tab, first page');
+
+  await page.getByTestId('sns-icon-1').click();
+  const second = await snsPage(page);
+  expect(new URL(second.src).host).not.toBe(new URL(api.url).host);
+  expect(second.heading).toBe('ケルヴァラ ニュース');
+  await checkBothSizes(page, testInfo, 'SNS tab, second page');
+
+  // No pattern: even the start page leaves the app, in a browser tab of its own.
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('sns-icon-2').click();
+  const outside = await opened;
+  await outside.waitForLoadState('domcontentloaded');
+  expect(outside.url()).toBe(`${api.url}sns/outside.html`);
+  for (const address of [first.src, second.src, outside.url()]) {
+    expect(address).not.toContain(token);
+    expect(address).not.toMatch(/authorization=/i);
+  }
+  await outside.close();
+});
+
+test('the card message receipt: the dialog, then the thanks and the ticked reasons', async ({ page, api }, testInfo) => {
+  await openScreen(page, api, 'ReportCardMessage');
+  await expect(page.getByText('報告を送信しました')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('報告を送信しました')).toHaveCount(0);
+  await expect(page.getByText(/ご報告ありがとうございます/)).toBeVisible();
+  const rows = page.getByTestId(/^report-card-message-reason-\d+$/);
+  await expect(rows).toHaveText([/誹謗中傷$/, /スパム・宣伝$/]);
+  await checkBothSizes(page, testInfo, 'card message receipt');
+  await page.getByTestId('topBarButton-close').last().click();
+  await expect(page.getByTestId('report-card-message')).toHaveCount(0);
+  await expect(page.getByTestId('bench-last')).toHaveText('{"onPress":null}');
+});
+
+test('the game detail and the past seasons open', async ({ page, api }, testInfo) => {
+  await openScreen(page, api, 'GameDetailModal');
+  await expect(page.getByTestId('game-detail-screen')).toBeVisible();
+  await expect(page.getByText('試合情報', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('試合詳細')).toHaveCount(0);
+  await checkBothSizes(page, testInfo, 'game detail');
+
+  await openScreen(page, api, 'PastRankingScreen');
+  await expect(page.getByText('過去のランキング', { exact: true }).last()).toBeVisible();
+  // The first seeded user's six past seasons, the running one left out.
+  await expect(page.getByTestId(/^past-ranking-row-\d+$/)).toHaveCount(6);
+  await expect(page.getByTestId('past-ranking-row-1').getByTestId('past-season-end')).toHaveText(/ 終了$/);
+  await checkBothSizes(page, testInfo, 'past seasons');
+});

@@ -32,6 +32,7 @@ import { predictionResolvers } from './prediction';
 import { tenjoChoiceResolvers } from './tenjoChoice';
 import { profileResolvers } from './profile';
 import { rankingResolvers } from './rankings';
+import { snsResolvers } from './sns';
 import { ticketResolvers } from './tickets';
 import { timelineResolvers } from './timelines';
 import { tradeResolvers } from './trades';
@@ -54,6 +55,7 @@ const scalars = {
 export function allResolvers(): ResolverMap {
   const parts: ResolverMap[] = [
     userResolvers,
+    snsResolvers,
     deepLinkResolvers,
     cardResolvers,
     cardHolderResolvers,

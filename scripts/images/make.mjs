@@ -23,7 +23,7 @@ import { svgDoc, text } from './draw.mjs';
 import { japaneseFont } from './font.mjs';
 import { ANIMATION_PICTURES } from './animationPictures.mjs';
 import { ANIMATION_KEYS, KEYS } from './keys.mjs';
-import { PICTURES, loadingFrame } from './pictures.mjs';
+import { GAME_LOGOS, PICTURES, loadingFrame } from './pictures.mjs';
 
 // gifenc is a CommonJS package.
 const { GIFEncoder, applyPalette, quantize } = createRequire(import.meta.url)('gifenc');
@@ -35,6 +35,8 @@ const sheetDir = path.join(here, 'contact-sheets');
 const registryFile = path.join(root, 'src/theme/images.ts');
 const animationDir = path.join(outDir, 'animation');
 const animationRegistryFile = path.join(root, 'src/battle/play/animationImages.ts');
+const logoDir = path.join(outDir, 'game');
+const logoRegistryFile = path.join(root, 'src/prediction/gameLogos.ts');
 
 const fontOptions = japaneseFont();
 
@@ -106,6 +108,35 @@ function writeAnimationPictures(entries) {
     entries.push({ key, w: p.w, h: p.h, mime: 'image/png', data: png, light: isLight(img.pixels) });
   }
   writeAnimationRegistry();
+  return bytes;
+}
+
+/** Writes the game detail's two logos (1x and @2x) and their registry; returns their bytes. */
+function writeGameLogos(entries) {
+  clearFiles(logoDir);
+  let bytes = 0;
+  for (const [key, draw] of Object.entries(GAME_LOGOS)) {
+    const p = draw();
+    for (const scale of SCALES) {
+      const img = render(svgDoc(p.w, p.h, scale, p.body));
+      const png = img.asPng();
+      fs.writeFileSync(path.join(logoDir, fileName(key, scale, 'png')), png);
+      bytes += png.length;
+      if (scale === 2) entries.push({ key, w: p.w, h: p.h, mime: 'image/png', data: png, light: isLight(img.pixels) });
+    }
+  }
+  const lines = Object.keys(GAME_LOGOS).map((k) => `  ${k}: require('../../res/img/game/${k}.png'),`);
+  fs.writeFileSync(
+    logoRegistryFile,
+    `// The game detail's two club logos. Made by scripts/images/make.mjs; edit the drawings there and
+// run it again rather than editing this file. Metro needs each require as a static relative path.
+import type { ImageRequireSource } from 'react-native';
+
+export const gameLogos = {
+${lines.join('\n')}
+} as const satisfies Record<string, ImageRequireSource>;
+`,
+  );
   return bytes;
 }
 
@@ -246,6 +277,7 @@ function main() {
   }
   writeRegistry();
   bytes += writeAnimationPictures(entries);
+  bytes += writeGameLogos(entries);
   const sheets = contactSheets(entries);
   console.log(
     `${KEYS.length} + ${ANIMATION_KEYS.length} pictures, ${(bytes / 1024 / 1024).toFixed(2)} MB in res/img, ${sheets} contact sheets`,

@@ -1192,3 +1192,19 @@ export function loadingFrame(i, n) {
   body += place(G.ballSolid(W, C.red), 20, 20, 24);
   return { w: s, h: s, body };
 }
+
+// The two clubs' logos of the game detail mock-up, drawn without words: our club's shield in its
+// blue with a gold border and a ball, and the opponent's round badge in red with crossed bats.
+// They stand apart from the registry (src/prediction/gameLogos.ts).
+export const GAME_LOGOS = {
+  logo_own_club: () => ({
+    w: 60,
+    h: 65,
+    body: `<path d="M30 2 L57 12 V34 C57 50 45 59 30 63 C15 59 3 50 3 34 V12 Z" fill="${C.blue}" stroke="${C.goldLight}" stroke-width="3"/><circle cx="30" cy="31" r="13" fill="${W}"/><path d="M21 22 C26 27 26 35 21 40 M39 22 C34 27 34 35 39 40" fill="none" stroke="${C.red}" stroke-width="2"/>`,
+  }),
+  logo_opponent: () => ({
+    w: 60,
+    h: 65,
+    body: `<circle cx="30" cy="32.5" r="27" fill="${C.red}" stroke="${W}" stroke-width="3"/><circle cx="30" cy="32.5" r="21" fill="none" stroke="${C.goldLight}" stroke-width="2"/><path d="M18 46 L42 20 M42 46 L18 20" stroke="${W}" stroke-width="5" stroke-linecap="round"/>`,
+  }),
+};

@@ -10,7 +10,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { screens } from '@/app/screens';
 import { buildConfig } from '@/config/config';
-import type { GoodsCategorysQuery } from '@/gql/graphql';
+import { queryBattle } from '@/battle/team/documents';
+import { cardCommentReportTypes } from '@/cards/messages/documents';
+import type { CardCommentReportTypesQuery, GoodsCategorysQuery, QueryBattleQuery } from '@/gql/graphql';
 import { AppRoot } from '@/navigation/AppRoot';
 import { Navigation } from '@/platform/navigation/Navigation';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -49,6 +51,22 @@ const UNREACHED: Partial<
     categoryId: -111,
     goodsCategorys: await ctx.query<GoodsCategorysQuery>(goodsCategorys, { userId: ctx.userId }),
     refreshData: ctx.print('refreshData'),
+  }),
+  SnsTab: async () => ({}),
+  // As a card message's report will: the reasons listed and the first and third of them ticked.
+  ReportCardMessage: async (ctx) => {
+    const { cardCommentReportTypes: reasons } = await ctx.query<CardCommentReportTypesQuery>(cardCommentReportTypes);
+    const ids = (reasons ?? []).flatMap((r) => (r ? [r.id] : []));
+    return {
+      cardCommentReportTypes: reasons ?? [],
+      reportIndexs: [ids[0], ids[2]].filter((id) => id !== undefined),
+      onPress: ctx.print('onPress'),
+    };
+  },
+  GameDetailModal: async () => ({}),
+  // As the battle tab will: with its running season, whose entry is not a past one.
+  PastRankingScreen: async (ctx) => ({
+    activeSeason: (await ctx.query<QueryBattleQuery>(queryBattle, { userId: ctx.userId })).activeSeason ?? null,
   }),
 };
 

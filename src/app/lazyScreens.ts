@@ -85,3 +85,7 @@ export { Friend } from '@/profile/Friend';
 export { ListFriendOfFriend } from '@/profile/ListFriendOfFriend';
 export { Collections } from '@/profile/goods/Collections';
 export { ReportCollection } from '@/profile/goods/ReportCollection';
+export { PastRankingScreen } from '@/battle/team/PastRankingScreen';
+export { ReportCardMessage } from '@/profile/ReportCardMessage';
+export { GameDetailModal } from '@/prediction/GameDetailModal';
+export { SnsTab } from '@/profile/SnsTab';

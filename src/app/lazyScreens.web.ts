@@ -251,3 +251,15 @@ export const Collections = lazy(() =>
 export const ReportCollection = lazy(() =>
   import('@/profile/goods/ReportCollection').then((m) => ({ default: m.ReportCollection })),
 );
+export const PastRankingScreen = lazy(() =>
+  import('@/battle/team/PastRankingScreen').then((m) => ({ default: m.PastRankingScreen })),
+);
+export const ReportCardMessage = lazy(() =>
+  import('@/profile/ReportCardMessage').then((m) => ({ default: m.ReportCardMessage })),
+);
+export const GameDetailModal = lazy(() =>
+  import('@/prediction/GameDetailModal').then((m) => ({ default: m.GameDetailModal })),
+);
+export const SnsTab = lazy(() =>
+  import('@/profile/SnsTab').then((m) => ({ default: m.SnsTab })),
+);

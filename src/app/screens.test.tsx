@@ -1,9 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
-
 import * as eager from '@/app/lazyScreens';
 import { screens } from '@/app/screens';
-import { PLACEHOLDER_NOTICE } from '@/navigation/PlaceholderScreen';
 import { screenKeys } from '@/navigation/screenRegistry';
 
 import * as eagerTabRoots from '@/app/tabRoots';
@@ -44,17 +40,4 @@ describe('screens map', () => {
   ])('the web build fetches the same %s as phones bundle', (_what, onWeb, bundled) => {
     expect(Object.keys(onWeb).sort()).toEqual(Object.keys(bundled).sort());
   });
-
-  it.each([
-    ['GameDetailModal', '試合情報'],
-    ['ReportCardMessage', '問題を報告する'],
-  ] as const)(
-    'the stand-in of %s shows its title %s and that it is not built yet',
-    (key, shown) => {
-      const Screen = screens[key] as React.ComponentType<{ componentId: string }>;
-      render(<Screen componentId="c1" />);
-      expect(screen.getByText(shown)).toBeTruthy();
-      expect(screen.getByText(PLACEHOLDER_NOTICE)).toBeTruthy();
-    },
-  );
 });

@@ -1,5 +1,5 @@
-// The key → component map of every registered screen, handed to the navigation at start-up. A
-// screen that is not built yet is a placeholder titled from its entry. Screens that no start-up
+// The key → component map of every registered screen, handed to the navigation at start-up: a
+// total record, so a registry key without its screen fails to compile. Screens that no start-up
 // road needs come from lazyScreens, which the web build loads on first use; the roots of the tabs
 // come from tabRoots, which it fetches before it shows the tabs.
 import type { ComponentType } from 'react';
@@ -89,15 +89,18 @@ import {
   ListFriendOfFriend,
   Collections,
   ReportCollection,
+  PastRankingScreen,
+  ReportCardMessage,
+  GameDetailModal,
+  SnsTab,
 } from '@/app/lazyScreens';
 import { Battle, CardTab, HomeTab, PredictionTab, ProfileTab } from '@/app/tabRoots';
 import { PlayballHeader } from '@/battle/team/PlayballHeader';
 import { CardCollectionHeader } from '@/cardtab/CardCollectionHeader';
 import { HomeHeader } from '@/home/HomeHeader';
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { PredictionHeader } from '@/prediction/PredictionHeader';
 import { ProfileHeader } from '@/profile/ProfileHeader';
-import { screenKeys, screenRegistry, type ScreenKey } from '@/navigation/screenRegistry';
+import type { ScreenKey } from '@/navigation/screenRegistry';
 import { SplashScreen } from '@/start/SplashScreen';
 import { WalkthroughScreen } from '@/start/WalkthroughScreen';
 import { Blank } from '@/ui/Blank';
@@ -106,7 +109,7 @@ import { WebViewModalScreen } from '@/webview/WebViewModalScreen';
 
 export type ScreensMap = Record<ScreenKey, ComponentType<any>>;
 
-const built: Partial<ScreensMap> = {
+export const screens: ScreensMap = {
   Blank,
   ConfirmArgument,
   WebViewModalScreen,
@@ -206,17 +209,8 @@ const built: Partial<ScreensMap> = {
   ListFriendOfFriend,
   Collections,
   ReportCollection,
+  PastRankingScreen,
+  ReportCardMessage,
+  GameDetailModal,
+  SnsTab,
 };
-
-/** The stand-in shows the top-bar title or the tab text, else the key. */
-function placeholderFor(key: ScreenKey): ComponentType<any> {
-  const { options } = screenRegistry[key].option;
-  return placeholderScreen(key, options.topBar?.title?.text ?? options.bottomTab?.text ?? '');
-}
-
-export const screens: ScreensMap = Object.fromEntries(
-  screenKeys.map((key) => [key, built[key] ?? placeholderFor(key)]),
-) as ScreensMap;
-
-/** The keys whose screen is built (the rest are placeholders). */
-export const builtScreenKeys = Object.keys(built) as ScreenKey[];

@@ -142,3 +142,9 @@ const styles = StyleSheet.create({
   score: { width: 30, textAlign: 'center', fontSize: 18 },
   state: { fontSize: 7 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    HomeHeader: HomeHeaderProps;
+  }
+}

@@ -436,3 +436,9 @@ const styles = StyleSheet.create({
   errorText: { fontSize: 14, textAlign: 'center' },
   reload: { fontSize: 16, color: '#004091', fontWeight: 'bold', padding: 8 },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    HomeTab: NoProps;
+  }
+}

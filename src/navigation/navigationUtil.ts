@@ -71,6 +71,10 @@ export interface ModalOptions<K extends ScreenKey = ScreenKey> {
   options?: Options;
 }
 
+/** The options of a push or modal by entry, whose props no key types. */
+export type EntryPushOptions = Omit<PushOptions, 'passProps'> & { passProps?: Record<string, unknown> };
+export type EntryModalOptions = Omit<ModalOptions, 'passProps'> & { passProps?: Record<string, unknown> };
+
 export const DEEP_LINK_MARKER = 'kelvara-app/';
 
 /** Window size and system as the animations and margins need them. */
@@ -199,11 +203,11 @@ export class NavigationUtil {
 
   /** Pushes the screen registered under `key` onto the stack that holds `componentId`. */
   push<K extends ScreenKey>(componentId: string, key: K, options: PushOptions<K> = {}): void {
-    this.pushEntry(componentId, screenRegistry[key], options as PushOptions);
+    this.pushEntry(componentId, screenRegistry[key], options as EntryPushOptions);
   }
 
   /** Pushes by entry: for callers that hold an entry rather than a key (tests' own screens). */
-  pushEntry(componentId: string, entry: ScreenEntry, options: PushOptions = {}): void {
+  pushEntry(componentId: string, entry: ScreenEntry, options: EntryPushOptions = {}): void {
     const preset = options.animated === false ? this.presets.noAnimation : this.presets.androidPush;
     const component: LayoutComponent = {
       name: entry.option.name,
@@ -233,11 +237,11 @@ export class NavigationUtil {
 
   /** Shows the screen registered under `key` as a modal with a stack of its own. */
   showModal<K extends ScreenKey>(key: K, options: ModalOptions<K> = {}): Promise<string> {
-    return this.showModalEntry(screenRegistry[key], options as ModalOptions);
+    return this.showModalEntry(screenRegistry[key], options as EntryModalOptions);
   }
 
   /** Shows a modal by entry: the light-box queue holds entries, not keys. */
-  showModalEntry(entry: ScreenEntry, options: ModalOptions = {}): Promise<string> {
+  showModalEntry(entry: ScreenEntry, options: EntryModalOptions = {}): Promise<string> {
     const layers: Options[] = [entry.option.options];
     if (this.isAndroid4x()) layers.push(this.presets.android4xModalMargin);
     if (options.partial) {
@@ -376,7 +380,7 @@ export function wireLightBoxQueue(
 ): void {
   queue.setPresenter({
     // A refusal reaches the queue, which then waits for the screen in the way to close.
-    showModal: (screen, options) => util.showModalEntry(screen as ScreenEntry, options as ModalOptions),
+    showModal: (screen, options) => util.showModalEntry(screen as ScreenEntry, options as EntryModalOptions),
     dismissModal: (componentId) => {
       util.dismissModal(componentId).catch((error: unknown) => console.warn('light box dismissal', error));
     },

@@ -9,7 +9,8 @@
 //     }
 //   }
 //
-// A key that no module declares (a screen not built yet) takes any record until it is.
+// Every registry key must be declared: `BuiltScreenParams` maps each key to its screen's props,
+// and a key that no module declares fails to compile there.
 import type { ScreenKey } from '@/navigation/screenRegistry';
 
 /** The params of a screen that takes nothing from its opener. */
@@ -19,7 +20,8 @@ export type NoProps = Record<string, never>;
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by merging
 export interface ScreenParams {}
 
+/** Every registry key with the props its screen takes: total, so a key without a screen fails here. */
+export type BuiltScreenParams = { [K in ScreenKey]: ScreenParams[K] };
+
 /** The props that the screen under `K` takes from its opener. */
-export type ScreenParamsOf<K extends ScreenKey> = K extends keyof ScreenParams
-  ? ScreenParams[K]
-  : Record<string, unknown>;
+export type ScreenParamsOf<K extends ScreenKey> = BuiltScreenParams[K];

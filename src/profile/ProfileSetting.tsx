@@ -326,3 +326,9 @@ const styles = StyleSheet.create({
   save: { marginTop: 32, backgroundColor: '#1e6fd9', borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
   saveText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
 });
+
+declare module '@/navigation/screenParams' {
+  interface ScreenParams {
+    ProfileSetting: ProfileSettingProps;
+  }
+}

@@ -473,3 +473,21 @@ export const friendRemove = gql`
     }
   }
 `;
+
+/** The SNS tab's pages, each with its start address, icon and allowed host patterns. */
+export const querySnsTop = gql`
+  query querySnsTop {
+    snsWebviewTabs {
+      id
+      name
+      url
+      allowedDomainStrings {
+        id
+        string
+      }
+      iconUrl
+      onIconColor
+      offIconColor
+    }
+  }
+`;

@@ -30,6 +30,13 @@ export type AdvertiseIdLogRecord = {
   userId?: Maybe<Scalars['Int']['output']>;
 };
 
+/** One allowed pattern: the source of a regular expression. */
+export type AllowedDomainRecord = {
+  __typename?: 'AllowedDomainRecord';
+  id: Scalars['Int']['output'];
+  string?: Maybe<Scalars['String']['output']>;
+};
+
 /** A device's account: the answer of the device login and of the device registration. */
 export type AppAccountRecord = {
   __typename?: 'AppAccountRecord';
@@ -2213,6 +2220,8 @@ export type Query = {
   resetAccountInfo?: Maybe<ResetAccountInfoRecord>;
   /** The user whose public number is exactly appid; null for nobody or a reset account. */
   searchAppIdUser?: Maybe<UserRecord>;
+  /** The viewer's SNS tabs, in the server's order. */
+  snsWebviewTabs?: Maybe<Array<Maybe<SnsWebviewTabRecord>>>;
   /** The notice shown above the card tab's boards while one is running; null when none is. */
   specialNotice?: Maybe<NoticeRecord>;
   /** A page (from 0) of the viewer's cards that can serve as supporters, in the order asked (the server's own without one). */
@@ -2801,6 +2810,20 @@ export type SeasonEntryResultRecord = {
   rewardEntry?: Maybe<RewardSetRecord>;
   /** The event page shown after the entry. */
   webViewUrl?: Maybe<Scalars['String']['output']>;
+};
+
+/** One tab of the SNS tab: a page that the server lists, with the hosts it may load. */
+export type SnsWebviewTabRecord = {
+  __typename?: 'SnsWebviewTabRecord';
+  /** The patterns of the hosts whose pages may load inside the tab. */
+  allowedDomainStrings?: Maybe<Array<Maybe<AllowedDomainRecord>>>;
+  iconUrl?: Maybe<Scalars['String']['output']>;
+  id: Scalars['Int']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  offIconColor?: Maybe<Scalars['String']['output']>;
+  onIconColor?: Maybe<Scalars['String']['output']>;
+  /** The address of the tab's start page. */
+  url?: Maybe<Scalars['String']['output']>;
 };
 
 /** Stamina when the answer was made and the seconds from then to the next regenerated point. */

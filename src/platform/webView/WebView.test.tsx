@@ -115,6 +115,26 @@ describe.each(['android', 'ios'] as const)('the web view on %s', (os) => {
     expect(heard).toEqual([APP_LINK]);
   });
 
+  it("asks the screen's own filter about web pages only, and stops what it refuses", () => {
+    const asked: string[] = [];
+    render(
+      <WebView
+        source={{ uri: SERVICE_PAGE }}
+        onShouldStartLoadWithRequest={({ url }) => {
+          asked.push(url);
+          return url.startsWith(SERVICE);
+        }}
+      />,
+    );
+    const view = mockNative.props!;
+    expect(view.onShouldStartLoadWithRequest!({ url: SERVICE_PAGE, isTopFrame: true })).toBe(true);
+    expect(view.onShouldStartLoadWithRequest!({ url: OTHER_PAGE, isTopFrame: true })).toBe(false);
+    expect(view.onShouldStartLoadWithRequest!({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(view.onShouldStartLoadWithRequest!({ url: APP_LINK, isTopFrame: true })).toBe(false);
+    expect(asked).toEqual([SERVICE_PAGE, OTHER_PAGE]);
+    expect(heard).toEqual([APP_LINK]);
+  });
+
   if (os === 'android') {
     it('a new window opens a web page in the system browser and drops any other address', () => {
       const view = mount(SERVICE_PAGE);

@@ -58,6 +58,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onLoadEnd,
     onNavigationStateChange,
     onError,
+    onShouldStartLoadWithRequest: onShouldStartLoad,
   } = props;
   const inner = useRef<NativeHandle>(null);
   // The page now shown (main frame): the one that asks for each navigation.
@@ -93,7 +94,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         });
         if (decision === 'handOver') deliverInAppLink(request.url);
         else if (decision === 'ignore') devLog('[webView] navigation dropped');
-        return decision === 'load';
+        if (decision !== 'load') return false;
+        // The screen's own filter sees only the web pages that the layer would load.
+        return isWebAddress(request.url) && onShouldStartLoad
+          ? onShouldStartLoad(request) !== false
+          : true;
       }}
       // Android hands a new window's address to the system unless the app takes it: a web page
       // goes to the system browser, anything else is dropped.

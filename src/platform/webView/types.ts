@@ -37,6 +37,12 @@ export type WebViewProps = {
   onLoadEnd?: () => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   onError?: (error: unknown) => void;
+  /**
+   * Phones only: asked for each web page the view is about to load (the start page and every later
+   * navigation); false stops that load. The iframe of the web never learns of later navigations,
+   * so a screen that filters addresses checks its start address itself.
+   */
+  onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
   /** Default true. */
   scrollEnabled?: boolean;
   /** Default false. */

@@ -29,6 +29,8 @@ import {
 import { FavoritePlayerBanner } from '@/profile/FavoritePlayerBanner';
 import { FavoritePlayerView } from '@/profile/FavoritePlayerView';
 import { ProfileSetting, SAVE_OK_TEXT } from '@/profile/ProfileSetting';
+import { SNS_EMPTY_TEXT, SnsTab } from '@/profile/SnsTab';
+import { Navigation } from '@/platform/navigation/Navigation';
 import {
   displayNickname,
   fanHistory,
@@ -255,4 +257,26 @@ export const replyMounts: ReplyMounts = {
     () => screen.queryByTestId('basic-info-season-rank-value')?.props.children !== '---',
   ),
   friendRemove: bareMutation(friendRemove, { userId: 2001 }),
+  // The SNS tab shown once: its icons (and the page of the first), the empty text, or the
+  // failure with its reload over the tab.
+  querySnsTop: {
+    async mount(ctx) {
+      ctx.render(
+        <ApolloProvider client={ctx.kg.client}>
+          <Provider authStore={{ accessToken: '' }}>
+            <SnsTab componentId="SnsTab-reply" toNav={() => true} />
+          </Provider>
+        </ApolloProvider>,
+      );
+      act(() => Navigation.events().componentDidAppear.emit({ componentId: 'SnsTab-reply', componentName: 'SnsTab' } as never));
+      return {
+        shows: () => {
+          if (screen.queryByTestId('sns-top-retry')) return 'error';
+          if (screen.queryAllByTestId(/^sns-icon-\d+$/).length > 0) return 'data';
+          if (screen.queryByTestId('sns-bar') && screen.queryByText(SNS_EMPTY_TEXT)) return 'empty';
+          return null;
+        },
+      };
+    },
+  },
 };

@@ -16,13 +16,13 @@ import {
   mutationExecPractice,
   mutationUseHeatBall,
   queryBattle,
-  queryMyBattleSeasonRankings,
   queryPlayballTop,
 } from '@/battle/team/documents';
 import type { BarterHeadEntry } from '@/battle/team/BarterEntryHead';
 import { EXCHANGED_TEXT } from '@/battle/team/barterRules';
 import { BarterProducts } from '@/battle/team/BarterProducts';
 import { Order } from '@/battle/team/Order';
+import { NO_PAST_RANKING_TEXT, PastRankingScreen } from '@/battle/team/PastRankingScreen';
 import { Ranking } from '@/battle/team/Ranking';
 import { Result } from '@/battle/team/Result';
 import { OrderCoverChange } from '@/battle/team/OrderCoverChange';
@@ -308,7 +308,16 @@ export const replyMounts: ReplyMounts = {
   queryPlayballTop: bareQuery(queryPlayballTop),
   queryBattle: bareQuery(queryBattle, { userId: 1001 }),
   mutationExecEntrySeason: bareMutation(mutationExecEntrySeason, {}),
-  queryMyBattleSeasonRankings: bareQuery(queryMyBattleSeasonRankings, { cursors: [] }),
+  queryMyBattleSeasonRankings: {
+    // The first page and the next one the list may ask for on its own.
+    maxSends: 2,
+    async mount(ctx) {
+      mountListScreen(ctx, <PastRankingScreen componentId="PastRankingScreen-reply" />);
+      return {
+        shows: () => (screen.queryByText(NO_PAST_RANKING_TEXT) ? 'empty' : pagedShows(/^past-ranking-row-\d+$/)()),
+      };
+    },
+  },
   mutationExecMatching: bareMutation(mutationExecMatching, { withReset: false }),
   mutationExecPractice: bareMutation(mutationExecPractice, {}),
   mutationUseHeatBall: bareMutation(mutationUseHeatBall, {}),
