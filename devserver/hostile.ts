@@ -21,11 +21,15 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 const LONG_LIST = 1000;
 
-function bend(value: Json, kind: HostileKind, rand: () => number, depth: number): Json {
+// Only the outermost lists grow: a list inside a lengthened list keeps its length. Growing every
+// level made a list of a thousand items each holding a thousand (tens of megabytes, seconds of
+// the one stand-in's time), which stalled the other journeys' requests past their time-out.
+function bend(value: Json, kind: HostileKind, rand: () => number, depth: number, inLong = false): Json {
   if (Array.isArray(value)) {
     if (kind === 'empty-lists') return [];
-    const items = value.map((v) => bend(v, kind, rand, depth + 1));
-    if (kind === 'long-lists' && items.length > 0) {
+    const lengthen = kind === 'long-lists' && !inLong;
+    const items = value.map((v) => bend(v, kind, rand, depth + 1, inLong || lengthen));
+    if (lengthen && items.length > 0) {
       return Array.from({ length: LONG_LIST }, (_, i) => items[i % items.length] as Json);
     }
     return items;
@@ -37,7 +41,7 @@ function bend(value: Json, kind: HostileKind, rand: () => number, depth: number)
     const hit = rand() < (depth === 0 ? 0.5 : 0.35);
     if (kind === 'null-fields' && hit) out[key] = null;
     else if (kind === 'absent-fields' && hit) continue;
-    else out[key] = bend(field, kind, rand, depth + 1);
+    else out[key] = bend(field, kind, rand, depth + 1, inLong);
   }
   return out;
 }

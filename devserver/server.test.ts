@@ -176,11 +176,12 @@ describe('stand-in server', () => {
 
   it.each([
     ['empty-lists', { a: [] }],
-    ['long-lists', { a: Array.from({ length: 1000 }, (_, i) => ({ n: i % 2 })) }],
+    // A list inside the lengthened one keeps its length.
+    ['long-lists', { a: Array.from({ length: 1000 }, (_, i) => ({ n: i % 2, b: [i % 2, 2] })) }],
   ])('bends lists: %s', async (kind, expected) => {
     const { hostileResult } = jest.requireActual<typeof import('./hostile')>('./hostile');
     expect(
-      hostileResult({ data: { a: [{ n: 0 }, { n: 1 }] } }, kind as never, 1, 'op').data,
+      hostileResult({ data: { a: [{ n: 0, b: [0, 2] }, { n: 1, b: [1, 2] }] } }, kind as never, 1, 'op').data,
     ).toEqual(expected);
   });
 

@@ -154,10 +154,6 @@ const ROADS: Road[] = [
           ? 'present box: its lists, from the card tab'
           : 'notice box: the general notices, from the card tab',
       operation,
-      knownFaults: {
-        'long-lists':
-          'a page of 1000 items stalls the paged list on the web (the page stops answering)',
-      },
       drive: async ({ page, api, fault, seedLocalStorage }) => {
         // No pop-up page over the card tab's title bar on this road.
         await api.switches({ ...faultSwitches(operation, fault), popUpInfos: { Card: [] } });
@@ -484,14 +480,6 @@ const ROADS: Road[] = [
         cards: page.locator('[data-testid^="goods-item-"]'),
         empty: page.getByTestId('collections').getByText('現在登録されているアイテムはありません', { exact: true }),
       }),
-      ...(operation === 'userGoodsList'
-        ? {
-            knownFaults: {
-              'long-lists':
-                'the bent page repeats one item 1,000 times, each with up to 1,000 likers: the page draws nothing within the check’s 20 s (not yet looked into)',
-            },
-          }
-        : {}),
     }),
   ),
 ];
