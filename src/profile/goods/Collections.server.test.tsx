@@ -304,6 +304,8 @@ describe('the item card on another user’s gallery', () => {
     // left is the receipt's own dialog.
     await waitFor(() => expect(visibleModals().filter((m) => !within(m).queryByText('報告を送信しました'))).toHaveLength(0), WAIT);
     expect(screen.queryByTestId('goods-report-panel')).toBeNull();
+    // The receipt reads the reasons' texts itself: the test ends once they are drawn.
+    await waitFor(() => expect(screen.getByTestId('report-collection-reason-5')).toBeTruthy(), WAIT);
   });
 
   it('the product address: a web page opens as parsed, the www form as https, the crafted text only explains', async () => {
