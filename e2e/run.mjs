@@ -35,6 +35,8 @@ if (!process.env.E2E_SKIP_EXPORT) {
     process.exit(1);
   }
   finishWebExport(E2E_DIST);
+  // `npm test` makes the export beside its other checks and runs the journeys later.
+  if (process.env.E2E_EXPORT_ONLY) process.exit(0);
 }
 
 /** The first screen's budget on the export the journeys run against; a failure names why. */

@@ -1,17 +1,52 @@
-// `npm test`: every check, in order; the first failing step fails the run.
+// `npm test`: every check; the first failing step fails the run. The checks that do not depend
+// on one another and time nothing (type check, lint, contract, the journeys' web export) run side
+// by side, each printing its output when it ends; jest and the journeys, whose tests wait for
+// things on a loaded machine, each run alone.
 // Jest and the journeys each end with a plain "N passed, N failed" line, which CI reads.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+
+const seconds = (started) => `${((Date.now() - started) / 1000).toFixed(1)} s`;
 
 const run = (label, cmd, args, env = {}) => {
   console.log(`\n=== ${label}`);
   const started = Date.now();
   const status =
     spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
-  console.log(
-    `=== ${label}: ${status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
-  );
+  console.log(`=== ${label}: ${status === 0 ? 'ok' : 'FAILED'} (${seconds(started)})`);
   return status;
+};
+
+/** Runs the steps at once; each step's output is printed whole when it ends. The first failing
+ * step's label, or null. */
+const runTogether = async (steps) => {
+  const statuses = await Promise.all(
+    steps.map(
+      ({ label, cmd, args, env = {} }) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const out = [];
+          const child = spawn(cmd, args, {
+            stdio: ['ignore', 'pipe', 'pipe'],
+            env: { ...process.env, ...env },
+          });
+          child.stdout.on('data', (chunk) => out.push(chunk));
+          child.stderr.on('data', (chunk) => out.push(chunk));
+          const done = (status) => {
+            process.stdout.write(`\n=== ${label}\n${Buffer.concat(out).toString()}`);
+            console.log(`=== ${label}: ${status === 0 ? 'ok' : 'FAILED'} (${seconds(started)})`);
+            resolve(status);
+          };
+          child.on('error', (error) => {
+            out.push(Buffer.from(`${error.message}\n`));
+            done(1);
+          });
+          child.on('close', (code) => done(code ?? 1));
+        }),
+    ),
+  );
+  const failed = statuses.findIndex((status) => status !== 0);
+  return failed < 0 ? null : steps[failed].label;
 };
 
 const fail = (label) => {
@@ -31,9 +66,17 @@ if (process.env.CI && gitStatus() !== before) {
   fail('codegen');
 }
 
-if (run('type check', 'npx', ['tsc', '--noEmit']) !== 0) fail('type check');
-if (run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) !== 0) fail('lint');
-if (run('contract', 'npx', ['tsx', 'scripts/contract.ts']) !== 0) fail('contract');
+const firstFailed = await runTogether([
+  { label: 'type check', cmd: 'npx', args: ['tsc', '--noEmit'] },
+  {
+    label: 'lint',
+    cmd: 'npx',
+    args: ['eslint', '.', '--max-warnings', '0', '--concurrency', 'auto'],
+  },
+  { label: 'contract', cmd: 'npx', args: ['tsx', 'scripts/contract.ts'] },
+  { label: 'web export', cmd: 'node', args: ['e2e/run.mjs'], env: { E2E_EXPORT_ONLY: '1' } },
+]);
+if (firstFailed) fail(firstFailed);
 
 mkdirSync('.reports', { recursive: true });
 const repliesReport = (name) => /^generated-replies-\d+\.json$/.test(name);
@@ -78,5 +121,6 @@ try {
 }
 if (jestStatus !== 0) fail('jest');
 
-if (run('browser journeys', 'node', ['e2e/run.mjs']) !== 0) fail('browser journeys');
+if (run('browser journeys', 'node', ['e2e/run.mjs'], { E2E_SKIP_EXPORT: '1' }) !== 0)
+  fail('browser journeys');
 console.log('\nAll checks passed.');

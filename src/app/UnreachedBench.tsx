@@ -5,7 +5,7 @@
 // back (`bench-last`). The request headers name the user (the test sets them). A screen joins
 // the page with one row of `UNREACHED`.
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { screens } from '@/app/screens';
@@ -21,6 +21,7 @@ import type { ScreenKey } from '@/navigation/screenRegistry';
 import { goodsCategorys } from '@/profile/goods/documents';
 import { GameStore } from '@/stores/GameStore';
 import { Text } from '@/theme/Text';
+import { BenchButton } from '@/ui/BenchButton';
 import { gql } from '@apollo/client';
 
 const kelvaraGraphql = new KelvaraGraphql(`${buildConfig.API_URL}graphql`);
@@ -153,21 +154,6 @@ function UnreachedBenchHost() {
   );
 }
 
-function BenchButton({
-  testID,
-  text,
-  onPress,
-}: {
-  testID: string;
-  text: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
-  );
-}
 
 /** Every screen of the app, as start-up registers them, with the host under the empty screen's entry. */
 export function registerUnreachedBenchScreens() {
@@ -195,12 +181,4 @@ export function UnreachedBench() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: '#ffffff' },
-  button: {
-    marginVertical: 6,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 4,
-    backgroundColor: '#004091',
-  },
-  buttonText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
 });

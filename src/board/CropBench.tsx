@@ -5,7 +5,7 @@
 // itself is a modal of the empty screen's entry, beneath the crop screen's. The request headers
 // name the user (the test sets them).
 import React, { lazy, useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { coverRequestOnReceive, resolveCover } from '@/board/cover';
@@ -21,6 +21,7 @@ import { navigationUtil } from '@/navigation/navigationUtil';
 import { registerScreens } from '@/navigation/roots';
 import { screenKeys, type ScreenKey } from '@/navigation/screenRegistry';
 import { Text } from '@/theme/Text';
+import { BenchButton } from '@/ui/BenchButton';
 
 const kelvaraGraphql = new KelvaraGraphql(`${buildConfig.API_URL}graphql`);
 
@@ -123,21 +124,6 @@ function CropBenchHost() {
   );
 }
 
-function BenchButton({
-  testID,
-  text,
-  onPress,
-}: {
-  testID: string;
-  text: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
-  );
-}
 
 /** The screens of the page: the host under the empty screen's entry, the crop screen, no others. */
 export function registerCropBenchScreens() {
@@ -163,12 +149,4 @@ export function CropBench() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: '#ffffff' },
-  button: {
-    marginVertical: 6,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 4,
-    backgroundColor: '#004091',
-  },
-  buttonText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
 });

@@ -57,10 +57,15 @@ export type ReplyMount = {
 export type ReplyMounts = Record<string, ReplyMount>;
 
 const QUIET_MS = 25;
-const SEND_WAIT_MS = 3000;
-const SETTLE_MAX_MS = 3000;
+// The bounds below only stop a run that has already failed: a loaded machine may take long to
+// send or to draw, and a request loop is told by its count of requests, not by the time it takes.
+const SEND_WAIT_MS = 10_000;
+/** More requests than this while waiting for quiet is a loop. */
+const SETTLE_MAX_REQUESTS = 50;
+/** A screen that neither loops nor falls quiet in this time has hung. */
+const SETTLE_MAX_MS = 15_000;
 /** How long a settled screen may take to show what the answer made of it. */
-const SHOW_WAIT_MS = 5000;
+const SHOW_WAIT_MS = 10_000;
 /** How long after the first send a run watches for further ones at least. */
 const LOOK_MS = 100;
 /** A mount, a leave or a clean-up step that takes longer has hung. */
@@ -183,13 +188,15 @@ export class ReplyHarness {
     // Quiet counts from now too: a query made just before may wait for its batch to leave.
     const start = Date.now();
     const end = start + SETTLE_MAX_MS;
+    const t = this.transport;
+    const before = t.requests;
     for (;;) {
       await act(() => realSleep(5));
-      const t = this.transport;
       if (t.inFlight === 0 && Date.now() - Math.max(t.lastActivity, start) >= QUIET_MS) return;
-      if (Date.now() > end) {
+      const made = t.requests - before;
+      if (made > SETTLE_MAX_REQUESTS || Date.now() > end) {
         const sends = [...t.sends].map(([n, c]) => `${n} ×${c}`).join(', ');
-        throw new Error(`requests did not stop within ${SETTLE_MAX_MS} ms (${sends})`);
+        throw new Error(`requests did not stop: ${made} made while waiting for quiet (${sends})`);
       }
     }
   }

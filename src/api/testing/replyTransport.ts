@@ -76,6 +76,8 @@ export class ReplyTransport {
   targetSends = 0;
   /** Requests sent and not answered yet. */
   inFlight = 0;
+  /** Requests made since the transport was made, of every document. */
+  requests = 0;
   /** When a request last started or ended. */
   lastActivity = Date.now();
   /** Whether an operation answered by the stand-in was a mutation (the world then changed). */
@@ -106,6 +108,7 @@ export class ReplyTransport {
   }
 
   readonly fetch: typeof fetch = async (input, init) => {
+    this.requests += 1;
     this.inFlight += 1;
     this.lastActivity = Date.now();
     try {
