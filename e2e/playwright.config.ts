@@ -9,7 +9,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: '../test-results/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : 3,
+  // CI's machine has eight cores: five browsers beside the stand-in and the page server keep it
+  // busy without starving any of them. `E2E_WORKERS` sets another number.
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 5 : 3),
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 10_000 },

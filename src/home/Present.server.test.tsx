@@ -234,12 +234,14 @@ describe('receiving', () => {
         ? `queryPresentBoxes ${o.variables.listType ?? 'unreceived'}`
         : o.operationName,
     );
-    expect(names).toEqual([
+    // The count's refetch leaves beside the lists' reloads, in no fixed place among them.
+    expect(names[0]).toBe('receivePresents');
+    expect(names.filter((n) => n !== 'queryPresentBoxesCount')).toEqual([
       'receivePresents',
-      'queryPresentBoxesCount',
       'queryPresentBoxes Obtained',
       'queryPresentBoxes unreceived',
     ]);
+    expect(names.filter((n) => n === 'queryPresentBoxesCount')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('present-tab-1'));
     expect(await rowOf('ログインボーナス')).toBeTruthy();
   });

@@ -83,8 +83,9 @@ export async function pressOnAlerts(alerts: RecordedAlert[], text = 'OK'): Promi
 }
 
 /**
- * For documents whose screen is not built yet: the bound query, or the mutation with the error
- * alert, exercising the client and its cache until the screen's own mount replaces it.
+ * For documents sent without a screen of their own (start-up reports, background counts) and for
+ * mutations that a screen sends only behind its dialogs: the bound query, or the mutation with
+ * the error alert, exercising the client and its cache.
  */
 
 /** A bound query with nothing but its state: loading, failed, or answered. */

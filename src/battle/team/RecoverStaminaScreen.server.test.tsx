@@ -59,6 +59,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const until = (check: () => boolean, what: string, timeoutMs = 6000) => untilEvery(check, what, timeoutMs, 25);
+/** After a recovery the emptied stamina cache is read again: a test ends once that has landed. */
+const readAgain = () => until(() => gameStore.staminaInfo !== null, 'the stamina read again after the recovery', 15_000);
 
 function open(props: Partial<RecoverStaminaProps> = {}) {
   const onResetStaminaInfo = jest.fn(() => gameStore.resetStaminaInfo());
@@ -147,6 +149,7 @@ describe('the recovery screen', () => {
     ]);
     expect(onResetStaminaInfo).toHaveBeenCalledTimes(1);
     expect(await itemsLeft()).toBe(1);
+    await readAgain();
     // The selector is closed, its count back to 0.
     expect(has('使用数を指定してください')).toBe(false);
     fireEvent.press(screen.getByText('OK'));
@@ -209,6 +212,7 @@ describe('the recovery screen', () => {
       { confirm: true, num: 1 },
       { confirm: false, num: 1 },
     ]);
+    await readAgain();
   });
 
   it('a point regenerating with 2 chosen at 3: "+" off, "-" on, and "使用する" sends 2', async () => {
@@ -227,6 +231,7 @@ describe('the recovery screen', () => {
     // The server's check decides (its stamina is 2 here).
     await until(() => has(RECOVERED_MESSAGE), 'the success dialog');
     expect((await recoveries())[0]).toEqual({ confirm: true, num: 2 });
+    await readAgain();
   });
 
   it('a failed load without item values offers to read again or to close', async () => {

@@ -1,9 +1,10 @@
 // The profile documents in the generated-replies harness (the block list's document is mounted
 // with the trade's side screens, which send it; the card rankings of a season on the profile
 // detail). The whole profile state is answered on the
-// profile tab itself; the screens of the other documents are not built yet: each query is bound and its answer drawn through the profile rules and widgets the screens will
-// use (the nickname, the background, the fan history, the favourite-player line and banner); the
-// block mutations go out with the error alert, and the profile edit from its editor.
+// profile tab itself; the other queries are bound and their answers drawn through the profile
+// rules and widgets their screens use (the nickname, the background, the fan history, the
+// favourite-player line and banner); the block and friend mutations, which their screens send
+// only behind dialogs, go out with the error alert, and the profile edit from its editor.
 import type { DocumentNode } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
