@@ -65,7 +65,9 @@ export function wrap(
     }
 
     componentDidMount(): void {
-      this.subscription = Navigation.events().registerComponentListener(this, this.props.componentId);
+      this.subscription = Navigation.events().registerComponentListener(this, this.props.componentId, {
+        frame: true,
+      });
     }
 
     componentWillUnmount(): void {

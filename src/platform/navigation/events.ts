@@ -92,10 +92,18 @@ export class NavigationEvents {
    * shown before any listener of its own was bound hears that appear once its listeners are
    * bound (those bound in the same turn all hear it), as a screen that mounts before it shows.
    */
-  registerComponentListener(listener: ComponentListener, componentId: string): EventSubscription {
-    this.bound.set(componentId, (this.bound.get(componentId) ?? 0) + 1);
+  registerComponentListener(
+    listener: ComponentListener,
+    componentId: string,
+    options: { frame?: boolean } = {},
+  ): EventSubscription {
+    // The frame every screen is drawn in (its wrapper) binds at once, also when the screen
+    // inside it waits for its code: it is not one of the screen's own listeners, else those
+    // would never hear the appear they missed.
+    const own = options.frame !== true;
+    if (own) this.bound.set(componentId, (this.bound.get(componentId) ?? 0) + 1);
     let removed = false;
-    if (this.unheard.has(componentId)) this.replayTo(componentId, listener, () => removed);
+    if (own && this.unheard.has(componentId)) this.replayTo(componentId, listener, () => removed);
     const subs = [
       this.componentDidAppear.add((e) => {
         if (e.componentId === componentId) listener.componentDidAppear?.(e);
@@ -111,9 +119,11 @@ export class NavigationEvents {
       remove: () => {
         if (removed) return;
         removed = true;
-        const left = (this.bound.get(componentId) ?? 1) - 1;
-        if (left > 0) this.bound.set(componentId, left);
-        else this.bound.delete(componentId);
+        if (own) {
+          const left = (this.bound.get(componentId) ?? 1) - 1;
+          if (left > 0) this.bound.set(componentId, left);
+          else this.bound.delete(componentId);
+        }
         subs.forEach((s) => s.remove());
       },
     };

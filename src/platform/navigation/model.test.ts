@@ -322,6 +322,17 @@ describe('a screen whose listeners bind after it was shown (its code loaded on f
       },
     ],
     [
+      // The wrapper binds at once; the screen in it binds once its code has arrived.
+      'bound after it showed, its frame bound before: one appear',
+      async (m, log) => {
+        m.events.registerComponentListener({ componentDidAppear: () => log.push('frame heard') }, 'b', {
+          frame: true,
+        });
+        await m.push('a', { component: { id: 'b', name: 'Detail' } });
+        listen(m, 'b', log);
+      },
+    ],
+    [
       'gone before its listener bound: none',
       async (m, log) => {
         await m.push('a', { component: { id: 'b', name: 'Detail' } });
@@ -342,8 +353,6 @@ describe('a screen whose listeners bind after it was shown (its code loaded on f
     const heard: string[] = [];
     await run(model, heard);
     await tick();
-    expect(heard.filter((h) => h.endsWith('appear') && !h.endsWith('disappear'))).toEqual(
-      _name.endsWith('one appear') ? ['b appear'] : [],
-    );
+    expect(heard.filter((h) => h === 'b appear')).toEqual(_name.endsWith('one appear') ? ['b appear'] : []);
   });
 });
