@@ -38,6 +38,8 @@ const devserver = {
 
 module.exports = {
   projects: [app, devserver],
+  // The longest files first, also on a machine without Jest's timings of an earlier run.
+  testSequencer: '<rootDir>/jest/sequencer.js',
   // A worker grown large by one file is started afresh before its next, so the workers together
   // stay well inside the machine's memory.
   workerIdleMemoryLimit: '1GB',

@@ -133,7 +133,8 @@ class StaminaGaugeView extends React.Component<StaminaGaugeProps, { shown: Shown
 
   private compute(): void {
     const next = computeFrom(this.props.gameStore, Date.now());
-    this.setState((old) => (sameShown(old.shown, next) ? null : { shown: next }));
+    // A tick that changes nothing (a full gauge, an empty cache) schedules no drawing at all.
+    if (!sameShown(this.state.shown, next)) this.setState({ shown: next });
     this.report(next);
   }
 
