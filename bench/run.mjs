@@ -18,7 +18,7 @@ import {
   withTimeout,
 } from './lib.mjs';
 import { measureMemory, mib, TIMES } from './memory.mjs';
-import { describeRequests, measureRequests, REQUEST_BUDGET } from './requests.mjs';
+import { describeRequests, measureRequests } from './requests.mjs';
 import { LONG_FRAME_MS, measureScroll, SCROLL } from './scroll.mjs';
 import { measureStartup, SPLASH_FLOOR_MS } from './startup.mjs';
 
@@ -44,12 +44,12 @@ const pct = (v) => `${(v * 100).toFixed(1)} %`;
 const PARTS = [
   {
     name: 'requests per opening',
-    // Some forty roads five times each: on a machine shared with other work it takes minutes.
-    timeoutMs: 300_000,
+    // Some forty roads five times each, eight at a time: it takes minutes.
+    timeoutMs: 600_000,
     async run(browser) {
       for (const r of await measureRequests({ browser, runs: RUNS })) {
         const { value, note } = describeRequests(r);
-        const check = r.how ? atMost(r.range[1], REQUEST_BUDGET, `≤ ${REQUEST_BUDGET} + uploads`) : null;
+        const check = r.how ? atMost(r.range[1], r.budget, `≤ ${r.budget} + uploads`) : null;
         row('requests per opening', r.how ? `${r.screen} (${r.how})` : r.screen, value, '', '', note, check);
       }
     },

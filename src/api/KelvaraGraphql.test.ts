@@ -310,6 +310,96 @@ describe('the running season in the cache', () => {
   });
 });
 
+describe('the viewer’s badge and the background pictures, read with different fields', () => {
+  // The profile reads both whole; the home reads the badge's picture and the pictures without
+  // their thumbnails. The home's answer must not leave the profile's read incomplete (its
+  // screen would ask the server again), unless it names another badge.
+  const profileRead = gql`
+    query profileRead {
+      me {
+        userInfo {
+          id
+          favoriteBadge {
+            badgeId
+            slotNo
+            iconImgUrl
+          }
+        }
+      }
+      bgImgs {
+        id
+        imgUrl
+        thumbUrl
+      }
+    }
+  `;
+  const homeRead = gql`
+    query homeRead {
+      me {
+        userInfo {
+          id
+          favoriteBadge {
+            iconImgUrl
+          }
+        }
+      }
+      bgImgs {
+        id
+        imgUrl
+      }
+    }
+  `;
+  const picture = (id: number, thumb = true) => ({
+    __typename: 'BackgroundImageRecord',
+    id,
+    imgUrl: `bg/${id}.png`,
+    ...(thumb ? { thumbUrl: `bg/${id}-s.png` } : {}),
+  });
+  const data = (icon: string, pictures: object[], whole = true) => ({
+    me: {
+      __typename: 'ViewerRecord',
+      userInfo: {
+        __typename: 'UserRecord',
+        id: 1,
+        favoriteBadge: { __typename: 'BadgeSlotRecord', iconImgUrl: icon, ...(whole ? { badgeId: 13, slotNo: 2 } : {}) },
+      },
+    },
+    bgImgs: pictures,
+  });
+  const profile = (kg: KelvaraGraphql) =>
+    kg.client.cache.diff<{ me: { userInfo: { favoriteBadge: object } }; bgImgs: object[] }>({
+      query: profileRead,
+      optimistic: false,
+      returnPartialData: true,
+    });
+
+  it.each([
+    ['the same badge and pictures', 'b/13.png', [picture(1, false), picture(2, false)], true],
+    ['the pictures in another order', 'b/13.png', [picture(2, false), picture(1, false)], true],
+    ['another badge', 'b/14.png', [picture(1, false), picture(2, false)], false],
+    ['a picture the profile has not read', 'b/13.png', [picture(1, false), picture(3, false)], false],
+  ])('the home’s answer with %s', (_, icon, pictures, complete) => {
+    const { kg } = client([]);
+    kg.client.writeQuery({ query: profileRead, data: data('b/13.png', [picture(1), picture(2)]) });
+    kg.client.writeQuery({ query: homeRead, data: data(icon, pictures, false) });
+    const read = profile(kg);
+    expect(read.complete).toBe(complete);
+    if (complete) {
+      expect(read.result?.me.userInfo.favoriteBadge).toEqual({ __typename: 'BadgeSlotRecord', badgeId: 13, slotNo: 2, iconImgUrl: icon });
+      expect(read.result?.bgImgs).toEqual(pictures.map((p) => picture((p as { id: number }).id)));
+    }
+  });
+
+  it('a badge taken off clears it', () => {
+    const { kg } = client([]);
+    kg.client.writeQuery({ query: profileRead, data: data('b/13.png', [picture(1)]) });
+    const none = data('', [picture(1, false)], false);
+    none.me.userInfo.favoriteBadge = null as never;
+    kg.client.writeQuery({ query: homeRead, data: none });
+    expect(profile(kg)).toMatchObject({ complete: true, result: { me: { userInfo: { favoriteBadge: null } } } });
+  });
+});
+
 describe('errorTitle and errorMessage', () => {
   const network = new KelvaraFailure({ networkError: new Error('boom'), message: 'boom' });
   it.each<[string, unknown, string, string]>([

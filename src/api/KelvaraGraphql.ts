@@ -2,7 +2,7 @@
 // with their shared header step (platform headers, credentials) and error step (central codes
 // 1001, 4003, 4001), the one failure shape every caller reads, and the error alert that reports
 // a failure to the user.
-import { ApolloClient, ApolloLink, InMemoryCache, type FieldMergeFunction } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, type FieldMergeFunction, type StoreObject } from '@apollo/client';
 import {
   CombinedGraphQLErrors,
   CombinedProtocolErrors,
@@ -293,18 +293,39 @@ const mergeSameRecord: FieldMergeFunction = (existing, incoming, { readField, me
  * battle tab, the matching screen and the result page each read their own fields of the root
  * `activeSeason`, some without its id. Merged, a small read does not drop another document's
  * fields (the tab would send its whole season query again to get them back); a record whose id
- * differs from the stored one's takes its place whole.
+ * differs from the stored one's takes its place whole. The viewer's favourite badge is read
+ * whole by the profile and by its picture alone by the home and the battle tab: it merges
+ * while every field that both copies hold says it is the same badge.
  */
 const mergeUnlessAnother =
-  (idField: string): FieldMergeFunction =>
+  (...idFields: string[]): FieldMergeFunction =>
   (existing, incoming, { readField, mergeObjects }) => {
     if (!existing || !incoming) return incoming;
-    const before = readField<number | string>(idField, existing);
-    const after = readField<number | string>(idField, incoming);
-    return before !== undefined && after !== undefined && before !== after
-      ? incoming
-      : mergeObjects(existing, incoming);
+    const another = idFields.some((field) => {
+      const before = readField<number | string>(field, existing);
+      const after = readField<number | string>(field, incoming);
+      return before !== undefined && after !== undefined && before !== after;
+    });
+    return another ? incoming : mergeObjects(existing, incoming);
   };
+
+/**
+ * The background pictures are one list that the home reads without their thumbnails and the
+ * profile with them: each picture keeps the fields of both while its id stays in the list.
+ */
+const mergeListById: FieldMergeFunction = (existing, incoming, { readField, mergeObjects }) => {
+  if (!Array.isArray(existing) || !Array.isArray(incoming)) return incoming;
+  const held = new Map<unknown, StoreObject>();
+  for (const item of existing as StoreObject[]) {
+    const id = readField('id', item);
+    if (id !== undefined) held.set(id, item);
+  }
+  return (incoming as StoreObject[]).map((item) => {
+    const id = readField('id', item);
+    const before = id === undefined ? undefined : held.get(id);
+    return before ? mergeObjects(before, item) : item;
+  });
+};
 
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
@@ -331,6 +352,8 @@ export function createCache(): InMemoryCache {
       BattleSeasonRecord: { merge: mergeUnlessAnother('id') },
       MyBattleSeasonRecord: { merge: mergeUnlessAnother('battleSeasonId') },
       BattleSeasonRankingRecord: { merge: mergeUnlessAnother('battleSeasonId') },
+      BadgeSlotRecord: { merge: mergeUnlessAnother('badgeId', 'slotNo', 'iconImgUrl') },
+      Query: { fields: { bgImgs: { merge: mergeListById } } },
     },
   });
 }
