@@ -53,10 +53,10 @@ beforeEach(() => {
 const sent = async (name?: string) =>
   (await standIn.log()).flatMap((r) => r.operations).filter((o) => name === undefined || o.operationName === name);
 
-/** The app signed in as the user `pick` chooses, over a host stack; the world as it stands. */
 /** The app of the running test, whose queries a step may wait for. */
 let runningApp: ReturnType<typeof startAppOnStandIn> | null = null;
 
+/** The app signed in as the user `pick` chooses, over a host stack; the world as it stands. */
 async function signedIn(pick: (w: World) => number) {
   await standIn.reset();
   const world = (await standIn.world()) as unknown as World;
