@@ -385,7 +385,7 @@ describe('the viewer’s badge and the background pictures, read with different 
     const read = profile(kg);
     expect(read.complete).toBe(complete);
     if (complete) {
-      expect(read.result?.me.userInfo.favoriteBadge).toEqual({ __typename: 'BadgeSlotRecord', badgeId: 13, slotNo: 2, iconImgUrl: icon });
+      expect(read.result?.me?.userInfo?.favoriteBadge).toEqual({ __typename: 'BadgeSlotRecord', badgeId: 13, slotNo: 2, iconImgUrl: icon });
       expect(read.result?.bgImgs).toEqual(pictures.map((p) => picture((p as { id: number }).id)));
     }
   });
