@@ -27,7 +27,9 @@ const GREY = '#9AA0A6';
 /** A rounded button with one or two lines of white text. */
 function button(rel: string, size: { width: number; height: number }, colour: string, lines: string[]) {
   const { width: w, height: h } = size;
-  const fontSize = lines.length > 1 ? 20 : 26;
+  // Full-width characters are about one em wide: the longest line fits inside the border.
+  const longest = Math.max(0, ...lines.map((line) => line.length));
+  const fontSize = Math.min(lines.length > 1 ? 20 : 26, Math.floor((w - 24) / Math.max(1, longest)));
   const text = lines
     .map((line, i) => {
       const y = h / 2 + fontSize * 0.36 + (i - (lines.length - 1) / 2) * (fontSize + 4);
