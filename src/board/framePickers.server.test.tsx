@@ -6,7 +6,7 @@ import { act, configure, fireEvent, render, screen, within } from '@testing-libr
 import React from 'react';
 import { Image } from 'react-native';
 
-import { until } from '@/app/testing/until';
+import { until, untilAsync } from '@/app/testing/until';
 import { setBadgeSlots } from '@/cards/badges/badgeSlots';
 import {
   BoardBadgeSelectList,
@@ -144,14 +144,6 @@ const choicePicture = () => [screen.getByTestId('board-picker-choice').props.sou
 const tapCell = (id: number) => fireEvent.press(within(cell(id)).getByLabelText(/詳細を開く$/));
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-/** Waits until the asynchronous check holds (the stand-in's log or world). */
-async function untilAsync(check: () => Promise<boolean>, what: string) {
-  const end = Date.now() + 10_000;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const frontOf = async (id: number) => {
   const playerId = host.world.cards.cards.find((c) => c.id === id)!.playerId;

@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
-import { until } from '@/app/testing/until';
+import { until, untilAsync } from '@/app/testing/until';
 import { galleryHost, sent } from '@/cards/testing/galleryHost';
 import type { QueryMyProfileFriendQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -139,6 +139,11 @@ describe('the box, the frame and "設定する"', () => {
     await until(() => popped.length > 0, 'the pop');
     expect(popped).toEqual([COMPONENT]);
     expect(await slotWrites()).toEqual([{ badgeSlots: [{ slotNo: 1, badgeId: other }] }]);
+    // The list is asked again once the write is stored; the pop does not wait for it.
+    await untilAsync(
+      async () => (await sent(standIn, 'queryBadgesInBag')).length > listsBefore,
+      'the badge list asked again',
+    );
     const lists = await sent(standIn, 'queryBadgesInBag');
     expect(lists).toHaveLength(listsBefore + 1);
     // The list's own variables: the same user and year as its first read.

@@ -13,6 +13,15 @@ export async function until(check: () => boolean, what: string, timeoutMs = 15_0
   }
 }
 
+/** Waits until the asynchronous check holds (the stand-in's log or world); fails naming `what`. */
+export async function untilAsync(check: () => Promise<boolean>, what: string, timeoutMs = 15_000, stepMs = 20) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await sleep(stepMs);
+  }
+}
+
 /**
  * On Jest's fake timers: runs the clock in steps of `stepMs` inside act, letting the network's
  * answers in between, until `check` holds; fails naming `what` after `maxSteps` steps.
