@@ -47,10 +47,22 @@ test('the draw road: the lottery screen, one draw through its movie and result, 
     await expect(page.getByTestId('lot-tenjo-bubble')).toHaveText('カード1枚選択まであと1回！');
   });
 
-  await test.step('the 1-card plan: the back button goes, the muted movie fills the screen', async () => {
+  await test.step('the 1-card plan: the muted movie fills the screen, no back button to tap', async () => {
     await page.getByTestId('lot-plan-111').click();
     await expect(page.getByTestId('gacha-movie-page')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('topBarBack')).toBeHidden();
+    // The lottery screen shows its back button again 600 ms after the result opened, under the
+    // result: what counts is that no back button takes a tap while the movie stands over it.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="topBarBack"]')].some((b) => {
+            const r = b.getBoundingClientRect();
+            const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+            return r.width > 0 && hit !== null && b.contains(hit);
+          }),
+        ),
+      )
+      .toBe(false);
     await expect
       .poll(() =>
         page.evaluate(() => {
