@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, frameTakesTaps, test, type StandIn } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 import { completeTutorials, PREDICTION_TAB, startAs } from './predictionRoad';
+import { NO_POP_UPS } from './watchingLogRoad';
 
 // The fan-club strip at the prediction tab's foot and the membership card. The club link: a
 // seeded user without club ID logs in from the strip as the fan-club member of the journey, the
@@ -36,6 +37,12 @@ async function standsOver(page: Page, upper: string, lower: string) {
   const b = await page.getByTestId(lower).boundingBox();
   return !!a && !!b && a.y + a.height <= b.y + 1;
 }
+
+// No pop-up page on these roads: one arriving late on the prediction tab stood over the strip
+// as its button was tapped, and took the tap.
+test.beforeEach(async ({ api }) => {
+  await api.switches({ popUpInfos: NO_POP_UPS });
+});
 
 test('the club link from the strip: login page, the member, the tabs afresh, stage, STAR and the card', async ({
   page,
