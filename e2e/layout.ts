@@ -47,6 +47,24 @@ export const LAYOUT_EXCEPTIONS: { selector: string; rules: LayoutRule[]; reason:
     reason: "a card's name clamped to two lines under a trade grid's picture",
   },
   {
+    // Names and titles that the server supplies, held to one line: a longer one ends in an
+    // ellipsis. A screen's title in the top bar too, as the phones' own bars shorten theirs.
+    selector: [
+      'basic-info-nickname',
+      'history-name',
+      'game-batter-name',
+      'opponent-plate-name',
+      'prediction-stadium',
+      'notice-title',
+      'trade-row-card-name',
+      'top-bar-title',
+    ]
+      .map((id) => `[data-testid="${id}"]`)
+      .join(', '),
+    rules: ['cut'],
+    reason: 'a one-line name or title that ends in an ellipsis when it is longer than its row',
+  },
+  {
     // The crop screen darkens the whole window but the crop frame's hole: its veil is the
     // window's, not a picture's.
     selector: '[data-testid="crop-veil"]',

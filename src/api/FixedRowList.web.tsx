@@ -60,6 +60,11 @@ const Cell = memo(function Cell<T>({
         width: packed ? places.widths[column] : `${100 / columns}%`,
         height: rowHeight,
         transform: `translateY(${row * rowHeight}px)`,
+        // A cell lays its item out as a phone's list cell does, a column that stretches it
+        // across: in a plain block the item took its content's width, so a one-line text
+        // longer than the row pushed it past the list's edge.
+        display: 'flex',
+        flexDirection: 'column',
         // A cell's size never depends on what it draws: the browser lays out and restyles a
         // changed cell alone (no paint containment: marks may reach past the cell's edge).
         contain: 'size layout style',

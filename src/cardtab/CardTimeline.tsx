@@ -249,6 +249,9 @@ class CardTimelineView extends React.Component<Props, State> {
 
   private renderHeader(): React.ReactElement {
     const tab = this.state.timeline.selectTab;
+    // Four tabs share the width: below 375 points their type narrows with it, so that the
+    // longest label ("カードメッセージ") stays whole on one line.
+    const fontSize = 11 * Math.min(1, this.props.appStore?.ratioForWidth375 ?? 1);
     return (
       <View>
         {this.props.headerComponent ?? null}
@@ -262,7 +265,7 @@ class CardTimelineView extends React.Component<Props, State> {
               onPress={() => this.loader.onPressTab(t)}
               style={[styles.tab, t === tab && styles.tabSelected]}
             >
-              <Text style={[styles.tabText, t === tab && styles.tabTextSelected]} numberOfLines={1}>
+              <Text style={[styles.tabText, { fontSize }, t === tab && styles.tabTextSelected]} numberOfLines={1}>
                 {TIMELINE_TAB_LABELS[t]}
               </Text>
             </Pressable>

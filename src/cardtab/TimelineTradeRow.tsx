@@ -72,13 +72,19 @@ function TimelineTradeRowView({
   return (
     <View testID={`timeline-trade-${item.id}`} style={rowStyles.row}>
       <View style={rowStyles.line}>
-        <Text style={[rowStyles.title, styles.half]} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[rowStyles.title, styles.half]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="trade-row-card-name"
+        >
           {card?.name ?? ''}
         </Text>
         <Text
           style={[rowStyles.title, styles.half, styles.endText]}
           numberOfLines={1}
           ellipsizeMode="tail"
+          testID="trade-row-card-name"
         >
           {targetCard?.name ?? ''}
         </Text>

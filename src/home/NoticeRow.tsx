@@ -54,7 +54,7 @@ function NoticeRowView({ item, onPress }: NoticeRowProps) {
       style={styles.row}
     >
       <NoticeTagLine item={item} />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1} testID="notice-title">
         {item.title ?? ''}
       </Text>
     </Pressable>

@@ -663,7 +663,7 @@ const styles = StyleSheet.create({
   startLine: { fontSize: 13, lineHeight: 18, fontWeight: 'bold' },
   divider: { height: 1, marginVertical: 2 },
   vsLine: { flexDirection: 'row', alignItems: 'baseline' },
-  opponent: { fontSize: 12, lineHeight: 16, fontWeight: 'bold', flexShrink: 1 },
+  opponent: { fontSize: 12, lineHeight: 16, fontWeight: 'bold', flexShrink: 0, maxWidth: '70%' },
   stadium: { fontSize: 10, lineHeight: 14, marginLeft: 8, flexShrink: 1 },
   deadline: { height: 40, alignItems: 'center', justifyContent: 'center' },
   deadlineHeading: { fontSize: 10, lineHeight: 14, fontWeight: 'bold' },

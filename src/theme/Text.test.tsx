@@ -33,10 +33,12 @@ describe('the text wrappers', () => {
   });
 
   it.each([
-    ['ios', { lineBreakStrategyIOS: 'standard' }, { fontSize: 13 }],
-    ['android', { textBreakStrategy: 'highQuality' }, { fontSize: 13 }],
-    ['web', {}, [{ lineBreak: 'strict', textWrap: 'pretty' }, { fontSize: 13 }]],
-  ])('break Japanese lines strictly on %s, the caller\'s style over the rule', (os, props, style) => {
+    ['ios', {}, { lineBreakStrategyIOS: 'standard' }, { fontSize: 13 }],
+    ['android', {}, { textBreakStrategy: 'highQuality' }, { fontSize: 13 }],
+    ['web', {}, {}, [{ lineBreak: 'strict', textWrap: 'pretty' }, { fontSize: 13 }]],
+    // One line stays one line: the wrap shorthand would undo the page's nowrap.
+    ['web', { numberOfLines: 1 }, {}, [{ lineBreak: 'strict' }, { fontSize: 13 }]],
+  ])('break Japanese lines strictly on %s (%o), the caller\'s style over the rule', (os, given, props, style) => {
     // The wrapper reads the platform when it loads: a fresh copy of it per platform.
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -47,7 +49,7 @@ describe('the text wrappers', () => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         const { Text: PlatformText } = require('@/theme/Text') as typeof import('@/theme/Text');
         render(
-          <PlatformText testID="text" style={{ fontSize: 13 }}>
+          <PlatformText testID="text" style={{ fontSize: 13 }} {...given}>
             レギュラー
           </PlatformText>,
         );

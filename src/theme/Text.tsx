@@ -20,6 +20,11 @@ export type TextProps = Omit<NativeTextProps, 'allowFontScaling' | 'maxFontSizeM
  * part of React Native's style type; react-native-web hands both to the page as written.
  */
 const WEB_LINE_BREAKING = { lineBreak: 'strict', textWrap: 'pretty' } as unknown as TextStyle;
+/**
+ * A text held to one line: react-native-web keeps it there with `white-space: nowrap` and an
+ * ellipsis, and `text-wrap`, a shorthand of the same wrap mode, would let it wrap again.
+ */
+const WEB_ONE_LINE = { lineBreak: 'strict' } as unknown as TextStyle;
 
 /** iOS's standard strategy (the system labels' own: line-start rules and no lone last word). */
 const PHONE_LINE_BREAKING: Pick<NativeTextProps, 'lineBreakStrategyIOS' | 'textBreakStrategy'> =
@@ -35,7 +40,11 @@ export const Text = forwardRef<ComponentRef<typeof NativeText>, TextProps>(
       <NativeText
         {...PHONE_LINE_BREAKING}
         {...props}
-        style={Platform.OS === 'web' ? [WEB_LINE_BREAKING, props.style] : props.style}
+        style={
+          Platform.OS === 'web'
+            ? [props.numberOfLines === 1 ? WEB_ONE_LINE : WEB_LINE_BREAKING, props.style]
+            : props.style
+        }
         ref={ref}
         allowFontScaling={false}
         maxFontSizeMultiplier={1}

@@ -91,6 +91,7 @@ export function TopBar({ componentId, options, showBack, topInset, titleKey, onB
         ) : (
           <Text
             numberOfLines={1}
+            testID="top-bar-title"
             style={{
               color: title.color ?? '#000',
               fontSize: title.fontSize ?? 17,

@@ -89,6 +89,9 @@ type EditStores = {
 
 type Props = EditCollectionProps & Partial<ScreenProps> & EditStores;
 
+/** A chip's border and padding across: 1 + 4 at each side. */
+const CHIP_INSET = 10;
+
 const userIdOf = (id: string | number | null | undefined) => {
   const n = typeof id === 'number' ? id : Number(id);
   return id === null || id === undefined || id === '' || !Number.isFinite(n) ? null : n;
@@ -257,6 +260,8 @@ function EditCollectionView({
   };
 
   const chipWidth = (width - 105) / 3;
+  // The chip's type is sized so that a six-character name fits inside its border and padding.
+  const chipFont = Math.min(13, (chipWidth - CHIP_INSET) / 6);
   const loadingCategories = categoriesQuery.loading && !categoriesQuery.data;
 
   return (
@@ -302,7 +307,7 @@ function EditCollectionView({
                   onPress={() => handleChangeCategory(c.id)}
                   style={[styles.chip, { width: chipWidth }, on ? styles.chipOn : null]}
                 >
-                  <Text style={[styles.chipText, on ? styles.chipTextOn : null]} numberOfLines={1} ellipsizeMode="tail">
+                  <Text style={[styles.chipText, { fontSize: chipFont }, on ? styles.chipTextOn : null]} numberOfLines={1} ellipsizeMode="tail">
                     {c.name ?? ''}
                   </Text>
                 </Pressable>
@@ -395,7 +400,7 @@ const styles = StyleSheet.create({
     borderColor: palette.themeColor,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: CHIP_INSET / 2 - 1,
   },
   chipOn: { backgroundColor: palette.themeColor },
   chipText: { fontSize: 13, lineHeight: 18, color: palette.themeColor },
