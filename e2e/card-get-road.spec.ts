@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { POP_UP_FRAME as FRAME } from './cardTabRoad';
 import { closePopUpsAsTheyCome, operationsNamed, toCardTabAs } from './cardRoads';
-import { expect, frameTakesTaps, pressAlertButton, test, type StandIn } from './fixtures';
+import { expect, frameTakesTaps, pressAlertButton, reachedAtCentre, test, type StandIn } from './fixtures';
 
 // The draw road in a browser far from Japan time: from the card tab to the lottery screen, one
 // draw through its movie and result and back, with what the screen then shows; and the draw's
@@ -52,17 +52,7 @@ test('the draw road: the lottery screen, one draw through its movie and result, 
     await expect(page.getByTestId('gacha-movie-page')).toBeVisible({ timeout: 10_000 });
     // The lottery screen shows its back button again 600 ms after the result opened, under the
     // result: what counts is that no back button takes a tap while the movie stands over it.
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          [...document.querySelectorAll('[data-testid="topBarBack"]')].some((b) => {
-            const r = b.getBoundingClientRect();
-            const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-            return r.width > 0 && hit !== null && b.contains(hit);
-          }),
-        ),
-      )
-      .toBe(false);
+    await expect.poll(() => reachedAtCentre(page.getByTestId('topBarBack'))).not.toContain(true);
     await expect
       .poll(() =>
         page.evaluate(() => {

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { E2E_API_URL } from './ports.mjs';
 
@@ -163,4 +163,18 @@ export async function pressAlertButton(page: Page, text: string) {
  */
 export async function frameTakesTaps(page: Page, frame: string): Promise<void> {
   await expect(page.locator(frame)).toHaveCSS('pointer-events', 'auto');
+}
+
+/**
+ * For each element `target` matches: whether a tap at its centre reaches it, not something drawn
+ * over it (or, for a layer that takes no touches, what lies under it).
+ */
+export async function reachedAtCentre(target: Locator): Promise<boolean[]> {
+  return target.evaluateAll((elements) =>
+    elements.map((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return r.width > 0 && hit !== null && el.contains(hit);
+    }),
+  );
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { dialogBattle, NO_POP_UPS, openMatching, pauseClock } from './battleRoad';
 import { signInReturning } from './cardTabRoad';
-import { expect, test } from './fixtures';
+import { expect, reachedAtCentre, test } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 
 // A won game with combination skills on both sides against an event player, for a returning
@@ -78,14 +78,10 @@ for (const size of LAYOUT_SIZES) {
         const background = result.getByTestId('victory-background');
         await expect(background).toBeAttached();
         // The page's content is drawn over the background.
-        const title = await result.getByTestId('match-result-wins').evaluate((el) => {
-          const r = el.getBoundingClientRect();
-          return (
-            document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === el ||
-            el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
-          );
-        });
-        expect(title, 'the title over the background').toBe(true);
+        expect(
+          await reachedAtCentre(result.getByTestId('match-result-wins')),
+          'the title over the background',
+        ).toEqual([true]);
         // The balloons fly one after another, each for a second, and again every 4.5 s.
         const balloons = async () =>
           Promise.all([0, 1, 2, 3].map((i) => box(background.getByTestId(`victory-balloon${i}`))));

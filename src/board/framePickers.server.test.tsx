@@ -6,7 +6,7 @@ import { act, configure, fireEvent, render, screen, within } from '@testing-libr
 import React from 'react';
 import { Image } from 'react-native';
 
-import { until, untilAsync } from '@/app/testing/until';
+import { until } from '@/app/testing/until';
 import { setBadgeSlots } from '@/cards/badges/badgeSlots';
 import {
   BoardBadgeSelectList,
@@ -320,7 +320,7 @@ describe('the card picker’s buttons and closing', () => {
     await act(async () =>
       onPressOk({ ...(given as CardFilterChoice), sort: 'rarity', playerIds: [] }),
     );
-    await untilAsync(
+    await until(
       async () => (await sent(standIn, 'queryCardsInBag')).length >= 2,
       'the refetch',
     );
@@ -468,7 +468,7 @@ describe('the badge-slot write', () => {
         iconImgUrl: expect.stringMatching(/^http/),
       },
     ]);
-    await untilAsync(async () => (await lists()) === 2, 'the badge list asked again');
+    await until(async () => (await lists()) === 2, 'the badge list asked again');
     const slots = async () =>
       ((await standIn.world()) as unknown as World).profile.badgeSlots[host.user.id]!;
     const stored = await slots();

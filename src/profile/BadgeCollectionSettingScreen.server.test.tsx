@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 
 import { KelvaraGraphql } from '@/api/KelvaraGraphql';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
-import { until, untilAsync } from '@/app/testing/until';
+import { until } from '@/app/testing/until';
 import { galleryHost, sent } from '@/cards/testing/galleryHost';
 import type { QueryMyProfileFriendQuery } from '@/gql/graphql';
 import { navigationUtil } from '@/navigation/navigationUtil';
@@ -140,7 +140,7 @@ describe('the box, the frame and "設定する"', () => {
     expect(popped).toEqual([COMPONENT]);
     expect(await slotWrites()).toEqual([{ badgeSlots: [{ slotNo: 1, badgeId: other }] }]);
     // The list is asked again once the write is stored; the pop does not wait for it.
-    await untilAsync(
+    await until(
       async () => (await sent(standIn, 'queryBadgesInBag')).length > listsBefore,
       'the badge list asked again',
     );

@@ -4,19 +4,22 @@ import { act } from '@testing-library/react-native';
 /** Lets `ms` of real time pass inside act, so that React's updates land. */
 export const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-/** Waits until `check` holds, polling every `stepMs`; fails naming `what` after `timeoutMs`. */
-export async function until(check: () => boolean, what: string, timeoutMs = 15_000, stepMs = 20) {
+/**
+ * Waits until `check` holds, polling every `stepMs`; fails naming `what` after `timeoutMs`. The
+ * check may ask something that answers later (the stand-in's log or world).
+ */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 15_000,
+  stepMs = 20,
+) {
   const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await sleep(stepMs);
-  }
-}
-
-/** Waits until the asynchronous check holds (the stand-in's log or world); fails naming `what`. */
-export async function untilAsync(check: () => Promise<boolean>, what: string, timeoutMs = 15_000, stepMs = 20) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
+  for (;;) {
+    // A check that holds at once returns without yielding: an answer landing in a gap outside
+    // act would update the screen unwrapped.
+    const held = check();
+    if (held === true || (held !== false && (await held))) return;
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await sleep(stepMs);
   }

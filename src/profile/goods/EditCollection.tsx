@@ -89,8 +89,8 @@ type EditStores = {
 
 type Props = EditCollectionProps & Partial<ScreenProps> & EditStores;
 
-/** A chip's border and padding across: 1 + 4 at each side. */
-const CHIP_INSET = 10;
+const CHIP_BORDER = 1;
+const CHIP_PADDING = 4;
 
 const userIdOf = (id: string | number | null | undefined) => {
   const n = typeof id === 'number' ? id : Number(id);
@@ -261,7 +261,7 @@ function EditCollectionView({
 
   const chipWidth = (width - 105) / 3;
   // The chip's type is sized so that a six-character name fits inside its border and padding.
-  const chipFont = Math.min(13, (chipWidth - CHIP_INSET) / 6);
+  const chipFont = Math.min(13, (chipWidth - 2 * (CHIP_BORDER + CHIP_PADDING)) / 6);
   const loadingCategories = categoriesQuery.loading && !categoriesQuery.data;
 
   return (
@@ -396,11 +396,11 @@ const styles = StyleSheet.create({
   chip: {
     minHeight: 36,
     borderRadius: 18,
-    borderWidth: 1,
+    borderWidth: CHIP_BORDER,
     borderColor: palette.themeColor,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: CHIP_INSET / 2 - 1,
+    paddingHorizontal: CHIP_PADDING,
   },
   chipOn: { backgroundColor: palette.themeColor },
   chipText: { fontSize: 13, lineHeight: 18, color: palette.themeColor },
