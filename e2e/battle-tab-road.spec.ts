@@ -128,7 +128,9 @@ test('a whole season road: entry, practice, a match, a heat ball and the stamina
   seedLocalStorage,
 }) => {
   test.setTimeout(180_000);
-  await api.switches({ battleSeason: 'PreSeason' });
+  // The home's pages are off: they would come in among the tab's own, and the fixture that closes
+  // them as they show would race the road's own closing of each page.
+  await api.switches({ battleSeason: 'PreSeason', popUpInfos: { Home: [] } });
   const world = await api.world<BattleWorld>();
   // Not entered yet, a complete order, stamina 3 and two recovery items.
   const user = world.users[2]!;
@@ -180,7 +182,7 @@ test('a whole season road: entry, practice, a match, a heat ball and the stamina
   });
 
   await test.step('InSeason, back on the tab: "試 合" → "マッチング中…" → the matching screen → "戻る"', async () => {
-    await api.switches({ battleSeason: 'InSeason', delays: { mutationExecMatching: 800 } });
+    await api.switches({ battleSeason: 'InSeason', delays: { mutationExecMatching: 800 }, popUpInfos: { Home: [] } });
     // Away to a tab without a tutorial of its own, and back.
     await page.getByTestId('bottomTab-1').click();
     await popUpAddresses(page);

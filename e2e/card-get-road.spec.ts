@@ -214,12 +214,25 @@ test.describe('the carousel', () => {
     // whichever picture the carousel settles on, the panel and the dots are that lottery's.
     await tapArrow(page, 'right');
     await tapArrow(page, 'right');
-    await page.waitForTimeout(1500);
-    const settled = await page
-      .locator('[data-testid^="lot-carousel-page-"]')
-      .evaluateAll((pages) => pages.findIndex((p) => Math.round(p.getBoundingClientRect().x) === 0));
+    const plans = [111, 1011, 1021];
+    const inView = () =>
+      page
+        .locator('[data-testid^="lot-carousel-page-"]')
+        .evaluateAll((pages) => pages.findIndex((p) => Math.round(p.getBoundingClientRect().x) === 0));
+    // Settled: a picture at rest in view and the panel of its lottery under it.
+    await expect
+      .poll(
+        async () => {
+          const at = await inView();
+          if (at < 0) return 'moving';
+          return (await page.getByTestId(`lot-plan-${plans[at]}`).isVisible()) ? 'settled' : `panel not of ${at}`;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe('settled');
+    const settled = await inView();
     expect([1, 2]).toContain(settled);
-    await shows(page, [111, 1011, 1021][settled]!, settled);
+    await shows(page, plans[settled]!, settled);
   });
 
   test('a swipe moves to the neighbouring lottery either way', async ({ page, api, seedLocalStorage }) => {

@@ -21,6 +21,26 @@ jest.mock(
   () => jest.requireActual('@/webview/testing/fakeWebView').fakeWebViewModule,
 );
 
+// The carousel itself, with a hold on what it reports: on a phone or a browser its report of
+// where it settled comes only after its move, so a second tap can come before the first's report.
+const mockCarouselHold = { on: false, held: [] as (() => void)[] };
+jest.mock('react-native-reanimated-carousel', () => {
+  const actual = jest.requireActual('react-native-reanimated-carousel');
+  const react = jest.requireActual('react');
+  const Held = react.forwardRef((props: { onSnapToItem?: (index: number) => void }, ref: unknown) =>
+    react.createElement(actual.Carousel, {
+      ...props,
+      ref,
+      onSnapToItem: (index: number) => {
+        const report = () => props.onSnapToItem?.(index);
+        if (mockCarouselHold.on) mockCarouselHold.held.push(report);
+        else report();
+      },
+    }),
+  );
+  return { ...actual, Carousel: Held, default: Held };
+});
+
 jest.setTimeout(20_000);
 
 // The fixture answers each document with only what these tests read, and the other tabs' openings
@@ -427,4 +447,38 @@ describe('pages', () => {
     expect(fakePage.props?.source.uri).toBe(`${HOST}lot/annotation/2`);
     expect(fakePage.props?.source.headers).toMatchObject({ Authorization: 'Bearer secret-token' });
   });
+});
+
+describe('the arrows', () => {
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  afterEach(() => {
+    mockCarouselHold.on = false;
+    mockCarouselHold.held = [];
+  });
+
+  it.each([
+    ['its reports come after both taps', true],
+    ['it reports nothing', false],
+  ])(
+    'two quick taps carry the carousel two steps, %s: the panel and the dots are the third lottery',
+    async (_name, reports) => {
+      await open({ selectLotId: 10 });
+      await wait(600);
+      expect(screen.getByTestId('lot-plan-100')).toBeTruthy();
+      mockCarouselHold.on = true;
+      fireEvent.press(screen.getByTestId('lot-arrow-right'));
+      await wait(50);
+      fireEvent.press(screen.getByTestId('lot-arrow-right'));
+      await wait(100);
+      if (reports) await act(async () => mockCarouselHold.held.splice(0).forEach((report) => report()));
+      await wait(1000);
+      expect(screen.getByTestId('lot-plan-120')).toBeTruthy();
+      expect(carouselAt()).toBe(2);
+      expect(screen.getAllByTestId('lot-dot-active')).toHaveLength(1);
+      expect(screen.queryByTestId('lot-dot-2')).toBeNull();
+    },
+  );
 });

@@ -446,6 +446,8 @@ function CardGetView({
 
   const selectedTab: LotTab | undefined = tabs.find((t) => t.id === selectLotId);
   const items: Item[] = selectedTab?.items ?? [];
+  /** How many times the carousel itself has said where it settled. */
+  const carouselReports = useRef(0);
   const onSnapToItem = useCallback((index: number) => {
     const tab = latest.current.tabs.find((t) => t.id === latest.current.selectLotId);
     setActiveLotSlide(index);
@@ -453,6 +455,13 @@ function CardGetView({
     setCarouselIndex(index);
     setTimeout(() => setShowLotButton(true), PANEL_AFTER_SCROLL_MS);
   }, []);
+  const onCarouselSnap = useCallback(
+    (index: number) => {
+      carouselReports.current += 1;
+      onSnapToItem(index);
+    },
+    [onSnapToItem],
+  );
   const onScrollStart = useCallback(() => {
     cancelSelectScroll();
     const tab = latest.current.tabs.find((t) => t.id === latest.current.selectLotId);
@@ -463,9 +472,15 @@ function CardGetView({
     cancelSelectScroll();
     setShowLotButton(false);
     const index = (activeLotSlide + direction + items.length) % items.length;
-    // The carousel reports where it settles; without a report the panel still follows.
+    // The carousel reports where it settles; without a report the panel still follows. A report
+    // that came meanwhile wins: a second quick tap may carry the carousel a step further than
+    // this one aimed, and the panel must stay with the picture in view.
+    const reportsBefore = carouselReports.current;
     setTimeout(() => {
-      if (latest.current.activeLotSlide !== index) onSnapToItem(index);
+      if (carouselReports.current !== reportsBefore) return;
+      const at = carousel.current?.getCurrentIndex();
+      const target = typeof at === 'number' && at >= 0 && at < items.length ? at : index;
+      if (latest.current.activeLotSlide !== target) onSnapToItem(target);
     }, SELECT_SCROLL_MS);
     try {
       if (direction < 0) carousel.current?.prev();
@@ -664,7 +679,7 @@ function CardGetView({
             style={{ width, height: picture.height }}
             itemSize={width}
             defaultIndex={Math.min(activeLotSlide, items.length - 1)}
-            onSnapToItem={onSnapToItem}
+            onSnapToItem={onCarouselSnap}
             onScrollStart={onScrollStart}
             renderItem={renderItem}
           />

@@ -103,6 +103,17 @@ async function logged() {
 }
 const detailOperations = async () =>
   (await logged()).flatMap((r) => r.operations).filter((o) => o.operationName === 'queryPredictionHistoryDetail');
+/**
+ * The operations the stand-in saw, but the list's later pages: the list asks for those as it
+ * lays its rows out, on its own schedule.
+ */
+const notNextPages = async () =>
+  (await logged())
+    .flatMap((r) => r.operations)
+    .filter((o) => {
+      const cursors = (o.variables as { cursors?: unknown[] | null } | undefined)?.cursors;
+      return o.operationName !== 'queryPredictionHistory' || !cursors || cursors.length === 0;
+    });
 const texts = (i: number, id: string) => row(i).getByTestId(id).props.children;
 const starLine = (i: number) =>
   within(row(i).getByTestId('prediction-history-star'))
@@ -124,13 +135,12 @@ describe('the history list', () => {
     expect(row(3).getByTestId('prediction-history-opponent').props.children).toMatch(/^vs \S+$/);
     expect(row(0).getByTestId('prediction-history-start').props.children).toMatch(/^\d{1,2}月\d{1,2}日\([日月火水木金土]\)\d\d:\d\d$/);
 
-    await sleep(300);
-    const requests = (await logged()).length;
+    const requests = (await notNextPages()).length;
     expect(starLine(3)).toEqual(['未連携']);
     act(() => runInAction(() => (authStore.userPlatformInfo.isFanclubMember = true)));
     // Q.1 and Q.3 right, Q.2 wrong: every join reward's STAR points.
     expect(starLine(3)).toEqual(['20', 'STAR']);
-    expect((await logged()).length).toBe(requests);
+    expect(await notNextPages()).toHaveLength(requests);
   });
 
   it('after a failed first page shows the failure\'s reload, not the empty text; the reload brings the rows', async () => {
