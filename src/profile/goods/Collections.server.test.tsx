@@ -9,8 +9,9 @@ import { FlashList } from '@shopify/flash-list';
 
 import type { StandIn } from '@/api/testing/standIn';
 import { startAppOnStandIn } from '@/app/testing/appOnStandIn';
+import { until } from '@/app/testing/until';
 import { navigationUtil } from '@/navigation/navigationUtil';
-import { Navigation } from '@/platform/navigation/Navigation';
+import { Navigation, navigationModel } from '@/platform/navigation/Navigation';
 import { NavigationRoot } from '@/platform/navigation/NavigationRoot';
 import { tradeStandIn } from '@/trade/testing/tradeStandIn';
 import { ImagePickerButton } from '@/ui/ImagePickerButton';
@@ -50,8 +51,14 @@ beforeEach(() => {
   });
 });
 
-const sent = async (name?: string) =>
-  (await standIn.log()).flatMap((r) => r.operations).filter((o) => name === undefined || o.operationName === name);
+/** The operations the stand-in saw, read inside act: a transition may end meanwhile. */
+const sent = async (name?: string) => {
+  let requests: Awaited<ReturnType<StandIn['log']>> = [];
+  await act(async () => {
+    requests = await standIn.log();
+  });
+  return requests.flatMap((r) => r.operations).filter((o) => name === undefined || o.operationName === name);
+};
 
 /** The app of the running test, whose queries a step may wait for. */
 let runningApp: ReturnType<typeof startAppOnStandIn> | null = null;
@@ -304,8 +311,10 @@ describe('the item card on another user’s gallery', () => {
     // left is the receipt's own dialog.
     await waitFor(() => expect(visibleModals().filter((m) => !within(m).queryByText('報告を送信しました'))).toHaveLength(0), WAIT);
     expect(screen.queryByTestId('goods-report-panel')).toBeNull();
-    // The receipt reads the reasons' texts itself: the test ends once they are drawn.
+    // The receipt reads the reasons' texts itself: the test ends once they are drawn and its
+    // showing is over, whose end updates the screens.
     await waitFor(() => expect(screen.getByTestId('report-collection-reason-5')).toBeTruthy(), WAIT);
+    await until(() => navigationModel.getState().transition === null, 'the receipt shown');
   });
 
   it('the product address: a web page opens as parsed, the www form as https, the crafted text only explains', async () => {
