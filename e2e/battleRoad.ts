@@ -5,8 +5,7 @@ import { POP_UP_FRAME, tapPopUpClose } from './cardTabRoad';
 import { expect } from './fixtures';
 import { checkLayout } from './layout';
 
-/** No pop-up pages on any tab. */
-export const NO_POP_UPS = { Home: [], Card: [], Game: [] };
+export { NO_POP_UPS } from './fixtures';
 
 /** Closes the pop-up pages one after another until none is left; returns how many there were. */
 export async function closeAllPopUps(page: Page): Promise<number> {

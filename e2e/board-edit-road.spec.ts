@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { toCardTabAs } from './cardRoads';
-import { expect, test, type StandIn } from './fixtures';
+import { expect, NO_POP_UPS, test, type StandIn } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 
 // The board editor's road for the first seeded user, in a browser far from Japan time: from the
@@ -12,7 +12,6 @@ import { checkLayout, LAYOUT_SIZES } from './layout';
 // Every card picture is answered as one flat magenta picture, so that the saved JPEG's pixels can
 // be read against the preview's.
 
-const NO_POP_UPS = { Home: [], Card: [], Game: [] };
 const MAGENTA: Rgb = [255, 0, 255];
 type Rgb = [number, number, number];
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { toCardTabAs } from './cardRoads';
-import { expect, test, type StandIn } from './fixtures';
+import { expect, NO_POP_UPS, type StandIn, test } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 
 // The board list's road for the first seeded user, in a browser far from Japan time: from a saved
@@ -10,8 +10,6 @@ import { checkLayout, LAYOUT_SIZES } from './layout';
 // list in the new order on the same index, and the delete of the slot shown, after which the card
 // tab shows that slot empty; then the used items of another user's board from that user's page,
 // with that user's message on a card held large.
-
-const NO_POP_UPS = { Home: [], Card: [], Game: [] };
 
 type World = {
   users: { id: number }[];

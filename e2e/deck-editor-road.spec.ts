@@ -1,6 +1,6 @@
 import { signInReturning } from './cardTabRoad';
 import { closeAllPopUps, orderHeader } from './battleRoad';
-import { expect, test } from './fixtures';
+import { expect, NO_POP_UPS, test } from './fixtures';
 
 // The deck editor from the battle tab of a returning device with a complete deck: the captain,
 // a swap valued anew, the display modes, a supporter removed, the save and the tab's new BP;
@@ -15,7 +15,7 @@ test('the deck editor: captain, swap, display, a supporter removed, the save; a 
 }) => {
   test.setTimeout(150_000);
   // No pop-up pages on this road (the game tab shows one at every appear): it is about the deck.
-  await api.switches({ popUpInfos: { Home: [], Card: [], Game: [] } });
+  await api.switches({ popUpInfos: NO_POP_UPS });
   await signInReturning(page, api, seedLocalStorage);
   await page.getByTestId('bottomTab-4').click();
   await expect(page.getByTestId('battle-slot-1-card')).toBeAttached({ timeout: 20_000 });

@@ -47,6 +47,9 @@ export const HOME_POP_UP_PAGES =
   '[data-testid="web-view-modal-page-frame"][src*="/popup/home_welcome"], ' +
   '[data-testid="web-view-modal-page-frame"][src*="/popup/partner"]';
 
+/** The pop-up pages switched off on every tab, for the roads that don't test them. */
+export const NO_POP_UPS = { Home: [], Card: [], Game: [] };
+
 let counter = 0;
 
 export const test = base.extend<Fixtures>({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandIn } from './fixtures';
+import { expect, NO_POP_UPS, test, type StandIn } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 import { asUser, otherPage } from './tradePages';
 
@@ -18,7 +18,7 @@ type Pair = { a: User; b: User };
 async function pair(api: StandIn): Promise<Pair> {
   const world = await api.world<World>();
   const [a, b] = world.profile.pair.map((id) => world.users.find((u) => u.id === id)!) as [User, User];
-  await api.switches({ popUpInfos: { Home: [], Card: [], Game: [] } });
+  await api.switches({ popUpInfos: NO_POP_UPS });
   return { a, b };
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pressAlertButton, test } from './fixtures';
+import { expect, NO_POP_UPS, pressAlertButton, test } from './fixtures';
 import { checkLayoutAtBothSizes } from './layout';
 import { startAs } from './predictionRoad';
 
@@ -10,7 +10,6 @@ import { startAs } from './predictionRoad';
 // account's, which says so once and goes back.
 
 const PROFILE_TAB = 1;
-const NO_POP_UPS = { popUpInfos: { Home: [], Card: [], Game: [] } };
 
 type User = { id: number; loginId: string; profile: { nickname: string | null } };
 type World = { users: User[]; profile: { cases: Record<string, number> } };
@@ -22,7 +21,7 @@ const back = (page: Page) => page.locator('[data-testid="topBarBack"]:visible').
 
 test('another user’s profile, its friend list and its ways out; the friend log into a friend and into a reset account', async ({ page, api, seedLocalStorage }, testInfo) => {
   test.setTimeout(240_000);
-  await api.switches(NO_POP_UPS);
+  await api.switches({ popUpInfos: NO_POP_UPS });
   const world = await api.world<World>();
   const me = world.users[0]!;
   const third = world.users[2]!;

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { closeAllPopUps, orderHeader } from './battleRoad';
 import { POP_UP_FRAME } from './cardTabRoad';
-import { expect, test, type LoggedRequest } from './fixtures';
+import { expect, type LoggedRequest, NO_POP_UPS, test } from './fixtures';
 
 // The game tab's road for a returning device, far from Japan time: before the season, not
 // entered, its deck without a catcher and with a free supporter slot. The deck comes first
@@ -10,7 +10,6 @@ import { expect, test, type LoggedRequest } from './fixtures';
 // season running, a heat ball and the stamina recovery.
 
 const ROAD_USER = 10;
-const NO_POP_UPS = { Home: [], Card: [], Game: [] };
 
 const operationsOf = (log: LoggedRequest[], name: string) =>
   log.flatMap((r) => r.operations).filter((o) => o.operationName === name);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandIn } from './fixtures';
+import { expect, NO_POP_UPS, type StandIn, test } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 import { asUser } from './tradePages';
 
@@ -25,7 +25,7 @@ const PICTURE = Buffer.from(
 );
 
 async function toProfile(page: Page, api: StandIn, loginId: string) {
-  await api.switches({ popUpInfos: { Home: [], Card: [], Game: [] } });
+  await api.switches({ popUpInfos: NO_POP_UPS });
   await asUser(page, loginId);
   await page.goto('/');
   await expect(page.getByTestId('bottomTabs')).toBeVisible({ timeout: 20_000 });

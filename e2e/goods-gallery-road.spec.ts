@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, NO_POP_UPS, test } from './fixtures';
 import { checkLayoutAtBothSizes } from './layout';
 import { startAs } from './predictionRoad';
 
@@ -10,7 +10,6 @@ import { startAs } from './predictionRoad';
 // with two reasons, the product page on another origin and a crafted address that opens nothing.
 
 const PROFILE_TAB = 1;
-const NO_POP_UPS = { popUpInfos: { Home: [], Card: [], Game: [] } };
 // A PNG of one pixel: the picker re-encodes whatever it is handed.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -30,7 +29,7 @@ const back = (page: Page) => page.locator('[data-testid="topBarBack"]:visible').
 
 test('a user without goods: the own gallery of all goods, empty, and a picked picture handed to the editor', async ({ page, api, seedLocalStorage }, testInfo) => {
   test.setTimeout(180_000);
-  await api.switches(NO_POP_UPS);
+  await api.switches({ popUpInfos: NO_POP_UPS });
   const world = await api.world<World>();
   const a = world.users.find((u) => u.id === world.profile.pair[0])!;
   await startAs(page, seedLocalStorage, a.loginId);
@@ -59,7 +58,7 @@ test('a user without goods: the own gallery of all goods, empty, and a picked pi
 
 test('a friend’s gallery from the friend’s profile: the sheet, a like and its likers, a report, the product pages', async ({ page, api, seedLocalStorage }, testInfo) => {
   test.setTimeout(240_000);
-  await api.switches(NO_POP_UPS);
+  await api.switches({ popUpInfos: NO_POP_UPS });
   const world = await api.world<World>();
   const me = world.users[0]!;
   const friend = world.profile.cases.goodsGallery!;

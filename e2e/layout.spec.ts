@@ -2,13 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { closeAllPopUps } from './battleRoad';
 import { closePopUpsAsTheyCome, mixerCells, toCardTabAs } from './cardRoads';
-import { expect, test } from './fixtures';
+import { expect, NO_POP_UPS, test } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 
 // The layout of every built screen the main roads reach, at a common phone's window and at the
 // smallest one: each road walked once per size, the check run on each screen as it settles.
-
-const NO_POP_UPS = { Home: [], Card: [], Game: [] };
 
 /** Back by the top bar's back button until `testId` shows. */
 async function backTo(page: Page, testId: string) {

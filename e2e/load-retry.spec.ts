@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, NO_POP_UPS, test } from './fixtures';
 
 // Each screen whose load fails, by an error record or by a reply that is no JSON: the failure
 // with its retry (never an empty list or a lasting spinner), and one tap on the retry once the
@@ -18,7 +18,7 @@ const FAULTS = {
   'a reply that is no JSON': (operations: string[]) => ({ malformed: operations }),
 } as const;
 
-const QUIET = { popUpInfos: { Home: [], Card: [], Game: [] } };
+const QUIET = { popUpInfos: NO_POP_UPS };
 
 type Case = {
   screen: string;

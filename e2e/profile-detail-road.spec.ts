@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandIn } from './fixtures';
+import { expect, NO_POP_UPS, type StandIn, test } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 import { startAs } from './predictionRoad';
 
@@ -13,7 +13,6 @@ import { startAs } from './predictionRoad';
 
 const PROFILE_TAB = 1;
 const CARD_TAB = 3;
-const NO_POP_UPS = { popUpInfos: { Home: [], Card: [], Game: [] } };
 
 type World = {
   users: {
@@ -47,7 +46,7 @@ const detail = (page: Page) => page.getByTestId('basic-info');
 test('the own profile detail: fan history, note, the app ID copied, the club ID and an older season', async ({ page, api, seedLocalStorage }, testInfo) => {
   test.setTimeout(180_000);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await api.switches(NO_POP_UPS);
+  await api.switches({ popUpInfos: NO_POP_UPS });
   const world = await api.world<World>();
   const me = world.users[0]!;
   await startAs(page, seedLocalStorage, me.loginId);
@@ -114,7 +113,7 @@ test('the own profile detail: fan history, note, the app ID copied, the club ID 
 
 test('another user’s detail: the block from the user page, the block list, and the end of the friendship', async ({ page, api, seedLocalStorage }, testInfo) => {
   test.setTimeout(240_000);
-  await api.switches(NO_POP_UPS);
+  await api.switches({ popUpInfos: NO_POP_UPS });
   const world = await api.world<World>();
   const me = world.users[0]!;
   const friend = world.users.find((u) => u.id === world.profile.cases.friend)!;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, NO_POP_UPS, test } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 import { startAs } from './predictionRoad';
 
@@ -11,7 +11,6 @@ import { startAs } from './predictionRoad';
 // log holds one multipart edit with exactly those fields.
 
 const PROFILE_TAB = 1;
-const NO_POP_UPS = { popUpInfos: { Home: [], Card: [], Game: [] } };
 const NICKNAME = 'あいうえおかきくけこさし';
 const NOTE = '今年も球場で応援します';
 /** The stand-in's preset background 2. */
@@ -38,7 +37,7 @@ async function choose(page: Page, button: string, option: string) {
 
 test('the profile editor: preset, nickname, note, fan-since and avatar saved and shown', async ({ page, api, seedLocalStorage }, testInfo) => {
   test.setTimeout(180_000);
-  await api.switches(NO_POP_UPS);
+  await api.switches({ popUpInfos: NO_POP_UPS });
   const world = await api.world<World>();
   const me = world.users.find((u) => u.id === world.profile.cases.ownBackground)!;
   await startAs(page, seedLocalStorage, me.loginId);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, NO_POP_UPS, test } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 import { startAs } from './predictionRoad';
 
@@ -9,8 +9,6 @@ import { startAs } from './predictionRoad';
 // showing that player; the favourite badge chosen, shown large and saved into slot 1, the tab
 // then showing it beside the avatar. Each save is one write, the badge's followed by one read of
 // the list.
-
-const NO_POP_UPS = { popUpInfos: { Home: [], Card: [], Game: [] } };
 
 type World = {
   users: { id: number; loginId: string; profile: { favoritePlayerId: number | null } }[];
@@ -33,7 +31,7 @@ async function layoutAtBothSizes(page: Page, testInfo: Parameters<typeof checkLa
 
 test('the favourite player and the favourite badge: chosen, saved, shown on the profile tab', async ({ page, api, seedLocalStorage }, testInfo) => {
   test.setTimeout(180_000);
-  await api.switches(NO_POP_UPS);
+  await api.switches({ popUpInfos: NO_POP_UPS });
   const world = await api.world<World>();
   const me = world.users[0]!;
   await startAs(page, seedLocalStorage, me.loginId);

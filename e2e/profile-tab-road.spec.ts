@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, NO_POP_UPS, test } from './fixtures';
 import { checkLayout, LAYOUT_SIZES } from './layout';
 import { startAs } from './predictionRoad';
 
@@ -11,7 +11,6 @@ import { startAs } from './predictionRoad';
 // the tab at its top.
 
 const PROFILE_TAB = 1;
-const NO_POP_UPS = { popUpInfos: { Home: [], Card: [], Game: [] } };
 
 type World = { users: { id: number; loginId: string }[] };
 
@@ -27,7 +26,7 @@ async function back(page: Page, shown: string) {
 
 test('the profile tab: its title bar, content, goods tiles and the ways out of it', async ({ page, api, seedLocalStorage }, testInfo) => {
   test.setTimeout(180_000);
-  await api.switches(NO_POP_UPS);
+  await api.switches({ popUpInfos: NO_POP_UPS });
   const world = await api.world<World>();
   const me = world.users[0]!;
   await startAs(page, seedLocalStorage, me.loginId);

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { closePopUps, POP_UP_FRAME, walkToCardTab } from './cardTabRoad';
 import { closePopUpPages, walkFirstDraw } from './firstDraw';
-import { expect, frameTakesTaps, pressAlertButton, test, type StandIn } from './fixtures';
+import { expect, frameTakesTaps, NO_POP_UPS, pressAlertButton, type StandIn, test } from './fixtures';
 import { completeTutorials } from './predictionRoad';
 import {
   FAULTS,
@@ -462,7 +462,7 @@ const ROADS: Road[] = [
       name: `goods gallery: ${operation} from the profile tab's goods block`,
       operation,
       drive: async ({ page, api, fault, seedLocalStorage }) => {
-        await api.switches({ ...faultSwitches(operation, fault), popUpInfos: { Home: [], Card: [], Game: [] } });
+        await api.switches({ ...faultSwitches(operation, fault), popUpInfos: NO_POP_UPS });
         const { users } = await api.world<World>();
         await seedLocalStorage({ AppUuid: users[0]!.loginId });
         await page.goto('/');

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, NO_POP_UPS, test } from './fixtures';
 
 // The navigation framework's top bar, measured as the browser lays it out: a modal with a centred
 // title, no back button and one right button ("close") draws that button at the right edge.
@@ -34,7 +34,7 @@ for (const width of [375, 320]) {
 for (const width of [375, 320]) {
   test(`no tab reaches past a ${width}-point window`, async ({ page, api, seedLocalStorage }) => {
     await page.setViewportSize({ width, height: 667 });
-    await api.switches({ popUpInfos: { Home: [], Card: [], Game: [] } });
+    await api.switches({ popUpInfos: NO_POP_UPS });
     const { users } = await api.world<{ users: { loginId: string }[] }>();
     await seedLocalStorage({ AppUuid: users[0]!.loginId });
     await page.goto('/');

@@ -26,7 +26,7 @@ export type LogWorld = {
   };
 };
 
-export const NO_POP_UPS = { Home: [], Card: [], Game: [] };
+export { NO_POP_UPS } from './fixtures';
 
 /** The seasons the year picker offers, as the stand-in lists them. */
 export function worldYears(w: LogWorld): number[] {

@@ -194,7 +194,8 @@ describe('opening', () => {
 
   it('a reset account: one alert however many updates; "OK" pops the page', async () => {
     const { world } = await signedIn(3);
-    await open({ userId: world.profile.cases.resetAccount! });
+    const resetAccount = world.profile.cases.resetAccount!;
+    await open({ userId: resetAccount });
     await waitFor(() => expect(alerts).toHaveLength(1), WAIT);
     expect(alerts[0]).toMatchObject({
       title: 'アカウントが見つかりませんでした',
@@ -202,7 +203,10 @@ describe('opening', () => {
     });
     // More updates: the card list answers.
     expect(screen.getByTestId('card-holder-friend').props.pointerEvents).toBe('none');
-    await waitFor(async () => expect(await sent('queryCardsInBag')).toHaveLength(1), WAIT);
+    // Only this account's: a request of the test before may still reach the stand-in after its reset.
+    const ofThisAccount = async () =>
+      (await sent('queryCardsInBag')).filter((o) => o.variables.userId === resetAccount);
+    await waitFor(async () => expect(await ofThisAccount()).toHaveLength(1), WAIT);
     await waitFor(() => expect(screen.queryByTestId('paging-spinner')).toBeNull(), WAIT);
     expect(screen.getByTestId('card-holder-friend').props.pointerEvents).toBe('none');
     expect(alerts).toHaveLength(1);

@@ -42,9 +42,17 @@ async function inAct<T>(step: () => Promise<T>): Promise<T> {
   return result as T;
 }
 
+/**
+ * Names the reset a request was sent after. A screen of the test before may still have a request
+ * on its way when the next test resets the session: it reaches the new world, but the new log
+ * leaves it out, so that a test counts only its own requests.
+ */
+const GENERATION_HEADER = 'x-test-generation';
+
 export async function startStandIn(session: string): Promise<StandIn> {
   const server: DevServer = await startDevServer({ quiet: true, allowAnyLocalhost: true });
   const headers = { 'x-dev-session': session };
+  let generation = 0;
   const control = (route: string, init: RequestInit = {}) =>
     nodeFetch(`${server.url}__dev/${route}`, {
       ...init,
@@ -56,21 +64,30 @@ export async function startStandIn(session: string): Promise<StandIn> {
     fetch: (input, init) =>
       nodeFetch(input, {
         ...init,
-        headers: { ...((init?.headers as Record<string, string> | undefined) ?? {}), ...headers },
+        headers: {
+          ...((init?.headers as Record<string, string> | undefined) ?? {}),
+          ...headers,
+          [GENERATION_HEADER]: String(generation),
+        },
       }),
     // Each inside act: the screen under test goes on answering and drawing while a test reads
     // the log or sets a switch, and those redraws land as React expects in a test.
-    reset: () => inAct(async () => void (await control('reset', { method: 'POST' }))),
+    reset: () =>
+      inAct(async () => {
+        generation += 1;
+        await control('reset', { method: 'POST' });
+      }),
     switches: (sw) =>
       inAct(
         async () =>
           void (await control('switches', { method: 'POST', body: JSON.stringify(sw) })),
       ),
     log: () =>
-      inAct(
-        async () =>
-          ((await (await control('log')).json()) as { requests: LoggedRequest[] }).requests,
-      ),
+      inAct(async () => {
+        const { requests } = (await (await control('log')).json()) as { requests: LoggedRequest[] };
+        const current = String(generation);
+        return requests.filter((r) => (r.headers[GENERATION_HEADER] ?? current) === current);
+      }),
     world: () => inAct(async () => (await (await control('world')).json()) as never),
     close: () => server.close(),
   };

@@ -51,14 +51,8 @@ beforeEach(() => {
   });
 });
 
-/** The operations the stand-in saw, read inside act: a transition may end meanwhile. */
-const sent = async (name?: string) => {
-  let requests: Awaited<ReturnType<StandIn['log']>> = [];
-  await act(async () => {
-    requests = await standIn.log();
-  });
-  return requests.flatMap((r) => r.operations).filter((o) => name === undefined || o.operationName === name);
-};
+const sent = async (name?: string) =>
+  (await standIn.log()).flatMap((r) => r.operations).filter((o) => name === undefined || o.operationName === name);
 
 /** The app of the running test, whose queries a step may wait for. */
 let runningApp: ReturnType<typeof startAppOnStandIn> | null = null;
