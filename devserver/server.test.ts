@@ -194,6 +194,33 @@ describe('stand-in server', () => {
     expect(await other.json()).toEqual({ data: { me: null } });
   });
 
+  it('a request sent before the last reset is answered, but neither logged nor reached by the new switches', async () => {
+    const reset = (generation: string) =>
+      fetch(`${server.url}__dev/reset`, {
+        method: 'POST',
+        headers: { 'x-dev-session': session, 'x-test-generation': generation },
+      });
+    await reset('1');
+    await reset('2');
+    await control('switches', { errors: { queryUser: { code: 4001, message: 'for the new test' } } });
+    const ask = async (generation: string) =>
+      (await (
+        await post({ operationName: 'queryUser', query: queryUser }, { 'x-test-generation': generation })
+      ).json()) as { data: unknown; errors?: { message: string }[] };
+    // The request of the test before: no error taken, nothing logged.
+    expect(await ask('1')).toEqual({ data: { me: null } });
+    expect(await requestLog()).toEqual([]);
+    // The new test's own request takes the error meant for it, and is logged.
+    expect((await ask('2')).errors?.[0]?.message).toBe('for the new test');
+    expect((await requestLog()).map((r) => r.operations[0]!.operationName)).toEqual(['queryUser']);
+    // A request that names no reset (a browser's) is the session's own.
+    const plain = (await (await post({ operationName: 'queryUser', query: queryUser })).json()) as {
+      errors?: { message: string }[];
+    };
+    expect(plain.errors?.[0]?.message).toBe('for the new test');
+    expect(await requestLog()).toHaveLength(2);
+  });
+
   it('allows the web app origin only', async () => {
     const ok = await fetch(`${server.url}graphql`, {
       method: 'OPTIONS',

@@ -50,6 +50,18 @@ export type DevServer = {
 
 const SESSION_HEADER = 'x-dev-session';
 const REQUEST_ID_HEADER = 'x-dev-request-id';
+/**
+ * The reset a test's request was sent after. A screen of the test before may still have a request
+ * on its way when the next test resets the session: that request is answered from the world as it
+ * stands, but no switch of the new test acts on it (it would take an error meant for the new test's
+ * own request) and the new log leaves it out.
+ */
+const GENERATION_HEADER = 'x-test-generation';
+
+/** Whether the request was sent before the session's last reset. */
+function sentBeforeReset(session: Session, generation: string | null | undefined): boolean {
+  return typeof generation === 'string' && session.generation !== undefined && generation !== session.generation;
+}
 
 export function loadSchemaText(): string {
   return readSchemaText();
@@ -219,9 +231,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     plugins: [errorRecordPlugin()],
     context: ({ request }) => {
       const session = sessions.get(request.headers.get(SESSION_HEADER));
+      const authorization = request.headers.get('authorization');
+      if (sentBeforeReset(session, request.headers.get(GENERATION_HEADER))) {
+        return makeContext({ ...session, switches: {} }, undefined, authorization, baseUrl);
+      }
       const seq = Number(request.headers.get(REQUEST_ID_HEADER));
       const entry = session.log.find((e) => e.seq === seq);
-      return makeContext(session, entry, request.headers.get('authorization'), baseUrl);
+      return makeContext(session, entry, authorization, baseUrl);
     },
   });
 
@@ -255,7 +271,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     };
     const route = url.pathname.slice('/__dev/'.length);
     if (route === 'reset' && req.method === 'POST') {
-      sessions.reset(sessionName);
+      const fresh = sessions.reset(sessionName);
+      const generation = req.headers[GENERATION_HEADER];
+      if (typeof generation === 'string') fresh.generation = generation;
       return send(200, { ok: true });
     }
     const session: Session = sessions.get(sessionName);
@@ -296,8 +314,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       mocked: [],
       hostile: [],
     };
-    session.log.push(entry);
-    const sw = session.switches;
+    const stale = sentBeforeReset(session, headers[GENERATION_HEADER]);
+    if (!stale) session.log.push(entry);
+    const sw: Switches = stale ? {} : session.switches;
     const names = entry.operations.map((o) => o.operationName ?? '');
     const delay = Math.max(sw.delayMs ?? 0, ...names.map((n) => sw.delays?.[n] ?? 0));
     if (delay > 0) await sleep(delay);

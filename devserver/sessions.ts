@@ -137,6 +137,8 @@ export type Session = {
   world: World;
   switches: Switches;
   log: LoggedRequest[];
+  /** The reset that made this session, as a test's client names it (none for the others). */
+  generation?: string;
 };
 
 export class Sessions {

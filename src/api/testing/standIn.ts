@@ -44,8 +44,9 @@ async function inAct<T>(step: () => Promise<T>): Promise<T> {
 
 /**
  * Names the reset a request was sent after. A screen of the test before may still have a request
- * on its way when the next test resets the session: it reaches the new world, but the new log
- * leaves it out, so that a test counts only its own requests.
+ * on its way when the next test resets the session: the stand-in answers it, but keeps it out of
+ * the new log and out of the new switches' reach, so that a test counts only its own requests and
+ * an error set for it is taken by its own.
  */
 const GENERATION_HEADER = 'x-test-generation';
 
@@ -56,7 +57,7 @@ export async function startStandIn(session: string): Promise<StandIn> {
   const control = (route: string, init: RequestInit = {}) =>
     nodeFetch(`${server.url}__dev/${route}`, {
       ...init,
-      headers: { ...headers, 'content-type': 'application/json' },
+      headers: { ...headers, 'content-type': 'application/json', [GENERATION_HEADER]: String(generation) },
     });
   return {
     url: server.url,
@@ -83,11 +84,10 @@ export async function startStandIn(session: string): Promise<StandIn> {
           void (await control('switches', { method: 'POST', body: JSON.stringify(sw) })),
       ),
     log: () =>
-      inAct(async () => {
-        const { requests } = (await (await control('log')).json()) as { requests: LoggedRequest[] };
-        const current = String(generation);
-        return requests.filter((r) => (r.headers[GENERATION_HEADER] ?? current) === current);
-      }),
+      inAct(
+        async () =>
+          ((await (await control('log')).json()) as { requests: LoggedRequest[] }).requests,
+      ),
     world: () => inAct(async () => (await (await control('world')).json()) as never),
     close: () => server.close(),
   };
