@@ -312,7 +312,8 @@ describe('one run against the host', () => {
       throw new Error('result screen broke');
     });
     render(<t.Host request={request()} />);
-    await settle(t);
+    // The throwing handler writes no "executed": the run's end is the handler's call itself.
+    await settle(t, () => t.callbacks.onGachaExecuted.mock.calls.length > 0);
     expect(t.callbacks.onGachaExecuted).toHaveBeenCalledTimes(1);
     expect(t.callbacks.onGachaExecuteError).not.toHaveBeenCalled();
     expect(t.crashLines).toEqual([expect.stringContaining('result screen broke')]);
