@@ -140,11 +140,23 @@ test('an event player first: the buttons wait for the season query, then the cut
   const matching = await openMatching(page);
 
   await matching.getByText('対戦する', { exact: true }).click();
+  // The page's clock stands still from here and moves in steps of 0.1 s until the band shows: the
+  // cut-in's 3.6 s are then counted on that clock alone, however slowly the page answers.
+  await pauseClock(page);
   const band = page.getByTestId('matching-cut-in-points');
-  await expect(band).toHaveText('撃破すると+30Pt!!', { timeout: 15_000 });
+  await expect
+    .poll(
+      async () => {
+        if ((await band.count()) > 0) return true;
+        await page.clock.runFor(100);
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await expect(band).toHaveText('撃破すると+30Pt!!');
   // The tap before the season's answer did nothing.
   await expect(page.getByText('スタミナ1 消費して対戦しますか？')).toHaveCount(0);
-  await pauseClock(page);
   await page.clock.runFor(2000);
   await expect(band).toBeVisible();
   await page.clock.runFor(1700);
